@@ -1,0 +1,46 @@
+import * as Device from 'expo-device';
+
+import { deviceStorage } from '../storage';
+
+// Facts about the device the app runs on. The browser has no hardware id, so a random id is made at
+// the first launch and kept in device storage.
+
+export type DeviceFacts = {
+  getUniqueId(): Promise<string>;
+  getDeviceName(): string;
+  isTablet(): boolean;
+  hasGooglePlayServices(): boolean;
+  hasHuaweiMobileServices(): boolean;
+  getSystemVersion(): string;
+};
+
+const ID_KEY = '@device_unique_id';
+let cachedId: string | undefined;
+
+const randomId = (): string => {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+};
+
+let overrides: Partial<Omit<DeviceFacts, 'getUniqueId'>> = {};
+
+export const device = {
+  async getUniqueId() {
+    if (cachedId) return cachedId;
+    const stored = await deviceStorage.getItem(ID_KEY).catch(() => null);
+    cachedId = stored ?? randomId();
+    if (!stored) await deviceStorage.setItem(ID_KEY, cachedId).catch(() => undefined);
+    return cachedId;
+  },
+  getDeviceName: () => overrides.getDeviceName?.() ?? Device.deviceName ?? Device.modelName ?? 'Browser',
+  isTablet: () => overrides.isTablet?.() ?? Device.deviceType === Device.DeviceType.TABLET,
+  hasGooglePlayServices: () => overrides.hasGooglePlayServices?.() ?? true,
+  hasHuaweiMobileServices: () => overrides.hasHuaweiMobileServices?.() ?? false,
+  getSystemVersion: () => overrides.getSystemVersion?.() ?? Device.osVersion ?? '',
+} satisfies DeviceFacts;
+
+/** Lets tests describe the device (a Huawei phone without Google services, a tablet). */
+export const setDeviceFactsForTests = (facts: Partial<Omit<DeviceFacts, 'getUniqueId'>>): void => {
+  overrides = facts;
+};

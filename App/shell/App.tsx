@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { runRemoteConfigSequence } from './remoteConfigDefaults';
+import { RootContainer } from './RootContainer';
+import { createAppStore } from './store/createAppStore';
+
+// The store, its persistor and the navigation reference are made once, when this unit loads.
+export const { store, persistor } = createAppStore();
+
+export { navigate, navigationRef } from './navigation';
+
+export default function App() {
+  useEffect(() => {
+    void runRemoteConfigSequence();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<LoadingIndicator />}>
+        <RootContainer />
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,32 @@
+// Build settings of the app. Each one comes from an EXPO_PUBLIC_* variable, read when the bundle is
+// built; the defaults point at the local portal sandbox. No key, token or password lives here.
+
+const webOrigin = (): string | undefined => {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.origin && location.protocol?.startsWith('http') ? location.origin : undefined;
+};
+
+const sandboxOrigin = webOrigin() ?? 'http://127.0.0.1:8080';
+
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+export type PhonePlatform = 'android' | 'ios';
+
+export const settings = {
+  /** The portal's base address; the REST client adds "en/". */
+  portalBaseUrl: withSlash(process.env.EXPO_PUBLIC_PORTAL_BASE_URL || `${sandboxOrigin}/`),
+  /** The notices GraphQL endpoint. */
+  noticesGraphqlUrl: process.env.EXPO_PUBLIC_NOTICES_GRAPHQL_URL || `${sandboxOrigin}/graphql`,
+  /** The live-update (Socket.IO) server. */
+  liveUpdatesUrl: process.env.EXPO_PUBLIC_LIVE_UPDATES_URL || sandboxOrigin,
+  /** Where the remote-configuration values are fetched from. */
+  remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || `${sandboxOrigin}/remote-config`,
+  /** The maps and places web service. */
+  mapsBaseUrl: withSlash(process.env.EXPO_PUBLIC_MAPS_BASE_URL || `${sandboxOrigin}/maps/api/`),
+  /** The maps web-service key; sent in the query only. */
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || '',
+  /** The crash-reporting DSN; reporting to that service is off while it is empty. */
+  crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_DSN || '',
+  /** The phone platform the app behaves as when it runs in a browser. */
+  appPlatform: (process.env.EXPO_PUBLIC_APP_PLATFORM === 'ios' ? 'ios' : 'android') as PhonePlatform,
+} as const;

@@ -1,0 +1,37 @@
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { storeConfig } from './persistenceConfig';
+import { rootJob } from './rootJob';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type AppStore = ReturnType<typeof buildStore>;
+
+const buildStore = (reducer: Reducer<RootState, UnknownAction>, job: Saga, config = storeConfig) => {
+  const jobMiddleware = createSagaMiddleware();
+  const persisted = persistReducer(config, reducer as Reducer) as unknown as Reducer<
+    RootState,
+    UnknownAction
+  >;
+  const store = createStore(persisted, applyMiddleware(jobMiddleware));
+  return { store, jobMiddleware, job };
+};
+
+/** The store factory: the job middleware, the persistence layer, the store, its persistor, the jobs. */
+export const configureStore = (
+  reducer: Reducer<RootState, UnknownAction>,
+  job: Saga,
+  config = storeConfig,
+): { persistor: Persistor; store: AppStore['store'] } => {
+  const { store, jobMiddleware } = buildStore(reducer, job, config);
+  const persistor = persistStore(store);
+  jobMiddleware.run(job);
+  return { persistor, store };
+};
+
+/** Builds the app's one store; called once, when the root component's unit loads. */
+export const createAppStore = () => configureStore(rootReducer, rootJob);
+
+export type AppDispatch = AppStore['store']['dispatch'];
+export type { RootState };

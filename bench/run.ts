@@ -1,0 +1,19 @@
+import { bundleSize } from './bundleSize';
+import { startup } from './startup';
+
+// `npm run bench`: prints figures; nothing here passes or fails.
+const benches: Record<string, () => Promise<string[]>> = { 'bundle size': bundleSize, 'start-up': startup };
+
+const main = async () => {
+  const only = process.argv.slice(2);
+  for (const [name, bench] of Object.entries(benches)) {
+    if (only.length && !only.some((o) => name.includes(o))) continue;
+    const lines = await bench();
+    console.log(`\n${name}\n${lines.map((l) => `  ${l}`).join('\n')}`);
+  }
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+
+import { sandboxControl } from './sandboxControl';
+
+test.beforeEach(async ({ request }) => {
+  await sandboxControl(request).reset();
+});
+
+test('the app served by the sandbox opens past the persistence gate', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('root-container')).toBeVisible();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  // the remote configuration was fetched from the sandbox
+  await expect
+    .poll(async () => (await sandboxControl(request).log()).some((r) => r.path === '/remote-config'))
+    .toBe(true);
+  expect(errors).toEqual([]);
+});

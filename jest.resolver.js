@@ -1,0 +1,17 @@
+// The platform layer keeps its phone implementations in `*.native.ts(x)` files; jest runs the same
+// implementations as the browser, so inside App/platform a `.native` file gives way to its sibling.
+const fs = require('fs');
+const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js');
+
+const NATIVE_PLATFORM_FILE = /([\\/]App[\\/]platform[\\/].*)\.native\.(tsx?|jsx?)$/;
+
+module.exports = (request, options) => {
+  const resolved = reactNativeResolver(request, options);
+  const match = NATIVE_PLATFORM_FILE.exec(resolved);
+  if (!match) return resolved;
+  const stem = resolved.slice(0, resolved.length - match[0].length) + match[1];
+  const sibling = ['ts', 'tsx', 'js', 'jsx']
+    .map((ext) => `${stem}.${ext}`)
+    .find((file) => fs.existsSync(file));
+  return sibling ?? resolved;
+};

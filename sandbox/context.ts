@@ -1,0 +1,31 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SessionClaims, Signer } from './auth';
+import type { DemoAccount } from './data/accounts';
+
+/** What every route module of the sandbox is given. */
+export type SandboxContext = {
+  signer: Signer;
+  accounts: DemoAccount[];
+  /** The remote-configuration values served to the app; tests may change them. */
+  remoteConfig: Record<string, string | number | boolean>;
+  /** The signed-in customer of a portal request (set before the route runs). */
+  sessionOf(request: FastifyRequest): SessionClaims | undefined;
+  accountOf(request: FastifyRequest): DemoAccount | undefined;
+};
+
+export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;
+
+/** The portal's paths all sit under "/en/". */
+export const PORTAL_PREFIX = '/en/';
+export const portal = (path: string): string => PORTAL_PREFIX + path.replace(/^\/+/, '');
+
+// Paths that need no bearer token: the public API and the sign-in calls.
+const OPEN_PATHS = [
+  /^api\/public\//,
+  /^api\/jwt_login_check$/,
+  /^api\/oauth\/firebase\//,
+  /^api\/v1\/oauth\/code\/login$/,
+];
+
+export const isOpenPortalPath = (portalPath: string): boolean => OPEN_PATHS.some((p) => p.test(portalPath));

@@ -1,0 +1,73 @@
+import axios from 'axios';
+
+import { createSandbox, type Sandbox } from './createSandbox';
+
+describe('portal sandbox', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await createSandbox({ webRoot: '/nonexistent' });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const call = async (
+    path: string,
+    init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  ) => {
+    const response = await axios.request({
+      url: `${sandbox.url}${path}`,
+      method: init.method ?? 'GET',
+      headers: init.headers,
+      data: init.body,
+      transformResponse: (text) => text,
+      validateStatus: () => true,
+    });
+    return {
+      status: response.status,
+      text: async () => String(response.data),
+      json: async () => JSON.parse(response.data),
+    };
+  };
+
+  it('answers 401 on a private path without a valid bearer token, and logs what it got', async () => {
+    const bare = await call('/en/api/v1/client-contact?b=2&a=1');
+    const forged = await call('/en/api/v1/client-contact', {
+      headers: { Authorization: 'Bearer abc.def.ghi' },
+    });
+    expect([bare.status, forged.status]).toEqual([401, 401]);
+    expect(sandbox.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/en/api/v1/client-contact',
+      query: 'b=2&a=1',
+    });
+  });
+
+  it('signs a demo customer in and accepts the token on a private path', async () => {
+    const [account] = sandbox.accounts;
+    const login = await call('/en/api/jwt_login_check', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ _username: account.contact.username, _password: account.password }),
+    });
+    const { data } = (await login.json()) as { data: { token: string } };
+    const me = await call('/en/api/v1/client-contact', {
+      headers: { Authorization: `Bearer ${data.token}` },
+    });
+    expect(((await me.json()) as { data: { client_contact: { id: number } } }).data.client_contact.id).toBe(
+      account.contact.id,
+    );
+  });
+
+  it('can be scripted: a status, a malformed body, a limited count, and maintenance', async () => {
+    sandbox.script({ path: '/en/api/public/v1/version-check', status: 418, body: { x: 1 }, times: 1 });
+    sandbox.script({ method: 'GET', path: '/en/api/public/v1/.*', malformed: '{"data": [' });
+    const first = await call('/en/api/public/v1/version-check');
+    const second = await call('/en/api/public/v1/version-check');
+    expect(first.status).toBe(418);
+    expect(await second.text()).toBe('{"data": [');
+
+    sandbox.reset();
+    sandbox.setMaintenance(true);
+    expect((await call('/en/api/public/v1/version-check')).status).toBe(503);
+  });
+});

@@ -1,0 +1,60 @@
+// Demo customers of the sandbox. Their passwords are sandbox settings, not secrets of any real service.
+
+export type DemoAccount = {
+  contact: {
+    id: number;
+    username: string;
+    first_name: string;
+    last_name: string;
+    email: string;
+    cell_number: string;
+    id_number: string;
+    [field: string]: unknown;
+  };
+  password: string;
+  /** When set, a password sign-in is answered with 511 and this one-time PIN must follow. */
+  otp?: string;
+};
+
+export const demoPassword = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
+export const demoOtp = process.env.SANDBOX_DEMO_OTP ?? '123456';
+
+export const createDemoAccounts = (): DemoAccount[] => [
+  {
+    contact: {
+      id: 1001,
+      username: 'demo@quelmora.test',
+      first_name: 'Thandi',
+      last_name: 'Mokoena',
+      email: 'demo@quelmora.test',
+      cell_number: '27821234567',
+      id_number: '8001015009087',
+    },
+    password: demoPassword,
+  },
+  {
+    contact: {
+      id: 1002,
+      username: 'otp@quelmora.test',
+      first_name: 'Pieter',
+      last_name: 'van Wyk',
+      email: 'otp@quelmora.test',
+      cell_number: '27831234567',
+      id_number: '7502025009081',
+    },
+    password: demoPassword,
+    otp: demoOtp,
+  },
+  {
+    contact: {
+      id: 1003,
+      username: 'second@quelmora.test',
+      first_name: 'Lerato',
+      last_name: 'Dlamini',
+      email: 'second@quelmora.test',
+      cell_number: '27841234567',
+      id_number: '9003035009085',
+    },
+    password: demoPassword,
+  },
+];
