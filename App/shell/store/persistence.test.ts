@@ -6,7 +6,9 @@ import { DeviceInfoActions } from '../../state/deviceInfo/slice';
 import { FavouriteActions } from '../../state/favourites/slice';
 import { LoginActions, LoginSelectors } from '../../state/login/slice';
 import { configureStore } from './createAppStore';
-import { rootJob } from './rootJob';
+import { storeReaches } from '../../testSupport/appHarness';
+import { create } from '../api/createPortalClient';
+import { rootJob, setPortalClientForTests } from './rootJob';
 import { rootReducer } from './rootReducer';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
@@ -39,6 +41,9 @@ const launch = async () => {
 };
 
 const stored = async () => (await AsyncStorage.getItem('persist:primary')) ?? '';
+
+// the jobs of this suite talk to a port where nothing listens
+setPortalClientForTests(create('http://127.0.0.1:9/en/'));
 
 beforeEach(async () => {
   for (const persistor of running.splice(0)) {
@@ -144,6 +149,7 @@ describe('writing the stored entry', () => {
   it('writes only whitelisted fields, and nothing for a change to a slice that is not stored', async () => {
     const { store, persistor } = await launch();
     store.dispatch(LoginActions.loginRequest('a@b.test', 'secret-password', false));
+    await storeReaches(store, (state) => !state.login.fetching);
     await persistor.flush();
     const text = await stored();
     expect(text).not.toContain('secret-password');

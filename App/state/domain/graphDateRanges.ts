@@ -1,0 +1,253 @@
+// The date rules of the usage graphs: month bounds and stepping, day keys of a range, a zero-filled day
+// map with the received records laid over it, one display unit for a range and the graph's data sets.
+import type { Dayjs } from 'dayjs';
+
+import type { DailyUsageRecord } from '../usageHistory/DailyUsageRecord';
+import { convertToByteUnit, readByteCount, retrieveByteUnit, type ByteUnit } from './byteUnits';
+import { fromWallClock, isValidDate, toWallClock, wallClockNow, wallClockOfUnix } from './clock';
+import { isFiniteNumber, isRecord, recordsOf } from './recordFields';
+
+/** Daily usage records keyed by day key (YYYYMMDD); integer-like keys iterate in date order. */
+export type DayMap = Readonly<Record<string, DailyUsageRecord>>;
+
+/** The unit of a graph, or none. */
+export type GraphUnit = ByteUnit | null | undefined;
+
+/** One bar of the usage graph; values in the graph unit, labels with one decimal and the unit. */
+export type GraphPoint = Readonly<{
+  x: Date;
+  yUp: number;
+  yDown: number;
+  yTotal: number;
+  totalBytes: number;
+  bytesUploaded: number;
+  bytesDownloaded: number;
+  labelTotal: string;
+  labelUp: string;
+  labelDown: string;
+}>;
+
+export type GraphAxisData = Readonly<{ x: string[]; yUp: number[]; yDown: number[]; unit: GraphUnit }>;
+
+export type GraphSetPoint = Readonly<{ x: string; y: number; label: string }>;
+
+type Records = readonly DailyUsageRecord[] | DayMap | null | undefined;
+
+const SECONDS_A_DAY = 86400;
+
+const toDate = (wall: Dayjs): Date => fromWallClock(wall).toDate();
+
+const unixOf = (wall: Dayjs): number => fromWallClock(wall).unix();
+
+/** The day key (YYYYMMDD) of the local day of Unix seconds. */
+export function dayKeyOfUnix(seconds: number): string {
+  return wallClockOfUnix(seconds).format('YYYYMMDD');
+}
+
+const recordList = (records: Records): DailyUsageRecord[] =>
+  recordsOf<DailyUsageRecord>(
+    Array.isArray(records) ? records : isRecord(records) ? Object.values(records) : [],
+  );
+
+// Month bounds and navigation
+
+/** The start of the first day of the date's month; null for a value that is not a date. */
+export function getFirstDayOfMonth(date: unknown): Date | null {
+  return isValidDate(date) ? toDate(toWallClock(date).startOf('month')) : null;
+}
+
+/** The end of today for a date in the current month, else the end of its month's last day; null for a non-date. */
+export function getLastDayOfMonth(date: unknown): Date | null {
+  if (!isValidDate(date)) {
+    return null;
+  }
+  const wall = toWallClock(date);
+  const today = wallClockNow();
+  return toDate(wall.isSame(today, 'month') ? today.endOf('day') : wall.endOf('month'));
+}
+
+/** True while the shown month starts before the current month. */
+export function canNavigateToNextMonth(shownMonthStart: unknown): boolean {
+  return (
+    isValidDate(shownMonthStart) && toWallClock(shownMonthStart).isBefore(wallClockNow().startOf('month'))
+  );
+}
+
+/** True while the start of the current month two years back lies before the shown month's start. */
+export function canNavigateToPreviousMonth(shownMonthStart: unknown): boolean {
+  return (
+    isValidDate(shownMonthStart) &&
+    wallClockNow().startOf('month').subtract(2, 'year').isBefore(toWallClock(shownMonthStart))
+  );
+}
+
+// Day ranges
+
+/** A day map with a zero record for every local day from the start's day to the end's day. */
+export function buildGraphEmptyRange(start: number, end: number): Record<string, DailyUsageRecord> {
+  const map: Record<string, DailyUsageRecord> = {};
+  if (!isFiniteNumber(start) || !isFiniteNumber(end)) {
+    return map;
+  }
+  const last = wallClockOfUnix(end).endOf('day');
+  for (let day = wallClockOfUnix(start).startOf('day'); day.isBefore(last); day = day.add(1, 'day')) {
+    const dayStart = unixOf(day);
+    map[day.format('YYYYMMDD')] = {
+      day_start: dayStart,
+      updated_at: dayStart,
+      download_bytes: 0,
+      upload_bytes: 0,
+    };
+  }
+  return map;
+}
+
+/** The day map with every received record put under the day key of its `day_start` (a later one wins). */
+export function fillGraphValuesInRange(
+  records: readonly DailyUsageRecord[] | null | undefined,
+  dayMap: DayMap | null | undefined,
+): Record<string, DailyUsageRecord> {
+  const filled: Record<string, DailyUsageRecord> = { ...(dayMap ?? {}) };
+  for (const record of recordList(records)) {
+    if (isFiniteNumber(record.day_start)) {
+      filled[dayKeyOfUnix(record.day_start)] = record;
+    }
+  }
+  return filled;
+}
+
+/** The day keys of a range: the end's day, then each day before it, as many as whole days lie between. */
+function dayKeysOfRange(start: number, end: number): Set<string> {
+  const endWall = wallClockOfUnix(end);
+  const days = Math.trunc(endWall.diff(wallClockOfUnix(start), 'millisecond') / (SECONDS_A_DAY * 1000));
+  const keys = new Set<string>();
+  for (let back = 0; back <= days; back += 1) {
+    keys.add(endWall.subtract(back, 'day').format('YYYYMMDD'));
+  }
+  return keys;
+}
+
+/** The entries of the day map whose day falls in the range. */
+export function getGraphDateRangeValues(
+  dayMap: DayMap | null | undefined,
+  start: number,
+  end: number,
+): Record<string, DailyUsageRecord> {
+  const result: Record<string, DailyUsageRecord> = {};
+  if (!isRecord(dayMap) || !isFiniteNumber(start) || !isFiniteNumber(end)) {
+    return result;
+  }
+  const keys = dayKeysOfRange(start, end);
+  for (const [key, record] of Object.entries(dayMap)) {
+    const day =
+      key.length === 8 ? key : isFiniteNumber(record?.day_start) ? dayKeyOfUnix(record.day_start) : '';
+    if (keys.has(day)) {
+      result[key] = record;
+    }
+  }
+  return result;
+}
+
+const isFilled = (record: unknown) => isRecord(record) && Object.keys(record).length > 0;
+
+/** True when the day map holds an entry for both the end's day and the start's day. */
+export function fullGraphDateRangeAlreadyExists(
+  dayMap: DayMap | null | undefined,
+  start: number,
+  end: number,
+): boolean {
+  return (
+    isRecord(dayMap) &&
+    isFiniteNumber(start) &&
+    isFiniteNumber(end) &&
+    isFilled(dayMap[dayKeyOfUnix(end)]) &&
+    isFilled(dayMap[dayKeyOfUnix(start)])
+  );
+}
+
+// Graph data
+
+const totalOf = (record: DailyUsageRecord) =>
+  readByteCount(record.download_bytes) + readByteCount(record.upload_bytes);
+
+/** The unit of the mean daily download plus upload; null for no records. */
+export function meanGraphUnit(records: Records): ByteUnit | null {
+  const list = recordList(records);
+  if (list.length === 0) {
+    return null;
+  }
+  const mean = list.reduce((sum, record) => sum + totalOf(record), 0) / list.length;
+  return retrieveByteUnit(Math.round(mean));
+}
+
+const GRAPH_DIVISORS: Readonly<Record<ByteUnit, number>> = {
+  KB: 1024,
+  MB: 1024 ** 2,
+  GB: 1024 ** 3,
+  TB: 1024 ** 4,
+};
+
+/** A byte count in the graph unit (unrounded); without a known unit, in the count's own unit. */
+export function convertToGraphUnit(unit: GraphUnit | string, bytes: unknown): number {
+  const count = readByteCount(bytes);
+  return typeof unit === 'string' && Object.prototype.hasOwnProperty.call(GRAPH_DIVISORS, unit)
+    ? count / GRAPH_DIVISORS[unit as ByteUnit]
+    : convertToByteUnit(count);
+}
+
+const label = (value: number, unit: GraphUnit) => `${value.toFixed(1)}${unit ?? ''}`;
+
+const dayOf = (record: DailyUsageRecord) => wallClockOfUnix(readByteCount(record.day_start));
+
+/** One graph point per record, in the records' order. */
+export function buildSVGDataset(records: Records, unit: GraphUnit): GraphPoint[] {
+  return recordList(records).map((record) => {
+    const bytesDownloaded = readByteCount(record.download_bytes);
+    const bytesUploaded = readByteCount(record.upload_bytes);
+    const yUp = convertToGraphUnit(unit, bytesUploaded);
+    const yDown = convertToGraphUnit(unit, bytesDownloaded);
+    const yTotal = yUp + yDown;
+    return {
+      x: new Date(readByteCount(record.day_start) * 1000),
+      yUp,
+      yDown,
+      yTotal,
+      totalBytes: bytesDownloaded + bytesUploaded,
+      bytesUploaded,
+      bytesDownloaded,
+      labelTotal: label(yTotal, unit),
+      labelUp: label(yUp, unit),
+      labelDown: label(yDown, unit),
+    };
+  });
+}
+
+/** The axis data: day labels ("05 Jan") and the upload and download values, in the records' order. */
+export function buildGraphAxisData(records: Records, unit: GraphUnit): GraphAxisData {
+  const list = recordList(records);
+  return {
+    x: list.map((record) => dayOf(record).format('DD MMM')),
+    yUp: list.map((record) => convertToGraphUnit(unit, record.upload_bytes)),
+    yDown: list.map((record) => convertToGraphUnit(unit, record.download_bytes)),
+    unit,
+  };
+}
+
+function buildGraphSet(
+  records: Records,
+  unit: GraphUnit,
+  field: 'download_bytes' | 'upload_bytes',
+): GraphSetPoint[] {
+  return recordList(records).map((record) => {
+    const y = convertToGraphUnit(unit, record[field]);
+    return { x: dayOf(record).format('DD/MM'), y, label: label(y, unit) };
+  });
+}
+
+export function buildGraphDownloadSet(records: Records, unit: GraphUnit): GraphSetPoint[] {
+  return buildGraphSet(records, unit, 'download_bytes');
+}
+
+export function buildGraphUploadSet(records: Records, unit: GraphUnit): GraphSetPoint[] {
+  return buildGraphSet(records, unit, 'upload_bytes');
+}
