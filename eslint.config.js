@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.reassure/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.tmp/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.reassure/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

@@ -11,6 +11,7 @@ test('the app served by the sandbox opens past the persistence gate', async ({ p
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('root-container')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
   // the remote configuration was fetched from the sandbox
   await expect

@@ -12,6 +12,8 @@ export type SandboxContext = {
   /** The signed-in customer of a portal request (set before the route runs). */
   sessionOf(request: FastifyRequest): SessionClaims | undefined;
   accountOf(request: FastifyRequest): DemoAccount | undefined;
+  /** Every push registration received, newest last. */
+  pushRegistrations: Record<string, unknown>[];
 };
 
 export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;
@@ -21,6 +23,9 @@ export const PORTAL_PREFIX = '/en/';
 export const portal = (path: string): string => PORTAL_PREFIX + path.replace(/^\/+/, '');
 
 // Paths that need no bearer token: the public API and the sign-in calls.
+// A token whose one-time PIN is not yet verified reaches only the paths that finish the sign-in.
+export const UNVERIFIED_PATHS = [/^api\/v1\/auth\/jwt\/otp\/verify$/];
+
 const OPEN_PATHS = [
   /^api\/public\//,
   /^api\/jwt_login_check$/,

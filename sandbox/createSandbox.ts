@@ -6,11 +6,30 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { bearerOf, createSigner, type SessionClaims } from './auth';
-import { PORTAL_PREFIX, isOpenPortalPath, type RouteModule, type SandboxContext } from './context';
+import {
+  PORTAL_PREFIX,
+  UNVERIFIED_PATHS,
+  isOpenPortalPath,
+  type RouteModule,
+  type SandboxContext,
+} from './context';
 import { createDemoAccounts } from './data/accounts';
 import { defaultRemoteConfig } from './data/remoteConfig';
 import { liveUpdates } from './liveUpdates';
-import { sessionRoutes } from './routes/session';
+import { otpRequired, sessionRoutes } from './routes/session';
+import { siteAssetRoutes } from './routes/siteAssets';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { graphqlRoutes } from './routes/graphql';
+import { locationRoutes } from './routes/locations';
+import { mapsRoutes } from './routes/maps';
+import { mobileRoutes } from './routes/mobile';
+import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payments';
+import { productRoutes } from './routes/products';
+import { ricaRoutes } from './routes/rica';
+import { signInRoutes } from './routes/signIn';
+import { supportRoutes } from './routes/support';
 
 // The local portal: the portal REST paths under "/en/", the notices GraphQL endpoint, the live-update
 // Socket.IO server and the remote configuration, plus the web build, on one loopback origin. It keeps
@@ -40,11 +59,29 @@ export type ScriptRule = {
   delayMs?: number;
   /** How many requests the rule answers; unlimited when absent. */
   times?: number;
+  /** Close the connection without an answer, as a dead network would. */
+  drop?: boolean;
 };
 
 export type SandboxOptions = { port?: number; host?: string; webRoot?: string; quiet?: boolean };
 
-const ROUTES: RouteModule[] = [sessionRoutes];
+const ROUTES: RouteModule[] = [
+  sessionRoutes,
+  siteAssetRoutes,
+  // Modules below leave alone any verb and path that a module above already answers.
+  signInRoutes,
+  accountRoutes,
+  locationRoutes,
+  productRoutes,
+  mobileRoutes,
+  catalogueRoutes,
+  orderRoutes,
+  paymentRoutes,
+  ricaRoutes,
+  supportRoutes,
+  mapsRoutes,
+  graphqlRoutes,
+];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -62,6 +99,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     signer,
     accounts,
     remoteConfig: { ...defaultRemoteConfig },
+    pushRegistrations: [],
     sessionOf: (request) => sessions.get(request),
     accountOf: (request) => {
       const claims = sessions.get(request);
@@ -100,6 +138,10 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     if (rule) {
       if (rule.times !== undefined) rule.times -= 1;
       if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.drop) {
+        request.raw.socket.destroy();
+        return reply;
+      }
       if (rule.malformed !== undefined) {
         return reply
           .code(rule.status ?? 200)
@@ -115,8 +157,10 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     const token = bearerOf(request.headers.authorization);
     const claims = token ? await signer.verify(token) : undefined;
     if (claims) sessions.set(request, claims);
-    if (!isOpenPortalPath(portalPath) && !claims) {
-      return reply.code(401).send({ code: 401, message: 'JWT Token not found' });
+    if (isOpenPortalPath(portalPath)) return;
+    if (!claims) return reply.code(401).send({ code: 401, message: 'JWT Token not found' });
+    if (!claims.otpVerified && !UNVERIFIED_PATHS.some((p) => p.test(portalPath))) {
+      return otpRequired(reply, context.accountOf(request));
     }
   });
 
@@ -168,6 +212,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     maintenance = false;
     requests.length = 0;
     context.remoteConfig = { ...defaultRemoteConfig };
+    context.pushRegistrations.length = 0;
   };
 
   return {

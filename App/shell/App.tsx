@@ -1,8 +1,10 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { fontFiles } from '../ui/theme/Fonts';
 import { runRemoteConfigSequence } from './remoteConfigDefaults';
 import { RootContainer } from './RootContainer';
 import { createAppStore } from './store/createAppStore';
@@ -16,11 +18,14 @@ export default function App() {
   useEffect(() => {
     void runRemoteConfigSequence();
   }, []);
+  // The app's faces load before the first screen; should they fail, the screens draw in the system font.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = fontsLoaded || fontError != null;
 
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<LoadingIndicator />}>
-        <RootContainer />
+        {fontsReady ? <RootContainer /> : <LoadingIndicator />}
       </PersistGate>
     </Provider>
   );

@@ -1,21 +1,152 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { appExit } from '../platform/appExit';
+import { appPlatform } from '../platform/appPlatform';
+import { device } from '../platform/device';
+import { navigationBar } from '../platform/navigationBar';
+import { isLandscapeOrientation, orientation } from '../platform/orientation';
+import { reachability } from '../platform/reachability';
+import { statusBar } from '../platform/statusBar';
+import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
+import { StartupActions } from '../state/startup/slice';
+import { AppText } from '../ui/AppText';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../ui/theme/Colors';
+import { Images } from '../ui/theme/Images';
+import { isUnderMaintenance, recordStatus } from './maintenanceRule';
+import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation';
+import { Analytics } from './reporting/Analytics';
+import { webApi } from './store/rootJob';
 
-/** The root of everything below the persistence gate. */
-export function RootContainer() {
+export const OFFLINE_TEXT = 'Offline: No Internet Connection Found';
+export const MAINTENANCE_TITLE = 'Maintenance is being performed';
+export const MAINTENANCE_DESCRIPTION =
+  'Apologies for any inconvenience caused, We performing some maintenance on our system, please tap retry or come back a bit later.';
+
+const BANNER_HEIGHT = 50;
+
+function OfflineBanner() {
+  const insets = useSafeAreaInsets();
+  const [slide] = useState(() => new Animated.Value(-BANNER_HEIGHT));
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [slide]);
   return (
-    <NavigationContainer ref={navigationRef}>
-      <View style={styles.screen} testID="root-container">
-        <Text style={styles.title}>Quelmora</Text>
+    <Animated.View style={{ marginTop: slide }} testID="offline-banner">
+      <View style={{ height: insets.top, backgroundColor: Colors.gamboge }} />
+      <View style={styles.banner}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="offlineBanner" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={Colors.gamboge} />
+              <Stop offset="1" stopColor={Colors.darkGamboge} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#offlineBanner)" />
+        </Svg>
+        <AppText white center>
+          {OFFLINE_TEXT}
+        </AppText>
       </View>
-    </NavigationContainer>
+    </Animated.View>
+  );
+}
+
+function TopFiller() {
+  const insets = useSafeAreaInsets();
+  return <View style={{ height: insets.top, backgroundColor: Colors.strongRed }} />;
+}
+
+/** Everything below the persistence gate: the navigation container and what frames every screen. */
+export function RootContainer() {
+  const dispatch = useDispatch();
+  const isOffline = useSelector(DeviceInfoSelectors.isOffline);
+  const [statuses, setStatuses] = useState<readonly (number | undefined)[]>([]);
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (!device.isTablet()) void orientation.lockToPortrait();
+  }, []);
+
+  useEffect(() => {
+    webApi.api.addMonitor((response) => setStatuses((kept) => recordStatus(kept, response)));
+    const stopOrientation = orientation.addChangeListener((o) =>
+      dispatch(DeviceInfoActions.setIsLandscape(isLandscapeOrientation(o))),
+    );
+    void orientation
+      .getOrientation()
+      .then((o) => dispatch(DeviceInfoActions.setIsLandscape(isLandscapeOrientation(o))));
+    dispatch(StartupActions.startup());
+    const stopReachability = reachability.addListener((reachable) => {
+      if (reachable !== null) dispatch(DeviceInfoActions.setOffline(!reachable));
+    });
+    statusBar.setContentStyle('light-content');
+    if (appPlatform() === 'android') {
+      navigationBar.setColour(Colors.snow, true).catch(() => undefined);
+    }
+    return () => {
+      stopReachability();
+      stopOrientation();
+    };
+    // The monitor and the listeners belong to the one root container of the process.
+  }, [dispatch]);
+
+  useEffect(() => {
+    void reachability.current().then((reachable) => {
+      const offline = reachable === false;
+      if (reachable !== null && offline !== isOffline) dispatch(DeviceInfoActions.setOffline(offline));
+    });
+  });
+
+  const onReady = useCallback(() => {
+    lastRoute.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== lastRoute.current) void Analytics.setCurrentScreen(name);
+    lastRoute.current = name;
+  }, []);
+
+  const maintenance = isUnderMaintenance(statuses);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <View style={styles.screen} testID="root-container">
+          <TopFiller />
+          {isOffline ? <OfflineBanner /> : null}
+          <View style={styles.content}>
+            <AppNavigator />
+          </View>
+          <FullScreenModal
+            visible={maintenance}
+            modalImage={Images.warningOrangeCircle}
+            title={MAINTENANCE_TITLE}
+            description={MAINTENANCE_DESCRIPTION}
+            primaryButtonText="RETRY"
+            primaryButtonAction={() => dispatch(StartupActions.startup())}
+            secondaryButtonText="EXIT"
+            secondaryButtonAction={appExit.exitApp}
+            secondaryButtonDisabled={appPlatform() === 'ios'}
+          />
+        </View>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.strongRed },
-  title: { color: Colors.white, fontSize: 24, fontWeight: '700' },
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { flex: 1 },
+  banner: {
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

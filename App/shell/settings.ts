@@ -12,9 +12,14 @@ const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`)
 
 export type PhonePlatform = 'android' | 'ios';
 
+const portalBaseUrl = withSlash(process.env.EXPO_PUBLIC_PORTAL_BASE_URL || `${sandboxOrigin}/`);
+
 export const settings = {
   /** The portal's base address; the REST client adds "en/". */
-  portalBaseUrl: withSlash(process.env.EXPO_PUBLIC_PORTAL_BASE_URL || `${sandboxOrigin}/`),
+  portalBaseUrl,
+  /** The portal's web order form; product paths are appended after its "#!". */
+  orderFormBaseUrl:
+    process.env.EXPO_PUBLIC_ORDER_FORM_BASE_URL || `${portalBaseUrl.replace(/\/$/, '')}/order/#!`,
   /** The notices GraphQL endpoint. */
   noticesGraphqlUrl: process.env.EXPO_PUBLIC_NOTICES_GRAPHQL_URL || `${sandboxOrigin}/graphql`,
   /** The live-update (Socket.IO) server. */
@@ -27,6 +32,17 @@ export const settings = {
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || '',
   /** The crash-reporting DSN; reporting to that service is off while it is empty. */
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_DSN || '',
+  /** The provider's public web site (pictures such as the generic router are taken from it). */
+  providerSiteUrl: withSlash(process.env.EXPO_PUBLIC_PROVIDER_SITE_URL || `${sandboxOrigin}/`),
+  /** The terms-and-conditions page, opened outside the app. */
+  termsAndConditionsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${sandboxOrigin}/terms-and-conditions`,
+  /** The app's id in Huawei's push service. */
+  huaweiPushAppId: process.env.EXPO_PUBLIC_HUAWEI_PUSH_APP_ID || '',
+  /** The provider's own hosts whose https pages may be shown inside the app (comma-separated). */
+  webPageHosts: String(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS || 'quelmora.co.za,www.quelmora.co.za')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   /** The phone platform the app behaves as when it runs in a browser. */
   appPlatform: (process.env.EXPO_PUBLIC_APP_PLATFORM === 'ios' ? 'ios' : 'android') as PhonePlatform,
 } as const;

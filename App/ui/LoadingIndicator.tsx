@@ -1,16 +1,31 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './theme/Colors';
 
-type Props = { color?: string };
+type Props = {
+  animating?: boolean;
+  color?: string;
+  size?: 'small' | 'large';
+  style?: StyleProp<ViewStyle>;
+};
 
-/** A small spinner that fills its parent and centres in it. */
-export function LoadingIndicator({ color = Colors.strongRed }: Props) {
+/** The red activity spinner that fills its parent and centres itself in it. */
+export const LoadingIndicator = memo(function LoadingIndicator({
+  animating = true,
+  color = Colors.strongRed,
+  size = 'small',
+  style,
+}: Props) {
   return (
-    <View style={styles.fill} testID="loading-indicator">
-      <ActivityIndicator size="small" color={color} />
-    </View>
+    <ActivityIndicator
+      testID="loading-indicator"
+      animating={animating}
+      color={color}
+      size={size}
+      style={[styles.fill, style]}
+    />
   );
-}
+});
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });

@@ -17,7 +17,7 @@ export type DemoAccount = {
 };
 
 export const demoPassword = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
-export const demoOtp = process.env.SANDBOX_DEMO_OTP ?? '123456';
+export const demoOtp = process.env.SANDBOX_DEMO_OTP ?? '4321';
 
 export const createDemoAccounts = (): DemoAccount[] => [
   {

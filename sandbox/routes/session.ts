@@ -1,7 +1,24 @@
+import type { FastifyReply } from 'fastify';
+
+import type { DemoAccount } from '../data/accounts';
 import type { RouteModule } from '../context';
 import { portal } from '../context';
 
-// Sign-in, token refresh and the contact record.
+/** The portal's answer when it wants a one-time PIN before it answers for a token. */
+export const otpRequired = (reply: FastifyReply, account: DemoAccount | undefined) => {
+  const methods = account
+    ? [
+        {
+          friendly_name: 'SMS',
+          destination: `0${account.contact.cell_number.slice(2, 4)}*****${account.contact.cell_number.slice(-2)}`,
+        },
+        { friendly_name: 'Email', destination: account.contact.email.replace(/^(.).*@/, '$1***@') },
+      ]
+    : [];
+  return reply.code(511).send({ message: 'One time pin required', otp_details: { methods } });
+};
+
+// Sign-in, token refresh, one-time PIN, password reset, the contact record and push registration.
 export const sessionRoutes: RouteModule = (app, ctx) => {
   app.post(portal('api/jwt_login_check'), async (request, reply) => {
     const body = (request.body ?? {}) as { _username?: unknown; _password?: unknown };
@@ -22,7 +39,34 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
     return { data: await ctx.signer.sign(claims) };
   });
 
+  app.post(portal('api/v1/auth/jwt/otp/verify'), async (request, reply) => {
+    const claims = ctx.sessionOf(request)!;
+    const account = ctx.accountOf(request);
+    const { otp } = (request.body ?? {}) as { otp?: unknown };
+    if (!account?.otp || String(otp ?? '') !== account.otp) {
+      return reply.code(400).send({ message: 'The one time pin you entered is invalid.' });
+    }
+    return { data: await ctx.signer.sign({ ...claims, otpVerified: true }) };
+  });
+
   app.get(portal('api/v1/client-contact'), async (request) => ({
     data: { client_contact: ctx.accountOf(request)?.contact },
   }));
+
+  app.post(portal('api/public/v1/auth/forgot-password'), async (request, reply) => {
+    const { email_address: email } = (request.body ?? {}) as { email_address?: unknown };
+    if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email)) {
+      return reply.code(400).send({ message: 'Please enter a valid email address.' });
+    }
+    return {
+      data: {
+        message: 'If an account exists for that address, we have sent instructions to reset your password.',
+      },
+    };
+  });
+
+  app.post(portal('api/v1/push/registration'), async (request) => {
+    ctx.pushRegistrations.push({ contactId: ctx.sessionOf(request)!.sub, ...(request.body as object) });
+    return { data: {} };
+  });
 };

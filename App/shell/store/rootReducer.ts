@@ -4,6 +4,7 @@ import { reducer as deviceInfo } from '../../state/deviceInfo/slice';
 import { reducer as favourites } from '../../state/favourites/slice';
 import { reducer as login } from '../../state/login/slice';
 import { reducer as rateApp } from '../../state/rateApp/slice';
+import { reducer as startup } from '../../state/startup/slice';
 import { reducer as widget } from '../../state/widget/slice';
 
 // The slices of the store under their keys. Each slice adds its reducer here when it lands.
@@ -12,6 +13,7 @@ export const sliceReducers = {
   favourites,
   login,
   rateApp,
+  startup,
   widget,
 };
 

@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+import type { AppExitLayer } from './index';
+
+export const appExit = { exitApp: () => BackHandler.exitApp() } satisfies AppExitLayer;
+
+export const exitRequestsForTests = (): number => 0;

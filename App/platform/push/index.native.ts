@@ -1,0 +1,22 @@
+import * as Notifications from 'expo-notifications';
+import { NativeModules } from 'react-native';
+
+import type { PushLayer } from './index';
+
+// Google's service through expo-notifications. The Huawei side needs the app's own native push
+// module; a build without it gets no Huawei token, and registration is skipped on such devices.
+type HuaweiModule = { initHMSPushToken(appId: string): Promise<unknown>; getHMSPushToken(): Promise<string> };
+
+const huawei = (): HuaweiModule | undefined => NativeModules.HMSPushService as HuaweiModule | undefined;
+
+export const push = {
+  getFirebaseToken: async () => String((await Notifications.getDevicePushTokenAsync()).data ?? ''),
+  initHMSPushToken: async (appId) => huawei()?.initHMSPushToken(appId),
+  getHMSPushToken: async () => (await huawei()?.getHMSPushToken()) ?? '',
+  setBadgeCount: async (count) => {
+    await Notifications.setBadgeCountAsync(count);
+  },
+} satisfies PushLayer;
+
+export const setPushBehaviourForTests = (): void => undefined;
+export const pushBadgeForTests = (): number => 0;

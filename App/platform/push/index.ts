@@ -1,0 +1,36 @@
+// Push messaging. Phones get their token from Google's service (expo-notifications with FCM) or from
+// Huawei's; the browser has neither, so this stand-in hands out a token of its own that the sandbox
+// accepts. Tests can make the token services fail or answer with nothing.
+
+export type PushLayer = {
+  /** The token of Google's push messaging service (APNs-backed on iOS). */
+  getFirebaseToken(): Promise<string>;
+  /** Starts the Huawei push service for the app's Huawei id. */
+  initHMSPushToken(appId: string): Promise<unknown>;
+  getHMSPushToken(): Promise<string>;
+  /** The number shown on the app icon. */
+  setBadgeCount(count: number): Promise<void>;
+};
+
+type Behaviour = { firebase: () => Promise<string>; huawei: () => Promise<string> };
+
+const standIn = (provider: string) => async () => `sandbox-${provider}-push-token`;
+
+let behaviour: Behaviour = { firebase: standIn('firebase'), huawei: standIn('huawei') };
+let badge = 0;
+
+export const push = {
+  getFirebaseToken: () => behaviour.firebase(),
+  initHMSPushToken: async (_appId: string) => true,
+  getHMSPushToken: () => behaviour.huawei(),
+  setBadgeCount: async (count) => {
+    badge = count;
+  },
+} satisfies PushLayer;
+
+/** Lets tests decide what the token services give. */
+export const setPushBehaviourForTests = (next: Partial<Behaviour>): void => {
+  behaviour = { firebase: standIn('firebase'), huawei: standIn('huawei'), ...next };
+};
+
+export const pushBadgeForTests = (): number => badge;

@@ -1,0 +1,151 @@
+import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
+import { path, queryText } from './portalUrl';
+
+// Sign-in and tokens, logout, version check, push registration, the client contact, billing accounts
+// and invoices, countries, provinces and locations, and the message centre.
+
+type LocationArgs = [
+  location_type_name: string,
+  name: string,
+  province: string,
+  city: string,
+  suburb: string,
+  postal_code: string,
+  street_name: string,
+  street_number: string,
+  building_name: string,
+  building_number: string,
+  longitude: Coordinate,
+  latitude: Coordinate,
+];
+
+// The body keys of a location, in the order of the arguments above (longitude before latitude).
+const LOCATION_KEYS = [
+  'location_type_name',
+  'name',
+  'province',
+  'city',
+  'suburb',
+  'postal_code',
+  'street_name',
+  'street_number',
+  'building_name',
+  'building_number',
+  'longitude',
+  'latitude',
+] as const;
+
+const locationBody = (values: LocationArgs): Body =>
+  Object.fromEntries(LOCATION_KEYS.map((key, i) => [key, values[i]]));
+
+export const accountEndpoints = (http: PortalHttp) => {
+  const { get, post, put } = http;
+  return {
+    // Sign-in, tokens, logout, version and push
+    postUserLogin: (username: string, password: string) =>
+      post('api/jwt_login_check', { _username: username, _password: password }),
+    getRefreshToken: () => get('api/v1/auth/jwt/refresh'),
+    postOneTimePinToken: (otp: string) => post('api/v1/auth/jwt/otp/verify', { otp }),
+    postOAuthFirebaseAuthentication: (provider_id: string, access_code: string, nonce = '') =>
+      post('api/oauth/firebase/authenticate', {
+        access_code,
+        provider_id,
+        nonce,
+        source_application: 'quelmora_mobile_app',
+      }),
+    postOAuthFirebaseRegistration: (provider_id: string, access_code: string, nonce = '') =>
+      post('api/oauth/firebase/register', {
+        access_code,
+        provider_id,
+        nonce,
+        source_application: 'quelmora_mobile_app_registration',
+      }),
+    postSocialAuthLogin: (oauth_code: string) => post('api/v1/oauth/code/login', { oauth_code }),
+    postSocialRegistration: (oauth_code: string) =>
+      post('api/public/v1/oauth/code/registration/info', { oauth_code }),
+    postClientContactPasswordReset: (email_address: string) =>
+      post('api/public/v1/auth/forgot-password', { email_address }),
+    postLogout: () => post('api/of/logout'),
+    getAppVersionCheck: () => get('api/public/v1/version-check'),
+    postRegisterPushToken: (token: string, platform: string, uid: string, name: string, provider: string) =>
+      post('api/v1/push/registration', { token, platform, uid, name, provider }),
+
+    // Client contact
+    getClientContact: () => get('api/v1/client-contact'),
+    putClientContact: (changes: Body) => put('api/v1/client-contact', changes),
+    postNewClientContact: (
+      first_name: string,
+      last_name: string,
+      id_number: string,
+      identity_type: string,
+      cell_number: string,
+      email: string,
+      password: string,
+      passport_country_code?: string | null,
+    ) => {
+      // The registration is public: it never carries a signed-in customer's token.
+      http.deleteAuthHeader();
+      return post('api/public/v1/client-contact', {
+        first_name,
+        last_name,
+        id_number,
+        identity_type,
+        cell_number,
+        email,
+        password,
+        passport_country_code,
+      });
+    },
+    getClientContactOtpOptions: () => get('api/v1/client-contact/otp/options'),
+    putClientContactOtpOptions: (otp_options: unknown) =>
+      put('api/v1/client-contact/otp/options', { otp_options }),
+    getClientContactPopia: () => get('api/v1/client-contact/popia'),
+    postClientContactPopia: (popi_request_type: string) =>
+      post('api/v1/client-contact/popia', { popi_request_type }),
+    getClientContactAddress: () => get('api/v1/client-contact/address'),
+    updateClientContactAddress: (
+      type_slug: string,
+      address_line_1: string,
+      address_line_2: string,
+      suburb: string,
+      city: string,
+      region: string,
+      country: string,
+      postal_code: string,
+    ) =>
+      put('api/v1/client-contact/address', {
+        type_slug,
+        address_line_1,
+        address_line_2,
+        suburb,
+        city,
+        region,
+        country,
+        postal_code,
+      }),
+
+    // Billing accounts and invoices
+    getClientSolutionsBillingAccounts: () => get('api/v1/accounts'),
+    getAccountBalance: (accountId: Id) => get(path`api/v1/account/${accountId}/balance`),
+    getInvoices: (accountId: Id, query: string) =>
+      get(path`api/v1/account/${accountId}/invoices` + queryText(query)),
+
+    // Countries, provinces and locations
+    getAllCountries: () => get('api/public/v1/location/countries'),
+    getAllProvincesByCountry: (countryCode: string) =>
+      get(path`api/public/v1/location/countries/${countryCode}/provinces`),
+    getClientLocationTypes: () => get('api/public/v1/location-types'),
+    getSpecialLocations: () => get('api/public/v1/special-locations'),
+    getClientLocations: () => get('api/v1/locations'),
+    postClientLocation: (...location: LocationArgs) => post('api/v1/location', locationBody(location)),
+    postClientLocationValidate: (...location: LocationArgs) =>
+      post('api/public/v1/location/validate', locationBody(location)),
+    putClientLocationUpdate: (locationId: Id, changes: Body) =>
+      put(path`api/v1/location/${locationId}`, changes),
+
+    // Message centre
+    getMessageCentreMessages: () => get('api/v1/message-centre/messages'),
+    postMessageCentreReadMessage: (messageId: Id, message: Body) =>
+      post(path`api/v1/message-centre/message/${messageId}`, message),
+  };
+};

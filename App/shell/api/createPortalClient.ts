@@ -1,0 +1,27 @@
+import { accountEndpoints } from './accountEndpoints';
+import { orderEndpoints } from './orderEndpoints';
+import { BASE, createPortalHttp, type PortalHttpOptions } from './portalHttp';
+import { productEndpoints } from './productEndpoints';
+
+// The one portal REST client: its header operations and monitors, and one endpoint method for each
+// portal call the app makes. No method throws; each resolves to an ApiResponse.
+
+export { BASE };
+
+/** Builds a client on the given base (the app always uses BASE). */
+export const create = (baseURL: string = BASE, options: PortalHttpOptions = {}) => {
+  const http = createPortalHttp(baseURL, options);
+  return {
+    addMonitor: http.addMonitor,
+    setHeader: http.setHeader,
+    deleteHeader: http.deleteHeader,
+    deleteAuthHeader: http.deleteAuthHeader,
+    getHeader: http.getHeader,
+    getBase: http.getBase,
+    ...accountEndpoints(http),
+    ...productEndpoints(http),
+    ...orderEndpoints(http),
+  };
+};
+
+export type PortalClient = ReturnType<typeof create>;

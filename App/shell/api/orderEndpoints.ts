@@ -1,0 +1,188 @@
+import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
+import { listPairs, path, queryText } from './portalUrl';
+import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
+import { uploadRicaDocument } from './uploadRicaDocument';
+
+// The catalogue and sign-up checks, coverage and interest, carts and orders, payment methods and
+// payments, RICA contacts and their documents, support tickets, call-backs and surveys.
+
+const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+
+export const orderEndpoints = (http: PortalHttp) => {
+  const { get, post, put, delete: del } = http;
+  return {
+    // Catalogue and sign-up checks
+    getSolution: (filter: string) => get('api/public/v1/solutions' + queryText(`?${filter ?? ''}`)),
+    getAllFibreVendors: () =>
+      get(
+        'api/public/v1/solutions?with[]=vendor&category_slug[]=fibre_monthly&category_slug[]=fibre_uncapped_velto',
+      ),
+    getSignupAllowed: (solutionId: Id) => get(path`api/v1/solution/${solutionId}/signup-allowed`),
+    getUidValidator: (solutionId: Id, uid: string) =>
+      get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`),
+    getSolutionsTopupOptions: (solutionId: Id) =>
+      get(path`api/public/v1/solution/${solutionId}/topup-options`),
+    getVendorEventPricing: (solutionId: Id, latitude?: Coordinate | null, longitude?: Coordinate | null) =>
+      get(path`api/public/v1/solution/${solutionId}/vendor-event-pricings`, { latitude, longitude }),
+    getPaymentDetailSolutionOptions: (solutionId: Id) =>
+      get(path`api/v1/solution/${solutionId}/payment-options`),
+
+    // Coverage and interest
+    getCoverageVendors: (
+      latitude: Coordinate,
+      longitude: Coordinate,
+      solutionTypes?: readonly string[] | null,
+    ) =>
+      get(
+        path`api/public/v1/coverage/vendors?latitude=${latitude}&longitude=${longitude}&` +
+          (isList(solutionTypes) ? listPairs('solution_types', solutionTypes) : '') +
+          '&with[]=max_download_speed',
+      ),
+    postCoverageInterest: (
+      first_name: string,
+      last_name: string,
+      email: string,
+      solution_type: string,
+      location: unknown,
+    ) => post('api/public/v1/coverage/interest', { first_name, last_name, email, solution_type, location }),
+    postRainSignUpInterest: (
+      formatted_address: string,
+      longitude: Coordinate,
+      latitude: Coordinate,
+      first_name: string,
+      last_name: string,
+      username: string,
+    ) =>
+      post('api/of/rain-show-interest', {
+        place: { formatted_address, longitude, latitude },
+        user: { first_name, last_name, username },
+      }),
+
+    // Carts and orders
+    getCarts: (
+      relations?: readonly string[] | null,
+      status_slug?: readonly string[] | null,
+      offset_id?: Id | null,
+      limit?: number | null,
+      direction?: string | null,
+    ) =>
+      get(
+        `api/v1/carts?${listPairs('with', isList(relations) && relations.length ? relations : ['client_contact'])}`,
+        {
+          status_slug,
+          offset_id,
+          limit,
+          direction,
+        },
+      ),
+    postCart: (cart: Body) => post('api/v1/cart', cart),
+    postDeliveryQuotations: (cart: Body) => post('api/v1/cart/delivery-quotations', cart),
+    getCouponAvailability: (couponCode: string, solutionIds?: readonly Id[] | null) =>
+      get(
+        path`api/v1/coupon/${couponCode}/availability?` +
+          (isList(solutionIds) ? listPairs('solution_ids', solutionIds) : 'solution_ids[]=null'),
+      ),
+    getClientOrders: (query: string) => get('api/v1/client-orders' + queryText(query)),
+
+    // Payment methods and payments
+    getClientPaymentDetails: (solution_id?: Id | null) => get('api/v1/payment-details', { solution_id }),
+    getPaymentDetailWithId: (paymentDetailId: Id) => get(path`api/v1/payment-detail/${paymentDetailId}`),
+    postPaymentDetailToken: (
+      method: string,
+      card_number: string,
+      expiry_year: Id,
+      expiry_month: Id,
+      card_holder: string,
+      cvv: string,
+      name: string,
+    ) =>
+      post('api/v1/payment-detail/card-token', {
+        method,
+        card_number,
+        expiry_year,
+        expiry_month,
+        card_holder,
+        cvv,
+        name,
+      }),
+    postPaymentDetailVerification: (paymentDetailId: Id, verification_code: string) =>
+      post(path`api/v1/payment-detail/${paymentDetailId}/verify`, { verification_code }),
+    postDebitOrder: (
+      account_holder: string,
+      payment_method: string,
+      account_number: string,
+      account_type: string,
+      bank_name: string,
+      branch_code: string,
+      friendly_name: string,
+    ) =>
+      post('api/v1/payment-detail', {
+        account_holder,
+        payment_method,
+        account_number,
+        account_type,
+        bank_name,
+        branch_code,
+        friendly_name,
+      }),
+    postPrepaidPaymentDetail: () => post('api/v1/payment-detail', { payment_method: 'PP' }),
+    putPaymentDetail: (paymentDetailId: Id, friendly_name: string) =>
+      put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }),
+    deleteClientPaymentDetail: (paymentDetailId: Id, replacement_payment_detail_id?: Id | null) =>
+      del(path`api/v1/payment-detail/${paymentDetailId}`, { replacement_payment_detail_id }),
+    getBankAccountTypes: () => get('api/v1/payment-detail/banks'),
+    getEFTBankList: () => get('api/v1/banking-details'),
+    getPaymentLinkDetails: () => get('api/client-solution/legacy'),
+    putPaymentLinkDetails: (paymentDetailId: Id, client_solution_ids: readonly Id[]) =>
+      put(path`api/v1/payment-detail/${paymentDetailId}/link`, { client_solution_ids }),
+    postAccountPayment: (accountId: Id, payment_detail_id: Id, amount: number | string) =>
+      post(path`/api/v1/account/${accountId}/payment`, { payment_detail_id, amount }),
+
+    // RICA contacts and documents
+    addRicaContact: (contact: RicaContact) => post('api/v1/rica-contact', addRicaContactBody(contact)),
+    editRicaContact: (contact: RicaContact) =>
+      put(path`api/v1/rica-contact/${contact.rica_contact_id}`, editRicaContactBody(contact)),
+    getRicaContact: (ricaContactId: Id) => get(path`api/v1/rica-contact/${ricaContactId}`),
+    ricaContactSearch: (query: Readonly<Record<string, string | number | boolean | null | undefined>>) =>
+      get('api/v1/rica-contact/search', query),
+    ricaContactDocumentTypes: (ricaContactId: Id) =>
+      get(path`api/v1/rica-contact/${ricaContactId}/document-types`),
+    uploadRicaDocument: (
+      ricaContactId: Id,
+      documentTypeId: Id,
+      fileLocation: string,
+      mimeType: string,
+      fileName: string,
+    ) =>
+      uploadRicaDocument(
+        http.baseURL,
+        http.getHeader().Authorization,
+        ricaContactId,
+        documentTypeId,
+        fileLocation,
+        mimeType,
+        fileName,
+      ),
+
+    // Support tickets and call-backs
+    getDepartments: () => get('api/v1/ticket/departments'),
+    getCurrentTickets: () => get('api/v1/tickets'),
+    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`),
+    postTicket: (content: string, product: unknown, department_id: Id) =>
+      post('api/v1/ticket', { content, product, department_id }),
+    postReplyToTicket: (ticketId: Id, content: string) =>
+      post(path`api/v1/ticket/${ticketId}/reply`, { content }),
+    getCallBackDepartments: () => get('api/public/v1/client-callback/departments'),
+    getAllCallMeBacks: () => get('api/v1/client-callbacks'),
+    postCallBackDepartments: (callBack: Readonly<Record<string, unknown>>) =>
+      post('api/v1/client-callback', { ...callBack }),
+    postCancelCallBack: (callbackId: Id) => put(path`api/v1/client-callback/${callbackId}/cancel`),
+
+    // Surveys
+    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns'),
+    getCampaignQuestions: (campaignId: Id) =>
+      get(path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`),
+    postSurveyCampaignAnswers: (campaignId: Id, answers: Body) =>
+      post(path`api/public/v1/survey/campaign/${campaignId}`, answers),
+  };
+};

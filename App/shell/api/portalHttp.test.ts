@@ -1,0 +1,199 @@
+import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
+import { setAppPlatform } from '../../platform/appPlatform';
+import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting';
+import { setDeviceFactsForTests } from '../../platform/device';
+import {
+  clearPerformanceRecordsForTests,
+  sentPerformanceRecords,
+  type SentHttpMetric,
+} from '../../platform/performance';
+import { PerformanceMonitor } from '../reporting/PerformanceMonitor';
+import { create } from './createPortalClient';
+import { BASE, createPortalHttp, PORTAL_TIMEOUT_MS, type ApiResponse } from './portalHttp';
+
+const httpMetrics = () => sentPerformanceRecords().filter((r): r is SentHttpMetric => r.kind === 'http');
+
+describe('portal REST client', () => {
+  let sandbox: Sandbox;
+  let base: string;
+  beforeAll(async () => {
+    sandbox = await createSandbox({ webRoot: '/nonexistent' });
+    base = `${sandbox.portalBaseUrl}en/`;
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    sandbox.reset();
+    clearPerformanceRecordsForTests();
+    clearCrashRecordsForTests();
+    setDeviceFactsForTests({});
+    setAppPlatform('android');
+  });
+
+  it.each([
+    ['android', '33', 'quelmora-app/3.3.62 (android; 33)'],
+    ['ios', '17.4', 'quelmora-app/3.3.62 (ios; 17.4)'],
+  ] as const)(
+    'sends the five default headers of %s on the request as built',
+    async (platform, version, agent) => {
+      setAppPlatform(platform);
+      setDeviceFactsForTests({ getSystemVersion: () => version });
+      const http = createPortalHttp(base);
+      const expected = {
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-cache',
+        'App-Version': '3.3.62',
+        OS: platform,
+        'User-Agent': agent,
+      };
+      expect(http.getHeader()).toEqual(expected);
+
+      const answer = await http.post('api/public/v1/survey/campaign/31', { survey_answers: [] });
+      expect(answer.config?.headers).toMatchObject(expected);
+      expect(answer.config?.timeout).toBe(PORTAL_TIMEOUT_MS);
+      expect(sandbox.requests[0].headers).toMatchObject({
+        'content-type': 'application/json',
+        'app-version': '3.3.62',
+        os: platform,
+        'user-agent': agent,
+      });
+    },
+  );
+
+  it('resolves without a network as a failure with no status and no data, which the monitors see', async () => {
+    const http = createPortalHttp('http://no-network.invalid/en/');
+    const seen: ApiResponse[] = [];
+    http.addMonitor((response) => seen.push(response));
+    const answer = await http.get('api/public/v1/version-check');
+    expect(answer).toMatchObject({ ok: false, status: null, data: null, problem: 'NETWORK_ERROR' });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ ok: false, problem: 'NETWORK_ERROR' });
+    // the metric is closed with the code 0 of a missing answer
+    expect(httpMetrics()[0]).toMatchObject({ responseCode: 0, contentType: 'unknown' });
+  });
+
+  it('resolves a request slower than the timeout as a timeout', async () => {
+    sandbox.script({ path: '/en/api/public/v1/version-check', delayMs: 400, status: 200, body: {} });
+    const answer = await createPortalHttp(base, { timeoutMs: 100 }).get('api/public/v1/version-check');
+    expect(answer).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' });
+  });
+
+  it('joins a path to the base with exactly one "/", with or without a leading "/"', async () => {
+    const http = createPortalHttp(`${sandbox.portalBaseUrl}en`);
+    const plain = await http.get('api/public/v1/version-check');
+    const slashed = await http.get('/api/public/v1/version-check');
+    expect(sandbox.requests.map((r) => r.path)).toEqual([
+      '/en/api/public/v1/version-check',
+      '/en/api/public/v1/version-check',
+    ]);
+    expect([plain.config?.url, slashed.config?.url]).toEqual([
+      'api/public/v1/version-check',
+      '/api/public/v1/version-check',
+    ]);
+  });
+
+  it('sends a query in key order without absent or null values, a list as repeated key[]= pairs', async () => {
+    await createPortalHttp(base).get('api/public/v1/version-check', {
+      b: 'x y&z',
+      gone: null,
+      missing: undefined,
+      a: 2,
+      tags: ['first', 'sec/ond'],
+    });
+    expect(sandbox.requests[0].query).toBe('b=x%20y%26z&a=2&tags[]=first&tags[]=sec%2Fond');
+  });
+
+  it('sends JSON bodies without absent keys, and no body (nor content type) when none is given', async () => {
+    const http = createPortalHttp(base);
+    await http.post('api/public/v1/coverage/interest', {
+      first_name: 'Thandi',
+      email: undefined,
+      location: null,
+    });
+    await http.post('api/public/v1/coverage/interest');
+    expect(sandbox.requests[0].body).toEqual({ first_name: 'Thandi', location: null });
+    expect(sandbox.requests[1].body).toBeUndefined();
+    expect(sandbox.requests[1].headers['content-type']).toBeUndefined();
+  });
+
+  it('turns the username header into the metric attribute "userId" and never sends it', async () => {
+    const http = createPortalHttp(base);
+    http.setHeader('username', 'demo@quelmora.test');
+    await http.get('api/public/v1/version-check');
+    await http.post('api/public/v1/coverage/interest', { first_name: 'Thandi' });
+    expect(sandbox.requests).toHaveLength(2);
+    for (const request of sandbox.requests) expect(request.headers).not.toHaveProperty('username');
+    expect(httpMetrics()).toEqual([
+      expect.objectContaining({
+        url: 'api/public/v1/version-check',
+        method: 'GET',
+        attributes: { userId: 'demo@quelmora.test' },
+        responseCode: 200,
+        contentType: expect.stringContaining('application/json'),
+        started: true,
+      }),
+      expect.objectContaining({ method: 'POST', attributes: { userId: 'demo@quelmora.test' } }),
+    ]);
+    // the default header record keeps it for later requests
+    expect(http.getHeader().username).toBe('demo@quelmora.test');
+  });
+
+  it('lets a request go on, without the username header, when the tracing service fails', async () => {
+    const failing = jest
+      .spyOn(PerformanceMonitor, 'startMetric')
+      .mockRejectedValue(new Error('tracing is down'));
+    try {
+      const http = createPortalHttp(base);
+      http.setHeader('username', 'demo@quelmora.test');
+      const answer = await http.get('api/public/v1/version-check');
+      expect(answer.ok).toBe(true);
+      expect(sandbox.requests[0].headers).not.toHaveProperty('username');
+      expect(crashRecords().filter((r) => r.operation === 'captureException')).toHaveLength(1);
+    } finally {
+      failing.mockRestore();
+    }
+  });
+
+  it('gives the caller the same answer whatever a monitor does', async () => {
+    const quiet = createPortalHttp(base);
+    const noisy = createPortalHttp(base);
+    const after: number[] = [];
+    noisy.addMonitor((response) => {
+      (response as { ok: boolean }).ok = true;
+      throw new Error('monitor failed');
+    });
+    noisy.addMonitor((response) => after.push(response.status ?? 0));
+    const [expected, actual] = [await quiet.get('api/v1/accounts'), await noisy.get('api/v1/accounts')];
+    expect(actual).toMatchObject({ ok: false, status: 401, problem: 'CLIENT_ERROR', data: expected.data });
+    expect(after).toEqual([401]);
+  });
+
+  it('edits the live default-header record', async () => {
+    const http = createPortalHttp(base);
+    const headers = http.getHeader();
+    http.setHeader('Authorization', 'Bearer abc');
+    expect(headers.Authorization).toBe('Bearer abc');
+    http.deleteAuthHeader();
+    expect(http.getHeader()).not.toHaveProperty('Authorization');
+    http.deleteHeader('Cache-Control');
+    await http.get('api/public/v1/version-check');
+    expect(sandbox.requests[0].headers).not.toHaveProperty('cache-control');
+    expect(sandbox.requests[0].headers).not.toHaveProperty('authorization');
+  });
+
+  it('answers getBase with BASE whatever base the instance has', () => {
+    expect(createPortalHttp(base).getBase()).toBe(BASE);
+    expect(BASE).toMatch(/\/en\/$/);
+  });
+
+  it('sends nothing for a path value that is only dots, and resolves as a failure', async () => {
+    const client = create(base);
+    const answers = await Promise.all([
+      client.getTicket('..'),
+      client.getTicket('.'),
+      client.getAccountBalance('..'),
+    ]);
+    for (const answer of answers)
+      expect(answer).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR' });
+    expect(sandbox.requests).toHaveLength(0);
+  });
+});

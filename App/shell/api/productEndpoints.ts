@@ -1,0 +1,185 @@
+import type { Body, Id, PortalHttp } from './portalHttp';
+import { path, queryText } from './portalUrl';
+
+// The customer's products: lists and details, usage, settings, mobile lines, top-ups, line tests and
+// relocations, cloud servers, priority-support contacts, package changes, cancellations and promotions.
+
+type SupportContactArgs = [
+  first_name: string,
+  last_name: string,
+  email_address: string,
+  contact_number: string,
+  support_roles: unknown,
+];
+
+const SUPPORT_CONTACT_KEYS = [
+  'first_name',
+  'last_name',
+  'email_address',
+  'contact_number',
+  'support_roles',
+] as const;
+
+const supportContactBody = (values: SupportContactArgs): Body =>
+  Object.fromEntries(SUPPORT_CONTACT_KEYS.map((key, i) => [key, values[i]]));
+
+export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) => ({
+  // Products, usage and product settings
+  getClientSolutions: (query: string) => get('api/v1/client-solutions' + queryText(query)),
+  getClientSolution: (id: Id, relations: string) =>
+    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)),
+  getClientSolutionQuotas: (query: string) => get('api/v1/client-solutions/quotas' + queryText(query)),
+  getClientSolutionQuotasById: (id: Id) => get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`),
+  getDailyUsage: (id: Id, start_day?: Id | null, end_day?: Id | null) =>
+    get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }),
+  getClientSolutionConnectivitySessions: (id: Id) =>
+    get(path`api/v1/client-solution-connectivity/${id}/sessions`),
+  postConnectivityPasswordReset: (id: Id) =>
+    post(path`api/v1/client-solution-connectivity/${id}/password/reset`),
+  putFriendlyName: (id: Id, friendly_name: string) =>
+    put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }),
+  getFailedReason: (id: Id) => get(path`api/v1/client-solution/${id}/failed-reason`),
+  postReSubmitOptIn: (id: Id) => post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`),
+
+  // Mobile, voice and VoIP lines
+  getClientSolutionKovaMobileWallets: (id: Id) => get(path`api/v1/client-solution-kovamobile/${id}/wallets`),
+  getClientSolutionKovaMobileBalancesSummary: (id: Id) =>
+    get(path`api/v1/client-solution-kovamobile/${id}/balances/summary`),
+  getClientSolutionKovaMobileAllocations: (id: Id, start_date: Id, end_date: Id, direction = 'asc') =>
+    get(path`api/v1/client-solution-kovamobile/${id}/allocations`, { start_date, end_date, direction }),
+  getClientSolutionKovaMobileItemisedChargingRecords: (id: Id, start_date: Id, end_date: Id) =>
+    get(path`api/v1/client-solution-kovamobile/${id}/itemised-charging-records`, { start_date, end_date }),
+  getAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`),
+  getCallHistory: (id: Id) => get(path`api/v1/client-solution-voice/${id}/call-history`),
+  getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
+  getVoipCallHistory: (id: Id) => get(path`api/v1/client-solution-voip/${id}/call-history`),
+  putResetVoipAccessDetails: (id: Id) => put(path`api/v1/client-solution-voip/${id}/access-detail/reset`),
+  getAllocationTransfers: (id: Id) => get(path`api/v1/client-solution/${id}/allocation-transfers`),
+  getAllocationTransferConstraints: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/detailed-allocation-transfer-constraints`),
+  queueAllocationTransfer: (
+    id: Id,
+    destination_uid: string,
+    unit_amount: number | string,
+    identifier: string,
+  ) =>
+    post(path`api/v1/client-solution/${id}/detailed-allocation-transfer`, {
+      destination_uid,
+      unit_amount,
+      identifier,
+    }),
+  getAffiliateLinks: (client_solution_id: Id, affiliate_slugs: readonly string[]) =>
+    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }),
+  postAffiliateLinks: (affiliateSlug: string, client_solution_id: Id) =>
+    post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }),
+  getSimDetail: (iccid: string, id: Id) => get('api/v1/sim-detail', { iccid, id }),
+  getSimActivationCode: (simDetailId: Id) => get(path`api/v1/sim-detail/${simDetailId}/activation-code`),
+  getThresholdNotifications: (id: Id) =>
+    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`),
+  putThresholdNotifications: (id: Id, notification_setting_ids: readonly Id[]) =>
+    put(path`/api/v1/client-solution/${id}/threshold-notification/settings`, { notification_setting_ids }),
+
+  // Top-ups and automatic top-ups
+  getClientSolutionTopupOptions: (id: Id) => get(path`api/v1/client-solution/${id}/topup-options`),
+  submitClientSolutionTopup: (id: Id, topup_option_id: Id, payment_detail_id: Id) =>
+    post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }),
+  getClientSolutionPendingTopups: (id: Id) => get(path`api/v1/client-solution/${id}/pending-allocations`),
+  getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
+  putAutoTopup: (id: Id, auto_topup_option_id: Id | null, auto_topups_per_month: number | null) =>
+    put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }),
+
+  // Lines, fibre orders and relocations
+  getDslLineReferences: (id: Id) => get(path`api/v1/client-solution-line/${id}/line-references`),
+  getClientSolutionTestLine: (id: Id) => get(path`api/v1/client-solution-line/${id}/test-line`),
+  getClientSolutionTestLineHistory: (id: Id) =>
+    get(path`api/v1/client-solution-line/${id}/test-line-history`),
+  postLineRelocate: (id: Id, location_id: Id, disconnect_date: Id, reconnect_date: Id) =>
+    post(path`api/v1/client-solution-line/${id}/relocate`, { location_id, disconnect_date, reconnect_date }),
+  postLineRelocateCancel: (id: Id) => post(path`api/v1/client-solution-line/${id}/relocate/cancel`),
+  postLineRelocateComplete: (id: Id, new_number: string) =>
+    post(path`api/v1/client-solution-line/${id}/relocate/complete`, { new_number }),
+  getFixedLineOrders: (id: Id) => get(path`api/v1/client-solution-fibre-line/${id}/fixed-line-orders`),
+  getFixedLineOrderById: (id: Id, orderId: Id) =>
+    get(
+      path`api/v1/client-solution-fibre-line/${id}/fixed-line-order/${orderId}?with[]=fixed_line_order_events`,
+    ),
+  getClientSolutionLineRelocation: (id: Id) =>
+    get(
+      path`api/v1/client-solution/${id}/line-relocation?with[]=destination_client_solution&with[]=source_client_solution&with[]=vendor`,
+    ),
+  postClientSolutionLineRelocation: (
+    id: Id,
+    location_id: Id,
+    delivery_location_id: Id | null,
+    rica_contact_id: Id | null,
+    payment_detail_id: Id | null,
+    destination_uid: string | null,
+    needs_device: boolean,
+    installation_contact_number: string | null,
+    order_type: string,
+    destination_solution_id: Id,
+    effective_date: Id | null,
+  ) =>
+    post(path`api/v1/client-solution/${id}/line-relocation`, {
+      location_id,
+      delivery_location_id,
+      rica_contact_id,
+      payment_detail_id,
+      destination_uid,
+      needs_device,
+      installation_contact_number,
+      order_type,
+      destination_solution_id,
+      effective_date,
+    }),
+  postClientSolutionLineRelocationCancel: (id: Id) =>
+    post(
+      path`api/v1/client-solution/${id}/line-relocation/cancel?with[]=source_client_solution&with[]=destination_client_solution`,
+    ),
+
+  // Cloud servers and Ror2Ovir
+  getCloudSolutionTelemetry: (id: Id, cacheValiditySeconds: number = 28800) =>
+    get(
+      path`api/v1/client-solution-server-cloud/${id}/telemetry?cache_validity_time=${cacheValiditySeconds}`,
+    ),
+  getCloudPowerOptions: (instanceId: Id) =>
+    get(
+      path`api/cloudbroker/instance/${instanceId}/telemetry.json?cache_validity_time=-1seconds&type_slugs[]=power_state`,
+    ),
+  postCloudConsole: (id: Id) => post(path`api/v1/client-solution-server-cloud/${id}/console-session/set-up`),
+  postCloudDetailedUsage: (domain: string, date: string) =>
+    post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }),
+  putRor2Ovir: (id: Id, changes: Body) => put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes),
+
+  // Priority-support contacts
+  getSupportContacts: () => get('api/v1/support-contacts'),
+  getSupportContact: (supportContactId: Id) => get(path`api/v1/support-contact/${supportContactId}`),
+  createSupportContact: (...person: SupportContactArgs) =>
+    post('api/v1/support-contact', supportContactBody(person)),
+  updateSupportContact: (supportContactId: Id, ...person: SupportContactArgs) =>
+    put(path`api/v1/support-contact/${supportContactId}`, supportContactBody(person)),
+  deleteSupportContact: (supportContactId: Id) => del(path`api/v1/support-contact/${supportContactId}`),
+
+  // Package changes, cancellations and retention
+  getSolutionChange: (id: Id) =>
+    get(
+      path`api/v1/client-solution/${id}/solution-change?with[]=child_solutions&with[]=asap_transaction_type&with[]=vendor&with[]=solution_attributes`,
+    ),
+  postSolutionChange: (id: Id, to_solution_id: Id) =>
+    post(path`api/v1/client-solution/${id}/solution-change`, { to_solution_id }),
+  postRemoveSolutionChange: (id: Id) => post(path`api/v1/client-solution/${id}/solution-change/remove`),
+  getClientSolutionCancellation: (id: Id) => get(path`api/v1/client-solution/${id}/cancel`),
+  postClientSolutionCancellation: (id: Id, service_rating: unknown, reason: unknown, improvement: unknown) =>
+    post(path`api/v1/client-solution/${id}/cancel`, { service_rating, reason, improvement }),
+  removeCancellation: (id: Id) => post(path`api/v1/client-solution/${id}/cancel/remove`),
+  getClientSolutionRetentionAllowed: (id: Id) => get(path`api/v1/client-solution/${id}/retention-allowed`),
+  postClientSolutionRetention: (id: Id, retention: Body) =>
+    post(path`api/v1/client-solution/${id}/retention`, retention),
+
+  // Promotions
+  getSolutionPromotion: (id: Id, promotionSlug: string) =>
+    get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`),
+  postSolutionPromotion: (id: Id, promotionSlug: string) =>
+    post(path`/api/v1/client-solution/${id}/promotion/${promotionSlug}`),
+  getCurrentPromo: (solutionId: Id) => get(path`api/public/v1/solution/${solutionId}/promotion`),
+});

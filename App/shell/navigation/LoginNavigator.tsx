@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginScreen } from '../signIn/LoginScreen';
+import { LoginWithEmailScreen } from '../signIn/LoginWithEmailScreen';
+import { MainScreen } from '../signIn/MainScreen';
+import { ResetPasswordScreen } from '../signIn/ResetPasswordScreen';
+import { noBackGesture, stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The login stack: landing, sign-in, registration and password reset. */
+export function LoginNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="MainScreen" screenOptions={stackOptions}>
+      <Stack.Screen name="MainScreen" component={MainScreen} options={noBackGesture} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} options={noBackGesture} />
+      <Stack.Screen name="LoginWithEmailScreen" component={LoginWithEmailScreen} />
+      <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+    </Stack.Navigator>
+  );
+}

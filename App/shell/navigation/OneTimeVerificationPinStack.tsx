@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { OneTimeVerificationPinScreen } from '../signIn/OneTimeVerificationPinScreen';
+import { noBackGesture, stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function OneTimeVerificationPinStack() {
+  return (
+    <Stack.Navigator initialRouteName="OneTimeVerificationPinScreen" screenOptions={stackOptions}>
+      <Stack.Screen
+        name="OneTimeVerificationPinScreen"
+        component={OneTimeVerificationPinScreen}
+        options={noBackGesture}
+      />
+    </Stack.Navigator>
+  );
+}

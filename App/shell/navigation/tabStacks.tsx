@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppButton } from '../../ui/AppButton';
+import { AccountSwitchScreen } from '../signIn/AccountSwitchScreen';
+import { LoginWithEmailScreen } from '../signIn/LoginWithEmailScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { stackOptions } from './stackOptions';
+import type { AppNavigation } from './types';
+
+// The five stacks of the tab bar. Each opens at its home screen; the areas that own a stack register
+// their screens here as they are built.
+
+const Products = createNativeStackNavigator();
+const Account = createNativeStackNavigator();
+const Network = createNativeStackNavigator();
+const GetHelp = createNativeStackNavigator();
+const Messages = createNativeStackNavigator();
+
+const HomeScreen = () => <PlaceholderScreen title="Products" />;
+const NetworkHomeScreen = () => <PlaceholderScreen title="Network" />;
+const GetHelpHomeScreen = () => <PlaceholderScreen title="Get Help" />;
+const MessagesHomeScreen = () => <PlaceholderScreen title="Messages" />;
+
+function AccountHomeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <PlaceholderScreen title="Account">
+      <AppButton
+        text="SWITCH ACCOUNTS"
+        width="80%"
+        onPress={() => navigation.navigate('AccountSwitchScreen')}
+      />
+    </PlaceholderScreen>
+  );
+}
+
+export function ProductsStack() {
+  return (
+    <Products.Navigator initialRouteName="HomeScreen" screenOptions={stackOptions}>
+      <Products.Screen name="HomeScreen" component={HomeScreen} />
+    </Products.Navigator>
+  );
+}
+
+export function AccountStack() {
+  return (
+    <Account.Navigator initialRouteName="AccountHomeScreen" screenOptions={stackOptions}>
+      <Account.Screen name="AccountHomeScreen" component={AccountHomeScreen} />
+      <Account.Screen name="AccountSwitchScreen" component={AccountSwitchScreen} />
+      <Account.Screen name="LoginWithEmailScreen" component={LoginWithEmailScreen} />
+    </Account.Navigator>
+  );
+}
+
+export function NetworkStack() {
+  return (
+    <Network.Navigator initialRouteName="NetworkHomeScreen" screenOptions={stackOptions}>
+      <Network.Screen name="NetworkHomeScreen" component={NetworkHomeScreen} />
+    </Network.Navigator>
+  );
+}
+
+export function GetHelpStack() {
+  return (
+    <GetHelp.Navigator initialRouteName="GetHelpHomeScreen" screenOptions={stackOptions}>
+      <GetHelp.Screen name="GetHelpHomeScreen" component={GetHelpHomeScreen} />
+    </GetHelp.Navigator>
+  );
+}
+
+export function MessagesStack() {
+  return (
+    <Messages.Navigator initialRouteName="MessagesHomeScreen" screenOptions={stackOptions}>
+      <Messages.Screen name="MessagesHomeScreen" component={MessagesHomeScreen} />
+    </Messages.Navigator>
+  );
+}

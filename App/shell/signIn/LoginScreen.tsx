@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { LoginState } from '../../state/login/slice';
+import { StartupActions, type StartupState } from '../../state/startup/slice';
+import { AppButton } from '../../ui/AppButton';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { Divider } from '../../ui/Divider';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { GlobalStyles } from '../../ui/theme/GlobalStyles';
+import type { AppNavigation } from '../navigation/types';
+import { AccountLinkLine } from './AccountLinkLine';
+import { useNavigateTo } from './useNavigateTo';
+
+type State = { login: LoginState; startup: StartupState };
+
+const selectSignIn = (s: State) => s.login;
+
+/** "Account login": sign in with e-mail, with a social account, or create an account. */
+export function LoginScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const login = useSelector(selectSignIn);
+  const wasFetching = useRef(login.fetching);
+
+  useEffect(() => {
+    const finished = wasFetching.current && !login.fetching;
+    wasFetching.current = login.fetching;
+    if (
+      finished &&
+      !login.error &&
+      !login.socialSignup &&
+      login.activeUser !== null &&
+      login.activeUser !== ''
+    ) {
+      dispatch(StartupActions.startup());
+    }
+  }, [login.fetching, login.error, login.socialSignup, login.activeUser, dispatch]);
+
+  useNavigateTo(navigation);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="login-screen">
+      <ScreenHeader
+        left={<BackButton goBack={navigation} />}
+        heading={
+          <AppText white bold size={20} center>
+            Account login
+          </AppText>
+        }
+      />
+      <View style={styles.body}>
+        <AccountLinkLine
+          question="DON'T HAVE AN ACCOUNT?"
+          action="CREATE NEW ACCOUNT"
+          onPress={() => navigation.navigate('NewAccountTypeScreen')}
+        />
+        <Divider />
+        <View style={styles.buttons}>
+          <AppButton text="LOG IN WITH EMAIL" onPress={() => navigation.navigate('LoginWithEmailScreen')} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20 },
+  buttons: { paddingTop: 30, gap: 15 },
+});

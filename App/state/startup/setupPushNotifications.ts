@@ -1,0 +1,50 @@
+import { call, delay } from 'redux-saga/effects';
+
+import { appPlatform } from '../../platform/appPlatform';
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import { settings } from '../../shell/settings';
+import { CrashReporter } from '../../shell/reporting/CrashReporter';
+import type { PortalClient } from '../../shell/api/createPortalClient';
+
+/** Whether Google's services can be used: always on iOS; on Android when the device reports them. */
+export const hasGMS = async (): Promise<boolean> =>
+  appPlatform() === 'ios' ? true : device.hasGooglePlayServices();
+
+/** Whether the device reports Huawei's mobile services. */
+export const hasHMS = async (): Promise<boolean> => device.hasHuaweiMobileServices();
+
+type Source = 'firebase' | 'huawei' | undefined;
+
+/**
+ * Registers the device's push token with the portal for the signed-in customer. Never fails towards
+ * its caller: a token service that throws is reported, and the portal's answer is not read.
+ */
+export function* setupPushNotifications(api: Pick<PortalClient, 'postRegisterPushToken'>) {
+  const platform = appPlatform();
+  let source: Source = platform === 'ios' ? 'firebase' : undefined;
+  if (platform === 'android') {
+    const huawei: boolean = yield call(() => hasHMS());
+    const google: boolean = yield call(() => hasGMS());
+    source = google ? 'firebase' : huawei ? 'huawei' : undefined;
+  }
+
+  let token = '';
+  try {
+    if (source === 'firebase') {
+      token = yield call(push.getFirebaseToken);
+    } else if (source === 'huawei') {
+      yield call(push.initHMSPushToken, settings.huaweiPushAppId);
+      yield delay(250);
+      token = yield call(push.getHMSPushToken);
+    }
+  } catch (error) {
+    CrashReporter.captureException(error);
+    token = '';
+  }
+  if (!token || !source) return;
+
+  const uid: string = yield call(device.getUniqueId);
+  const name: string = yield call(() => Promise.resolve(device.getDeviceName()));
+  yield call(api.postRegisterPushToken, token, platform, uid, name, source);
+}

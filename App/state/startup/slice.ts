@@ -1,0 +1,35 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+
+export type StartupState = Readonly<{
+  fetching: boolean;
+  /** The route chosen by the last completed start-up (or by logout and registration). */
+  navigate_to: string;
+}>;
+
+const { Types, Creators } = createSliceActions<{ startupComplete: { navigate_to: string } }>()({
+  startup: [],
+  startupComplete: ['navigate_to'],
+});
+
+export const StartupTypes = Types;
+export const StartupActions = Creators;
+export default Creators;
+
+export const INITIAL_STATE: StartupState = { fetching: false, navigate_to: '' };
+
+export const reducer = createReducer<StartupState>(INITIAL_STATE, {
+  [Types.STARTUP]: () => ({ fetching: true, navigate_to: '' }),
+  [Types.STARTUP_COMPLETE]: (_state, { navigate_to }: ActionOf<typeof Creators.startupComplete>) => ({
+    fetching: false,
+    navigate_to: navigate_to ?? '',
+  }),
+});
+
+type WithStartup = { startup: StartupState };
+
+export const StartupSelectors = {
+  isRunning: (state: WithStartup) => state.startup.fetching,
+  navigateTo: (state: WithStartup) => state.startup.navigate_to,
+};

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { AppButton, buttonVariant } from './AppButton';
+import { Colors } from './theme/Colors';
+
+describe('AppButton variants', () => {
+  it.each([
+    ['success wins over outline', { success: true, outline: true }, 'success', Colors.white],
+    [
+      'disabled wins over every variant',
+      { disabled: true, success: true, outline: true },
+      'disabled',
+      Colors.grey80,
+    ],
+    ['outline comes before warning', { outline: true, warning: true }, 'outline', Colors.deepBlue],
+    [
+      'white with outlinePacific is the pacific outline',
+      { white: true, outlinePacific: true },
+      'outlinePacific',
+      Colors.sliderBlue,
+    ],
+    ['textBlue keeps the primary face', { textBlue: true }, 'primary', Colors.pacificBlue],
+    ['white', { white: true }, 'white', Colors.strongRed],
+    ['vividBlueOutline', { vividBlueOutline: true }, 'vividBlueOutline', Colors.vividBlue],
+    ['none', {}, 'primary', Colors.white],
+  ])('%s', (_case, flags, face, label) => {
+    expect(buttonVariant(flags)).toEqual({ face, labelColour: label });
+  });
+
+  it.each([
+    [{}, 'primary'],
+    [{ success: true }, 'success'],
+    [{ pacific: true }, 'pacific'],
+  ])('textColour shows on the %p face', (flags, face) => {
+    expect(buttonVariant(flags, Colors.busYellow)).toEqual({ face, labelColour: Colors.busYellow });
+  });
+
+  it('ignores textColour on an outline button', () => {
+    expect(buttonVariant({ outline: true }, Colors.busYellow).labelColour).toBe(Colors.deepBlue);
+  });
+});
+
+describe('AppButton', () => {
+  it('draws the label and calls onPress', () => {
+    const onPress = jest.fn();
+    render(<AppButton text="CONTINUE" onPress={onPress} />);
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('btn')).toHaveStyle({
+      height: 50,
+      width: '100%',
+      backgroundColor: Colors.deepBlue,
+    });
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true }],
+    ['disabled success', { disabled: true, success: true }],
+  ])('a %s button ignores presses', (_case, props) => {
+    const onPress = jest.fn();
+    render(<AppButton text="PAY" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws a disabled face over colour variants, and a grey spinner while loading', () => {
+    render(<AppButton text="PAY" disabled loading warning onPress={jest.fn()} />);
+    expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: Colors.lightingGray });
+    expect(screen.queryByText('PAY')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.grey80);
+  });
+
+  it('keeps its height against buttonStyle unless it is text only', () => {
+    render(<AppButton text="A" medium buttonStyle={{ height: 80, backgroundColor: Colors.busYellow }} />);
+    expect(screen.getByTestId('btn')).toHaveStyle({ height: 30, backgroundColor: Colors.busYellow });
+    screen.unmount();
+    render(<AppButton text="B" textOnly buttonStyle={{ height: 80 }} />);
+    expect(screen.queryByTestId('btn')).toBeNull();
+    expect(screen.getByRole('button')).toHaveStyle({ height: 80 });
+  });
+});

@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppButtonStyles, type AppButtonFace } from './AppButtonStyles';
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import { Colors } from './theme/Colors';
+
+type VariantFlags = {
+  success?: boolean;
+  disabled?: boolean;
+  outline?: boolean;
+  outlinePacific?: boolean;
+  pacific?: boolean;
+  whiteOutline?: boolean;
+  warning?: boolean;
+  textBlue?: boolean;
+  white?: boolean;
+  facebook?: boolean;
+  apple?: boolean;
+  google?: boolean;
+  vividBlueOutline?: boolean;
+  vividBlue?: boolean;
+};
+
+export type AppButtonProps = VariantFlags & {
+  text?: string;
+  onPress?: () => void;
+  loading?: boolean;
+  medium?: boolean;
+  width?: DimensionValue;
+  textOnly?: boolean;
+  image?: ImageSourcePropType;
+  imageLeft?: boolean;
+  textColour?: string;
+  fontSize?: number;
+  bold?: boolean;
+  book?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * `null` keeps the default label colour (white, or `textColour` when given). A disabled button always
+ * looks disabled, also when it would be green: a green button that ignores presses would look usable.
+ */
+const VARIANTS: readonly [keyof VariantFlags, AppButtonFace, string | null][] = [
+  ['disabled', 'disabled', Colors.grey80],
+  ['success', 'success', null],
+  ['outline', 'outline', Colors.deepBlue],
+  ['outlinePacific', 'outlinePacific', Colors.sliderBlue],
+  ['pacific', 'pacific', null],
+  ['whiteOutline', 'whiteOutline', Colors.white],
+  ['warning', 'warning', Colors.white],
+  ['textBlue', 'primary', Colors.pacificBlue],
+  ['white', 'white', Colors.strongRed],
+  ['facebook', 'facebook', Colors.white],
+  ['apple', 'apple', Colors.white],
+  ['google', 'google', Colors.white],
+  ['vividBlueOutline', 'vividBlueOutline', Colors.vividBlue],
+  ['vividBlue', 'vividBlue', Colors.white],
+];
+
+/** The face and label colour of a button: the first variant flag set, in a fixed order, decides. */
+export const buttonVariant = (
+  flags: VariantFlags,
+  textColour = '',
+): { face: AppButtonFace; labelColour: string } => {
+  const kept = textColour !== '' ? textColour : Colors.white;
+  const found = VARIANTS.find(([flag]) => flags[flag]);
+  if (!found) return { face: 'primary', labelColour: kept };
+  return { face: found[1], labelColour: found[2] ?? kept };
+};
+
+/** The rounded pill button of the app. A loading or disabled button ignores presses. */
+export const AppButton = memo(function AppButton(props: AppButtonProps) {
+  const {
+    text = 'Button',
+    onPress = () => undefined,
+    loading = false,
+    disabled = false,
+    medium = false,
+    width = '100%',
+    textOnly = false,
+    image,
+    imageLeft = false,
+    textColour = '',
+    fontSize = 13,
+    bold = false,
+    book = false,
+    buttonStyle,
+    testID = 'btn',
+  } = props;
+  const { face, labelColour } = buttonVariant(props, textColour);
+  const height = medium ? 30 : 50;
+  const handlePress = disabled || loading ? undefined : onPress;
+  const accessibilityState = { disabled: disabled || loading, busy: loading };
+
+  const label = loading ? (
+    <ActivityIndicator color={labelColour} testID="btn-spinner" />
+  ) : (
+    <AppText
+      size={fontSize}
+      bold={bold}
+      book={book}
+      style={[AppButtonStyles.textStyle, { color: labelColour }]}
+    >
+      {text}
+    </AppText>
+  );
+
+  const touchable = {
+    accessibilityRole: 'button',
+    accessibilityState,
+    activeOpacity: disabled ? 1 : 0.8,
+    onPress: handlePress,
+  } as const;
+
+  if (textOnly) {
+    return (
+      <TouchableOpacity {...touchable} style={[{ height, width, justifyContent: 'center' }, buttonStyle]}>
+        <View style={styles.centredRow}>{label}</View>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      {...touchable}
+      style={[AppButtonStyles.buttonStyle, AppButtonStyles[face], buttonStyle, { height, width }]}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        {image ? (
+          <View style={[styles.image, { left: imageLeft ? 5 : 10 }]}>
+            <AppImage source={image} />
+          </View>
+        ) : null}
+        <View style={[styles.label, image ? styles.labelWithImage : null]}>{label}</View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  image: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  labelWithImage: { paddingLeft: 10 },
+});

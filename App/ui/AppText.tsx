@@ -1,0 +1,117 @@
+import { memo, type ReactNode } from 'react';
+import {
+  PixelRatio,
+  Text,
+  useWindowDimensions,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { Colors } from './theme/Colors';
+import { FontFaces } from './theme/Fonts';
+
+export type AppTextProps = Omit<TextProps, 'style'> & {
+  children?: ReactNode;
+  /** The size before the system font scale is applied. */
+  size?: number;
+  color?: string;
+  bold?: boolean;
+  book?: boolean;
+  primary?: boolean;
+  secondary?: boolean;
+  tertiary?: boolean;
+  quaternary?: boolean;
+  white?: boolean;
+  titleBlue?: boolean;
+  red?: boolean;
+  green?: boolean;
+  warning?: boolean;
+  error?: boolean;
+  center?: boolean;
+  lineHeight?: number;
+  letterSpacing?: number;
+  /** White, 20 points, Black face: the heading of the red header bar. */
+  headerHeading?: boolean;
+  /** Applied after everything else, so a font preset decides size and face. */
+  style?: StyleProp<TextStyle>;
+  allowFontScaling?: boolean;
+};
+
+/**
+ * The drawn size for the system font scale: the text grows with the scale by at most a tenth and never
+ * shrinks below its own size.
+ */
+export const scaledFontSize = (size: number, fontScale: number): number =>
+  fontScale <= 1 ? size : Math.min(fontScale * size, 1.1 * size);
+
+// Colour flags from weakest to strongest: a later flag wins, and any flag wins over `color`.
+const colourFlags = [
+  ['primary', Colors.dimGrey],
+  ['secondary', Colors.nobelGrey],
+  ['tertiary', Colors.grey80],
+  ['quaternary', Colors.pantoneGrey],
+  ['white', Colors.white],
+  ['titleBlue', Colors.screenTitleBlue],
+  ['red', Colors.strongRed],
+  ['green', Colors.strongGreen],
+  ['warning', Colors.warning],
+  ['error', Colors.error],
+] as const;
+
+type ColourFlag = (typeof colourFlags)[number][0];
+
+/** The one text element of the app: the app's faces, its colour flags and its own font scaling. */
+export const AppText = memo(function AppText(props: AppTextProps) {
+  const {
+    children,
+    size = 15,
+    color = Colors.black,
+    bold = false,
+    book = false,
+    center = false,
+    lineHeight,
+    letterSpacing,
+    headerHeading = false,
+    style,
+    allowFontScaling = false,
+    primary: _primary,
+    secondary: _secondary,
+    tertiary: _tertiary,
+    quaternary: _quaternary,
+    white: _white,
+    titleBlue: _titleBlue,
+    red: _red,
+    green: _green,
+    warning: _warning,
+    error: _error,
+    ...rest
+  } = props;
+  // Subscribing to the window makes a change of the system text size draw the text again.
+  useWindowDimensions();
+  const fontScale = PixelRatio.getFontScale();
+
+  let textColor: string = color;
+  for (const [flag, value] of colourFlags) {
+    if (props[flag as ColourFlag]) textColor = value;
+  }
+  let fontFamily: string = FontFaces.medium;
+  if (book) fontFamily = FontFaces.book;
+  if (bold) fontFamily = FontFaces.black;
+
+  const base: TextStyle = {
+    fontSize: headerHeading ? 20 : scaledFontSize(size, fontScale),
+    color: headerHeading ? Colors.white : textColor,
+    backgroundColor: 'transparent',
+    fontFamily: headerHeading ? FontFaces.black : fontFamily,
+    textAlign: center ? 'center' : 'auto',
+    ...(lineHeight ? { lineHeight } : null),
+    ...(letterSpacing ? { letterSpacing } : null),
+  };
+
+  return (
+    <Text {...rest} allowFontScaling={allowFontScaling} style={[base, style]}>
+      {children}
+    </Text>
+  );
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ImageButton } from './ImageButton';
+import { Images } from './theme/Images';
+
+export type BackButtonProps = {
+  /** A navigation object: a press pops one screen of its stack. */
+  goBack?: { pop: () => void } | null;
+  customGoBack?: (() => void) | null;
+  clear?: () => void;
+  grey?: boolean;
+  modal?: boolean;
+  disabled?: boolean;
+};
+
+/** The back arrow of a header: pops the stack (or runs `customGoBack`), then always calls `clear`. */
+export function BackButton({
+  goBack = null,
+  customGoBack = null,
+  clear = () => undefined,
+  grey = false,
+  modal = false,
+  disabled = false,
+}: BackButtonProps) {
+  const press = () => {
+    if (goBack) goBack.pop();
+    else if (customGoBack) customGoBack();
+    clear();
+  };
+  return (
+    <View style={styles.column}>
+      <ImageButton
+        testID="back-button"
+        source={grey || disabled ? Images.leftArrowGrey : Images.leftArrowWhite}
+        disabled={disabled}
+        onPress={press}
+        buttonStyle={modal ? styles.modalArrow : styles.arrow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  arrow: { width: '100%', justifyContent: 'center', paddingVertical: 10 },
+  modalArrow: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
+});

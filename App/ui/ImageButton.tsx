@@ -1,0 +1,68 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import { Colors } from './theme/Colors';
+
+export type ImageButtonProps = {
+  source?: ImageSourcePropType;
+  onPress?: () => void;
+  text?: string;
+  disabled?: boolean;
+  textColor?: string;
+  textSize?: number;
+  leftImage?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A touchable picture, or a short text with an optional picture before it. */
+export function ImageButton({
+  source,
+  onPress = () => undefined,
+  text = '',
+  disabled = false,
+  textColor = Colors.white,
+  textSize = 10,
+  leftImage,
+  imageStyle,
+  buttonStyle,
+  testID,
+}: ImageButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.button, buttonStyle]}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        {leftImage ? <AppImage source={leftImage} /> : null}
+        {text !== '' ? (
+          <AppText size={textSize} color={textColor} style={styles.text}>
+            {text}
+          </AppText>
+        ) : (
+          <AppImage source={source} style={imageStyle} resizeMode="contain" />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { alignSelf: 'center', paddingHorizontal: 5 },
+});

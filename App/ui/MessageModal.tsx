@@ -1,0 +1,112 @@
+import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppButton } from './AppButton';
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import type { ModalNavigation } from './modalNavigation';
+import { Colors } from './theme/Colors';
+import { Images } from './theme/Images';
+import { useModalBackPress } from './useModalBackPress';
+
+export type MessageModalProps = {
+  visible?: boolean;
+  title?: string;
+  subTitle?: string;
+  description?: string;
+  /** The picture at the top left; empty draws none (the title keeps its place). */
+  modalImage?: ImageSourcePropType | '' | null;
+  leftButtonDisabled?: boolean;
+  leftButtonText?: string;
+  leftButtonToScreen?: string;
+  leftButtonFunction?: () => void;
+  rightButtonText?: string;
+  rightButtonFunction?: () => void;
+  rightButtonToScreen?: string;
+  navigation?: ModalNavigation;
+  slide?: boolean;
+  loading?: boolean;
+};
+
+/**
+ * A full-screen page for errors and retries. The left button prefers its route, the right one its
+ * callback. The Android back button leaves it on screen.
+ */
+export function MessageModal({
+  visible = false,
+  title,
+  subTitle,
+  description,
+  modalImage = Images.warningOrangeCircle,
+  leftButtonDisabled = false,
+  leftButtonText = 'GO BACK',
+  leftButtonToScreen,
+  leftButtonFunction = () => undefined,
+  rightButtonText = 'DONE',
+  rightButtonFunction,
+  rightButtonToScreen,
+  navigation,
+  slide = true,
+  loading = false,
+}: MessageModalProps) {
+  const handleCloseRequest = useModalBackPress(visible);
+  const pressLeft = () => {
+    if (leftButtonToScreen && navigation) navigation.navigate(leftButtonToScreen);
+    else leftButtonFunction();
+  };
+  const pressRight = () => {
+    if (rightButtonFunction) rightButtonFunction();
+    else if (rightButtonToScreen && navigation) navigation.navigate(rightButtonToScreen);
+  };
+  return (
+    <Modal visible={visible} animationType={slide ? 'slide' : 'none'} onRequestClose={handleCloseRequest}>
+      <SafeAreaView style={modalStyles.page}>
+        <View style={modalStyles.picture}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
+        <View style={modalStyles.texts}>
+          <View style={styles.titleColumn}>
+            <AppText size={32} lineHeight={42} titleBlue bold>
+              {title}
+            </AppText>
+          </View>
+          {subTitle !== undefined ? (
+            <AppText size={13} lineHeight={23} bold primary style={modalStyles.text}>
+              {subTitle}
+            </AppText>
+          ) : null}
+          <AppText size={13} lineHeight={23} book primary style={modalStyles.text}>
+            {description}
+          </AppText>
+        </View>
+        <View style={modalStyles.buttonRow}>
+          {!leftButtonDisabled ? (
+            <View style={modalStyles.leftButton}>
+              <AppButton
+                testID="left-button"
+                outline
+                text={leftButtonText}
+                loading={loading}
+                onPress={pressLeft}
+              />
+            </View>
+          ) : null}
+          <View style={modalStyles.rightButton}>
+            <AppButton testID="right-button" text={rightButtonText} loading={loading} onPress={pressRight} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+/** The layout the message and success pages share. */
+export const modalStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  picture: { height: 120, paddingLeft: 20, paddingTop: 20, justifyContent: 'flex-end' },
+  texts: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  text: { marginTop: 20 },
+  buttonRow: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 15 },
+  leftButton: { flex: 1, marginRight: 10 },
+  rightButton: { flex: 2 },
+});
+
+const styles = StyleSheet.create({ titleColumn: { width: 280 } });

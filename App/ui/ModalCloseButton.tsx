@@ -1,0 +1,27 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ImageButton } from './ImageButton';
+import { Images } from './theme/Images';
+
+type Props = { onPress: () => void; marginBottom?: number };
+
+/** The tap area above a sheet that closes it; its picture overlaps the top of the sheet below. */
+export function ModalCloseButton({ onPress, marginBottom = -30 }: Props) {
+  return (
+    <TouchableOpacity
+      testID="modal-close-area"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      activeOpacity={1}
+      onPress={onPress}
+      style={[styles.area, { marginBottom }]}
+    >
+      <ImageButton source={Images.btnClose} onPress={onPress} buttonStyle={styles.picture} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 0.4, justifyContent: 'flex-end', zIndex: 2, elevation: 2 },
+  picture: { width: '100%' },
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageProps, type ImageStyle, type ImageURISource } from 'react-native';
+
+import { LoadingIndicator } from './LoadingIndicator';
+
+export type RemoteImageProps = Omit<ImageProps, 'source' | 'style'> & {
+  source: ImageURISource;
+  style?: ImageStyle;
+};
+
+/** A picture fetched from an address, with a spinner over it until it has loaded once. */
+export function RemoteImage({ source, style, ...rest }: RemoteImageProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[styles.fill, style]}>
+      <Image
+        {...rest}
+        source={source}
+        resizeMode="contain"
+        style={[style, styles.overlay]}
+        onLoad={() => {
+          if (!loaded) setLoaded(true);
+        }}
+      />
+      {!loaded && <LoadingIndicator style={[style, styles.overlay]} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { position: 'absolute' },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import { Fonts } from './theme/Fonts';
+
+export type SectionHeadingProps = {
+  title: string;
+  image?: ImageSourcePropType;
+  smallHeader?: boolean;
+  size?: number;
+  lineHeight?: number;
+  center?: boolean;
+  paddingTop?: number;
+  paddingBottom?: number;
+  /** When given and not zero it replaces both `paddingTop` and `paddingBottom`. */
+  paddingVertical?: number;
+  paddingHorizontal?: number;
+};
+
+/** The title line above a section, with an optional picture at its right end. */
+export function SectionHeading({
+  title,
+  image,
+  smallHeader = false,
+  size,
+  lineHeight,
+  center,
+  paddingTop = 20,
+  paddingBottom = 20,
+  paddingVertical,
+  paddingHorizontal = 10,
+}: SectionHeadingProps) {
+  const vertical = paddingVertical ? { paddingVertical } : { paddingTop, paddingBottom };
+  return (
+    <View style={[styles.row, vertical, { paddingHorizontal }]}>
+      <View style={styles.title}>
+        {smallHeader ? (
+          <AppText primary center={center} lineHeight={lineHeight} style={Fonts.style.title}>
+            {title}
+          </AppText>
+        ) : (
+          <AppText titleBlue bold size={size ?? 18} lineHeight={lineHeight} center={center}>
+            {title}
+          </AppText>
+        )}
+      </View>
+      {image ? <AppImage source={image} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,177 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from './AppButton';
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
+import type { ModalNavigation } from './modalNavigation';
+import { OverlayModal } from './OverlayModal';
+import { Images } from './theme/Images';
+import { useModalBackPress } from './useModalBackPress';
+
+export type StatusModalProps = {
+  visible?: boolean;
+  heading?: string;
+  secondaryHeader?: string;
+  /** A text is styled here; an element is drawn unchanged. */
+  description?: ReactNode;
+  secondaryDescription?: string;
+  success?: boolean;
+  warning?: boolean;
+  simCircleOrange?: boolean;
+  /** An icon element that replaces the built-in icon. */
+  image?: ReactNode;
+  buttonText?: string;
+  onButtonPress?: () => void;
+  secondaryButtonText?: string;
+  onSecondaryButtonPress?: () => void;
+  tertiaryButtonText?: string;
+  onTertiaryButtonPress?: () => void;
+  buttonDisabled?: boolean;
+  loading?: boolean;
+  rowButton?: boolean;
+  /** When given, a grey back arrow at the top pops the current screen. */
+  navigation?: ModalNavigation;
+  closeRequestOnPrimary?: boolean;
+  closeRequestOnSecondary?: boolean;
+};
+
+const none = () => undefined;
+
+const builtInIcon = ({
+  warning,
+  success,
+  simCircleOrange,
+}: Pick<StatusModalProps, 'warning' | 'success' | 'simCircleOrange'>) => {
+  if (warning) return simCircleOrange ? Images.simCircleOrange : Images.warningCircleOrange;
+  if (success) return Images.largeTickGreen;
+  return simCircleOrange ? Images.simCircleOrange : Images.errorCircleOrange;
+};
+
+/**
+ * A compact result or question card over the screen. It never navigates by itself; on Android the back
+ * button presses its primary or secondary button only when the screen asks for that.
+ */
+export function StatusModal({
+  visible = false,
+  heading = 'Example Heading',
+  secondaryHeader = '',
+  description = '',
+  secondaryDescription = '',
+  success = false,
+  warning = false,
+  simCircleOrange = false,
+  image,
+  buttonText,
+  onButtonPress = none,
+  secondaryButtonText = '',
+  onSecondaryButtonPress = none,
+  tertiaryButtonText = '',
+  onTertiaryButtonPress = none,
+  buttonDisabled = false,
+  loading = false,
+  rowButton = false,
+  navigation,
+  closeRequestOnPrimary = false,
+  closeRequestOnSecondary = false,
+}: StatusModalProps) {
+  const onBack = closeRequestOnPrimary
+    ? onButtonPress
+    : closeRequestOnSecondary
+      ? onSecondaryButtonPress
+      : undefined;
+  const handleCloseRequest = useModalBackPress(visible, onBack);
+
+  const icon = image ?? <AppImage source={builtInIcon({ warning, success, simCircleOrange })} />;
+  const hasSecondary = secondaryButtonText !== '';
+  const hasTertiary = tertiaryButtonText !== '';
+  const buttonShare = rowButton ? 0.1 : hasSecondary && hasTertiary ? 0.4 : hasSecondary ? 0.2 : 0.1;
+  const slot = rowButton ? styles.rowSlot : null;
+
+  return (
+    <OverlayModal visible={visible} onRequestClose={handleCloseRequest}>
+      <View style={styles.frame}>
+        {navigation ? (
+          <View style={styles.backBar}>
+            <BackButton grey modal customGoBack={() => navigation.pop?.()} />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          {icon}
+          <AppText size={20} primary center style={styles.gap}>
+            {heading}
+          </AppText>
+          {secondaryHeader !== '' ? (
+            <AppText size={14} bold primary center style={styles.gap}>
+              {secondaryHeader}
+            </AppText>
+          ) : null}
+          {typeof description === 'string' ? (
+            description !== '' ? (
+              <AppText size={13} lineHeight={25} book primary center style={styles.gap}>
+                {description}
+              </AppText>
+            ) : null
+          ) : (
+            description
+          )}
+          {secondaryDescription !== '' ? (
+            <AppText size={14} bold secondary center style={styles.gap}>
+              {secondaryDescription}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={[{ flex: buttonShare }, rowButton ? styles.buttonRow : styles.buttonColumn]}>
+          {hasTertiary ? (
+            <View style={slot}>
+              <AppButton
+                testID="status-tertiary-button"
+                outline
+                bold
+                text={tertiaryButtonText}
+                onPress={onTertiaryButtonPress}
+                disabled={buttonDisabled}
+                loading={loading}
+              />
+            </View>
+          ) : null}
+          {hasSecondary ? (
+            <View style={slot}>
+              <AppButton
+                testID="status-secondary-button"
+                outline
+                bold
+                text={secondaryButtonText}
+                onPress={onSecondaryButtonPress}
+                disabled={buttonDisabled}
+                loading={loading}
+              />
+            </View>
+          ) : null}
+          <View style={slot}>
+            <AppButton
+              testID="status-primary-button"
+              bold
+              warning={warning}
+              text={buttonText}
+              onPress={onButtonPress}
+              disabled={buttonDisabled}
+              loading={loading}
+            />
+          </View>
+        </View>
+      </View>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, width: '100%' },
+  backBar: { height: 50, alignItems: 'flex-start', justifyContent: 'flex-end' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { marginTop: 10 },
+  buttonColumn: { justifyContent: 'flex-end' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  rowSlot: { flex: 1, marginHorizontal: 5 },
+});

@@ -1,0 +1,21 @@
+type Params = Readonly<Record<string, unknown>>;
+
+/** What the helper needs of a screen's navigation object. */
+export type GenericNavigation = { navigate: (screen: string, params?: object) => void };
+
+/**
+ * Opens a route with the given parameters, optionally laid over the calling route's own parameters (the
+ * given ones win). It adds nothing else; without a navigation object or a route name it does nothing.
+ */
+export const navHandlerGeneric = (
+  navigation: GenericNavigation | null | undefined,
+  screen: string | null | undefined,
+  screenParams: Params = {},
+  route: { params?: Params | null } = {},
+  transferParams = false,
+): void => {
+  if (!navigation || !screen) return;
+  let params: Record<string, unknown> = { ...(screenParams ?? {}) };
+  if (transferParams && route?.params) params = { ...route.params, ...params };
+  navigation.navigate(screen, { ...params });
+};

@@ -1,0 +1,37 @@
+// The demo customers' message-centre messages.
+
+const now = () => Math.floor(Date.now() / 1000);
+
+export const demoMessages = () => [
+  {
+    id: 1,
+    type: 'billing',
+    subject: 'Your invoice is ready',
+    snippet: 'Your latest invoice is available.',
+    created_at: now() - 2 * 86400,
+    read: false,
+    content: 'Your latest invoice is available in **Billing**.',
+    actions: [],
+  },
+  {
+    id: 2,
+    type: 'connectivity',
+    subject: 'Planned maintenance',
+    snippet: 'Fibre maintenance in Gardens on Saturday.',
+    created_at: now() - 5 * 86400,
+    read: true,
+    content: 'Planned maintenance on Saturday from 01:00 to 04:00.',
+    actions: [],
+  },
+  {
+    id: 3,
+    type: 'newsroom',
+    subject: 'New: KovaMobile eSIM',
+    snippet: 'Get an eSIM in minutes.',
+    created_at: now() - 9 * 86400,
+    read: false,
+    url: 'https://www.quelmora.test/news/esim',
+    content: '',
+    actions: [],
+  },
+];

@@ -1,0 +1,226 @@
+// Demo answers about one product: mobile wallets and balances, allocations, calls, transfers, SIM
+// details, usage notifications, top-ups, line tests and orders, relocations, cloud-server telemetry,
+// package changes, cancellations and promotions. Each is made from the product id, so every product
+// gets the same answer on every run.
+
+const DAY = 86400;
+const MB = 1024 ** 2;
+const now = () => Math.floor(Date.now() / 1000);
+
+export const demoWallets = (productId: number) => [
+  {
+    id: productId * 10 + 1,
+    slug: 'data',
+    name: 'Data',
+    amount: 3 * 1024 * MB,
+    unit: 'bytes',
+    expires_at: now() + 20 * DAY,
+  },
+  { id: productId * 10 + 2, slug: 'airtime', name: 'Airtime', amount: 4550, unit: 'cents', expires_at: null },
+  {
+    id: productId * 10 + 3,
+    slug: 'sms',
+    name: 'SMS',
+    amount: 50,
+    unit: 'count',
+    expires_at: now() + 20 * DAY,
+  },
+];
+
+export const demoBalancesSummary = (productId: number) =>
+  demoWallets(productId).map(({ slug, amount, unit }) => ({ slug, amount, unit }));
+
+export const demoAllocations = (productId: number, direction: string) => {
+  const list = [1, 2, 3].map((n) => ({
+    id: productId * 100 + n,
+    name: n === 2 ? 'Airtime top-up' : 'Data bundle 1GB',
+    slug: n === 2 ? 'airtime' : 'data',
+    amount: n === 2 ? 5000 : 1024 * MB,
+    created_at: now() - n * 5 * DAY,
+  }));
+  return direction === 'desc'
+    ? list.sort((a, b) => b.created_at - a.created_at)
+    : list.sort((a, b) => a.created_at - b.created_at);
+};
+
+export const demoItemisedRecords = (productId: number) =>
+  [1, 2].map((n) => ({
+    id: productId * 100 + n,
+    type: n === 1 ? 'voice' : 'data',
+    destination: n === 1 ? '27831234567' : '',
+    amount: n === 1 ? 180 : 35 * MB,
+    charge_cents: n === 1 ? 150 : 0,
+    created_at: now() - n * DAY,
+  }));
+
+export const demoAirtimeBalance = (productId: number) => ({
+  balance: 2500 + (productId % 7) * 100,
+  currency: 'ZAR',
+  updated_at: now() - 60,
+});
+
+export const demoCallHistory = (productId: number) =>
+  [1, 2, 3].map((n) => ({
+    id: productId * 100 + n,
+    number: `2721555010${n}`,
+    direction: n % 2 ? 'outgoing' : 'incoming',
+    duration_seconds: 60 * n + 12,
+    cost: n % 2 ? 1.2 * n : 0,
+    started_at: now() - n * 3600,
+  }));
+
+export const demoAllocationTransfers = (productId: number) => [
+  {
+    id: productId * 10 + 1,
+    destination_uid: '27831234567',
+    unit_amount: 500 * MB,
+    slug: 'data',
+    created_at: now() - 2 * DAY,
+  },
+];
+
+export const demoTransferConstraints = () => [
+  { slug: 'data', name: 'Data', min_unit_amount: 100 * MB, max_unit_amount: 5 * 1024 * MB, step: 100 * MB },
+  { slug: 'airtime', name: 'Airtime', min_unit_amount: 500, max_unit_amount: 50000, step: 500 },
+];
+
+export const demoSimDetail = (iccid: string, id: string) => ({
+  id: Number(id) || 8101,
+  iccid: iccid || '8927000000000000001',
+  sim_type: 'embedded_sim',
+  status: 'active',
+});
+
+export const demoActivationCode = (simDetailId: string) => ({
+  sim_detail_id: Number(simDetailId) || simDetailId,
+  activation_code: `LPA:1$sandbox.quelmora.test$DEMO-${simDetailId}`,
+});
+
+export const demoThresholdSettings = () => [
+  { id: 1, name: 'Notify me at 80% usage', threshold_percent: 80, enabled: true },
+  { id: 2, name: 'Notify me at 100% usage', threshold_percent: 100, enabled: true },
+  { id: 3, name: 'Notify me when my bundle expires', threshold_percent: null, enabled: false },
+];
+
+export const demoTopupOptions = (productId: number) => [
+  { id: productId * 10 + 1, name: '1GB Data', slug: 'data', price: 99, unit_amount: 1024 * MB },
+  { id: productId * 10 + 2, name: '5GB Data', slug: 'data', price: 299, unit_amount: 5 * 1024 * MB },
+  { id: productId * 10 + 3, name: 'R50 Airtime', slug: 'airtime', price: 50, unit_amount: 5000 },
+];
+
+export const demoLineReferences = (productId: number) => [
+  {
+    id: productId * 10 + 1,
+    reference: `TLK${productId}001`,
+    type_slug: 'new_install',
+    created_at: now() - 400 * DAY,
+  },
+  {
+    id: productId * 10 + 2,
+    reference: `TLK${productId}002`,
+    type_slug: 'no_service',
+    created_at: now() - 30 * DAY,
+  },
+];
+
+export const demoTestLine = (productId: number) => ({
+  client_solution_id: productId,
+  result: 'pass',
+  sync_down_kbps: 10240,
+  sync_up_kbps: 1024,
+  tested_at: now(),
+});
+
+export const demoTestLineHistory = (productId: number) =>
+  [1, 2].map((n) => ({
+    id: productId * 10 + n,
+    result: n === 1 ? 'pass' : 'fail',
+    tested_at: now() - n * 7 * DAY,
+  }));
+
+export const demoFixedLineOrders = (productId: number) => [
+  {
+    id: productId * 10 + 1,
+    status: 'completed',
+    order_type: 'new_installation',
+    created_at: now() - 90 * DAY,
+  },
+];
+
+export const demoFixedLineOrder = (productId: number, orderId: string) => ({
+  id: Number(orderId) || orderId,
+  client_solution_id: productId,
+  status: 'completed',
+  order_type: 'new_installation',
+  fixed_line_order_events: [
+    { id: 1, name: 'Order placed', created_at: now() - 90 * DAY },
+    { id: 2, name: 'Installation scheduled', created_at: now() - 85 * DAY },
+    { id: 3, name: 'Line active', created_at: now() - 80 * DAY },
+  ],
+});
+
+export const demoTelemetry = (productId: number) => [
+  { slug: 'power_state', value: 'running' },
+  { slug: 'cpu_count', value: 2 },
+  { slug: 'total_memory_mb', value: 4096 },
+  { slug: 'memory_used_mb', value: 1300 + (productId % 5) * 100 },
+  { slug: 'boot_order', value: 'hd' },
+  { slug: 'uptime_minutes', value: 4320 },
+];
+
+export const demoBandwidthGraph = (domain: string, date: string) => ({
+  domain,
+  date,
+  points: [1, 2, 3, 4, 5].map((day) => ({ day, bytes_in: day * 120 * MB, bytes_out: day * 40 * MB })),
+});
+
+export const demoSolutionChangeOptions = (productId: number) => [
+  {
+    id: 3110,
+    display_name: 'Vumatel 100/100Mbps Uncapped',
+    price: 1099,
+    bill_recurrence_unit: 'month',
+    vendor: { slug: 'vumatel', name: 'Vumatel' },
+    child_solutions: [],
+    asap_transaction_type: { slug: 'upgrade' },
+    solution_attributes: [],
+    from_client_solution_id: productId,
+  },
+  {
+    id: 3111,
+    display_name: 'Vumatel 25/25Mbps Uncapped',
+    price: 699,
+    bill_recurrence_unit: 'month',
+    vendor: { slug: 'vumatel', name: 'Vumatel' },
+    child_solutions: [],
+    asap_transaction_type: { slug: 'downgrade' },
+    solution_attributes: [],
+    from_client_solution_id: productId,
+  },
+];
+
+export const demoCancellationInfo = (productId: number) => ({
+  client_solution_id: productId,
+  effective_at: now() + 30 * DAY,
+  notice_period_days: 30,
+  reasons: ['Moving house', 'Too expensive', 'Poor service', 'Other'],
+});
+
+export const demoPromotion = (productId: number, slug: string) => ({
+  slug,
+  client_solution_id: productId,
+  name: 'Double data for three months',
+  description: 'Get double the data on your package for three months.',
+  available: true,
+});
+
+export const demoRunningPromotions = (solutionId: number) => [
+  {
+    id: 4000 + (solutionId % 1000),
+    solution_id: solutionId,
+    name: 'Free installation',
+    slug: 'free_installation',
+    description: 'Installation is on us when you sign up this month.',
+    ends_at: now() + 20 * DAY,
+  },
+];

@@ -1,0 +1,120 @@
+import type { RouteModule } from '../context';
+import { demoBillingAccounts, demoInvoices } from '../data/billing';
+import { demoOtpOptions, demoPopiaRequests, demoPostalAddress } from '../data/contact';
+import { demoMessages } from '../data/messages';
+import { badRequest, bodyOf, contactIdOf, nextId, notFound, ok, page, portalRoutes } from './portalRoute';
+
+const REQUIRED_REGISTRATION = [
+  'first_name',
+  'last_name',
+  'identity_type',
+  'cell_number',
+  'email',
+  'password',
+];
+
+// The client contact (changes, public registration, one-time-PIN options, personal-information
+// requests, postal address), billing accounts and invoices, and the message centre.
+export const accountRoutes: RouteModule = (app, ctx) => {
+  const route = portalRoutes(app);
+  const accounts = demoBillingAccounts();
+  const invoices = demoInvoices(Object.values(accounts).flat());
+  const messages = new Map<number, ReturnType<typeof demoMessages>>();
+  const messagesOf = (contactId: number) => {
+    if (!messages.has(contactId)) messages.set(contactId, demoMessages());
+    return messages.get(contactId)!;
+  };
+  let otpOptions = demoOtpOptions().otp_options as unknown;
+  const popia = demoPopiaRequests();
+  let address = demoPostalAddress();
+
+  route('PUT', 'api/v1/client-contact', async (request, reply) => {
+    const account = ctx.accountOf(request);
+    if (!account) return notFound(reply);
+    const { id: _id, ...changes } = bodyOf(request);
+    Object.assign(account.contact, changes);
+    return ok({ client_contact: account.contact });
+  });
+  route('POST', 'api/public/v1/client-contact', async (request, reply) => {
+    const body = bodyOf(request);
+    const missing = REQUIRED_REGISTRATION.find((key) => typeof body[key] !== 'string' || body[key] === '');
+    if (missing) return badRequest(reply, `Please provide ${missing.replace(/_/g, ' ')}.`);
+    if (ctx.accounts.some((a) => a.contact.username === body.email)) {
+      return badRequest(reply, 'An account with this e-mail address already exists.');
+    }
+    const id = nextId(
+      ctx.accounts.map((a) => a.contact),
+      1001,
+    );
+    const { password, ...fields } = body as Record<string, string>;
+    const contact = {
+      ...fields,
+      id,
+      username: fields.email,
+      first_name: fields.first_name,
+      last_name: fields.last_name,
+      email: fields.email,
+      cell_number: fields.cell_number,
+      id_number: fields.id_number ?? '',
+    };
+    ctx.accounts.push({ contact, password });
+    return ok({ client_contact: contact });
+  });
+  route('GET', 'api/v1/client-contact/otp/options', async () => ok({ otp_options: otpOptions }));
+  route('PUT', 'api/v1/client-contact/otp/options', async (request) => {
+    otpOptions = bodyOf(request).otp_options ?? otpOptions;
+    return ok({ otp_options: otpOptions });
+  });
+  route('GET', 'api/v1/client-contact/popia', async () => ok({ popia_requests: popia }));
+  route('POST', 'api/v1/client-contact/popia', async (request) => {
+    const entry = {
+      id: nextId(popia),
+      popi_request_type: String(bodyOf(request).popi_request_type ?? ''),
+      status: 'pending',
+      created_at: Math.floor(Date.now() / 1000),
+    };
+    popia.push(entry);
+    return ok({ popia_request: entry });
+  });
+  route('GET', 'api/v1/client-contact/address', async () => ok({ address }));
+  route('PUT', 'api/v1/client-contact/address', async (request) => {
+    address = { ...address, ...(bodyOf(request) as typeof address) };
+    return ok({ address });
+  });
+
+  // Billing accounts and invoices
+  const accountOf = (contactId: number, id: string) =>
+    (accounts[contactId] ?? []).find((a) => String(a.id) === id);
+  route('GET', 'api/v1/accounts', async (request) =>
+    ok({ accounts: accounts[contactIdOf(ctx, request)] ?? [] }),
+  );
+  route('GET', 'api/v1/account/:accountId/balance', async (request, reply) => {
+    const account = accountOf(contactIdOf(ctx, request), request.params.accountId);
+    if (!account) return notFound(reply, 'Account not found');
+    const { balance, arrears, resubmit } = account;
+    return ok({ balance, arrears, resubmit });
+  });
+  route('GET', 'api/v1/account/:accountId/invoices', async (request, reply) => {
+    const account = accountOf(contactIdOf(ctx, request), request.params.accountId);
+    if (!account) return notFound(reply, 'Account not found');
+    const { items, pagination } = page(
+      invoices.filter((i) => i.account_id === account.id),
+      request,
+      15,
+    );
+    return ok({ invoices: items, pagination });
+  });
+
+  // Message centre
+  route('GET', 'api/v1/message-centre/messages', async (request) =>
+    ok({ messages: messagesOf(contactIdOf(ctx, request)) }),
+  );
+  route('POST', 'api/v1/message-centre/message/:messageId', async (request, reply) => {
+    const list = messagesOf(contactIdOf(ctx, request));
+    const message = list.find((m) => String(m.id) === request.params.messageId);
+    if (!message) return notFound(reply, 'Message not found');
+    const { read } = bodyOf(request);
+    if (typeof read === 'boolean') message.read = read;
+    return ok({ message });
+  });
+};

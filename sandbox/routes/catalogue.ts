@@ -1,0 +1,61 @@
+import type { RouteModule } from '../context';
+import {
+  demoCatalogue,
+  demoCoverageVendors,
+  demoSolutionTopupOptions,
+  demoVendorEventPricings,
+  filterCatalogue,
+  TAKEN_UIDS,
+} from '../data/catalogue';
+import { demoPaymentOptions } from '../data/payments';
+import { badRequest, bodyOf, listParam, notFound, ok, portalRoutes } from './portalRoute';
+
+// The catalogue and the sign-up checks, coverage at an address and interest registrations.
+export const catalogueRoutes: RouteModule = (app) => {
+  const route = portalRoutes(app);
+  const catalogue = demoCatalogue();
+  const interests: Record<string, unknown>[] = [];
+  const solutionOf = (id: string) => catalogue.find((s) => String(s.id) === id);
+
+  route('GET', 'api/public/v1/solutions', async (request) => {
+    const solutions = filterCatalogue(catalogue, {
+      section: listParam(request, 'section_slug'),
+      category: listParam(request, 'category_slug'),
+      vendor: listParam(request, 'vendor_slug'),
+    });
+    return ok({ solutions });
+  });
+  route('GET', 'api/v1/solution/:solutionId/signup-allowed', async (request, reply) =>
+    solutionOf(request.params.solutionId)
+      ? ok({ signup_allowed: true })
+      : notFound(reply, 'Solution not found'),
+  );
+  route('GET', 'api/public/v1/solution/:solutionId/uid-availability/:uid', async (request) =>
+    ok({ uid: request.params.uid, available: !TAKEN_UIDS.includes(request.params.uid) }),
+  );
+  route('GET', 'api/public/v1/solution/:solutionId/topup-options', async (request) =>
+    ok({ topup_options: demoSolutionTopupOptions(Number(request.params.solutionId) || 0) }),
+  );
+  route('GET', 'api/public/v1/solution/:solutionId/vendor-event-pricings', async (request) =>
+    ok({ vendor_event_pricings: demoVendorEventPricings(Number(request.params.solutionId) || 0) }),
+  );
+  route('GET', 'api/v1/solution/:solutionId/payment-options', async (request) =>
+    ok({ payment_options: demoPaymentOptions(Number(request.params.solutionId) || 0) }),
+  );
+
+  route('GET', 'api/public/v1/coverage/vendors', async (request, reply) => {
+    const latitude = Number(request.query.latitude);
+    const longitude = Number(request.query.longitude);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
+      return badRequest(reply, 'Invalid coordinates');
+    return ok({ vendors: demoCoverageVendors(latitude, longitude) });
+  });
+  route('POST', 'api/public/v1/coverage/interest', async (request) => {
+    interests.push({ kind: 'coverage', ...bodyOf(request) });
+    return ok({ message: 'Thank you, we will let you know when we cover your area.' });
+  });
+  route('POST', 'api/of/rain-show-interest', async (request) => {
+    interests.push({ kind: 'rain', ...bodyOf(request) });
+    return ok({ message: 'Thank you for your interest.' });
+  });
+};

@@ -1,0 +1,86 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule } from '../context';
+import { demoPlaces, type DemoPlace } from '../data/places';
+
+// The maps and places web service under /maps/api/: place autocomplete, place details, reverse
+// geocoding and text search over the demo places. A search that matches nothing answers
+// ZERO_RESULTS, as the service does; every answer carries its own `status`.
+
+type MapsQuery = Record<string, string | undefined>;
+
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
+
+const matches = (place: DemoPlace, text: string) => {
+  const haystack = [place.formatted_address, ...place.address_components.map((c) => c.long_name)]
+    .join(' ')
+    .toLowerCase();
+  const wanted = words(text);
+  return wanted.length > 0 && wanted.every((word) => haystack.includes(word));
+};
+
+const distance = (place: DemoPlace, lat: number, lng: number) =>
+  Math.hypot(place.geometry.location.lat - lat, place.geometry.location.lng - lng);
+
+const inSouthAfrica = (query: MapsQuery) => !query.components || /country:za/i.test(query.components);
+
+export const mapsRoutes: RouteModule = (app) => {
+  const places = demoPlaces();
+  const streetPlaces = places.filter((p) => !p.types.includes('administrative_area_level_1'));
+  const q = (request: FastifyRequest) => request.query as MapsQuery;
+  const answer = <K extends string>(key: K, list: unknown[]) =>
+    ({ [key]: list, status: list.length ? 'OK' : 'ZERO_RESULTS' }) as Record<K, unknown[]> & {
+      status: string;
+    };
+
+  app.get('/maps/api/place/autocomplete/json', async (request) => {
+    const query = q(request);
+    const found = inSouthAfrica(query) ? streetPlaces.filter((p) => matches(p, query.input ?? '')) : [];
+    return answer(
+      'predictions',
+      found.map((p) => ({
+        place_id: p.place_id,
+        description: p.formatted_address,
+        structured_formatting: {
+          main_text: p.name,
+          secondary_text: p.formatted_address.slice(p.name.length + 2),
+        },
+        types: p.types,
+      })),
+    );
+  });
+
+  app.get('/maps/api/place/details/json', async (request) => {
+    const place = places.find((p) => p.place_id === q(request).place_id);
+    return place ? { result: place, status: 'OK' } : { status: 'NOT_FOUND' };
+  });
+
+  app.get('/maps/api/geocode/json', async (request, reply) => {
+    const [lat, lng] = String(q(request).latlng ?? '')
+      .split(',')
+      .map(Number);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+      return reply.send({
+        results: [],
+        status: 'INVALID_REQUEST',
+        error_message: 'Invalid request. Invalid latlng.',
+      });
+    }
+    const nearest = [...streetPlaces].sort((a, b) => distance(a, lat, lng) - distance(b, lat, lng));
+    return answer('results', nearest[0] && distance(nearest[0], lat, lng) < 0.05 ? nearest.slice(0, 3) : []);
+  });
+
+  app.get('/maps/api/place/textsearch/json', async (request) => {
+    const query = q(request);
+    const text = (query.query ?? '').trim().toLowerCase();
+    const region = places.filter(
+      (p) => p.types.includes('administrative_area_level_1') && p.name.toLowerCase() === text,
+    );
+    const found = region.length ? region : streetPlaces.filter((p) => matches(p, text));
+    return answer('results', inSouthAfrica(query) ? found : []);
+  });
+};

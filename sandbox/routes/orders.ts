@@ -1,0 +1,49 @@
+import type { RouteModule } from '../context';
+import { demoOrders } from '../data/billing';
+import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
+import { badRequest, bodyOf, contactIdOf, listParam, nextId, ok, page, portalRoutes } from './portalRoute';
+
+// Carts, delivery quotations, coupons and the customer's orders.
+export const orderRoutes: RouteModule = (app, ctx) => {
+  const route = portalRoutes(app);
+  const carts = demoCarts();
+  const orders = new Map<number, ReturnType<typeof demoOrders>>();
+  const cartsOf = (contactId: number) => (carts[contactId] ??= []);
+  const ordersOf = (contactId: number) => {
+    if (!orders.has(contactId)) orders.set(contactId, demoOrders(contactId));
+    return orders.get(contactId)!;
+  };
+
+  route('GET', 'api/v1/carts', async (request) => {
+    const statuses = listParam(request, 'status_slug');
+    const list = cartsOf(contactIdOf(ctx, request)).filter(
+      (c) => !statuses.length || statuses.includes(c.status_slug),
+    );
+    const { items, pagination } = page(list, request);
+    return ok({ carts: items, pagination });
+  });
+  route('POST', 'api/v1/cart', async (request, reply) => {
+    const body = bodyOf(request);
+    if (!Array.isArray(body.cart_items) && typeof body.cart !== 'object')
+      return badRequest(reply, 'The cart is empty.');
+    const list = cartsOf(contactIdOf(ctx, request));
+    const cart: DemoCart = {
+      ...body,
+      id: nextId(list, 3301),
+      status_slug: 'pending',
+      created_at: Math.floor(Date.now() / 1000),
+    };
+    list.push(cart);
+    return ok({ cart });
+  });
+  route('POST', 'api/v1/cart/delivery-quotations', async () =>
+    ok({ delivery_quotations: demoDeliveryQuotations() }),
+  );
+  route('GET', 'api/v1/coupon/:couponCode/availability', async (request) =>
+    ok({ coupon: demoCouponAvailability(request.params.couponCode, listParam(request, 'solution_ids')) }),
+  );
+  route('GET', 'api/v1/client-orders', async (request) => {
+    const { items, pagination } = page(ordersOf(contactIdOf(ctx, request)), request, 15);
+    return ok({ client_orders: items, pagination });
+  });
+};

@@ -1,0 +1,67 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { portal, type SandboxContext } from '../context';
+
+// A small helper for the portal route modules: a route is added under "/en/" unless another module
+// already answers that verb and path (the more specific module, registered first, wins).
+
+export type PortalRequest = FastifyRequest<{
+  Params: Record<string, string>;
+  Querystring: Record<string, string | string[] | undefined>;
+  Body: unknown;
+}>;
+
+export type PortalHandler = (request: PortalRequest, reply: FastifyReply) => unknown;
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export const portalRoutes =
+  (app: FastifyInstance) => (method: Verb, path: string, handler: PortalHandler) => {
+    const url = portal(path);
+    if (app.hasRoute({ method, url })) return;
+    app.route({ method, url, handler: handler as never });
+  };
+
+/** The portal's envelope of a good answer. */
+export const ok = <T>(data: T) => ({ data });
+
+export const notFound = (reply: FastifyReply, message = 'Not Found') => reply.code(404).send({ message });
+
+export const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
+
+/** The JSON body of a request as a record ({} when it has none). */
+export const bodyOf = (request: PortalRequest): Record<string, unknown> =>
+  request.body && typeof request.body === 'object' && !Buffer.isBuffer(request.body)
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+/** The signed-in customer's contact id (0 on public paths without a session). */
+export const contactIdOf = (ctx: SandboxContext, request: PortalRequest): number =>
+  Number(ctx.sessionOf(request)?.sub ?? 0);
+
+/** A query value that may have come as key or key[] pairs, as a list. */
+export const listParam = (request: PortalRequest, key: string): string[] => {
+  const value = request.query[`${key}[]`] ?? request.query[key];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+};
+
+/** A page of a list sorted by id: `limit`, the items after `offset_id`, `direction` asc or desc. */
+export const page = <T extends { id: number }>(
+  items: readonly T[],
+  request: PortalRequest,
+  defaultLimit = 100,
+) => {
+  const direction = request.query.direction === 'desc' ? 'desc' : 'asc';
+  const sorted = [...items].sort((a, b) => (direction === 'asc' ? a.id - b.id : b.id - a.id));
+  const offset = Number(request.query.offset_id ?? NaN);
+  const after = Number.isFinite(offset)
+    ? sorted.filter((item) => (direction === 'asc' ? item.id > offset : item.id < offset))
+    : sorted;
+  const limit = Number(request.query.limit ?? defaultLimit) || defaultLimit;
+  return { items: after.slice(0, limit), pagination: { total: items.length, limit } };
+};
+
+/** The next id of a list of records. */
+export const nextId = (items: readonly { id: number }[], start = 1): number =>
+  items.reduce((max, item) => Math.max(max, item.id), start - 1) + 1;

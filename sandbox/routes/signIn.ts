@@ -1,0 +1,67 @@
+import { randomBytes } from 'node:crypto';
+
+import type { RouteModule } from '../context';
+import { badRequest, bodyOf, notFound, ok, portalRoutes } from './portalRoute';
+
+/** An oauth code that always signs the first demo customer in (for scripted social sign-ins). */
+export const DEMO_OAUTH_CODE = process.env.SANDBOX_DEMO_OAUTH_CODE ?? 'sandbox-oauth-code';
+
+/** The versions the sandbox's version check gives ("3.3.62" is newer than both). */
+export const SANDBOX_VERSIONS = {
+  minimum_version: process.env.SANDBOX_MINIMUM_VERSION ?? '3.0.0',
+  deprecation_version: process.env.SANDBOX_DEPRECATION_VERSION ?? '3.3.0',
+};
+
+// Social sign-in (the federated credential is exchanged for a one-time oauth code, which then signs
+// in or starts a registration), logout and the version check. A credential whose access code starts
+// with "new-" belongs to nobody yet; every other one belongs to the first demo customer.
+export const signInRoutes: RouteModule = (app, ctx) => {
+  const route = portalRoutes(app);
+  const codes = new Map<string, { contactId?: number; email: string }>();
+  codes.set(DEMO_OAUTH_CODE, { contactId: ctx.accounts[0].contact.id, email: ctx.accounts[0].contact.email });
+
+  const issueCode = (accessCode: string) => {
+    const known = !accessCode.startsWith('new-');
+    const [account] = ctx.accounts;
+    const code = randomBytes(12).toString('hex');
+    codes.set(
+      code,
+      known
+        ? { contactId: account.contact.id, email: account.contact.email }
+        : { email: `${accessCode}@social.quelmora.test` },
+    );
+    return { oauth_code: code, client_exist: known };
+  };
+
+  route('POST', 'api/oauth/firebase/authenticate', async (request, reply) => {
+    const { access_code } = bodyOf(request);
+    if (typeof access_code !== 'string' || access_code === '')
+      return badRequest(reply, 'The sign-in could not be verified.');
+    return ok(issueCode(access_code));
+  });
+  route('POST', 'api/oauth/firebase/register', async (request, reply) => {
+    const { access_code } = bodyOf(request);
+    if (typeof access_code !== 'string' || access_code === '')
+      return badRequest(reply, 'The sign-in could not be verified.');
+    return ok(issueCode(access_code));
+  });
+  route('POST', 'api/v1/oauth/code/login', async (request, reply) => {
+    const entry = codes.get(String(bodyOf(request).oauth_code ?? ''));
+    const account = ctx.accounts.find((a) => a.contact.id === entry?.contactId);
+    if (!account) return notFound(reply, 'No account is linked to this sign-in.');
+    return ok(
+      await ctx.signer.sign({
+        sub: String(account.contact.id),
+        username: account.contact.username,
+        otpVerified: !account.otp,
+      }),
+    );
+  });
+  route('POST', 'api/public/v1/oauth/code/registration/info', async (request, reply) => {
+    const entry = codes.get(String(bodyOf(request).oauth_code ?? ''));
+    if (!entry) return notFound(reply, 'This sign-in has expired. Please try again.');
+    return ok({ oauth_user: { email: entry.email } });
+  });
+  route('POST', 'api/of/logout', async () => ok({ message: 'Logged out' }));
+  route('GET', 'api/public/v1/version-check', async () => ok(SANDBOX_VERSIONS));
+};

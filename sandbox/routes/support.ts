@@ -1,0 +1,87 @@
+import type { RouteModule } from '../context';
+import {
+  demoCallBackDepartments,
+  demoCallBacks,
+  demoDepartments,
+  demoSurveyCampaign,
+  demoSurveyCampaigns,
+  demoTickets,
+  type DemoCallBack,
+  type DemoTicket,
+} from '../data/support';
+import { badRequest, bodyOf, nextId, notFound, ok, portalRoutes } from './portalRoute';
+
+const now = () => Math.floor(Date.now() / 1000);
+
+// Support tickets and departments, call-back requests and surveys.
+export const supportRoutes: RouteModule = (app) => {
+  const route = portalRoutes(app);
+  const tickets = demoTickets();
+  const callBacks = demoCallBacks();
+  const surveyAnswers: Record<string, unknown>[] = [];
+  const ticketSummary = ({ posts: _posts, ...ticket }: DemoTicket) => ticket;
+
+  route('GET', 'api/v1/ticket/departments', async () => ok({ departments: demoDepartments() }));
+  route('GET', 'api/v1/tickets', async () => ok({ tickets: tickets.map(ticketSummary) }));
+  route('GET', 'api/v1/ticket/:ticketId', async (request, reply) => {
+    const ticket = tickets.find((t) => String(t.id) === request.params.ticketId);
+    if (!ticket) return notFound(reply, 'Ticket not found');
+    return ok({ ticket: ticketSummary(ticket), posts: ticket.posts });
+  });
+  route('POST', 'api/v1/ticket', async (request, reply) => {
+    const { content, department_id } = bodyOf(request);
+    if (typeof content !== 'string' || content.trim() === '')
+      return badRequest(reply, 'Please describe your problem.');
+    const department = demoDepartments().find((d) => String(d.id) === String(department_id));
+    const ticket: DemoTicket = {
+      id: nextId(tickets, 8801),
+      subject: content.slice(0, 60),
+      department: department?.title ?? 'Technical Support',
+      last_activity: now(),
+      msg_actions: true,
+      posts: [{ id: 1, fullname: 'You', contents: content, dateline: now() }],
+    };
+    tickets.push(ticket);
+    return ok({ ticket: ticketSummary(ticket) });
+  });
+  route('POST', 'api/v1/ticket/:ticketId/reply', async (request, reply) => {
+    const ticket = tickets.find((t) => String(t.id) === request.params.ticketId);
+    if (!ticket) return notFound(reply, 'Ticket not found');
+    const { content } = bodyOf(request);
+    if (typeof content !== 'string' || content.trim() === '')
+      return badRequest(reply, 'Please write a reply.');
+    ticket.posts.push({ id: ticket.posts.length + 1, fullname: 'You', contents: content, dateline: now() });
+    ticket.last_activity = now();
+    return ok({ ticket: ticketSummary(ticket), posts: ticket.posts });
+  });
+
+  route('GET', 'api/public/v1/client-callback/departments', async () =>
+    ok({ departments: demoCallBackDepartments() }),
+  );
+  route('GET', 'api/v1/client-callbacks', async () => ok({ client_callbacks: callBacks }));
+  route('POST', 'api/v1/client-callback', async (request, reply) => {
+    const body = bodyOf(request);
+    if (!body.phone) return badRequest(reply, 'Please give a number to call.');
+    const callBack: DemoCallBack = { ...body, id: nextId(callBacks, 9901), status: 'scheduled' };
+    callBacks.push(callBack);
+    return ok({ client_callback: callBack });
+  });
+  route('PUT', 'api/v1/client-callback/:callbackId/cancel', async (request, reply) => {
+    const callBack = callBacks.find((c) => String(c.id) === request.params.callbackId);
+    if (!callBack) return notFound(reply, 'Call-back not found');
+    callBack.status = 'cancelled';
+    return ok({ client_callback: callBack });
+  });
+
+  route('GET', 'api/public/v1/survey/campaigns', async () => ok({ campaigns: demoSurveyCampaigns() }));
+  route('GET', 'api/public/v1/survey/campaign/:campaignId', async (request, reply) => {
+    const campaign = demoSurveyCampaigns().find((c) => String(c.id) === request.params.campaignId);
+    return campaign ? ok({ campaign: demoSurveyCampaign(campaign.id) }) : notFound(reply, 'Survey not found');
+  });
+  route('POST', 'api/public/v1/survey/campaign/:campaignId', async (request, reply) => {
+    const { survey_answers } = bodyOf(request);
+    if (!Array.isArray(survey_answers)) return badRequest(reply, 'Please answer the survey.');
+    surveyAnswers.push({ campaign_id: request.params.campaignId, survey_answers });
+    return ok({ message: 'Thank you for your feedback!' });
+  });
+};
