@@ -185,6 +185,11 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     reset();
     return {};
   });
+  app.post('/__sandbox/stream', async (request) => {
+    const { event, contactId } = (request.body ?? {}) as { event?: unknown; contactId?: number | string };
+    live.stream(event, contactId);
+    return {};
+  });
   app.post('/__sandbox/maintenance', async (request) => {
     maintenance = !!(request.body as { on?: boolean } | undefined)?.on;
     return { maintenance };

@@ -6,9 +6,13 @@ import type { Signer } from './auth';
 // events; an unknown token gets "unauthorized". Tests push events with `stream`.
 export const liveUpdates = (io: Server, signer: Signer) => {
   const authenticated = new Map<string, string>();
+  /** The token of every "authentication" received, in order (undefined when none was sent). */
+  const authentications: (string | undefined)[] = [];
 
   io.on('connection', (socket) => {
-    socket.on('authentication', async (token: unknown) => {
+    socket.on('authentication', async (message: { token?: unknown } | undefined) => {
+      const token = message?.token;
+      authentications.push(typeof token === 'string' ? token : undefined);
       const claims = typeof token === 'string' ? await signer.verify(token) : undefined;
       if (!claims) {
         socket.emit('unauthorized', { message: 'invalid token' });
@@ -29,5 +33,6 @@ export const liveUpdates = (io: Server, signer: Signer) => {
       } else io.to(`contact:${contactId}`).emit('stream', event);
     },
     connectedCount: () => authenticated.size,
+    authentications,
   };
 };

@@ -36,8 +36,22 @@ export const settings = {
   providerSiteUrl: withSlash(process.env.EXPO_PUBLIC_PROVIDER_SITE_URL || `${sandboxOrigin}/`),
   /** The terms-and-conditions page, opened outside the app. */
   termsAndConditionsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${sandboxOrigin}/terms-and-conditions`,
+  /** The app's store pages, opened by the update request. */
+  appStorePageUrl:
+    process.env.EXPO_PUBLIC_APP_STORE_URL ||
+    `https://apps.apple.com/za/app/id${process.env.EXPO_PUBLIC_APP_STORE_ID || '0'}`,
+  playStorePageUrl:
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL ||
+    `https://play.google.com/store/apps/details?id=${process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'za.co.quelmora.selfservice'}`,
   /** The app's id in Huawei's push service. */
   huaweiPushAppId: process.env.EXPO_PUBLIC_HUAWEI_PUSH_APP_ID || '',
+  /** The web client id of the Google sign-in ("<12 digits>-<32 letters/digits>.apps.googleusercontent.com"). */
+  googleSignInWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  /** The hosts whose https pages a social sign-in failure may offer to open (comma-separated). */
+  socialHelpHosts: String(process.env.EXPO_PUBLIC_SOCIAL_HELP_HOSTS || 'appleid.apple.com')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   /** The provider's own hosts whose https pages may be shown inside the app (comma-separated). */
   webPageHosts: String(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS || 'quelmora.co.za,www.quelmora.co.za')
     .split(',')

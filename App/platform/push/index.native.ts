@@ -16,7 +16,19 @@ export const push = {
   setBadgeCount: async (count) => {
     await Notifications.setBadgeCountAsync(count);
   },
+  addNotificationOpenedListener: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener({ data: response.notification.request.content.data ?? {} }),
+    );
+    return () => subscription.remove();
+  },
+  getInitialNotification: async () => {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? { data: response.notification.request.content.data ?? {} } : null;
+  },
 } satisfies PushLayer;
 
 export const setPushBehaviourForTests = (): void => undefined;
 export const pushBadgeForTests = (): number => 0;
+export const openNotificationForTests = (): void => undefined;
+export const setLaunchNotificationForTests = (): void => undefined;

@@ -10,6 +10,16 @@ export type PushLayer = {
   getHMSPushToken(): Promise<string>;
   /** The number shown on the app icon. */
   setBadgeCount(count: number): Promise<void>;
+  /** Calls back for every notification the user opens while the app runs; returns the remover. */
+  addNotificationOpenedListener(listener: (opened: OpenedNotification) => void): () => void;
+  /** The notification whose tap launched the app, if any. */
+  getInitialNotification(): Promise<OpenedNotification | null>;
+};
+
+/** What the push service hands over: the notification, or an opening record that holds it. */
+export type OpenedNotification = {
+  data?: Record<string, unknown>;
+  notification?: { data?: Record<string, unknown> };
 };
 
 type Behaviour = { firebase: () => Promise<string>; huawei: () => Promise<string> };
@@ -18,6 +28,8 @@ const standIn = (provider: string) => async () => `sandbox-${provider}-push-toke
 
 let behaviour: Behaviour = { firebase: standIn('firebase'), huawei: standIn('huawei') };
 let badge = 0;
+let launchNotification: OpenedNotification | null = null;
+const openedListeners = new Set<(opened: OpenedNotification) => void>();
 
 export const push = {
   getFirebaseToken: () => behaviour.firebase(),
@@ -26,7 +38,24 @@ export const push = {
   setBadgeCount: async (count) => {
     badge = count;
   },
+  addNotificationOpenedListener: (listener) => {
+    openedListeners.add(listener);
+    return () => {
+      openedListeners.delete(listener);
+    };
+  },
+  getInitialNotification: async () => launchNotification,
 } satisfies PushLayer;
+
+/** Opens a notification as the user's tap would. */
+export const openNotificationForTests = (opened: OpenedNotification): void => {
+  for (const listener of [...openedListeners]) listener(opened);
+};
+
+/** Makes the app look as if a notification launched it. */
+export const setLaunchNotificationForTests = (opened: OpenedNotification | null): void => {
+  launchNotification = opened;
+};
 
 /** Lets tests decide what the token services give. */
 export const setPushBehaviourForTests = (next: Partial<Behaviour>): void => {

@@ -15,7 +15,9 @@ export const smsRetriever = {
   start: async () => true,
   addListener: (listener) => {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 } satisfies SmsRetrieverLayer;
 

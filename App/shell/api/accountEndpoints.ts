@@ -1,4 +1,4 @@
-import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
+import { bodyFrom, type Body, type Coordinate, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
 
 // Sign-in and tokens, logout, version check, push registration, the client contact, billing accounts
@@ -34,9 +34,6 @@ const LOCATION_KEYS = [
   'longitude',
   'latitude',
 ] as const;
-
-const locationBody = (values: LocationArgs): Body =>
-  Object.fromEntries(LOCATION_KEYS.map((key, i) => [key, values[i]]));
 
 export const accountEndpoints = (http: PortalHttp) => {
   const { get, post, put } = http;
@@ -137,9 +134,10 @@ export const accountEndpoints = (http: PortalHttp) => {
     getClientLocationTypes: () => get('api/public/v1/location-types'),
     getSpecialLocations: () => get('api/public/v1/special-locations'),
     getClientLocations: () => get('api/v1/locations'),
-    postClientLocation: (...location: LocationArgs) => post('api/v1/location', locationBody(location)),
+    postClientLocation: (...location: LocationArgs) =>
+      post('api/v1/location', bodyFrom(LOCATION_KEYS, location)),
     postClientLocationValidate: (...location: LocationArgs) =>
-      post('api/public/v1/location/validate', locationBody(location)),
+      post('api/public/v1/location/validate', bodyFrom(LOCATION_KEYS, location)),
     putClientLocationUpdate: (locationId: Id, changes: Body) =>
       put(path`api/v1/location/${locationId}`, changes),
 

@@ -32,6 +32,10 @@ export type Coordinate = string | number;
 /** A JSON body: absent keys are left out, null is sent as null. */
 export type Body = Readonly<Record<string, unknown>> | readonly unknown[];
 
+/** A body of the given keys, each taking the value at the same place (absent values are not sent). */
+export const bodyFrom = (keys: readonly string[], values: readonly unknown[]): Body =>
+  Object.fromEntries(keys.map((key, i) => [key, values[i]]));
+
 export type PortalHttp = Readonly<{
   get(path: string, query?: QueryRecord): Promise<ApiResponse>;
   delete(path: string, query?: QueryRecord): Promise<ApiResponse>;

@@ -1,4 +1,4 @@
-import type { Body, Id, PortalHttp } from './portalHttp';
+import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
 
 // The customer's products: lists and details, usage, settings, mobile lines, top-ups, line tests and
@@ -19,9 +19,6 @@ const SUPPORT_CONTACT_KEYS = [
   'contact_number',
   'support_roles',
 ] as const;
-
-const supportContactBody = (values: SupportContactArgs): Body =>
-  Object.fromEntries(SUPPORT_CONTACT_KEYS.map((key, i) => [key, values[i]]));
 
 export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) => ({
   // Products, usage and product settings
@@ -155,9 +152,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getSupportContacts: () => get('api/v1/support-contacts'),
   getSupportContact: (supportContactId: Id) => get(path`api/v1/support-contact/${supportContactId}`),
   createSupportContact: (...person: SupportContactArgs) =>
-    post('api/v1/support-contact', supportContactBody(person)),
+    post('api/v1/support-contact', bodyFrom(SUPPORT_CONTACT_KEYS, person)),
   updateSupportContact: (supportContactId: Id, ...person: SupportContactArgs) =>
-    put(path`api/v1/support-contact/${supportContactId}`, supportContactBody(person)),
+    put(path`api/v1/support-contact/${supportContactId}`, bodyFrom(SUPPORT_CONTACT_KEYS, person)),
   deleteSupportContact: (supportContactId: Id) => del(path`api/v1/support-contact/${supportContactId}`),
 
   // Package changes, cancellations and retention

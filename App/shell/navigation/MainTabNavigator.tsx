@@ -7,7 +7,8 @@ import { AppImage } from '../../ui/AppImage';
 import { Colors } from '../../ui/theme/Colors';
 import { FontFaces } from '../../ui/theme/Fonts';
 import { Images } from '../../ui/theme/Images';
-import { AccountStack, GetHelpStack, MessagesStack, NetworkStack, ProductsStack } from './tabStacks';
+import { ProductsStack } from './ProductsStack';
+import { AccountStack, GetHelpStack, MessagesStack, NetworkStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator();
 

@@ -2,22 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppButton } from '../../ui/AppButton';
+import { MessageCenterWebviewScreen } from '../../ui/MessageCenterWebviewScreen';
 import { AccountSwitchScreen } from '../signIn/AccountSwitchScreen';
 import { LoginWithEmailScreen } from '../signIn/LoginWithEmailScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOptions } from './stackOptions';
 import type { AppNavigation } from './types';
 
-// The five stacks of the tab bar. Each opens at its home screen; the areas that own a stack register
+// The Account, Network, Get Help and Messages stacks of the tab bar (Products has its own file). Each opens at its home screen; the areas that own a stack register
 // their screens here as they are built.
 
-const Products = createNativeStackNavigator();
 const Account = createNativeStackNavigator();
 const Network = createNativeStackNavigator();
 const GetHelp = createNativeStackNavigator();
 const Messages = createNativeStackNavigator();
 
-const HomeScreen = () => <PlaceholderScreen title="Products" />;
 const NetworkHomeScreen = () => <PlaceholderScreen title="Network" />;
 const GetHelpHomeScreen = () => <PlaceholderScreen title="Get Help" />;
 const MessagesHomeScreen = () => <PlaceholderScreen title="Messages" />;
@@ -32,14 +31,6 @@ function AccountHomeScreen() {
         onPress={() => navigation.navigate('AccountSwitchScreen')}
       />
     </PlaceholderScreen>
-  );
-}
-
-export function ProductsStack() {
-  return (
-    <Products.Navigator initialRouteName="HomeScreen" screenOptions={stackOptions}>
-      <Products.Screen name="HomeScreen" component={HomeScreen} />
-    </Products.Navigator>
   );
 }
 
@@ -73,6 +64,7 @@ export function MessagesStack() {
   return (
     <Messages.Navigator initialRouteName="MessagesHomeScreen" screenOptions={stackOptions}>
       <Messages.Screen name="MessagesHomeScreen" component={MessagesHomeScreen} />
+      <Messages.Screen name="MessageCenterWebviewScreen" component={MessageCenterWebviewScreen} />
     </Messages.Navigator>
   );
 }

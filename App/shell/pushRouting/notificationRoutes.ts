@@ -1,0 +1,69 @@
+// The routes a push notification may open, with the parameters each may carry. Anything else in a
+// notification is ignored (and reported): a notification is outside input and must not be able to
+// open arbitrary screens or hand a screen parameters it does not expect.
+
+type ParamRule = 'id' | 'text';
+
+const PRODUCT_PARAMS = { parentClientSolutionID: 'id', clientSolutionId: 'id' } as const;
+
+export const NOTIFICATION_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
+  // tab homes
+  HomeScreen: {},
+  AccountHomeScreen: {},
+  NetworkHomeScreen: {},
+  GetHelpHomeScreen: {},
+  MessagesHomeScreen: {},
+  // screens only a notification leads to
+  MessageContentScreen: { messageID: 'id' },
+  StatusProductUpdatesScreen: { noticeID: 'id' },
+  SecuritySettingsScreen: {},
+  // product pages and their usage
+  ClientSolutionCompositeFibreScreen: PRODUCT_PARAMS,
+  ClientSolutionConnectivityDSLScreen: PRODUCT_PARAMS,
+  ClientSolutionDSLLineScreen: PRODUCT_PARAMS,
+  ClientSolutionFixedLTEScreen: PRODUCT_PARAMS,
+  ClientSolutionCompositeKovaMobileScreen: PRODUCT_PARAMS,
+  ClientSolutionCompositeVoiceScreen: PRODUCT_PARAMS,
+  ClientSolutionConnectivityMobileScreen: PRODUCT_PARAMS,
+  ClientSolutionVoipScreen: PRODUCT_PARAMS,
+  ClientSolutionCloudHostingScreen: PRODUCT_PARAMS,
+  ClientSolutionRor2OvirScreen: PRODUCT_PARAMS,
+  ClientSolutionProvexSupportScreen: PRODUCT_PARAMS,
+  DetailedUsageScreen: PRODUCT_PARAMS,
+  KovaMobileDetailedUsageScreen: PRODUCT_PARAMS,
+  TopupSelectionScreen: PRODUCT_PARAMS,
+  AutoTopupScreen: PRODUCT_PARAMS,
+  DataUsageNotificationScreen: PRODUCT_PARAMS,
+  KovaMobileUsageNotificationsScreen: PRODUCT_PARAMS,
+};
+
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value));
+
+export type RouteCheck = { ok: true } | { ok: false; reason: string };
+
+/** Whether the route may be opened from a notification with these parameters. */
+export const checkNotificationRoute = (
+  screen: string,
+  params: Record<string, unknown>,
+  ownsProduct: (id: string) => boolean,
+): RouteCheck => {
+  if (!Object.prototype.hasOwnProperty.call(NOTIFICATION_ROUTES, screen)) {
+    return { ok: false, reason: `route not allowed from a notification: ${screen}` };
+  }
+  const rules = NOTIFICATION_ROUTES[screen];
+  for (const [key, value] of Object.entries(params)) {
+    const rule = Object.prototype.hasOwnProperty.call(rules, key) ? rules[key] : undefined;
+    if (!rule) return { ok: false, reason: `parameter not allowed for ${screen}: ${key}` };
+    if (rule === 'id' && !isId(value)) return { ok: false, reason: `parameter ${key} is not an id` };
+    if (rule === 'text' && typeof value !== 'string')
+      return { ok: false, reason: `parameter ${key} is not text` };
+  }
+  for (const key of ['parentClientSolutionID', 'clientSolutionId'] as const) {
+    if (key in params && !ownsProduct(String(params[key]))) {
+      return { ok: false, reason: `product not on this account: ${String(params[key])}` };
+    }
+  }
+  return { ok: true };
+};

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { setClock } from '../../state/domain/clock';
+import { create } from '../api/createPortalClient';
+import { setPortalClientForTests } from '../store/rootJob';
+import { AppVersionCheck } from './AppVersionCheck';
+import { LAST_CHECKED_KEY } from './versionCheck';
+import { startSandbox } from '../../testSupport/appHarness';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  setPortalClientForTests(create(`${sandbox.portalBaseUrl}en/`));
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await AsyncStorage.clear();
+  setClock({ timeZone: 'Africa/Johannesburg', now: Date.parse('2026-03-05T10:00:00+02:00') });
+});
+afterEach(() => setClock({ timeZone: null, now: null }));
+
+const versions = (minimum_version: string, deprecation_version?: string) =>
+  sandbox.script({
+    path: '/en/api/public/v1/version-check',
+    status: 200,
+    body: { data: { minimum_version, deprecation_version } },
+  });
+const checks = () => sandbox.requests.filter((r) => r.path === '/en/api/public/v1/version-check').length;
+
+describe('AppVersionCheck', () => {
+  it('asks for an update with LATER, remembers the day, and asks nothing more that day', async () => {
+    versions('3.3.0', '3.4.0');
+    const first = render(<AppVersionCheck />);
+    expect(await screen.findByText('Don’t miss out! Get the latest app version.')).toBeTruthy();
+    fireEvent.press(screen.getByText('LATER'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(LAST_CHECKED_KEY)).toBe('20260305'));
+    first.unmount();
+
+    render(<AppVersionCheck />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(checks()).toBe(1);
+  });
+
+  it('forces the update without LATER, and asks again at every launch', async () => {
+    versions('3.3.62', '3.4.0');
+    const first = render(<AppVersionCheck />);
+    expect(await screen.findByText('UPDATE NOW')).toBeTruthy();
+    expect(screen.queryByText('LATER')).toBeNull();
+    first.unmount();
+    render(<AppVersionCheck />);
+    await waitFor(() => expect(checks()).toBe(2));
+    expect(await AsyncStorage.getItem(LAST_CHECKED_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['the app is current', () => versions('3.3.0', '3.3.62')],
+    ['an answer without a deprecation version', () => versions('3.3.0')],
+    ['a failed check', () => sandbox.script({ path: '/en/api/public/v1/version-check', status: 500 })],
+  ])('shows nothing when %s', async (name, arrange) => {
+    arrange();
+    render(<AppVersionCheck />);
+    await waitFor(() => expect(checks()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryByText('UPDATE NOW')).toBeNull();
+    expect(await AsyncStorage.getItem(LAST_CHECKED_KEY)).toBe(
+      name === 'the app is current' ? '20260305' : null,
+    );
+  });
+});

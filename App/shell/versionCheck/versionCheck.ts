@@ -1,0 +1,28 @@
+import semver from 'semver';
+
+import { wallClockNow } from '../../state/domain/clock';
+
+export const LAST_CHECKED_KEY = '@last_checked';
+
+export type VersionVerdict = { forced: boolean; showModal: boolean };
+
+const strict = (version: string): string => {
+  const parsed = semver.parse(version);
+  if (!parsed) throw new Error(`not a semantic version: ${version}`);
+  return parsed.version;
+};
+
+/**
+ * What the portal's supported versions mean for the running one: at or below the minimum it must
+ * update; below the deprecation version it is asked to. Throws on a text that is not a version.
+ */
+export const judgeVersion = (running: string, minimum: string, deprecation: string): VersionVerdict => {
+  const current = strict(running);
+  return {
+    forced: semver.lte(current, strict(minimum)),
+    showModal: semver.lt(current, strict(deprecation)),
+  };
+};
+
+/** Today's local calendar date as "YYYYMMDD". */
+export const todayKey = (): string => wallClockNow().format('YYYYMMDD');
