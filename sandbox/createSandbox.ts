@@ -197,7 +197,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
 
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   if (existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    await app.register(fastifyStatic, { root: webRoot, wildcard: true });
     // Every other GET is a route of the single-page app.
     app.setNotFoundHandler((request, reply) =>
       request.method === 'GET' ? reply.type('text/html').sendFile('index.html') : reply.code(404).send({}),

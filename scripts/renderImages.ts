@@ -136,7 +136,7 @@ const add = (folder: string, key: string, drawing: Omit<Picture, 'key' | 'folder
 
 // Brand and product marks.
 add('brand', 'quelmoraLogo', wordmark('quelmora', Colors.white, 200, 56));
-add('brand', 'quelmoraLogo2', wordmark('quelmora', Colors.strongRed, 200, 56));
+add('brand', 'quelmoraLogo2', wordmark('quelmora', Colors.white, 240, 68));
 add('brand', 'quelmoraHeaderLogo', wordmark('quelmora', Colors.white, 120, 32));
 add(
   'brand',

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { AppText } from './AppText';
 import { errorBoxStyles } from './ErrorMessageBox';
@@ -8,7 +10,7 @@ type Props = { textArray?: readonly string[]; large?: boolean; style?: StyleProp
 
 /** Several form errors in one orange box, one "• " line each; it grows to its height in 350 ms. */
 export function ErrorListBox({ textArray = [], large = false, style }: Props) {
-  const height = useAnimatedValue(0);
+  const height = useAnimatedNumber(0);
   // The height chosen when the box is mounted stays.
   const [finalHeight] = useState(large ? 150 : 80);
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { AppText } from './AppText';
 import { Colors } from './theme/Colors';
@@ -8,7 +10,7 @@ type Props = { text: string; style?: StyleProp<ViewStyle>; large?: boolean };
 
 /** A form-level error: an orange box that unrolls downwards over 2 s when it is mounted. */
 export function ErrorMessageBox({ text, style }: Props) {
-  const maxHeight = useAnimatedValue(0);
+  const maxHeight = useAnimatedNumber(0);
   useEffect(() => {
     Animated.timing(maxHeight, {
       toValue: 1000,

@@ -4,11 +4,12 @@ import {
   StyleSheet,
   TextInput,
   TouchableWithoutFeedback,
-  useAnimatedValue,
   View,
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
+
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { appPlatform } from '../platform/appPlatform';
 import { AppText } from './AppText';
@@ -167,7 +168,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
   const showError = hasError && !focused;
   const floating = focused || hasValue;
 
-  const labelPosition = useAnimatedValue(0);
+  const labelPosition = useAnimatedNumber(0);
   useEffect(() => {
     Animated.timing(labelPosition, {
       toValue: floating ? 1 : 0,
@@ -176,7 +177,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
     }).start();
   }, [floating, labelPosition]);
 
-  const errorLine = useAnimatedValue(0);
+  const errorLine = useAnimatedNumber(0);
   useEffect(() => {
     Animated.timing(errorLine, {
       toValue: showError ? 1 : 0,
@@ -190,15 +191,12 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
     if (element) latestInputRef.current(element);
   }, []);
 
-  const toggleFocus = () => {
-    if (!editable) return;
-    if (focused) {
-      setFocused(false);
-      input.current?.blur();
-    } else {
-      setFocused(true);
-      input.current?.focus();
-    }
+  // A tap anywhere on the box focuses the field. It never blurs it: in a browser the tap that focuses
+  // the text input itself also reaches this box, and blurring there would undo that focus at once.
+  const focusField = () => {
+    if (!editable || focused) return;
+    setFocused(true);
+    input.current?.focus();
   };
 
   const handleFocus = (event: FocusEvent) => {
@@ -215,7 +213,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
 
   return (
     <View>
-      <TouchableWithoutFeedback accessible={false} onPress={toggleFocus}>
+      <TouchableWithoutFeedback accessible={false} onPress={focusField}>
         <View
           testID="floating-label-field"
           style={[

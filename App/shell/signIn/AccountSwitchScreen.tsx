@@ -11,6 +11,7 @@ import { FullScreenModal } from '../../ui/FullScreenModal';
 import { ListRow } from '../../ui/ListRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
+import { SelectionBlock } from '../../ui/SelectionBlock';
 import { Colors } from '../../ui/theme/Colors';
 import { GlobalStyles } from '../../ui/theme/GlobalStyles';
 import { Images } from '../../ui/theme/Images';
@@ -123,11 +124,14 @@ export function AccountSwitchScreen() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <>
-            <ListRow
+            <SelectionBlock
+              blockStyle="image/title/row"
+              image={Images.lockBlue}
+              primaryText="Add another account"
               height={60}
-              heading="Add another account"
-              leftItem={loading ? <ActivityIndicator color={Colors.strongRed} /> : icon(Images.lockBlue)}
+              width="100%"
               disabled={loading}
+              loading={loading}
               onPress={addAccount}
             />
             <SectionHeading title="Added to this device" />
