@@ -20,6 +20,18 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useAnimatedValue'],
+              message: 'react-native-web lacks it: use useAnimatedNumber (App/ui/useAnimatedNumber).',
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
