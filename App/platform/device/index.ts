@@ -12,6 +12,8 @@ export type DeviceFacts = {
   hasGooglePlayServices(): boolean;
   hasHuaweiMobileServices(): boolean;
   getSystemVersion(): string;
+  /** Android's API level (as text); empty where there is none. */
+  getApiLevel(): string;
 };
 
 const ID_KEY = '@device_unique_id';
@@ -38,6 +40,8 @@ export const device = {
   hasGooglePlayServices: () => overrides.hasGooglePlayServices?.() ?? true,
   hasHuaweiMobileServices: () => overrides.hasHuaweiMobileServices?.() ?? false,
   getSystemVersion: () => overrides.getSystemVersion?.() ?? Device.osVersion ?? '',
+  getApiLevel: () =>
+    overrides.getApiLevel?.() ?? (Device.platformApiLevel ? String(Device.platformApiLevel) : ''),
 } satisfies DeviceFacts;
 
 /** Lets tests describe the device (a Huawei phone without Google services, a tablet). */

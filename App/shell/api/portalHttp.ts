@@ -3,6 +3,7 @@ import { create as createApisauce, type ApiResponse as ApisauceResponse, type PR
 
 import { device } from '../../platform/device';
 import { appPlatform } from '../../platform/appPlatform';
+import { httpTransport } from '../../platform/httpTransport';
 import type { HttpMetric } from '../../platform/performance';
 import { globalAppVersion } from '../globalAppVersion';
 import { CrashReporter } from '../reporting/CrashReporter';
@@ -57,8 +58,11 @@ export type PortalHttpOptions = Readonly<{ timeoutMs?: number }>;
 
 type WithMetric = { metadata?: { metric?: HttpMetric } };
 
-const userAgent = (): string =>
-  `quelmora-app/${globalAppVersion} (${appPlatform()}; ${device.getSystemVersion()})`;
+/** The OS version as the platform reports it: Android's API level, iOS's version text. */
+const osVersion = (): string =>
+  appPlatform() === 'android' ? device.getApiLevel() || device.getSystemVersion() : device.getSystemVersion();
+
+const userAgent = (): string => `quelmora-app/${globalAppVersion} (${appPlatform()}; ${osVersion()})`;
 
 // Failures without an answer, by the code the HTTP layer gives them. Browsers report every missing
 // connection as "Network Error"; Node names the cause.
@@ -109,6 +113,11 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
     const usernameKey = findHeader(headers, 'username');
     const username = usernameKey === undefined ? undefined : headers[usernameKey];
     if (usernameKey !== undefined) delete headers[usernameKey];
+    // The default record keeps every header; the runtime's refused ones stay off the wire.
+    for (const refused of httpTransport.refusedRequestHeaders()) {
+      const key = findHeader(headers, refused);
+      if (key !== undefined) delete headers[key];
+    }
     // A request without a body names no content type (as browsers send it).
     if (request.data === undefined) {
       const contentType = findHeader(headers, 'content-type');

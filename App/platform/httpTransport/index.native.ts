@@ -1,0 +1,3 @@
+import type { HttpTransportLayer } from './index';
+
+export const httpTransport = { refusedRequestHeaders: () => [] } satisfies HttpTransportLayer;
