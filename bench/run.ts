@@ -1,8 +1,13 @@
 import { bundleSize } from './bundleSize';
+import { productStore } from './productStore';
 import { startup } from './startup';
 
 // `npm run bench`: prints figures; nothing here passes or fails.
-const benches: Record<string, () => Promise<string[]>> = { 'bundle size': bundleSize, 'start-up': startup };
+const benches: Record<string, () => Promise<string[]>> = {
+  'bundle size': bundleSize,
+  'start-up': startup,
+  'product store': productStore,
+};
 
 const main = async () => {
   const only = process.argv.slice(2);

@@ -54,6 +54,10 @@ test('a reload restores the session through the refresh; a 401 signs out and for
   const sandbox = sandboxControl(request);
   await signIn(page, 'demo@quelmora.test');
   await expect(tabBar(page)).toBeVisible();
+  // the saved login is written to device storage a moment after the sign-in
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:primary') ?? ''))
+    .toContain('demo@quelmora.test');
 
   await page.reload();
   await expect(tabBar(page)).toBeVisible();

@@ -14,8 +14,16 @@ export type AppImageProps = Omit<ImageProps, 'source'> & {
   source: ImageSourcePropType | undefined | null;
 };
 
-const isRemote = (source: AppImageProps['source']): source is ImageURISource =>
-  typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
+/**
+ * A remote picture is a record with a `uri` (even an empty one). A picture bundled with the app is a
+ * number on phones, and on the web a record that carries its own `width` and `height` beside its `uri`.
+ */
+const isRemote = (source: AppImageProps['source']): source is ImageURISource => {
+  if (typeof source !== 'object' || source === null || Array.isArray(source) || !('uri' in source))
+    return false;
+  const { width, height } = source as ImageURISource;
+  return !(typeof width === 'number' && typeof height === 'number');
+};
 
 /** Draws a picture of the app directly and a remote picture behind a spinner; no source draws nothing. */
 export const AppImage = memo(function AppImage({ source, ...rest }: AppImageProps) {

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType 
 
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
+import { refreshControlColours } from './refreshControlColours';
 
 export type EmptyStateViewProps = {
   icon?: ImageSourcePropType;
@@ -30,13 +30,7 @@ export function EmptyStateView({
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
-          refreshing={isFetching}
-          onRefresh={onRefresh}
-          tintColor={Colors.strongRed}
-          titleColor={Colors.strongRed}
-          colors={[Colors.strongRed]}
-        />
+        <RefreshControl refreshing={isFetching} onRefresh={onRefresh} {...refreshControlColours} />
       }
     >
       {icon ? <AppImage source={icon} resizeMode="contain" style={styles.item} /> : null}

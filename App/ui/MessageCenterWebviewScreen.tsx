@@ -65,7 +65,11 @@ export function MessageCenterWebviewScreen({ route, navigation }: Props) {
           </View>
         )}
       </View>
-      <SafeAreaView edges={['bottom']} style={[styles.footer, { backgroundColor: footerColour }]} testID="webview-footer">
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.footer, { backgroundColor: footerColour }]}
+        testID="webview-footer"
+      >
         <AppButton
           testID="webview-close"
           text="CLOSE"

@@ -11,8 +11,10 @@ export type RemoteImageProps = Omit<ImageProps, 'source' | 'style'> & {
 /** A picture fetched from an address, with a spinner over it until it has loaded once. */
 export function RemoteImage({ source, style, ...rest }: RemoteImageProps) {
   const [loaded, setLoaded] = useState(false);
+  // A caller that sizes the picture keeps that size: its height is the container's basis, not zero.
+  const sized = style?.width != null || style?.height != null;
   return (
-    <View style={[styles.fill, style]}>
+    <View style={[styles.fill, sized ? styles.sized : null, style]}>
       <Image
         {...rest}
         source={source}
@@ -29,5 +31,6 @@ export function RemoteImage({ source, style, ...rest }: RemoteImageProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  sized: { flexBasis: 'auto', flexShrink: 0 },
   overlay: { position: 'absolute' },
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { PermissionResult, PermissionType } from '../state/domain/permissionSlugs';
+import { PermissionsActions } from '../state/permissions/slice';
 
 /**
  * Where the permission notice reads the stored results and which actions it dispatches. The default
@@ -14,7 +15,10 @@ export type PermissionNoticeSource = {
 };
 
 export const permissionNoticeSource: PermissionNoticeSource = {
-  result: (state, kind) => (state as { permissions?: Partial<Record<string, string>> }).permissions?.[kind],
-  askSystemPermission: (kind) => ({ type: 'ASK_SYSTEM_PERMISSION', kind }),
-  requestSystemPermissions: () => ({ type: 'REQUEST_SYSTEM_PERMISSIONS' }),
+  result: (state, kind) => {
+    const permissions = (state as { permissions?: Partial<Record<PermissionType, string>> }).permissions;
+    return permissions ? permissions[kind] : undefined;
+  },
+  askSystemPermission: (kind) => PermissionsActions.askSystemPermission(kind),
+  requestSystemPermissions: () => PermissionsActions.requestSystemPermissions(),
 };

@@ -14,7 +14,12 @@ export type DemoAccount = {
   password: string;
   /** When set, a password sign-in is answered with 511 and this one-time PIN must follow. */
   otp?: string;
+  /** A passport registration: the account signs in only once its e-mail address is confirmed. */
+  awaitingValidation?: boolean;
 };
+
+/** The e-mail address the sandbox gives a social account that is not linked to a customer yet. */
+export const socialEmailOf = (accessCode: string): string => `${accessCode}@social.quelmora.test`;
 
 export const demoPassword = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
 export const demoOtp = process.env.SANDBOX_DEMO_OTP ?? '4321';
@@ -54,6 +59,19 @@ export const createDemoAccounts = (): DemoAccount[] => [
       email: 'second@quelmora.test',
       cell_number: '27841234567',
       id_number: '9003035009085',
+    },
+    password: demoPassword,
+  },
+  // A customer with many products (SANDBOX_MANY_PRODUCTS, 250 by default): lists take several pages.
+  {
+    contact: {
+      id: 1004,
+      username: 'many@quelmora.test',
+      first_name: 'Sipho',
+      last_name: 'Ndlovu',
+      email: 'many@quelmora.test',
+      cell_number: '27851234567',
+      id_number: '8504045009083',
     },
     password: demoPassword,
   },

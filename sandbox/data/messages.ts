@@ -1,4 +1,4 @@
-// The demo customers' message-centre messages.
+// The demo customers' message-centre messages: five, two of them unread.
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -32,6 +32,26 @@ export const demoMessages = () => [
     read: false,
     url: 'https://www.quelmora.test/news/esim',
     content: '',
+    actions: [],
+  },
+  {
+    id: 4,
+    type: 'support',
+    subject: 'Your ticket was answered',
+    snippet: 'We replied to "Slow speeds in the evening".',
+    created_at: now() - 12 * 86400,
+    read: true,
+    content: 'We replied to your ticket. Open **Get Help** to read the answer.',
+    actions: [{ label: 'VIEW TICKETS', type: 'mobile_navigation', action: 'SupportTicketsScreen' }],
+  },
+  {
+    id: 5,
+    type: 'account',
+    subject: 'Your details were updated',
+    snippet: 'Your contact number was changed.',
+    created_at: now() - 30 * 86400,
+    read: true,
+    content: 'Your contact number was changed. Not you? Contact us.',
     actions: [],
   },
 ];

@@ -10,54 +10,126 @@ export type DemoPaymentDetail = {
   is_verified: boolean;
   is_default: boolean;
   created_at: number;
-  card_number?: string;
+  updated_at: number;
+  // cards
   card_type?: string;
-  expiry_month?: string;
-  expiry_year?: string;
-  account_number?: string;
+  card_holder?: string;
+  last_four?: string;
+  masked_number?: string;
+  expire_month?: number;
+  expire_year?: number;
+  // debit orders
+  account_holder?: string;
   bank_name?: string;
+  account_type?: string;
+  account_number?: string;
+  branch_code?: string;
+  // prepaid: the account number of the billing account whose credit pays
+  reference?: string;
   client_solution_ids: number[];
 };
 
-export const demoPaymentDetails = (): Record<number, DemoPaymentDetail[]> => ({
-  1001: [
-    {
-      id: 7001,
-      payment_method: 'DO',
-      friendly_name: 'Cheque account',
-      is_verified: true,
-      is_default: true,
-      created_at: now() - 400 * 86400,
-      account_number: '******4321',
-      bank_name: 'FNB',
-      client_solution_ids: [2001, 2011],
-    },
-    {
-      id: 7002,
-      payment_method: 'CC',
-      friendly_name: 'Visa',
-      is_verified: true,
-      is_default: false,
-      created_at: now() - 3600,
-      card_number: '************1111',
-      card_type: 'visa',
-      expiry_month: '12',
-      expiry_year: '2029',
-      client_solution_ids: [2021],
-    },
-  ],
-  1002: [],
-  1003: [],
-});
+/** A card or bank account number as the portal shows it: only the last four digits. */
+export const maskedNumber = (digits: string) =>
+  `${'*'.repeat(Math.max(digits.length - 4, 0))}${digits.slice(-4)}`;
+
+// The first customer pays with a debit order, a card, an expired card and the credit of the prepaid
+// billing account QLM5003.
+export const demoPaymentDetails = (): Record<number, DemoPaymentDetail[]> => {
+  const t = now();
+  return {
+    1001: [
+      {
+        id: 7001,
+        payment_method: 'DO',
+        friendly_name: 'Cheque account',
+        is_verified: true,
+        is_default: true,
+        created_at: t - 400 * 86400,
+        updated_at: t - 400 * 86400,
+        account_holder: 'T Mokoena',
+        bank_name: 'FNB',
+        account_type: 'CHEQUE',
+        account_number: '62001234321',
+        branch_code: '250655',
+        client_solution_ids: [2001, 2011],
+      },
+      {
+        id: 7002,
+        payment_method: 'CC',
+        friendly_name: 'Visa',
+        is_verified: true,
+        is_default: false,
+        created_at: t - 3600,
+        updated_at: t - 3600,
+        card_type: 'Visa',
+        card_holder: 'T Mokoena',
+        last_four: '1111',
+        masked_number: maskedNumber('4111111111111111'),
+        expire_month: 12,
+        expire_year: 2029,
+        client_solution_ids: [2021],
+      },
+      {
+        id: 7003,
+        payment_method: 'CC',
+        friendly_name: 'Old Mastercard',
+        is_verified: true,
+        is_default: false,
+        created_at: t - 900 * 86400,
+        updated_at: t - 700 * 86400,
+        card_type: 'Mastercard',
+        card_holder: 'T Mokoena',
+        last_four: '4444',
+        masked_number: maskedNumber('5555555555554444'),
+        expire_month: 3,
+        expire_year: 2024,
+        client_solution_ids: [],
+      },
+      {
+        id: 7004,
+        payment_method: 'PP',
+        friendly_name: 'Prepaid',
+        is_verified: true,
+        is_default: false,
+        created_at: t - 200 * 86400,
+        updated_at: t - 200 * 86400,
+        reference: 'QLM5003',
+        client_solution_ids: [],
+      },
+    ],
+    1002: [],
+    1003: [],
+  };
+};
 
 export const demoBanks = () => [
-  { id: 1, name: 'ABSA', branch_code: '632005', account_types: ['cheque', 'savings', 'transmission'] },
-  { id: 2, name: 'Capitec', branch_code: '470010', account_types: ['savings'] },
-  { id: 3, name: 'FNB', branch_code: '250655', account_types: ['cheque', 'savings', 'transmission'] },
-  { id: 4, name: 'Nedbank', branch_code: '198765', account_types: ['cheque', 'savings'] },
+  {
+    id: 1,
+    name: 'ABSA',
+    bank_name: 'ABSA',
+    branch_code: '632005',
+    account_types: ['cheque', 'savings', 'transmission'],
+  },
+  { id: 2, name: 'Capitec', bank_name: 'Capitec', branch_code: '470010', account_types: ['savings'] },
+  {
+    id: 3,
+    name: 'FNB',
+    bank_name: 'FNB',
+    branch_code: '250655',
+    account_types: ['cheque', 'savings', 'transmission'],
+  },
+  {
+    id: 4,
+    name: 'Nedbank',
+    bank_name: 'Nedbank',
+    branch_code: '198765',
+    account_types: ['cheque', 'savings'],
+  },
   {
     id: 5,
     name: 'Standard Bank',
+    bank_name: 'Standard Bank',
     branch_code: '051001',
     account_types: ['cheque', 'savings', 'transmission'],
   },

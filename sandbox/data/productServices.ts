@@ -53,11 +53,25 @@ export const demoItemisedRecords = (productId: number) =>
     created_at: now() - n * DAY,
   }));
 
-export const demoAirtimeBalance = (productId: number) => ({
-  balance: 2500 + (productId % 7) * 100,
-  currency: 'ZAR',
-  updated_at: now() - 60,
-});
+/** The live airtime of a voice line (cents) or a VoIP line (call time in rand), with its SMS bundles. */
+export const demoAirtimeBalance = (productId: number, kind: 'voice' | 'voip' = 'voice') => {
+  const wallet = (slug: string, balance: number, expiry_date: number | null = null) => ({
+    airtime_wallet_type: { slug },
+    balance,
+    expiry_date,
+  });
+  if (kind === 'voip') return { balances: [wallet('call_time', 87.5 + (productId % 7))] };
+  return {
+    balances: [
+      wallet('summary_airtime', 2500 + (productId % 7) * 100),
+      wallet('evergreen', 1500),
+      wallet('expiry', 600 + (productId % 7) * 100, now() + 9 * DAY),
+      wallet('expiry', 400, now() + 2 * DAY),
+      wallet('summary_sms', 120),
+      wallet('sms', 120, now() + 9 * DAY),
+    ],
+  };
+};
 
 export const demoCallHistory = (productId: number) =>
   [1, 2, 3].map((n) => ({
@@ -108,18 +122,21 @@ export const demoTopupOptions = (productId: number) => [
   { id: productId * 10 + 3, name: 'R50 Airtime', slug: 'airtime', price: 50, unit_amount: 5000 },
 ];
 
+/** The references of a DSL line: a closed installation and an open fault. */
 export const demoLineReferences = (productId: number) => [
   {
     id: productId * 10 + 1,
-    reference: `TLK${productId}001`,
-    type_slug: 'new_install',
+    complete: true,
+    reference_type: { slug: 'new_install', description: 'New installation' },
+    internal_ref: `TLK${productId}001`,
     created_at: now() - 400 * DAY,
   },
   {
     id: productId * 10 + 2,
-    reference: `TLK${productId}002`,
-    type_slug: 'no_service',
-    created_at: now() - 30 * DAY,
+    complete: false,
+    reference_type: { slug: 'no_service', description: 'No service' },
+    internal_ref: `TLK${productId}002`,
+    created_at: now() - 2 * DAY,
   },
 ];
 
@@ -159,14 +176,32 @@ export const demoFixedLineOrder = (productId: number, orderId: string) => ({
   ],
 });
 
-export const demoTelemetry = (productId: number) => [
-  { slug: 'power_state', value: 'running' },
-  { slug: 'cpu_count', value: 2 },
-  { slug: 'total_memory_mb', value: 4096 },
-  { slug: 'memory_used_mb', value: 1300 + (productId % 5) * 100 },
-  { slug: 'boot_order', value: 'hd' },
-  { slug: 'uptime_minutes', value: 4320 },
-];
+const TELEMETRY_TYPES = {
+  power_state: ['Power State', 'Whether the server is switched on'],
+  cpu_count: ['CPU Count', 'Virtual processors'],
+  total_memory_mb: ['Total Memory', 'Memory in megabytes'],
+  memory_used_mb: ['Memory Used', 'Memory in use, in megabytes'],
+  boot_order: ['Boot Order', 'Devices the server starts from'],
+  uptime_minutes: ['Uptime', 'Minutes since the last start'],
+} as const;
+
+/** A cloud server's telemetry: one entry per kind, values as text. `slug` repeats the kind's slug. */
+export const demoTelemetry = (productId: number) => {
+  const values: Record<keyof typeof TELEMETRY_TYPES, string> = {
+    power_state: 'On',
+    cpu_count: '2',
+    total_memory_mb: '4096',
+    memory_used_mb: String(1300 + (productId % 5) * 100),
+    boot_order: 'hd',
+    uptime_minutes: '4320',
+  };
+  return Object.entries(TELEMETRY_TYPES).map(([slug, [name, description]]) => ({
+    slug,
+    instance_telemetry_type: { slug, name, description },
+    value: values[slug as keyof typeof TELEMETRY_TYPES],
+    last_checked: now() - 300,
+  }));
+};
 
 export const demoBandwidthGraph = (domain: string, date: string) => ({
   domain,
@@ -214,13 +249,62 @@ export const demoPromotion = (productId: number, slug: string) => ({
   available: true,
 });
 
-export const demoRunningPromotions = (solutionId: number) => [
-  {
-    id: 4000 + (solutionId % 1000),
-    solution_id: solutionId,
-    name: 'Free installation',
-    slug: 'free_installation',
-    description: 'Installation is on us when you sign up this month.',
-    ends_at: now() + 20 * DAY,
-  },
-];
+/** The package whose promotions the app loads at every start. */
+export const PROMOTED_SOLUTION_ID = 1376811;
+
+/**
+ * The promotions of a catalogue package. The promoted package runs the KovaMobile 1GB promotion and
+ * the fibre double-speed upsell; its staycation promotion has ended. Other packages have none.
+ */
+export const demoRunningPromotions = (solutionId: number) =>
+  solutionId !== PROMOTED_SOLUTION_ID
+    ? []
+    : [
+        {
+          id: 4001,
+          slug: 'kova_mobile_1gb',
+          status: 'active',
+          name: 'Free 1GB of data',
+          description: 'Get 1GB of data free with every KovaMobile SIM.',
+          ends_at: now() + 20 * DAY,
+          linked_solutions: [
+            {
+              solution: {
+                id: 3300,
+                display_name: 'KovaMobile SIM',
+                price: 0,
+                bill_recurrence_unit: 'onceoff',
+              },
+              pricing: [{ type: 'fixed', value: 0 }],
+            },
+          ],
+        },
+        {
+          id: 4002,
+          slug: 'kova_mobile_staycation_promotion',
+          status: 'ended',
+          name: 'Staycation data',
+          description: 'Double data over the holidays.',
+          ends_at: now() - 5 * DAY,
+          linked_solutions: [],
+        },
+        {
+          id: 4003,
+          slug: 'fibre_double_speed_upsell',
+          status: 'active',
+          name: 'Double your speed',
+          description: 'Twice the line speed for the price of your package for three months.',
+          ends_at: now() + 40 * DAY,
+          linked_solutions: [
+            {
+              solution: {
+                id: 3110,
+                display_name: 'Vumatel 100/100Mbps Uncapped',
+                price: 1099,
+                bill_recurrence_unit: 'month',
+              },
+              pricing: [{ type: 'percentage', value: 20 }],
+            },
+          ],
+        },
+      ];

@@ -1,6 +1,7 @@
 // The demo customers' products (client solutions) with their packages, quotas and daily usage. The
-// first demo customer holds one product of each main kind; the others hold a few. Add a product by
-// adding an entry to `demoPortfolios`; ids are unique across customers.
+// first demo customer holds a product of every kind the app knows, in statuses that exercise the status
+// gate; the second and third hold a few; the fourth holds many (a setting) so that lists take several
+// pages. Add a product by adding an entry to `demoPortfolios`; ids are unique across customers.
 
 export type DemoSolution = {
   id: number;
@@ -212,6 +213,12 @@ const voicePrepaid = (id: number, account: number, msisdn: string): DemoProduct 
           solution(3402, 'Voice SMS', 'voice_sms', 'voice_sms', ['cell_c', 'Cell C'], 0),
           account,
         ),
+        product(
+          id + 3,
+          msisdn,
+          solution(3403, 'Voice Data', 'connectivity_mobile', 'voice_monthly_data', ['cell_c', 'Cell C'], 0),
+          account,
+        ),
       ],
       mobile_subscriber_detail: {
         status: 'active',
@@ -223,37 +230,150 @@ const voicePrepaid = (id: number, account: number, msisdn: string): DemoProduct 
     },
   );
 
-const fixedLte = (id: number, account: number): DemoProduct =>
+/** The physical SIM of a data product; its serial is made from the product id. */
+const physicalSim = (id: number, msisdn: string, subscriber_type: string) => ({
+  status: 'active',
+  sim_type: 'physical_sim',
+  iccid: `89270000000${String(id).padStart(8, '0')}`,
+  msisdn,
+  subscriber_type,
+});
+
+/** The fixed-LTE packages of each network. MTN's is told apart by its SIM's subscriber type. */
+const LTE_PACKAGES = {
+  telkom_lte: [3500, 'Telkom LTE 60GB', 'fixed_wireless_telkom_lte', ['telkom_lte', 'Telkom'], 349],
+  rain: [3510, 'Rain Uncapped LTE', 'fixed_wireless_rain', ['rain', 'Rain'], 479],
+  cell_c: [3520, 'Cell C LTE 100GB', 'fixed_wireless_cell_c', ['cell_c', 'Cell C'], 399],
+  mtn_lte: [3530, 'MTN Fixed LTE 200GB', 'fixed_wireless_mtn_lte', ['mtn', 'MTN'], 599],
+} as const;
+
+export type LteVendor = keyof typeof LTE_PACKAGES;
+
+const fixedLte = (
+  id: number,
+  account: number,
+  vendor: LteVendor = 'telkom_lte',
+  more: Partial<DemoProduct> = {},
+): DemoProduct => {
+  const [pkgId, name, category, [slug, vendorName], price] = LTE_PACKAGES[vendor];
+  const msisdn = `2760${String(id).padStart(7, '0')}`;
+  return product(
+    id,
+    msisdn,
+    solution(pkgId, name, 'connectivity_mobile', category, [slug, vendorName], price, {
+      is_capped_solution: vendor !== 'rain',
+      bandwidth_limit_bytes: vendor === 'rain' ? undefined : 60 * GB,
+      attributes:
+        vendor === 'telkom_lte'
+          ? [{ detail_type: { slug: 'night_time_allocation' }, value: 60 * GB }]
+          : undefined,
+    }),
+    account,
+    {
+      mobile_subscriber_detail: physicalSim(id, msisdn, vendor),
+      ...more,
+    },
+  );
+};
+
+/** A postpaid voice line: data, airtime and SMS lines under one number. */
+const compositeVoice = (id: number, account: number, msisdn: string, more: Partial<DemoProduct> = {}) =>
   product(
     id,
-    '27600000001',
+    msisdn,
     solution(
-      3500,
-      'Telkom LTE 60GB',
-      'connectivity_mobile',
-      'fixed_wireless_telkom_lte',
-      ['telkom_lte', 'Telkom'],
-      349,
-      { is_capped_solution: true, bandwidth_limit_bytes: 60 * GB },
+      3410,
+      'Voice 500 Minutes',
+      'composite_voice',
+      'mobile_voice_monthly',
+      ['vodacom', 'Vodacom'],
+      299,
     ),
     account,
     {
+      child_client_solutions: [
+        product(
+          id + 1,
+          msisdn,
+          solution(
+            3411,
+            'Voice Data 2GB',
+            'connectivity_mobile',
+            'voice_monthly_data',
+            ['vodacom', 'Vodacom'],
+            0,
+            {
+              is_capped_solution: true,
+              bandwidth_limit_bytes: 2 * GB,
+            },
+          ),
+          account,
+        ),
+        product(
+          id + 2,
+          msisdn,
+          solution(3412, 'Voice Airtime', 'voice_airtime', 'voice_airtime', ['vodacom', 'Vodacom'], 0),
+          account,
+        ),
+        product(
+          id + 3,
+          msisdn,
+          solution(3413, 'Voice SMS', 'voice_sms', 'voice_sms', ['vodacom', 'Vodacom'], 0),
+          account,
+        ),
+      ],
       mobile_subscriber_detail: {
         status: 'active',
-        sim_type: 'physical_sim',
-        iccid: '8927000000000000003',
-        msisdn: '27600000001',
-        subscriber_type: 'telkom_lte',
+        sim_type: 'embedded_sim',
+        iccid: '8927000000000000004',
+        msisdn,
+        subscriber_type: 'vodacom',
       },
+      ...more,
     },
   );
 
-const voip = (id: number, account: number): DemoProduct =>
+/** A mobile data SIM (APN package). */
+const mobileData = (id: number, account: number, msisdn: string, more: Partial<DemoProduct> = {}) =>
   product(
     id,
-    '0875550100',
+    msisdn,
+    solution(
+      3540,
+      'Mobile Data 10GB',
+      'connectivity_mobile',
+      'mobile_monthly_data_apn',
+      ['mtn', 'MTN'],
+      199,
+      {
+        is_capped_solution: true,
+        bandwidth_limit_bytes: 10 * GB,
+      },
+    ),
+    account,
+    {
+      mobile_subscriber_detail: physicalSim(id, msisdn, 'mtn'),
+      ...more,
+    },
+  );
+
+/** A DSL line on its own (the data is with another provider). */
+const dslLine = (id: number, account: number, more: Partial<DemoProduct> = {}) =>
+  product(
+    id,
+    `0115550${String(id).slice(-3)}`,
+    solution(3202, 'Telkom DSL Line', 'dsl_line', 'dsl_telkom_line', ['openserve', 'Openserve'], 189),
+    account,
+    more,
+  );
+
+const voip = (id: number, account: number, more: Partial<DemoProduct> = {}): DemoProduct =>
+  product(
+    id,
+    id === 2051 ? '0875550100' : `08755${String(id).padStart(5, '0')}`,
     solution(3600, 'VoIP Home', 'voip', 'voip_monthly', ['quelmora', 'Quelmora'], 49),
     account,
+    more,
   );
 
 const cloudServer = (id: number, account: number): DemoProduct =>
@@ -293,6 +413,29 @@ const prioritySupport = (id: number, account: number): DemoProduct =>
     account,
   );
 
+const DAY = 86400;
+const nowUnix = () => Math.floor(Date.now() / 1000);
+
+/** How many products the fourth demo customer holds: enough for the product list to take three pages. */
+export const manyProductsCount = (): number => {
+  const count = Number(process.env.SANDBOX_MANY_PRODUCTS ?? 250);
+  return Number.isInteger(count) && count >= 0 ? count : 250;
+};
+
+/** The kinds the fourth customer's products cycle through, each made from an id with room for children. */
+const manyKinds: ((id: number, account: number) => DemoProduct)[] = [
+  (id, account) => fibre(id, account, `many${id}@fibre.quelmora.test`),
+  (id, account) => fixedLte(id, account, 'telkom_lte'),
+  (id, account) => mobileData(id, account, `2783${String(id).padStart(7, '0')}`),
+  (id, account) => kovaMobile(id, account, `2781${String(id).padStart(7, '0')}`),
+  (id, account) => voip(id, account),
+  (id, account) => dsl(id, account),
+  (id, account) => cloudServer(id, account),
+];
+
+const manyProducts = (count: number): DemoProduct[] =>
+  Array.from({ length: count }, (_, i) => manyKinds[i % manyKinds.length](40000 + i * 10, 5401));
+
 /** The products of each demo customer, by contact id. */
 export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
   1001: [
@@ -300,69 +443,173 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     dsl(2011, 5001),
     kovaMobile(2021, 5001, '27821234567'),
     voicePrepaid(2031, 5001, '27721234567'),
-    fixedLte(2041, 5002),
+    fixedLte(2041, 5002, 'telkom_lte'),
     voip(2051, 5002),
     cloudServer(2061, 5002),
     ror2ovir(2071, 5001),
     prioritySupport(2081, 5001),
+    // Every other kind, and the statuses that the product page's status gate tells apart.
+    fixedLte(2301, 5002, 'rain', { status: 'capped' }),
+    fixedLte(2311, 5002, 'cell_c', { status: 'suspended' }),
+    fixedLte(2321, 5002, 'mtn_lte', { status: 'pending_order' }),
+    compositeVoice(2331, 5001, '27711234567', { status: 'awaiting_dma' }),
+    // A data SIM that has not been used for days: its APN settings need checking.
+    mobileData(2341, 5001, '27831234500'),
+    dslLine(2351, 5001, {
+      client_solution_cancellations: [
+        { id: 23511, processing_step: 'unprocessed', effective_at: nowUnix() + 20 * DAY },
+      ],
+    }),
+    voip(2361, 5002, { status: 'testing' }),
+    cloudServer(2371, 5002),
+    mobileData(2381, 5001, '27831234501', { status: 'failed' }),
+    fibre(2391, 5001, 'thandi-office@fibre.quelmora.test'),
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
   1003: [kovaMobile(2201, 5201, '27841234567'), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],
+  1004: manyProducts(manyProductsCount()),
 });
 
 /** Every product and child product of a list, parents first. */
 export const flattenProducts = (products: readonly DemoProduct[]): DemoProduct[] =>
   products.flatMap((p) => [p, ...flattenProducts(p.child_client_solutions ?? [])]);
 
+/** Data lines whose daily usage is empty, as a SIM that was never used. */
+export const QUIET_DATA_LINES: readonly number[] = [2341];
+
+/** One quota line of a product; amounts in bytes, times in Unix seconds. */
 export type DemoQuota = {
   id: number;
-  client_solution_id: number;
-  total_bytes: number | null;
-  used_bytes: number;
-  remaining_bytes: number | null;
+  name: string;
+  allocation: number;
+  used: number;
   is_uncapped: boolean;
-  period_start: number;
-  period_end: number;
-  last_updated_at: number;
+  start?: number;
+  expiry: number;
+  updated_at: number;
 };
 
-/** One quota entry for each top-level product that carries data. */
+/** The quota entry of a data line, listed by the quota endpoint and keyed by the line's id. */
+export type DemoQuotaEntry = {
+  /** The data line's id: what the list is sorted and paged by. */
+  id: number;
+  client_solution_id: number;
+  client_solution: { id: number; uid: string; solution_type: string };
+  quotas: DemoQuota[];
+};
+
+const DATA_LINE_TYPES = ['connectivity_dsl', 'connectivity_mobile'];
+
+/** The line of a product that carries its data: its data child, or the product itself. */
+const dataLineOf = (p: DemoProduct): DemoProduct | undefined =>
+  p.child_client_solutions?.find((child) => DATA_LINE_TYPES.includes(child.solution_type)) ??
+  (DATA_LINE_TYPES.includes(p.solution_type) ? p : undefined);
+
+const quotaLines = (p: DemoProduct, line: DemoProduct, now: number): DemoQuota[] => {
+  const period = { start: now - 12 * DAY, expiry: now + 18 * DAY };
+  const capped = p.solution.is_capped_solution || line.solution.is_capped_solution;
+  const cap = p.solution.bandwidth_limit_bytes ?? line.solution.bandwidth_limit_bytes ?? 0;
+  const used = ((line.id % 13) + 2) * GB;
+  const base = line.id * 10;
+  if (p.solution.display_category_slug.startsWith('fixed_wireless')) {
+    return [
+      {
+        id: base + 1,
+        name: 'Anytime',
+        allocation: cap,
+        used: Math.min(used, cap),
+        is_uncapped: !capped,
+        ...period,
+        updated_at: now - 900,
+      },
+      {
+        id: base + 2,
+        name: 'Night Time',
+        allocation: 60 * GB,
+        used: 4 * GB,
+        is_uncapped: false,
+        ...period,
+        updated_at: now - 3600,
+      },
+    ];
+  }
+  if (!capped) {
+    return [
+      {
+        id: base + 1,
+        name: 'Normal',
+        allocation: 0,
+        used,
+        is_uncapped: true,
+        ...period,
+        updated_at: now - 600,
+      },
+    ];
+  }
+  return [
+    {
+      id: base + 1,
+      name: 'Normal',
+      allocation: cap,
+      used: Math.min(used, cap),
+      is_uncapped: false,
+      ...period,
+      updated_at: now - 600,
+    },
+    // A wallet top-up has no start.
+    {
+      id: base + 2,
+      name: 'Topup 1GB',
+      allocation: GB,
+      used: 0,
+      is_uncapped: false,
+      expiry: period.expiry,
+      updated_at: now - 7200,
+    },
+  ];
+};
+
+/** One quota entry for each product that has a data line, keyed by the data line. */
 export const demoQuotas = (
   products: readonly DemoProduct[],
   now = Math.floor(Date.now() / 1000),
-): DemoQuota[] =>
-  products
-    .filter(
-      (p) => !['voip', 'fax_2_mail', 'provex_support', 'hosting_server_cloud'].includes(p.solution_type),
-    )
-    .map((p, i) => {
-      const total = p.solution.is_capped_solution ? (p.solution.bandwidth_limit_bytes ?? 0) : null;
-      const used = (i + 1) * 7 * GB;
-      return {
-        id: 9000 + p.id,
-        client_solution_id: p.id,
-        total_bytes: total,
-        used_bytes: used,
-        remaining_bytes: total === null ? null : Math.max(0, total - used),
-        is_uncapped: total === null,
-        period_start: now - 12 * 86400,
-        period_end: now + 18 * 86400,
-        last_updated_at: now - 600,
-      };
-    });
+): DemoQuotaEntry[] =>
+  products.flatMap((p) => {
+    const line = dataLineOf(p);
+    if (!line) return [];
+    return [
+      {
+        id: line.id,
+        client_solution_id: line.id,
+        client_solution: { id: line.id, uid: line.uid, solution_type: line.solution_type },
+        quotas: quotaLines(p, line, now),
+      },
+    ];
+  });
 
-/** Daily usage of a data line: one record per day between two Unix-second days (the last 30 by default). */
+/** The portal counts days in South African time (UTC+2 all year). */
+const SAST = 2 * 3600;
+
+/** The start of the South African day of Unix seconds. */
+const dayOf = (seconds: number) => Math.floor((seconds + SAST) / DAY) * DAY - SAST;
+
+/**
+ * Daily usage of a data line: a record for most days between two Unix-second times (the last 30 days
+ * by default); a few days go unreported, as they do on the portal.
+ */
 export const demoDailyUsage = (productId: number, startDay?: number, endDay?: number) => {
-  const end = endDay ?? Math.floor(Date.now() / 1000);
-  const start = startDay ?? end - 29 * 86400;
+  if (QUIET_DATA_LINES.includes(productId)) return [];
+  const end = endDay ?? nowUnix();
+  const start = startDay ?? end - 29 * DAY;
   const records = [];
-  for (let day = Math.floor(start / 86400) * 86400; day <= end; day += 86400) {
-    const seed = (productId * 31 + day / 86400) % 17;
+  for (let day = dayOf(start); day <= end; day += DAY) {
+    const seed = (productId * 31 + (day + SAST) / DAY) % 17;
+    if (seed % 5 === 4) continue;
     records.push({
-      date: day,
-      total_bytes_down: (seed + 3) * 250 * 1024 ** 2,
-      total_bytes_up: (seed + 1) * 40 * 1024 ** 2,
-      total_bytes: (seed + 3) * 250 * 1024 ** 2 + (seed + 1) * 40 * 1024 ** 2,
+      day_start: day,
+      download_bytes: (seed + 3) * 250 * 1024 ** 2,
+      upload_bytes: (seed + 1) * 40 * 1024 ** 2,
+      updated_at: Math.min(day + DAY - 60, nowUnix()),
     });
   }
   return records;

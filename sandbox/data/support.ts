@@ -6,6 +6,12 @@ export const demoDepartments = () => [
   { id: 1, title: 'Technical Support', products: ['fibre', 'dsl', 'mobile'] },
   { id: 2, title: 'Billing', products: ['all'] },
   { id: 3, title: 'Sales', products: ['all'] },
+  // The second choice of this department is a reason, not a product.
+  {
+    id: 99,
+    title: 'Cancellations',
+    products: ['Moving house', 'Too expensive', 'Service problems', 'Other'],
+  },
 ];
 
 export type DemoTicket = {

@@ -1,8 +1,12 @@
 import type { RouteModule } from '../context';
-import { demoBillingAccounts, demoInvoices } from '../data/billing';
+import { demoBillingAccounts, demoInvoices, listedAccount } from '../data/billing';
 import { demoOtpOptions, demoPopiaRequests, demoPostalAddress } from '../data/contact';
+import { demoCountries } from '../data/locations';
 import { demoMessages } from '../data/messages';
 import { badRequest, bodyOf, contactIdOf, nextId, notFound, ok, page, portalRoutes } from './portalRoute';
+
+const SA_ID = /^\d{13}$/;
+const PASSPORT = /^[A-Z0-9]{7,10}$/;
 
 const REQUIRED_REGISTRATION = [
   'first_name',
@@ -42,6 +46,16 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (ctx.accounts.some((a) => a.contact.username === body.email)) {
       return badRequest(reply, 'An account with this e-mail address already exists.');
     }
+    const passport = body.identity_type === 'passport';
+    if (passport ? !PASSPORT.test(String(body.id_number ?? '')) : !SA_ID.test(String(body.id_number ?? ''))) {
+      return badRequest(
+        reply,
+        `Please provide a valid ${passport ? 'passport' : 'South African ID'} number.`,
+      );
+    }
+    if (passport && !demoCountries().some((c) => c.code === body.passport_country_code)) {
+      return badRequest(reply, 'Please provide the country that issued the passport.');
+    }
     const id = nextId(
       ctx.accounts.map((a) => a.contact),
       1001,
@@ -57,7 +71,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       cell_number: fields.cell_number,
       id_number: fields.id_number ?? '',
     };
-    ctx.accounts.push({ contact, password });
+    // A passport account is confirmed by e-mail before it can sign in; an ID account signs in at once.
+    ctx.accounts.push({ contact, password, ...(passport ? { awaitingValidation: true } : {}) });
     return ok({ client_contact: contact });
   });
   route('GET', 'api/v1/client-contact/otp/options', async () => ok({ otp_options: otpOptions }));
@@ -86,7 +101,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   const accountOf = (contactId: number, id: string) =>
     (accounts[contactId] ?? []).find((a) => String(a.id) === id);
   route('GET', 'api/v1/accounts', async (request) =>
-    ok({ accounts: accounts[contactIdOf(ctx, request)] ?? [] }),
+    ok({ accounts: (accounts[contactIdOf(ctx, request)] ?? []).map(listedAccount) }),
   );
   route('GET', 'api/v1/account/:accountId/balance', async (request, reply) => {
     const account = accountOf(contactIdOf(ctx, request), request.params.accountId);

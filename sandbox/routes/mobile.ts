@@ -50,7 +50,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution-voice/:id/airtime-balances/live',
-    withProduct((p) => ok({ airtime_balance: demoAirtimeBalance(p.id) })),
+    withProduct((p) => ok(demoAirtimeBalance(p.id, 'voice'))),
   );
   route(
     'GET',
@@ -60,7 +60,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution-voip/:id/airtime-balances/live',
-    withProduct((p) => ok({ airtime_balance: demoAirtimeBalance(p.id) })),
+    withProduct((p) => ok(demoAirtimeBalance(p.id, 'voip'))),
   );
   route(
     'GET',

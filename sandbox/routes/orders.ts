@@ -44,6 +44,6 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   );
   route('GET', 'api/v1/client-orders', async (request) => {
     const { items, pagination } = page(ordersOf(contactIdOf(ctx, request)), request, 15);
-    return ok({ client_orders: items, pagination });
+    return ok({ client_order: items, pagination });
   });
 };

@@ -3,6 +3,7 @@ import {
   demoBanks,
   demoEftBankingDetails,
   demoPaymentDetails,
+  maskedNumber,
   type DemoPaymentDetail,
 } from '../data/payments';
 import { productStore } from './products';
@@ -29,13 +30,17 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     detailsOf(request).find((d) => String(d.id) === request.params.paymentDetailId);
   const add = (
     request: PortalRequest,
-    detail: Omit<DemoPaymentDetail, 'id' | 'created_at' | 'is_default' | 'client_solution_ids'>,
+    detail: Omit<
+      DemoPaymentDetail,
+      'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
+    >,
   ) => {
     const list = detailsOf(request);
     const entry: DemoPaymentDetail = {
       ...detail,
       id: nextId(list, 7001),
       created_at: now(),
+      updated_at: now(),
       is_default: list.length === 0,
       client_solution_ids: [],
     };
@@ -49,7 +54,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     return detail ? ok({ payment_detail: detail }) : notFound(reply, 'Payment method not found');
   });
   route('POST', 'api/v1/payment-detail/card-token', async (request, reply) => {
-    const { card_number, expiry_month, expiry_year, name } = bodyOf(request);
+    const { card_number, expiry_month, expiry_year, card_holder, name } = bodyOf(request);
     const digits = String(card_number ?? '').replace(/\D/g, '');
     if (digits.length < 12) return badRequest(reply, 'Please enter a valid card number.');
     // Only the masked number is kept: the sandbox never stores card data.
@@ -57,10 +62,12 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       payment_method: 'CC',
       friendly_name: String(name ?? 'Card'),
       is_verified: false,
-      card_number: `${'*'.repeat(digits.length - 4)}${digits.slice(-4)}`,
-      card_type: digits.startsWith('4') ? 'visa' : 'mastercard',
-      expiry_month: String(expiry_month ?? ''),
-      expiry_year: String(expiry_year ?? ''),
+      masked_number: maskedNumber(digits),
+      last_four: digits.slice(-4),
+      card_holder: String(card_holder ?? ''),
+      card_type: digits.startsWith('4') ? 'Visa' : 'Mastercard',
+      expire_month: Number(expiry_month),
+      expire_year: Number(expiry_year),
     });
     return ok({ payment_detail: entry, verification_url: `https://secure.quelmora.test/verify/${entry.id}` });
   });
@@ -83,12 +90,16 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const account = String(body.account_number ?? '').replace(/\D/g, '');
     if (account.length < 6 || !body.bank_name)
       return badRequest(reply, 'Please enter valid bank account details.');
+    // A new debit order waits for the customer's verification.
     const entry = add(request, {
       payment_method: String(body.payment_method ?? 'DO'),
       friendly_name: String(body.friendly_name ?? 'Debit order'),
-      is_verified: true,
-      account_number: `${'*'.repeat(account.length - 4)}${account.slice(-4)}`,
+      is_verified: false,
+      account_holder: String(body.account_holder ?? ''),
+      account_number: maskedNumber(account),
+      account_type: String(body.account_type ?? ''),
       bank_name: String(body.bank_name),
+      branch_code: String(body.branch_code ?? ''),
     });
     return ok({ payment_detail: entry });
   });

@@ -26,6 +26,11 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
       (a) => a.contact.username === body._username && a.password === body._password,
     );
     if (!account) return reply.code(401).send({ code: 401, message: 'Invalid credentials.' });
+    if (account.awaitingValidation) {
+      return reply
+        .code(401)
+        .send({ code: 401, message: 'Please confirm your email address before you log in.' });
+    }
     const session = await ctx.signer.sign({
       sub: String(account.contact.id),
       username: account.contact.username,

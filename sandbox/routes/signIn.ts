@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { RouteModule } from '../context';
+import { socialEmailOf } from '../data/accounts';
 import { badRequest, bodyOf, notFound, ok, portalRoutes } from './portalRoute';
 
 /** An oauth code that always signs the first demo customer in (for scripted social sign-ins). */
@@ -14,23 +15,25 @@ export const SANDBOX_VERSIONS = {
 
 // Social sign-in (the federated credential is exchanged for a one-time oauth code, which then signs
 // in or starts a registration), logout and the version check. A credential whose access code starts
-// with "new-" belongs to nobody yet; every other one belongs to the first demo customer.
+// with "new-" belongs to nobody until a customer registers with its e-mail address (see socialEmailOf);
+// every other one belongs to the first demo customer.
 export const signInRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const codes = new Map<string, { contactId?: number; email: string }>();
   codes.set(DEMO_OAUTH_CODE, { contactId: ctx.accounts[0].contact.id, email: ctx.accounts[0].contact.email });
 
   const issueCode = (accessCode: string) => {
-    const known = !accessCode.startsWith('new-');
-    const [account] = ctx.accounts;
+    const account = accessCode.startsWith('new-')
+      ? ctx.accounts.find((a) => a.contact.email === socialEmailOf(accessCode))
+      : ctx.accounts[0];
     const code = randomBytes(12).toString('hex');
     codes.set(
       code,
-      known
+      account
         ? { contactId: account.contact.id, email: account.contact.email }
-        : { email: `${accessCode}@social.quelmora.test` },
+        : { email: socialEmailOf(accessCode) },
     );
-    return { oauth_code: code, client_exist: known };
+    return { oauth_code: code, client_exist: account !== undefined };
   };
 
   route('POST', 'api/oauth/firebase/authenticate', async (request, reply) => {

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { appPlatform } from '../../platform/appPlatform';
+import { remoteConfig } from '../../platform/remoteConfig';
 import type { LoginState } from '../../state/login/slice';
 import { StartupActions, type StartupState } from '../../state/startup/slice';
 import { AppButton } from '../../ui/AppButton';
@@ -13,6 +15,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../ui/theme/GlobalStyles';
 import type { AppNavigation } from '../navigation/types';
 import { AccountLinkLine } from './AccountLinkLine';
+import { SocialSignInButtons } from './SocialSignInButtons';
 import { useNavigateTo } from './useNavigateTo';
 
 type State = { login: LoginState; startup: StartupState };
@@ -25,6 +28,12 @@ export function LoginScreen() {
   const dispatch = useDispatch();
   const login = useSelector(selectSignIn);
   const wasFetching = useRef(login.fetching);
+  const [showSocial] = useState(
+    () =>
+      (remoteConfig.getBoolean('allow_google_login_signup') &&
+        remoteConfig.getBoolean('allow_facebook_login_signup')) ||
+      appPlatform() === 'ios',
+  );
 
   useEffect(() => {
     const finished = wasFetching.current && !login.fetching;
@@ -61,6 +70,14 @@ export function LoginScreen() {
         <Divider />
         <View style={styles.buttons}>
           <AppButton text="LOG IN WITH EMAIL" onPress={() => navigation.navigate('LoginWithEmailScreen')} />
+          {showSocial ? (
+            <>
+              <AppText bold size={10} center secondary>
+                OR
+              </AppText>
+              <SocialSignInButtons navigation={navigation} />
+            </>
+          ) : null}
         </View>
       </View>
     </View>

@@ -8,6 +8,7 @@ import type { ClientContact } from '../clientContact/ClientContact';
 import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';
 import { LoginActions, type UserTokenData } from './slice';
+import { SocialLoginJobs } from './socialJobs';
 
 type ContactAnswer = ApiResponse<{ data?: { client_contact?: ClientContact } }>;
 type TokenAnswer = ApiResponse<{ data?: UserTokenData }>;
@@ -85,4 +86,4 @@ export function* logout(api: Pick<PortalClient, 'deleteHeader'>) {
   yield put(StartupActions.startupComplete(loginRoute()));
 }
 
-export const LoginJobs = { login, oneTimePinToken, logout };
+export const LoginJobs = { login, oneTimePinToken, logout, ...SocialLoginJobs };

@@ -104,7 +104,8 @@ describe('start-up', () => {
     await completed(store);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(routes).toEqual(['Products']);
-    expect(portalRequests().filter((r) => r.path === '/en/api/v1/client-contact')).toHaveLength(1);
+    // One run: the start-up's own read of the contact and the one of the contact job it starts.
+    expect(portalRequests().filter((r) => r.path === '/en/api/v1/client-contact')).toHaveLength(2);
     expect(sandbox.context.pushRegistrations).toHaveLength(1);
   });
 });

@@ -1,0 +1,64 @@
+import * as Camera from 'expo-camera';
+import * as Contacts from 'expo-contacts';
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+
+import type { DevicePermission, NotificationOption, PermissionAnswer, PermissionsLayer } from './index';
+
+// The phone side through the expo modules. Their answers (status, whether the system may still ask,
+// limited access) are turned into the app's five words.
+
+type ExpoAnswer = { status: string; granted?: boolean; canAskAgain?: boolean; accessPrivileges?: string };
+
+const answerOf = (response: ExpoAnswer): PermissionAnswer => {
+  if (response.status === 'granted' || response.granted) {
+    return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  }
+  // Asked and refused for good: only the system settings can change it.
+  if (response.status === 'denied' && response.canAskAgain === false) return 'blocked';
+  // Refused, or not asked yet: the app may still ask.
+  return 'denied';
+};
+
+const PROVISIONAL = Notifications.IosAuthorizationStatus.PROVISIONAL;
+
+const notificationAnswerOf = (response: Notifications.NotificationPermissionsStatus): PermissionAnswer =>
+  response.ios?.status === PROVISIONAL ? 'granted' : answerOf(response);
+
+const modules: Record<DevicePermission, { check(): Promise<ExpoAnswer>; request(): Promise<ExpoAnswer> }> = {
+  contacts: { check: Contacts.getPermissionsAsync, request: Contacts.requestPermissionsAsync },
+  location: {
+    check: Location.getForegroundPermissionsAsync,
+    request: Location.requestForegroundPermissionsAsync,
+  },
+  camera: {
+    check: Camera.Camera.getCameraPermissionsAsync,
+    request: Camera.Camera.requestCameraPermissionsAsync,
+  },
+  photoLibrary: {
+    check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  },
+};
+
+export const permissions = {
+  checkNotifications: async () => ({
+    status: notificationAnswerOf(await Notifications.getPermissionsAsync()),
+  }),
+  requestNotifications: async (options: readonly NotificationOption[]) => ({
+    status: notificationAnswerOf(
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: options.includes('alert'), allowSound: options.includes('sound') },
+      }),
+    ),
+  }),
+  check: async (kind) => answerOf(await modules[kind].check()),
+  request: async (kind) => answerOf(await modules[kind].request()),
+} satisfies PermissionsLayer;
+
+export const setPermissionAnswersForTests = (): void => undefined;
+export const setPermissionChoicesForTests = (): void => undefined;
+export const failPermissionsForTests = (): void => undefined;
+export const permissionLogForTests = () => ({ dialogs: [] as string[], calls: [] as string[] });
+export const resetPermissionsForTests = (): void => undefined;

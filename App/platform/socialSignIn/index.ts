@@ -1,0 +1,175 @@
+// Sign-in with a Google, Facebook or Apple account, and the federated authentication service that turns
+// a provider's token into the credential the portal exchanges for a one-time code.
+//
+// No provider SDK runs in the browser or in jest, so this stand-in plays each provider: it answers a
+// sign-in with a token that the portal sandbox accepts (a token starting with "new-" belongs to nobody
+// yet, so it leads to a sign-up), and tests can make a provider fail with its own codes ("-5" Google
+// cancelled, "1000" and "1001" Apple), cancel the Facebook log-in or leave the token out.
+
+/** A failure of a provider SDK; Google's and Apple's carry a text `code`. */
+export type ProviderFailure = Error & { code?: string };
+
+export type FederatedCredential = Readonly<{ providerId: string; token: string; secret?: string }>;
+
+export type GoogleSignInAnswer = Readonly<{ idToken?: string | null }>;
+
+export type FacebookLoginAnswer = Readonly<{ isCancelled: boolean }>;
+
+export type FacebookAccessToken = Readonly<{ accessToken?: string | null }>;
+
+export type AppleFullName = Readonly<{ givenName?: string | null; familyName?: string | null }>;
+
+export type AppleSignInAnswer = Readonly<{
+  identityToken?: string | null;
+  nonce?: string;
+  /** Apple's id of the user; what the logout operation is asked for. */
+  user?: string;
+  fullName?: AppleFullName | null;
+}>;
+
+export type AppleScope = 'email' | 'fullName';
+
+export type SocialSignInLayer = Readonly<{
+  google: Readonly<{
+    configure(options: Readonly<{ webClientId: string; scopes: readonly string[] }>): void;
+    /** The interactive sign-in. */
+    signIn(): Promise<GoogleSignInAnswer>;
+    signOut(): Promise<void>;
+  }>;
+  facebook: Readonly<{
+    logOut(): void;
+    logInWithPermissions(permissions: readonly string[]): Promise<FacebookLoginAnswer>;
+    getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  }>;
+  apple: Readonly<{
+    /** The request for the login operation with the given scopes. */
+    performLogin(scopes: readonly AppleScope[]): Promise<AppleSignInAnswer>;
+    /** The request for the logout operation for Apple's user id. */
+    performLogout(user: string): Promise<void>;
+  }>;
+  federated: Readonly<{
+    providerIds: Readonly<{ google: string; facebook: string; apple: string }>;
+    googleCredential(idToken: string): FederatedCredential;
+    facebookCredential(accessToken: string): FederatedCredential;
+    appleCredential(identityToken: string, nonce: string): FederatedCredential;
+    signOut(): Promise<void>;
+  }>;
+}>;
+
+/** The federated service's provider ids. */
+export const PROVIDER_IDS = { google: 'google.com', facebook: 'facebook.com', apple: 'apple.com' } as const;
+
+/** A provider failure with the given code (and message). */
+export const providerFailure = (code: string | undefined, message: string): ProviderFailure =>
+  Object.assign(new Error(message), code === undefined ? {} : { code });
+
+/** How the stand-in's provider answers; every field is optional. */
+export type StandInBehaviour = Readonly<{
+  /** The token handed out: the Google id token, the Facebook access token or the Apple identity token. */
+  token?: string | null;
+  /** Raised by the sign-in instead of an answer. */
+  failure?: Readonly<{ code?: string; message?: string }>;
+  /** Facebook only: the person cancelled the log-in. */
+  cancelled?: boolean;
+  /** Apple only: the full name Apple returns (none by default). */
+  fullName?: AppleFullName | null;
+}>;
+
+type Provider = 'google' | 'facebook' | 'apple';
+
+export type SocialSignInCall = Readonly<{
+  provider: Provider | 'federated';
+  operation: string;
+  args: unknown[];
+}>;
+
+const DEFAULT_TOKENS: Readonly<Record<Provider, string>> = {
+  google: 'sandbox-google-id-token',
+  facebook: 'sandbox-facebook-access-token',
+  apple: 'sandbox-apple-identity-token',
+};
+
+let behaviour: Partial<Record<Provider, StandInBehaviour>> = {};
+let calls: SocialSignInCall[] = [];
+
+const note = (provider: SocialSignInCall['provider'], operation: string, ...args: unknown[]) => {
+  calls.push({ provider, operation, args });
+};
+
+const tokenOf = (provider: Provider): string | null => {
+  const given = behaviour[provider]?.token;
+  return given === undefined ? DEFAULT_TOKENS[provider] : given;
+};
+
+const failIfAsked = (provider: Provider): void => {
+  const failure = behaviour[provider]?.failure;
+  if (failure) throw providerFailure(failure.code, failure.message ?? `${provider} sign-in failed`);
+};
+
+/** A fresh random nonce, as Apple's sign-in makes one per request. */
+const randomNonce = (): string => {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+};
+
+const credential = (providerId: string, token: string, secret?: string): FederatedCredential =>
+  secret === undefined ? { providerId, token } : { providerId, token, secret };
+
+export const socialSignIn = {
+  google: {
+    configure: (options) => note('google', 'configure', options),
+    signIn: async () => {
+      note('google', 'signIn');
+      failIfAsked('google');
+      return { idToken: tokenOf('google') };
+    },
+    signOut: async () => note('google', 'signOut'),
+  },
+  facebook: {
+    logOut: () => note('facebook', 'logOut'),
+    logInWithPermissions: async (permissions) => {
+      note('facebook', 'logInWithPermissions', permissions);
+      failIfAsked('facebook');
+      return { isCancelled: behaviour.facebook?.cancelled === true };
+    },
+    getCurrentAccessToken: async () => {
+      const token = tokenOf('facebook');
+      return token === null ? null : { accessToken: token };
+    },
+  },
+  apple: {
+    performLogin: async (scopes) => {
+      note('apple', 'performLogin', scopes);
+      failIfAsked('apple');
+      return {
+        identityToken: tokenOf('apple'),
+        nonce: randomNonce(),
+        user: 'sandbox-apple-user',
+        fullName: behaviour.apple?.fullName ?? null,
+      };
+    },
+    performLogout: async (user) => note('apple', 'performLogout', user),
+  },
+  federated: {
+    providerIds: PROVIDER_IDS,
+    googleCredential: (idToken) => credential(PROVIDER_IDS.google, idToken),
+    facebookCredential: (accessToken) => credential(PROVIDER_IDS.facebook, accessToken),
+    appleCredential: (identityToken, nonce) => credential(PROVIDER_IDS.apple, identityToken, nonce),
+    signOut: async () => note('federated', 'signOut'),
+  },
+} satisfies SocialSignInLayer;
+
+/** Tells the stand-in how each provider answers from now on; providers not named answer normally. */
+export const setSocialSignInBehaviourForTests = (next: Partial<Record<Provider, StandInBehaviour>>): void => {
+  behaviour = { ...next };
+};
+
+/** What the stand-in was asked, oldest first. */
+export const socialSignInCallsForTests = (): readonly SocialSignInCall[] => calls;
+
+/** Normal answers and an empty call list, as at a fresh launch. */
+export const resetSocialSignInForTests = (): void => {
+  behaviour = {};
+  calls = [];
+};

@@ -1,0 +1,77 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import { isRecord } from '../domain/recordFields';
+import { extractChildOfType } from '../domain/solutionChildren';
+import { isCompositeSolution } from '../domain/solutionPredicates';
+import { SolutionTypeSlug } from '../domain/solutionSlugs';
+import { ClientSolutionsAirtimeActions, type AirtimeError, type AirtimeLine } from './slice';
+
+type AirtimeClient = Pick<PortalClient, 'getAirtimeBalance' | 'getVoipAirtimeBalance'>;
+
+/** Stores an airtime answer under the line's id; returns whether anything was stored. */
+export function* storeAirtimeAnswer(answer: ApiResponse<unknown>, id: number) {
+  const data = answer.data;
+  if (answer.ok && isRecord(data)) {
+    // The balances come inside the portal's `data` envelope; an answer without one is kept as it came.
+    const balance = isRecord(data.data) ? data.data : data;
+    yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSuccess(balance, id));
+    return true;
+  }
+  if (!answer.ok && answer.status === 400 && isRecord(data) && 'error_slug' in data) {
+    yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeError(data as AirtimeError, id));
+    return true;
+  }
+  if (!answer.ok && isRecord(data) && 'message' in data) {
+    yield put(
+      ClientSolutionsAirtimeActions.clientSolutionsAirtimeError(
+        { message: data.message as string, error_slug: 'system' },
+        id,
+      ),
+    );
+    return true;
+  }
+  return false;
+}
+
+/** The live airtime of one line: a voice airtime line or a VoIP line; other lines have none. */
+export function* getClientSolutionAirtimeById(
+  api: AirtimeClient,
+  { airtime_solution_id: line }: { airtime_solution_id?: AirtimeLine | null },
+) {
+  const id = isRecord(line) ? line.id : undefined;
+  const ask =
+    line?.solution_type === SolutionTypeSlug.voice_airtime
+      ? api.getAirtimeBalance
+      : line?.solution_type === SolutionTypeSlug.voip
+        ? api.getVoipAirtimeBalance
+        : undefined;
+  if (id === undefined || id === null || !ask) {
+    yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(id ?? null));
+    return;
+  }
+  const answer: ApiResponse<unknown> = yield call(ask, id);
+  const stored: boolean = yield* storeAirtimeAnswer(answer, id);
+  if (!stored) yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(id));
+}
+
+/** The airtime of the voice airtime line of every composite product of the map, one line at a time. */
+export function* getClientSolutionAirtime(
+  api: AirtimeClient,
+  { mobile_solutions }: { mobile_solutions?: Readonly<Record<number, unknown>> | null },
+) {
+  let storedAny = false;
+  for (const product of Object.values(mobile_solutions ?? {})) {
+    if (!isRecord(product) || !isCompositeSolution(product as ClientSolution)) continue;
+    const line = extractChildOfType(product as ClientSolution, SolutionTypeSlug.voice_airtime);
+    if (!line || line.id === undefined || line.id === null) continue;
+    const answer: ApiResponse<unknown> = yield call(api.getAirtimeBalance, line.id);
+    const stored: boolean = yield* storeAirtimeAnswer(answer, line.id);
+    storedAny = storedAny || stored;
+  }
+  if (!storedAny) yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(null));
+}
+
+export const ClientSolutionsAirtimeJobs = { getClientSolutionAirtime, getClientSolutionAirtimeById };

@@ -1,0 +1,82 @@
+import type { ApiResponse } from 'apisauce';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import { activeContactId } from '../activeContactId';
+import { hasField, recordsOf } from '../domain/recordFields';
+import { portalData } from '../portalData';
+import { BillingAccountsActions, BillingAccountsSelectors, type BillingAccount } from './slice';
+
+type AccountsClient = Pick<PortalClient, 'getClientSolutionsBillingAccounts' | 'getAccountBalance'>;
+
+/** The fields that only the balance answer gives. */
+const BALANCE_FIELDS = ['balance', 'arrears', 'resubmit'] as const;
+
+const lastKnownBalance = (account: BillingAccount | undefined): Partial<BillingAccount> =>
+  Object.fromEntries(
+    BALANCE_FIELDS.filter((field) => hasField(account, field)).map((field) => [field, account![field]]),
+  );
+
+export type BalanceResult = Readonly<{ account: BillingAccount; error?: string }>;
+
+/**
+ * One account's balance: the account with the balance answer laid over it. When the balance cannot
+ * be read the account keeps the balance it was last stored with (`lastKnown`), and the failure's text
+ * comes back with it.
+ */
+export function* getBalanceAll(
+  api: Pick<AccountsClient, 'getAccountBalance'>,
+  { account, lastKnown }: { account: BillingAccount; lastKnown?: BillingAccount },
+) {
+  const answer: ApiResponse<unknown> = yield call(api.getAccountBalance, account.id);
+  if (!answer.ok) {
+    const result: BalanceResult = {
+      account: { ...account, ...lastKnownBalance(lastKnown) },
+      error: extractErrorMessage(answer),
+    };
+    return result;
+  }
+  const result: BalanceResult = { account: { ...account, ...(portalData(answer) ?? {}) } };
+  return result;
+}
+
+// Runs of the accounts job overlap (every request runs). Each run is numbered when it starts; a run
+// that ends after a newer run has stored its list stores nothing, so an older answer never replaces a
+// newer one.
+let runsStarted = 0;
+let newestStored = 0;
+
+/** Loads the accounts, then every account's balance at once, and stores the merged list. */
+export function* allBillingAccounts(api: AccountsClient) {
+  const run = ++runsStarted;
+  const askedFor: string | null = yield select(activeContactId);
+  const held: readonly BillingAccount[] = yield select(BillingAccountsSelectors.getAccounts);
+
+  const answer: ApiResponse<unknown> = yield call(api.getClientSolutionsBillingAccounts);
+
+  if (!answer.ok) {
+    const current: string | null = yield select(activeContactId);
+    if (run > newestStored && current === askedFor) {
+      yield put(BillingAccountsActions.FailAllBillingAccounts(extractErrorMessage(answer)));
+    }
+    return;
+  }
+
+  const listed = recordsOf<BillingAccount>(portalData(answer)?.accounts);
+  const results: BalanceResult[] = yield all(
+    listed.map((account) =>
+      call(getBalanceAll, api, { account, lastKnown: held.find((h) => h?.id === account.id) }),
+    ),
+  );
+
+  const current: string | null = yield select(activeContactId);
+  if (run < newestStored || current !== askedFor) return;
+  for (const { error } of results) {
+    if (error !== undefined) yield put(BillingAccountsActions.failAccountBalance(error));
+  }
+  newestStored = run;
+  yield put(BillingAccountsActions.SuccessAllBillingAccounts(results.map((r) => r.account)));
+}
+
+export const BillingAccountsJobs = { allBillingAccounts, getBalanceAll };

@@ -1,0 +1,80 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { now } from '../domain/clock';
+
+/** One billing account as the list gives it, with its balance answer laid over it. */
+export type BillingAccount = Readonly<{
+  id: number;
+  account_number?: unknown;
+  /** Rand owed; zero or less owes nothing, negative is credit. */
+  balance?: number | null;
+  arrears?: boolean | null;
+  resubmit?: unknown;
+  [field: string]: unknown;
+}>;
+
+export type BillingAccountsState = Readonly<{
+  accounts: readonly BillingAccount[];
+  /** Epoch milliseconds of the last stored list. */
+  lastUpdated: number;
+  fetching: boolean;
+  error: string;
+}>;
+
+const { Types, Creators } = createSliceActions<{
+  SuccessAllBillingAccounts: { accounts: readonly BillingAccount[] };
+  FailAllBillingAccounts: { error: string };
+  failAccountBalance: { error: string };
+}>()({
+  RequestAllBillingAccounts: [],
+  SuccessAllBillingAccounts: ['accounts'],
+  FailAllBillingAccounts: ['error'],
+  failAccountBalance: ['error'],
+});
+
+export const BillingAccountsTypes = Types;
+export const BillingAccountsActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: BillingAccountsState = {
+  accounts: [],
+  lastUpdated: 0,
+  fetching: false,
+  error: '',
+};
+
+const loading = (state: BillingAccountsState): BillingAccountsState => ({
+  ...state,
+  fetching: true,
+  error: '',
+});
+
+export const reducer = createReducer<BillingAccountsState>(INITIAL_STATE, {
+  [Types.REQUEST_ALL_BILLING_ACCOUNTS]: loading,
+  [Types.SUCCESS_ALL_BILLING_ACCOUNTS]: (state, { accounts }: A<'SuccessAllBillingAccounts'>) => ({
+    ...state,
+    accounts: Array.isArray(accounts) ? accounts : [],
+    lastUpdated: now(),
+    fetching: false,
+    error: '',
+  }),
+  [Types.FAIL_ALL_BILLING_ACCOUNTS]: (state, { error }: A<'FailAllBillingAccounts'>) => ({
+    ...state,
+    fetching: false,
+    error: String(error ?? ''),
+  }),
+  // The load goes on with the other accounts; the text is not kept.
+  [Types.FAIL_ACCOUNT_BALANCE]: loading,
+});
+
+type WithBillingAccounts = { billingAccounts: BillingAccountsState };
+
+export const BillingAccountsSelectors = {
+  getAccounts: (state: WithBillingAccounts) => state.billingAccounts.accounts,
+  /** The account whose id equals the given id in type and value, or undefined. */
+  getAccountById: (state: WithBillingAccounts, id: unknown): BillingAccount | undefined =>
+    state.billingAccounts.accounts.find((account) => account?.id === id),
+};

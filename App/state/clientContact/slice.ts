@@ -1,0 +1,92 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import type { ClientContact } from './ClientContact';
+
+/** The `data` of a contact answer: it holds the record under `client_contact`. */
+export type ClientContactAnswerData = Readonly<{ client_contact?: ClientContact; [field: string]: unknown }>;
+
+export type ClientContactState = Readonly<{
+  error: string;
+  fetching: boolean;
+  /** The signed-in person's record; empty until the first good answer. */
+  clientContact: ClientContact | Readonly<Record<string, never>>;
+}>;
+
+type Payloads = {
+  clientContactGetSuccess: { user: ClientContactAnswerData };
+  clientContactGetFailure: { error: string };
+  clientContactUpdateRequest: { user: Readonly<Record<string, unknown>> };
+  clientContactUpdateSuccess: { user: ClientContactAnswerData };
+  clientContactRegisterRequest: {
+    firstName: string;
+    lastName: string;
+    idNumber: string;
+    idType: string;
+    cellNumber: string;
+    email: string;
+    password: string;
+    passport_country_code: string;
+  };
+  clientContactRegisterFail: { error: string };
+};
+
+const { Types, Creators } = createSliceActions<Payloads>()({
+  clientContactGetRequest: [],
+  clientContactGetSuccess: ['user'],
+  clientContactGetFailure: ['error'],
+  clientContactUpdateRequest: ['user'],
+  clientContactUpdateSuccess: ['user'],
+  clientContactRegisterRequest: [
+    'firstName',
+    'lastName',
+    'idNumber',
+    'idType',
+    'cellNumber',
+    'email',
+    'password',
+    'passport_country_code',
+  ],
+  clientContactRegisterSuccess: [],
+  clientContactRegisterFail: ['error'],
+});
+
+export const ClientContactTypes = Types;
+export const ClientContactActions = Creators;
+export default Creators;
+
+export const INITIAL_STATE: ClientContactState = { error: '', fetching: false, clientContact: {} };
+
+const request = (state: ClientContactState): ClientContactState => ({ ...state, fetching: true, error: '' });
+
+/** A good get or update: the record when the answer holds one; any other answer changes nothing. */
+const received = (
+  state: ClientContactState,
+  { user }: ActionOf<typeof Creators.clientContactGetSuccess>,
+): ClientContactState =>
+  user && typeof user === 'object' && 'client_contact' in user
+    ? { ...state, fetching: false, error: '', clientContact: user.client_contact as ClientContact }
+    : state;
+
+const failed = (state: ClientContactState, { error }: { error?: string }): ClientContactState => ({
+  ...state,
+  fetching: false,
+  error: error as string,
+});
+
+export const reducer = createReducer<ClientContactState>(INITIAL_STATE, {
+  [Types.CLIENT_CONTACT_GET_REQUEST]: request,
+  [Types.CLIENT_CONTACT_UPDATE_REQUEST]: request,
+  [Types.CLIENT_CONTACT_REGISTER_REQUEST]: request,
+  [Types.CLIENT_CONTACT_GET_SUCCESS]: received,
+  [Types.CLIENT_CONTACT_UPDATE_SUCCESS]: received,
+  [Types.CLIENT_CONTACT_GET_FAILURE]: failed,
+  [Types.CLIENT_CONTACT_REGISTER_FAIL]: failed,
+  [Types.CLIENT_CONTACT_REGISTER_SUCCESS]: (state) => ({ ...state, fetching: false, error: '' }),
+});
+
+type WithClientContact = { clientContact: ClientContactState };
+
+export const ClientContactSelectors = {
+  getUser: (state: WithClientContact) => state.clientContact.clientContact,
+};

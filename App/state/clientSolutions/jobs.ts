@@ -1,0 +1,174 @@
+import type { ApiResponse } from 'apisauce';
+import { buffers, channel, type Channel } from 'redux-saga';
+import { call, delay, flush, fork, put, select, take } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import { Analytics } from '../../shell/reporting/Analytics';
+import { CloudHostingTelemetryActions } from '../cloudTelemetry/slice';
+import { collectPages, pagingPairs, type PagedList } from '../collectPages';
+import { isRecord, readPath } from '../domain/recordFields';
+import { newestWinsPerKey } from '../newestWinsPerKey';
+import { ClientSolutionsWalletsActions } from '../wallets/slice';
+import type { ClientSolution } from './ClientSolution';
+import { ClientSolutionsActions, ClientSolutionsSelectors, type ClientSolutionMap } from './slice';
+
+type ProductsClient = Pick<PortalClient, 'getClientSolutions' | 'getClientSolution'>;
+
+const LIST_RELATIONS = ['solution', 'child_client_solutions', 'vendor', 'account'] as const;
+
+/** The product types the app loads; products of any other type are never asked for. */
+export const LISTED_SOLUTION_TYPES = [
+  'connectivity_mobile',
+  'connectivity_dsl',
+  'dsl_line',
+  'composite_voice',
+  'composite_voice_prepaid',
+  'composite_voice_prepaid_kova_mobile',
+  'composite_fibre',
+  'composite_dsl',
+  'hosting_server_cloud',
+  'fax_2_mail',
+  'voip',
+  'composite_kovamobile',
+  'provex_support',
+] as const;
+
+const DETAIL_RELATIONS = [
+  ...LIST_RELATIONS,
+  'payment_detail',
+  'client_solution_cancellations',
+  'client_solution_solution_changes',
+  'mobile_subscriber_detail',
+  'client_solution_price_override',
+] as const;
+
+const withPairs = (relations: readonly string[]) => relations.map((relation) => `with[]=${relation}`);
+
+/** The query text of one page of the product list. */
+export const clientSolutionsQuery = (offsetId?: number): string =>
+  '?' +
+  [
+    ...pagingPairs(offsetId),
+    ...withPairs(LIST_RELATIONS),
+    ...LISTED_SOLUTION_TYPES.map((type) => `solution_types[]=${type}`),
+  ].join('&');
+
+export const DETAIL_RELATIONS_TEXT = withPairs(DETAIL_RELATIONS).join('&');
+
+export const NO_CLIENT_SOLUTIONS = 'No client solutions found';
+
+/** One user property per vendor of the products, named and valued by its slug. */
+const reportVendors = (products: readonly ClientSolution[]): void => {
+  const properties: Record<string, string> = {};
+  for (const product of products) {
+    const slug = product.solution?.vendor?.slug || 'quelmora';
+    properties[slug] = slug;
+  }
+  Analytics.setUserProperties(properties).catch(() => undefined);
+};
+
+const failureText = (answer: ApiResponse<unknown>) =>
+  answer.ok ? NO_CLIENT_SOLUTIONS : extractErrorMessage(answer);
+
+/**
+ * Every product of the listed types, page by page. A later page that fails adds what came before it to
+ * the stored products without removing any, and keeps the failure text; the details, cloud telemetry
+ * and wallets are asked for in both cases.
+ */
+export function* getClientSolutions(api: ProductsClient) {
+  const pages: PagedList<ClientSolution> = yield* collectPages<ClientSolution>(
+    (offsetId) => api.getClientSolutions(clientSolutionsQuery(offsetId)),
+    'client_solutions',
+    (product) => (isRecord(product) ? product.id : undefined),
+  );
+  if (pages.kind === 'none') {
+    yield put(ClientSolutionsActions.failClientSolutions(failureText(pages.answer)));
+    return;
+  }
+  reportVendors(pages.items);
+  yield put(
+    pages.kind === 'complete'
+      ? ClientSolutionsActions.addSolutions(pages.items)
+      : ClientSolutionsActions.addSolutionsPartly(pages.items, failureText(pages.answer)),
+  );
+  yield put(ClientSolutionsActions.requestClientSolutionsDetails());
+  yield put(CloudHostingTelemetryActions.requestAllCloudHostingTelemetry());
+  yield put(ClientSolutionsWalletsActions.requestClientSolutionsWalletSummary());
+}
+
+type DetailRequest = { clientSolutionId?: number | string | null };
+
+const hasId = (id: DetailRequest['clientSolutionId']): id is number | string =>
+  id !== undefined && id !== null && id !== '';
+
+/** The full record of one product from the portal; undefined when the answer holds none for it. */
+function* fetchDetail(api: ProductsClient, id: number | string) {
+  const answer: ApiResponse<unknown> = yield call(api.getClientSolution, id, DETAIL_RELATIONS_TEXT);
+  const record = answer.ok ? readPath(answer.data, ['data', 'client_solution']) : undefined;
+  // A record is merged only into the product it was asked for.
+  return isRecord(record) && String(record.id) === String(id) ? (record as ClientSolution) : undefined;
+}
+
+/** The full record of one product, merged into the stored one. */
+export function* getClientSolutionDetails(api: ProductsClient, { clientSolutionId }: DetailRequest) {
+  const record: ClientSolution | undefined = hasId(clientSolutionId)
+    ? yield* fetchDetail(api, clientSolutionId)
+    : undefined;
+  yield put(
+    record
+      ? ClientSolutionsActions.mergeProduct(record)
+      : ClientSolutionsActions.failClientSolutionDetails(
+          hasId(clientSolutionId) ? Number(clientSolutionId) : null,
+        ),
+  );
+}
+
+/** A detail request cancels only an earlier detail request for the same product. */
+export const getClientSolutionDetailsPerProduct = newestWinsPerKey(
+  (action: DetailRequest) => action.clientSolutionId,
+  getClientSolutionDetails,
+);
+
+/** How long the details job lets answers gather before it stores them together (about a frame). */
+export const DETAILS_BATCH_MS = 16;
+
+/** From how many products on the details job gathers answers; below it each is stored as it comes. */
+export const DETAILS_BATCH_FROM = 50;
+
+type DetailAnswer = { record?: ClientSolution };
+
+function* fetchDetailInto(api: ProductsClient, id: number, answers: Channel<DetailAnswer>) {
+  const record: ClientSolution | undefined = yield* fetchDetail(api, id);
+  answers.put({ record });
+}
+
+/**
+ * The details of every stored product, all asked for at once. On a large account, answers that arrive
+ * close together are merged with one store update: merging each on its own copies the whole product
+ * map once per product, which takes seconds for thousands of products.
+ */
+export function* getClientSolutionsDetails(api: ProductsClient) {
+  const products: ClientSolutionMap = yield select(ClientSolutionsSelectors.getClientSolutions);
+  yield put(ClientSolutionsActions.mergeComplete(false));
+  const ids = Object.values(products).map((product) => product.id);
+  const answers: Channel<DetailAnswer> = yield call(channel, buffers.expanding<DetailAnswer>(64));
+  for (const id of ids) yield fork(fetchDetailInto, api, id, answers);
+  for (let pending = ids.length; pending > 0;) {
+    const first: DetailAnswer = yield take(answers);
+    if (ids.length >= DETAILS_BATCH_FROM) yield delay(DETAILS_BATCH_MS);
+    const rest: DetailAnswer[] = yield flush(answers);
+    const batch = [first, ...rest];
+    pending -= batch.length;
+    const records = batch.flatMap((answer) => (answer.record ? [answer.record] : []));
+    if (records.length > 0) yield put(ClientSolutionsActions.mergeProducts(records));
+  }
+  yield put(ClientSolutionsActions.mergeComplete(true));
+}
+
+export const ClientSolutionsJobs = {
+  getClientSolutions,
+  getClientSolutionsDetails,
+  getClientSolutionDetails,
+  getClientSolutionDetailsPerProduct,
+};

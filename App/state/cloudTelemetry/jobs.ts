@@ -1,0 +1,78 @@
+import type { ApiResponse } from 'apisauce';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
+import { readPath } from '../domain/recordFields';
+import { SolutionTypeSlug } from '../domain/solutionSlugs';
+import { newestWinsPerKey } from '../newestWinsPerKey';
+import { CloudHostingTelemetryActions, type CloudServerTelemetry } from './slice';
+
+type TelemetryClient = Pick<PortalClient, 'getCloudSolutionTelemetry'>;
+
+/** Seconds the portal may answer from its cache: eight hours for loads, 1 for an explicit refresh. */
+export const DEFAULT_CACHE_SECONDS = 28800;
+
+type TelemetryRequest = { cloudHostingId?: number | string | null; cacheTime?: number | null };
+
+export function* getCloudHostingTelemetryDetails(
+  api: TelemetryClient,
+  { cloudHostingId, cacheTime }: TelemetryRequest,
+) {
+  if (cloudHostingId === undefined || cloudHostingId === null || cloudHostingId === '') {
+    yield put(CloudHostingTelemetryActions.endCloudHostingTelemetry());
+    return;
+  }
+  const answer: ApiResponse<unknown> = yield call(
+    api.getCloudSolutionTelemetry,
+    cloudHostingId,
+    cacheTime ?? DEFAULT_CACHE_SECONDS,
+  );
+  const telemetry = answer.ok ? readPath(answer.data, ['data', 'telemetry']) : undefined;
+  // Only a list replaces what a server showed; anything else keeps its last known values.
+  if (Array.isArray(telemetry)) {
+    yield put(
+      CloudHostingTelemetryActions.successCloudHostingTelemetry(
+        cloudHostingId,
+        telemetry as CloudServerTelemetry,
+      ),
+    );
+  } else {
+    yield put(CloudHostingTelemetryActions.failCloudHostingTelemetry(extractErrorMessage(answer)));
+  }
+}
+
+/** A one-server request cancels only an earlier request for the same server. */
+export const getCloudHostingTelemetryDetailsPerServer = newestWinsPerKey(
+  (action: TelemetryRequest) => action.cloudHostingId,
+  getCloudHostingTelemetryDetails,
+);
+
+/** The telemetry of every stored cloud server, all asked for at once. */
+export function* getCloudHostingTelemetry(api: TelemetryClient) {
+  const products: ClientSolutionMap = yield select(ClientSolutionsSelectors.getClientSolutions);
+  const servers = Object.values(products).filter(
+    (product) => product.solution_type === SolutionTypeSlug.hosting_server_cloud,
+  );
+  if (servers.length === 0) {
+    yield put(CloudHostingTelemetryActions.endCloudHostingTelemetry());
+    return;
+  }
+  yield put(CloudHostingTelemetryActions.cloudMergeComplete(false));
+  yield all(
+    servers.map((server) =>
+      call(getCloudHostingTelemetryDetails, api, {
+        cloudHostingId: server.id,
+        cacheTime: DEFAULT_CACHE_SECONDS,
+      }),
+    ),
+  );
+  yield put(CloudHostingTelemetryActions.cloudMergeComplete(true));
+}
+
+export const CloudHostingTelemetryJobs = {
+  getCloudHostingTelemetry,
+  getCloudHostingTelemetryDetails,
+  getCloudHostingTelemetryDetailsPerServer,
+};

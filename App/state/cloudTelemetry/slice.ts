@@ -1,0 +1,82 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+
+// The telemetry of the customer's cloud servers (power state, memory, uptime ...), by product id.
+
+export type TelemetryItem = Readonly<{
+  instance_telemetry_type?: Readonly<{ slug?: string; name?: string; description?: string }>;
+  /** "On" or "Off" for power_state; whole numbers as text for memory and uptime. */
+  value?: string;
+  /** Unix seconds. */
+  last_checked?: number;
+  [field: string]: unknown;
+}>;
+
+export type CloudServerTelemetry = readonly TelemetryItem[];
+
+export type CloudHostingTelemetryState = Readonly<{
+  fetching: boolean;
+  telemetry: Readonly<Record<number, CloudServerTelemetry>>;
+  /** False while a load of all servers runs, true when all have answered. */
+  mergeComplete: boolean;
+  error: string;
+}>;
+
+type ProductId = number | string;
+
+type Payloads = {
+  requestCloudHostingTelemetry: { cloudHostingId: ProductId | null; cacheTime: number };
+  successCloudHostingTelemetry: { clientSolutionId: ProductId; telemetry: CloudServerTelemetry };
+  failCloudHostingTelemetry: { error: string };
+  cloudMergeComplete: { value: boolean };
+};
+
+const { Types, Creators } = createSliceActions<Payloads>()({
+  requestAllCloudHostingTelemetry: [],
+  requestCloudHostingTelemetry: ['cloudHostingId', 'cacheTime'],
+  successCloudHostingTelemetry: ['clientSolutionId', 'telemetry'],
+  failCloudHostingTelemetry: ['error'],
+  cloudMergeComplete: ['value'],
+  /** A request that had nothing to ask for (no cloud server, or no id) is over. */
+  endCloudHostingTelemetry: [],
+});
+
+export const CloudHostingTelemetryTypes = Types;
+export const CloudHostingTelemetryActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: CloudHostingTelemetryState = {
+  fetching: false,
+  telemetry: {},
+  mergeComplete: false,
+  error: '',
+};
+
+const request = (state: CloudHostingTelemetryState) => ({ ...state, fetching: true, error: '' });
+
+export const reducer = createReducer<CloudHostingTelemetryState>(INITIAL_STATE, {
+  [Types.REQUEST_ALL_CLOUD_HOSTING_TELEMETRY]: request,
+  [Types.REQUEST_CLOUD_HOSTING_TELEMETRY]: request,
+  [Types.SUCCESS_CLOUD_HOSTING_TELEMETRY]: (
+    state,
+    { clientSolutionId, telemetry }: A<'successCloudHostingTelemetry'>,
+  ) => ({
+    ...state,
+    telemetry: { ...state.telemetry, [clientSolutionId as number]: telemetry as CloudServerTelemetry },
+    fetching: false,
+    error: '',
+  }),
+  [Types.FAIL_CLOUD_HOSTING_TELEMETRY]: (state, { error }: A<'failCloudHostingTelemetry'>) => ({
+    ...state,
+    fetching: false,
+    error: error as string,
+  }),
+  [Types.CLOUD_MERGE_COMPLETE]: (state, { value }: A<'cloudMergeComplete'>) => ({
+    ...state,
+    mergeComplete: value as boolean,
+  }),
+  [Types.END_CLOUD_HOSTING_TELEMETRY]: (state) => (state.fetching ? { ...state, fetching: false } : state),
+});

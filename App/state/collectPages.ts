@@ -1,0 +1,59 @@
+import type { ApiResponse } from 'apisauce';
+import { call } from 'redux-saga/effects';
+
+import { isFiniteNumber, isRecord, readPath } from './domain/recordFields';
+
+// Paging through a portal list: the first page, then a page after the id of the last item collected,
+// for as long as the answers' `pagination.total` is more than what was collected.
+
+export const PAGE_SIZE = 100;
+
+/** The paging pairs of a list query: `limit` alone first, then `offset_id` and `limit`. */
+export const pagingPairs = (offsetId?: number | string): string[] =>
+  offsetId === undefined ? [`limit=${PAGE_SIZE}`] : [`offset_id=${offsetId}`, `limit=${PAGE_SIZE}`];
+
+export type PagedList<T> =
+  /** The first page failed (`answer` not ok) or had no list (`answer` ok). */
+  | { kind: 'none'; answer: ApiResponse<unknown> }
+  /** Every page up to the total, or up to an empty page. */
+  | { kind: 'complete'; items: T[] }
+  /** The pages before a later page that failed or had no list. */
+  | { kind: 'partial'; items: T[]; answer: ApiResponse<unknown> };
+
+const listOf = <T>(answer: ApiResponse<unknown>, key: string): T[] | undefined => {
+  const list = readPath(answer.data, ['data', key]);
+  return Array.isArray(list) ? (list as T[]) : undefined;
+};
+
+const totalOf = (answer: ApiResponse<unknown>): number | undefined => {
+  const pagination = readPath(answer.data, ['data', 'pagination']);
+  const total = isRecord(pagination) ? Number(pagination.total) : NaN;
+  return isFiniteNumber(total) ? total : undefined;
+};
+
+export function* collectPages<T>(
+  fetchPage: (offsetId?: number) => Promise<ApiResponse<unknown>>,
+  key: string,
+  idOf: (item: T) => number | undefined,
+): Generator<unknown, PagedList<T>, ApiResponse<unknown>> {
+  const first = yield call(fetchPage);
+  const firstList = first.ok ? listOf<T>(first, key) : undefined;
+  if (!firstList) return { kind: 'none', answer: first };
+
+  const items = [...firstList];
+  let total = totalOf(first);
+  let lastOffset: number | undefined;
+  while (total !== undefined && total > items.length && items.length > 0) {
+    const offsetId = idOf(items[items.length - 1]);
+    // A page that ends where the one before ended would be asked for again and again.
+    if (offsetId === undefined || offsetId === lastOffset) break;
+    lastOffset = offsetId;
+    const answer = yield call(fetchPage, offsetId);
+    const list = answer.ok ? listOf<T>(answer, key) : undefined;
+    if (!list) return { kind: 'partial', items, answer };
+    if (list.length === 0) break;
+    items.push(...list);
+    total = totalOf(answer);
+  }
+  return { kind: 'complete', items };
+}

@@ -1,0 +1,162 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put } from 'redux-saga/effects';
+
+import type { PlacesClient } from '../../shell/api/PlacesApi';
+import { encodeUrlValue } from '../../shell/api/portalUrl';
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import { settings } from '../../shell/settings';
+import { isRecord, recordsOf } from '../domain/recordFields';
+import { placeAddressOf } from './placeAddress';
+import { GooglePlaceActions } from './slice';
+
+export const ADDRESS_NOT_FOUND_TEXT = 'Could not find street address';
+
+type DefaultParameter = 'key' | 'language' | 'components';
+type Params = Readonly<Record<string, unknown>>;
+
+const defaultParameters = (): readonly [DefaultParameter, string][] => [
+  ['key', settings.mapsApiKey],
+  ['language', 'en-GB'],
+  ['components', 'country:za'],
+];
+
+/** "json?key=...&language=en-GB&components=country%3Aza&..." with every value percent-encoded. */
+export const placesQuery = (params: Params, leaveOut: readonly DefaultParameter[] = []): string => {
+  const pairs = [
+    ...defaultParameters().filter(([name]) => !leaveOut.includes(name)),
+    ...Object.entries(params ?? {}).filter(([, value]) => value !== undefined && value !== null),
+  ];
+  return `json?${pairs.map(([name, value]) => `${encodeUrlValue(name)}=${encodeUrlValue(value)}`).join('&')}`;
+};
+
+type MapsAnswer = ApiResponse<{
+  status?: string;
+  predictions?: unknown[];
+  result?: unknown;
+  results?: unknown[];
+}>;
+
+/** Suggestions for what the customer types; a failed call ends with none. */
+export function* getGooglePlaceAutocomplete(api: PlacesClient, { params }: { params?: Params }) {
+  const answer: MapsAnswer = yield call(api.getGooglePlaceAutocomplete, placesQuery(params ?? {}));
+  const predictions = answer.ok ? answer.data?.predictions : undefined;
+  yield put(GooglePlaceActions.successPlaceAutocomplete(Array.isArray(predictions) ? predictions : []));
+}
+
+/** The chosen place's address. */
+export function* getGooglePlaceDetailed(
+  api: PlacesClient,
+  { place_id, isTextSearch }: { place_id?: string; isTextSearch?: boolean },
+) {
+  const answer: MapsAnswer = yield call(api.getGooglePlaceDetails, placesQuery({ place_id }));
+  if (answer.ok && isRecord(answer.data?.result)) {
+    yield put(
+      GooglePlaceActions.successAutoCompletePlace(placeAddressOf(answer.data.result), isTextSearch ?? false),
+    );
+  } else {
+    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(answer)));
+  }
+}
+
+const PIN_LOCATION_TYPES = ['ROOFTOP', 'APPROXIMATE'];
+
+/** The address under the map pin; a point without a known address keeps only its coordinates. */
+export function* getGooglePlaceGeocode(
+  api: PlacesClient,
+  { lat, lng }: { lat?: number | string; lng?: number | string },
+) {
+  const answer: MapsAnswer = yield call(
+    api.getGooglePlaceGeocode,
+    placesQuery({ latlng: `${lat},${lng}` }, ['components']),
+  );
+  if (!answer.ok || !Array.isArray(answer.data?.results)) {
+    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(answer)));
+    return;
+  }
+  const found = recordsOf<{ geometry?: { location_type?: string } }>(answer.data.results).find((result) =>
+    PIN_LOCATION_TYPES.includes(String(result.geometry?.location_type)),
+  );
+  yield put(
+    GooglePlaceActions.successPinReverseGeocodeAutoCompletePlace(
+      found
+        ? placeAddressOf(found)
+        : { ...placeAddressOf({}), latitude: Number(lat), longitude: Number(lng) },
+    ),
+  );
+}
+
+type TypedAddress = Readonly<{
+  street_number?: unknown;
+  street_name?: unknown;
+  suburb?: unknown;
+  city_name?: unknown;
+  province?: unknown;
+  postal_code?: unknown;
+  [field: string]: unknown;
+}>;
+
+const part = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The search text of a typed address: the province alone, or its six parts joined by blanks. */
+export const searchTextOf = (address: TypedAddress, byProvinceOnly: boolean): string =>
+  byProvinceOnly
+    ? part(address.province)
+    : [
+        address.street_number,
+        address.street_name,
+        address.suburb,
+        address.city_name,
+        address.province,
+        address.postal_code,
+      ]
+        .map(part)
+        .join(' ');
+
+type SearchResult = { place_id?: string; types?: unknown };
+
+const typesOf = (result: SearchResult): readonly unknown[] =>
+  Array.isArray(result.types) ? result.types : [];
+
+/**
+ * Finds the typed address. Without a street address (or, by province only, a province) among the
+ * results the typed address is kept, the error is set and the pin goes to the province's centre.
+ */
+export function* getGooglePlaceTextSearch(
+  api: PlacesClient,
+  { userAddressObj, byProvinceOnly }: { userAddressObj?: TypedAddress; byProvinceOnly?: boolean },
+) {
+  const address = userAddressObj ?? {};
+  yield put(GooglePlaceActions.successUserManuallyEnteredPlace(address));
+  const answer: MapsAnswer = yield call(
+    api.getGooglePlaceTextSearch,
+    placesQuery({ query: searchTextOf(address, !!byProvinceOnly) }),
+  );
+  if (!answer.ok || !Array.isArray(answer.data?.results)) {
+    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(answer)));
+    return;
+  }
+  const found =
+    answer.data.status === 'ZERO_RESULTS'
+      ? undefined
+      : recordsOf<SearchResult>(answer.data.results).find((result) => {
+          const types = typesOf(result);
+          return (
+            types.includes('street_address') ||
+            types.includes('premise') ||
+            (!!byProvinceOnly && types.includes('administrative_area_level_1'))
+          );
+        });
+  if (!found) {
+    yield put(GooglePlaceActions.clearPlace());
+    yield put(GooglePlaceActions.errorPlace(ADDRESS_NOT_FOUND_TEXT));
+    return;
+  }
+  yield put(GooglePlaceActions.requestPlaceDetail(found.place_id, true));
+}
+
+export const GooglePlacesJobs = {
+  getGooglePlaceAutocomplete,
+  getGooglePlaceDetailed,
+  getGooglePlaceGeocode,
+  getGooglePlaceTextSearch,
+};

@@ -1,0 +1,120 @@
+import { createReducer } from 'reduxsauce';
+import { createSelector } from 'reselect';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { wallClockOfUnix } from '../domain/clock';
+import { recordsOf } from '../domain/recordFields';
+
+/** One invoice of a billing account. */
+export type Invoice = Readonly<{
+  id: number;
+  /** Unix seconds. */
+  created_at?: number | null;
+  /** Rand. */
+  ending_balance?: number | null;
+  [field: string]: unknown;
+}>;
+
+/** A month section: the invoices of one month, each carrying the month's title in `created_at`. */
+export type InvoiceSectionItem = Readonly<{
+  id: number;
+  ending_balance?: number | null;
+  /** The month's title ("March 2024"). */
+  created_at: string;
+  [field: string]: unknown;
+}>;
+
+export type InvoiceSection = Readonly<{ title: string; data: readonly InvoiceSectionItem[] }>;
+
+type AccountId = number | string;
+
+export type InvoicesState = Readonly<{
+  /** By invoice id. */
+  invoices: Readonly<Record<string, Invoice>>;
+  /** The billing account the held invoices belong to; null after a clear. */
+  accountID: AccountId | null;
+  fetching: boolean;
+  error: string;
+}>;
+
+const { Types, Creators } = createSliceActions<{
+  RequestInvoices: { limit: number; direction: string; offset: boolean; accountID: AccountId };
+  SuccessGetInvoices: {
+    data: { invoices?: readonly Invoice[]; [key: string]: unknown };
+    accountID: AccountId;
+  };
+  FailInvoices: { error: string; accountID: AccountId };
+}>()({
+  RequestInvoices: ['limit', 'direction', 'offset', 'accountID'],
+  SuccessGetInvoices: ['data', 'accountID'],
+  FailInvoices: ['error', 'accountID'],
+  clearInvoices: [],
+});
+
+export const InvoicesTypes = Types;
+export const InvoicesActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: InvoicesState = { invoices: {}, accountID: null, fetching: false, error: '' };
+
+const sameAccount = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+// An answer names the account it was asked for; one for any other account than the held one (a
+// late answer after a clear or after another account was picked) is dropped, so the invoices of two
+// accounts never mix. An answer that names no account is merged as it is.
+const forHeldAccount = (state: InvoicesState, accountID: unknown): boolean =>
+  accountID === undefined || sameAccount(accountID, state.accountID);
+
+export const reducer = createReducer<InvoicesState>(INITIAL_STATE, {
+  [Types.REQUEST_INVOICES]: (state, { accountID }: A<'RequestInvoices'>) => {
+    const account = accountID ?? null;
+    // Asking for another account starts its list afresh.
+    const switched = state.accountID !== null && !sameAccount(account, state.accountID);
+    return {
+      ...state,
+      invoices: switched ? {} : state.invoices,
+      accountID: account,
+      fetching: true,
+      error: '',
+    };
+  },
+  [Types.SUCCESS_GET_INVOICES]: (state, { data, accountID }: A<'SuccessGetInvoices'>) => {
+    if (!forHeldAccount(state, accountID)) return state;
+    const invoices: Record<string, Invoice> = { ...state.invoices };
+    for (const invoice of recordsOf<Invoice>(data?.invoices)) invoices[String(invoice.id)] = invoice;
+    return { ...state, invoices, fetching: false, error: '' };
+  },
+  [Types.FAIL_INVOICES]: (state, { error, accountID }: A<'FailInvoices'>) =>
+    forHeldAccount(state, accountID) ? { ...state, fetching: false, error: String(error ?? '') } : state,
+  [Types.CLEAR_INVOICES]: () => INITIAL_STATE,
+});
+
+type WithInvoices = { invoices: InvoicesState };
+
+const byId = (a: Invoice, b: Invoice): number => Number(a.id) - Number(b.id);
+
+const getInvoices = (state: WithInvoices) => state.invoices.invoices;
+
+/** The held invoices in ascending id order. */
+const getInvoiceList = createSelector([getInvoices], (invoices) => Object.values(invoices).sort(byId));
+
+/** The month sections of the held invoices, newest month first, each in ascending id order. */
+const groupedInvoices = createSelector([getInvoiceList], (invoices): readonly InvoiceSection[] => {
+  const groups = new Map<string, { order: number; data: InvoiceSectionItem[] }>();
+  for (const invoice of invoices) {
+    const month = wallClockOfUnix(Number(invoice.created_at));
+    const title = month.isValid() ? month.format('MMMM YYYY') : '';
+    const order = month.isValid() ? month.year() * 12 + month.month() : -Infinity;
+    const group = groups.get(title) ?? { order, data: [] };
+    group.data.push({ ...invoice, created_at: title });
+    groups.set(title, group);
+  }
+  return [...groups.entries()]
+    .sort(([, a], [, b]) => b.order - a.order)
+    .map(([title, { data }]) => ({ title, data }));
+});
+
+export const InvoicesSelectors = { getInvoices, getInvoiceList, groupedInvoices };

@@ -1,0 +1,21 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import type { ClientLocation } from './ClientLocation';
+import { LocationAddressActions } from './slice';
+
+export const LOCATIONS_ERROR_TEXT = 'Error Occurred';
+
+/** Loads the customer's saved addresses. */
+export function* getAllLocations(api: Pick<PortalClient, 'getClientLocations'>) {
+  const answer: ApiResponse<{ data?: { locations?: unknown } }> = yield call(api.getClientLocations);
+  const locations = answer.ok ? answer.data?.data?.locations : undefined;
+  if (Array.isArray(locations)) {
+    yield put(LocationAddressActions.successLocationAddress(locations as ClientLocation[]));
+    return;
+  }
+  yield put(LocationAddressActions.failedLocationAddress(LOCATIONS_ERROR_TEXT));
+}
+
+export const LocationAddressJobs = { getAllLocations };

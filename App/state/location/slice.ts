@@ -1,0 +1,44 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import type { ClientLocation } from './ClientLocation';
+
+export type LocationState = Readonly<{
+  fetching: boolean;
+  /** The customer's saved addresses in the portal's order. */
+  locations: readonly ClientLocation[];
+  error: string;
+}>;
+
+const { Types, Creators } = createSliceActions<{
+  successLocationAddress: { data: readonly ClientLocation[] };
+  failedLocationAddress: { error: string };
+}>()({
+  requestLocationAddress: [],
+  successLocationAddress: ['data'],
+  failedLocationAddress: ['error'],
+  clearLocations: [],
+});
+
+export const LocationAddressTypes = Types;
+export const LocationAddressActions = Creators;
+export default Creators;
+
+export const INITIAL_STATE: LocationState = { fetching: false, locations: [], error: '' };
+
+export const reducer = createReducer<LocationState>(INITIAL_STATE, {
+  // A running request keeps the text of an earlier failure until it succeeds.
+  [Types.REQUEST_LOCATION_ADDRESS]: (state) => ({ ...state, fetching: true }),
+  [Types.SUCCESS_LOCATION_ADDRESS]: (state, { data }: ActionOf<typeof Creators.successLocationAddress>) => ({
+    ...state,
+    fetching: false,
+    locations: data ?? [],
+    error: '',
+  }),
+  [Types.FAILED_LOCATION_ADDRESS]: (state, { error }: ActionOf<typeof Creators.failedLocationAddress>) => ({
+    ...state,
+    fetching: false,
+    error: error as string,
+  }),
+  [Types.CLEAR_LOCATIONS]: () => INITIAL_STATE,
+});

@@ -1,0 +1,32 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put } from 'redux-saga/effects';
+
+import { push } from '../../platform/push';
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import { CrashReporter } from '../../shell/reporting/CrashReporter';
+import { portalData } from '../portalData';
+import { countUnread, MessageCentreActions } from './slice';
+
+function* setIconBadge(count: number) {
+  try {
+    yield call(push.setBadgeCount, count);
+  } catch (error) {
+    // A badge the platform refuses must not keep the messages from being stored.
+    CrashReporter.captureException(error);
+  }
+}
+
+/** Loads the messages and puts the number of unread ones on the app icon before storing them. */
+export function* messageCentreMessages(api: Pick<PortalClient, 'getMessageCentreMessages'>) {
+  const answer: ApiResponse<unknown> = yield call(api.getMessageCentreMessages);
+  if (!answer.ok) {
+    yield put(MessageCentreActions.responseMessagesFail(extractErrorMessage(answer)));
+    return;
+  }
+  const data = portalData(answer) ?? {};
+  yield call(setIconBadge, countUnread(data.messages));
+  yield put(MessageCentreActions.responseMessagesSuccess(data));
+}
+
+export const MessageCentreJobs = { messageCentreMessages };

@@ -1,0 +1,104 @@
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { createNoticesClient, noticesClient } from '../../shell/api/noticesClient';
+import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
+import { axiosFetch } from '../../testSupport/axiosFetch';
+import { launchSignedIn } from '../../testSupport/launchSignedIn';
+import { LoginActions } from '../login/slice';
+import { NO_ACTIVE_USER_TEXT, noticesApi } from './jobs';
+import { NetworkNoticesActions } from './slice';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => {
+  noticesApi.client = noticesClient;
+  return sandbox.close();
+});
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+  noticesApi.client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
+});
+
+type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
+const operations = () =>
+  sandbox.requests.filter((r) => r.path === '/graphql').map((r) => r.body as GraphqlBody);
+
+describe('network notices jobs', () => {
+  it('asks GetSubscriptions for the signed-in contact only and stores the answer', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    store.dispatch(NetworkNoticesActions.requestSubscriptions());
+    const state = await storeReaches(store, (s) => !s.networkNotices.fetching);
+
+    expect(operations()).toEqual([
+      expect.objectContaining({ operationName: 'GetSubscriptions', variables: { client_contact_id: 1001 } }),
+    ]);
+    expect(state.networkNotices.subscriptions.map((s) => [s.id, s.category])).toEqual([
+      ['701', 'Fibre'],
+      ['701', 'ADSL and VDSL'],
+      ['702', 'Mobile'],
+    ]);
+    expect(state.networkNotices.error).toBe('');
+  });
+
+  it('with nobody signed in sends no query and stores an error', async () => {
+    const { store } = await launchStore(sandbox);
+    store.dispatch(NetworkNoticesActions.requestSubscriptions());
+    const state = await storeReaches(store, (s) => !s.networkNotices.fetching);
+    expect(state.networkNotices.error).toBe(NO_ACTIVE_USER_TEXT);
+    expect(operations()).toEqual([]);
+  });
+
+  it('drops subscriptions that arrive after another login became active', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    sandbox.script({ path: '/graphql', delayMs: 300, times: 1 });
+    store.dispatch(NetworkNoticesActions.requestSubscriptions());
+    const other = sandbox.accounts[2].contact;
+    store.dispatch(LoginActions.loginSuccess({ token: 'other' }, other));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(store.getState().networkNotices.subscriptions).toEqual([]);
+  });
+
+  it('loads notices and products; a second products request is answered from the cache', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    store.dispatch(NetworkNoticesActions.requestAllNotices());
+    store.dispatch(NetworkNoticesActions.requestProducts());
+    await storeReaches(
+      store,
+      (s) => s.networkNotices.notices.length > 0 && s.networkNotices.products.length > 0,
+    );
+    store.dispatch(NetworkNoticesActions.requestProducts());
+    store.dispatch(NetworkNoticesActions.requestAllNotices());
+    await storeReaches(store, () => operations().length === 3);
+    const state = await storeReaches(store, (s) => !s.networkNotices.fetching);
+
+    expect(operations().map((o) => o.operationName)).toEqual(['getNotices', 'postProducts', 'getNotices']);
+    expect(state.networkNotices.notices[0]).toMatchObject({ id: '501', product_slug: 'fibre-broadband' });
+  });
+
+  it('a failing service keeps the lists and stores its message; responseClear empties everything', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    store.dispatch(NetworkNoticesActions.requestAllNotices());
+    await storeReaches(store, (s) => s.networkNotices.notices.length > 0);
+    sandbox.script({
+      path: '/graphql',
+      status: 200,
+      body: { errors: [{ message: 'Notices are down' }] },
+      times: 1,
+    });
+    store.dispatch(NetworkNoticesActions.requestAllNotices());
+    const failed = await storeReaches(store, (s) => !s.networkNotices.fetching);
+    expect(failed.networkNotices.error).toBe('Notices are down');
+    expect(failed.networkNotices.notices.length).toBeGreaterThan(0);
+
+    store.dispatch(NetworkNoticesActions.responseClear());
+    expect(store.getState().networkNotices).toEqual({
+      notices: [],
+      products: [],
+      subscriptions: [],
+      fetching: false,
+      error: '',
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { NOTICES_FETCH_POLICY, noticesClient } from '../../shell/api/noticesClient';
+import { activeContactId } from '../activeContactId';
+import { GET_NOTICES, GET_SUBSCRIPTIONS, POST_PRODUCTS } from './noticeQueries';
+import { NetworkNoticesActions, type NetworkNotice, type NoticeProduct, type Subscription } from './slice';
+
+type NoticesClient = Pick<typeof noticesClient, 'query'>;
+
+/** The notices GraphQL client the jobs use; tests point it at the sandbox. */
+export const noticesApi: { client: NoticesClient } = { client: noticesClient };
+
+export const NO_ACTIVE_USER_TEXT = 'No signed-in customer to load the subscriptions of';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+type QueryResult<T> = { data?: T };
+
+type QueryOptions = Parameters<NoticesClient['query']>[0];
+
+function* ask<T>(options: QueryOptions) {
+  const result: QueryResult<T> = yield call([noticesApi.client, noticesApi.client.query], options);
+  return result.data;
+}
+
+/** Loads the current notices (always from the service). */
+export function* networkNotices() {
+  try {
+    const data: { notices?: NetworkNotice[] } | undefined = yield call(ask, {
+      query: GET_NOTICES,
+      fetchPolicy: NOTICES_FETCH_POLICY.getNotices,
+    });
+    yield put(NetworkNoticesActions.responseSuccessAllNotices(data?.notices ?? []));
+  } catch (error) {
+    yield put(NetworkNoticesActions.responseFail(messageOf(error)));
+  }
+}
+
+/** Loads the products of the notices service (from the cache when it holds them). */
+export function* networkNoticesProducts() {
+  try {
+    const data: { products?: NoticeProduct[] } | undefined = yield call(ask, {
+      query: POST_PRODUCTS,
+      fetchPolicy: NOTICES_FETCH_POLICY.postProducts,
+    });
+    yield put(NetworkNoticesActions.responseSuccessProducts(data?.products ?? []));
+  } catch (error) {
+    yield put(NetworkNoticesActions.responseFail(messageOf(error)));
+  }
+}
+
+/**
+ * Loads the signed-in customer's subscriptions. The contact id is only ever the active login's own;
+ * an answer that arrives after the login changed is not stored.
+ */
+export function* getSubscriptions() {
+  try {
+    const contactId: string | null = yield select(activeContactId);
+    if (contactId === null || !/^\d+$/.test(contactId)) throw new Error(NO_ACTIVE_USER_TEXT);
+    const data: { subscriptions?: Subscription[] } | undefined = yield call(ask, {
+      query: GET_SUBSCRIPTIONS,
+      variables: { client_contact_id: Number(contactId) },
+      fetchPolicy: NOTICES_FETCH_POLICY.GetSubscriptions,
+    });
+    const current: string | null = yield select(activeContactId);
+    if (current !== contactId) return;
+    yield put(NetworkNoticesActions.responseSuccessAllSubscriptions(data?.subscriptions ?? []));
+  } catch (error) {
+    yield put(NetworkNoticesActions.responseFail(messageOf(error)));
+  }
+}
+
+export const NetworkNoticesJobs = { networkNotices, networkNoticesProducts, getSubscriptions };

@@ -1,0 +1,113 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { recordsOf } from '../domain/recordFields';
+
+export type NoticeImpact = Readonly<{ id?: string; name?: string; description?: string; color?: string }>;
+
+/** One network status notice. */
+export type NetworkNotice = Readonly<{
+  id: string;
+  product_name?: string | null;
+  product_slug?: string | null;
+  title?: string | null;
+  description?: string | null;
+  updates?: readonly Readonly<{ id?: string; content?: string; created_at?: number }>[] | null;
+  impact?: NoticeImpact | null;
+  tags?: readonly string[] | null;
+  resolution?: string | null;
+  resolved?: boolean | null;
+  resolved_at?: unknown;
+  created_at?: number | null;
+  filter_string?: string | null;
+  [field: string]: unknown;
+}>;
+
+/** A product of the notices service. */
+export type NoticeProduct = Readonly<{
+  id: unknown;
+  name?: string | null;
+  requires_location?: boolean | null;
+  slug?: string | null;
+  categories?: readonly Readonly<{ id?: unknown; name?: string; slug?: string }>[] | null;
+  impact?: NoticeImpact | null;
+  [field: string]: unknown;
+}>;
+
+/** One of the customer's notice subscriptions (one id can appear once per category). */
+export type Subscription = Readonly<{
+  id: unknown;
+  category?: string | null;
+  category_slug?: string | null;
+  title?: string | null;
+  sub_title?: string | null;
+  [field: string]: unknown;
+}>;
+
+export type NetworkNoticesState = Readonly<{
+  notices: readonly NetworkNotice[];
+  products: readonly NoticeProduct[];
+  subscriptions: readonly Subscription[];
+  fetching: boolean;
+  error: string;
+}>;
+
+const { Types, Creators } = createSliceActions<{
+  responseSuccessAllNotices: { notices: readonly NetworkNotice[] };
+  responseSuccessProducts: { products: readonly NoticeProduct[] };
+  responseSuccessAllSubscriptions: { subscriptions: readonly Subscription[] };
+  responseFail: { error: string };
+}>()({
+  requestAllNotices: [],
+  requestProducts: [],
+  requestSubscriptions: [],
+  responseSuccessAllNotices: ['notices'],
+  responseSuccessProducts: ['products'],
+  responseSuccessAllSubscriptions: ['subscriptions'],
+  responseFail: ['error'],
+  responseClear: [],
+});
+
+export const NetworkNoticesTypes = Types;
+export const NetworkNoticesActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: NetworkNoticesState = {
+  notices: [],
+  products: [],
+  subscriptions: [],
+  fetching: false,
+  error: '',
+};
+
+const request = (state: NetworkNoticesState): NetworkNoticesState => ({
+  ...state,
+  fetching: true,
+  error: '',
+});
+
+const stored =
+  <K extends 'notices' | 'products' | 'subscriptions'>(key: K) =>
+  (state: NetworkNoticesState, action: { [P in K]?: unknown }): NetworkNoticesState => ({
+    ...state,
+    [key]: recordsOf(action[key]),
+    fetching: false,
+    error: '',
+  });
+
+export const reducer = createReducer<NetworkNoticesState>(INITIAL_STATE, {
+  [Types.REQUEST_ALL_NOTICES]: request,
+  [Types.REQUEST_PRODUCTS]: request,
+  [Types.REQUEST_SUBSCRIPTIONS]: request,
+  [Types.RESPONSE_SUCCESS_ALL_NOTICES]: stored('notices'),
+  [Types.RESPONSE_SUCCESS_PRODUCTS]: stored('products'),
+  [Types.RESPONSE_SUCCESS_ALL_SUBSCRIPTIONS]: stored('subscriptions'),
+  [Types.RESPONSE_FAIL]: (state, { error }: A<'responseFail'>) => ({
+    ...state,
+    fetching: false,
+    error: String(error ?? ''),
+  }),
+  [Types.RESPONSE_CLEAR]: () => INITIAL_STATE,
+});

@@ -1,0 +1,32 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import { pageQuery } from '../pageQuery';
+import { portalData } from '../portalData';
+import { ClientOrdersActions, ClientOrdersSelectors, type ClientOrder } from './slice';
+
+type OrdersRequest = { limit?: number | null; direction?: string | null; offset?: boolean | null };
+
+/** "?limit=10&direction=desc&with[]=client_sub_products", paging on from the last held order. */
+export const ordersQuery = (
+  held: readonly ClientOrder[],
+  { limit, direction, offset }: OrdersRequest,
+): string => {
+  const last = held[held.length - 1];
+  return `${pageQuery(limit, direction, offset && last ? last.id : undefined)}&with[]=client_sub_products`;
+};
+
+/** One page of the customer's orders. */
+export function* getOrders(api: Pick<PortalClient, 'getClientOrders'>, request: OrdersRequest) {
+  const held: readonly ClientOrder[] = yield select(ClientOrdersSelectors.getOrders);
+  const answer: ApiResponse<unknown> = yield call(api.getClientOrders, ordersQuery(held, request));
+  if (answer.ok) {
+    yield put(ClientOrdersActions.successGetOrders(portalData(answer) ?? {}, !!request.offset));
+  } else {
+    yield put(ClientOrdersActions.failOrders(extractErrorMessage(answer)));
+  }
+}
+
+export const ClientOrdersJobs = { getOrders };

@@ -1,0 +1,114 @@
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
+import { launchSignedIn } from '../../testSupport/launchSignedIn';
+import { BillingAccountsActions } from '../billingAccounts/slice';
+import { generateCorrectPaymentDetailText, isPaymentDetailValid } from './paymentDetailHelpers';
+import { INITIAL_STATE, PaymentDetailsActions, PaymentDetailsSelectors, reducer } from './slice';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+});
+
+describe('payment details jobs', () => {
+  it('loads the payment methods, marks each valid or not, and names each with its line', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    store.dispatch(BillingAccountsActions.RequestAllBillingAccounts());
+    store.dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    const state = await storeReaches(
+      store,
+      (s) => !s.paymentDetails.fetching && !s.billingAccounts.fetching && s.billingAccounts.lastUpdated > 0,
+    );
+    expect(
+      state.paymentDetails.paymentDetails.map((d) => [
+        generateCorrectPaymentDetailText(d, state.billingAccounts.accounts),
+        d.valid,
+        isPaymentDetailValid(d),
+      ]),
+    ).toEqual([
+      ['FNB CHEQUE 4321', true, true],
+      ['Pay with card ending 1111', true, true],
+      ['Expired - Card ending 4444', false, false],
+      ['Prepaid QLM5003 (R250.00)', true, true],
+    ]);
+    expect(PaymentDetailsSelectors.getDebitOrders(state)?.map((d) => d.id)).toEqual([7001]);
+    expect(PaymentDetailsSelectors.getPrepaidPaymentDetail(state)?.id).toBe(7004);
+  });
+
+  it('appends a created debit order as not valid until the portal has verified it', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    store.dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    await storeReaches(store, (s) => !s.paymentDetails.fetching);
+    store.dispatch(
+      PaymentDetailsActions.requestCreateDebitOrder(
+        'T Mokoena',
+        'DO',
+        '1234567890',
+        'SAVINGS',
+        'Capitec',
+        '470010',
+        'Savings',
+      ),
+    );
+    const state = await storeReaches(
+      store,
+      (s) => !s.paymentDetails.fetching && s.paymentDetails.paymentDetails.length === 5,
+    );
+    const created = state.paymentDetails.paymentDetails[4];
+    expect(created).toMatchObject({
+      payment_method: 'DO',
+      bank_name: 'Capitec',
+      is_verified: false,
+      valid: false,
+    });
+    expect(generateCorrectPaymentDetailText(created)).toBe('Capitec SAVINGS 7890');
+    expect(sandbox.requests.find((r) => r.method === 'POST')?.body).toEqual({
+      account_holder: 'T Mokoena',
+      payment_method: 'DO',
+      account_number: '1234567890',
+      account_type: 'SAVINGS',
+      bank_name: 'Capitec',
+      branch_code: '470010',
+      friendly_name: 'Savings',
+    });
+  });
+
+  it('loads the banks, and keeps the list and shows the text when a load fails', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    store.dispatch(PaymentDetailsActions.requestAllBanks());
+    const banks = await storeReaches(store, (s) => !s.paymentDetails.fetching);
+    expect(banks.paymentDetails.banks).toMatchObject({
+      banks: expect.arrayContaining([expect.objectContaining({ bank_name: 'FNB', branch_code: '250655' })]),
+    });
+
+    sandbox.script({
+      path: '/en/api/v1/payment-details',
+      status: 500,
+      body: { message: 'Down for a moment' },
+    });
+    store.dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    const failed = await storeReaches(store, (s) => !s.paymentDetails.fetching);
+    expect(failed.paymentDetails.error).toBe('Down for a moment');
+    expect(failed.paymentDetails.banks).toBe(banks.paymentDetails.banks);
+  });
+});
+
+describe('payment details slice', () => {
+  it('a list answer without payment_details changes nothing and leaves the fetch open', () => {
+    const loading = reducer(INITIAL_STATE, PaymentDetailsActions.requestAllPaymentDetails());
+    expect(reducer(loading, PaymentDetailsActions.successAllPaymentDetails({}))).toBe(loading);
+  });
+
+  it('without a debit order getDebitOrders gives nothing, not an empty list', () => {
+    const state = reducer(
+      INITIAL_STATE,
+      PaymentDetailsActions.successAllPaymentDetails({ payment_details: [{ id: 1, payment_method: 'CC' }] }),
+    );
+    expect(PaymentDetailsSelectors.getDebitOrders({ paymentDetails: state })).toBeUndefined();
+  });
+});

@@ -1,0 +1,102 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import { hasField, isRecord } from '../domain/recordFields';
+import { portalData } from '../portalData';
+import type { PaymentDetail } from './PaymentDetail';
+import { checkIfCardIsExpired, PaymentMethodSlug } from './paymentDetailHelpers';
+import { PaymentDetailsActions, type BanksAnswer } from './slice';
+
+/**
+ * The `valid` flag of a loaded payment detail: a debit order as verified, a card unless its expiry
+ * has passed (a card without expiry fields counts as not expired), prepaid always; nothing else.
+ */
+export const loadedDetailIsValid = (detail: PaymentDetail): boolean => {
+  switch (detail.payment_method) {
+    case PaymentMethodSlug.DO:
+      return detail.is_verified === true;
+    case PaymentMethodSlug.CC:
+      return !(
+        hasField(detail, 'expire_year') &&
+        hasField(detail, 'expire_month') &&
+        checkIfCardIsExpired(detail.expire_year, detail.expire_month)
+      );
+    case PaymentMethodSlug.PP:
+      return true;
+    default:
+      return false;
+  }
+};
+
+/** Loads every payment detail and marks each valid or not. */
+export function* allPaymentDetails(api: Pick<PortalClient, 'getClientPaymentDetails'>) {
+  const answer: ApiResponse<unknown> = yield call(api.getClientPaymentDetails);
+  if (!answer.ok) {
+    yield put(PaymentDetailsActions.failAllPaymentDetails(extractErrorMessage(answer)));
+    return;
+  }
+  const data = portalData(answer) ?? {};
+  const list = data.payment_details;
+  yield put(
+    PaymentDetailsActions.successAllPaymentDetails(
+      Array.isArray(list)
+        ? {
+            ...data,
+            payment_details: list.map((detail: unknown) =>
+              isRecord(detail) ? { ...detail, valid: loadedDetailIsValid(detail as PaymentDetail) } : detail,
+            ),
+          }
+        : data,
+    ),
+  );
+}
+
+type DebitOrderRequest = {
+  account_holder?: string;
+  payment_method?: string;
+  account_number?: string;
+  account_type?: string;
+  bank_name?: string;
+  branch_code?: string;
+  friendly_name?: string;
+};
+
+/** Creates a debit order; it is valid only once the portal has verified it. */
+export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, request: DebitOrderRequest) {
+  const answer: ApiResponse<unknown> = yield call(
+    api.postDebitOrder,
+    request.account_holder as string,
+    request.payment_method as string,
+    request.account_number as string,
+    request.account_type as string,
+    request.bank_name as string,
+    request.branch_code as string,
+    request.friendly_name as string,
+  );
+  if (!answer.ok) {
+    yield put(PaymentDetailsActions.failCreateDebitOrder(extractErrorMessage(answer)));
+    return;
+  }
+  const detail = portalData(answer)?.payment_detail;
+  yield put(
+    PaymentDetailsActions.successCreateDebitOrder(
+      (isRecord(detail)
+        ? { ...detail, valid: (detail as PaymentDetail).is_verified === true }
+        : detail) as PaymentDetail,
+    ),
+  );
+}
+
+/** Loads the banks of the debit-order forms. */
+export function* getAllBanks(api: Pick<PortalClient, 'getBankAccountTypes'>) {
+  const answer: ApiResponse<unknown> = yield call(api.getBankAccountTypes);
+  if (answer.ok) {
+    yield put(PaymentDetailsActions.successAllBanks((portalData(answer) ?? {}) as BanksAnswer));
+  } else {
+    yield put(PaymentDetailsActions.failAllBanks(extractErrorMessage(answer)));
+  }
+}
+
+export const PaymentDetailsJobs = { allPaymentDetails, createDebitOrder, getAllBanks };

@@ -1,0 +1,134 @@
+import { createReducer } from 'reduxsauce';
+import { createSelector } from 'reselect';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { isRecord, recordsOf } from '../domain/recordFields';
+import type { PaymentDetail } from './PaymentDetail';
+import { PaymentMethodSlug } from './paymentDetailHelpers';
+
+/** The banks answer, kept as it comes: its `banks` fill the debit-order forms. */
+export type BanksAnswer =
+  | Readonly<{ banks?: readonly { bank_name?: string; branch_code?: string }[]; [key: string]: unknown }>
+  | readonly never[];
+
+export type PaymentDetailsState = Readonly<{
+  paymentDetails: readonly PaymentDetail[];
+  banks: BanksAnswer;
+  fetching: boolean;
+  error: string;
+}>;
+
+type DebitOrderFields = {
+  account_holder: string;
+  payment_method: string;
+  account_number: string;
+  account_type: string;
+  bank_name: string;
+  branch_code: string;
+  friendly_name: string;
+};
+
+const { Types, Creators } = createSliceActions<{
+  successAllPaymentDetails: {
+    paymentDetails: { payment_details?: readonly PaymentDetail[]; [key: string]: unknown };
+  };
+  failAllPaymentDetails: { error: string };
+  requestCreateDebitOrder: DebitOrderFields;
+  successCreateDebitOrder: { debitOrderDetails: PaymentDetail };
+  failCreateDebitOrder: { error: string };
+  successAllBanks: { banks: BanksAnswer };
+  failAllBanks: { error: string };
+}>()({
+  requestAllPaymentDetails: [],
+  successAllPaymentDetails: ['paymentDetails'],
+  failAllPaymentDetails: ['error'],
+  requestCreateDebitOrder: [
+    'account_holder',
+    'payment_method',
+    'account_number',
+    'account_type',
+    'bank_name',
+    'branch_code',
+    'friendly_name',
+  ],
+  successCreateDebitOrder: ['debitOrderDetails'],
+  failCreateDebitOrder: ['error'],
+  requestAllBanks: [],
+  successAllBanks: ['banks'],
+  failAllBanks: ['error'],
+  clearPaymentDetails: [],
+});
+
+export const PaymentDetailsTypes = Types;
+export const PaymentDetailsActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: PaymentDetailsState = {
+  paymentDetails: [],
+  banks: [],
+  fetching: false,
+  error: '',
+};
+
+const request = (state: PaymentDetailsState): PaymentDetailsState => ({
+  ...state,
+  fetching: true,
+  error: '',
+});
+
+const failure = (state: PaymentDetailsState, { error }: { error?: string }): PaymentDetailsState => ({
+  ...state,
+  fetching: false,
+  error: String(error ?? ''),
+});
+
+export const reducer = createReducer<PaymentDetailsState>(INITIAL_STATE, {
+  [Types.REQUEST_ALL_PAYMENT_DETAILS]: request,
+  // Without the list key the answer changes nothing and the fetch stays open.
+  [Types.SUCCESS_ALL_PAYMENT_DETAILS]: (state, { paymentDetails }: A<'successAllPaymentDetails'>) =>
+    isRecord(paymentDetails) && 'payment_details' in paymentDetails
+      ? {
+          ...state,
+          paymentDetails: recordsOf<PaymentDetail>(paymentDetails.payment_details),
+          fetching: false,
+          error: '',
+        }
+      : state,
+  [Types.FAIL_ALL_PAYMENT_DETAILS]: failure,
+  [Types.REQUEST_CREATE_DEBIT_ORDER]: request,
+  [Types.SUCCESS_CREATE_DEBIT_ORDER]: (state, { debitOrderDetails }: A<'successCreateDebitOrder'>) => ({
+    ...state,
+    paymentDetails: isRecord(debitOrderDetails)
+      ? [...state.paymentDetails, debitOrderDetails]
+      : state.paymentDetails,
+    fetching: false,
+    error: '',
+  }),
+  [Types.FAIL_CREATE_DEBIT_ORDER]: failure,
+  [Types.REQUEST_ALL_BANKS]: request,
+  [Types.SUCCESS_ALL_BANKS]: (state, { banks }: A<'successAllBanks'>) => ({
+    ...state,
+    banks: banks ?? [],
+    fetching: false,
+    error: '',
+  }),
+  [Types.FAIL_ALL_BANKS]: failure,
+  [Types.CLEAR_PAYMENT_DETAILS]: () => INITIAL_STATE,
+});
+
+type WithPaymentDetails = { paymentDetails: PaymentDetailsState };
+
+const getPaymentDetails = (state: WithPaymentDetails) => state.paymentDetails.paymentDetails;
+
+/** The debit orders in stored order, or undefined when there is none. */
+const getDebitOrders = createSelector([getPaymentDetails], (details) => {
+  const debitOrders = details.filter((detail) => detail.payment_method === PaymentMethodSlug.DO);
+  return debitOrders.length ? debitOrders : undefined;
+});
+
+const getPrepaidPaymentDetail = (state: WithPaymentDetails): PaymentDetail | undefined =>
+  getPaymentDetails(state).find((detail) => detail.payment_method === PaymentMethodSlug.PP);
+
+export const PaymentDetailsSelectors = { getPaymentDetails, getDebitOrders, getPrepaidPaymentDetail };

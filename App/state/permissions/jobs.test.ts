@@ -1,0 +1,124 @@
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { setAppPlatform } from '../../platform/appPlatform';
+import {
+  failPermissionsForTests,
+  permissionLogForTests,
+  resetPermissionsForTests,
+  setPermissionAnswersForTests,
+  setPermissionChoicesForTests,
+} from '../../platform/permissions';
+import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
+import { runJob } from '../../testSupport/runJob';
+import { getAllSystemPermissions } from './jobs';
+import { PermissionsActions } from './slice';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await wipeDevice();
+  resetPermissionsForTests();
+  setAppPlatform('android');
+});
+
+const checked = (store: Awaited<ReturnType<typeof launchStore>>['store']) =>
+  storeReaches(store, (s) => !s.permissions.fetching);
+
+describe('system permissions', () => {
+  it('on Android the check leaves a stored "undetermined" notification answer as it is', async () => {
+    setPermissionAnswersForTests({ notification: 'granted', contacts: 'granted', camera: 'blocked' });
+    const { store } = await launchStore(sandbox);
+    expect(store.getState().permissions).toMatchObject({
+      notification: 'undetermined',
+      contacts: 'undetermined',
+    });
+
+    store.dispatch(PermissionsActions.requestSystemPermissions());
+    const state = await checked(store);
+    expect(state.permissions).toEqual({
+      fetching: false,
+      error: '',
+      notification: 'undetermined',
+      contacts: 'granted',
+      location: 'denied',
+      camera: 'blocked',
+      photoLibrary: 'denied',
+    });
+    expect(permissionLogForTests().calls).toEqual([
+      'check:contacts',
+      'check:location',
+      'check:camera',
+      'check:photoLibrary',
+    ]);
+  });
+
+  it('on iOS one check stores all five kinds in one action, without asking', async () => {
+    setAppPlatform('ios');
+    setPermissionAnswersForTests({ notification: 'granted', photoLibrary: 'limited' });
+    const { store } = await launchStore(sandbox);
+    const run = runJob(store, getAllSystemPermissions);
+    await run.done;
+    expect(run.dispatched).toEqual([
+      {
+        type: 'SUCCESS_SYSTEM_PERMISSIONS',
+        responses: {
+          notification: 'granted',
+          contacts: 'denied',
+          location: 'denied',
+          camera: 'denied',
+          photoLibrary: 'limited',
+        },
+      },
+    ]);
+    expect(permissionLogForTests().dialogs).toEqual([]);
+  });
+
+  it('asking for the camera when it is blocked stores blocked again without a dialog', async () => {
+    setPermissionAnswersForTests({ camera: 'blocked' });
+    const { store } = await launchStore(sandbox);
+    store.dispatch(PermissionsActions.askSystemPermission('camera'));
+    const state = await checked(store);
+    expect(state.permissions.camera).toBe('blocked');
+    expect(permissionLogForTests()).toEqual({ dialogs: [], calls: ['request:camera'] });
+  });
+
+  it('asking for notifications shows the dialog once and stores the answer', async () => {
+    setPermissionChoicesForTests({ notification: 'denied' });
+    const { store } = await launchStore(sandbox);
+    store.dispatch(PermissionsActions.askSystemPermission('notification'));
+    const state = await checked(store);
+    expect(state.permissions.notification).toBe('denied');
+    expect(permissionLogForTests()).toEqual({ dialogs: ['notification'], calls: ['request:notification'] });
+  });
+
+  it('of two asks in quick succession only the second kind’s answer is stored', async () => {
+    const { store } = await launchStore(sandbox);
+    store.dispatch(PermissionsActions.askSystemPermission('location'));
+    store.dispatch(PermissionsActions.askSystemPermission('camera'));
+    const state = await checked(store);
+    expect(state.permissions.camera).toBe('granted');
+    expect(state.permissions.location).toBeUndefined();
+  });
+
+  it('a platform that cannot check stores nothing and keeps the earlier answers', async () => {
+    setPermissionAnswersForTests({ contacts: 'granted' });
+    const { store } = await launchStore(sandbox);
+    store.dispatch(PermissionsActions.requestSystemPermissions());
+    await checked(store);
+    failPermissionsForTests(true);
+    const run = runJob(store, getAllSystemPermissions);
+    await run.done;
+    expect(run.dispatched).toEqual([]);
+    expect(store.getState().permissions.contacts).toBe('granted');
+  });
+
+  it('an unknown kind asks nothing', async () => {
+    const { store } = await launchStore(sandbox);
+    store.dispatch(PermissionsActions.askSystemPermission('microphone' as never));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(permissionLogForTests().calls).toEqual([]);
+    expect(store.getState().permissions.fetching).toBe(true);
+  });
+});

@@ -1,0 +1,66 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { isRecord } from '../domain/recordFields';
+import type { PermissionResult, PermissionType } from '../domain/permissionSlugs';
+
+/** Held before any check for notifications and contacts; no screen treats it as allowed. */
+export const UNDETERMINED = 'undetermined';
+
+type Answer = PermissionResult | typeof UNDETERMINED;
+
+export type PermissionsState = Readonly<{
+  fetching: boolean;
+  error: string;
+  notification: Answer;
+  contacts: Answer;
+  location?: PermissionResult;
+  camera?: PermissionResult;
+  photoLibrary?: PermissionResult;
+}>;
+
+const { Types, Creators } = createSliceActions<{
+  askSystemPermission: { key: PermissionType };
+  successSystemPermission: { key: PermissionType; value: PermissionResult };
+  successSystemPermissions: { responses: Partial<Record<PermissionType, PermissionResult>> };
+}>()({
+  requestSystemPermissions: [],
+  askSystemPermission: ['key'],
+  successSystemPermission: ['key', 'value'],
+  successSystemPermissions: ['responses'],
+});
+
+export const PermissionsTypes = Types;
+export const PermissionsActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: PermissionsState = {
+  fetching: false,
+  error: '',
+  notification: UNDETERMINED,
+  contacts: UNDETERMINED,
+};
+
+const KINDS: readonly string[] = ['notification', 'contacts', 'location', 'camera', 'photoLibrary'];
+
+// Only the five kinds are ever written: an answer names no other member of the slice.
+const isKind = (key: unknown): key is PermissionType => typeof key === 'string' && KINDS.includes(key);
+
+const request = (state: PermissionsState): PermissionsState => ({ ...state, fetching: true, error: '' });
+
+export const reducer = createReducer<PermissionsState>(INITIAL_STATE, {
+  [Types.REQUEST_SYSTEM_PERMISSIONS]: request,
+  [Types.ASK_SYSTEM_PERMISSION]: request,
+  [Types.SUCCESS_SYSTEM_PERMISSION]: (state, { key, value }: A<'successSystemPermission'>) =>
+    isKind(key) ? { ...state, [key]: value, fetching: false } : { ...state, fetching: false },
+  [Types.SUCCESS_SYSTEM_PERMISSIONS]: (state, { responses }: A<'successSystemPermissions'>) => ({
+    ...state,
+    ...(isRecord(responses)
+      ? Object.fromEntries(Object.entries(responses).filter(([key]) => isKind(key)))
+      : {}),
+    fetching: false,
+    error: '',
+  }),
+});

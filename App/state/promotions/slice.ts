@@ -1,0 +1,93 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+
+// The running promotions of one catalogue package, and a promotion link (a screen with parameters).
+
+/** One running promotion of a package; it runs while its `status` is "active". */
+export type RunningPromotion = Readonly<{
+  slug?: string;
+  status?: string;
+  name?: string;
+  description?: string;
+  linked_solutions?: readonly unknown[];
+  [field: string]: unknown;
+}>;
+
+export type PromotionsState = Readonly<{
+  hasSeen: boolean;
+  /** The link's text after its first "?". */
+  params: string;
+  /** The link's text before its first "?". */
+  screen: string;
+  runningPromotions: readonly RunningPromotion[];
+  fetching: boolean;
+  /** Absent until the first request. */
+  error?: string;
+}>;
+
+type Payloads = {
+  setPromoDetails: { payload: string | null };
+  getRunningPromotions: { id: number | string };
+  failRunningPromotions: { error: string };
+  successRunningPromotions: { runningPromotions: readonly RunningPromotion[] };
+};
+
+const { Types, Creators } = createSliceActions<Payloads>()({
+  setPromoDetails: ['payload'],
+  setHasSeen: [],
+  getRunningPromotions: ['id'],
+  failRunningPromotions: ['error'],
+  successRunningPromotions: ['runningPromotions'],
+});
+
+export const PromotionsTypes = Types;
+export const PromotionsActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: PromotionsState = {
+  hasSeen: false,
+  params: '',
+  screen: '',
+  runningPromotions: [],
+  fetching: false,
+};
+
+/** A link text split at its first "?"; a text without one is all parameters. */
+const splitLink = (link: unknown): { screen: string; params: string } => {
+  if (typeof link !== 'string' || link === '') return { screen: '', params: '' };
+  const mark = link.indexOf('?');
+  return { screen: mark < 0 ? '' : link.slice(0, mark), params: link.slice(mark + 1) };
+};
+
+export const reducer = createReducer<PromotionsState>(INITIAL_STATE, {
+  [Types.SET_PROMO_DETAILS]: (state, { payload }: A<'setPromoDetails'>) => ({
+    ...state,
+    ...splitLink(payload),
+    hasSeen: false,
+  }),
+  [Types.SET_HAS_SEEN]: (state) => ({ ...state, hasSeen: true }),
+  [Types.GET_RUNNING_PROMOTIONS]: (state) => ({ ...state, fetching: true, error: '' }),
+  [Types.FAIL_RUNNING_PROMOTIONS]: (state, { error }: A<'failRunningPromotions'>) => ({
+    ...state,
+    fetching: false,
+    error: error as string,
+  }),
+  [Types.SUCCESS_RUNNING_PROMOTIONS]: (state, { runningPromotions }: A<'successRunningPromotions'>) => ({
+    ...state,
+    fetching: false,
+    error: '',
+    runningPromotions: Array.isArray(runningPromotions) ? runningPromotions : [],
+  }),
+});
+
+type WithPromotions = { promotions: PromotionsState };
+
+export const PromotionsSelectors = {
+  getParams: (state: WithPromotions) => state.promotions.params,
+  getScreen: (state: WithPromotions) => state.promotions.screen,
+  getHasSeen: (state: WithPromotions) => state.promotions.hasSeen,
+  getRunningPromotions: (state: WithPromotions) => state.promotions.runningPromotions,
+};

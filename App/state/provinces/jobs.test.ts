@@ -1,0 +1,50 @@
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
+import { ProvinceActions } from './slice';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+});
+
+describe('provinces', () => {
+  it('loads the nine provinces of South Africa; an unknown country keeps them and stores the text', async () => {
+    const { store } = await launchStore(sandbox);
+    store.dispatch(ProvinceActions.setCountry('ZAF'));
+    let state = await storeReaches(store, (s) => !s.provinces.fetching);
+    expect(state.provinces.provinces.map((p) => p.name)).toEqual([
+      'Eastern Cape',
+      'Free State',
+      'Gauteng',
+      'KwaZulu-Natal',
+      'Limpopo',
+      'Mpumalanga',
+      'North West',
+      'Northern Cape',
+      'Western Cape',
+    ]);
+
+    store.dispatch(ProvinceActions.setCountry('XX/../ZAF'));
+    state = await storeReaches(store, (s) => !s.provinces.fetching);
+    expect(state.provinces).toMatchObject({ selectedCountry: 'XX/../ZAF', error: 'Country not found' });
+    expect(state.provinces.provinces).toHaveLength(9);
+    expect(sandbox.requests.at(-1)?.path).toBe(
+      '/en/api/public/v1/location/countries/XX%2F..%2FZAF/provinces',
+    );
+  });
+
+  it('two selections in quick succession: only the second answer is stored', async () => {
+    const { store } = await launchStore(sandbox);
+    sandbox.script({ path: '/en/api/public/v1/location/countries/ZAF/provinces', delayMs: 150 });
+    store.dispatch(ProvinceActions.setCountry('ZAF'));
+    store.dispatch(ProvinceActions.setCountry('NAM'));
+    await storeReaches(store, (s) => !s.provinces.fetching);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(store.getState().provinces).toMatchObject({ selectedCountry: 'NAM', provinces: [], error: '' });
+  });
+});

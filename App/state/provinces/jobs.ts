@@ -1,0 +1,26 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import type { Province } from './Province';
+import { ProvinceActions } from './slice';
+
+/** Loads the provinces of the country the action names (the code is percent-encoded into the path). */
+export function* getAllProvincesForSpecificCountry(
+  api: Pick<PortalClient, 'getAllProvincesByCountry'>,
+  { country }: { country?: string },
+) {
+  const answer: ApiResponse<{ data?: { country?: { provinces?: unknown } } }> = yield call(
+    api.getAllProvincesByCountry,
+    country ?? '',
+  );
+  const provinces = answer.ok ? answer.data?.data?.country?.provinces : undefined;
+  if (Array.isArray(provinces)) {
+    yield put(ProvinceActions.successSetCountryProvinces(provinces as Province[]));
+    return;
+  }
+  yield put(ProvinceActions.failSetCountryProvinces(extractErrorMessage(answer)));
+}
+
+export const ProvincesJobs = { getAllProvincesForSpecificCountry };

@@ -1,0 +1,93 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { collectPages, pagingPairs, type PagedList } from '../collectPages';
+import { getQuotaLatestDateUpdated } from '../domain/quotaArithmetic';
+import { isRecord, readPath } from '../domain/recordFields';
+import { newestWinsPerKey } from '../newestWinsPerKey';
+import type { ClientSolutionQuota } from './ClientSolutionQuota';
+import { ClientSolutionsQuotasActions, entryIdOf } from './slice';
+
+type QuotasClient = Pick<PortalClient, 'getClientSolutionQuotas' | 'getClientSolutionQuotasById'>;
+
+export const NO_QUOTAS_FOUND = 'No quotas found';
+
+/** The query text of one page of the quota list. */
+export const clientSolutionQuotasQuery = (offsetId?: number): string => '?' + pagingPairs(offsetId).join('&');
+
+/** The entry with `lastUpdated` set to the latest `updated_at` of its quotas. */
+export const stampLastUpdated = (entry: ClientSolutionQuota): ClientSolutionQuota => ({
+  ...entry,
+  lastUpdated: getQuotaLatestDateUpdated(entry),
+});
+
+export function* setLastUpdatedAt(entry: ClientSolutionQuota | null | undefined) {
+  if (!entry) return;
+  yield put(ClientSolutionsQuotasActions.mergeClientSolutionQuota(stampLastUpdated(entry)));
+}
+
+const failureOf = (answer: ApiResponse<unknown>): unknown => (answer.ok ? NO_QUOTAS_FOUND : answer.data);
+
+/**
+ * Every quota entry, page by page; keyed by product id and stamped. A later page that fails adds what
+ * came before it to the stored entries without removing any, and keeps the failure.
+ */
+export function* getClientSolutionQuotas(api: QuotasClient) {
+  const pages: PagedList<ClientSolutionQuota> = yield* collectPages<ClientSolutionQuota>(
+    (offsetId) => api.getClientSolutionQuotas(clientSolutionQuotasQuery(offsetId)),
+    'client_solution_quotas',
+    entryIdOf,
+  );
+  if (pages.kind === 'none') {
+    yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(failureOf(pages.answer)));
+    return;
+  }
+  // The entries are stamped before they are stored: one copy of the map and one store update for the
+  // whole load, where a merge per entry would copy the map and notify every screen once per entry.
+  const entries: Record<number, ClientSolutionQuota> = {};
+  for (const entry of pages.items) {
+    const id = entryIdOf(entry);
+    if (id !== undefined) entries[id] = stampLastUpdated(entry);
+  }
+  yield put(
+    pages.kind === 'complete'
+      ? ClientSolutionsQuotasActions.clientSolutionsQuotasSuccess(entries)
+      : ClientSolutionsQuotasActions.clientSolutionsQuotasPartly(entries, failureOf(pages.answer)),
+  );
+}
+
+type ByIdRequest = { client_solution_id?: number | string | null };
+
+/** The quota entry of one product. */
+export function* getClientSolutionQuotasById(api: QuotasClient, { client_solution_id }: ByIdRequest) {
+  if (client_solution_id === undefined || client_solution_id === null || client_solution_id === '') {
+    yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasNotFound(null));
+    return;
+  }
+  const answer: ApiResponse<unknown> = yield call(api.getClientSolutionQuotasById, client_solution_id);
+  if (!answer.ok) {
+    yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(answer.data));
+    return;
+  }
+  const list = readPath(answer.data, ['data', 'client_solution_quotas']);
+  const entry: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (isRecord(entry) && entryIdOf(entry) !== undefined) {
+    yield call(setLastUpdatedAt, entry as ClientSolutionQuota);
+  } else {
+    yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasNotFound(client_solution_id));
+  }
+}
+
+/** A one-product quota request cancels only an earlier request for the same product. */
+export const getClientSolutionQuotasByIdPerProduct = newestWinsPerKey(
+  (action: ByIdRequest) => action.client_solution_id,
+  getClientSolutionQuotasById,
+);
+
+export const ClientSolutionsQuotasJobs = {
+  getClientSolutionQuotas,
+  getClientSolutionQuotasById,
+  getClientSolutionQuotasByIdPerProduct,
+  setLastUpdatedAt,
+};

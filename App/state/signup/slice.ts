@@ -1,0 +1,161 @@
+import { createReducer } from 'reduxsauce';
+
+import type { Solution } from '../clientSolutions/ClientSolution';
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { isRecord } from '../domain/recordFields';
+import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
+
+/** A cart placed with the portal and not yet turned into a product, kept whole. */
+export type PendingCart = Readonly<{
+  id: number | string;
+  created_at?: number | null;
+  [field: string]: unknown;
+}>;
+
+type Items = Readonly<Record<string, unknown>>;
+
+/** The working memory of the order flows, and the customer's pending carts. */
+export type SignupCart = Readonly<{
+  type: string;
+  solution: Solution | Readonly<Record<string, never>>;
+  confirmScreen: string | undefined;
+  paymentDetail: PaymentDetail | Readonly<Record<string, never>>;
+  items: Items;
+  afterPaymentScreen: string | null;
+  afterAddingLocationScreen: string | null;
+  afterCollectionDeliveryScreen: string | null;
+  /** By cart id. */
+  pendingCarts: Readonly<Record<string, PendingCart>>;
+}>;
+
+const { Types, Creators } = createSliceActions<{
+  setSignupType: { slug: string };
+  setSolution: { solution: Solution; confirmScreen: string };
+  setConfirmScreen: { confirmScreen: string };
+  setPaymentDetail: { paymentDetail: PaymentDetail };
+  setAfterPaymentScreen: { afterPaymentScreen: string | null };
+  setAfterAddingLocationScreen: { afterAddingLocationScreen: string | null };
+  setAfterCollectionDeliveryScreen: { afterCollectionDeliveryScreen: string | null };
+  addItem: { key: string; item: unknown };
+  addItemToKey: { key: string; item: Readonly<Record<string, unknown>> };
+  clearSpecificSignupItem: { key: string };
+  removeSpecificSignupItem: { key: string };
+  clearSpecificInnerSignupItem: { outerKey: string; innerKey: string };
+  requestPendingClientCartsSuccess: { pendingCartItems: Readonly<Record<string, PendingCart>> };
+}>()({
+  setSignupType: ['slug'],
+  setSolution: ['solution', 'confirmScreen'],
+  setConfirmScreen: ['confirmScreen'],
+  setPaymentDetail: ['paymentDetail'],
+  setAfterPaymentScreen: ['afterPaymentScreen'],
+  setAfterAddingLocationScreen: ['afterAddingLocationScreen'],
+  setAfterCollectionDeliveryScreen: ['afterCollectionDeliveryScreen'],
+  addItem: ['key', 'item'],
+  addItemToKey: ['key', 'item'],
+  clearSpecificSignupItem: ['key'],
+  removeSpecificSignupItem: ['key'],
+  clearSpecificInnerSignupItem: ['outerKey', 'innerKey'],
+  clearItems: [],
+  clearSignup: [],
+  requestPendingClientCarts: [],
+  requestPendingClientCartsSuccess: ['pendingCartItems'],
+});
+
+export const CartTypes = Types;
+export const CartActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: SignupCart = {
+  type: '',
+  solution: {},
+  confirmScreen: '',
+  paymentDetail: {},
+  items: {},
+  afterPaymentScreen: null,
+  afterAddingLocationScreen: null,
+  afterCollectionDeliveryScreen: null,
+  pendingCarts: {},
+};
+
+const withItem = (state: SignupCart, key: string, value: unknown): SignupCart => ({
+  ...state,
+  items: { ...state.items, [key]: value },
+});
+
+const has = (items: Items, key: unknown): boolean =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(items, key);
+
+export const reducer = createReducer<SignupCart>(INITIAL_STATE, {
+  [Types.SET_SIGNUP_TYPE]: (state, { slug }: A<'setSignupType'>) => ({ ...state, type: slug as string }),
+  [Types.SET_SOLUTION]: (state, { solution, confirmScreen }: A<'setSolution'>) => ({
+    ...state,
+    solution: (solution ?? {}) as Solution,
+    confirmScreen,
+  }),
+  [Types.SET_CONFIRM_SCREEN]: (state, { confirmScreen }: A<'setConfirmScreen'>) => ({
+    ...state,
+    confirmScreen,
+  }),
+  [Types.SET_PAYMENT_DETAIL]: (state, { paymentDetail }: A<'setPaymentDetail'>) => ({
+    ...state,
+    paymentDetail: (paymentDetail ?? {}) as PaymentDetail,
+  }),
+  [Types.SET_AFTER_PAYMENT_SCREEN]: (state, { afterPaymentScreen }: A<'setAfterPaymentScreen'>) => ({
+    ...state,
+    afterPaymentScreen: afterPaymentScreen ?? null,
+  }),
+  [Types.SET_AFTER_ADDING_LOCATION_SCREEN]: (
+    state,
+    { afterAddingLocationScreen }: A<'setAfterAddingLocationScreen'>,
+  ) => ({ ...state, afterAddingLocationScreen: afterAddingLocationScreen ?? null }),
+  [Types.SET_AFTER_COLLECTION_DELIVERY_SCREEN]: (
+    state,
+    { afterCollectionDeliveryScreen }: A<'setAfterCollectionDeliveryScreen'>,
+  ) => ({ ...state, afterCollectionDeliveryScreen: afterCollectionDeliveryScreen ?? null }),
+  [Types.ADD_ITEM]: (state, { key, item }: A<'addItem'>) => withItem(state, key as string, item),
+  // One level: the item's fields are laid over the earlier value's.
+  [Types.ADD_ITEM_TO_KEY]: (state, { key, item }: A<'addItemToKey'>) => {
+    const earlier = has(state.items, key) ? state.items[key as string] : undefined;
+    const merged = isRecord(earlier) && isRecord(item) ? { ...earlier, ...item } : item;
+    return withItem(state, key as string, merged);
+  },
+  [Types.CLEAR_SPECIFIC_SIGNUP_ITEM]: (state, { key }: A<'clearSpecificSignupItem'>) =>
+    withItem(state, key as string, {}),
+  [Types.REMOVE_SPECIFIC_SIGNUP_ITEM]: (state, { key }: A<'removeSpecificSignupItem'>) => {
+    if (!has(state.items, key)) return state;
+    const items = { ...state.items };
+    delete items[key as string];
+    return { ...state, items };
+  },
+  [Types.CLEAR_SPECIFIC_INNER_SIGNUP_ITEM]: (
+    state,
+    { outerKey, innerKey }: A<'clearSpecificInnerSignupItem'>,
+  ) => {
+    const outer = has(state.items, outerKey) ? state.items[outerKey as string] : undefined;
+    return withItem(state, outerKey as string, {
+      ...(isRecord(outer) ? outer : {}),
+      [innerKey as string]: {},
+    });
+  },
+  [Types.CLEAR_ITEMS]: (state) => ({ ...state, items: {} }),
+  [Types.CLEAR_SIGNUP]: () => INITIAL_STATE,
+  [Types.REQUEST_PENDING_CLIENT_CARTS]: (state) => state,
+  [Types.REQUEST_PENDING_CLIENT_CARTS_SUCCESS]: (
+    state,
+    { pendingCartItems }: A<'requestPendingClientCartsSuccess'>,
+  ) => ({ ...state, pendingCarts: pendingCartItems ?? {} }),
+});
+
+type WithSignup = { signup: SignupCart };
+
+export const CartSelectors = {
+  /** The item under the key (also when it is empty), or null when the key is absent. */
+  getSignupItem: (state: WithSignup, key: string): unknown =>
+    has(state.signup.items, key) ? state.signup.items[key] : null,
+  getSignupItems: (state: WithSignup) => state.signup.items,
+  getSelectedSolution: (state: WithSignup) => state.signup.solution,
+  getSelectedPaymentDetail: (state: WithSignup) => state.signup.paymentDetail,
+  getPendingCarts: (state: WithSignup) => state.signup.pendingCarts,
+};

@@ -1,0 +1,81 @@
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
+import { launchSignedIn } from '../../testSupport/launchSignedIn';
+import { INITIAL_STATE, reducer, SupportTicketsActions, SupportTicketsSelectors } from './slice';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+});
+
+describe('support ticket jobs', () => {
+  it('load the departments, the tickets split into open and closed, and one ticket with its posts', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    store.dispatch(SupportTicketsActions.departmentsRequest());
+    await storeReaches(store, (s) => s.supportTickets.departments.length > 0);
+    store.dispatch(SupportTicketsActions.currentSupportTicketsRequest());
+    await storeReaches(store, (s) => s.supportTickets.tickets.length > 0);
+    store.dispatch(SupportTicketsActions.ticketRequest(8801));
+    const state = await storeReaches(
+      store,
+      (s) => !s.supportTickets.fetching && !!s.supportTickets.ticket.ticket,
+    );
+
+    expect(state.supportTickets.departments.map((d) => d.id)).toEqual([1, 2, 3, 99]);
+    expect(SupportTicketsSelectors.getOpenDepartments(state)?.map((t) => t.id)).toEqual([8801]);
+    expect(SupportTicketsSelectors.getClosedDepartments(state)?.map((t) => t.id)).toEqual([8802]);
+    expect(state.supportTickets.ticket).toMatchObject({ ticket: { id: 8801 }, posts: [expect.any(Object)] });
+  });
+
+  it('a failed ticket load ends the fetch with the text and keeps the ticket read before', async () => {
+    const { store } = await launchSignedIn(sandbox);
+    store.dispatch(SupportTicketsActions.ticketRequest(8801));
+    await storeReaches(store, (s) => !s.supportTickets.fetching);
+    store.dispatch(SupportTicketsActions.ticketRequest(4242));
+    const state = await storeReaches(store, (s) => !s.supportTickets.fetching);
+    expect(state.supportTickets.error).toBe('Ticket not found');
+    expect(state.supportTickets.ticket.ticket?.id).toBe(8801);
+  });
+});
+
+describe('support tickets slice', () => {
+  const ticket = (id: number, msg_actions: boolean) => ({ id, msg_actions });
+  const held = reducer(
+    INITIAL_STATE,
+    SupportTicketsActions.currentSupportTicketsSuccess({
+      tickets: [ticket(1, true), ticket(2, false), ticket(3, true)],
+    }),
+  );
+  const state = (slice = held) => ({ supportTickets: slice });
+
+  it('splits the tickets by msg_actions, and gives nothing rather than an empty list', () => {
+    expect(SupportTicketsSelectors.getOpenDepartments(state())?.map((t) => t.id)).toEqual([1, 3]);
+    expect(SupportTicketsSelectors.getClosedDepartments(state())?.map((t) => t.id)).toEqual([2]);
+    const allOpen = reducer(
+      held,
+      SupportTicketsActions.currentSupportTicketsSuccess({ tickets: [ticket(4, true)] }),
+    );
+    expect(SupportTicketsSelectors.getClosedDepartments(state(allOpen))).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty tickets list empties the list', { tickets: [] }, []],
+    ['an answer without tickets changes nothing', {}, [1, 2, 3]],
+  ])('%s', (_name, data, ids) => {
+    const loading = reducer(held, SupportTicketsActions.currentSupportTicketsRequest());
+    const next = reducer(loading, SupportTicketsActions.currentSupportTicketsSuccess(data));
+    expect(next.tickets.map((t) => t.id)).toEqual(ids);
+  });
+
+  it('a submitted ticket is appended without touching the fetch', () => {
+    const loading = reducer(held, SupportTicketsActions.departmentsRequest());
+    const next = reducer(loading, SupportTicketsActions.submitTicketSuccess({ ticket: ticket(9, true) }));
+    expect(next.tickets.map((t) => t.id)).toEqual([1, 2, 3, 9]);
+    expect(next.fetching).toBe(true);
+  });
+});

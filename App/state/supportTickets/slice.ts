@@ -1,0 +1,142 @@
+import { createReducer } from 'reduxsauce';
+import { createSelector } from 'reselect';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { isRecord, recordsOf } from '../domain/recordFields';
+
+/** A help-desk department; id 99 asks for a reason rather than a product. */
+export type Department = Readonly<{
+  id: number;
+  title?: string;
+  products?: readonly string[];
+  [field: string]: unknown;
+}>;
+
+/** One of the customer's support tickets. */
+export type SupportTicket = Readonly<{
+  id: unknown;
+  subject?: string | null;
+  department?: string | null;
+  /** Unix seconds. */
+  last_activity?: number | null;
+  /** True while the ticket is open. */
+  msg_actions?: boolean | null;
+  [field: string]: unknown;
+}>;
+
+export type TicketPost = Readonly<{ id?: unknown; fullname?: string; contents?: string; dateline?: number }>;
+
+/** The single-ticket answer: the ticket and its posts. */
+export type TicketThread = Readonly<{
+  ticket?: SupportTicket;
+  posts?: readonly TicketPost[];
+  [key: string]: unknown;
+}>;
+
+export type SupportTicketsState = Readonly<{
+  departments: readonly Department[];
+  tickets: readonly SupportTicket[];
+  ticket: TicketThread;
+  fetching: boolean;
+  error: string;
+}>;
+
+type AnswerData = Readonly<Record<string, unknown>>;
+
+const { Types, Creators } = createSliceActions<{
+  departmentsSuccess: { departments: AnswerData };
+  departmentsFail: { error: string };
+  currentSupportTicketsSuccess: { tickets: AnswerData };
+  currentSupportTicketsFail: { error: string };
+  ticketRequest: { ticketID: unknown };
+  ticketSuccess: { ticket: TicketThread };
+  ticketFail: { error: string };
+  submitTicketSuccess: { ticket: AnswerData };
+}>()({
+  departmentsRequest: [],
+  departmentsSuccess: ['departments'],
+  departmentsFail: ['error'],
+  currentSupportTicketsRequest: [],
+  currentSupportTicketsSuccess: ['tickets'],
+  currentSupportTicketsFail: ['error'],
+  ticketRequest: ['ticketID'],
+  ticketSuccess: ['ticket'],
+  ticketFail: ['error'],
+  submitTicketSuccess: ['ticket'],
+});
+
+export const SupportTicketsTypes = Types;
+export const SupportTicketsActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: SupportTicketsState = {
+  departments: [],
+  tickets: [],
+  ticket: {},
+  fetching: false,
+  error: '',
+};
+
+const request = (state: SupportTicketsState): SupportTicketsState => ({
+  ...state,
+  fetching: true,
+  error: '',
+});
+
+const failure = (state: SupportTicketsState, { error }: { error?: string }): SupportTicketsState => ({
+  ...state,
+  fetching: false,
+  error: String(error ?? ''),
+});
+
+// The payload is the whole answer: only an answer with the list key changes the slice.
+const listFrom =
+  <K extends 'departments' | 'tickets'>(key: K) =>
+  (state: SupportTicketsState, action: { [P in K]?: AnswerData }): SupportTicketsState => {
+    const data = action[key];
+    return isRecord(data) && key in data
+      ? { ...state, [key]: recordsOf(data[key]), fetching: false, error: '' }
+      : state;
+  };
+
+export const reducer = createReducer<SupportTicketsState>(INITIAL_STATE, {
+  [Types.DEPARTMENTS_REQUEST]: request,
+  [Types.DEPARTMENTS_SUCCESS]: listFrom('departments'),
+  [Types.DEPARTMENTS_FAIL]: failure,
+  [Types.CURRENT_SUPPORT_TICKETS_REQUEST]: request,
+  [Types.CURRENT_SUPPORT_TICKETS_SUCCESS]: listFrom('tickets'),
+  [Types.CURRENT_SUPPORT_TICKETS_FAIL]: failure,
+  [Types.TICKET_REQUEST]: request,
+  [Types.TICKET_SUCCESS]: (state, { ticket }: A<'ticketSuccess'>) => ({
+    ...state,
+    ticket: isRecord(ticket) ? ticket : {},
+    fetching: false,
+    error: '',
+  }),
+  [Types.TICKET_FAIL]: failure,
+  [Types.SUBMIT_TICKET_SUCCESS]: (state, { ticket }: A<'submitTicketSuccess'>) => ({
+    ...state,
+    tickets: isRecord(ticket?.ticket) ? [...state.tickets, ticket.ticket as SupportTicket] : state.tickets,
+    error: '',
+  }),
+});
+
+type WithSupportTickets = { supportTickets: SupportTicketsState };
+
+const getTickets = (state: WithSupportTickets) => state.supportTickets.tickets;
+
+const nonEmpty = <T>(list: readonly T[]): readonly T[] | undefined => (list.length ? list : undefined);
+
+/** The open tickets (they can be replied to), or undefined when there is none. */
+const getOpenDepartments = createSelector([getTickets], (tickets) =>
+  nonEmpty(tickets.filter((ticket) => ticket.msg_actions === true)),
+);
+
+/** The closed tickets, or undefined when there is none. */
+const getClosedDepartments = createSelector([getTickets], (tickets) =>
+  nonEmpty(tickets.filter((ticket) => ticket.msg_actions === false)),
+);
+
+export const SupportTicketsSelectors = { getOpenDepartments, getClosedDepartments };

@@ -1,0 +1,60 @@
+import type { ApiResponse } from 'apisauce';
+import { call, put } from 'redux-saga/effects';
+
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { buildGraphEmptyRange, fillGraphValuesInRange } from '../domain/graphDateRanges';
+import { readPath } from '../domain/recordFields';
+import { newestWinsPerKey } from '../newestWinsPerKey';
+import type { DailyUsageRecord } from './DailyUsageRecord';
+import { ClientSolutionsQuotasHistoryActions } from './slice';
+
+type HistoryClient = Pick<PortalClient, 'getDailyUsage'>;
+
+type HistoryRequest = {
+  client_solution_id?: number | string | null;
+  start_date?: number | null;
+  end_date?: number | null;
+};
+
+/** One product's daily usage for a range of days, with a zero record for every day the portal left out. */
+export function* getClientSolutionQuotasHistory(
+  api: HistoryClient,
+  { client_solution_id, start_date, end_date }: HistoryRequest,
+) {
+  if (client_solution_id === undefined || client_solution_id === null || client_solution_id === '') {
+    yield put(ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistorySuccess({}, ''));
+    return;
+  }
+  const answer: ApiResponse<unknown> = yield call(
+    api.getDailyUsage,
+    client_solution_id,
+    start_date,
+    end_date,
+  );
+  if (!answer.ok) {
+    yield put(ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistoryError(answer.data));
+    return;
+  }
+  const records = readPath(answer.data, ['data', 'usage_records']);
+  // An answer without a list stores no days (not even zero ones), and the request is over all the same.
+  const days = Array.isArray(records)
+    ? fillGraphValuesInRange(
+        records as DailyUsageRecord[],
+        buildGraphEmptyRange(start_date as number, end_date as number),
+      )
+    : {};
+  yield put(
+    ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistorySuccess(days, client_solution_id),
+  );
+}
+
+/** A history request cancels only an earlier history request for the same product. */
+export const getClientSolutionQuotasHistoryPerProduct = newestWinsPerKey(
+  (action: HistoryRequest) => action.client_solution_id,
+  getClientSolutionQuotasHistory,
+);
+
+export const ClientSolutionsQuotasHistoryJobs = {
+  getClientSolutionQuotasHistory,
+  getClientSolutionQuotasHistoryPerProduct,
+};

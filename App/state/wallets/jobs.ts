@@ -1,0 +1,68 @@
+import type { ApiResponse } from 'apisauce';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import type { PortalClient } from '../../shell/api/createPortalClient';
+import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
+import { asList, isFiniteNumber, isRecord, readPath } from '../domain/recordFields';
+import { SolutionTypeSlug } from '../domain/solutionSlugs';
+import { ClientSolutionsWalletsActions } from './slice';
+
+type WalletClient = Pick<PortalClient, 'getClientSolutionKovaMobileBalancesSummary'>;
+
+type Balance = { slug?: unknown; amount?: unknown };
+
+/** The amount of the first balance with the slug; 0 when there is none. */
+const firstAmount = (balances: readonly Balance[], slug: string): number => {
+  const amount = Number(balances.find((balance) => isRecord(balance) && balance.slug === slug)?.amount);
+  return isFiniteNumber(amount) ? amount : 0;
+};
+
+export function* getClientSolutionsWalletSummaryById(
+  api: WalletClient,
+  { client_solution_id }: { client_solution_id?: number | null },
+) {
+  if (client_solution_id === undefined || client_solution_id === null) return;
+  const answer: ApiResponse<unknown> = yield call(
+    api.getClientSolutionKovaMobileBalancesSummary,
+    client_solution_id,
+  );
+  if (!answer.ok) {
+    yield put(
+      ClientSolutionsWalletsActions.clientSolutionWalletsError(
+        extractErrorMessage(answer),
+        client_solution_id,
+      ),
+    );
+    return;
+  }
+  const balances = asList<Balance>(readPath(answer.data, ['data', 'balances']));
+  yield put(
+    ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
+      firstAmount(balances, 'airtime'),
+      firstAmount(balances, 'data'),
+      client_solution_id,
+    ),
+  );
+}
+
+/** The wallet totals of every stored KovaMobile product, all asked for at once. */
+export function* getClientSolutionsWalletSummary(api: WalletClient) {
+  const products: ClientSolutionMap = yield select(ClientSolutionsSelectors.getClientSolutions);
+  const kovaMobile = Object.values(products).filter(
+    (product) => product.solution_type === SolutionTypeSlug.composite_kovamobile,
+  );
+  if (kovaMobile.length > 0) {
+    yield all(
+      kovaMobile.map((product) =>
+        call(getClientSolutionsWalletSummaryById, api, { client_solution_id: product.id }),
+      ),
+    );
+  }
+  yield put(ClientSolutionsWalletsActions.clientSolutionWalletsSummaryComplete());
+}
+
+export const ClientSolutionsWalletsJobs = {
+  getClientSolutionsWalletSummary,
+  getClientSolutionsWalletSummaryById,
+};

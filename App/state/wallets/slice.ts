@@ -1,0 +1,93 @@
+import { createReducer } from 'reduxsauce';
+
+import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { nowUnix } from '../domain/clock';
+
+// The wallet totals of every KovaMobile product, by product id: airtime in cents and data in bytes.
+
+/** After a success all four fields; after a failure `error` alone. */
+export type WalletSummary = Readonly<{
+  totalAirtime?: number;
+  totalData?: number;
+  error: string;
+  /** Device time of the success, Unix seconds. */
+  lastUpdated?: number;
+}>;
+
+export type ClientSolutionsWalletsState = Readonly<{
+  fetching: boolean;
+  products: Readonly<Record<number, WalletSummary>>;
+}>;
+
+type ProductId = number | string;
+
+type Payloads = {
+  clientSolutionWalletsSummarySuccess: {
+    totalAirtime: number;
+    totalData: number;
+    client_solution_id: ProductId;
+  };
+  clientSolutionWalletsError: { error: string; client_solution_id: ProductId };
+};
+
+const { Types, Creators } = createSliceActions<Payloads>()({
+  requestClientSolutionsWalletSummary: [],
+  clientSolutionWalletsSummarySuccess: ['totalAirtime', 'totalData', 'client_solution_id'],
+  clientSolutionWalletsError: ['error', 'client_solution_id'],
+  /** Every wallet answer of a request is in (or there was no KovaMobile product to ask for). */
+  clientSolutionWalletsSummaryComplete: [],
+  clearClientSolutionsWallets: [],
+});
+
+export const ClientSolutionsWalletsTypes = Types;
+export const ClientSolutionsWalletsActions = Creators;
+export default Creators;
+
+type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
+
+export const INITIAL_STATE: ClientSolutionsWalletsState = { fetching: false, products: {} };
+
+const isId = (id: unknown): id is ProductId =>
+  (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+const withEntry = (state: ClientSolutionsWalletsState, id: unknown, entry: WalletSummary) =>
+  isId(id)
+    ? { ...state, fetching: false, products: { ...state.products, [id]: entry } }
+    : { ...state, fetching: false };
+
+export const reducer = createReducer<ClientSolutionsWalletsState>(INITIAL_STATE, {
+  [Types.REQUEST_CLIENT_SOLUTIONS_WALLET_SUMMARY]: (state) => ({ ...state, fetching: true }),
+  [Types.CLIENT_SOLUTION_WALLETS_SUMMARY_SUCCESS]: (
+    state,
+    { totalAirtime, totalData, client_solution_id }: A<'clientSolutionWalletsSummarySuccess'>,
+  ) =>
+    withEntry(state, client_solution_id, {
+      totalAirtime: totalAirtime as number,
+      totalData: totalData as number,
+      error: '',
+      lastUpdated: nowUnix(),
+    }),
+  [Types.CLIENT_SOLUTION_WALLETS_ERROR]: (
+    state,
+    { error, client_solution_id }: A<'clientSolutionWalletsError'>,
+  ) => withEntry(state, client_solution_id, { error: error as string }),
+  [Types.CLIENT_SOLUTION_WALLETS_SUMMARY_COMPLETE]: (state) =>
+    state.fetching ? { ...state, fetching: false } : state,
+  [Types.CLEAR_CLIENT_SOLUTIONS_WALLETS]: () => INITIAL_STATE,
+});
+
+type WithWallets = { client_solutions_wallets: ClientSolutionsWalletsState };
+
+const entryOf = (state: WithWallets, id: ProductId | null | undefined): WalletSummary | undefined =>
+  isId(id) && Object.prototype.hasOwnProperty.call(state.client_solutions_wallets.products, id)
+    ? state.client_solutions_wallets.products[id as number]
+    : undefined;
+
+export const ClientSolutionWalletsSelectors = {
+  getClientSolutionWalletAirtimeBalance: (state: WithWallets, id: ProductId | null | undefined) =>
+    entryOf(state, id)?.totalAirtime ?? null,
+  getClientSolutionWalletDataBalance: (state: WithWallets, id: ProductId | null | undefined) =>
+    entryOf(state, id)?.totalData ?? null,
+  getLastUpdatedAtForClientSolutionWithWallets: (state: WithWallets, id: ProductId | null | undefined) =>
+    isId(id) ? entryOf(state, id)?.lastUpdated : null,
+};

@@ -1,0 +1,131 @@
+import { useEffect, useRef } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { wallClockNow } from '../state/domain/clock';
+import { APP_START_DAY, billingRunFirstDay } from './billingRunFirstDay';
+import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
+import { ImageButton } from './ImageButton';
+import { ScreenHeader } from './ScreenHeader';
+import { Colors } from './theme/Colors';
+import { FontFaces } from './theme/Fonts';
+import { Images } from './theme/Images';
+import { useModalBackPress } from './useModalBackPress';
+
+export type DateRange = { startDate: string; endDate: string };
+
+export type DateCalendarInputProps = Omit<FloatingLabelInputProps, 'value'> & {
+  /** The chosen day as year-month-day text. */
+  value: string;
+  visible: boolean;
+  onPressed: () => void;
+  onModalClose: () => void;
+  onDateChange: (range: DateRange) => void;
+  modalLabel?: string;
+  minDate?: string;
+  numberOfMonths?: number;
+  billingRunDatesDisabled?: boolean;
+};
+
+/** The wait between picking a day and handing it to the owner. */
+export const DATE_CHANGE_DELAY_MS = 500;
+
+const calendarTheme = {
+  monthTextColor: Colors.pacificBlue,
+  textMonthFontSize: 18,
+  textMonthFontFamily: FontFaces.medium,
+  textSectionTitleColor: Colors.nobelGrey,
+  textDayHeaderFontSize: 12,
+  textDayHeaderFontFamily: FontFaces.book,
+  dayTextColor: Colors.dimGrey,
+  textDayFontSize: 12,
+  textDayFontFamily: FontFaces.medium,
+  textDisabledColor: Colors.lightingGray,
+  selectedDayTextColor: Colors.white,
+  selectedDayBackgroundColor: Colors.vividBlue,
+};
+
+/**
+ * The date field of the forms: a read-only field that asks its owner to open a calendar page; a picked
+ * day reaches the owner half a second later. The owner holds the value and the open flag.
+ */
+export function DateCalendarInput({
+  value,
+  visible,
+  onPressed,
+  onModalClose,
+  onDateChange,
+  modalLabel = '?????????',
+  minDate = APP_START_DAY,
+  numberOfMonths = 3,
+  billingRunDatesDisabled = false,
+  alt = false,
+  editable = false,
+  ...fieldProps
+}: DateCalendarInputProps) {
+  const handleCloseRequest = useModalBackPress(visible, onModalClose);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const firstDay = billingRunFirstDay(wallClockNow(), minDate, billingRunDatesDisabled);
+  const pick = (day: DateData) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      onDateChange({ startDate: day.dateString, endDate: day.dateString });
+    }, DATE_CHANGE_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  return (
+    <>
+      {!visible ? (
+        <TouchableOpacity testID="date-calendar-field" accessibilityRole="button" onPress={onPressed}>
+          <View pointerEvents="none">
+            <FloatingLabelInput
+              {...fieldProps}
+              alt={alt}
+              editable={editable}
+              value={value}
+              rightImage={Images.calender}
+            />
+          </View>
+        </TouchableOpacity>
+      ) : null}
+      <Modal visible={visible} animationType="slide" onRequestClose={handleCloseRequest}>
+        <SafeAreaView edges={['top']} style={styles.statusArea} />
+        <View style={styles.page}>
+          <ScreenHeader
+            leftHeading={modalLabel}
+            right={
+              <ImageButton
+                testID="date-calendar-close"
+                source={Images.closeWhiteButton}
+                onPress={onModalClose}
+              />
+            }
+          />
+          <CalendarList
+            testID="date-calendar"
+            pastScrollRange={0}
+            futureScrollRange={Math.max(numberOfMonths - 1, 0)}
+            current={value || firstDay}
+            minDate={firstDay}
+            disableAllTouchEventsForDisabledDays
+            markedDates={value ? { [value]: { selected: true, selectedColor: Colors.vividBlue } } : undefined}
+            onDayPress={pick}
+            theme={calendarTheme}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusArea: { backgroundColor: Colors.strongRed },
+  page: { flex: 1, backgroundColor: Colors.white },
+});

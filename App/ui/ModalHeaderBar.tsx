@@ -1,0 +1,47 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { statusBar } from '../platform/statusBar';
+import { AppText } from './AppText';
+import { Colors } from './theme/Colors';
+
+export type ModalHeaderBarProps = {
+  /** True: `heading` is an element, drawn as it is in the left half. */
+  headingImage?: boolean;
+  heading?: ReactNode;
+  /** Drawn in the right half, at its end. */
+  right?: ReactNode;
+};
+
+/** The red header bar, 80 high, with a light status bar: a heading at the left and an element at the right. */
+export function ModalHeaderBar({ headingImage = false, heading = null, right = null }: ModalHeaderBarProps) {
+  useEffect(() => {
+    statusBar.setContentStyle('light-content');
+  }, []);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.half}>
+        {headingImage ? (
+          heading
+        ) : (
+          <AppText headerHeading numberOfLines={1}>
+            {heading}
+          </AppText>
+        )}
+      </View>
+      <View style={[styles.half, styles.end]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.strongRed,
+    paddingHorizontal: 20,
+  },
+  half: { flex: 1, height: '100%', justifyContent: 'center' },
+  end: { alignItems: 'flex-end' },
+});

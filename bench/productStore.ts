@@ -1,0 +1,146 @@
+import vm from 'node:vm';
+import v8 from 'node:v8';
+
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { demoPortfolios, demoQuotas, type DemoProduct } from '../sandbox/data/products';
+import type { ClientSolution } from '../App/state/clientSolutions/ClientSolution';
+import {
+  ClientSolutionsActions,
+  ClientSolutionsSelectors,
+  reducer as client_solutions,
+} from '../App/state/clientSolutions/slice';
+import { getDataClientSolution } from '../App/state/domain/solutionChildren';
+import type { ClientSolutionQuota } from '../App/state/quotas/ClientSolutionQuota';
+import { stampLastUpdated } from '../App/state/quotas/jobs';
+import {
+  ClientSolutionsQuotasActions,
+  ClientSolutionsQuotasSelectors,
+  entryIdOf,
+  reducer as client_solutions_quotas,
+} from '../App/state/quotas/slice';
+import { reducer as client_solutions_quotas_history } from '../App/state/usageHistory/slice';
+import { reducer as client_solutions_wallets } from '../App/state/wallets/slice';
+
+// The store's cost to load many products: the list, one detail merge per product and the quota
+// entries, through the real reducers, then every product read back through the selectors a card uses.
+
+const PRODUCTS = 5000;
+
+const productSlices = combineReducers({
+  client_solutions,
+  client_solutions_quotas,
+  client_solutions_quotas_history,
+  client_solutions_wallets,
+});
+
+export type ProductStoreState = ReturnType<typeof productSlices>;
+
+/** What the portal would send: the list of `count` products of mixed kinds and their quota entries. */
+export const portalAnswers = (count: number) => {
+  const before = process.env.SANDBOX_MANY_PRODUCTS;
+  process.env.SANDBOX_MANY_PRODUCTS = String(count);
+  const products: DemoProduct[] = demoPortfolios()[1004];
+  if (before === undefined) delete process.env.SANDBOX_MANY_PRODUCTS;
+  else process.env.SANDBOX_MANY_PRODUCTS = before;
+  // Wire copies: the list, each detail and the quotas arrive as separate parsed answers.
+  const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+  return {
+    list: wire(products) as ClientSolution[],
+    details: products.map((p) => wire(p) as ClientSolution),
+    quotas: wire(demoQuotas(products)) as ClientSolutionQuota[],
+  };
+};
+
+/** What a product card reads: the product, its data line's quota lines and their time. */
+export const readCard = (state: ProductStoreState, id: number) => {
+  const product = ClientSolutionsSelectors.getClientSolutionById(state, id);
+  const line = product ? getDataClientSolution(product) : null;
+  return [
+    product,
+    ClientSolutionsQuotasSelectors.getQuotasForClientSolution(state, line),
+    ClientSolutionsQuotasSelectors.getLastupdatedAtForClientSolution(state, line),
+  ] as const;
+};
+
+/**
+ * Loads the answers into a new store the way the jobs do, timing each step in milliseconds. The details
+ * arrive `perMerge` at a time (1: every answer on its own).
+ */
+export const loadProductStore = (answers: ReturnType<typeof portalAnswers>, perMerge = 1) => {
+  const store = createStore(productSlices);
+  const times: Record<string, number> = {};
+  const timed = (name: string, step: () => void) => {
+    const start = performance.now();
+    step();
+    times[name] = performance.now() - start;
+  };
+
+  timed('list', () => {
+    store.dispatch(ClientSolutionsActions.requestClientSolutions());
+    store.dispatch(ClientSolutionsActions.addSolutions(answers.list));
+  });
+  timed('details', () => {
+    store.dispatch(ClientSolutionsActions.requestClientSolutionsDetails());
+    store.dispatch(ClientSolutionsActions.mergeComplete(false));
+    for (let i = 0; i < answers.details.length; i += perMerge) {
+      store.dispatch(
+        perMerge === 1
+          ? ClientSolutionsActions.mergeProduct(answers.details[i])
+          : ClientSolutionsActions.mergeProducts(answers.details.slice(i, i + perMerge)),
+      );
+    }
+    store.dispatch(ClientSolutionsActions.mergeComplete(true));
+  });
+  timed('quotas', () => {
+    store.dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
+    const entries: Record<number, ClientSolutionQuota> = {};
+    for (const entry of answers.quotas) entries[entryIdOf(entry)!] = stampLastUpdated(entry);
+    store.dispatch(ClientSolutionsQuotasActions.clientSolutionsQuotasSuccess(entries));
+  });
+  timed('selectors', () => {
+    const state = store.getState();
+    for (const product of answers.list) readCard(state, product.id);
+  });
+  return { store, times };
+};
+
+const collectGarbage = (): (() => void) => {
+  v8.setFlagsFromString('--expose_gc');
+  return vm.runInNewContext('gc') as () => void;
+};
+
+const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+
+const PER_MERGE = [1, 10, 100];
+
+export const productStore = async (): Promise<string[]> => {
+  const gc = collectGarbage();
+  const lines: string[] = [];
+  for (const perMerge of PER_MERGE) {
+    gc();
+    const heapBefore = process.memoryUsage().heapUsed;
+    // The answers are made inside the measure: what the store keeps of them counts, the rest is freed.
+    const { store, times } = loadProductStore(portalAnswers(PRODUCTS), perMerge);
+    const peak = process.memoryUsage().heapUsed;
+    gc();
+    const retained = process.memoryUsage().heapUsed - heapBefore;
+    const state = store.getState();
+    const total = Object.values(times).reduce((sum, ms) => sum + ms, 0);
+    if (lines.length === 0) {
+      lines.push(
+        `${Object.keys(state.client_solutions.products).length} products, ` +
+          `${Object.keys(state.client_solutions_quotas.quotas).length} quota entries`,
+      );
+    }
+    lines.push(
+      `details merged ${perMerge === 1 ? 'one answer at a time' : `${perMerge} answers at a time`}: ` +
+        `${total.toFixed(0)} ms (${Object.entries(times)
+          .map(([step, ms]) => `${step} ${ms.toFixed(0)}`)
+          .join(
+            ', ',
+          )}); heap ${mb(retained)} MB held by the store, ${mb(peak - heapBefore)} MB at the end of the load before collection`,
+    );
+  }
+  return lines;
+};
