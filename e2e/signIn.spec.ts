@@ -68,8 +68,12 @@ test('a reload restores the session through the refresh; a 401 signs out and for
   await sandbox.script({ path: '/en/api/v1/auth/jwt/refresh', status: 401 });
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  const stored = await page.evaluate(() => localStorage.getItem('persist:primary') ?? '');
-  expect(JSON.parse(JSON.parse(stored).login)).toEqual({ user: {}, activeUser: null });
+  await expect
+    .poll(async () => {
+      const stored = await page.evaluate(() => localStorage.getItem('persist:primary') ?? '{}');
+      return JSON.parse(JSON.parse(stored).login ?? '{}');
+    })
+    .toEqual({ user: {}, activeUser: null });
 });
 
 test('five 503 answers show the maintenance page; going offline shows the banner', async ({
