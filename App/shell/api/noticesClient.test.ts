@@ -1,86 +1,9 @@
 import { gql } from '@apollo/client';
-import axios from 'axios';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
+import { GET_NOTICES, GET_SUBSCRIPTIONS, POST_PRODUCTS } from '../../state/networkNotices/noticeQueries';
+import { axiosFetch } from '../../testSupport/axiosFetch';
 import { createNoticesClient, NOTICES_FETCH_POLICY } from './noticesClient';
-
-// jest has no working fetch: the link is given one on axios.
-const axiosFetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
-  const answer = await axios.request<string>({
-    url: String(input),
-    method: init.method ?? 'GET',
-    headers: init.headers as Record<string, string>,
-    data: init.body,
-    responseType: 'text',
-    transformResponse: (body: string) => body,
-    validateStatus: () => true,
-  });
-  return new Response(answer.data, {
-    status: answer.status,
-    headers: { 'content-type': 'application/json' },
-  });
-}) as typeof fetch;
-
-const GET_NOTICES = gql`
-  query getNotices {
-    notices {
-      id
-      product_name
-      product_slug
-      title
-      description
-      updates {
-        id
-        content
-        created_at
-      }
-      impact {
-        id
-        name
-        description
-        color
-      }
-      tags
-      resolution
-      resolved
-      resolved_at
-      created_at
-      filter_string
-    }
-  }
-`;
-const POST_PRODUCTS = gql`
-  query postProducts {
-    products {
-      id
-      name
-      requires_location
-      slug
-      categories {
-        id
-        name
-        slug
-      }
-      impact {
-        id
-        name
-        description
-        color
-      }
-    }
-  }
-`;
-const GET_SUBSCRIPTIONS = gql`
-  query GetSubscriptions($client_contact_id: Int!) {
-    subscriptions(client_contact_id: $client_contact_id) {
-      id
-      category
-      category_slug
-      title
-      sub_title
-    }
-  }
-`;
 
 describe('noticesClient', () => {
   let sandbox: Sandbox;

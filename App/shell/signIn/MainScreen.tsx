@@ -9,13 +9,14 @@ import { Colors } from '../../ui/theme/Colors';
 import { Images } from '../../ui/theme/Images';
 import { globalAppVersion } from '../globalAppVersion';
 import type { AppNavigation } from '../navigation/types';
+import { CornerWire } from './CornerWire';
 
 /** The landing page of the login stack. */
 export function MainScreen() {
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.page} testID="main-screen">
-      <AppImage source={Images.loginWire} style={styles.wire} resizeMode="contain" />
+      <CornerWire />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.logoArea}>
           <AppImage source={Images.quelmoraLogo2} style={styles.logo} resizeMode="contain" />
@@ -42,13 +43,4 @@ const styles = StyleSheet.create({
   logoArea: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 90 },
   buttons: { paddingHorizontal: 30, paddingBottom: 20, gap: 15 },
-  wire: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 260,
-    height: 260,
-    opacity: 0.2,
-    transform: [{ scaleX: -1 }, { scaleY: -1 }],
-  },
 });
