@@ -15,7 +15,7 @@ type Snake<S extends string> = S extends `${infer H}${infer T}`
 
 export type UpperSnake<S extends string> = Snake<S> extends `_${infer R}` ? R : Snake<S>;
 
-type Spec = Record<string, readonly string[]>;
+type CreatorTable = Record<string, readonly string[]>;
 
 type ArgsOf<Keys extends readonly string[], P> = {
   [I in keyof Keys]?: Keys[I] extends keyof P ? P[Keys[I]] : unknown;
@@ -29,9 +29,11 @@ export type SliceAction<Name extends string, Keys extends readonly string[], P> 
   type: UpperSnake<Name>;
 } & PayloadOf<Keys, P>;
 
-export type SliceTypes<S extends Spec> = { readonly [K in keyof S & string as UpperSnake<K>]: UpperSnake<K> };
+export type SliceTypes<S extends CreatorTable> = {
+  readonly [K in keyof S & string as UpperSnake<K>]: UpperSnake<K>;
+};
 
-export type SliceCreators<S extends Spec, P extends { [K in keyof S]?: object }> = {
+export type SliceCreators<S extends CreatorTable, P extends { [K in keyof S]?: object }> = {
   readonly [K in keyof S & string]: (
     ...args: ArgsOf<S[K], P[K] extends object ? P[K] : Record<string, unknown>>
   ) => SliceAction<K, S[K], P[K] extends object ? P[K] : Record<string, unknown>>;
@@ -41,8 +43,8 @@ export type SliceCreators<S extends Spec, P extends { [K in keyof S]?: object }>
 export type ActionOf<C> = C extends (...args: never[]) => infer A ? A : never;
 
 export function createSliceActions<P extends object = Record<string, never>>() {
-  return <const S extends Spec>(spec: S) => {
-    const { Types, Creators } = createActions(spec as unknown as Record<string, string[]>);
+  return <const S extends CreatorTable>(table: S) => {
+    const { Types, Creators } = createActions(table as unknown as Record<string, string[]>);
     return {
       Types: Types as unknown as SliceTypes<S>,
       Creators: Creators as unknown as SliceCreators<S, P & { [K in keyof S]?: object }>,
