@@ -1,4 +1,5 @@
 import { bundleSize } from './bundleSize';
+import { homeScreen } from './homeScreen';
 import { productStore } from './productStore';
 import { startup } from './startup';
 
@@ -7,6 +8,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'bundle size': bundleSize,
   'start-up': startup,
   'product store': productStore,
+  'home screen': homeScreen,
 };
 
 const main = async () => {

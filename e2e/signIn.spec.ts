@@ -23,7 +23,7 @@ const tabBar = (page: Page) => page.getByRole('tab', { name: /Messages/ });
 test('a customer signs in with e-mail and password and sees the tab bar', async ({ page }) => {
   await signIn(page, 'demo@quelmora.test');
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-Products')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('wrong credentials and a server error show their texts', async ({ page, request }) => {

@@ -26,8 +26,7 @@ const PLAIN_LETTERS: Readonly<Record<string, string>> = {
  * ends between a lower-case letter and a capital, and before the last capital of a run of capitals that
  * a lower-case letter follows: "HomeFibre" is two words, "XMLFile" is "XML" and "File".
  */
-const WORD =
-  /\d+(?:st|nd|rd|th|ST|ND|RD|TH)(?![a-zA-Z])|[A-Z]+(?=[A-Z][a-z])|[A-Z]?[a-z]+|[A-Z]+|\d+/g;
+const WORD = /\d+(?:st|nd|rd|th|ST|ND|RD|TH)(?![a-zA-Z])|[A-Z]+(?=[A-Z][a-z])|[A-Z]?[a-z]+|[A-Z]+|\d+/g;
 
 const deburr = (text: string): string =>
   text

@@ -463,7 +463,8 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     voip(2361, 5002, { status: 'testing' }),
     cloudServer(2371, 5002),
     mobileData(2381, 5001, '27831234501', { status: 'failed' }),
-    fibre(2391, 5001, 'thandi-office@fibre.quelmora.test'),
+    // A product with a nickname of its own.
+    { ...fibre(2391, 5001, 'thandi-office@fibre.quelmora.test'), friendlyname: 'Office Fibre' },
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
   1003: [kovaMobile(2201, 5201, '27841234567'), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],

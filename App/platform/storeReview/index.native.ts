@@ -18,8 +18,6 @@ const inAppRating = async (): Promise<boolean> => {
 export const storeReview = {
   requestRating: async (request = defaultRatingRequest()) => {
     if (request.preferInApp && (await inAppRating())) return true;
-    return request.openStorePageOnFailure || !request.preferInApp
-      ? openPage(storePageFor(request))
-      : false;
+    return request.openStorePageOnFailure || !request.preferInApp ? openPage(storePageFor(request)) : false;
   },
 } satisfies StoreReviewLayer;

@@ -47,7 +47,11 @@ export function PromotionBanner({ clientSolution, type }: PromotionBannerProps) 
           style={styles.background}
           resizeMode="stretch"
         />
-        <AppImage source={lookupImage('promoLevelUpKovaMobile')} style={styles.levelUp} resizeMode="contain" />
+        <AppImage
+          source={lookupImage('promoLevelUpKovaMobile')}
+          style={styles.levelUp}
+          resizeMode="contain"
+        />
         <AppText white bold size={13} lineHeight={21} center style={styles.text}>
           {`${type === 'data' ? 'Top up your data' : 'Sign up now'} and stand a chance to WIN your share of R200 000 in prizes!`}
         </AppText>
@@ -58,7 +62,7 @@ export function PromotionBanner({ clientSolution, type }: PromotionBannerProps) 
 
 const styles = StyleSheet.create({
   fill: { width: '100%', minHeight: 180 },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   levelUp: { width: '100%', marginTop: 25 },
   text: { position: 'absolute', bottom: 25, width: '75%', alignSelf: 'center' },
 });

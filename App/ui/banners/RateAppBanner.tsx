@@ -9,7 +9,11 @@ export type RateAppBannerProps = {
 };
 
 /** The invitation to rate the app in the store. */
-export function RateAppBanner({ onLeftButtonPress, onRightButtonPress, noPaddingBottom = false }: RateAppBannerProps) {
+export function RateAppBanner({
+  onLeftButtonPress,
+  onRightButtonPress,
+  noPaddingBottom = false,
+}: RateAppBannerProps) {
   return (
     <View style={[styles.space, noPaddingBottom ? styles.noBottom : null]}>
       <RateUsBanner

@@ -18,14 +18,15 @@ export const SHOWINGS_BEFORE_PROMPT = 5;
 export function RateAppPrompt({ noBottomPadding = false }: { noBottomPadding?: boolean }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const [appReviewModal, setAppReviewModal] = useState(false);
+  // Decided on the count before this showing is counted.
+  const [appReviewModal, setAppReviewModal] = useState(() => {
+    const rateApp = store.getState().rateApp;
+    return (rateApp?.features?.[RATED_FEATURE] ?? 0) > SHOWINGS_BEFORE_PROMPT && !rateApp?.rated;
+  });
 
   useEffect(() => {
-    const rateApp = store.getState().rateApp;
-    const count = rateApp?.features?.[RATED_FEATURE] ?? 0;
-    if (count > SHOWINGS_BEFORE_PROMPT && !rateApp?.rated) setAppReviewModal(true);
     dispatch(RateAppActions.successFeature(RATED_FEATURE));
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   if (!appReviewModal) return null;
   const close = () => {

@@ -47,7 +47,10 @@ export type ClientSolutionScreenFrameProps = { clientSolution: ClientSolution; c
  * the status modal of its reason instead of its page; a valid one gets the red heading bar, the back
  * button and pull-to-refresh of its detail record around the page's content.
  */
-export default function ClientSolutionScreenFrame({ clientSolution, children }: ClientSolutionScreenFrameProps) {
+export default function ClientSolutionScreenFrame({
+  clientSolution,
+  children,
+}: ClientSolutionScreenFrameProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch();
   const refreshing = useSelector(selectFetchingDetails);

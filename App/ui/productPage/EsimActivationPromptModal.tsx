@@ -10,7 +10,10 @@ import { useDelayedVisibility } from './useDelayedVisibility';
 /** An eSIM that still has to be downloaded: it leads to the eSIM set-up. */
 export function EsimActivationPromptModal({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const [visible, setVisible] = useDelayedVisibility(isAwaitingESIMActivation(clientSolution), clientSolution);
+  const [visible, setVisible] = useDelayedVisibility(
+    isAwaitingESIMActivation(clientSolution),
+    clientSolution,
+  );
   return (
     <FullScreenModal
       visible={visible}

@@ -21,7 +21,11 @@ const none = () => undefined;
  * The month title with its arrows. The arrows grey out where the month cannot move, but both call their
  * function on every tap: the caller decides whether the month moves.
  */
-export function MonthNavigationHeader({ date, prevPress = none, nextPress = none }: MonthNavigationHeaderProps) {
+export function MonthNavigationHeader({
+  date,
+  prevPress = none,
+  nextPress = none,
+}: MonthNavigationHeaderProps) {
   const back = canNavigateToPreviousMonth(date);
   const forward = canNavigateToNextMonth(date);
   return (

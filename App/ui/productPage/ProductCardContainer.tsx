@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 
 /** The white card that groups a product page's menu rows. */
-export function ProductCardContainer({ visible = true, children }: { visible?: boolean; children?: ReactNode }) {
+export function ProductCardContainer({
+  visible = true,
+  children,
+}: {
+  visible?: boolean;
+  children?: ReactNode;
+}) {
   if (!visible) return null;
   return <View style={styles.card}>{children}</View>;
 }

@@ -32,19 +32,21 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
     clientSolution,
   );
   const [reasons, setReasons] = useState<readonly string[]>(['']);
-  const [loading, setLoading] = useState(false);
+  // The record whose reason has been answered: the reason is loading until it is the current one.
+  const [answeredFor, setAnsweredFor] = useState<ClientSolution | null>(null);
+  const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
+  const loading = submitting || answeredFor !== clientSolution;
 
   useEffect(() => {
     let current = true;
-    setLoading(true);
     void webApi.api.getFailedReason(id).then((answer) => {
       if (!current) return;
-      setLoading(false);
       const listed = readPath(answer.data, ['data', 'reasons']);
       if (!answer.ok) setReasons([REASON_NOT_LOADED]);
       else if (Array.isArray(listed)) setReasons(listed.map((reason) => String(reason ?? '')));
+      setAnsweredFor(clientSolution);
     });
     return () => {
       current = false;
@@ -55,7 +57,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
     linking.openURL(signUpHelpPageUrl()).catch((failure) => CrashReporter.captureException(failure));
   };
   const resubmit = async () => {
-    setLoading(true);
+    setSubmitting(true);
     const answer = await webApi.api.postReSubmitOptIn(id);
     if (answer.ok) {
       const message = readPath(answer.data, ['data', 'result', 'message']);
@@ -63,7 +65,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
     } else {
       setError(extractErrorMessage(answer));
     }
-    setLoading(false);
+    setSubmitting(false);
     setVisible(false);
   };
   const leave = () => {

@@ -53,10 +53,7 @@ export const QuotaBar = memo(function QuotaBar({
     <View
       testID="quota-bar"
       onLayout={onLayout}
-      style={[
-        styles.track,
-        { height: barHeight, borderRadius: radius, backgroundColor: barBackgroundColor },
-      ]}
+      style={[styles.track, { height: barHeight, borderRadius: radius, backgroundColor: barBackgroundColor }]}
     >
       {width > 0 ? (
         <Svg width={width} height={barHeight}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../../shell/navigation/types';
@@ -26,9 +26,7 @@ export function ServicesSuspendedModal({ clientSolution }: { clientSolution: Cli
   );
   // Once the account was seen in arrears the modal keeps offering the payment while it is shown.
   const [arrears, setArrears] = useState(false);
-  useEffect(() => {
-    if (account?.arrears) setArrears(true);
-  }, [account]);
+  if (account?.arrears && !arrears) setArrears(true);
 
   const getSupport = () => {
     navigation.pop();

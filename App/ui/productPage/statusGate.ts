@@ -41,8 +41,7 @@ export function statusGateFor(product: ClientSolution | null | undefined): GateO
       ? BY_DERIVED_STATUS[derived]
       : undefined;
     const fibreOrder =
-      derived === StatusTypeSlug.pending_order &&
-      product.solution_type === SolutionTypeSlug.composite_fibre;
+      derived === StatusTypeSlug.pending_order && product.solution_type === SolutionTypeSlug.composite_fibre;
     if (outcome && !fibreOrder) return outcome;
   }
   if (!isRecord(product) || product.id === undefined || product.id === null) return 'loadError';

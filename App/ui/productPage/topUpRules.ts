@@ -18,9 +18,7 @@ const PROMOTION_TYPES: readonly string[] = [
 
 /** A mobile product (not fixed LTE) of a type the staycation promotion covers. */
 export const isStaycationProductType = (product: Product): boolean =>
-  !!product?.solution_type &&
-  !isFixedLTESolution(product) &&
-  PROMOTION_TYPES.includes(product.solution_type);
+  !!product?.solution_type && !isFixedLTESolution(product) && PROMOTION_TYPES.includes(product.solution_type);
 
 /** Whether the product page offers a top-up at all. */
 export const pageOffersTopUp = (product: Product): boolean => {

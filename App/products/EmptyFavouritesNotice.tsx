@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../ui/theme/Colors';
+import { Images } from '../ui/theme/Images';
+
+/** The starred tab without favourites. */
+export function EmptyFavouritesNotice() {
+  return (
+    <View testID="empty-favourites" style={styles.column}>
+      <AppImage source={Images.favoriteStarBlueCircle} />
+      <AppText size={20} color={Colors.pacificBlue} center style={styles.title}>
+        Save your favourite products for easy access
+      </AppText>
+      <AppText book size={13} secondary center lineHeight={23} style={styles.text}>
+        Get faster access to your frequently used products. Simply tap the star icon at the top right of any
+        product to move it to the starred tab.
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 50 },
+  title: { marginTop: 20 },
+  text: { marginTop: 20 },
+});

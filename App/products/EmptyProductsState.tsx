@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppNavigation } from '../shell/navigation/types';
+import type { RootState } from '../shell/store/rootReducer';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../ui/theme/Colors';
+import { Images } from '../ui/theme/Images';
+
+const selectHasProducts = (state: RootState) =>
+  Object.keys(state.client_solutions?.products ?? {}).length > 0;
+const selectHasPendingCarts = (state: RootState) => Object.keys(state.signup?.pendingCarts ?? {}).length > 0;
+
+/** The home body of an account without products: a welcome, or news of the order being processed. */
+export function EmptyProductsState() {
+  const navigation = useNavigation<AppNavigation>();
+  const hasProducts = useSelector(selectHasProducts);
+  const pending = useSelector(selectHasPendingCarts);
+  if (hasProducts) return null;
+  return (
+    <View testID="empty-products" style={styles.column}>
+      <AppText size={22} bold color={Colors.pacificBlue} center style={styles.title}>
+        {pending ? 'We are processing your Order.' : 'Hi there, looks\n like you`re new here.'}
+      </AppText>
+      <AppText size={13} book secondary center lineHeight={23} style={styles.text}>
+        {pending
+          ? 'Once your order has been processed, It will be listed under the products tab.'
+          : 'Start your Velto Internet Joy journey by adding a product - it’s quick, simple and easy!'}
+      </AppText>
+      {pending ? null : (
+        <AppButton
+          testID="add-product"
+          text="Add product"
+          image={Images.controlPoint}
+          width={172}
+          textColour={Colors.dimGrey}
+          buttonStyle={styles.button}
+          onPress={() => navigation.navigate('SolutionSelectScreen')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    backgroundColor: Colors.snow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+  },
+  title: { marginTop: 20 },
+  text: { marginVertical: 20 },
+  button: { backgroundColor: Colors.white, borderWidth: 0.5, borderColor: Colors.grey80, borderRadius: 10 },
+});

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LiveUpdatesListener } from '../shell/liveUpdates/LiveUpdatesListener';
+import { PushNotificationRouter } from '../shell/pushRouting/PushNotificationRouter';
+import type { RootState } from '../shell/store/rootReducer';
+import { AppVersionCheck } from '../shell/versionCheck/AppVersionCheck';
+import { LoginActions, LoginSelectors } from '../state/login/slice';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ModalHeaderBar } from '../ui/ModalHeaderBar';
+import { GlobalStyles } from '../ui/theme/GlobalStyles';
+import { Images } from '../ui/theme/Images';
+import { EmptyProductsState } from './EmptyProductsState';
+import { HomeHeaderButtons } from './HomeHeaderButtons';
+import { checkHomeGate, INITIAL_GATE, LONG_WAIT_DELAY_MS, longWaitDone } from './homeLoadingGate';
+import { PendingProductsBanner } from './PendingProductsBanner';
+import { ProductCategoryTabs } from './ProductCategoryTabs';
+import { selectProducts } from './productGrouping';
+import { WelcomeBack } from './WelcomeBack';
+
+/** The search button shows from this many products on. */
+export const SEARCH_THRESHOLD = 5;
+
+const selectStartupComplete = (state: RootState) => !state.startup?.fetching;
+const selectMergeComplete = (state: RootState) => !!state.client_solutions?.mergeComplete;
+const selectProductCount = (state: RootState) => Object.keys(selectProducts(state)).length;
+const selectToken = (state: RootState) => LoginSelectors.getActiveUser(state)?.token;
+const selectActiveUser = (state: RootState) => LoginSelectors.getActiveUser(state);
+const selectShowWelcome = (state: RootState) => !!state.login?.showWelcomeBackModal;
+
+/** The push router with the products it checks notifications against. */
+function StorePushNotificationRouter() {
+  const products = useSelector(selectProducts);
+  return <PushNotificationRouter clientSolutions={products} />;
+}
+
+/** The welcome modal bound to the store. */
+function StoreWelcomeBack() {
+  const dispatch = useDispatch();
+  const currentUser = useSelector(selectActiveUser);
+  const show = useSelector(selectShowWelcome);
+  const products = useSelector(selectProducts);
+  const mergeComplete = useSelector(selectMergeComplete);
+  const setWelcomBack = useCallback(
+    (visible: boolean) => dispatch(LoginActions.setWelcomeBackModal(visible)),
+    [dispatch],
+  );
+  return (
+    <WelcomeBack
+      currentUser={currentUser}
+      showWelcomBackModal={show}
+      clientSolutions={products}
+      mergeComplete={mergeComplete}
+      setWelcomBack={setWelcomBack}
+    />
+  );
+}
+
+/**
+ * The first screen of the Products tab. It waits for start-up and for the products' detail records,
+ * then shows the category tabs or the empty state; the live-update listener, the welcome and the daily
+ * version check live as long as it does, the push router only while products are shown.
+ */
+export function HomeScreen() {
+  const startupComplete = useSelector(selectStartupComplete);
+  const mergeComplete = useSelector(selectMergeComplete);
+  const productCount = useSelector(selectProductCount);
+  const token = useSelector(selectToken);
+  const [gate, setGate] = useState(INITIAL_GATE);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // The gate is checked on every drawing; a change is applied before the screen is shown.
+  const checked = checkHomeGate(gate, { startupComplete, mergeComplete, productCount });
+  if (checked !== gate) setGate(checked);
+
+  // Each fall back to loading without products starts its own timer; only unmounting cancels them.
+  useEffect(() => {
+    if (gate.longWaits === 0) return;
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      setGate(longWaitDone);
+    }, LONG_WAIT_DELAY_MS);
+    pending.add(timer);
+  }, [gate.longWaits]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
+
+  const { contentLoaded, delayDone } = gate;
+  let body;
+  if (!contentLoaded && delayDone) {
+    body = (
+      <View style={styles.longWait}>
+        <LoadingIndicator style={styles.unstretched} />
+        <AppText primary book center style={styles.longWaitText}>
+          Sorry for the long wait! We are almost done loading.
+        </AppText>
+      </View>
+    );
+  } else if (contentLoaded && productCount === 0) {
+    body = (
+      <>
+        <PendingProductsBanner />
+        <EmptyProductsState />
+      </>
+    );
+  } else if (contentLoaded) {
+    body = (
+      <>
+        <ProductCategoryTabs />
+        <StorePushNotificationRouter />
+      </>
+    );
+  } else {
+    body = <LoadingIndicator />;
+  }
+
+  return (
+    <View testID="home-screen" style={GlobalStyles.applicationView}>
+      <ModalHeaderBar
+        headingImage
+        heading={<AppImage source={Images.quelmoraHeaderLogo} resizeMode="contain" style={styles.logo} />}
+        right={contentLoaded ? <HomeHeaderButtons showSearch={productCount >= SEARCH_THRESHOLD} /> : null}
+      />
+      <View style={styles.body}>{body}</View>
+      <LiveUpdatesListener token={token} />
+      <StoreWelcomeBack />
+      <AppVersionCheck />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { maxWidth: '100%', height: 40 },
+  body: { flex: 1 },
+  longWait: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unstretched: { flex: 0 },
+  longWaitText: { marginTop: 10, marginHorizontal: 10 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { remoteConfig } from '../platform/remoteConfig';
+import { deviceStorage } from '../platform/storage';
+import type { AppNavigation } from '../shell/navigation/types';
+import { fromWallClock, now, toWallClock } from '../state/domain/clock';
+import { RateUsBanner } from '../ui/banners/RateUsBanner';
+
+/** Device storage key: the time (ms since the epoch, as text) before which the survey banner stays away. */
+export const NPS_REPROMPT_KEY = '@reprompt_nps_banner_time';
+/** The survey campaign the banner opens. */
+export const NPS_CAMPAIGN_ID = 1;
+
+/** One calendar month from now, in milliseconds (the last day of a shorter month when the day is missing). */
+export const oneMonthFromNow = (): number => fromWallClock(toWallClock(now()).add(1, 'month')).valueOf();
+
+/** The invitation to the satisfaction survey, at most once a calendar month, while remote configuration allows it. */
+export function NpsBanner() {
+  const navigation = useNavigation<AppNavigation>();
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    deviceStorage
+      .getItem(NPS_REPROMPT_KEY)
+      .then((stored) => {
+        const until = parseInt(stored ?? '', 10);
+        if (mounted) setShown(Number.isNaN(until) || now() > until);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!remoteConfig.getBoolean('allow_nps_banner_to_show') || !shown) return null;
+
+  /** The banner hides only once the put-off time is stored. */
+  const putOff = async (then?: () => void) => {
+    try {
+      await deviceStorage.setItem(NPS_REPROMPT_KEY, String(oneMonthFromNow()));
+    } catch {
+      return;
+    }
+    then?.();
+    setShown(false);
+  };
+  return (
+    <View testID="nps-banner" style={styles.space}>
+      <RateUsBanner
+        heading="Rate your experience"
+        description="We want to know how you feel about Quelmora"
+        onLeftButtonPress={() => void putOff()}
+        onRightButtonPress={() =>
+          void putOff(() => navigation.navigate('SelectSurveyScreen', { campaignId: NPS_CAMPAIGN_ID }))
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ space: { marginTop: 15, marginHorizontal: 10 } });

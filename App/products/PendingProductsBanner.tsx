@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../shell/store/rootReducer';
+import { CartActions } from '../state/signup/slice';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../ui/theme/Colors';
+
+/** The first poll comes a second after pending carts appear; each later wait is twice the one before. */
+export const FIRST_POLL_DELAY_MS = 1000;
+/** Polling runs while the wait is below this: seven polls, at 1, 3, 7, 15, 31, 63 and 127 s. */
+export const POLL_LIMIT_MS = 120000;
+
+const selectHasPendingCarts = (state: RootState) => {
+  const carts = state.signup?.pendingCarts;
+  return !!carts && Object.keys(carts).length > 0;
+};
+
+/**
+ * Tells the customer an order is still being processed and polls the pending carts on a doubling
+ * schedule, until the polls run out or the carts are gone. Closing the banner does not stop the polls.
+ */
+export function PendingProductsBanner() {
+  const dispatch = useDispatch();
+  const hasCarts = useSelector(selectHasPendingCarts);
+  const [shown, setShown] = useState(false);
+  const [delay, setDelay] = useState<number | null>(null);
+
+  // Pending carts appearing start the schedule; their going away ends it and hides the banner.
+  if (hasCarts && delay === null) {
+    setShown(true);
+    setDelay(FIRST_POLL_DELAY_MS);
+  } else if (!hasCarts && (shown || delay !== null)) {
+    setShown(false);
+    setDelay(null);
+  }
+
+  useEffect(() => {
+    if (delay === null || delay >= POLL_LIMIT_MS) return undefined;
+    const timer = setInterval(() => {
+      dispatch(CartActions.requestPendingClientCarts());
+      setDelay((current) => (current === null ? current : current * 2));
+    }, delay);
+    return () => clearInterval(timer);
+  }, [delay, dispatch]);
+
+  if (!shown) return null;
+  return (
+    <View testID="pending-products-banner" style={styles.row}>
+      <View style={styles.texts}>
+        <AppText white bold size={13} style={styles.heading}>
+          You have pending products
+        </AppText>
+        <AppText white book size={12} lineHeight={20} style={styles.message}>
+          Your order is being processed. Once done your product(s) will show up in the list.
+        </AppText>
+      </View>
+      <View style={styles.closeCell}>
+        <TouchableOpacity
+          testID="pending-products-close"
+          onPress={() => setShown(false)}
+          style={styles.close}
+        >
+          <AppText white bold>
+            x
+          </AppText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: Colors.pacificBlue,
+    marginHorizontal: 20,
+    marginTop: 10,
+    borderRadius: 10,
+  },
+  texts: { flex: 0.9 },
+  heading: { marginTop: 15, marginLeft: 15 },
+  message: { marginVertical: 15, marginLeft: 15, marginRight: 35 },
+  closeCell: { flex: 0.1, alignItems: 'flex-end' },
+  close: { marginRight: 20, marginTop: 14 },
+});

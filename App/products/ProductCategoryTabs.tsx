@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { useSelector } from 'react-redux';
+
+import type { AppNavigation } from '../shell/navigation/types';
+import { AppTabBar } from '../ui/AppTabBar';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { CategoryProductList } from './CategoryProductList';
+import type { ProductRoute } from './defaultRoutes';
+import { EmptyFavouritesNotice } from './EmptyFavouritesNotice';
+import { GroupedProductSectionList } from './GroupedProductSectionList';
+import { NpsBanner } from './NpsBanner';
+import { PendingProductsBanner } from './PendingProductsBanner';
+import { makeSelectFavouriteGroups, makeSelectProductTabs } from './productGrouping';
+
+type TabRoute = { key: string; title: string };
+type TabBarProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
+
+/** Without favourites the home screen opens on (and falls back to) the first section tab. */
+const FIRST_SECTION_INDEX = 1;
+
+const lazyPlaceholder = () => <LoadingIndicator animating />;
+
+/**
+ * The home screen's tabs: the starred products, then one tab per section the account holds. The tabs
+ * are rebuilt when the set of products changes; the starred groups whenever the favourites change.
+ */
+export const ProductCategoryTabs = memo(function ProductCategoryTabs() {
+  const navigation = useNavigation<AppNavigation>();
+  const layout = useWindowDimensions();
+  const selectTabs = useMemo(() => makeSelectProductTabs(), []);
+  const selectFavourites = useMemo(() => makeSelectFavouriteGroups(selectTabs), [selectTabs]);
+  const { lists, routes } = useSelector(selectTabs);
+  const favouriteGroups = useSelector(selectFavourites);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(index);
+  indexRef.current = index;
+
+  // With no favourites, the starred tab gives way to the first section tab.
+  useEffect(() => {
+    if (routes.length === 0 || indexRef.current !== 0 || Object.keys(favouriteGroups).length > 0) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setIndex(FIRST_SECTION_INDEX), 1);
+    return () => clearTimeout(timer);
+  }, [favouriteGroups, routes.length]);
+
+  const tabRoutes = useMemo<TabRoute[]>(
+    () => routes.map((route: ProductRoute) => ({ key: route.key, title: route.title })),
+    [routes],
+  );
+  const shownIndex = Math.min(index, Math.max(tabRoutes.length - 1, 0));
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => {
+      if (route.key === 'star') {
+        return (
+          <GroupedProductSectionList
+            testID="starred-list"
+            groupedSolutions={favouriteGroups}
+            ListEmptyComponent={EmptyFavouritesNotice}
+          />
+        );
+      }
+      const row = routes.find((candidate) => candidate.key === route.key);
+      return (
+        <CategoryProductList
+          clientSolutions={lists[route.key] ?? []}
+          title={row?.title ?? route.title}
+          image={row?.image}
+        />
+      );
+    },
+    [favouriteGroups, lists, routes],
+  );
+
+  const renderTabBar = useCallback(
+    (props: TabBarProps) => (
+      <AppTabBar {...props} navigation={navigation} scrollEnabled setWidth hasFadeInAnimation>
+        <PendingProductsBanner />
+        <NpsBanner />
+      </AppTabBar>
+    ),
+    [navigation],
+  );
+
+  if (tabRoutes.length === 0) return null;
+  return (
+    <TabView
+      navigationState={{ index: shownIndex, routes: tabRoutes }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      lazy
+      lazyPreloadDistance={1}
+      renderLazyPlaceholder={lazyPlaceholder}
+      initialLayout={{ width: layout.width }}
+    />
+  );
+});

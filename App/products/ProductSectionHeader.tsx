@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+
+/** The heading of a section of products, with the section's picture at its end. */
+export const ProductSectionHeader = memo(function ProductSectionHeader({
+  title,
+  image,
+}: {
+  title: string;
+  image?: ImageSourcePropType;
+}) {
+  return (
+    <View style={styles.row}>
+      <AppText testID="section-title" titleBlue bold size={18}>
+        {title}
+      </AppText>
+      <AppImage source={image} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+});

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppNavigation } from '../shell/navigation/types';
+import { BackButton } from '../ui/BackButton';
+import { IconTextInput } from '../ui/IconTextInput';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { GlobalStyles } from '../ui/theme/GlobalStyles';
+import { Images } from '../ui/theme/Images';
+import { GroupedProductSectionList } from './GroupedProductSectionList';
+import { searchEntries, searchGroups, selectProducts } from './productGrouping';
+
+/** Finds products by number, nickname or package name; an empty search lists them all. */
+export function SolutionSearchScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const products = useSelector(selectProducts);
+  const [text, setText] = useState('');
+  const entries = useMemo(() => searchEntries(products), [products]);
+  const groups = useMemo(() => searchGroups(entries, text), [entries, text]);
+  return (
+    <View testID="solution-search-screen" style={GlobalStyles.applicationView}>
+      <ScreenHeader heading="Search products" left={<BackButton goBack={navigation} />} />
+      <View style={styles.field}>
+        <IconTextInput
+          testID="product-search-input"
+          capitalize={false}
+          placeholder="Search by typing a product name"
+          value={text}
+          onChangeText={setText}
+          image={Images.magnifyingGlassBlue}
+        />
+      </View>
+      <GroupedProductSectionList groupedSolutions={groups} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ field: { margin: 10 } });

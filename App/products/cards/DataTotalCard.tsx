@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../shell/store/rootReducer';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { getDataClientSolution } from '../../state/domain/solutionChildren';
+import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
+import { selectQuotas } from '../../ui/productPage/productSelectors';
+import { dataTotalLabel } from './dataLabel';
+import { ProductCard } from './ProductCard';
+import { QuotaTotalBlock } from './QuotaTotalBlock';
+import { useCurrentProduct } from './useCurrentProduct';
+
+/** The card of fibre, DSL and mobile data products: the data left or used. */
+export const DataTotalCard = memo(function DataTotalCard({
+  clientSolution,
+}: {
+  clientSolution: ClientSolution;
+}) {
+  const product = useCurrentProduct(clientSolution) ?? clientSolution;
+  const line = getDataClientSolution(product);
+  const quotas = useSelector((state: RootState) => selectQuotas(state, line));
+  const body =
+    hasValidStatusForTopUp(product) && hasValidStatusForTopUp(line) ? (
+      <QuotaTotalBlock dataClientSolution={line} quotas={quotas} label={dataTotalLabel(line)} />
+    ) : null;
+  return <ProductCard clientSolution={clientSolution}>{body}</ProductCard>;
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Animated, Easing, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../shell/store/rootReducer';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { FavouriteActions } from '../../state/favourites/slice';
+import { AppImage } from '../../ui/AppImage';
+import { Images } from '../../ui/theme/Images';
+import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
+
+const STAR_TURN_MS = 400;
+
+/** The star of a card: a press turns it once, then adds the product to the favourites or removes it. */
+export const FavouriteStar = memo(function FavouriteStar({ product }: { product: ClientSolution }) {
+  const dispatch = useDispatch();
+  const id = product.id;
+  const favourite = useSelector((state: RootState) => !!state.favourites?.items?.includes(id));
+  const turn = useAnimatedNumber(0);
+  const press = () => {
+    turn.setValue(0);
+    Animated.timing(turn, {
+      toValue: 1,
+      duration: STAR_TURN_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start(() => {
+      dispatch(
+        favourite ? FavouriteActions.removeFavourite(product) : FavouriteActions.addFavourite(product),
+      );
+    });
+  };
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <TouchableWithoutFeedback
+      testID={`favourite-star-${id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: favourite }}
+      onPress={press}
+    >
+      <Animated.View style={[styles.area, { transform: [{ rotate }] }]}>
+        <AppImage source={favourite ? Images.favouriteStarSelected : Images.favouriteStarUnselected} />
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+const styles = StyleSheet.create({ area: { padding: 15 } });

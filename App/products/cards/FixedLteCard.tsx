@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../shell/store/rootReducer';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { getDataClientSolution } from '../../state/domain/solutionChildren';
+import { selectQuotas } from '../../ui/productPage/productSelectors';
+import { FixedLteQuotaGroups } from './FixedLteQuotaGroups';
+import { ProductCard } from './ProductCard';
+import { useCurrentProduct } from './useCurrentProduct';
+
+/** The card of fixed-LTE lines: their quota groups. */
+export const FixedLteCard = memo(function FixedLteCard({
+  clientSolution,
+}: {
+  clientSolution: ClientSolution;
+}) {
+  const product = useCurrentProduct(clientSolution) ?? clientSolution;
+  const line = getDataClientSolution(product);
+  const quotas = useSelector((state: RootState) => selectQuotas(state, line));
+  return (
+    <ProductCard clientSolution={clientSolution}>
+      <FixedLteQuotaGroups dataClientSolution={line} quotas={quotas} />
+    </ProductCard>
+  );
+});

@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../shell/store/rootReducer';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { getDataFormatter } from '../../state/domain/mobileFormatters';
+import { CardNoticeText } from '../../ui/productPage/CardNoticeText';
+import { CardFigure } from './CardFigure';
+import { cardStyles, warningNotice } from './cardStyles';
+
+const formatData = getDataFormatter(2);
+
+const selectSummary = (state: RootState, id: number) => {
+  const products = state.client_solutions_wallets?.products;
+  return products && Object.prototype.hasOwnProperty.call(products, id) ? products[id] : undefined;
+};
+
+/** The wallet totals of a KovaMobile product: data left and airtime left. */
+export function KovaMobileTotalWalletsBlock({ clientSolution }: { clientSolution: ClientSolution }) {
+  const summary = useSelector((state: RootState) => selectSummary(state, clientSolution?.id));
+  const totalData = summary?.totalData;
+  const totalAirtime = summary?.totalAirtime;
+  const dataText = useMemo(
+    () => (typeof totalData === 'number' && totalData > 0 ? formatData(totalData) : '0.00MB'),
+    [totalData],
+  );
+  if (typeof summary?.error === 'string' && summary.error !== '') {
+    return <CardNoticeText text="Something went wrong" textProps={{ ...warningNotice, numberOfLines: 2 }} />;
+  }
+  return (
+    <View style={cardStyles.row}>
+      <View style={[cardStyles.half, cardStyles.dividerRight]}>
+        <CardFigure amount={dataText} label="TOTAL DATA LEFT" />
+      </View>
+      <View style={cardStyles.half}>
+        {typeof totalAirtime === 'number' ? (
+          <CardFigure amount={`R${(totalAirtime / 100).toFixed(2)}`} label="AIRTIME LEFT" />
+        ) : null}
+      </View>
+    </View>
+  );
+}

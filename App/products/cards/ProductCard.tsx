@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../shell/navigation/types';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { wallClockOfUnix } from '../../state/domain/clock';
+import { isAwaitingESIMActivation } from '../../state/domain/isAwaitingESIMActivation';
+import { hasField } from '../../state/domain/recordFields';
+import { hasEntry } from '../../state/domain/slugTable';
+import {
+  getStatusForClientSolution,
+  getUnixCancellationDateForClientSolution,
+} from '../../state/domain/solutionPredicates';
+import { StatusMap, StatusTypeSlug } from '../../state/domain/solutionSlugs';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { CardNoticeText } from '../../ui/productPage/CardNoticeText';
+import { widgetNavHandler } from '../../ui/productPage/widgetNavHandler';
+import { Colors } from '../../ui/theme/Colors';
+import { Images } from '../../ui/theme/Images';
+import { FavouriteStar } from './FavouriteStar';
+import { ProductCardFooter } from './ProductCardFooter';
+import { useCurrentProduct } from './useCurrentProduct';
+
+export type ProductCardProps = { clientSolution: ClientSolution; children?: ReactNode };
+
+/** The status line of a card: the status name and, for a pending cancellation, its date. */
+export const cardStatusText = (product: ClientSolution, name: string): string => {
+  const date =
+    getStatusForClientSolution(product) === StatusTypeSlug.cancellation_pending
+      ? getUnixCancellationDateForClientSolution(product)
+      : null;
+  return `${name} ${date === null ? '' : wallClockOfUnix(date).format('DD/MM/YYYY')}`;
+};
+
+function CardHeading({ product }: { product: ClientSolution }) {
+  const nickname = product.friendlyname ?? '';
+  const packageName = product.solution?.display_name ?? '';
+  const named = nickname !== '' && nickname !== product.uid;
+  return (
+    <View style={styles.headingText}>
+      <AppText testID="card-title" white size={14} numberOfLines={1}>
+        {named ? nickname : packageName}
+      </AppText>
+      <AppText
+        testID="card-subtitle"
+        white
+        book={named}
+        size={10}
+        numberOfLines={1}
+        style={[styles.subtitle, named ? styles.faded : null]}
+      >
+        {named ? `${packageName} • ${product.uid ?? ''}` : (product.uid ?? '')}
+      </AppText>
+    </View>
+  );
+}
+
+/**
+ * What every product card shares: the coloured heading with the name, number and star, the status line,
+ * the body it is given and the footer. It draws the stored product with the id of the record it is
+ * given; a tap opens the product's page.
+ */
+export const ProductCard = memo(function ProductCard({ clientSolution, children }: ProductCardProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const product = useCurrentProduct(clientSolution);
+  if (!product) return null;
+
+  const esim = isAwaitingESIMActivation(product);
+  const derived = getStatusForClientSolution(product);
+  const band =
+    derived === StatusTypeSlug.suspended ? Colors.warning : esim ? Colors.vividBlue : Colors.deepBlue;
+  const status = typeof derived === 'string' && hasEntry(StatusMap, derived) ? StatusMap[derived] : null;
+  const hasBody = children !== undefined && children !== null && children !== false;
+  const open = () => widgetNavHandler(product, navigation);
+
+  return (
+    <Pressable testID={`product-card-${product.id}`} onPress={open} style={styles.card}>
+      <View style={[styles.heading, { backgroundColor: band }]}>
+        <CardHeading product={product} />
+        <View style={styles.icon}>
+          {esim ? (
+            <AppImage source={Images.eSimCircle} />
+          ) : product.status === StatusTypeSlug.suspended ? (
+            <AppImage source={Images.exclaimCircle} />
+          ) : (
+            <FavouriteStar product={product} />
+          )}
+        </View>
+      </View>
+      {hasField(product, 'status') && status?.show ? (
+        esim ? (
+          <View style={styles.esimRow}>
+            <AppButton text="DOWNLOAD AND ACTIVATE ESIM" vividBlue medium width="80%" onPress={open} />
+          </View>
+        ) : (
+          <View style={hasBody ? styles.statusDivider : null}>
+            <CardNoticeText text={cardStatusText(product, status.name)} textProps={{ color: status.color }} />
+          </View>
+        )
+      ) : null}
+      {children}
+      <ProductCardFooter clientSolution={product} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginBottom: 30,
+    overflow: 'hidden',
+  },
+  heading: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  headingText: { flex: 1.5, margin: 20 },
+  subtitle: { marginTop: 4 },
+  faded: { opacity: 0.6 },
+  icon: { marginRight: 20, alignItems: 'flex-end' },
+  esimRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  statusDivider: { borderBottomWidth: 1, borderBottomColor: Colors.borderGrey },
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { calculateDataAmountWithStorageUnits } from '../../state/domain/byteUnits';
+import { sumQuotasAllocation, sumQuotasUsed } from '../../state/domain/quotaArithmetic';
+import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
+import type { Quota } from '../../state/quotas/ClientSolutionQuota';
+import { AppText } from '../../ui/AppText';
+import { CardNoticeText } from '../../ui/productPage/CardNoticeText';
+import { carriesCapField } from '../../ui/productPage/productLines';
+import { QuotaBar } from '../../ui/productPage/QuotaBar';
+import { Colors } from '../../ui/theme/Colors';
+import { cardStyles, warningNotice } from './cardStyles';
+
+export type QuotaTotalBlockProps = {
+  dataClientSolution: ClientSolution | null | undefined;
+  quotas: readonly Quota[] | null | undefined;
+  label: string;
+  alt?: boolean;
+  /** "top" (the text over the bar), "bottom", "left" or "right" (the text beside the bar). */
+  orientation?: string;
+};
+
+/** Whether a quota block draws at all: a list of quotas for a data line that says whether it is capped. */
+export const quotaBlockApplies = (line: ClientSolution | null | undefined, quotas: unknown): boolean =>
+  Array.isArray(quotas) && carriesCapField(line) && hasValidStatusForTopUp(line);
+
+/** The data left (capped) or used (uncapped) of a group of quotas, with its bar. */
+export function QuotaTotalBlock({
+  dataClientSolution,
+  quotas,
+  label,
+  orientation = 'top',
+}: QuotaTotalBlockProps) {
+  if (!quotaBlockApplies(dataClientSolution, quotas)) return null;
+  const list = quotas as readonly Quota[];
+  if (list.length === 0) {
+    return <CardNoticeText text="NO USAGE INFORMATION FOUND" textProps={warningNotice} />;
+  }
+  const capped = dataClientSolution?.solution?.is_capped_solution === true;
+  const used = sumQuotasUsed(list);
+  const allocation = sumQuotasAllocation(list);
+  const amount = calculateDataAmountWithStorageUnits(capped ? allocation - used : used, true);
+  const beside = orientation === 'left' || orientation === 'right';
+  const text = (
+    <View
+      style={beside ? [styles.besideText, orientation === 'right' ? styles.right : styles.left] : styles.text}
+    >
+      <AppText testID="quota-amount" primary size={12} numberOfLines={1}>
+        {amount}
+      </AppText>
+      <AppText primary size={8} numberOfLines={1} style={cardStyles.label}>
+        {label.toUpperCase()}
+      </AppText>
+    </View>
+  );
+  const bar = (
+    <View style={beside ? styles.besideBar : styles.bar}>
+      <QuotaBar used={used} allocation={allocation} barHeight={5} uncapped={!capped} />
+    </View>
+  );
+  if (beside) {
+    return (
+      <View testID="quota-total-block" style={styles.besideRow}>
+        {orientation === 'right' ? bar : text}
+        {orientation === 'right' ? text : bar}
+      </View>
+    );
+  }
+  return (
+    <View testID="quota-total-block" style={styles.column}>
+      {orientation === 'bottom' ? bar : text}
+      {orientation === 'bottom' ? text : bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { height: 60, marginHorizontal: 20, marginVertical: 10, justifyContent: 'center', gap: 10 },
+  text: { alignItems: 'center' },
+  bar: { alignSelf: 'stretch' },
+  besideRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderGrey,
+  },
+  besideText: { width: 75 },
+  left: { marginLeft: 20, alignItems: 'flex-start' },
+  right: { marginRight: 10, alignItems: 'flex-end' },
+  besideBar: { flex: 1, marginHorizontal: 20 },
+});

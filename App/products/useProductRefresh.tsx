@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { RefreshControl } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../shell/store/rootReducer';
+import { ClientSolutionsActions } from '../state/clientSolutions/slice';
+import { ClientSolutionsQuotasActions } from '../state/quotas/slice';
+import { Colors } from '../ui/theme/Colors';
+
+const selectRefreshing = (state: RootState) =>
+  !!state.client_solutions?.fetching || !state.client_solutions?.mergeComplete;
+
+/** The pull-to-refresh of the product lists: it reloads every product and its quotas. */
+export function useProductRefresh() {
+  const dispatch = useDispatch();
+  const refreshing = useSelector(selectRefreshing);
+  const refresh = useCallback(() => {
+    dispatch(ClientSolutionsActions.mergeComplete(false));
+    dispatch(ClientSolutionsActions.requestClientSolutions());
+    dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
+  }, [dispatch]);
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      tintColor={Colors.strongRed}
+      titleColor={Colors.strongRed}
+      colors={[Colors.strongRed]}
+    />
+  );
+}
