@@ -129,8 +129,8 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution/:id/failed-reason',
-    withProduct((product) =>
-      ok({ failed_reason: { client_solution_id: product.id, reason: 'The SIM could not be activated.' } }),
+    withProduct(() =>
+      ok({ reasons: ['The SIM could not be activated.', 'The SIM serial number was not recognised.'] }),
     ),
   );
   route(
