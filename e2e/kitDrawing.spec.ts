@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+// The kit's faces and pictures draw in the web build: the three faces are loaded and every picture on
+// the login screens has loaded pixels (no missing-glyph boxes, no broken images).
+test('the sign-in screens draw with the app faces and pictures', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByText('LOG IN WITH EMAIL').click();
+  await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
+
+  const loadedFaces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return Array.from(document.fonts)
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/["']/g, ''));
+  });
+  expect(loadedFaces).toEqual(
+    expect.arrayContaining(['QuelmoraSans-Medium', 'QuelmoraSans-Book', 'QuelmoraSans-Black']),
+  );
+
+  const pictures = await page.evaluate(() =>
+    Array.from(document.images).map((image) => ({
+      src: image.src,
+      ok: image.complete && image.naturalWidth > 0,
+    })),
+  );
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((picture) => !picture.ok)).toEqual([]);
+
+  await testInfo.attach('login-screen', { body: await page.screenshot(), contentType: 'image/png' });
+});
