@@ -15,6 +15,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../ui/theme/GlobalStyles';
 import type { AppNavigation } from '../navigation/types';
 import { AccountLinkLine } from './AccountLinkLine';
+import { SignInHeading } from './SignInHeading';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useNavigateTo } from './useNavigateTo';
 
@@ -55,11 +56,7 @@ export function LoginScreen() {
     <View style={GlobalStyles.applicationView} testID="login-screen">
       <ScreenHeader
         left={<BackButton goBack={navigation} />}
-        heading={
-          <AppText white bold size={20} center>
-            Account login
-          </AppText>
-        }
+        heading={<SignInHeading title="Account login" />}
       />
       <View style={styles.body}>
         <AccountLinkLine

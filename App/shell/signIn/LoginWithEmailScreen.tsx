@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { linking } from '../../platform/linking';
@@ -21,6 +21,8 @@ import { Images } from '../../ui/theme/Images';
 import type { AppNavigation } from '../navigation/types';
 import { settings } from '../settings';
 import { AccountLinkLine } from './AccountLinkLine';
+import { SignInHeading } from './SignInHeading';
+import { SignInFormScroll } from './SignInFormScroll';
 
 type State = { login: LoginState; startup: StartupState };
 
@@ -80,106 +82,98 @@ export function LoginWithEmailScreen() {
             customGoBack={() => (accSwitch ? navigation.navigate('AccountSwitchScreen') : navigation.pop())}
           />
         }
-        heading={
-          <AppText white bold size={20} center>
-            Account login
-          </AppText>
-        }
+        heading={<SignInHeading title="Account login" />}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={appPlatform() === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          {accSwitch ? null : (
-            <>
-              <AccountLinkLine
-                question="DON'T HAVE AN ACCOUNT?"
-                action="CREATE NEW ACCOUNT"
-                onPress={() => {
-                  leaveFields();
-                  navigation.navigate(
-                    appPlatform() === 'ios' ? 'NewAccountWithEmailScreen' : 'NewAccountTypeScreen',
-                  );
-                }}
-              />
-              <AccountLinkLine
-                question="FORGOT YOUR PASSWORD?"
-                action="RESET PASSWORD"
-                onPress={() => {
-                  leaveFields();
-                  navigation.navigate('ResetPasswordScreen');
-                }}
-              />
-              <Divider />
-            </>
-          )}
-          <FloatingLabelInput
-            alt
-            label="Email address"
-            required
-            value={email}
-            onChangeText={setEmail}
-            regexMatch={regexEmailValid(email)}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            capitalize={false}
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            inputRef={(input) => {
-              emailField.current = input;
-            }}
-            testID="login-email"
-          />
-          <FloatingLabelInput
-            alt
-            label="Password"
-            required
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={hidden}
-            rightImage={hidden ? Images.eyeGrey : Images.eyeOffGrey}
-            rightImagePress={() => setHidden((h) => !h)}
-            textContentType="password"
-            capitalize={false}
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            inputRef={(input) => {
-              passwordField.current = input;
-            }}
-            testID="login-password"
-          />
-          {error ? <ErrorMessageBox text={error} /> : null}
-          <View style={styles.button}>
-            <AppButton
-              text="LOG IN"
-              disabled={!canSubmit}
-              loading={busy}
-              onPress={submit}
-              testID="login-submit"
+      <SignInFormScroll>
+        {accSwitch ? null : (
+          <>
+            <AccountLinkLine
+              question="DON'T HAVE AN ACCOUNT?"
+              action="CREATE NEW ACCOUNT"
+              onPress={() => {
+                leaveFields();
+                navigation.navigate(
+                  appPlatform() === 'ios' ? 'NewAccountWithEmailScreen' : 'NewAccountTypeScreen',
+                );
+              }}
             />
-          </View>
-          <AppText
-            size={12}
-            primary
-            center
-            onPress={() => {
-              linking.openURL(settings.termsAndConditionsUrl).catch(() => undefined);
-            }}
-          >
-            {'By logging in you accept our '}
-            <AppText bold size={12} color={Colors.pacificBlue}>
-              T&Cs.
-            </AppText>
+            <AccountLinkLine
+              question="FORGOT YOUR PASSWORD?"
+              action="RESET PASSWORD"
+              onPress={() => {
+                leaveFields();
+                navigation.navigate('ResetPasswordScreen');
+              }}
+            />
+            <Divider />
+          </>
+        )}
+        <FloatingLabelInput
+          alt
+          label="Email address"
+          required
+          value={email}
+          onChangeText={setEmail}
+          regexMatch={regexEmailValid(email)}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          capitalize={false}
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          inputRef={(input) => {
+            emailField.current = input;
+          }}
+          testID="login-email"
+        />
+        <FloatingLabelInput
+          alt
+          label="Password"
+          required
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={hidden}
+          rightImage={hidden ? Images.eyeGrey : Images.eyeOffGrey}
+          rightImagePress={() => setHidden((h) => !h)}
+          textContentType="password"
+          capitalize={false}
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          inputRef={(input) => {
+            passwordField.current = input;
+          }}
+          testID="login-password"
+        />
+        {error ? <ErrorMessageBox text={error} /> : null}
+        <View style={styles.button}>
+          <AppButton
+            text="LOG IN"
+            disabled={!canSubmit}
+            loading={busy}
+            onPress={submit}
+            testID="login-submit"
+          />
+        </View>
+        <AppText
+          size={12}
+          primary
+          center
+          onPress={() => {
+            linking.openURL(settings.termsAndConditionsUrl).catch(() => undefined);
+          }}
+        >
+          {'By logging in you accept our '}
+          <AppText bold size={12} color={Colors.pacificBlue}>
+            T&Cs.
           </AppText>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </AppText>
+      </SignInFormScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { padding: 20, gap: 5 },
   button: { paddingVertical: 20 },
 });

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { appPlatform } from '../../platform/appPlatform';
 import { ClientContactActions, type ClientContactState } from '../../state/clientContact/slice';
 import { CountriesActions, CountriesSelectors, type CountriesState } from '../../state/countries/slice';
 import {
@@ -31,6 +30,7 @@ import { settings } from '../settings';
 import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
 import { useNavigateTo } from './useNavigateTo';
+import { SignInFormScroll } from './SignInFormScroll';
 
 type State = {
   login: LoginState;
@@ -177,130 +177,128 @@ export function NewAccountScreen() {
         }
         heading={<SignInHeading title="New account" />}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={appPlatform() === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <SectionHeading title="PERSONAL INFORMATION" smallHeader />
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <FloatingLabelInput
-                alt
-                label="First name*"
-                required
-                minLength={2}
-                value={firstName}
-                onChangeText={setFirstName}
-                regexMatch={firstLastNameValid(firstName)}
-                textContentType="givenName"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => lastNameField.current?.focus()}
-                returnErrorMessage={setHasError}
-                testID="new-account-first-name"
-              />
-            </View>
-            <View style={styles.half}>
-              <FloatingLabelInput
-                alt
-                label="Last name*"
-                required
-                minLength={2}
-                value={lastName}
-                onChangeText={setLastName}
-                regexMatch={firstLastNameValid(lastName)}
-                textContentType="familyName"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => mobileField.current?.focus()}
-                inputRef={(input) => {
-                  lastNameField.current = input;
-                }}
-                returnErrorMessage={setHasError}
-                testID="new-account-last-name"
-              />
-            </View>
-          </View>
-          <FloatingLabelInput
-            alt
-            label="Mobile number*"
-            required
-            maxLength={13}
-            value={mobileNumber}
-            onChangeText={setMobileNumber}
-            regexMatch={regexPhoneNumberValid(mobileNumber)}
-            textContentType="telephoneNumber"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            onSubmitEditing={() => identificationField.current?.focus()}
-            inputRef={(input) => {
-              mobileField.current = input;
-            }}
-            returnErrorMessage={setHasError}
-            testID="new-account-mobile"
-          />
-          <Divider />
-          <SectionHeading title="IDENTIFICATION" smallHeader />
-          <PillSelector pills={PILLS} pillSelected={index} onSelected={choosePill} />
-          <FloatingLabelInput
-            alt
-            label={`${identificationType} number*`}
-            required
-            minLength={3}
-            value={identificationTypeValue}
-            onChangeText={setIdentificationTypeValue}
-            regexMatch={
-              identificationType.includes('ID')
-                ? regexZarIdNumberValid(identificationTypeValue)
-                : regexPassportValid(identificationTypeValue)
-            }
-            keyboardType={isPassport ? 'default' : 'number-pad'}
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={() => {
-              if (isPassport) setCountryModal(true);
-            }}
-            inputRef={(input) => {
-              identificationField.current = input;
-            }}
-            returnErrorMessage={setHasError}
-            testID="new-account-identification"
-          />
-          {isPassport ? (
-            <ModalPicker
+      <SignInFormScroll ref={scroll}>
+        <SectionHeading title="PERSONAL INFORMATION" smallHeader />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <FloatingLabelInput
               alt
-              label="Country of issue"
-              title="Country of issue"
-              value={country}
-              pickerItems={countryNames}
-              handlePicker={(name) => {
-                setCountry(String(name));
-                setCountryModal(false);
-                scroll.current?.scrollToEnd();
-              }}
-              togglePicker={setCountryModal}
-              togglePickerValue={countryModal}
-              closeClick={() => setCountryModal(false)}
-            />
-          ) : null}
-          {socialLoginFlow ? (
-            <TermsCheckbox
-              ticked={termsCheck}
-              onTickChange={() => setTermsCheck((ticked) => !ticked)}
-              description="By creating an account you accept our latest"
-              TermsAndConditionSlimLink={settings.termsAndConditionsUrl}
-            />
-          ) : null}
-          {hasError ? <ErrorListBox large textArray={['There is a problem in the fields above']} /> : null}
-          <View style={styles.button}>
-            <AppButton
-              text="CREATE NEW ACCOUNT"
-              disabled={!enabled}
-              loading={busy}
-              onPress={register}
-              testID="new-account-create"
+              label="First name*"
+              required
+              minLength={2}
+              value={firstName}
+              onChangeText={setFirstName}
+              regexMatch={firstLastNameValid(firstName)}
+              textContentType="givenName"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastNameField.current?.focus()}
+              returnErrorMessage={setHasError}
+              testID="new-account-first-name"
             />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <View style={styles.half}>
+            <FloatingLabelInput
+              alt
+              label="Last name*"
+              required
+              minLength={2}
+              value={lastName}
+              onChangeText={setLastName}
+              regexMatch={firstLastNameValid(lastName)}
+              textContentType="familyName"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => mobileField.current?.focus()}
+              inputRef={(input) => {
+                lastNameField.current = input;
+              }}
+              returnErrorMessage={setHasError}
+              testID="new-account-last-name"
+            />
+          </View>
+        </View>
+        <FloatingLabelInput
+          alt
+          label="Mobile number*"
+          required
+          maxLength={13}
+          value={mobileNumber}
+          onChangeText={setMobileNumber}
+          regexMatch={regexPhoneNumberValid(mobileNumber)}
+          textContentType="telephoneNumber"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={() => identificationField.current?.focus()}
+          inputRef={(input) => {
+            mobileField.current = input;
+          }}
+          returnErrorMessage={setHasError}
+          testID="new-account-mobile"
+        />
+        <Divider />
+        <SectionHeading title="IDENTIFICATION" smallHeader />
+        <PillSelector pills={PILLS} pillSelected={index} onSelected={choosePill} />
+        <FloatingLabelInput
+          alt
+          label={`${identificationType} number*`}
+          required
+          minLength={3}
+          value={identificationTypeValue}
+          onChangeText={setIdentificationTypeValue}
+          regexMatch={
+            identificationType.includes('ID')
+              ? regexZarIdNumberValid(identificationTypeValue)
+              : regexPassportValid(identificationTypeValue)
+          }
+          keyboardType={isPassport ? 'default' : 'number-pad'}
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (isPassport) setCountryModal(true);
+          }}
+          inputRef={(input) => {
+            identificationField.current = input;
+          }}
+          returnErrorMessage={setHasError}
+          testID="new-account-identification"
+        />
+        {isPassport ? (
+          <ModalPicker
+            alt
+            label="Country of issue"
+            title="Country of issue"
+            value={country}
+            pickerItems={countryNames}
+            handlePicker={(name) => {
+              setCountry(String(name));
+              setCountryModal(false);
+              scroll.current?.scrollToEnd();
+            }}
+            togglePicker={setCountryModal}
+            togglePickerValue={countryModal}
+            closeClick={() => setCountryModal(false)}
+          />
+        ) : null}
+        {socialLoginFlow ? (
+          <TermsCheckbox
+            ticked={termsCheck}
+            onTickChange={() => setTermsCheck((ticked) => !ticked)}
+            description="By creating an account you accept our latest"
+            TermsAndConditionSlimLink={settings.termsAndConditionsUrl}
+          />
+        ) : null}
+        {hasError ? <ErrorListBox large textArray={['There is a problem in the fields above']} /> : null}
+        <View style={styles.button}>
+          <AppButton
+            text="CREATE NEW ACCOUNT"
+            disabled={!enabled}
+            loading={busy}
+            onPress={register}
+            testID="new-account-create"
+          />
+        </View>
+      </SignInFormScroll>
       <MessageModal
         visible={error !== ''}
         title="Something Went Wrong"
@@ -314,8 +312,6 @@ export function NewAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { padding: 20, gap: 5 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   button: { paddingVertical: 20 },

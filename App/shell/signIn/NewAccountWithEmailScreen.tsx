@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { appPlatform } from '../../platform/appPlatform';
 import { regexEmailValid } from '../../state/domain/validators';
 import { loginRoute } from '../../state/startup/loginRoute';
 import { AppButton } from '../../ui/AppButton';
@@ -21,6 +20,7 @@ import { generatePassword } from './generatePassword';
 import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
 import { useNavigateTo } from './useNavigateTo';
+import { SignInFormScroll } from './SignInFormScroll';
 
 /** The shortest e-mail address and password the form takes. */
 export const MIN_LENGTH = 5;
@@ -79,96 +79,92 @@ export function NewAccountWithEmailScreen() {
         left={<BackButton goBack={navigation} />}
         heading={<SignInHeading title="New account" />}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={appPlatform() === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <AccountLinkLine
-            question="ALREADY HAVE AN ACCOUNT?"
-            action="LOG IN"
-            onPress={() => navigation.navigate(loginRoute())}
-          />
-          <Divider />
-          <FloatingLabelInput
-            alt
-            label="Email address*"
-            required
-            minLength={MIN_LENGTH}
-            value={email}
-            onChangeText={setEmail}
-            regexMatch={regexEmailValid(email)}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            capitalize={false}
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            returnErrorMessage={setHasError}
-            testID="new-account-email"
-          />
-          <FloatingLabelInput
-            alt
-            label="Password*"
-            required
-            minLength={MIN_LENGTH}
-            value={password}
-            onChangeText={setPassword}
-            editable={!socialFlow}
-            secureTextEntry={hidden}
-            rightImage={eye}
-            rightImagePress={() => setHidden((h) => !h)}
-            textContentType="newPassword"
-            capitalize={false}
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmField.current?.focus()}
-            inputRef={(input) => {
-              passwordField.current = input;
-            }}
-            returnErrorMessage={setHasError}
-            testID="new-account-password"
-          />
-          <FloatingLabelInput
-            alt
-            label="Confirm password*"
-            required
-            minLength={MIN_LENGTH}
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            editable={!socialFlow}
-            forceErrorMessage={password !== confirmPassword}
-            customValidationText="Passwords must match"
-            secureTextEntry={hidden}
-            rightImage={eye}
-            rightImagePress={() => setHidden((h) => !h)}
-            textContentType="newPassword"
-            capitalize={false}
-            autoCorrect={false}
-            returnKeyType={termsCheck ? 'go' : 'next'}
-            inputRef={(input) => {
-              confirmField.current = input;
-            }}
-            returnErrorMessage={setHasError}
-            testID="new-account-confirm"
-          />
-          <TermsCheckbox
-            ticked={termsCheck}
-            onTickChange={() => setTermsCheck((ticked) => !ticked)}
-            description="By creating an account you accept our latest"
-            TermsAndConditionSlimLink={settings.termsAndConditionsUrl}
-          />
-          {hasError ? <ErrorListBox large textArray={['There is a problem in the fields above']} /> : null}
-          <View style={styles.button}>
-            <AppButton text="NEXT" disabled={!canContinue} onPress={next} testID="new-account-next" />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <SignInFormScroll>
+        <AccountLinkLine
+          question="ALREADY HAVE AN ACCOUNT?"
+          action="LOG IN"
+          onPress={() => navigation.navigate(loginRoute())}
+        />
+        <Divider />
+        <FloatingLabelInput
+          alt
+          label="Email address*"
+          required
+          minLength={MIN_LENGTH}
+          value={email}
+          onChangeText={setEmail}
+          regexMatch={regexEmailValid(email)}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          capitalize={false}
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          returnErrorMessage={setHasError}
+          testID="new-account-email"
+        />
+        <FloatingLabelInput
+          alt
+          label="Password*"
+          required
+          minLength={MIN_LENGTH}
+          value={password}
+          onChangeText={setPassword}
+          editable={!socialFlow}
+          secureTextEntry={hidden}
+          rightImage={eye}
+          rightImagePress={() => setHidden((h) => !h)}
+          textContentType="newPassword"
+          capitalize={false}
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmField.current?.focus()}
+          inputRef={(input) => {
+            passwordField.current = input;
+          }}
+          returnErrorMessage={setHasError}
+          testID="new-account-password"
+        />
+        <FloatingLabelInput
+          alt
+          label="Confirm password*"
+          required
+          minLength={MIN_LENGTH}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          editable={!socialFlow}
+          forceErrorMessage={password !== confirmPassword}
+          customValidationText="Passwords must match"
+          secureTextEntry={hidden}
+          rightImage={eye}
+          rightImagePress={() => setHidden((h) => !h)}
+          textContentType="newPassword"
+          capitalize={false}
+          autoCorrect={false}
+          returnKeyType={termsCheck ? 'go' : 'next'}
+          inputRef={(input) => {
+            confirmField.current = input;
+          }}
+          returnErrorMessage={setHasError}
+          testID="new-account-confirm"
+        />
+        <TermsCheckbox
+          ticked={termsCheck}
+          onTickChange={() => setTermsCheck((ticked) => !ticked)}
+          description="By creating an account you accept our latest"
+          TermsAndConditionSlimLink={settings.termsAndConditionsUrl}
+        />
+        {hasError ? <ErrorListBox large textArray={['There is a problem in the fields above']} /> : null}
+        <View style={styles.button}>
+          <AppButton text="NEXT" disabled={!canContinue} onPress={next} testID="new-account-next" />
+        </View>
+      </SignInFormScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { padding: 20, gap: 5 },
   button: { paddingVertical: 20 },
 });

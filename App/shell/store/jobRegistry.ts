@@ -15,6 +15,22 @@ export type Binding = Readonly<{ type: string; job: Job; mode: JobMode; client: 
 
 export type JobClients = Readonly<{ rest: unknown; maps: unknown }>;
 
+/** A binding whose newest action cancels a job of the same binding still running. */
+export const newestWins = (type: string, job: Job, client: JobClient = 'rest'): Binding => ({
+  type,
+  job,
+  mode: 'newestWins',
+  client,
+});
+
+/** A binding whose every action runs its own job beside the others. */
+export const everyAction = (type: string, job: Job, client: JobClient = 'rest'): Binding => ({
+  type,
+  job,
+  mode: 'everyAction',
+  client,
+});
+
 export function* bindJobs(bindings: readonly Binding[], clients: JobClients) {
   yield all(
     bindings.map(({ type, job, mode, client }) => {

@@ -70,7 +70,7 @@ import { WidgetTypes } from '../../state/widget/slice';
 import { getWidget } from '../../state/widget/jobs';
 import { create, type PortalClient } from '../api/createPortalClient';
 import { PlacesApi, type PlacesClient } from '../api/PlacesApi';
-import { bindJobs, type Binding } from './jobRegistry';
+import { bindJobs, everyAction, newestWins, type Binding } from './jobRegistry';
 
 // The one portal REST client and the maps client of the app, created when this unit loads; jobs
 // receive them as their first argument.
@@ -84,231 +84,76 @@ export const setPortalClientForTests = (client: PortalClient): void => {
 
 /** Every request action type of the app, bound once to the job that serves it. */
 export const bindings: readonly Binding[] = [
-  { type: StartupTypes.STARTUP, job: startupJob, mode: 'newestWins', client: 'rest' },
-  { type: LoginTypes.LOGIN_REQUEST, job: login, mode: 'newestWins', client: 'rest' },
-  { type: LoginTypes.LOGOUT, job: logout, mode: 'newestWins', client: 'rest' },
-  { type: LoginTypes.ONE_TIME_PIN_TOKEN_REQUEST, job: oneTimePinToken, mode: 'newestWins', client: 'rest' },
-  {
-    type: LoginTypes.SOCIAL_LOGIN_WITH_GOOGLE,
-    job: socialLoginWithGoogle,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: LoginTypes.SOCIAL_LOGIN_WITH_FACEBOOK,
-    job: socialLoginWithFacebook,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  { type: LoginTypes.SOCIAL_LOGIN_WITH_APPLE, job: socialLoginWithApple, mode: 'newestWins', client: 'rest' },
-  { type: LoginTypes.SOCIAL_LOGOUT, job: socialLogout, mode: 'newestWins', client: 'rest' },
-  {
-    type: ClientContactTypes.CLIENT_CONTACT_REGISTER_REQUEST,
-    job: createClientContact,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: ClientContactTypes.CLIENT_CONTACT_UPDATE_REQUEST,
-    job: updateClientContact,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: ClientContactTypes.CLIENT_CONTACT_GET_REQUEST,
-    job: getClientContact,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: LocationAddressTypes.REQUEST_LOCATION_ADDRESS,
-    job: getAllLocations,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  { type: CountriesTypes.REQUEST_ALL_COUNTRIES, job: getAllCountries, mode: 'newestWins', client: 'rest' },
-  {
-    type: ProvinceTypes.SET_COUNTRY,
-    job: getAllProvincesForSpecificCountry,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  { type: WidgetTypes.REQUEST_WIDGET, job: getWidget, mode: 'newestWins', client: 'rest' },
-  {
-    type: ClientSolutionsQuotasTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS,
-    job: getClientSolutionQuotas,
-    mode: 'newestWins',
-    client: 'rest',
-  },
+  newestWins(StartupTypes.STARTUP, startupJob),
+  newestWins(LoginTypes.LOGIN_REQUEST, login),
+  newestWins(LoginTypes.LOGOUT, logout),
+  newestWins(LoginTypes.ONE_TIME_PIN_TOKEN_REQUEST, oneTimePinToken),
+  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_GOOGLE, socialLoginWithGoogle),
+  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_FACEBOOK, socialLoginWithFacebook),
+  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_APPLE, socialLoginWithApple),
+  newestWins(LoginTypes.SOCIAL_LOGOUT, socialLogout),
+  newestWins(ClientContactTypes.CLIENT_CONTACT_REGISTER_REQUEST, createClientContact),
+  newestWins(ClientContactTypes.CLIENT_CONTACT_UPDATE_REQUEST, updateClientContact),
+  newestWins(ClientContactTypes.CLIENT_CONTACT_GET_REQUEST, getClientContact),
+  newestWins(LocationAddressTypes.REQUEST_LOCATION_ADDRESS, getAllLocations),
+  newestWins(CountriesTypes.REQUEST_ALL_COUNTRIES, getAllCountries),
+  newestWins(ProvinceTypes.SET_COUNTRY, getAllProvincesForSpecificCountry),
+  newestWins(WidgetTypes.REQUEST_WIDGET, getWidget),
+  newestWins(ClientSolutionsQuotasTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS, getClientSolutionQuotas),
   // Newest wins per product: a request cancels only the running request for the same product.
-  {
-    type: ClientSolutionsQuotasTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS_BY_ID,
-    job: getClientSolutionQuotasByIdPerProduct,
-    mode: 'everyAction',
-    client: 'rest',
-  },
-  {
-    type: ClientSolutionsWalletsTypes.REQUEST_CLIENT_SOLUTIONS_WALLET_SUMMARY,
-    job: getClientSolutionsWalletSummary,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: ClientSolutionsAirtimeTypes.REQUEST_CLIENT_SOLUTIONS_AIRTIME,
-    job: getClientSolutionAirtime,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: ClientSolutionsAirtimeTypes.REQUEST_CLIENT_SOLUTIONS_AIRTIME_BY_ID,
-    job: getClientSolutionAirtimeById,
-    mode: 'everyAction',
-    client: 'rest',
-  },
+  everyAction(
+    ClientSolutionsQuotasTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS_BY_ID,
+    getClientSolutionQuotasByIdPerProduct,
+  ),
+  newestWins(
+    ClientSolutionsWalletsTypes.REQUEST_CLIENT_SOLUTIONS_WALLET_SUMMARY,
+    getClientSolutionsWalletSummary,
+  ),
+  newestWins(ClientSolutionsAirtimeTypes.REQUEST_CLIENT_SOLUTIONS_AIRTIME, getClientSolutionAirtime),
+  everyAction(
+    ClientSolutionsAirtimeTypes.REQUEST_CLIENT_SOLUTIONS_AIRTIME_BY_ID,
+    getClientSolutionAirtimeById,
+  ),
   // Newest wins per product.
-  {
-    type: ClientSolutionsQuotasHistoryTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS_HISTORY,
-    job: getClientSolutionQuotasHistoryPerProduct,
-    mode: 'everyAction',
-    client: 'rest',
-  },
-  {
-    type: ClientSolutionsTypes.REQUEST_CLIENT_SOLUTIONS,
-    job: getClientSolutions,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: ClientSolutionsTypes.REQUEST_CLIENT_SOLUTIONS_DETAILS,
-    job: getClientSolutionsDetails,
-    mode: 'newestWins',
-    client: 'rest',
-  },
+  everyAction(
+    ClientSolutionsQuotasHistoryTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS_HISTORY,
+    getClientSolutionQuotasHistoryPerProduct,
+  ),
+  newestWins(ClientSolutionsTypes.REQUEST_CLIENT_SOLUTIONS, getClientSolutions),
+  newestWins(ClientSolutionsTypes.REQUEST_CLIENT_SOLUTIONS_DETAILS, getClientSolutionsDetails),
   // Newest wins per product.
-  {
-    type: ClientSolutionsTypes.REQUEST_CLIENT_SOLUTION_DETAILS,
-    job: getClientSolutionDetailsPerProduct,
-    mode: 'everyAction',
-    client: 'rest',
-  },
-  {
-    type: PromotionsTypes.GET_RUNNING_PROMOTIONS,
-    job: getCurrentPromotions,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  { type: ApnSettingsTypes.REQUEST_APN_SETTINGS, job: getApnSettings, mode: 'newestWins', client: 'rest' },
-  {
-    type: DslLineReferencesTypes.REQUEST_DSL_LINE_REFERENCES,
-    job: getDslLineReferences,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: CloudHostingTelemetryTypes.REQUEST_ALL_CLOUD_HOSTING_TELEMETRY,
-    job: getCloudHostingTelemetry,
-    mode: 'newestWins',
-    client: 'rest',
-  },
+  everyAction(ClientSolutionsTypes.REQUEST_CLIENT_SOLUTION_DETAILS, getClientSolutionDetailsPerProduct),
+  newestWins(PromotionsTypes.GET_RUNNING_PROMOTIONS, getCurrentPromotions),
+  newestWins(ApnSettingsTypes.REQUEST_APN_SETTINGS, getApnSettings),
+  newestWins(DslLineReferencesTypes.REQUEST_DSL_LINE_REFERENCES, getDslLineReferences),
+  newestWins(CloudHostingTelemetryTypes.REQUEST_ALL_CLOUD_HOSTING_TELEMETRY, getCloudHostingTelemetry),
   // Newest wins per server.
-  {
-    type: CloudHostingTelemetryTypes.REQUEST_CLOUD_HOSTING_TELEMETRY,
-    job: getCloudHostingTelemetryDetailsPerServer,
-    mode: 'everyAction',
-    client: 'rest',
-  },
+  everyAction(
+    CloudHostingTelemetryTypes.REQUEST_CLOUD_HOSTING_TELEMETRY,
+    getCloudHostingTelemetryDetailsPerServer,
+  ),
   // Billing accounts and invoices run for every action; an older run never replaces a newer answer.
-  {
-    type: BillingAccountsTypes.REQUEST_ALL_BILLING_ACCOUNTS,
-    job: allBillingAccounts,
-    mode: 'everyAction',
-    client: 'rest',
-  },
-  { type: InvoicesTypes.REQUEST_INVOICES, job: getInvoices, mode: 'everyAction', client: 'rest' },
-  { type: ClientOrdersTypes.REQUEST_ORDERS, job: getOrders, mode: 'newestWins', client: 'rest' },
-  {
-    type: PaymentDetailsTypes.REQUEST_ALL_PAYMENT_DETAILS,
-    job: allPaymentDetails,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: PaymentDetailsTypes.REQUEST_CREATE_DEBIT_ORDER,
-    job: createDebitOrder,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  { type: PaymentDetailsTypes.REQUEST_ALL_BANKS, job: getAllBanks, mode: 'newestWins', client: 'rest' },
-  {
-    type: CartTypes.REQUEST_PENDING_CLIENT_CARTS,
-    job: fetchPendingClientCarts,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: MessageCentreTypes.REQUEST_ALL_MESSAGES,
-    job: messageCentreMessages,
-    mode: 'newestWins',
-    client: 'rest',
-  },
+  everyAction(BillingAccountsTypes.REQUEST_ALL_BILLING_ACCOUNTS, allBillingAccounts),
+  everyAction(InvoicesTypes.REQUEST_INVOICES, getInvoices),
+  newestWins(ClientOrdersTypes.REQUEST_ORDERS, getOrders),
+  newestWins(PaymentDetailsTypes.REQUEST_ALL_PAYMENT_DETAILS, allPaymentDetails),
+  newestWins(PaymentDetailsTypes.REQUEST_CREATE_DEBIT_ORDER, createDebitOrder),
+  newestWins(PaymentDetailsTypes.REQUEST_ALL_BANKS, getAllBanks),
+  newestWins(CartTypes.REQUEST_PENDING_CLIENT_CARTS, fetchPendingClientCarts),
+  newestWins(MessageCentreTypes.REQUEST_ALL_MESSAGES, messageCentreMessages),
   // The notices jobs use the notices GraphQL client themselves.
-  { type: NetworkNoticesTypes.REQUEST_ALL_NOTICES, job: networkNotices, mode: 'newestWins', client: 'none' },
-  {
-    type: NetworkNoticesTypes.REQUEST_PRODUCTS,
-    job: networkNoticesProducts,
-    mode: 'newestWins',
-    client: 'none',
-  },
-  {
-    type: NetworkNoticesTypes.REQUEST_SUBSCRIPTIONS,
-    job: getSubscriptions,
-    mode: 'newestWins',
-    client: 'none',
-  },
-  { type: SupportTicketsTypes.DEPARTMENTS_REQUEST, job: getDepartments, mode: 'newestWins', client: 'rest' },
-  {
-    type: SupportTicketsTypes.CURRENT_SUPPORT_TICKETS_REQUEST,
-    job: getTickets,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  { type: SupportTicketsTypes.TICKET_REQUEST, job: getTicket, mode: 'newestWins', client: 'rest' },
-  {
-    type: GooglePlaceTypes.REQUEST_PLACE_AUTOCOMPLETE,
-    job: getGooglePlaceAutocomplete,
-    mode: 'newestWins',
-    client: 'maps',
-  },
-  {
-    type: GooglePlaceTypes.REQUEST_PLACE_DETAIL,
-    job: getGooglePlaceDetailed,
-    mode: 'newestWins',
-    client: 'maps',
-  },
-  {
-    type: GooglePlaceTypes.REQUEST_PLACE_GEOCODE,
-    job: getGooglePlaceGeocode,
-    mode: 'newestWins',
-    client: 'maps',
-  },
-  {
-    type: GooglePlaceTypes.REQUEST_PLACE_TEXT_SEARCH,
-    job: getGooglePlaceTextSearch,
-    mode: 'newestWins',
-    client: 'maps',
-  },
-  {
-    type: PermissionsTypes.REQUEST_SYSTEM_PERMISSIONS,
-    job: getAllSystemPermissions,
-    mode: 'newestWins',
-    client: 'rest',
-  },
-  {
-    type: PermissionsTypes.ASK_SYSTEM_PERMISSION,
-    job: askSystemPermission,
-    mode: 'newestWins',
-    client: 'rest',
-  },
+  newestWins(NetworkNoticesTypes.REQUEST_ALL_NOTICES, networkNotices, 'none'),
+  newestWins(NetworkNoticesTypes.REQUEST_PRODUCTS, networkNoticesProducts, 'none'),
+  newestWins(NetworkNoticesTypes.REQUEST_SUBSCRIPTIONS, getSubscriptions, 'none'),
+  newestWins(SupportTicketsTypes.DEPARTMENTS_REQUEST, getDepartments),
+  newestWins(SupportTicketsTypes.CURRENT_SUPPORT_TICKETS_REQUEST, getTickets),
+  newestWins(SupportTicketsTypes.TICKET_REQUEST, getTicket),
+  newestWins(GooglePlaceTypes.REQUEST_PLACE_AUTOCOMPLETE, getGooglePlaceAutocomplete, 'maps'),
+  newestWins(GooglePlaceTypes.REQUEST_PLACE_DETAIL, getGooglePlaceDetailed, 'maps'),
+  newestWins(GooglePlaceTypes.REQUEST_PLACE_GEOCODE, getGooglePlaceGeocode, 'maps'),
+  newestWins(GooglePlaceTypes.REQUEST_PLACE_TEXT_SEARCH, getGooglePlaceTextSearch, 'maps'),
+  newestWins(PermissionsTypes.REQUEST_SYSTEM_PERMISSIONS, getAllSystemPermissions),
+  newestWins(PermissionsTypes.ASK_SYSTEM_PERMISSION, askSystemPermission),
 ];
 
 export function* rootJob() {
