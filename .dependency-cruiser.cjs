@@ -1,38 +1,55 @@
-// Imports flow downwards: feature areas -> ui, state, platform; the shell wires everything together.
-const AREAS = 'products|mobile|fixed|manage|account|signup-fixed|signup-mobile|support';
+// Imports flow downwards, one layer at a time (shared/ARCHITECTURE.md, "Layout"):
+//   config <- platform <- theme <- services <- state <- ui <- productKit <- areas <- shell
+// ui is the kit: it sits beside state, not on it, and knows nothing of the store, the portal or routes.
+// Tests and the test-only `testing.ts` seams may reach across layers; shipped files may not.
+const AREAS = 'products|signIn|mobile|fixed|manage|account|signup-fixed|signup-mobile|support';
+const TESTS = ['\\.test\\.tsx?$', '\\.perf\\.tsx?$', '/testing\\.tsx?$'];
+
+const layer = (name, from, allowed) => ({
+  name,
+  severity: 'error',
+  from: { path: from, pathNot: TESTS },
+  to: { path: '^App/', pathNot: allowed },
+});
 
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
-      name: 'app-never-imports-the-sandbox',
+      name: 'app-never-imports-the-sandbox-or-test-support',
       severity: 'error',
-      from: { path: '^App/', pathNot: ['\\.test\\.tsx?$', '^App/testSupport/'] },
-      to: { path: '^sandbox/' },
+      from: { path: '^App/', pathNot: TESTS },
+      to: { path: '^(sandbox|test|e2e|bench)/' },
     },
     {
       name: 'sandbox-never-imports-the-app',
       severity: 'error',
-      from: { path: '^sandbox/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^sandbox/', pathNot: TESTS },
       to: { path: '^App/' },
     },
+    layer('config-imports-nothing-of-the-app', '^App/config/', ['^App/config/']),
+    layer('platform-imports-only-config', '^App/platform/', ['^App/(config|platform)/']),
+    layer('theme-imports-only-platform-and-config', '^App/theme/', ['^App/(config|platform|theme|Images)/']),
+    layer('services-never-import-state-ui-or-above', '^App/services/', [
+      '^App/(config|platform|theme|services|Images)/',
+    ]),
+    layer('state-never-imports-ui-or-above', '^App/state/', [
+      '^App/(config|platform|theme|services|state|Images)/',
+    ]),
+    layer('ui-knows-nothing-of-store-portal-or-routes', '^App/ui/', [
+      '^App/(config|platform|theme|ui|Images)/',
+    ]),
+    layer('productKit-never-imports-areas-or-shell', '^App/productKit/', [
+      '^App/(config|platform|theme|services|state|ui|productKit|Images)/',
+    ]),
     {
-      name: 'platform-is-the-bottom-layer',
+      name: 'areas-import-only-productKit-and-below',
       severity: 'error',
-      from: { path: '^App/platform/' },
-      to: { path: '^App/', pathNot: ['^App/platform/', '^App/shell/settings\\.ts$'] },
-    },
-    {
-      name: 'state-and-ui-never-import-feature-areas',
-      severity: 'error',
-      from: { path: '^App/(state|ui)/' },
-      to: { path: `^App/(${AREAS})/` },
-    },
-    {
-      name: 'feature-areas-never-import-each-other',
-      severity: 'error',
-      from: { path: `^App/(${AREAS})/` },
-      to: { path: `^App/(${AREAS})/`, pathNot: `^App/$1/` },
+      from: { path: `^App/(${AREAS})/`, pathNot: TESTS },
+      to: {
+        path: '^App/',
+        pathNot: ['^App/(config|platform|theme|services|state|ui|productKit|Images)/', '^App/$1/'],
+      },
     },
   ],
   options: {

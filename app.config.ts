@@ -1,20 +1,28 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The manifest of the app. The Android application id is a build setting so that
-// a release build can carry the store's id without a code change.
-const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'za.co.quelmora.selfservice';
-const iosBundleIdentifier = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? androidPackage;
+import { register } from 'tsx/cjs/api';
+
+import type { appConfig as AppConfig } from './App/config/settings';
+
+// Expo loads this file without compiling what it imports: the settings module is read through tsx.
+const unregister = register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appConfig } = require('./App/config/settings.ts') as { appConfig: typeof AppConfig };
+unregister();
+
+// The manifest of the app. The store ids are build settings (App/config/settings.ts) so that a
+// release build can carry the store's ids without a code change.
 
 const config: ExpoConfig = {
-  name: 'quelmora',
-  slug: 'quelmora',
-  version: '3.3.62',
+  name: appConfig.name,
+  slug: appConfig.name,
+  version: appConfig.version,
   orientation: 'default',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: iosBundleIdentifier },
+  ios: { supportsTablet: true, bundleIdentifier: appConfig.ios.bundleIdentifier },
   android: {
-    package: androidPackage,
+    package: appConfig.android.package,
     adaptiveIcon: {
       backgroundColor: '#C80000',
       foregroundImage: './assets/android-icon-foreground.png',

@@ -11,7 +11,7 @@ import type { ClientSolutionQuota } from '../App/state/quotas/ClientSolutionQuot
 import { stampLastUpdated } from '../App/state/quotas/jobs';
 import { ClientSolutionsQuotasActions, entryIdOf } from '../App/state/quotas/slice';
 import { StartupActions } from '../App/state/startup/slice';
-import { onStack, recordingStore } from '../App/testSupport/renderOnStack';
+import { onStack, recordingStore } from '../test/renderOnStack';
 import { portalAnswers } from './productStore';
 
 // The companions talk to the live-update server and the portal; they are not what is measured.

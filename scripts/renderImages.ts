@@ -1,5 +1,5 @@
 // Draws every picture of the image registry and writes the PNG files under App/Images/, the registry
-// module App/ui/theme/Images.ts that names them, and the generic router picture the sandbox serves for
+// module App/theme/Images.ts that names them, and the generic router picture the sandbox serves for
 // the provider's public site.
 //
 // Icons are glyphs of the Material Design Icons font that ships with @expo/vector-icons (Pictogrammers
@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { Colors } from '../App/ui/theme/Colors';
+import { Colors } from '../App/theme/Colors';
 
 const root = path.resolve(__dirname, '..');
 const imagesDir = path.join(root, 'App', 'Images');
@@ -619,11 +619,11 @@ svg{display:block}
 </style></head><body><div id="box"></div></body></html>`;
 
 const registryModule = (list: Picture[]) => {
-  const lines = list.map((p) => `  ${p.key}: require('../../Images/${p.folder}/${p.key}.png'),`);
+  const lines = list.map((p) => `  ${p.key}: require('../Images/${p.folder}/${p.key}.png'),`);
   return `// Written by scripts/renderImages.ts from its table of pictures; run it again after changing the table.
 import type { ImageSourcePropType } from 'react-native';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../config/settings';
 
 /** A picture of the registry: a file kept in the app, or a remote picture given by its address. */
 export type RegistryImage = ImageSourcePropType;
@@ -700,7 +700,7 @@ const main = async () => {
   } finally {
     await browser.close();
   }
-  const registry = path.join(root, 'App', 'ui', 'theme', 'Images.ts');
+  const registry = path.join(root, 'App', 'theme', 'Images.ts');
   writeFileSync(registry, registryModule(pictures));
   execFileSync(path.join(root, 'node_modules', '.bin', 'prettier'), ['--write', registry], {
     stdio: 'ignore',

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { Sandbox } from '../../sandbox/createSandbox';
-import { create } from '../shell/api/createPortalClient';
-import { setPortalClientForTests } from '../shell/store/rootJob';
+import { create } from '../services/api/createPortalClient';
+import { setPortalClientForTests } from '../services/api/testing';
 import { BillingAccountsActions } from '../state/billingAccounts/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import { sessionFor, startSandbox } from '../testSupport/appHarness';
-import { recordingStore, renderOnStack } from '../testSupport/renderOnStack';
+import { sessionFor, startSandbox } from '../../test/appHarness';
+import { recordingStore, renderOnStack } from '../../test/renderOnStack';
 import { ClientSolutionComingSoonScreen } from './ClientSolutionComingSoonScreen';
 
 // The coming-soon page is the one product page built so far: through it the status gate of the product

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { linking } from '../platform/linking';
-import { settings } from '../shell/settings';
-import type { RootState } from '../shell/store/rootReducer';
+import { settings } from '../config/settings';
+import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
-import ClientSolutionScreenFrame, { getHeading } from '../ui/productPage/ClientSolutionScreenFrame';
-import { ProductBannerText } from '../ui/productPage/ProductBannerText';
-import { ProductLoadErrorModal } from '../ui/productPage/ProductLoadErrorModal';
-import { selectProduct } from '../ui/productPage/productSelectors';
-import { Colors } from '../ui/theme/Colors';
-import { Images } from '../ui/theme/Images';
+import ClientSolutionScreenFrame, { getHeading } from '../productKit/ClientSolutionScreenFrame';
+import { ProductBannerText } from '../productKit/ProductBannerText';
+import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
+import { selectProduct } from '../state/productSelectors';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 type Params = { ClientSolutionComingSoonScreen: { clientSolutionId?: number | string } | undefined };
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
-import { Colors } from '../ui/theme/Colors';
-import { Images } from '../ui/theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 /** The starred tab without favourites. */
 export function EmptyFavouritesNotice() {

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppNavigation } from '../shell/navigation/types';
-import type { RootState } from '../shell/store/rootReducer';
+import type { AppNavigation } from '../services/navigation/routes';
+import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
-import { Colors } from '../ui/theme/Colors';
-import { Images } from '../ui/theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 const selectHasProducts = (state: RootState) =>
   Object.keys(state.client_solutions?.products ?? {}).length > 0;

@@ -10,9 +10,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { AppNavigation } from '../shell/navigation/types';
+import type { AppNavigation } from '../services/navigation/routes';
 import { AppImage } from '../ui/AppImage';
-import { Images } from '../ui/theme/Images';
+import { Images } from '../theme/Images';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 type HeaderIconProps = { testID: string; source: ImageSourcePropType; onPress: () => void };

@@ -4,12 +4,10 @@ import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { LoginActions } from '../state/login/slice';
 import { StartupActions } from '../state/startup/slice';
-import { recordingStore, renderOnStack, type RecordingStore } from '../testSupport/renderOnStack';
+import { recordingStore, renderOnStack, type RecordingStore } from '../../test/renderOnStack';
 import { HomeScreen } from './HomeScreen';
 
 // The companions talk to the live-update server and the portal; this test is about the screen's body.
-jest.mock('../shell/liveUpdates/LiveUpdatesListener', () => ({ LiveUpdatesListener: () => null }));
-jest.mock('../shell/versionCheck/AppVersionCheck', () => ({ AppVersionCheck: () => null }));
 
 const LONG_WAIT = 'Sorry for the long wait! We are almost done loading.';
 

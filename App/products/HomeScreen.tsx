@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LiveUpdatesListener } from '../shell/liveUpdates/LiveUpdatesListener';
-import { PushNotificationRouter } from '../shell/pushRouting/PushNotificationRouter';
-import type { RootState } from '../shell/store/rootReducer';
-import { AppVersionCheck } from '../shell/versionCheck/AppVersionCheck';
+import type { RootState } from '../state/rootReducer';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
-import { GlobalStyles } from '../ui/theme/GlobalStyles';
-import { Images } from '../ui/theme/Images';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
 import { EmptyProductsState } from './EmptyProductsState';
 import { HomeHeaderButtons } from './HomeHeaderButtons';
 import { checkHomeGate, INITIAL_GATE, LONG_WAIT_DELAY_MS, longWaitDone } from './homeLoadingGate';
@@ -27,15 +24,8 @@ export const SEARCH_THRESHOLD = 5;
 const selectStartupComplete = (state: RootState) => !state.startup?.fetching;
 const selectMergeComplete = (state: RootState) => !!state.client_solutions?.mergeComplete;
 const selectProductCount = (state: RootState) => Object.keys(selectProducts(state)).length;
-const selectToken = (state: RootState) => LoginSelectors.getActiveUser(state)?.token;
 const selectActiveUser = (state: RootState) => LoginSelectors.getActiveUser(state);
 const selectShowWelcome = (state: RootState) => !!state.login?.showWelcomeBackModal;
-
-/** The push router with the products it checks notifications against. */
-function StorePushNotificationRouter() {
-  const products = useSelector(selectProducts);
-  return <PushNotificationRouter clientSolutions={products} />;
-}
 
 /** The welcome modal bound to the store. */
 function StoreWelcomeBack() {
@@ -64,11 +54,17 @@ function StoreWelcomeBack() {
  * then shows the category tabs or the empty state; the live-update listener, the welcome and the daily
  * version check live as long as it does, the push router only while products are shown.
  */
-export function HomeScreen() {
+type Props = {
+  /** The push router, mounted once the products are loaded (the shell gives it). */
+  pushRouter?: ReactNode;
+  /** Listeners and checks of the shell that live as long as the home screen. */
+  background?: ReactNode;
+};
+
+export function HomeScreen({ pushRouter, background }: Props) {
   const startupComplete = useSelector(selectStartupComplete);
   const mergeComplete = useSelector(selectMergeComplete);
   const productCount = useSelector(selectProductCount);
-  const token = useSelector(selectToken);
   const [gate, setGate] = useState(INITIAL_GATE);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -114,7 +110,7 @@ export function HomeScreen() {
     body = (
       <>
         <ProductCategoryTabs />
-        <StorePushNotificationRouter />
+        {pushRouter}
       </>
     );
   } else {
@@ -129,9 +125,8 @@ export function HomeScreen() {
         right={contentLoaded ? <HomeHeaderButtons showSearch={productCount >= SEARCH_THRESHOLD} /> : null}
       />
       <View style={styles.body}>{body}</View>
-      <LiveUpdatesListener token={token} />
+      {background}
       <StoreWelcomeBack />
-      <AppVersionCheck />
     </View>
   );
 }

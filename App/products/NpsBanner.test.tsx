@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { remoteConfig, resetRemoteConfigForTests } from '../platform/remoteConfig';
 import { deviceStorage } from '../platform/storage';
-import { wipeDevice } from '../testSupport/appHarness';
-import { renderOnStack } from '../testSupport/renderOnStack';
-import { at, useFixedClock } from '../testSupport/useFixedClock';
+import { wipeDevice } from '../../test/appHarness';
+import { renderOnStack } from '../../test/renderOnStack';
+import { at, useFixedClock } from '../../test/useFixedClock';
 import { NPS_REPROMPT_KEY, NpsBanner } from './NpsBanner';
 
 const allowBanner = (allowed: boolean) => remoteConfig.setDefaults({ allow_nps_banner_to_show: allowed });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { remoteConfig } from '../platform/remoteConfig';
 import { deviceStorage } from '../platform/storage';
-import type { AppNavigation } from '../shell/navigation/types';
-import { fromWallClock, now, toWallClock } from '../state/domain/clock';
+import type { AppNavigation } from '../services/navigation/routes';
+import { fromWallClock, now, toWallClock } from '../platform/clock/index';
 import { RateUsBanner } from '../ui/banners/RateUsBanner';
 
 /** Device storage key: the time (ms since the epoch, as text) before which the survey banner stays away. */

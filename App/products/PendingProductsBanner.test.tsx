@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CartActions } from '../state/signup/slice';
-import { recordingStore, type RecordingStore } from '../testSupport/renderOnStack';
+import { recordingStore, type RecordingStore } from '../../test/renderOnStack';
 import { PendingProductsBanner } from './PendingProductsBanner';
 
 const CART = { 71: { id: 71, created_at: 1_700_000_000 } };

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../shell/store/rootReducer';
+import type { RootState } from '../state/rootReducer';
 import { CartActions } from '../state/signup/slice';
 import { AppText } from '../ui/AppText';
-import { Colors } from '../ui/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** The first poll comes a second after pending carts appear; each later wait is twice the one before. */
 export const FIRST_POLL_DELAY_MS = 1000;

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { FavouriteActions } from '../state/favourites/slice';
-import { recordingStore, renderOnStack, type RecordingStore } from '../testSupport/renderOnStack';
+import { recordingStore, renderOnStack, type RecordingStore } from '../../test/renderOnStack';
 import { ProductCategoryTabs } from './ProductCategoryTabs';
 
 const product = (id: number, category: string) =>

@@ -4,8 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
-import type { AppNavigation } from '../shell/navigation/types';
-import { AppTabBar } from '../ui/AppTabBar';
+import type { AppNavigation } from '../services/navigation/routes';
+import { AppTabBar } from '../productKit/AppTabBar';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { CategoryProductList } from './CategoryProductList';
 import type { ProductRoute } from './defaultRoutes';

@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppNavigation } from '../shell/navigation/types';
+import type { AppNavigation } from '../services/navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { IconTextInput } from '../ui/IconTextInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { GlobalStyles } from '../ui/theme/GlobalStyles';
-import { Images } from '../ui/theme/Images';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
 import { GroupedProductSectionList } from './GroupedProductSectionList';
 import { searchEntries, searchGroups, selectProducts } from './productGrouping';
 

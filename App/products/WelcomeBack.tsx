@@ -6,8 +6,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { OverlayModal } from '../ui/OverlayModal';
-import { Colors } from '../ui/theme/Colors';
-import { Images } from '../ui/theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 /** How long the welcome shows before it closes itself. */

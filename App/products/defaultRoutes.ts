@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { SectionCategorySlug } from '../state/domain/solutionSlugs';
-import { Images } from '../ui/theme/Images';
+import { Images } from '../theme/Images';
 
 export type ProductRoute = Readonly<{ key: SectionCategorySlug; title: string; image?: ImageSourcePropType }>;
 

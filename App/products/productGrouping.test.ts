@@ -1,5 +1,5 @@
-import type { RootState } from '../shell/store/rootReducer';
-import { rootReducer } from '../shell/store/rootReducer';
+import type { RootState } from '../state/rootReducer';
+import { rootReducer } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { FavouriteActions } from '../state/favourites/slice';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../shell/store/rootReducer';
+import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import type { ClientSolutionMap } from '../state/clientSolutions/slice';
 import { getCategoryForClientSolution } from '../state/domain/solutionPredicates';

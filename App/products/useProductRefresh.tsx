@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../shell/store/rootReducer';
+import type { RootState } from '../state/rootReducer';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { ClientSolutionsQuotasActions } from '../state/quotas/slice';
-import { Colors } from '../ui/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 const selectRefreshing = (state: RootState) =>
   !!state.client_solutions?.fetching || !state.client_solutions?.mergeComplete;

@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { fontFiles } from '../ui/theme/Fonts';
-import { runRemoteConfigSequence } from './remoteConfigDefaults';
+import { fontFiles } from '../theme/Fonts';
+import { runRemoteConfigSequence } from '../services/remoteConfigDefaults';
 import { RootContainer } from './RootContainer';
 import { createAppStore } from './store/createAppStore';
 
 // The store, its persistor and the navigation reference are made once, when this unit loads.
 export const { store, persistor } = createAppStore();
 
-export { navigate, navigationRef } from './navigation';
+export { navigate, navigationRef } from '../services/navigation/navigationRef';
 
 export default function App() {
   useEffect(() => {

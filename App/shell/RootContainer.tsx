@@ -16,13 +16,13 @@ import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slic
 import { StartupActions } from '../state/startup/slice';
 import { AppText } from '../ui/AppText';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Colors } from '../ui/theme/Colors';
-import { Images } from '../ui/theme/Images';
-import { isUnderMaintenance, recordStatus } from './maintenanceRule';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { isUnderMaintenance, recordStatus } from '../services/api/maintenanceRule';
 import { AppNavigator } from './navigation/AppNavigator';
-import { navigationRef } from './navigation';
-import { Analytics } from './reporting/Analytics';
-import { webApi } from './store/rootJob';
+import { navigationRef } from '../services/navigation/navigationRef';
+import { Analytics } from '../services/reporting/Analytics';
+import { webApi } from '../services/api/portalClients';
 
 export const OFFLINE_TEXT = 'Offline: No Internet Connection Found';
 export const MAINTENANCE_TITLE = 'Maintenance is being performed';

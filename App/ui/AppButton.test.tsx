@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { AppButton, buttonVariant } from './AppButton';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 describe('AppButton variants', () => {
   it.each([

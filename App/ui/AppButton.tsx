@@ -13,7 +13,7 @@ import {
 import { AppButtonStyles, type AppButtonFace } from './AppButtonStyles';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 type VariantFlags = {
   success?: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 const face = (backgroundColor: string, borderColor: string = backgroundColor) => ({
   backgroundColor,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppImage } from './AppImage';
-import { Images } from './theme/Images';
+import { Images } from '../theme/Images';
 
 describe('AppImage', () => {
   it.each([

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
-import { Fonts, FontFaces } from './theme/Fonts';
+import { Colors } from '../theme/Colors';
+import { Fonts, FontFaces } from '../theme/Fonts';
 
 const drawn = (element: React.ReactElement) => {
   render(element);

@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors } from './theme/Colors';
-import { FontFaces } from './theme/Fonts';
+import { Colors } from '../theme/Colors';
+import { FontFaces } from '../theme/Fonts';
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from './ImageButton';
-import { Images } from './theme/Images';
+import { Images } from '../theme/Images';
 
 export type BackButtonProps = {
   /** A navigation object: a press pops one screen of its stack. */

@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** A filled circle for legends and pager dots. */
 export function ColourDot({ height = 10, color = Colors.black }: { height?: number; color?: string }) {

@@ -6,8 +6,8 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { IconTextInput, type IconTextInputProps } from './IconTextInput';
 import { LoadingIndicator } from './LoadingIndicator';
-import { Colors } from './theme/Colors';
-import { Images } from './theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 export type CopyableHeaderBlockProps = Omit<IconTextInputProps, 'keyboardType'> & {
   primaryText?: string | number;

@@ -3,14 +3,14 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { wallClockNow } from '../state/domain/clock';
+import { wallClockNow } from '../platform/clock/index';
 import { APP_START_DAY, billingRunFirstDay } from './billingRunFirstDay';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 import { ImageButton } from './ImageButton';
 import { ScreenHeader } from './ScreenHeader';
-import { Colors } from './theme/Colors';
-import { FontFaces } from './theme/Fonts';
-import { Images } from './theme/Images';
+import { Colors } from '../theme/Colors';
+import { FontFaces } from '../theme/Fonts';
+import { Images } from '../theme/Images';
 import { useModalBackPress } from './useModalBackPress';
 
 export type DateRange = { startDate: string; endDate: string };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 type Props = { height?: number; color?: string; paddingVertical?: number; paddingHorizontal?: number };
 

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 type Props = { text: string; style?: StyleProp<ViewStyle>; large?: boolean };
 

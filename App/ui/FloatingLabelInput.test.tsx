@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 
 import { fieldNameFromLabel } from './fieldNameFromLabel';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** A screen that owns the value, as every form does. */
 function Form(props: Partial<FloatingLabelInputProps> & { initial?: string }) {

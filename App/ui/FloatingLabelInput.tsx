@@ -15,8 +15,8 @@ import { appPlatform } from '../platform/appPlatform';
 import { AppText } from './AppText';
 import { fieldNameFromLabel } from './fieldNameFromLabel';
 import { ImageButton } from './ImageButton';
-import { Colors } from './theme/Colors';
-import { FontFaces } from './theme/Fonts';
+import { Colors } from '../theme/Colors';
+import { FontFaces } from '../theme/Fonts';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

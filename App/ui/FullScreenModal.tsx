@@ -14,7 +14,7 @@ import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { shortenFirstUrl } from './shortenFirstUrl';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 import { useModalBackPress } from './useModalBackPress';
 
 const none = () => undefined;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { IconTextInput } from './IconTextInput';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** A number field: required, and valid once it holds ten digits. */
 function NumberField() {

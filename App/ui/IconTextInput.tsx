@@ -4,8 +4,8 @@ import { StyleSheet, TextInput, View, type ImageSourcePropType, type TextInputPr
 import { keyboard } from '../platform/keyboard';
 import { ImageButton } from './ImageButton';
 import { LoadingIndicator } from './LoadingIndicator';
-import { Colors } from './theme/Colors';
-import { FontFaces } from './theme/Fonts';
+import { Colors } from '../theme/Colors';
+import { FontFaces } from '../theme/Fonts';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
-import { Fonts } from './theme/Fonts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 
 export type ListItemRowProps = {
   heading?: ReactNode;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ListRow } from './ListRow';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 describe('ListRow', () => {
   it('draws neither an empty heading nor a blank subheading', () => {

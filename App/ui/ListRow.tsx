@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { OrderStyles } from './OrderStyles';
-import { Colors } from './theme/Colors';
-import { Images } from './theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 export type ListRowProps = {
   heading?: ReactNode;

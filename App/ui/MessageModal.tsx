@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import type { ModalNavigation } from './modalNavigation';
-import { Colors } from './theme/Colors';
-import { Images } from './theme/Images';
+import type { NavigationShape } from './navigationShape';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 import { useModalBackPress } from './useModalBackPress';
 
 export type MessageModalProps = {
@@ -23,7 +23,7 @@ export type MessageModalProps = {
   rightButtonText?: string;
   rightButtonFunction?: () => void;
   rightButtonToScreen?: string;
-  navigation?: ModalNavigation;
+  navigation?: NavigationShape;
   slide?: boolean;
   loading?: boolean;
 };

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ImageButton } from './ImageButton';
-import { Images } from './theme/Images';
+import { Images } from '../theme/Images';
 
 type Props = { onPress: () => void; marginBottom?: number };
 

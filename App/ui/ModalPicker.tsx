@@ -5,8 +5,8 @@ import { AppText } from './AppText';
 import { ListRow } from './ListRow';
 import { LoadingIndicator } from './LoadingIndicator';
 import { ModalCloseButton } from './ModalCloseButton';
-import { Colors } from './theme/Colors';
-import { Images } from './theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 import { useModalBackPress } from './useModalBackPress';
 
 export type PickerItem = string | number | Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** The shared styles of selectable order tiles (packages, options, top-ups) and of a chosen row. */
 export const OrderStyles = StyleSheet.create({

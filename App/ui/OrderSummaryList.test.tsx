@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { Divider } from './Divider';
 import { OrderSummaryList } from './OrderSummaryList';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 describe('OrderSummaryList', () => {
   beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));

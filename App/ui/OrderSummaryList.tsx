@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Divider } from './Divider';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** One price line, as the pricing functions build it. */
 export type SummaryRow = Readonly<{

@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { Pill, pillColour } from './Pill';
 import { RadioCircle } from './RadioCircle';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 describe('Pill', () => {
   beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));

@@ -10,7 +10,7 @@ import {
 
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 const PILL_COLOURS: Readonly<Record<string, string>> = {
   darkBlue: Colors.deepBlue,

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
-import { GlobalStyles } from './theme/GlobalStyles';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
 
 export type PillSelectorProps = {
   pills: readonly string[];

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { RadioCircle } from './RadioCircle';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 type Props = {
   title: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** A white bordered card with rounded corners; its children are clipped to the shape. */
 export function RoundedCard({ children }: { children?: ReactNode }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { statusBar } from '../platform/statusBar';
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 export type ScreenHeaderProps = {
   left?: ReactNode;

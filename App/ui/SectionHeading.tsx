@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import { Fonts } from './theme/Fonts';
+import { Fonts } from '../theme/Fonts';
 
 export type SectionHeadingProps = {
   title: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { SelectionBlock } from './SelectionBlock';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 describe('SelectionBlock', () => {
   beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));

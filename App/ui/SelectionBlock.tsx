@@ -17,8 +17,8 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Divider } from './Divider';
 import { LoadingIndicator } from './LoadingIndicator';
-import { Colors } from './theme/Colors';
-import { Images, lookupImage } from './theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images, lookupImage } from '../theme/Images';
 
 type Text = string | number | null | undefined;
 

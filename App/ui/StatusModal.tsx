@@ -5,9 +5,9 @@ import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
-import type { ModalNavigation } from './modalNavigation';
+import type { NavigationShape } from './navigationShape';
 import { OverlayModal } from './OverlayModal';
-import { Images } from './theme/Images';
+import { Images } from '../theme/Images';
 import { useModalBackPress } from './useModalBackPress';
 
 export type StatusModalProps = {
@@ -32,7 +32,7 @@ export type StatusModalProps = {
   loading?: boolean;
   rowButton?: boolean;
   /** When given, a grey back arrow at the top pops the current screen. */
-  navigation?: ModalNavigation;
+  navigation?: NavigationShape;
   closeRequestOnPrimary?: boolean;
   closeRequestOnSecondary?: boolean;
 };

@@ -6,8 +6,8 @@ import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { modalStyles } from './MessageModal';
-import type { ModalNavigation } from './modalNavigation';
-import { Images } from './theme/Images';
+import type { NavigationShape } from './navigationShape';
+import { Images } from '../theme/Images';
 import { useModalBackPress } from './useModalBackPress';
 
 export type SuccessModalProps = {
@@ -28,7 +28,7 @@ export type SuccessModalProps = {
   rightButtonText?: string;
   rightButtonFunction?: () => void;
   rightButtonToScreen?: string;
-  navigation?: ModalNavigation;
+  navigation?: NavigationShape;
   slide?: boolean;
 };
 

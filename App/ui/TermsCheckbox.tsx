@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { linking } from '../platform/linking';
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 import { TickBox } from './TickBox';
 
 export type TermsCheckboxProps = {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { TickBox, tickBoxSize } from './TickBox';
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 describe('TickBox', () => {
   it.each([

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
-import { Images } from './theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 export type TickBoxProps = {
   ticked?: boolean;

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import { Colors } from './theme/Colors';
-import { Images } from './theme/Images';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 type Props = { heading?: string; description?: string; onPress?: () => void; testID?: string };
 

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { wallClockNow } from '../state/domain/clock';
+import { wallClockNow } from '../platform/clock/index';
 
 /** Days as the calendar takes them: year-month-day. */
 export const DAY_FORMAT = 'YYYY-MM-DD';

@@ -1,4 +1,4 @@
-import { Colors } from './theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** The brand-red spinner, title and Android colours of the app's pull-to-refresh controls. */
 export const refreshControlColours = {

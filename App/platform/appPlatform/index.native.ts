@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PhonePlatform } from '../../shell/settings';
+import type { PhonePlatform } from '../../config/settings';
 import type { AppPlatformLayer } from './index';
 
 // On a phone the app behaves as the platform it runs on.

@@ -1,4 +1,4 @@
-import { settings, type PhonePlatform } from '../../shell/settings';
+import { settings, type PhonePlatform } from '../../config/settings';
 
 // In the browser (and in jest) the app behaves as the phone platform of the `appPlatform` setting, so
 // that every rule that differs between Android and iOS can be run and tested here. Tests may switch it.

@@ -1,6 +1,6 @@
 import { create } from 'apisauce';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { deviceStorage } from '../storage';
 
 // Remote configuration: defaults set at launch, a fetch that asks the service only when the values

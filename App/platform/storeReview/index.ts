@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { appPlatform } from '../appPlatform';
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 
 // Asking the customer to rate the app in the phone's store. Phones show the store's own rating sheet
 // where they can; a browser has none, so it opens the app's page on the store of the platform the app

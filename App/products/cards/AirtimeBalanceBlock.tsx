@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PORTAL_TIMEOUT_MS } from '../../shell/api/portalHttp';
-import type { RootState } from '../../shell/store/rootReducer';
+import { PORTAL_TIMEOUT_MS } from '../../services/api/portalHttp';
+import type { RootState } from '../../state/rootReducer';
 import {
   ClientSolutionsAirtimeActions,
   ClientSolutionsAirtimeSelectors,
@@ -12,10 +12,10 @@ import {
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { SolutionTypeSlug, StatusTypeSlug } from '../../state/domain/solutionSlugs';
-import { CardNoticeText } from '../../ui/productPage/CardNoticeText';
-import { airtimeLineWithId } from '../../ui/productPage/productLines';
+import { CardNoticeText } from '../../productKit/CardNoticeText';
+import { airtimeLineWithId } from '../../productKit/productLines';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { CardFigure } from './CardFigure';
 import { cardStyles, warningNotice } from './cardStyles';
 

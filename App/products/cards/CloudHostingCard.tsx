@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import type { CloudServerTelemetry, TelemetryItem } from '../../state/cloudTelemetry/slice';
 import { CloudHostingTelemetrySlug, SolutionTypeSlug } from '../../state/domain/solutionSlugs';
-import { QuotaBar } from '../../ui/productPage/QuotaBar';
-import { Colors } from '../../ui/theme/Colors';
+import { QuotaBar } from '../../productKit/QuotaBar';
+import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
 import { CardFigure } from './CardFigure';
 import { cardStyles } from './cardStyles';

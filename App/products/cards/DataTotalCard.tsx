@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
-import { selectQuotas } from '../../ui/productPage/productSelectors';
+import { selectQuotas } from '../../state/productSelectors';
 import { dataTotalLabel } from './dataLabel';
 import { ProductCard } from './ProductCard';
 import { QuotaTotalBlock } from './QuotaTotalBlock';

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Animated, Easing, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { FavouriteActions } from '../../state/favourites/slice';
 import { AppImage } from '../../ui/AppImage';
-import { Images } from '../../ui/theme/Images';
+import { Images } from '../../theme/Images';
 import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 
 const STAR_TURN_MS = 400;

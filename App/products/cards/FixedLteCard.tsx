@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
-import { selectQuotas } from '../../ui/productPage/productSelectors';
+import { selectQuotas } from '../../state/productSelectors';
 import { FixedLteQuotaGroups } from './FixedLteQuotaGroups';
 import { ProductCard } from './ProductCard';
 import { useCurrentProduct } from './useCurrentProduct';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { fixedLTEAnytimeNames, fixedLTETypes } from '../../state/domain/quotaArithmetic';
 import type { Quota } from '../../state/quotas/ClientSolutionQuota';
-import { CardNoticeText } from '../../ui/productPage/CardNoticeText';
-import { Colors } from '../../ui/theme/Colors';
+import { CardNoticeText } from '../../productKit/CardNoticeText';
+import { Colors } from '../../theme/Colors';
 import { warningNotice } from './cardStyles';
 import { quotaBlockApplies, QuotaTotalBlock } from './QuotaTotalBlock';
 

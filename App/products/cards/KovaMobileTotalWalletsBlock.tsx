@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
-import { CardNoticeText } from '../../ui/productPage/CardNoticeText';
+import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { CardFigure } from './CardFigure';
 import { cardStyles, warningNotice } from './cardStyles';
 

@@ -3,16 +3,16 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppNavigation } from '../../shell/navigation/types';
-import type { RootState } from '../../shell/store/rootReducer';
+import type { AppNavigation } from '../../services/navigation/routes';
+import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { isAwaitingESIMActivation } from '../../state/domain/isAwaitingESIMActivation';
 import { getLastUpdatedFullText } from '../../state/domain/quotaDateTexts';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/theme/Colors';
-import { selectLastUpdated } from '../../ui/productPage/productSelectors';
-import { widgetNavHandler } from '../../ui/productPage/widgetNavHandler';
+import { Colors } from '../../theme/Colors';
+import { selectLastUpdated } from '../../state/productSelectors';
+import { widgetNavHandler } from '../../productKit/widgetNavHandler';
 import { ProductCardTopUpButton } from './ProductCardTopUpButton';
 
 /** The card's last row: when its usage was updated, VIEW and TOP UP. */

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../shell/navigation/types';
+import type { AppNavigation } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { AppButton } from '../../ui/AppButton';
-import { airtimeLineWithId, dataLineWithId } from '../../ui/productPage/productLines';
+import { airtimeLineWithId, dataLineWithId } from '../../productKit/productLines';
 
 /** Whether a card offers TOP UP: the product and each of its lines top-up-able, its data line capped. */
 export function cardOffersTopUp(product: ClientSolution): boolean {

@@ -6,10 +6,10 @@ import { sumQuotasAllocation, sumQuotasUsed } from '../../state/domain/quotaArit
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import type { Quota } from '../../state/quotas/ClientSolutionQuota';
 import { AppText } from '../../ui/AppText';
-import { CardNoticeText } from '../../ui/productPage/CardNoticeText';
-import { carriesCapField } from '../../ui/productPage/productLines';
-import { QuotaBar } from '../../ui/productPage/QuotaBar';
-import { Colors } from '../../ui/theme/Colors';
+import { CardNoticeText } from '../../productKit/CardNoticeText';
+import { carriesCapField } from '../../productKit/productLines';
+import { QuotaBar } from '../../productKit/QuotaBar';
+import { Colors } from '../../theme/Colors';
 import { cardStyles, warningNotice } from './cardStyles';
 
 export type QuotaTotalBlockProps = {

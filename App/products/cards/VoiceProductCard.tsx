@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
-import { selectQuotas } from '../../ui/productPage/productSelectors';
+import { selectQuotas } from '../../state/productSelectors';
 import { AirtimeBalanceBlock } from './AirtimeBalanceBlock';
 import { cardStyles } from './cardStyles';
 import { dataTotalLabel } from './dataLabel';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../../theme/Colors';
 
 /** The figures of the card bodies: the amount over its label, in cells centred both ways. */
 export const cardStyles = StyleSheet.create({

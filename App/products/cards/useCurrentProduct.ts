@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import { selectProduct } from '../../ui/productPage/productSelectors';
+import { selectProduct } from '../../state/productSelectors';
 
 /**
  * The stored record of the product a card was built with. Lists keep the records of their last build;

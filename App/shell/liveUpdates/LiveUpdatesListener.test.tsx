@@ -4,7 +4,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { io } from 'socket.io-client';
 
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { sessionFor, startSandbox } from '../../testSupport/appHarness';
+import { sessionFor, startSandbox } from '../../../test/appHarness';
 import { LiveUpdatesListener } from './LiveUpdatesListener';
 
 let sandbox: Sandbox;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
-import { liveUpdatesSocket } from './liveUpdatesSocket';
+import { liveUpdatesSocket } from '../../services/liveUpdates/liveUpdatesSocket';
 
 type StreamEvent = {
   event_name?: unknown;

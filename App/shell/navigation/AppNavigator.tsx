@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LoginActions, LoginSelectors, type LoginState, type OtpResponse } from '../../state/login/slice';
 import { StartupActions } from '../../state/startup/slice';
-import { webApi } from '../store/rootJob';
+import { webApi } from '../../services/api/portalClients';
 import { LoginNavigator } from './LoginNavigator';
 import { MainTabNavigator } from './MainTabNavigator';
 import { OneTimeVerificationPinStack } from './OneTimeVerificationPinStack';

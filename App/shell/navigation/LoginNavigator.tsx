@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../signIn/LoginScreen';
-import { LoginWithEmailScreen } from '../signIn/LoginWithEmailScreen';
-import { MainScreen } from '../signIn/MainScreen';
-import { NewAccountScreen } from '../signIn/NewAccountScreen';
-import { NewAccountTypeScreen } from '../signIn/NewAccountTypeScreen';
-import { NewAccountWithEmailScreen } from '../signIn/NewAccountWithEmailScreen';
-import { PassportRegistrationScreen } from '../signIn/PassportRegistrationScreen';
-import { ResetPasswordScreen } from '../signIn/ResetPasswordScreen';
-import { WelcomeScreen } from '../signIn/WelcomeScreen';
+import { LoginScreen } from '../../signIn/LoginScreen';
+import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
+import { MainScreen } from '../../signIn/MainScreen';
+import { NewAccountScreen } from '../../signIn/NewAccountScreen';
+import { NewAccountTypeScreen } from '../../signIn/NewAccountTypeScreen';
+import { NewAccountWithEmailScreen } from '../../signIn/NewAccountWithEmailScreen';
+import { PassportRegistrationScreen } from '../../signIn/PassportRegistrationScreen';
+import { ResetPasswordScreen } from '../../signIn/ResetPasswordScreen';
+import { WelcomeScreen } from '../../signIn/WelcomeScreen';
 import { noBackGesture, stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -4,9 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppImage } from '../../ui/AppImage';
-import { Colors } from '../../ui/theme/Colors';
-import { FontFaces } from '../../ui/theme/Fonts';
-import { Images } from '../../ui/theme/Images';
+import { Colors } from '../../theme/Colors';
+import { FontFaces } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
 import { ProductsStack } from './ProductsStack';
 import { AccountStack, GetHelpStack, MessagesStack, NetworkStack } from './tabStacks';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OneTimeVerificationPinScreen } from '../signIn/OneTimeVerificationPinScreen';
+import { OneTimeVerificationPinScreen } from '../../signIn/OneTimeVerificationPinScreen';
 import { noBackGesture, stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

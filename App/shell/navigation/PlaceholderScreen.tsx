@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { GlobalStyles } from '../../ui/theme/GlobalStyles';
+import { GlobalStyles } from '../../theme/GlobalStyles';
 
 /** The first screen of a tab whose screens are still to come. */
 export function PlaceholderScreen({ title, children }: { title: string; children?: React.ReactNode }) {

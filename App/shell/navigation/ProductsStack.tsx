@@ -5,9 +5,9 @@ import {
 import type { ComponentType } from 'react';
 
 import { ClientSolutionComingSoonScreen } from '../../products/ClientSolutionComingSoonScreen';
-import { HomeScreen } from '../../products/HomeScreen';
+import { HomeRoute } from './HomeRoute';
 import { SolutionSearchScreen } from '../../products/SolutionSearchScreen';
-import { MessageCenterWebviewScreen } from '../../ui/MessageCenterWebviewScreen';
+import { MessageCenterWebviewScreen } from '../../productKit/MessageCenterWebviewScreen';
 import { stackOptions } from './stackOptions';
 
 type ProductRoute = {
@@ -18,7 +18,7 @@ type ProductRoute = {
 
 /** The routes of the Products stack; each area adds its screens here as they are built. */
 export const productRoutes: Readonly<Record<string, ProductRoute>> = {
-  HomeScreen: { component: HomeScreen, options: { gestureEnabled: false } },
+  HomeScreen: { component: HomeRoute, options: { gestureEnabled: false } },
   SolutionSearchScreen: { component: SolutionSearchScreen },
   ClientSolutionComingSoonScreen: { component: ClientSolutionComingSoonScreen },
   MessageCenterWebviewScreen: { component: MessageCenterWebviewScreen as ComponentType<object> },

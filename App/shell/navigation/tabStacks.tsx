@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppButton } from '../../ui/AppButton';
-import { MessageCenterWebviewScreen } from '../../ui/MessageCenterWebviewScreen';
-import { AccountSwitchScreen } from '../signIn/AccountSwitchScreen';
-import { LoginWithEmailScreen } from '../signIn/LoginWithEmailScreen';
+import { MessageCenterWebviewScreen } from '../../productKit/MessageCenterWebviewScreen';
+import { AccountSwitchScreen } from '../../signIn/AccountSwitchScreen';
+import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOptions } from './stackOptions';
-import type { AppNavigation } from './types';
+import type { AppNavigation } from '../../services/navigation/routes';
 
 // The Account, Network, Get Help and Messages stacks of the tab bar (Products has its own file). Each opens at its home screen; the areas that own a stack register
 // their screens here as they are built.

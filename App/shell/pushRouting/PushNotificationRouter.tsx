@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { push, type OpenedNotification } from '../../platform/push';
-import type { AppNavigation } from '../navigation/types';
-import { Analytics } from '../reporting/Analytics';
-import { CrashReporter } from '../reporting/CrashReporter';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { Analytics } from '../../services/reporting/Analytics';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { checkNotificationRoute } from './notificationRoutes';
 
 type Props = { clientSolutions: Readonly<Record<string, unknown>> | null | undefined };

@@ -4,7 +4,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { storeConfig } from './persistenceConfig';
 import { rootJob } from './rootJob';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from '../../state/rootReducer';
 
 export type AppStore = ReturnType<typeof buildStore>;
 

@@ -6,10 +6,11 @@ import { DeviceInfoActions } from '../../state/deviceInfo/slice';
 import { FavouriteActions } from '../../state/favourites/slice';
 import { LoginActions, LoginSelectors } from '../../state/login/slice';
 import { configureStore } from './createAppStore';
-import { storeReaches } from '../../testSupport/appHarness';
-import { create } from '../api/createPortalClient';
-import { rootJob, setPortalClientForTests } from './rootJob';
-import { rootReducer } from './rootReducer';
+import { storeReaches } from '../../../test/appHarness';
+import { create } from '../../services/api/createPortalClient';
+import { setPortalClientForTests } from '../../services/api/testing';
+import { rootJob } from './rootJob';
+import { rootReducer } from '../../state/rootReducer';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
 

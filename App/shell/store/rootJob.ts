@@ -68,19 +68,8 @@ import { getClientSolutionsWalletSummary } from '../../state/wallets/jobs';
 import { ClientSolutionsWalletsTypes } from '../../state/wallets/slice';
 import { WidgetTypes } from '../../state/widget/slice';
 import { getWidget } from '../../state/widget/jobs';
-import { create, type PortalClient } from '../api/createPortalClient';
-import { PlacesApi, type PlacesClient } from '../api/PlacesApi';
+import { mapsApi, webApi } from '../../services/api/portalClients';
 import { bindJobs, everyAction, newestWins, type Binding } from './jobRegistry';
-
-// The one portal REST client and the maps client of the app, created when this unit loads; jobs
-// receive them as their first argument.
-export const webApi: { api: PortalClient } = { api: create() };
-export const mapsApi: { api: PlacesClient } = { api: PlacesApi.create() };
-
-/** Points the app's client at another portal (a test's sandbox); call it before the store is made. */
-export const setPortalClientForTests = (client: PortalClient): void => {
-  webApi.api = client;
-};
 
 /** Every request action type of the app, bound once to the job that serves it. */
 export const bindings: readonly Binding[] = [

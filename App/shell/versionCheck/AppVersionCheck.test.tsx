@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { setClock } from '../../state/domain/clock';
-import { create } from '../api/createPortalClient';
-import { setPortalClientForTests } from '../store/rootJob';
+import { setClock } from '../../platform/clock/index';
+import { create } from '../../services/api/createPortalClient';
+import { setPortalClientForTests } from '../../services/api/testing';
 import { AppVersionCheck } from './AppVersionCheck';
 import { LAST_CHECKED_KEY } from './versionCheck';
-import { startSandbox } from '../../testSupport/appHarness';
+import { startSandbox } from '../../../test/appHarness';
 
 let sandbox: Sandbox;
 beforeAll(async () => {

@@ -4,11 +4,10 @@ import { appPlatform } from '../../platform/appPlatform';
 import { linking } from '../../platform/linking';
 import { deviceStorage } from '../../platform/storage';
 import { FullScreenModal } from '../../ui/FullScreenModal';
-import { Images } from '../../ui/theme/Images';
-import { globalAppVersion } from '../globalAppVersion';
-import { CrashReporter } from '../reporting/CrashReporter';
-import { settings } from '../settings';
-import { webApi } from '../store/rootJob';
+import { Images } from '../../theme/Images';
+import { globalAppVersion, settings } from '../../config/settings';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
+import { webApi } from '../../services/api/portalClients';
 import { judgeVersion, LAST_CHECKED_KEY, todayKey } from './versionCheck';
 
 type VersionCheck = { minimum_version?: unknown; deprecation_version?: unknown };

@@ -1,6 +1,6 @@
 import semver from 'semver';
 
-import { wallClockNow } from '../../state/domain/clock';
+import { wallClockNow } from '../../platform/clock/index';
 
 export const LAST_CHECKED_KEY = '@last_checked';
 

@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { portalQuiet, signedInStore } from '../../testSupport/signedInStore';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { portalQuiet, signedInStore } from '../../../test/signedInStore';
 import { ClientSolutionsAirtimeActions as Actions, ClientSolutionsAirtimeSelectors } from './slice';
 
 let sandbox: Sandbox;

@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
-import type { PortalClient } from '../../shell/api/createPortalClient';
+import type { PortalClient } from '../../services/api/createPortalClient';
 import type { ClientSolution } from '../clientSolutions/ClientSolution';
 import { isRecord } from '../domain/recordFields';
 import { extractChildOfType } from '../domain/solutionChildren';

@@ -1,6 +1,6 @@
-import type { PortalClient } from '../../shell/api/createPortalClient';
+import type { PortalClient } from '../../services/api/createPortalClient';
 import type { ClientSolution } from '../clientSolutions/ClientSolution';
-import { nowUnix } from '../domain/clock';
+import { nowUnix } from '../../platform/clock/index';
 import { readPath } from '../domain/recordFields';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
 

@@ -2,9 +2,9 @@ import type { ApiResponse } from 'apisauce';
 import { runSaga } from 'redux-saga';
 
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import type { PortalClient } from '../../shell/api/createPortalClient';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { portalQuiet, signedInStore } from '../../testSupport/signedInStore';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { portalQuiet, signedInStore } from '../../../test/signedInStore';
 import type { ClientSolution } from '../clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
 import { isValidAPNSolutionType } from './apnHelpers';

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { launchSignedIn } from '../../testSupport/launchSignedIn';
-import { runJob } from '../../testSupport/runJob';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchSignedIn } from '../../../test/launchSignedIn';
+import { runJob } from '../../../test/runJob';
 import { LoginActions } from '../login/slice';
 import { allBillingAccounts } from './jobs';
 import { BillingAccountsActions, BillingAccountsSelectors, INITIAL_STATE, reducer } from './slice';

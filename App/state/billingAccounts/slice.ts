@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { now } from '../domain/clock';
+import { now } from '../../platform/clock/index';
 
 /** One billing account as the list gives it, with its balance answer laid over it. */
 export type BillingAccount = Readonly<{

@@ -1,11 +1,5 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import {
-  launchStore,
-  sessionFor,
-  startSandbox,
-  storeReaches,
-  wipeDevice,
-} from '../../testSupport/appHarness';
+import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { LoginActions, LoginSelectors } from '../login/slice';
 import { ClientContactActions, ClientContactSelectors, INITIAL_STATE, reducer } from './slice';
 

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { portalQuiet, signedInStore, sleep, type SignedInStore } from '../../testSupport/signedInStore';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { portalQuiet, signedInStore, sleep, type SignedInStore } from '../../../test/signedInStore';
 import { LISTED_SOLUTION_TYPES } from './jobs';
 import { ClientSolutionsActions, ClientSolutionsSelectors } from './slice';
 

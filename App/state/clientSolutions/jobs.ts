@@ -2,9 +2,9 @@ import type { ApiResponse } from 'apisauce';
 import { buffers, channel, type Channel } from 'redux-saga';
 import { call, delay, flush, fork, put, select, take } from 'redux-saga/effects';
 
-import type { PortalClient } from '../../shell/api/createPortalClient';
-import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
-import { Analytics } from '../../shell/reporting/Analytics';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { Analytics } from '../../services/reporting/Analytics';
 import { CloudHostingTelemetryActions } from '../cloudTelemetry/slice';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
 import { isRecord, readPath } from '../domain/recordFields';

@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { portalQuiet, signedInStore, type SignedInStore } from '../../testSupport/signedInStore';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { portalQuiet, signedInStore, type SignedInStore } from '../../../test/signedInStore';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
 import { CloudHostingTelemetryActions as Actions } from './slice';
 

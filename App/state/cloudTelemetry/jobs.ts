@@ -1,8 +1,8 @@
 import type { ApiResponse } from 'apisauce';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
-import type { PortalClient } from '../../shell/api/createPortalClient';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import type { PortalClient } from '../../services/api/createPortalClient';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
 import { readPath } from '../domain/recordFields';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { at, unixAt, useFixedClock } from '../../testSupport/useFixedClock';
+import { at, unixAt, useFixedClock } from '../../../test/useFixedClock';
 import {
   buildGraphAxisData,
   buildGraphDownloadSet,

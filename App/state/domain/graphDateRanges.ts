@@ -4,7 +4,13 @@ import type { Dayjs } from 'dayjs';
 
 import type { DailyUsageRecord } from '../usageHistory/DailyUsageRecord';
 import { convertToByteUnit, readByteCount, retrieveByteUnit, type ByteUnit } from './byteUnits';
-import { fromWallClock, isValidDate, toWallClock, wallClockNow, wallClockOfUnix } from './clock';
+import {
+  fromWallClock,
+  isValidDate,
+  toWallClock,
+  wallClockNow,
+  wallClockOfUnix,
+} from '../../platform/clock/index';
 import { isFiniteNumber, isRecord, recordsOf } from './recordFields';
 
 /** Daily usage records keyed by day key (YYYYMMDD); integer-like keys iterate in date order. */

@@ -2,7 +2,7 @@
 // help pages the mobile screens link to.
 import { filesize } from 'filesize';
 
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { readByteCount } from './byteUnits';
 import { regexPhoneNumberValid } from './validators';
 

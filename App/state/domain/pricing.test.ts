@@ -1,5 +1,5 @@
-import { useFixedClock } from '../../testSupport/useFixedClock';
-import { Colors } from '../../ui/theme/Colors';
+import { useFixedClock } from '../../../test/useFixedClock';
+import { Colors } from '../../theme/Colors';
 import {
   calculateProRateRate,
   freePriceChecker,

@@ -1,7 +1,7 @@
 // Prices are numbers of rand, shown as "R" and the amount with two decimals. A package bought or changed in
 // the middle of a month is charged pro rata for the part of the month that is left, today included.
-import { Colors } from '../../ui/theme/Colors';
-import { wallClockNow } from './clock';
+import { Colors } from '../../theme/Colors';
+import { wallClockNow } from '../../platform/clock/index';
 import { isFiniteNumber, isRecord, recordsOf } from './recordFields';
 
 /** One row of an order summary. `largerText`, when present at all, shows the value large and bold. */

@@ -1,5 +1,5 @@
-import { unixAt, useFixedClock } from '../../testSupport/useFixedClock';
-import { Colors } from '../../ui/theme/Colors';
+import { unixAt, useFixedClock } from '../../../test/useFixedClock';
+import { Colors } from '../../theme/Colors';
 import type { ClientSolution } from '../clientSolutions/ClientSolution';
 import type { ClientSolutionQuota, Quota } from '../quotas/ClientSolutionQuota';
 import {

@@ -1,4 +1,4 @@
-import { unixAt, useFixedClock } from '../../testSupport/useFixedClock';
+import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import {
   convertUnixTimeToHumanReadable,
   getLastUpdatedFullText,

@@ -1,6 +1,6 @@
 // "Updated on" texts and short date texts, in the device's local time with English month names.
 import type { ClientSolutionQuota } from '../quotas/ClientSolutionQuota';
-import { wallClockOfUnix } from './clock';
+import { wallClockOfUnix } from '../../platform/clock/index';
 import { hasField, isFiniteNumber } from './recordFields';
 
 const dateAndTime = (seconds: number) => {

@@ -3,7 +3,7 @@
 // answers false, null or a fixed text for an absent record or field.
 import type { ClientSolution, Solution, SolutionVendor } from '../clientSolutions/ClientSolution';
 import { byteText, readByteCount } from './byteUnits';
-import { nowUnix } from './clock';
+import { nowUnix } from '../../platform/clock/index';
 import { asList, hasField, hasPath, isFiniteNumber, readPath, recordsOf } from './recordFields';
 import {
   hostingPrefixes,

@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { hasEntry } from './slugTable';
 import { SimTypeSlug, SolutionIconSlugEnum, StatusMap, StatusTypeSlug } from './solutionSlugs';
 

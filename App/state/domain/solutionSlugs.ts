@@ -1,6 +1,6 @@
 // The vocabulary of the solution model: the slugs the portal sends, and the display table of statuses.
 // Code compares wire values with these members by name and never writes the slugs out itself.
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../../theme/Colors';
 import { lookupTable, slugTable } from './slugTable';
 
 /** Identity document of a client contact. */

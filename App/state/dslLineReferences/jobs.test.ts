@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { signedInStore, type SignedInStore } from '../../testSupport/signedInStore';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { signedInStore, type SignedInStore } from '../../../test/signedInStore';
 import { DslLineReferencesActions } from './slice';
 
 let sandbox: Sandbox;

@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
-import type { PortalClient } from '../../shell/api/createPortalClient';
+import type { PortalClient } from '../../services/api/createPortalClient';
 import { readPath } from '../domain/recordFields';
 import { DslLineReferencesActions, type line_references } from './slice';
 

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { PlacesApi } from '../../shell/api/PlacesApi';
-import { mapsApi } from '../../shell/store/rootJob';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
+import { PlacesApi } from '../../services/api/PlacesApi';
+import { mapsApi } from '../../services/api/portalClients';
+import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { LoginActions } from '../login/slice';
 import { ADDRESS_NOT_FOUND_TEXT, placesQuery } from './jobs';
 import { camelCaseOf, GooglePlaceActions, INITIAL_STATE, reducer } from './slice';

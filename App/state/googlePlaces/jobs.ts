@@ -1,10 +1,10 @@
 import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
-import type { PlacesClient } from '../../shell/api/PlacesApi';
-import { encodeUrlValue } from '../../shell/api/portalUrl';
-import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
-import { settings } from '../../shell/settings';
+import type { PlacesClient } from '../../services/api/PlacesApi';
+import { encodeUrlValue } from '../../services/api/portalUrl';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { settings } from '../../config/settings';
 import { isRecord, recordsOf } from '../domain/recordFields';
 import { placeAddressOf } from './placeAddress';
 import { GooglePlaceActions } from './slice';

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { launchSignedIn } from '../../testSupport/launchSignedIn';
-import { unixAt, useFixedClock } from '../../testSupport/useFixedClock';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchSignedIn } from '../../../test/launchSignedIn';
+import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { INITIAL_STATE, InvoicesActions, InvoicesSelectors, reducer, type InvoicesState } from './slice';
 
 let sandbox: Sandbox;

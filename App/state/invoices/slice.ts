@@ -2,7 +2,7 @@ import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { wallClockOfUnix } from '../domain/clock';
+import { wallClockOfUnix } from '../../platform/clock/index';
 import { recordsOf } from '../domain/recordFields';
 
 /** One invoice of a billing account. */

@@ -1,11 +1,5 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import {
-  launchStore,
-  sessionFor,
-  startSandbox,
-  storeReaches,
-  wipeDevice,
-} from '../../testSupport/appHarness';
+import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { LOCATIONS_ERROR_TEXT } from './jobs';
 import { LocationAddressActions } from './slice';
 

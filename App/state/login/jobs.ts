@@ -1,9 +1,9 @@
 import type { ApiResponse } from 'apisauce';
 import { call, delay, put, spawn } from 'redux-saga/effects';
 
-import type { PortalClient } from '../../shell/api/createPortalClient';
-import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
-import { navigate } from '../../shell/navigation';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { navigate } from '../../services/navigation/navigationRef';
 import type { ClientContact } from '../clientContact/ClientContact';
 import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';

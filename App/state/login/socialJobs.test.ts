@@ -6,7 +6,7 @@ import {
   socialSignInCallsForTests,
   type StandInBehaviour,
 } from '../../platform/socialSignIn';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
+import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { LoginActions, LoginSelectors } from './slice';
 import { GOOGLE_SCOPES, isSocialSignup, SocialTexts } from './socialJobs';
 

@@ -2,10 +2,10 @@ import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import { socialSignIn, type AppleSignInAnswer, type FederatedCredential } from '../../platform/socialSignIn';
-import type { PortalClient } from '../../shell/api/createPortalClient';
-import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
-import { CrashReporter } from '../../shell/reporting/CrashReporter';
-import { settings } from '../../shell/settings';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
+import { settings } from '../../config/settings';
 import type { ClientContact } from '../clientContact/ClientContact';
 import { LoginActions, type OtpResponse, type UserTokenData } from './slice';
 

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
 import { push, pushBadgeForTests } from '../../platform/push';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { launchSignedIn } from '../../testSupport/launchSignedIn';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchSignedIn } from '../../../test/launchSignedIn';
 import { INITIAL_STATE, MessageCentreActions, reducer } from './slice';
 
 let sandbox: Sandbox;

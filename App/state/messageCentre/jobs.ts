@@ -2,9 +2,9 @@ import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import { push } from '../../platform/push';
-import type { PortalClient } from '../../shell/api/createPortalClient';
-import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
-import { CrashReporter } from '../../shell/reporting/CrashReporter';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { portalData } from '../portalData';
 import { countUnread, MessageCentreActions } from './slice';
 

@@ -1,8 +1,8 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { createNoticesClient, noticesClient } from '../../shell/api/noticesClient';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { axiosFetch } from '../../testSupport/axiosFetch';
-import { launchSignedIn } from '../../testSupport/launchSignedIn';
+import { createNoticesClient, noticesClient } from '../../services/api/noticesClient';
+import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { axiosFetch } from '../../../test/axiosFetch';
+import { launchSignedIn } from '../../../test/launchSignedIn';
 import { LoginActions } from '../login/slice';
 import { NO_ACTIVE_USER_TEXT, noticesApi } from './jobs';
 import { NetworkNoticesActions } from './slice';

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { NOTICES_FETCH_POLICY, noticesClient } from '../../shell/api/noticesClient';
+import { NOTICES_FETCH_POLICY, noticesClient } from '../../services/api/noticesClient';
 import { activeContactId } from '../activeContactId';
 import { GET_NOTICES, GET_SUBSCRIPTIONS, POST_PRODUCTS } from './noticeQueries';
 import { NetworkNoticesActions, type NetworkNotice, type NoticeProduct, type Subscription } from './slice';

@@ -1,8 +1,8 @@
 import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { PortalClient } from '../../shell/api/createPortalClient';
-import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { pageQuery } from '../pageQuery';
 import { portalData } from '../portalData';
 import { ClientOrdersActions, ClientOrdersSelectors, type ClientOrder } from './slice';

@@ -1,5 +1,5 @@
-import { Images } from '../../ui/theme/Images';
-import { useFixedClock } from '../../testSupport/useFixedClock';
+import { Images } from '../../theme/Images';
+import { useFixedClock } from '../../../test/useFixedClock';
 import type { BillingAccount } from '../billingAccounts/slice';
 import type { PaymentDetail } from './PaymentDetail';
 import {

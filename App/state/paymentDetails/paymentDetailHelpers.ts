@@ -4,9 +4,9 @@
 // field gives false, nothing or a fixed text.
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../ui/theme/Images';
+import { Images } from '../../theme/Images';
 import type { BillingAccount } from '../billingAccounts/slice';
-import { wallClockNow } from '../domain/clock';
+import { wallClockNow } from '../../platform/clock/index';
 import { hasField, isFiniteNumber } from '../domain/recordFields';
 import { slugTable } from '../domain/slugTable';
 import type { PaymentDetail } from './PaymentDetail';

@@ -7,8 +7,8 @@ import {
   setPermissionAnswersForTests,
   setPermissionChoicesForTests,
 } from '../../platform/permissions';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { runJob } from '../../testSupport/runJob';
+import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { runJob } from '../../../test/runJob';
 import { getAllSystemPermissions } from './jobs';
 import { PermissionsActions } from './slice';
 

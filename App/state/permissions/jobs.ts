@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { permissions, type DevicePermission, type PermissionAnswer } from '../../platform/permissions';
-import { CrashReporter } from '../../shell/reporting/CrashReporter';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { PermissionTypeSlug, type PermissionType } from '../domain/permissionSlugs';
 import { PermissionsActions } from './slice';
 

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice, launchStore } from '../../testSupport/appHarness';
+import { startSandbox, storeReaches, wipeDevice, launchStore } from '../../../test/appHarness';
 import { PromotionsActions, PromotionsSelectors, INITIAL_STATE, reducer } from './slice';
 
 let sandbox: Sandbox;

@@ -1,8 +1,8 @@
 import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
-import type { PortalClient } from '../../shell/api/createPortalClient';
-import { extractErrorMessage } from '../../shell/api/extractErrorMessage';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { readPath } from '../domain/recordFields';
 import { PromotionsActions, type RunningPromotion } from './slice';
 

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
+import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { ProvinceActions } from './slice';
 
 let sandbox: Sandbox;

@@ -1,8 +1,8 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, wipeDevice } from '../../testSupport/appHarness';
-import { launchSignedIn } from '../../testSupport/launchSignedIn';
-import { runJob } from '../../testSupport/runJob';
-import { nowUnix } from '../domain/clock';
+import { startSandbox, wipeDevice } from '../../../test/appHarness';
+import { launchSignedIn } from '../../../test/launchSignedIn';
+import { runJob } from '../../../test/runJob';
+import { nowUnix } from '../../platform/clock/index';
 import { fetchPendingClientCarts, isYoungerThanADay } from './jobs';
 import {
   CartActions,

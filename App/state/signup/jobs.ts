@@ -1,9 +1,9 @@
 import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { PortalClient } from '../../shell/api/createPortalClient';
+import type { PortalClient } from '../../services/api/createPortalClient';
 import { activeContactId } from '../activeContactId';
-import { nowUnix } from '../domain/clock';
+import { nowUnix } from '../../platform/clock/index';
 import { recordsOf } from '../domain/recordFields';
 import { portalData } from '../portalData';
 import { CartActions, CartSelectors, type PendingCart, type SignupCart } from './slice';

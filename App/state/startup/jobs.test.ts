@@ -3,14 +3,8 @@ import { runSaga } from 'redux-saga';
 import type { Sandbox } from '../../../sandbox/createSandbox';
 import { setAppPlatform } from '../../platform/appPlatform';
 import { setDeviceFactsForTests } from '../../platform/device';
-import { create } from '../../shell/api/createPortalClient';
-import {
-  launchStore,
-  sessionFor,
-  startSandbox,
-  storeReaches,
-  wipeDevice,
-} from '../../testSupport/appHarness';
+import { create } from '../../services/api/createPortalClient';
+import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { LoginActions, LoginSelectors } from '../login/slice';
 import { setupPushNotifications } from './setupPushNotifications';
 import { StartupActions } from './slice';

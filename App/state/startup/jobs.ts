@@ -2,10 +2,10 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { splashScreen } from '../../platform/splashScreen';
 import type { ApiResponse } from 'apisauce';
-import type { PortalClient } from '../../shell/api/createPortalClient';
-import { Analytics } from '../../shell/reporting/Analytics';
-import { CrashReporter } from '../../shell/reporting/CrashReporter';
-import { PerformanceMonitor, type Trace } from '../../shell/reporting/PerformanceMonitor';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import { Analytics } from '../../services/reporting/Analytics';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
+import { PerformanceMonitor, type Trace } from '../../services/reporting/PerformanceMonitor';
 import type { ClientContact } from '../clientContact/ClientContact';
 import { LoginActions, LoginSelectors, type UserTokenData } from '../login/slice';
 import { loginRoute } from './loginRoute';

@@ -3,9 +3,9 @@ import { call, delay } from 'redux-saga/effects';
 import { appPlatform } from '../../platform/appPlatform';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
-import { settings } from '../../shell/settings';
-import { CrashReporter } from '../../shell/reporting/CrashReporter';
-import type { PortalClient } from '../../shell/api/createPortalClient';
+import { settings } from '../../config/settings';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
+import type { PortalClient } from '../../services/api/createPortalClient';
 
 /** Whether Google's services can be used: always on iOS; on Android when the device reports them. */
 export const hasGMS = async (): Promise<boolean> =>

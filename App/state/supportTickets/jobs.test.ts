@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { launchSignedIn } from '../../testSupport/launchSignedIn';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchSignedIn } from '../../../test/launchSignedIn';
 import { INITIAL_STATE, reducer, SupportTicketsActions, SupportTicketsSelectors } from './slice';
 
 let sandbox: Sandbox;

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../testSupport/appHarness';
-import { signedInStore, type SignedInStore } from '../../testSupport/signedInStore';
-import { unixAt, useFixedClock } from '../../testSupport/useFixedClock';
+import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { signedInStore, type SignedInStore } from '../../../test/signedInStore';
+import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import {
   ClientSolutionsQuotasHistoryActions as Actions,
   ClientSolutionsQuotasHistorySelectors,

@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { nowUnix } from '../domain/clock';
+import { nowUnix } from '../../platform/clock/index';
 
 // The wallet totals of every KovaMobile product, by product id: airtime in cents and data in bytes.
 

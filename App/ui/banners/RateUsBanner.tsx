@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../../theme/Colors';
 
 export type RateUsBannerProps = {
   heading?: string;

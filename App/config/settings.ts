@@ -1,0 +1,76 @@
+// Build settings of the app. Each one comes from an EXPO_PUBLIC_* variable, read when the bundle is
+// built; the defaults point at the local portal sandbox. No key, token or password lives here.
+
+const webOrigin = (): string | undefined => {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.origin && location.protocol?.startsWith('http') ? location.origin : undefined;
+};
+
+const sandboxOrigin = webOrigin() ?? 'http://127.0.0.1:8080';
+
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+export type PhonePlatform = 'android' | 'ios';
+
+/** The app's version text, sent with every portal request and shown on the landing screen. */
+export const globalAppVersion = '3.3.62';
+
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'za.co.quelmora.selfservice';
+
+/** The app's manifest ids: the name the root component is registered under and the store ids. */
+export const appConfig = {
+  name: 'quelmora',
+  displayName: 'quelmora',
+  version: globalAppVersion,
+  android: { package: androidPackage },
+  ios: { bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage },
+} as const;
+
+const portalBaseUrl = withSlash(process.env.EXPO_PUBLIC_PORTAL_BASE_URL || `${sandboxOrigin}/`);
+
+export const settings = {
+  /** The portal's base address; the REST client adds "en/". */
+  portalBaseUrl,
+  /** The portal's web order form; product paths are appended after its "#!". */
+  orderFormBaseUrl:
+    process.env.EXPO_PUBLIC_ORDER_FORM_BASE_URL || `${portalBaseUrl.replace(/\/$/, '')}/order/#!`,
+  /** The notices GraphQL endpoint. */
+  noticesGraphqlUrl: process.env.EXPO_PUBLIC_NOTICES_GRAPHQL_URL || `${sandboxOrigin}/graphql`,
+  /** The live-update (Socket.IO) server. */
+  liveUpdatesUrl: process.env.EXPO_PUBLIC_LIVE_UPDATES_URL || sandboxOrigin,
+  /** Where the remote-configuration values are fetched from. */
+  remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || `${sandboxOrigin}/remote-config`,
+  /** The maps and places web service. */
+  mapsBaseUrl: withSlash(process.env.EXPO_PUBLIC_MAPS_BASE_URL || `${sandboxOrigin}/maps/api/`),
+  /** The maps web-service key; sent in the query only. */
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || '',
+  /** The crash-reporting DSN; reporting to that service is off while it is empty. */
+  crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_DSN || '',
+  /** The provider's public web site (pictures such as the generic router are taken from it). */
+  providerSiteUrl: withSlash(process.env.EXPO_PUBLIC_PROVIDER_SITE_URL || `${sandboxOrigin}/`),
+  /** The terms-and-conditions page, opened outside the app. */
+  termsAndConditionsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${sandboxOrigin}/terms-and-conditions`,
+  /** The app's store pages, opened by the update request. */
+  appStorePageUrl:
+    process.env.EXPO_PUBLIC_APP_STORE_URL ||
+    `https://apps.apple.com/za/app/id${process.env.EXPO_PUBLIC_APP_STORE_ID || '0'}`,
+  playStorePageUrl:
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL ||
+    `https://play.google.com/store/apps/details?id=${androidPackage}`,
+  /** The app's id in Huawei's push service. */
+  huaweiPushAppId: process.env.EXPO_PUBLIC_HUAWEI_PUSH_APP_ID || '',
+  /** The web client id of the Google sign-in ("<12 digits>-<32 letters/digits>.apps.googleusercontent.com"). */
+  googleSignInWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  /** The hosts whose https pages a social sign-in failure may offer to open (comma-separated). */
+  socialHelpHosts: String(process.env.EXPO_PUBLIC_SOCIAL_HELP_HOSTS || 'appleid.apple.com')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+  /** The provider's own hosts whose https pages may be shown inside the app (comma-separated). */
+  webPageHosts: String(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS || 'quelmora.co.za,www.quelmora.co.za')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+  /** The phone platform the app behaves as when it runs in a browser. */
+  appPlatform: (process.env.EXPO_PUBLIC_APP_PLATFORM === 'ios' ? 'ios' : 'android') as PhonePlatform,
+} as const;

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../state/rootReducer';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { getLastUpdatedFullText } from '../state/domain/quotaDateTexts';
+import { Colors } from '../theme/Colors';
+import { CentredCaption } from './CentredCaption';
+import { selectLastUpdated } from '../state/productSelectors';
+
+export type LastUpdatedTextProps = {
+  clientSolution?: ClientSolution | null;
+  size?: number;
+  color?: string;
+  visible?: boolean;
+};
+
+/** The "Updated on" line under a product's usage. */
+export function LastUpdatedText({
+  clientSolution,
+  size = 8,
+  color = Colors.white,
+  visible = true,
+}: LastUpdatedTextProps) {
+  const lastUpdated = useSelector((state: RootState) => selectLastUpdated(state, clientSolution));
+  if (!clientSolution || !visible) return null;
+  return (
+    <CentredCaption
+      testID="last-updated-text"
+      text={getLastUpdatedFullText(lastUpdated)}
+      size={size}
+      color={color}
+      style={styles.caption}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ caption: { opacity: 0.6, marginTop: 5, marginBottom: 15 } });

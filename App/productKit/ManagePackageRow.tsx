@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { navHandler } from './navHandler';
+import type { AppNavigation } from '../services/navigation/routes';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { Images } from '../theme/Images';
+import { ProductMenuRow, type ProductMenuRowProps } from './ProductMenuRow';
+
+export type ProductRowProps = Partial<ProductMenuRowProps> & { clientSolution: ClientSolution };
+
+/** "Manage package": the manage menu of the product. */
+export function ManagePackageRow({ clientSolution, ...row }: ProductRowProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <ProductMenuRow
+      testID="manage-package-row"
+      title="Manage package"
+      icon={Images.edit}
+      onPress={() => navHandler(clientSolution, navigation, 'ManageSolution')}
+      {...row}
+    />
+  );
+}

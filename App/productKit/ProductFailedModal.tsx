@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { linking } from '../platform/linking';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CrashReporter } from '../services/reporting/CrashReporter';
+import { settings } from '../config/settings';
+import { webApi } from '../services/api/portalClients';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { readPath } from '../state/domain/recordFields';
+import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
+import { StatusTypeSlug } from '../state/domain/solutionSlugs';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { Images } from '../theme/Images';
+import { useDelayedVisibility } from './useDelayedVisibility';
+
+export const REASON_NOT_LOADED =
+  'There has been a problem loading the reason why your product is in a failed state';
+export const OPT_IN_REQUEUED =
+  'Opt In successfully re-queued. This may take some time process. You will be notified on completion.';
+
+/** The maker's help page on signing a KovaMobile number up. */
+export const signUpHelpPageUrl = () => `${settings.providerSiteUrl}kovamobile/help/signup`;
+
+/** A product whose sign-up failed: why, and either help or a new opt-in request. */
+export function ProductFailedModal({ clientSolution }: { clientSolution: ClientSolution }) {
+  const navigation = useNavigation<AppNavigation>();
+  const id = clientSolution?.id;
+  const [visible, setVisible] = useDelayedVisibility(
+    getStatusForClientSolution(clientSolution) === StatusTypeSlug.failed,
+    clientSolution,
+  );
+  const [reasons, setReasons] = useState<readonly string[]>(['']);
+  // The record whose reason has been answered: the reason is loading until it is the current one.
+  const [answeredFor, setAnsweredFor] = useState<ClientSolution | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+  const loading = submitting || answeredFor !== clientSolution;
+
+  useEffect(() => {
+    let current = true;
+    void webApi.api.getFailedReason(id).then((answer) => {
+      if (!current) return;
+      const listed = readPath(answer.data, ['data', 'reasons']);
+      if (!answer.ok) setReasons([REASON_NOT_LOADED]);
+      else if (Array.isArray(listed)) setReasons(listed.map((reason) => String(reason ?? '')));
+      setAnsweredFor(clientSolution);
+    });
+    return () => {
+      current = false;
+    };
+  }, [id, clientSolution]);
+
+  const openHelp = () => {
+    linking.openURL(signUpHelpPageUrl()).catch((failure) => CrashReporter.captureException(failure));
+  };
+  const resubmit = async () => {
+    setSubmitting(true);
+    const answer = await webApi.api.postReSubmitOptIn(id);
+    if (answer.ok) {
+      const message = readPath(answer.data, ['data', 'result', 'message']);
+      setSuccess(typeof message === 'string' && message !== '' ? message : OPT_IN_REQUEUED);
+    } else {
+      setError(extractErrorMessage(answer));
+    }
+    setSubmitting(false);
+    setVisible(false);
+  };
+  const leave = () => {
+    setError('');
+    setSuccess('');
+    navigation.pop();
+  };
+
+  const explained = reasons.length > 0;
+  return (
+    <>
+      <FullScreenModal
+        visible={visible}
+        modalImage={Images.simOrangeCircle}
+        title={
+          explained
+            ? 'Number could not be signed up to our network.'
+            : 'Try OPT IN again to provision your SIM card'
+        }
+        description={
+          explained
+            ? `Why did this happen? \n${reasons.join(',\n')}`
+            : 'Tap on the ‘Resubmit OPT IN’ button to submit the request.'
+        }
+        descriptionBold
+        secondaryDescription={
+          explained
+            ? 'Tap on the ‘Get Help’ button below for instructions on how to get connected.'
+            : undefined
+        }
+        primaryButtonText={explained ? 'GET HELP' : 'RESUBMIT OPT IN'}
+        primaryButtonAction={explained ? openHelp : () => void resubmit()}
+        primaryButtonLoading={loading}
+        secondaryButtonText="BACK"
+        secondaryButtonOutline
+        secondaryButtonDisabled={loading}
+        secondaryButtonAction={() => navigation.pop()}
+      />
+      <FullScreenModal
+        visible={error !== ''}
+        modalImage={Images.warningOrangeCircle}
+        title="There was a problem submitting your request"
+        description={error}
+        descriptionBold
+        primaryButtonText="BACK"
+        primaryButtonAction={leave}
+      />
+      <FullScreenModal
+        visible={success !== ''}
+        modalImage={Images.successTickGreenCircle}
+        title="Request submitted"
+        description={success}
+        descriptionBold
+        primaryButtonText="BACK"
+        primaryButtonAction={leave}
+      />
+    </>
+  );
+}

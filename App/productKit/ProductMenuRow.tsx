@@ -1,0 +1,70 @@
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+
+export type ProductMenuRowProps = {
+  title: string;
+  icon?: ImageSourcePropType;
+  onPress?: () => void;
+  last?: boolean;
+  subTitle?: string;
+  disabled?: boolean;
+  limitNumberOfLines?: boolean;
+  testID?: string;
+};
+
+/** One touchable row of a product page card; a disabled row has no arrow and ignores taps. */
+export function ProductMenuRow({
+  title,
+  icon = Images.edit,
+  onPress = () => undefined,
+  last = false,
+  subTitle = '',
+  disabled = false,
+  limitNumberOfLines = false,
+  testID,
+}: ProductMenuRowProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[
+        styles.row,
+        { height: subTitle !== '' ? 80 : 60, backgroundColor: disabled ? Colors.snow : Colors.white },
+        last ? null : styles.divider,
+      ]}
+    >
+      <AppImage source={icon} style={styles.icon} resizeMode="contain" />
+      <View style={styles.texts}>
+        <AppText bold size={13} primary numberOfLines={limitNumberOfLines ? 1 : undefined}>
+          {title}
+        </AppText>
+        {subTitle !== '' ? (
+          <AppText book size={12} primary numberOfLines={limitNumberOfLines ? 2 : undefined}>
+            {subTitle}
+          </AppText>
+        ) : null}
+      </View>
+      {disabled ? null : <AppImage testID="row-arrow" source={Images.rightArrowGrey} />}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  icon: { width: 20, height: 20 },
+  texts: { flex: 1, marginHorizontal: 15 },
+});

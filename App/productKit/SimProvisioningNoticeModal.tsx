@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '../services/navigation/routes';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
+import { StatusTypeSlug } from '../state/domain/solutionSlugs';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { Images } from '../theme/Images';
+import { useDelayedVisibility } from './useDelayedVisibility';
+
+/** A SIM that still waits for its number to be provisioned. */
+export function SimProvisioningNoticeModal({ clientSolution }: { clientSolution: ClientSolution }) {
+  const navigation = useNavigation<AppNavigation>();
+  const [visible, setVisible] = useDelayedVisibility(
+    getStatusForClientSolution(clientSolution) === StatusTypeSlug.awaiting_dma,
+    clientSolution,
+  );
+  return (
+    <FullScreenModal
+      visible={visible}
+      modalImage={Images.hourGlassBlueCircle}
+      title="We’re waiting for your SIM card to be provisioned."
+      description="This usually takes around 15 min - 48 hours."
+      descriptionBold
+      secondaryDescription="We’re busy provisioning your SIM card to work with our services. Once your SIM has been successfully provisioned, you’ll be able to manage your product in the App."
+      primaryButtonText="BACK"
+      primaryButtonAction={() => {
+        navigation.pop();
+        setVisible(false);
+      }}
+      secondaryButtonDisabled
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { AppNavigation } from '../services/navigation/routes';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+
+/** The top-up row of the prize draw: an orange-to-red band that opens the top-up choice. */
+export function TopUpAndWinBanner({ clientSolution }: { clientSolution: ClientSolution }) {
+  const navigation = useNavigation<AppNavigation>();
+  const open = () =>
+    navigation.navigate('TopupSelectionScreen', {
+      parentClientSolutionID: clientSolution.id,
+      clientSolutionId: clientSolution.id,
+    });
+  return (
+    <TouchableOpacity testID="top-up-and-win" onPress={open} style={styles.row}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="topUpAndWin" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={Colors.strongOrange} />
+            <Stop offset="1" stopColor={Colors.promoRed} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#topUpAndWin)" />
+      </Svg>
+      <AppImage source={Images.giftWhite} />
+      <AppText white bold size={13} style={styles.text}>
+        Top up and WIN
+      </AppText>
+      <AppImage source={Images.forwardArrowWhite} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    borderRadius: 10,
+    margin: 10,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  text: { flex: 1, marginHorizontal: 15 },
+});

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppNavigation } from '../services/navigation/routes';
+import type { RootState } from '../state/rootReducer';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { TopUpAndWinBanner } from './TopUpAndWinBanner';
+import { pageOffersTopUp, showsTopUpAndWin } from './topUpRules';
+
+const selectRunningPromotions = (state: RootState) => state.promotions?.runningPromotions;
+
+/** The top-up row of a product page: the prize-draw band while the promotion runs, else a plain row. */
+export function TopUpButton({ clientSolution }: { clientSolution: ClientSolution }) {
+  const navigation = useNavigation<AppNavigation>();
+  const runningPromotions = useSelector(selectRunningPromotions);
+  if (!pageOffersTopUp(clientSolution)) return null;
+  if (showsTopUpAndWin(clientSolution, runningPromotions)) {
+    return <TopUpAndWinBanner clientSolution={clientSolution} />;
+  }
+  const open = () =>
+    navigation.navigate('TopupSelectionScreen', {
+      parentClientSolutionID: clientSolution.id,
+      clientSolutionId: clientSolution.id,
+    });
+  return (
+    <TouchableOpacity testID="top-up-row" onPress={open} style={styles.row}>
+      <AppImage source={Images.bluePlusCircle} />
+      <AppText bold primary size={13} style={styles.text}>
+        Top up
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    backgroundColor: Colors.white,
+    borderColor: Colors.lightGrey,
+    borderWidth: 1,
+    borderRadius: 10,
+    margin: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  text: { marginLeft: 15 },
+});

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { navHandler } from './navHandler';
+import type { AppNavigation } from '../services/navigation/routes';
+import { getDataClientSolution } from '../state/domain/solutionChildren';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import { Images } from '../theme/Images';
+import type { ProductRowProps } from './ManagePackageRow';
+import { ProductMenuRow } from './ProductMenuRow';
+import { hasCappedDataLine } from './productLines';
+
+/** "Usage notifications": the usage-threshold settings of a capped data line. */
+export function UsageNotificationsRow({ clientSolution, ...row }: ProductRowProps) {
+  const navigation = useNavigation<AppNavigation>();
+  if (!hasCappedDataLine(clientSolution)) return null;
+  const open = () =>
+    clientSolution.solution_type === SolutionTypeSlug.composite_kovamobile
+      ? navHandler(clientSolution, navigation, 'KovaMobileUsageNotificationsScreen', {
+          clientSolutionId: clientSolution.id,
+        })
+      : navHandler(clientSolution, navigation, 'DataUsageNotificationScreen', {
+          clientSolution: getDataClientSolution(clientSolution),
+        });
+  return (
+    <ProductMenuRow
+      testID="usage-notifications-row"
+      title="Usage notifications"
+      icon={Images.notificationBellActive}
+      onPress={open}
+      {...row}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { settings } from '../../config/settings';
+
+// Constants of cart items: product-type slugs, requirement names, voice-number registration kinds,
+// the VAT rate and the portal's web order form.
+
+/** The `product_type_slug` of a cart item. */
+export const productTypeSlugs = {
+  SOLUTION_COMPOSITE_VOICE_PREPAID: 'solution_composite_voice_prepaid',
+  SOLUTION_COMPOSITE_KOVA_MOBILE_PREPAID: 'solution_composite_kova_mobile_prepaid',
+  TYPE_DSL: 'dsl',
+  TYPE_MOBILE: 'mobile',
+  TYPE_TANGIBLE: 'tangible',
+  TYPE_FIBRE_TANGIBLE: 'fibre_tangible',
+  TYPE_SUNDRY: 'sundry',
+  TYPE_DELIVERY: 'delivery',
+  TYPE_SIM: 'sim',
+  TYPE_BENEFIT: 'benefit',
+  TYPE_SIMFY: 'simfy',
+  TYPE_LINE: 'line',
+  TYPE_SOLUTION_COMPOSITE_VOICE: 'solution_composite_voice',
+  TYPE_SOLUTION_COMPOSITE_VOICE_PREPAID: 'solution_composite_voice_prepaid',
+  TYPE_SOLUTION_COMPOSITE_KOVA_MOBILE_PREPAID: 'solution_composite_kova_mobile_prepaid',
+  TYPE_SOLUTION_COMPOSITE_FIBRE: 'solution_composite_fibre',
+  TYPE_SOLUTION_FIBRE_LINE: 'solution_fibre_line',
+  TYPE_SOLUTION_TANGIBLE_FIBRE: 'solution_tangible_fibre',
+  TYPE_SOLUTION_CONNECTIVITY_DATA: 'solution_connectivity_data',
+  TYPE_SOLUTION_VOICE_AIRTIME: 'solution_voice_airtime',
+  TYPE_SOLUTION_VOICE_SMS: 'solution_voice_sms',
+  TYPE_SOLUTION_HOSTING: 'solution_hosting',
+  TYPE_PROMOTION_DATA: 'promotion_data',
+  TYPE_FAX_2_Mail: 'ror2ovir',
+  TYPE_ESET: 'eset',
+  TYPE_DOMAIN: 'domain',
+  TYPE_DOMAIN_TYPE: 'domain_type',
+  TYPE_SHARED_HOSTING: 'shared_hosting',
+  TYPE_DOMAIN_SERVICE: 'domain_service',
+  TYPE_DEDICATED_HOSTING: 'dedicated_hosting',
+  TYPE_CLOUD_HOSTING: 'cloud_hosting',
+  TYPE_SOLUTION_CONNECTIVITY_PREPAID_DATA: 'solution_connectivity_prepaid_data',
+  TYPE_TOP_UP_OPTION: 'top_up_option',
+  TYPE_SIM_REPLACEMENT: 'sim_replacement',
+  SOLUTION_TANGIBLE_SIM: 'solution_tangible_sim',
+  TYPE_VOIP_TANGIBLE: 'voip_tangible',
+  TYPE_SOLUTION_TANGIBLE_VOIP: 'solution_tangible_voip',
+  TYPE_SOLUTION_VOIP: 'solution_voip',
+  TYPE_SOLUTION_PROVEX_SUPPORT: 'solution_provex_support',
+} as const;
+
+/** The `name` of a `cart_item_requirements` entry of a cart item. */
+export const cartItemRequirementsSlugs = {
+  TEST_SIGN_UP: 'test_sign_up',
+  VOICE_CURRENT_MSISDN: 'voice_current_msisdn',
+  DATA_TOPUP_OPTION_ID: 'data_topup_option_id',
+  AIRTIME_TOPUP_OPTION_ID: 'airtime_topup_option_id',
+  VOICE_REGISTRATION_TYPE: 'voice_registration_type',
+  VOICE_OWN_SIM: 'voice_own_sim',
+  COUPON_CODE: 'coupon_code',
+  LOCATION_ID: 'location_id',
+  IM_SURE_I_HAVE_FIBRE: 'is_im_sure_i_have_fibre_order',
+  CONTACT_NUMBER: 'contact_number',
+  ALTERNATIVE_CONTACT_NUMBER: 'alternative_contact_number',
+  ORDER_TYPE: 'order_type',
+  MIGRATE_EMAIL_ADDRESS: 'migrate_email_address',
+  MIGRATE_OBJECT_NUMBER: 'migrate_object_number',
+  MIGRATE_FSAN_NUMBER: 'migrate_fsan_number',
+  FIBRE_CLIENT_SOLUTION_ID: 'fibre_client_solution_id',
+  CONFIGURE_WIFI_NETWORK_NAME: 'configure_wifi_network_name',
+  CONFIGURE_WIFI_NETWORK_PASSWORD: 'configure_wifi_network_password',
+  RECIPIENT_FIRST_NAME: 'recipient_first_name',
+  RECIPIENT_LAST_NAME: 'recipient_last_name',
+  EMAIL_ADDRESS: 'email_address',
+  ID_NUMBER: 'id_number',
+  INSTRUCTION: 'instruction',
+  NUMBER_TO_PORT: 'number_to_port',
+  RICA_CONTACT_ID: 'rica_contact_id',
+  VOICE_PORT_CURRENT_NETWORK: 'voice_port_current_network',
+  VOICE_PORT_IN_CONTRACT: 'voice_port_in_contract',
+  VOICE_PORT_SERVICE_PROVIDER: 'voice_port_service_provider',
+  VOICE_PORT_CURRENT_MSISDN: 'voice_port_current_msisdn',
+} as const;
+
+/** How a voice number is registered (the value of the requirement "voice_registration_type"). */
+export const voiceRegistrationTypeSlugs = {
+  OPT_IN: 'opt_in',
+  RESELLER_SIM: 'reseller_sim',
+  PORT: 'port',
+} as const;
+
+/** The value-added tax rate. */
+export const VAT_RATE = 0.15;
+
+/** The portal's web order form; a product path is appended after its trailing "#!". */
+export const BaseOrderFormURL: string = settings.orderFormBaseUrl;

@@ -1,0 +1,32 @@
+import { useSelector } from 'react-redux';
+
+import { HomeScreen } from '../../products/HomeScreen';
+import { selectProducts } from '../../products/productGrouping';
+import { LoginSelectors } from '../../state/login/slice';
+import type { RootState } from '../../state/rootReducer';
+import { LiveUpdatesListener } from '../liveUpdates/LiveUpdatesListener';
+import { PushNotificationRouter } from '../pushRouting/PushNotificationRouter';
+import { AppVersionCheck } from '../versionCheck/AppVersionCheck';
+
+const selectToken = (state: RootState) => LoginSelectors.getActiveUser(state)?.token;
+
+/** The push router with the products it checks notifications against. */
+function StorePushNotificationRouter() {
+  const products = useSelector(selectProducts);
+  return <PushNotificationRouter clientSolutions={products} />;
+}
+
+function HomeBackground() {
+  const token = useSelector(selectToken);
+  return (
+    <>
+      <LiveUpdatesListener token={token} />
+      <AppVersionCheck />
+    </>
+  );
+}
+
+/** The home screen with the shell's listeners that live as long as it does. */
+export function HomeRoute() {
+  return <HomeScreen pushRouter={<StorePushNotificationRouter />} background={<HomeBackground />} />;
+}

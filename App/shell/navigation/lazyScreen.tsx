@@ -1,0 +1,76 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { AppButton } from '../../ui/AppButton';
+import { EmptyStateView } from '../../ui/EmptyStateView';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+
+// Each feature area's screens are registered through `lazyScreen`, so that the area's code is its own
+// chunk of the web build (and of a phone bundle that splits), fetched when a customer first opens one
+// of its screens. Every screen of an area comes from one module (`<area>/<area>Screens.ts`), so the
+// area loads once, whichever of its screens opens first.
+
+type Loader<M> = () => Promise<M>;
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+/** Shows the kit's error with a retry when an area's code could not be fetched. */
+class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <EmptyStateView
+        heading="Something went wrong"
+        description="This page could not be loaded. Check your connection and try again."
+        callToActionButton={
+          <AppButton text="TRY AGAIN" width="80%" onPress={this.props.onRetry} testID="chunk-retry" />
+        }
+      />
+    );
+  }
+}
+
+/** One loader per area module: the module is fetched once, and fetched again after a failure. */
+export function areaLoader<M>(load: Loader<M>): Loader<M> {
+  let pending: Promise<M> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+/**
+ * A screen whose code is loaded on first render: `pick` takes the screen's component out of the area
+ * module that `load` fetches. The kit's loading indicator shows meanwhile.
+ */
+export function lazyScreen<M, P extends object>(
+  load: Loader<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const makeLazy = () => lazy(async () => ({ default: pick(await load()) }));
+  let Lazy = makeLazy();
+
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <ChunkErrorBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<LoadingIndicator />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ChunkErrorBoundary>
+    );
+  }
+  return LazyScreen;
+}

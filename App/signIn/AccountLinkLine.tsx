@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+type Props = { question: string; action: string; onPress: () => void; testID?: string };
+
+/** "DON'T HAVE AN ACCOUNT? CREATE NEW ACCOUNT"-style link lines of the sign-in screens. */
+export function AccountLinkLine({ question, action, onPress, testID }: Props) {
+  return (
+    <AppText
+      style={[Fonts.style.AccountLoginText, styles.line]}
+      size={12}
+      primary
+      center
+      onPress={onPress}
+      testID={testID}
+    >
+      {`${question} `}
+      <AppText bold size={12} color={Colors.pacificBlue} style={Fonts.style.AccountLoginText}>
+        {action}
+      </AppText>
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({ line: { fontSize: 12, paddingVertical: 15 } });

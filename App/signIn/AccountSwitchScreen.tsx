@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LoginActions, LoginSelectors, type SavedUser } from '../state/login/slice';
+import { StartupActions, type StartupState } from '../state/startup/slice';
+import { AppImage } from '../ui/AppImage';
+import { BackButton } from '../ui/BackButton';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ListRow } from '../ui/ListRow';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { SelectionBlock } from '../ui/SelectionBlock';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import type { AppNavigation } from '../services/navigation/routes';
+
+const selectStartup = (s: { startup: StartupState }) => s.startup;
+
+// What a switch empties before start-up reloads it for the chosen login.
+const CLEARED_FOR_SWITCH = ['RESPONSE_CLEAR', 'CLEAR_PAYMENT_DETAILS', 'CLEAR_CLIENT_ORDERS'] as const;
+const CLEARED_FOR_LOGIN = ['CLEAR_CLIENT_SOLUTIONS', 'CLEAR_CLIENT_SOLUTIONS_WALLETS'] as const;
+
+const icon = (source: object) => <AppImage source={source} style={styles.icon} resizeMode="contain" />;
+
+/** The logins saved on this device: switch to one, remove one, or add another account. */
+export function AccountSwitchScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const users = useSelector(LoginSelectors.getUsers);
+  const activeUser = useSelector(LoginSelectors.getActiveUser);
+  const startup = useSelector(selectStartup);
+  const [loading, setLoading] = useState(false);
+  const [showSwitchModal, setShowSwitchModal] = useState(false);
+  const [modalItem, setModalItem] = useState<SavedUser | null>(null);
+  const previousFetching = useRef(startup.fetching);
+
+  useEffect(() => {
+    if (previousFetching.current === startup.fetching) return;
+    previousFetching.current = startup.fetching;
+    if (startup.navigate_to) {
+      // the end of a start-up in the store ends the switch
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLoading(false);
+      navigation.pop();
+      navigation.navigate(startup.navigate_to);
+    }
+  }, [startup.fetching, startup.navigate_to, navigation]);
+
+  const clearFor = (user: SavedUser | null) => {
+    setLoading(true);
+    for (const type of CLEARED_FOR_SWITCH) dispatch({ type });
+    if (user) {
+      dispatch(LoginActions.loginSuccess({ token: user.token, expiry: user.expiry }, user));
+      for (const type of CLEARED_FOR_LOGIN) dispatch({ type });
+      dispatch(StartupActions.startup());
+    } else {
+      setLoading(false);
+    }
+  };
+
+  const addAccount = () => {
+    clearFor(null);
+    navigation.navigate('LoginWithEmailScreen', { accSwitch: true });
+  };
+
+  const switchAccount = () => {
+    setShowSwitchModal(false);
+    if (modalItem) {
+      clearFor(modalItem);
+      setModalItem(null);
+    }
+  };
+
+  const removeAccount = () => {
+    setShowSwitchModal(false);
+    if (modalItem && 'id' in modalItem) {
+      dispatch(LoginActions.removeLogin(modalItem.id));
+      setModalItem(null);
+    }
+  };
+
+  const renderItem = ({ item }: { item: SavedUser }) => {
+    const inUse = item.id === activeUser?.id;
+    return (
+      <ListRow
+        height={80}
+        marginBottom={10}
+        heading={item.username}
+        subHeading={inUse ? 'Currently Logged in' : 'Switch to this account'}
+        leftItem={icon(inUse ? Images.accountActive : Images.accountInactive)}
+        rightItem={
+          inUse ? (
+            loading ? (
+              <ActivityIndicator color={Colors.strongRed} />
+            ) : null
+          ) : (
+            icon(Images.forwardArrowGrey)
+          )
+        }
+        onPress={
+          inUse
+            ? undefined
+            : () => {
+                setModalItem(item);
+                setShowSwitchModal(true);
+              }
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="account-switch-screen">
+      <ScreenHeader
+        left={<BackButton goBack={navigation} disabled={loading} />}
+        heading="Switch between accounts"
+      />
+      <FlatList
+        data={users as SavedUser[]}
+        keyExtractor={(user) => String(user.id)}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <>
+            <SelectionBlock
+              blockStyle="image/title/row"
+              image={Images.lockBlue}
+              primaryText="Add another account"
+              height={60}
+              width="100%"
+              disabled={loading}
+              loading={loading}
+              onPress={addAccount}
+            />
+            <SectionHeading title="Added to this device" />
+          </>
+        }
+        renderItem={renderItem}
+      />
+      <FullScreenModal
+        slide
+        visible={showSwitchModal}
+        modalImage={Images.swapArrowsCircleBlue}
+        title="Are you sure you want to switch to this account?"
+        description={`Switching to ${modalItem?.username ?? ''}`}
+        descriptionBook
+        primaryButtonText="SWITCH ACCOUNT"
+        primaryButtonAction={switchAccount}
+        secondaryButtonText="REMOVE ACCOUNT"
+        secondaryButtonAction={removeAccount}
+        tertiaryButtonText="BACK"
+        tertiaryButtonAction={() => setShowSwitchModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20 },
+  icon: { width: 30, height: 30 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { AppImage } from '../ui/AppImage';
+import { Images } from '../theme/Images';
+
+/** The decorative wire in the bottom right corner of the brand pages, mirrored about both axes. */
+export function CornerWire() {
+  return <AppImage source={Images.loginWire} style={styles.wire} resizeMode="contain" />;
+}
+
+const styles = StyleSheet.create({
+  wire: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 260,
+    height: 260,
+    opacity: 0.2,
+    transform: [{ scaleX: -1 }, { scaleY: -1 }],
+  },
+});

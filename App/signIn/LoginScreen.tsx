@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appPlatform } from '../platform/appPlatform';
+import { remoteConfig } from '../platform/remoteConfig';
+import type { LoginState } from '../state/login/slice';
+import { StartupActions, type StartupState } from '../state/startup/slice';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import type { AppNavigation } from '../services/navigation/routes';
+import { AccountLinkLine } from './AccountLinkLine';
+import { SignInHeading } from './SignInHeading';
+import { SocialSignInButtons } from './SocialSignInButtons';
+import { useNavigateTo } from './useNavigateTo';
+
+type State = { login: LoginState; startup: StartupState };
+
+const selectSignIn = (s: State) => s.login;
+
+/** "Account login": sign in with e-mail, with a social account, or create an account. */
+export function LoginScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const login = useSelector(selectSignIn);
+  const wasFetching = useRef(login.fetching);
+  const [showSocial] = useState(
+    () =>
+      (remoteConfig.getBoolean('allow_google_login_signup') &&
+        remoteConfig.getBoolean('allow_facebook_login_signup')) ||
+      appPlatform() === 'ios',
+  );
+
+  useEffect(() => {
+    const finished = wasFetching.current && !login.fetching;
+    wasFetching.current = login.fetching;
+    if (
+      finished &&
+      !login.error &&
+      !login.socialSignup &&
+      login.activeUser !== null &&
+      login.activeUser !== ''
+    ) {
+      dispatch(StartupActions.startup());
+    }
+  }, [login.fetching, login.error, login.socialSignup, login.activeUser, dispatch]);
+
+  useNavigateTo(navigation);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="login-screen">
+      <ScreenHeader
+        left={<BackButton goBack={navigation} />}
+        heading={<SignInHeading title="Account login" />}
+      />
+      <View style={styles.body}>
+        <AccountLinkLine
+          question="DON'T HAVE AN ACCOUNT?"
+          action="CREATE NEW ACCOUNT"
+          onPress={() => navigation.navigate('NewAccountTypeScreen')}
+        />
+        <Divider />
+        <View style={styles.buttons}>
+          <AppButton text="LOG IN WITH EMAIL" onPress={() => navigation.navigate('LoginWithEmailScreen')} />
+          {showSocial ? (
+            <>
+              <AppText bold size={10} center secondary>
+                OR
+              </AppText>
+              <SocialSignInButtons navigation={navigation} />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20 },
+  buttons: { paddingTop: 30, gap: 15 },
+});

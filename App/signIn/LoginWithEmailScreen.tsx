@@ -1,0 +1,179 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { linking } from '../platform/linking';
+import { appPlatform } from '../platform/appPlatform';
+import { regexEmailValid } from '../state/domain/validators';
+import { LoginActions, type LoginState } from '../state/login/slice';
+import { StartupActions, type StartupState } from '../state/startup/slice';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { ErrorMessageBox } from '../ui/ErrorMessageBox';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import type { AppNavigation } from '../services/navigation/routes';
+import { settings } from '../config/settings';
+import { AccountLinkLine } from './AccountLinkLine';
+import { SignInHeading } from './SignInHeading';
+import { SignInFormScroll } from './SignInFormScroll';
+
+type State = { login: LoginState; startup: StartupState };
+
+const selectLoginFetching = (s: State) => s.login.fetching;
+const selectLoginError = (s: State) => s.login.error;
+const selectActiveUser = (s: State) => s.login.activeUser;
+const selectStartupFetching = (s: State) => s.startup.fetching;
+
+/** The e-mail address and password sign-in; also adds a further saved login from the account switch. */
+export function LoginWithEmailScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute() as { params?: { accSwitch?: boolean } };
+  const accSwitch = params?.accSwitch === true;
+  const dispatch = useDispatch();
+  const fetching = useSelector(selectLoginFetching);
+  const error = useSelector(selectLoginError);
+  const activeUser = useSelector(selectActiveUser);
+  const startupFetching = useSelector(selectStartupFetching);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const emailField = useRef<TextInput | null>(null);
+  const passwordField = useRef<TextInput | null>(null);
+  const previousActive = useRef(activeUser);
+
+  const busy = fetching || startupFetching;
+  const canSubmit = email.length > 0 && password.length > 0;
+  const submit = () => {
+    if (canSubmit) dispatch(LoginActions.loginRequest(email, password, true));
+  };
+
+  useEffect(() => {
+    if (previousActive.current !== activeUser) {
+      previousActive.current = activeUser;
+      dispatch(StartupActions.startup());
+    }
+  }, [activeUser, dispatch]);
+
+  useEffect(
+    () => () => {
+      dispatch(LoginActions.clearError());
+    },
+    [dispatch],
+  );
+
+  const leaveFields = () => {
+    emailField.current?.blur();
+    passwordField.current?.blur();
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="login-with-email-screen">
+      <ScreenHeader
+        left={
+          <BackButton
+            disabled={busy}
+            customGoBack={() => (accSwitch ? navigation.navigate('AccountSwitchScreen') : navigation.pop())}
+          />
+        }
+        heading={<SignInHeading title="Account login" />}
+      />
+      <SignInFormScroll>
+        {accSwitch ? null : (
+          <>
+            <AccountLinkLine
+              question="DON'T HAVE AN ACCOUNT?"
+              action="CREATE NEW ACCOUNT"
+              onPress={() => {
+                leaveFields();
+                navigation.navigate(
+                  appPlatform() === 'ios' ? 'NewAccountWithEmailScreen' : 'NewAccountTypeScreen',
+                );
+              }}
+            />
+            <AccountLinkLine
+              question="FORGOT YOUR PASSWORD?"
+              action="RESET PASSWORD"
+              onPress={() => {
+                leaveFields();
+                navigation.navigate('ResetPasswordScreen');
+              }}
+            />
+            <Divider />
+          </>
+        )}
+        <FloatingLabelInput
+          alt
+          label="Email address"
+          required
+          value={email}
+          onChangeText={setEmail}
+          regexMatch={regexEmailValid(email)}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          capitalize={false}
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          inputRef={(input) => {
+            emailField.current = input;
+          }}
+          testID="login-email"
+        />
+        <FloatingLabelInput
+          alt
+          label="Password"
+          required
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={hidden}
+          rightImage={hidden ? Images.eyeGrey : Images.eyeOffGrey}
+          rightImagePress={() => setHidden((h) => !h)}
+          textContentType="password"
+          capitalize={false}
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          inputRef={(input) => {
+            passwordField.current = input;
+          }}
+          testID="login-password"
+        />
+        {error ? <ErrorMessageBox text={error} /> : null}
+        <View style={styles.button}>
+          <AppButton
+            text="LOG IN"
+            disabled={!canSubmit}
+            loading={busy}
+            onPress={submit}
+            testID="login-submit"
+          />
+        </View>
+        <AppText
+          size={12}
+          primary
+          center
+          onPress={() => {
+            linking.openURL(settings.termsAndConditionsUrl).catch(() => undefined);
+          }}
+        >
+          {'By logging in you accept our '}
+          <AppText bold size={12} color={Colors.pacificBlue}>
+            T&Cs.
+          </AppText>
+        </AppText>
+      </SignInFormScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 20 },
+});

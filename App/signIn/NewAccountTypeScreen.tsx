@@ -1,0 +1,159 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { appPlatform } from '../platform/appPlatform';
+import { remoteConfig } from '../platform/remoteConfig';
+import { SocialSignInEnum } from '../state/domain/signUpConstants';
+import { LoginActions, type LoginState } from '../state/login/slice';
+import { hasGMS } from '../state/startup/setupPushNotifications';
+import { loginRoute } from '../state/startup/loginRoute';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import type { AppNavigation } from '../services/navigation/routes';
+import { AccountLinkLine } from './AccountLinkLine';
+import { SignInHeading } from './SignInHeading';
+import { SocialProviderButton } from './SocialProviderButton';
+import { socialErrorText } from './socialErrorForm';
+
+type State = { login: LoginState };
+
+const selectLogin = (s: State) => s.login;
+
+/** The creator that a sign-in method names; any other value names none. */
+const creatorOf = (method: unknown) => {
+  switch (method) {
+    case SocialSignInEnum.socialLoginWithGoogle:
+      return LoginActions.socialLoginWithGoogle;
+    case SocialSignInEnum.socialLoginWithFacebook:
+      return LoginActions.socialLoginWithFacebook;
+    case SocialSignInEnum.socialLoginWithApple:
+      return LoginActions.socialLoginWithApple;
+    default:
+      return undefined;
+  }
+};
+
+/** "New account": sign up with an e-mail address or with a Google, Facebook or Apple account. */
+export function NewAccountTypeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute() as { params?: { method?: string } };
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const login = useSelector(selectLogin);
+  const focused = useIsFocused();
+  const [hasGMSAvailable, setHasGMSAvailable] = useState(true);
+  const [allowGoogle] = useState(() => remoteConfig.getBoolean('allow_google_login_signup'));
+  const [allowFacebook] = useState(() => remoteConfig.getBoolean('allow_facebook_login_signup'));
+  const method = useRef(params?.method);
+  const previousEmail = useRef(login.socialSignupUser?.email);
+
+  const startSignup = (creator: ReturnType<typeof creatorOf>) => {
+    if (!creator) return;
+    dispatch(LoginActions.clearSocialLoginFailed());
+    dispatch(LoginActions.setSocialAuthSignup(true));
+    dispatch(creator(true, true));
+  };
+
+  // On first mount: learn whether Google's services exist, then start the flow the route names.
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const available = await hasGMS().catch(() => true);
+      if (!mounted) return;
+      setHasGMSAvailable(available);
+      const creator = creatorOf(method.current);
+      if (creator) {
+        store.dispatch(LoginActions.clearSocialLoginFailed());
+        store.dispatch(LoginActions.setSocialAuthSignup(true));
+        store.dispatch(creator(true, true));
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+
+  // The portal's e-mail address of a new social account opens the credentials step.
+  const email = login.socialSignupUser?.email;
+  useEffect(() => {
+    if (login.socialSignup && email && email !== previousEmail.current) {
+      navigation.navigate('NewAccountWithEmailScreen', { email });
+    }
+    previousEmail.current = email;
+  }, [login.socialSignup, email, navigation]);
+
+  const error = socialErrorText(login.socialError);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="new-account-type-screen">
+      <ScreenHeader
+        left={<BackButton goBack={navigation} />}
+        heading={<SignInHeading title="New account" />}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AccountLinkLine
+          question="ALREADY HAVE AN ACCOUNT?"
+          action="LOG IN"
+          onPress={() => navigation.navigate(loginRoute())}
+        />
+        <Divider />
+        <View style={styles.buttons}>
+          <AppButton
+            text="SIGN UP WITH EMAIL"
+            onPress={() => navigation.navigate('NewAccountWithEmailScreen')}
+            testID="signup-with-email"
+          />
+          <AppText bold size={10} center secondary>
+            OR
+          </AppText>
+          {hasGMSAvailable ? (
+            <SocialProviderButton
+              provider="google"
+              text={allowGoogle ? 'SIGN UP WITH GOOGLE' : 'GOOGLE SIGN UP UNAVAILABLE'}
+              disabled={!allowGoogle}
+              loading={login.fetching}
+              onPress={() => startSignup(LoginActions.socialLoginWithGoogle)}
+            />
+          ) : null}
+          <SocialProviderButton
+            provider="facebook"
+            text={allowFacebook ? 'SIGN UP WITH FACEBOOK' : 'FACEBOOK SIGN UP UNAVAILABLE'}
+            disabled={!allowFacebook}
+            loading={login.fetching}
+            onPress={() => startSignup(LoginActions.socialLoginWithFacebook)}
+          />
+          {appPlatform() === 'ios' ? (
+            <SocialProviderButton
+              provider="apple"
+              text="SIGN UP WITH APPLE"
+              loading={login.fetching}
+              onPress={() => startSignup(LoginActions.socialLoginWithApple)}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <FullScreenModal
+        visible={login.socialErrorModal && focused}
+        slide
+        modalImage={Images.warningCircleOrange}
+        title="Error Occurred"
+        description={error}
+        primaryButtonText="DONE"
+        primaryButtonAction={() => dispatch(LoginActions.clearSocialLoginFailed())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 30 },
+  buttons: { paddingTop: 30, gap: 15 },
+});

@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { DismissKeyboardView } from '../ui/DismissKeyboardView';
+import { Divider } from '../ui/Divider';
+import { ErrorMessageBox } from '../ui/ErrorMessageBox';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { StatusModal } from '../ui/StatusModal';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import type { AppNavigation } from '../services/navigation/routes';
+import { webApi } from '../services/api/portalClients';
+
+export const MISMATCH_TEXT = 'The email addresses you entered do not match.';
+
+/** Asks the portal to send password-reset instructions to an account's e-mail address. */
+export function ResetPasswordScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const [email, setEmail] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [error, setError] = useState('');
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const confirmField = useRef<TextInput | null>(null);
+
+  const compare = () => setError(email !== confirm && confirm !== '' ? MISMATCH_TEXT : '');
+  const disabled = error !== '' || email === '' || confirm === '' || email !== confirm;
+
+  const send = async () => {
+    const answer = await webApi.api.postClientContactPasswordReset(email);
+    const result = (answer.data as { result?: { message?: unknown } } | undefined)?.result;
+    if (answer.ok) {
+      if (result && 'message' in result) setMessage(String(result.message ?? ''));
+      return;
+    }
+    setError(extractErrorMessage(answer));
+  };
+
+  const close = () => {
+    setMessage(undefined);
+    navigation.pop();
+  };
+
+  return (
+    <DismissKeyboardView style={GlobalStyles.applicationView}>
+      <View style={styles.fill} testID="reset-password-screen">
+        <ScreenHeader left={<BackButton goBack={navigation} />} heading="Reset password" />
+        <View style={styles.body}>
+          <AppText book size={13} primary>
+            Enter your Ostrevane email address below. We’ll send you instructions on how to reset your
+            password.
+          </AppText>
+          <Divider />
+          <FloatingLabelInput
+            alt
+            label="Email address"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              setError('');
+            }}
+            onBlur={compare}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            capitalize={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => confirmField.current?.focus()}
+            testID="reset-email"
+          />
+          <FloatingLabelInput
+            alt
+            label="Confirm email address"
+            value={confirm}
+            onChangeText={(text) => {
+              setConfirm(text);
+              setError('');
+            }}
+            onBlur={compare}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            capitalize={false}
+            returnKeyType="go"
+            inputRef={(input) => {
+              confirmField.current = input;
+            }}
+            testID="reset-confirm"
+          />
+          {error ? <ErrorMessageBox text={error} /> : null}
+        </View>
+        <View style={styles.foot}>
+          <AppButton
+            text="RESET PASSWORD"
+            disabled={disabled}
+            onPress={() => void send()}
+            testID="reset-submit"
+          />
+        </View>
+        <StatusModal
+          visible={message !== undefined}
+          heading="Password Reset"
+          description={message}
+          success
+          buttonText="BACK TO LOGIN"
+          onButtonPress={close}
+          closeRequestOnPrimary
+        />
+      </View>
+    </DismissKeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, padding: 20, gap: 10 },
+  foot: { padding: 20 },
+});

@@ -1,0 +1,71 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { linking } from '../platform/linking';
+import { LoginActions, type LoginState } from '../state/login/slice';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
+import { Images } from '../theme/Images';
+import type { AppNavigation } from '../services/navigation/routes';
+import { settings } from '../config/settings';
+import { socialErrorForm, socialErrorText } from './socialErrorForm';
+
+type Props = {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  /** The social button pressed last; SIGN UP INSTEAD starts the same provider's sign-up. */
+  signInMethod: string;
+};
+
+const selectSocialError = (s: { login: LoginState }) => s.login.socialError;
+const selectSocialErrorModal = (s: { login: LoginState }) => s.login.socialErrorModal;
+
+/** The social sign-in failure, with a way out that fits the text. */
+export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
+  const dispatch = useDispatch();
+  // Only the screen in front shows it: a screen further down the stack stays mounted.
+  const focused = useIsFocused();
+  const visible = useSelector(selectSocialErrorModal) && focused;
+  const form = socialErrorForm(socialErrorText(useSelector(selectSocialError)));
+  const done = () => dispatch(LoginActions.clearSocialLoginFailed());
+
+  const common = {
+    visible,
+    slide: true,
+    modalImage: Images.warningCircleOrange,
+    title: 'Error Occurred',
+    description: form.description,
+  };
+
+  if (form.kind === 'link') {
+    return (
+      <FullScreenModal
+        {...common}
+        secondaryDescription={form.boldLine}
+        secondaryDescriptionBold
+        primaryButtonText="OPEN APPLE ID WEBSITE"
+        primaryButtonAction={() => {
+          // The address comes from outside the app: only an https page of an expected host is opened.
+          if (!isAllowedWebPage(form.address, settings.socialHelpHosts)) return;
+          linking.openURL(form.address).catch(() => undefined);
+        }}
+        secondaryButtonText="DONE"
+        secondaryButtonAction={done}
+      />
+    );
+  }
+  if (form.kind === 'register') {
+    return (
+      <FullScreenModal
+        {...common}
+        primaryButtonText="SIGN UP INSTEAD"
+        primaryButtonAction={() => {
+          done();
+          navigation.navigate('NewAccountTypeScreen', { method: signInMethod });
+        }}
+        secondaryButtonText="DONE"
+        secondaryButtonAction={done}
+      />
+    );
+  }
+  return <FullScreenModal {...common} primaryButtonText="DONE" primaryButtonAction={done} />;
+}

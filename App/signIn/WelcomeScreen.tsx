@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LoginActions, type LoginState } from '../state/login/slice';
+import { loginRoute } from '../state/startup/loginRoute';
+import type { StartupState } from '../state/startup/slice';
+import { AppButton } from '../ui/AppButton';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CornerWire } from './CornerWire';
+
+type State = { login: LoginState; startup: StartupState };
+
+const selectBusy = (s: State) => s.startup.fetching || s.login.fetching;
+const selectLoginError = (s: State) => s.login.error;
+
+/**
+ * The welcome after an ID registration, while the first sign-in with the new account runs. Once it has
+ * signed in, the tab bar replaces the whole login stack. Should that sign-in fail, the screen says why
+ * and leads to the login screen, where the new e-mail address and password can be used.
+ */
+export function WelcomeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const busy = useSelector(selectBusy);
+  const error = useSelector(selectLoginError);
+  const failed = !busy && error !== '';
+
+  return (
+    <View style={styles.page} testID="welcome-screen">
+      <CornerWire />
+      <View style={styles.logoArea}>
+        <AppImage source={Images.quelmoraLogo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.texts}>
+        <AppText size={20} white center>
+          Welcome to our Family!
+        </AppText>
+        <ActivityIndicator
+          testID="welcome-spinner"
+          color={Colors.white}
+          animating={busy}
+          hidesWhenStopped={false}
+          style={styles.spinner}
+        />
+        {failed ? (
+          <AppText size={12} white center testID="welcome-error">
+            {error}
+          </AppText>
+        ) : null}
+      </View>
+      {failed ? (
+        <SafeAreaView edges={['bottom']} style={styles.buttons}>
+          <AppButton
+            white
+            text="LOG IN"
+            onPress={() => {
+              dispatch(LoginActions.clearError());
+              navigation.navigate(loginRoute());
+            }}
+            testID="welcome-login"
+          />
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.strongRed },
+  logoArea: { flex: 1, minHeight: 260, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 220, height: 90 },
+  texts: { flex: 1, paddingHorizontal: 30, gap: 20 },
+  spinner: { marginTop: 10 },
+  buttons: { paddingHorizontal: 30, paddingBottom: 30 },
+});

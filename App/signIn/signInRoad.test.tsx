@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../sandbox/createSandbox';
+import { setAppPlatform } from '../platform/appPlatform';
+import { LoginActions, LoginSelectors } from '../state/login/slice';
+import {
+  launchStore,
+  renderApp,
+  sessionFor,
+  startSandbox,
+  storeReaches,
+  wipeDevice,
+  type Launched,
+} from '../../test/appHarness';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+  setAppPlatform('android');
+});
+
+const saveLogin = async (launched: Launched, index: number) => {
+  const { account, token, expiry } = await sessionFor(sandbox, index);
+  launched.store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
+  return { account, token };
+};
+
+const requestsTo = (path: string) => sandbox.requests.filter((r) => r.path === `/en/${path}`);
+
+describe('the road into the app', () => {
+  it('signs in with a one-time PIN; LOGOUT on the PIN screen drops a PIN still waiting to be sent', async () => {
+    const launched = await launchStore(sandbox);
+    renderApp(launched);
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
+
+    act(() => {
+      launched.store.dispatch(
+        LoginActions.loginRequest('otp@quelmora.test', sandbox.accounts[1].password, true),
+      );
+    });
+    expect(await screen.findByTestId('otp-screen')).toBeTruthy();
+    expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('pin-field'), '4321');
+    fireEvent.press(screen.getByTestId('otp-logout'));
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(requestsTo('api/v1/auth/jwt/otp/verify')).toHaveLength(0);
+  });
+
+  it('a wrong PIN shows the portal text; the right one signs in and starts up once', async () => {
+    const launched = await launchStore(sandbox);
+    renderApp(launched);
+    act(() => {
+      launched.store.dispatch(
+        LoginActions.loginRequest('otp@quelmora.test', sandbox.accounts[1].password, true),
+      );
+    });
+    fireEvent.changeText(await screen.findByTestId('pin-field'), '0000');
+    expect(
+      await screen.findByText('The one time pin you entered is invalid.', {}, { timeout: 4000 }),
+    ).toBeTruthy();
+
+    fireEvent.changeText(await screen.findByTestId('pin-field'), '4321');
+    await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products', 6000);
+    expect(LoginSelectors.getActiveUser(launched.store.getState())?.username).toBe('otp@quelmora.test');
+    expect(requestsTo('api/v1/push/registration')).toHaveLength(1);
+  });
+
+  it('a 401 on any call but the password login forgets every saved login', async () => {
+    const launched = await launchStore(sandbox);
+    await saveLogin(launched, 0);
+    await saveLogin(launched, 2);
+    renderApp(launched);
+    await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products');
+
+    await act(() => launched.client.getClientContactAddress());
+    expect(LoginSelectors.getUsers(launched.store.getState())).toHaveLength(2);
+
+    sandbox.script({ path: '/en/api/v1/client-contact/address', status: 401 });
+    await act(() => launched.client.getClientContactAddress());
+    expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
+    expect(launched.client.getHeader().Authorization).toBeUndefined();
+  });
+
+  it('the account switch lists the saved logins and switches with the other token', async () => {
+    const launched = await launchStore(sandbox);
+    const second = await saveLogin(launched, 2);
+    await saveLogin(launched, 0);
+    renderApp(launched);
+    await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products');
+
+    fireEvent.press(await screen.findByText('Account'));
+    fireEvent.press(await screen.findByText('SWITCH ACCOUNTS'));
+    expect(await screen.findByText('Currently Logged in')).toBeTruthy();
+    expect(screen.getByText('Switch to this account')).toBeTruthy();
+    expect(screen.getByText('second@quelmora.test')).toBeTruthy();
+
+    sandbox.clearLog();
+    fireEvent.press(screen.getByText('second@quelmora.test'));
+    fireEvent.press(await screen.findByText('SWITCH ACCOUNT'));
+    await waitFor(() => expect(requestsTo('api/v1/auth/jwt/refresh')).toHaveLength(1));
+    expect(requestsTo('api/v1/auth/jwt/refresh')[0].headers.authorization).toBe(`Bearer ${second.token}`);
+    await storeReaches(launched.store, (s) => !s.startup.fetching && s.startup.navigate_to === 'Products');
+    expect(LoginSelectors.getActiveUser(launched.store.getState())?.username).toBe('second@quelmora.test');
+  });
+});

@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { StartupState } from '../state/startup/slice';
+import type { AppNavigation } from '../services/navigation/routes';
+
+const selectNavigateTo = (s: { startup: StartupState }) => s.startup.navigate_to;
+
+/** Opens the route that start-up (or logout, or registration) names, each time it changes to a name. */
+export const useNavigateTo = (navigation: Pick<AppNavigation, 'navigate'>) => {
+  const navigateTo = useSelector(selectNavigateTo);
+  const previous = useRef(navigateTo);
+  useEffect(() => {
+    if (navigateTo !== previous.current && navigateTo) navigation.navigate(navigateTo);
+    previous.current = navigateTo;
+  }, [navigateTo, navigation]);
+};

@@ -1,0 +1,67 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { createSandbox } from '../../sandbox/createSandbox';
+import { settings } from '../config/settings';
+import { Images, lookupImage } from './Images';
+
+const root = path.resolve(__dirname, '..', '..');
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height of a PNG file, from its header. */
+const pngSize = (file: string) => {
+  const bytes = readFileSync(file);
+  expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+};
+
+const localEntries = Object.entries(Images).filter(([key]) => key !== 'urlGenericRouter');
+
+describe('Images', () => {
+  it('holds the 354 keys of the registry', () => {
+    expect(Object.keys(Images)).toHaveLength(354);
+  });
+
+  it.each(localEntries)('%s is a PNG file of the app, with its double-size form', (_key, source) => {
+    // In jest a picture of the app is a record naming its file.
+    const relative = (source as { testUri: string }).testUri.replace(/^(\.\.\/)+/, '');
+    const file = path.join(root, relative);
+    expect(relative.startsWith('App/Images/')).toBe(true);
+    expect(existsSync(file)).toBe(true);
+    const single = pngSize(file);
+    const double = pngSize(file.replace(/\.png$/, '@2x.png'));
+    expect(double).toEqual({ width: single.width * 2, height: single.height * 2 });
+  });
+
+  it('takes the generic router from the provider site, which serves it', async () => {
+    expect(Images.urlGenericRouter.uri).toBe(
+      `${settings.providerSiteUrl}ov-app/assets/img/hardware/default_256.png`,
+    );
+    const sandbox = await createSandbox({ webRoot: '/nonexistent' });
+    try {
+      const address = Images.urlGenericRouter.uri.replace(settings.providerSiteUrl, `${sandbox.url}/`);
+      const answer = await axios.get(address, { responseType: 'arraybuffer' });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('image/png');
+      expect(Buffer.from(answer.data).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it.each([
+    ['rise_telecoms', true],
+    ['rise_telecoms_grey', false],
+    ['vodacom', false],
+    ['vodacom_grey', true],
+    ['vodacom_white', true],
+    ['vodacom_black', true],
+    ['visaOrange', true],
+    ['constructor', false],
+    ['', false],
+  ])('a key built from data: %p is held: %p', (key, held) => {
+    expect(lookupImage(key) !== undefined).toBe(held);
+  });
+});

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore, type Store } from 'redux';
+
+import { rootReducer, type RootState } from '../App/state/rootReducer';
+
+// Renders a screen or component as the first screen of a stack, with a store (the real reducers, no
+// jobs) and stand-in screens that show the route they were opened with.
+
+const Stack = createNativeStackNavigator();
+
+/** A stand-in screen: its name and parameters as text. */
+const Shows = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+/** A store of the app's reducers, with the dispatched actions recorded. */
+export const recordingStore = (preloaded?: Partial<RootState>) => {
+  const store = createStore(rootReducer, preloaded as RootState | undefined) as Store<RootState>;
+  const actions: { type: string; [key: string]: unknown }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return Object.assign(store, { actions });
+};
+
+export type RecordingStore = ReturnType<typeof recordingStore>;
+
+type StackOptions = {
+  store?: RecordingStore;
+  routes?: readonly string[];
+  initialParams?: object;
+  firstRoute?: string;
+  /** A stand-in screen under the one tested, so that going back has somewhere to go. */
+  below?: string;
+};
+
+/** The element: the store, the navigation container and the stack with the screen first. */
+export const onStack = (
+  ui: ReactElement | ComponentType<object>,
+  {
+    store = recordingStore(),
+    routes = [],
+    initialParams,
+    firstRoute = 'Under test',
+    below,
+  }: StackOptions = {},
+) => {
+  const First = isValidElement(ui) ? () => ui : ui;
+  const initialState = below
+    ? { routes: [{ name: below }, { name: firstRoute, params: initialParams }] }
+    : undefined;
+  return (
+    <Provider store={store}>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={firstRoute} component={First} initialParams={initialParams} />
+          {[...(below ? [below] : []), ...routes].map((name) => (
+            <Stack.Screen key={name} name={name} component={Shows} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+};
+
+export const renderOnStack = (ui: ReactElement | ComponentType<object>, options: StackOptions = {}) => {
+  const store = options.store ?? recordingStore();
+  return { ...render(onStack(ui, { ...options, store })), store };
+};
