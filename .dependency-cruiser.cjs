@@ -22,6 +22,13 @@ module.exports = {
       to: { path: '^(sandbox|test|e2e|bench)/' },
     },
     {
+      // What no shipped file imports stays out of the web export and the phone bundles.
+      name: 'app-never-imports-test-seams',
+      severity: 'error',
+      from: { path: '^App/', pathNot: TESTS },
+      to: { path: '/testing\\.tsx?$' },
+    },
+    {
       name: 'sandbox-never-imports-the-app',
       severity: 'error',
       from: { path: '^sandbox/', pathNot: TESTS },

@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
-import { clearSecureMemoryForTests } from '../App/platform/secureStorage';
+import { clearSecureMemoryForTests } from '../App/platform/secureStorage/testing';
 import { create } from '../App/services/api/createPortalClient';
 import { RootContainer } from '../App/shell/RootContainer';
 import { configureStore } from '../App/shell/store/createAppStore';

@@ -1,7 +1,7 @@
 // Test helpers: fix the clock and the zone for one suite, and name instants in that zone.
 import dayjs from 'dayjs';
 
-import { setClock } from '../App/platform/clock/index';
+import { setClock } from '../App/platform/clock/testing';
 
 export const SOUTH_AFRICA = 'Africa/Johannesburg';
 

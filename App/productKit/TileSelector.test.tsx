@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setDeviceFactsForTests } from '../platform/device';
+import { setDeviceFactsForTests } from '../platform/device/testing';
 import { rootReducer } from '../state/rootReducer';
 import { DeviceInfoActions } from '../state/deviceInfo/slice';
 import { Colors } from '../theme/Colors';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { remoteConfig, resetRemoteConfigForTests } from '../platform/remoteConfig';
+import { remoteConfig } from '../platform/remoteConfig';
+import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
 import { deviceStorage } from '../platform/storage';
 import { wipeDevice } from '../../test/appHarness';
 import { renderOnStack } from '../../test/renderOnStack';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
-import { remoteConfig, resetRemoteConfigForTests } from '../platform/remoteConfig';
+import { remoteConfig } from '../platform/remoteConfig';
+import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
 import { remoteConfigDefaults, runRemoteConfigSequence } from './remoteConfigDefaults';
 
 describe('remote configuration at launch', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppPlatform } from '../platform/appPlatform';
-import { deliverSmsForTests, smsListenerCountForTests } from '../platform/smsRetriever';
+import { deliverSmsForTests, smsListenerCountForTests } from '../platform/smsRetriever/testing';
 import { PinCodeInput, pinFromSms } from './PinCodeInput';
 
 describe('PIN input', () => {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../sandbox/createSandbox';
 import { setAppPlatform } from '../platform/appPlatform';
-import { setDeviceFactsForTests } from '../platform/device';
+import { setDeviceFactsForTests } from '../platform/device/testing';
 import { linking } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';
+import { type StandInBehaviour } from '../platform/socialSignIn';
 import {
   resetSocialSignInForTests,
   setSocialSignInBehaviourForTests,
-  type StandInBehaviour,
-} from '../platform/socialSignIn';
+} from '../platform/socialSignIn/testing';
 import { LoginActions } from '../state/login/slice';
 import { SocialTexts } from '../state/login/socialJobs';
 import { launchStore, renderApp, startSandbox, storeReaches, wipeDevice } from '../../test/appHarness';

@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '../../sandbox/createSandbox';
 import { setAppPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
-import { resetSocialSignInForTests, setSocialSignInBehaviourForTests } from '../platform/socialSignIn';
+import {
+  resetSocialSignInForTests,
+  setSocialSignInBehaviourForTests,
+} from '../platform/socialSignIn/testing';
 import { LoginSelectors } from '../state/login/slice';
 import { launchStore, renderApp, startSandbox, wipeDevice } from '../../test/appHarness';
 import { navigationRef } from '../services/navigation/navigationRef';

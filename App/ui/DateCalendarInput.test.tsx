@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { CalendarList } from 'react-native-calendars';
 
-import { setClock } from '../platform/clock/index';
+import { setClock } from '../platform/clock/testing';
 import { backHandler } from '../platform/backHandler';
 import { billingRunFirstDay } from './billingRunFirstDay';
 import { DateCalendarInput } from './DateCalendarInput';

@@ -1,5 +1,5 @@
 // Our layer over the analytics service. No analytics SDK is part of this build, so the calls are kept
-// in memory (the newest entries only), where tests and a debugging session can read them.
+// in memory (the newest entries only), where tests read them through testing.ts.
 
 export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
@@ -14,11 +14,12 @@ export type AnalyticsService = {
 export type AnalyticsRecord = Readonly<{ operation: keyof AnalyticsService; args: readonly unknown[] }>;
 
 const MAX_RECORDS = 200;
-let records: AnalyticsRecord[] = [];
+/** The calls kept, oldest first; testing.ts reads and clears them. */
+export const standIn = { records: [] as AnalyticsRecord[] };
 
 const record = async (operation: keyof AnalyticsService, args: unknown[]): Promise<void> => {
-  records.push({ operation, args });
-  if (records.length > MAX_RECORDS) records = records.slice(-MAX_RECORDS);
+  standIn.records.push({ operation, args });
+  if (standIn.records.length > MAX_RECORDS) standIn.records = standIn.records.slice(-MAX_RECORDS);
 };
 
 export const analyticsService = {
@@ -28,10 +29,3 @@ export const analyticsService = {
   logEvent: (name, params) => record('logEvent', params === undefined ? [name] : [name, params]),
   logScreenView: (params) => record('logScreenView', [params]),
 } satisfies AnalyticsService;
-
-/** The calls the analytics service was given, oldest first. */
-export const analyticsRecords = (): readonly AnalyticsRecord[] => records;
-
-export const clearAnalyticsRecordsForTests = (): void => {
-  records = [];
-};

@@ -3,5 +3,3 @@ import { BackHandler } from 'react-native';
 import type { AppExitLayer } from './index';
 
 export const appExit = { exitApp: () => BackHandler.exitApp() } satisfies AppExitLayer;
-
-export const exitRequestsForTests = (): number => 0;

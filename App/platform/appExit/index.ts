@@ -3,12 +3,11 @@
 
 export type AppExitLayer = { exitApp(): void };
 
-let exits = 0;
+/** What the stand-in holds; testing.ts reads it. */
+export const standIn = { exits: 0 };
 
 export const appExit = {
   exitApp: () => {
-    exits += 1;
+    standIn.exits += 1;
   },
 } satisfies AppExitLayer;
-
-export const exitRequestsForTests = (): number => exits;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { fromWallClock, now, nowUnix, setClock, toWallClock } from './index';
+import { fromWallClock, now, nowUnix, toWallClock } from './index';
+import { setClock } from './testing';
 import { buildGraphEmptyRange, dayKeyOfUnix } from '../../state/domain/graphDateRanges';
 
 const LOCAL = 'YYYY-MM-DD HH:mm:ss';

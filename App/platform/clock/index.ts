@@ -2,7 +2,7 @@
 //
 // Calendar arithmetic (start of a day or month, adding days, days in a month) is done on the local
 // wall-clock time held in a UTC-mode dayjs value, where no daylight-saving shift can get in the way, and
-// only then turned back into an instant. The zone is the device's own unless a test fixes one.
+// only then turned back into an instant. The zone is the device's own unless a test fixes one (testing.ts).
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
@@ -14,35 +14,17 @@ dayjs.extend(advancedFormat);
 
 const WALL_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS';
 
-let fixedNow: number | null = null;
-let fixedZone: string | null = null;
+/** A time and a zone fixed by tests (testing.ts); null for the real clock and the device's zone. */
+export const fixedClock = { now: null as number | null, zone: null as string | null };
 
 /** The current time in milliseconds since the epoch. */
 export function now(): number {
-  return fixedNow ?? Date.now();
+  return fixedClock.now ?? Date.now();
 }
 
 /** The current time in whole Unix seconds. */
 export function nowUnix(): number {
   return Math.floor(now() / 1000);
-}
-
-/**
- * Fixes the clock for tests: `now` (a time in milliseconds or a Date; null for the real clock) and
- * `timeZone` (an IANA zone name; null for the device's zone). Fields left out are not changed.
- */
-export function setClock(settings: { now?: number | Date | null; timeZone?: string | null }): void {
-  if (settings.now !== undefined) {
-    fixedNow = settings.now === null ? null : +settings.now;
-  }
-  if (settings.timeZone !== undefined) {
-    fixedZone = settings.timeZone;
-  }
-}
-
-/** The time zone the rules compute in: the fixed one, or undefined for the device's own. */
-export function clockTimeZone(): string | undefined {
-  return fixedZone ?? undefined;
 }
 
 /** A date-time value accepted by the calendar helpers: milliseconds, a Date or a dayjs value. */
@@ -59,14 +41,14 @@ export function isValidDate(value: unknown): value is Date | Dayjs {
 /** The local wall-clock time of an instant, as a UTC-mode dayjs value (its fields read as local time). */
 export function toWallClock(instant: Instant): Dayjs {
   const ms = +instant;
-  const local = fixedZone ? dayjs(ms).tz(fixedZone) : dayjs(ms);
+  const local = fixedClock.zone ? dayjs(ms).tz(fixedClock.zone) : dayjs(ms);
   return dayjs.utc(local.format(WALL_FORMAT));
 }
 
 /** The instant at which the local clock shows the given wall-clock time (a gap in the clock moves forward). */
 export function fromWallClock(wall: Dayjs): Dayjs {
   const text = wall.format(WALL_FORMAT);
-  return fixedZone ? dayjs.tz(text, fixedZone) : dayjs(text);
+  return fixedClock.zone ? dayjs.tz(text, fixedClock.zone) : dayjs(text);
 }
 
 /** The local wall-clock time of Unix seconds. */

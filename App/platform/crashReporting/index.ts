@@ -1,6 +1,6 @@
 // Our layer over the two crash-reporting services: the DSN crash service and the platform crash
 // service. No crash SDK is part of this build, so both sides keep what the app reports in memory (the
-// newest entries only), where tests and a debugging session can read it. The DSN service is off while
+// newest entries only), where tests read it through testing.ts. The DSN service is off while
 // no DSN is set: it still records each call, marked as not delivered.
 
 export type CrashUser = Readonly<{ id?: string | number; email?: string; username?: string }>;
@@ -33,17 +33,16 @@ export type CrashRecord = Readonly<{
 }>;
 
 const MAX_RECORDS = 200;
-let records: CrashRecord[] = [];
-let dsnEnabled = false;
-let dsnUser: CrashUser | null = null;
+/** What both services were given, and the DSN service's state; testing.ts reads and clears it. */
+export const standIn = { records: [] as CrashRecord[], dsnEnabled: false, dsnUser: null as CrashUser | null };
 
 const record = (entry: CrashRecord): void => {
-  records.push(entry);
-  if (records.length > MAX_RECORDS) records = records.slice(-MAX_RECORDS);
+  standIn.records.push(entry);
+  if (standIn.records.length > MAX_RECORDS) standIn.records = standIn.records.slice(-MAX_RECORDS);
 };
 
 const dsnCall = (operation: string, args: unknown[]): void =>
-  record({ service: 'dsn', operation, args, user: dsnUser, delivered: dsnEnabled });
+  record({ service: 'dsn', operation, args, user: standIn.dsnUser, delivered: standIn.dsnEnabled });
 
 const platformCall = (operation: string, args: unknown[]): void =>
   record({ service: 'platform', operation, args, delivered: true });
@@ -51,12 +50,12 @@ const platformCall = (operation: string, args: unknown[]): void =>
 export const crashReporting = {
   dsnService: {
     init(options) {
-      dsnEnabled = options.dsn.length > 0;
+      standIn.dsnEnabled = options.dsn.length > 0;
       // The DSN names the project's key: it is kept out of the record.
       dsnCall('init', [{ debug: options.debug, environment: options.environment }]);
     },
     setUser(user) {
-      dsnUser = user;
+      standIn.dsnUser = user;
       dsnCall('setUser', [user]);
     },
     captureException: (error) => dsnCall('captureException', [error]),
@@ -70,12 +69,3 @@ export const crashReporting = {
     log: (text) => platformCall('log', [text]),
   },
 } satisfies CrashReporting;
-
-/** What both services were given, oldest first. */
-export const crashRecords = (): readonly CrashRecord[] => records;
-
-/** Forgets the records and the DSN service's user, as at a fresh launch. */
-export const clearCrashRecordsForTests = (): void => {
-  records = [];
-  dsnUser = null;
-};

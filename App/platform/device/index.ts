@@ -25,7 +25,10 @@ const randomId = (): string => {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 };
 
-let overrides: Partial<Omit<DeviceFacts, 'getUniqueId'>> = {};
+export type DescribedFacts = Partial<Omit<DeviceFacts, 'getUniqueId'>>;
+
+/** The facts tests describe (testing.ts); none in the app, where every fact is the device's own. */
+export const standIn = { overrides: {} as DescribedFacts };
 
 export const device = {
   async getUniqueId() {
@@ -35,16 +38,12 @@ export const device = {
     if (!stored) await deviceStorage.setItem(ID_KEY, cachedId).catch(() => undefined);
     return cachedId;
   },
-  getDeviceName: () => overrides.getDeviceName?.() ?? Device.deviceName ?? Device.modelName ?? 'Browser',
-  isTablet: () => overrides.isTablet?.() ?? Device.deviceType === Device.DeviceType.TABLET,
-  hasGooglePlayServices: () => overrides.hasGooglePlayServices?.() ?? true,
-  hasHuaweiMobileServices: () => overrides.hasHuaweiMobileServices?.() ?? false,
-  getSystemVersion: () => overrides.getSystemVersion?.() ?? Device.osVersion ?? '',
+  getDeviceName: () =>
+    standIn.overrides.getDeviceName?.() ?? Device.deviceName ?? Device.modelName ?? 'Browser',
+  isTablet: () => standIn.overrides.isTablet?.() ?? Device.deviceType === Device.DeviceType.TABLET,
+  hasGooglePlayServices: () => standIn.overrides.hasGooglePlayServices?.() ?? true,
+  hasHuaweiMobileServices: () => standIn.overrides.hasHuaweiMobileServices?.() ?? false,
+  getSystemVersion: () => standIn.overrides.getSystemVersion?.() ?? Device.osVersion ?? '',
   getApiLevel: () =>
-    overrides.getApiLevel?.() ?? (Device.platformApiLevel ? String(Device.platformApiLevel) : ''),
+    standIn.overrides.getApiLevel?.() ?? (Device.platformApiLevel ? String(Device.platformApiLevel) : ''),
 } satisfies DeviceFacts;
-
-/** Lets tests describe the device (a Huawei phone without Google services, a tablet). */
-export const setDeviceFactsForTests = (facts: Partial<Omit<DeviceFacts, 'getUniqueId'>>): void => {
-  overrides = facts;
-};

@@ -3,12 +3,11 @@
 
 export type NavigationBarLayer = { setColour(colour: string, light: boolean): Promise<void> };
 
-let last: { colour: string; light: boolean } | undefined;
+/** What the layer was last asked; testing.ts reads it. */
+export const standIn = { last: undefined as { colour: string; light: boolean } | undefined };
 
 export const navigationBar = {
   setColour: async (colour, light) => {
-    last = { colour, light };
+    standIn.last = { colour, light };
   },
 } satisfies NavigationBarLayer;
-
-export const navigationBarForTests = () => last;

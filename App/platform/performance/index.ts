@@ -1,6 +1,6 @@
 // Our layer over the performance tracing service: custom traces and HTTP metrics. No tracing SDK is
 // part of this build, so a trace or metric that is stopped is "sent" into an in-memory list of the
-// newest entries, where tests and a debugging session can read it.
+// newest entries, where tests read it through testing.ts.
 
 export type Trace = {
   start(): Promise<void>;
@@ -41,11 +41,12 @@ export type SentHttpMetric = Readonly<{
 }>;
 
 const MAX_SENT = 200;
-let sent: (SentTrace | SentHttpMetric)[] = [];
+/** What was sent, oldest first; testing.ts reads and clears it. */
+export const standIn = { sent: [] as (SentTrace | SentHttpMetric)[] };
 
 const send = (entry: SentTrace | SentHttpMetric): void => {
-  sent.push(entry);
-  if (sent.length > MAX_SENT) sent = sent.slice(-MAX_SENT);
+  standIn.sent.push(entry);
+  if (standIn.sent.length > MAX_SENT) standIn.sent = standIn.sent.slice(-MAX_SENT);
 };
 
 export const performanceTracing = {
@@ -106,10 +107,3 @@ export const performanceTracing = {
     };
   },
 } satisfies PerformanceTracing;
-
-/** The traces and HTTP metrics sent so far, oldest first. */
-export const sentPerformanceRecords = (): readonly (SentTrace | SentHttpMetric)[] => sent;
-
-export const clearPerformanceRecordsForTests = (): void => {
-  sent = [];
-};

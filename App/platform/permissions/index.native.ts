@@ -56,9 +56,3 @@ export const permissions = {
   check: async (kind) => answerOf(await modules[kind].check()),
   request: async (kind) => answerOf(await modules[kind].request()),
 } satisfies PermissionsLayer;
-
-export const setPermissionAnswersForTests = (): void => undefined;
-export const setPermissionChoicesForTests = (): void => undefined;
-export const failPermissionsForTests = (): void => undefined;
-export const permissionLogForTests = () => ({ dialogs: [] as string[], calls: [] as string[] });
-export const resetPermissionsForTests = (): void => undefined;

@@ -1,6 +1,6 @@
 // The operating system's runtime permissions: notifications, contacts, location, camera and the
 // photo library. Phones ask the expo modules (index.native.ts). A browser has no such dialogs, so this
-// stand-in keeps an answer per kind that tests set: asking shows a "dialog" only while the answer is
+// stand-in keeps an answer per kind that tests set (testing.ts): asking shows a "dialog" only while the answer is
 // still "denied" (the app may ask), and then takes the choice the user is set to make.
 
 /** The operating system's answers, as the app reads them. */
@@ -22,26 +22,38 @@ export type PermissionsLayer = {
   request(kind: DevicePermission): Promise<PermissionAnswer>;
 };
 
-type Kind = DevicePermission | 'notification';
+export type PermissionKind = DevicePermission | 'notification';
 
-const ALL_KINDS: readonly Kind[] = ['notification', 'contacts', 'location', 'camera', 'photoLibrary'];
+const ALL_KINDS: readonly PermissionKind[] = [
+  'notification',
+  'contacts',
+  'location',
+  'camera',
+  'photoLibrary',
+];
 const uniform = (answer: PermissionAnswer) =>
-  Object.fromEntries(ALL_KINDS.map((kind) => [kind, answer])) as Record<Kind, PermissionAnswer>;
+  Object.fromEntries(ALL_KINDS.map((kind) => [kind, answer])) as Record<PermissionKind, PermissionAnswer>;
 
-let answers = uniform('denied');
-let choices = uniform('granted');
-let failing = false;
-const dialogs: Kind[] = [];
-const systemCalls: string[] = [];
+/** The stand-in as at a fresh launch: nothing asked yet, and the user grants whatever is asked. */
+export const freshStandIn = () => ({
+  answers: uniform('denied'),
+  choices: uniform('granted'),
+  failing: false,
+  dialogs: [] as PermissionKind[],
+  systemCalls: [] as string[],
+});
 
-const answer = async (kind: Kind, ask: boolean): Promise<PermissionAnswer> => {
-  systemCalls.push(`${ask ? 'request' : 'check'}:${kind}`);
-  if (failing) throw new Error('The permission service is not available');
-  if (ask && answers[kind] === 'denied') {
-    dialogs.push(kind);
-    answers = { ...answers, [kind]: choices[kind] };
+/** What the stand-in holds; testing.ts sets and reads it. */
+export const standIn = freshStandIn();
+
+const answer = async (kind: PermissionKind, ask: boolean): Promise<PermissionAnswer> => {
+  standIn.systemCalls.push(`${ask ? 'request' : 'check'}:${kind}`);
+  if (standIn.failing) throw new Error('The permission service is not available');
+  if (ask && standIn.answers[kind] === 'denied') {
+    standIn.dialogs.push(kind);
+    standIn.answers = { ...standIn.answers, [kind]: standIn.choices[kind] };
   }
-  return answers[kind];
+  return standIn.answers[kind];
 };
 
 export const permissions = {
@@ -50,29 +62,3 @@ export const permissions = {
   check: (kind) => answer(kind, false),
   request: (kind) => answer(kind, true),
 } satisfies PermissionsLayer;
-
-/** Sets the system's current answers (kinds left out keep theirs). */
-export const setPermissionAnswersForTests = (next: Partial<Record<Kind, PermissionAnswer>>): void => {
-  answers = { ...answers, ...next };
-};
-
-/** Sets what the user picks when a dialog is shown (kinds left out keep theirs). */
-export const setPermissionChoicesForTests = (next: Partial<Record<Kind, PermissionAnswer>>): void => {
-  choices = { ...choices, ...next };
-};
-
-/** Makes every call fail, as a platform without the service would. */
-export const failPermissionsForTests = (fail: boolean): void => {
-  failing = fail;
-};
-
-/** The kinds whose dialog was shown, and every call the system received, oldest first. */
-export const permissionLogForTests = () => ({ dialogs: [...dialogs], calls: [...systemCalls] });
-
-export const resetPermissionsForTests = (): void => {
-  answers = uniform('denied');
-  choices = uniform('granted');
-  failing = false;
-  dialogs.length = 0;
-  systemCalls.length = 0;
-};

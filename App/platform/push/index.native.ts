@@ -27,8 +27,3 @@ export const push = {
     return response ? { data: response.notification.request.content.data ?? {} } : null;
   },
 } satisfies PushLayer;
-
-export const setPushBehaviourForTests = (): void => undefined;
-export const pushBadgeForTests = (): number => 0;
-export const openNotificationForTests = (): void => undefined;
-export const setLaunchNotificationForTests = (): void => undefined;

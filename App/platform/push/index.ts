@@ -1,6 +1,6 @@
 // Push messaging. Phones get their token from Google's service (expo-notifications with FCM) or from
 // Huawei's; the browser has neither, so this stand-in hands out a token of its own that the sandbox
-// accepts. Tests can make the token services fail or answer with nothing.
+// accepts. Tests make the token services fail or answer with nothing through testing.ts.
 
 export type PushLayer = {
   /** The token of Google's push messaging service (APNs-backed on iOS). */
@@ -24,42 +24,35 @@ export type OpenedNotification = {
 
 type Behaviour = { firebase: () => Promise<string>; huawei: () => Promise<string> };
 
-const standIn = (provider: string) => async () => `sandbox-${provider}-push-token`;
+const standInToken = (provider: string) => async () => `sandbox-${provider}-push-token`;
 
-let behaviour: Behaviour = { firebase: standIn('firebase'), huawei: standIn('huawei') };
-let badge = 0;
-let launchNotification: OpenedNotification | null = null;
-const openedListeners = new Set<(opened: OpenedNotification) => void>();
+/** The token services as the stand-in plays them. */
+export const standInBehaviour = (next: Partial<Behaviour> = {}): Behaviour => ({
+  firebase: standInToken('firebase'),
+  huawei: standInToken('huawei'),
+  ...next,
+});
+
+/** What the stand-in holds; testing.ts sets and reads it. */
+export const standIn = {
+  behaviour: standInBehaviour(),
+  badge: 0,
+  launchNotification: null as OpenedNotification | null,
+  openedListeners: new Set<(opened: OpenedNotification) => void>(),
+};
 
 export const push = {
-  getFirebaseToken: () => behaviour.firebase(),
+  getFirebaseToken: () => standIn.behaviour.firebase(),
   initHMSPushToken: async (_appId: string) => true,
-  getHMSPushToken: () => behaviour.huawei(),
+  getHMSPushToken: () => standIn.behaviour.huawei(),
   setBadgeCount: async (count) => {
-    badge = count;
+    standIn.badge = count;
   },
   addNotificationOpenedListener: (listener) => {
-    openedListeners.add(listener);
+    standIn.openedListeners.add(listener);
     return () => {
-      openedListeners.delete(listener);
+      standIn.openedListeners.delete(listener);
     };
   },
-  getInitialNotification: async () => launchNotification,
+  getInitialNotification: async () => standIn.launchNotification,
 } satisfies PushLayer;
-
-/** Opens a notification as the user's tap would. */
-export const openNotificationForTests = (opened: OpenedNotification): void => {
-  for (const listener of [...openedListeners]) listener(opened);
-};
-
-/** Makes the app look as if a notification launched it. */
-export const setLaunchNotificationForTests = (opened: OpenedNotification | null): void => {
-  launchNotification = opened;
-};
-
-/** Lets tests decide what the token services give. */
-export const setPushBehaviourForTests = (next: Partial<Behaviour>): void => {
-  behaviour = { firebase: standIn('firebase'), huawei: standIn('huawei'), ...next };
-};
-
-export const pushBadgeForTests = (): number => badge;

@@ -27,27 +27,38 @@ const client = create({ baseURL: '', timeout: 15000, headers: { Accept: 'applica
 
 type Held = { fetchedAt: number; values: Record<string, RemoteValue> };
 
-let defaults: Record<string, RemoteValue> = {};
-let active: Record<string, RemoteValue> = {};
-let fetched: Held | undefined;
-let now = (): number => Date.now();
-let sourceUrl: string = settings.remoteConfigUrl;
-// The lifetime of the last fetch; fetch-and-activate honours it, as the remote service's SDKs do.
-let lastLifetimeSeconds = 12 * 60 * 60;
+const DEFAULT_LIFETIME_SECONDS = 12 * 60 * 60;
+
+/** The layer as at a fresh launch, asking the given service on the given clock. */
+export const freshStandIn = (
+  clock: () => number = () => Date.now(),
+  url: string = settings.remoteConfigUrl,
+) => ({
+  defaults: {} as Record<string, RemoteValue>,
+  active: {} as Record<string, RemoteValue>,
+  fetched: undefined as Held | undefined,
+  now: clock,
+  sourceUrl: url,
+  // The lifetime of the last fetch; fetch-and-activate honours it, as the remote service's SDKs do.
+  lastLifetimeSeconds: DEFAULT_LIFETIME_SECONDS,
+});
+
+/** What the layer holds; testing.ts starts it afresh. */
+export const standIn = freshStandIn();
 
 const readHeld = async (): Promise<Held | undefined> => {
-  if (fetched) return fetched;
+  if (standIn.fetched) return standIn.fetched;
   const text = await deviceStorage.getItem(STORE_KEY).catch(() => null);
   if (!text) return undefined;
   try {
     const parsed = JSON.parse(text) as Held;
     if (typeof parsed?.fetchedAt === 'number' && parsed.values && typeof parsed.values === 'object') {
-      fetched = parsed;
+      standIn.fetched = parsed;
     }
   } catch {
     // a damaged entry is ignored; the next fetch replaces it
   }
-  return fetched;
+  return standIn.fetched;
 };
 
 const onlyScalars = (input: unknown): Record<string, RemoteValue> => {
@@ -72,27 +83,28 @@ const toNumber = (v: RemoteValue | undefined): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const lookUp = (key: string): RemoteValue | undefined => (key in active ? active[key] : defaults[key]);
+const lookUp = (key: string): RemoteValue | undefined =>
+  key in standIn.active ? standIn.active[key] : standIn.defaults[key];
 
 export const remoteConfig = {
   async setDefaults(values) {
-    defaults = {};
-    for (const [k, v] of Object.entries(values)) if (v !== undefined) defaults[k] = v;
+    standIn.defaults = {};
+    for (const [k, v] of Object.entries(values)) if (v !== undefined) standIn.defaults[k] = v;
   },
   async fetch(cacheLifetimeSeconds) {
-    lastLifetimeSeconds = cacheLifetimeSeconds;
+    standIn.lastLifetimeSeconds = cacheLifetimeSeconds;
     const held = await readHeld();
-    if (held && now() - held.fetchedAt < cacheLifetimeSeconds * 1000) return;
-    const response = await client.get(sourceUrl);
+    if (held && standIn.now() - held.fetchedAt < cacheLifetimeSeconds * 1000) return;
+    const response = await client.get(standIn.sourceUrl);
     if (!response.ok) throw new Error(`remote configuration not fetched: ${response.problem}`);
-    fetched = { fetchedAt: now(), values: onlyScalars(response.data) };
-    await deviceStorage.setItem(STORE_KEY, JSON.stringify(fetched)).catch(() => undefined);
+    standIn.fetched = { fetchedAt: standIn.now(), values: onlyScalars(response.data) };
+    await deviceStorage.setItem(STORE_KEY, JSON.stringify(standIn.fetched)).catch(() => undefined);
   },
   async fetchAndActivate() {
-    await remoteConfig.fetch(lastLifetimeSeconds);
+    await remoteConfig.fetch(standIn.lastLifetimeSeconds);
     const held = await readHeld();
     if (!held) return false;
-    active = { ...held.values };
+    standIn.active = { ...held.values };
     return true;
   },
   getBoolean: (key) => toBoolean(lookUp(key)),
@@ -103,14 +115,3 @@ export const remoteConfig = {
   },
   getValue: (key) => lookUp(key),
 } satisfies RemoteConfig;
-
-/** Returns the layer to a fresh launch; tests may also fix the clock and the service address. */
-export const resetRemoteConfigForTests = (options: { clock?: () => number; url?: string } = {}): void => {
-  const { clock, url } = options;
-  sourceUrl = url ?? settings.remoteConfigUrl;
-  defaults = {};
-  active = {};
-  fetched = undefined;
-  lastLifetimeSeconds = 12 * 60 * 60;
-  now = clock ?? (() => Date.now());
-};

@@ -7,5 +7,3 @@ export const secureStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
 } satisfies SecureStorage;
-
-export const clearSecureMemoryForTests = (): void => undefined;

@@ -25,25 +25,23 @@ const sessionStore = (): SessionStore | undefined => {
   }
 };
 
-const memory = new Map<string, string>();
+/** What the stand-in holds where no sessionStorage exists; testing.ts clears it. */
+export const standIn = { memory: new Map<string, string>() };
 const PREFIX = 'secure.';
 
 export const secureStorage = {
   async getItem(key) {
     const store = sessionStore();
-    return store ? store.getItem(PREFIX + key) : (memory.get(key) ?? null);
+    return store ? store.getItem(PREFIX + key) : (standIn.memory.get(key) ?? null);
   },
   async setItem(key, value) {
     const store = sessionStore();
     if (store) store.setItem(PREFIX + key, value);
-    else memory.set(key, value);
+    else standIn.memory.set(key, value);
   },
   async deleteItem(key) {
     const store = sessionStore();
     if (store) store.removeItem(PREFIX + key);
-    else memory.delete(key);
+    else standIn.memory.delete(key);
   },
 } satisfies SecureStorage;
-
-/** Forgets every secret held in memory; for tests that simulate a new process. */
-export const clearSecureMemoryForTests = (): void => memory.clear();

@@ -1,5 +1,5 @@
 // Android's SMS retriever: after it starts, the first SMS meant for the app is handed over as text.
-// A browser receives no SMS; this stand-in starts and lets tests deliver one.
+// A browser receives no SMS; this stand-in starts, and tests deliver one through testing.ts.
 
 export type SmsListener = (event: { message?: string }) => void;
 
@@ -9,21 +9,15 @@ export type SmsRetrieverLayer = {
   addListener(listener: SmsListener): () => void;
 };
 
-const listeners = new Set<SmsListener>();
+/** What the stand-in holds; testing.ts reads it. */
+export const standIn = { listeners: new Set<SmsListener>() };
 
 export const smsRetriever = {
   start: async () => true,
   addListener: (listener) => {
-    listeners.add(listener);
+    standIn.listeners.add(listener);
     return () => {
-      listeners.delete(listener);
+      standIn.listeners.delete(listener);
     };
   },
 } satisfies SmsRetrieverLayer;
-
-/** Delivers an SMS as the retriever would. */
-export const deliverSmsForTests = (message: string): void => {
-  for (const listener of [...listeners]) listener({ message });
-};
-
-export const smsListenerCountForTests = (): number => listeners.size;

@@ -40,7 +40,3 @@ export const socialSignIn = {
     signOut: nothingToUndo,
   },
 } satisfies SocialSignInLayer;
-
-export const setSocialSignInBehaviourForTests = (): void => undefined;
-export const socialSignInCallsForTests = (): readonly unknown[] => [];
-export const resetSocialSignInForTests = (): void => undefined;

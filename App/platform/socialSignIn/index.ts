@@ -3,7 +3,7 @@
 //
 // No provider SDK runs in the browser or in jest, so this stand-in plays each provider: it answers a
 // sign-in with a token that the portal sandbox accepts (a token starting with "new-" belongs to nobody
-// yet, so it leads to a sign-up), and tests can make a provider fail with its own codes ("-5" Google
+// yet, so it leads to a sign-up), and tests (through testing.ts) can make a provider fail with its own codes ("-5" Google
 // cancelled, "1000" and "1001" Apple), cancel the Facebook log-in or leave the token out.
 
 /** A failure of a provider SDK; Google's and Apple's carry a text `code`. */
@@ -75,34 +75,37 @@ export type StandInBehaviour = Readonly<{
   fullName?: AppleFullName | null;
 }>;
 
-type Provider = 'google' | 'facebook' | 'apple';
+export type SocialProvider = 'google' | 'facebook' | 'apple';
 
 export type SocialSignInCall = Readonly<{
-  provider: Provider | 'federated';
+  provider: SocialProvider | 'federated';
   operation: string;
   args: unknown[];
 }>;
 
-const DEFAULT_TOKENS: Readonly<Record<Provider, string>> = {
+const DEFAULT_TOKENS: Readonly<Record<SocialProvider, string>> = {
   google: 'sandbox-google-id-token',
   facebook: 'sandbox-facebook-access-token',
   apple: 'sandbox-apple-identity-token',
 };
 
-let behaviour: Partial<Record<Provider, StandInBehaviour>> = {};
-let calls: SocialSignInCall[] = [];
-
-const note = (provider: SocialSignInCall['provider'], operation: string, ...args: unknown[]) => {
-  calls.push({ provider, operation, args });
+/** What the stand-in holds; testing.ts sets and reads it. */
+export const standIn = {
+  behaviour: {} as Partial<Record<SocialProvider, StandInBehaviour>>,
+  calls: [] as SocialSignInCall[],
 };
 
-const tokenOf = (provider: Provider): string | null => {
-  const given = behaviour[provider]?.token;
+const note = (provider: SocialSignInCall['provider'], operation: string, ...args: unknown[]) => {
+  standIn.calls.push({ provider, operation, args });
+};
+
+const tokenOf = (provider: SocialProvider): string | null => {
+  const given = standIn.behaviour[provider]?.token;
   return given === undefined ? DEFAULT_TOKENS[provider] : given;
 };
 
-const failIfAsked = (provider: Provider): void => {
-  const failure = behaviour[provider]?.failure;
+const failIfAsked = (provider: SocialProvider): void => {
+  const failure = standIn.behaviour[provider]?.failure;
   if (failure) throw providerFailure(failure.code, failure.message ?? `${provider} sign-in failed`);
 };
 
@@ -131,7 +134,7 @@ export const socialSignIn = {
     logInWithPermissions: async (permissions) => {
       note('facebook', 'logInWithPermissions', permissions);
       failIfAsked('facebook');
-      return { isCancelled: behaviour.facebook?.cancelled === true };
+      return { isCancelled: standIn.behaviour.facebook?.cancelled === true };
     },
     getCurrentAccessToken: async () => {
       const token = tokenOf('facebook');
@@ -146,7 +149,7 @@ export const socialSignIn = {
         identityToken: tokenOf('apple'),
         nonce: randomNonce(),
         user: 'sandbox-apple-user',
-        fullName: behaviour.apple?.fullName ?? null,
+        fullName: standIn.behaviour.apple?.fullName ?? null,
       };
     },
     performLogout: async (user) => note('apple', 'performLogout', user),
@@ -159,17 +162,3 @@ export const socialSignIn = {
     signOut: async () => note('federated', 'signOut'),
   },
 } satisfies SocialSignInLayer;
-
-/** Tells the stand-in how each provider answers from now on; providers not named answer normally. */
-export const setSocialSignInBehaviourForTests = (next: Partial<Record<Provider, StandInBehaviour>>): void => {
-  behaviour = { ...next };
-};
-
-/** What the stand-in was asked, oldest first. */
-export const socialSignInCallsForTests = (): readonly SocialSignInCall[] => calls;
-
-/** Normal answers and an empty call list, as at a fresh launch. */
-export const resetSocialSignInForTests = (): void => {
-  behaviour = {};
-  calls = [];
-};

@@ -1,12 +1,9 @@
 import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
 import { setAppPlatform } from '../../platform/appPlatform';
-import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting';
-import { setDeviceFactsForTests } from '../../platform/device';
-import {
-  clearPerformanceRecordsForTests,
-  sentPerformanceRecords,
-  type SentHttpMetric,
-} from '../../platform/performance';
+import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
+import { setDeviceFactsForTests } from '../../platform/device/testing';
+import { type SentHttpMetric } from '../../platform/performance';
+import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance/testing';
 import { PerformanceMonitor } from '../reporting/PerformanceMonitor';
 import { create } from './createPortalClient';
 import { BASE, createPortalHttp, PORTAL_TIMEOUT_MS, type ApiResponse } from './portalHttp';

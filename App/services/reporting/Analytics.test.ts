@@ -1,4 +1,4 @@
-import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics';
+import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { Analytics } from './Analytics';
 
 describe('Analytics', () => {

@@ -1,4 +1,5 @@
-import { clearCrashRecordsForTests, crashRecords, crashReporting } from '../../platform/crashReporting';
+import { crashReporting } from '../../platform/crashReporting';
+import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
 import { settings } from '../../config/settings';
 import { createCrashReporter } from './CrashReporter';
 

@@ -1,4 +1,4 @@
-import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance';
+import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance/testing';
 import { PerformanceMonitor } from './PerformanceMonitor';
 
 describe('PerformanceMonitor', () => {

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics';
-import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting';
-import { openNotificationForTests, setLaunchNotificationForTests } from '../../platform/push';
-import { PushNotificationRouter, resetLaunchNotificationForTests } from './PushNotificationRouter';
+import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
+import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
+import { openNotificationForTests, setLaunchNotificationForTests } from '../../platform/push/testing';
+import { PushNotificationRouter } from './PushNotificationRouter';
+import { resetLaunchNotificationForTests } from './testing';
 
 const Stack = createNativeStackNavigator();
 

@@ -9,13 +9,8 @@ import { checkNotificationRoute } from './notificationRoutes';
 
 type Props = { clientSolutions: Readonly<Record<string, unknown>> | null | undefined };
 
-// The notification that launched the app is opened at most once per process.
-let launchNotificationHandled = false;
-
-/** For tests that start the app anew in one process. */
-export const resetLaunchNotificationForTests = (): void => {
-  launchNotificationHandled = false;
-};
+/** The notification that launched the app is opened at most once per process (testing.ts starts anew). */
+export const launchNotification = { handled: false };
 
 const dataOf = (opened: OpenedNotification | null | undefined) => opened?.notification?.data ?? opened?.data;
 
@@ -57,9 +52,9 @@ export function PushNotificationRouter({ clientSolutions }: Props) {
       route(opened);
     });
     void push.getInitialNotification().then((opened) => {
-      if (!opened || launchNotificationHandled) return;
+      if (!opened || launchNotification.handled) return;
       void Analytics.logEvent('getInitialNotification');
-      launchNotificationHandled = true;
+      launchNotification.handled = true;
       route(opened);
     });
     return stop;

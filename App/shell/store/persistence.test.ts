@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { clearSecureMemoryForTests, secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '../../platform/secureStorage';
+import { clearSecureMemoryForTests } from '../../platform/secureStorage/testing';
 import { DeviceInfoActions } from '../../state/deviceInfo/slice';
 import { FavouriteActions } from '../../state/favourites/slice';
 import { LoginActions, LoginSelectors } from '../../state/login/slice';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { setClock } from '../../platform/clock/index';
+import { setClock } from '../../platform/clock/testing';
 import { create } from '../../services/api/createPortalClient';
 import { setPortalClientForTests } from '../../services/api/testing';
 import { AppVersionCheck } from './AppVersionCheck';

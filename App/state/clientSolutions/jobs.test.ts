@@ -1,5 +1,5 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics';
+import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { portalQuiet, signedInStore, sleep, type SignedInStore } from '../../../test/signedInStore';
 import { LISTED_SOLUTION_TYPES } from './jobs';

@@ -1,11 +1,11 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting';
+import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
+import { type StandInBehaviour } from '../../platform/socialSignIn';
 import {
   resetSocialSignInForTests,
   setSocialSignInBehaviourForTests,
   socialSignInCallsForTests,
-  type StandInBehaviour,
-} from '../../platform/socialSignIn';
+} from '../../platform/socialSignIn/testing';
 import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { LoginActions, LoginSelectors } from './slice';
 import { GOOGLE_SCOPES, isSocialSignup, SocialTexts } from './socialJobs';

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../../sandbox/createSandbox';
-import { push, pushBadgeForTests } from '../../platform/push';
+import { push } from '../../platform/push';
+import { pushBadgeForTests } from '../../platform/push/testing';
 import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { INITIAL_STATE, MessageCentreActions, reducer } from './slice';

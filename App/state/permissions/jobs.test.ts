@@ -6,7 +6,7 @@ import {
   resetPermissionsForTests,
   setPermissionAnswersForTests,
   setPermissionChoicesForTests,
-} from '../../platform/permissions';
+} from '../../platform/permissions/testing';
 import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { runJob } from '../../../test/runJob';
 import { getAllSystemPermissions } from './jobs';

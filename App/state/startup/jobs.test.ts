@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 
 import type { Sandbox } from '../../../sandbox/createSandbox';
 import { setAppPlatform } from '../../platform/appPlatform';
-import { setDeviceFactsForTests } from '../../platform/device';
+import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { create } from '../../services/api/createPortalClient';
 import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
 import { LoginActions, LoginSelectors } from '../login/slice';

@@ -1,0 +1,5 @@
+// Test seams of the app-exit stand-in; never imported by the shipped app.
+import { standIn } from './index';
+
+/** How often the app asked to close. */
+export const exitRequestsForTests = (): number => standIn.exits;

@@ -1,0 +1,5 @@
+// Test seams of the secure-storage stand-in; never imported by the shipped app.
+import { standIn } from './index';
+
+/** Forgets every secret held in memory, as a new process would. */
+export const clearSecureMemoryForTests = (): void => standIn.memory.clear();

@@ -1,0 +1,18 @@
+// Test seams of the social sign-in stand-in; never imported by the shipped app.
+import { standIn, type SocialProvider, type SocialSignInCall, type StandInBehaviour } from './index';
+
+/** Tells the stand-in how each provider answers from now on; providers not named answer normally. */
+export const setSocialSignInBehaviourForTests = (
+  next: Partial<Record<SocialProvider, StandInBehaviour>>,
+): void => {
+  standIn.behaviour = { ...next };
+};
+
+/** What the stand-in was asked, oldest first. */
+export const socialSignInCallsForTests = (): readonly SocialSignInCall[] => standIn.calls;
+
+/** Normal answers and an empty call list, as at a fresh launch. */
+export const resetSocialSignInForTests = (): void => {
+  standIn.behaviour = {};
+  standIn.calls = [];
+};
