@@ -42,6 +42,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The suite helpers named use* (useSandbox, useFixedClock) add jest hooks at a suite's top, not React hooks.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['App/platform/**/*'],
     rules: { 'no-restricted-syntax': 'off' },
   },

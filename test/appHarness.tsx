@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
-import { clearSecureMemoryForTests } from '../App/platform/secureStorage/testing';
+import type { Sandbox } from '../sandbox/createSandbox';
 import { create } from '../App/services/api/createPortalClient';
 import { RootContainer } from '../App/shell/RootContainer';
 import { configureStore } from '../App/shell/store/createAppStore';
@@ -14,8 +12,6 @@ import { rootJob } from '../App/shell/store/rootJob';
 import { rootReducer } from '../App/state/rootReducer';
 
 // Test harness: the real store, jobs and REST client, against the sandbox on loopback.
-
-export const startSandbox = (): Promise<Sandbox> => createSandbox({ webRoot: '/nonexistent' });
 
 const whenRestored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -48,12 +44,6 @@ export const renderApp = (launched: Launched) =>
       </PersistGate>
     </Provider>,
   );
-
-/** Forgets what earlier tests left on the "device". */
-export const wipeDevice = async (): Promise<void> => {
-  await AsyncStorage.clear();
-  clearSecureMemoryForTests();
-};
 
 /** Signs a demo customer in through the sandbox and returns the session the portal gave. */
 export const sessionFor = async (sandbox: Sandbox, index = 0) => {

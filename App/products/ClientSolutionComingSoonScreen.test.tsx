@@ -1,28 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
 import { create } from '../services/api/createPortalClient';
 import { setPortalClientForTests } from '../services/api/testing';
 import { BillingAccountsActions } from '../state/billingAccounts/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import { sessionFor, startSandbox } from '../../test/appHarness';
+import { sessionFor } from '../../test/appHarness';
 import { recordingStore, renderOnStack } from '../../test/renderOnStack';
 import { ClientSolutionComingSoonScreen } from './ClientSolutionComingSoonScreen';
+import { useSandbox } from '../../test/useSandbox';
 
 // The coming-soon page is the one product page built so far: through it the status gate of the product
 // frame and its status modals are tried against the sandbox.
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 beforeAll(async () => {
-  sandbox = await startSandbox();
   const client = create(`${sandbox.portalBaseUrl}en/`);
   client.setHeader('Authorization', `Bearer ${(await sessionFor(sandbox, 0)).token}`);
   setPortalClientForTests(client);
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 const FAILED_ID = 2381;
 

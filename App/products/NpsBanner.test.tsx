@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { remoteConfig } from '../platform/remoteConfig';
 import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
 import { deviceStorage } from '../platform/storage';
-import { wipeDevice } from '../../test/appHarness';
+import { wipeDevice } from '../../test/wipeDevice';
 import { renderOnStack } from '../../test/renderOnStack';
 import { at, useFixedClock } from '../../test/useFixedClock';
 import { NPS_REPROMPT_KEY, NpsBanner } from './NpsBanner';

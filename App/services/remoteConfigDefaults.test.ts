@@ -1,20 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { createSandbox, type Sandbox } from '../../sandbox/createSandbox';
 import { remoteConfig } from '../platform/remoteConfig';
 import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
 import { remoteConfigDefaults, runRemoteConfigSequence } from './remoteConfigDefaults';
+import { useSandbox } from '../../test/useSandbox';
 
 describe('remote configuration at launch', () => {
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
   let clock = 0;
-  beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    sandbox.reset();
+  beforeEach(() => {
     clock = 1_000_000;
   });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
 import { setAppPlatform } from '../platform/appPlatform';
 import { setDeviceFactsForTests } from '../platform/device/testing';
 import { linking } from '../platform/linking';
@@ -12,18 +11,13 @@ import {
 } from '../platform/socialSignIn/testing';
 import { LoginActions } from '../state/login/slice';
 import { SocialTexts } from '../state/login/socialJobs';
-import { launchStore, renderApp, startSandbox, storeReaches, wipeDevice } from '../../test/appHarness';
+import { launchStore, renderApp, storeReaches } from '../../test/appHarness';
 import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
 import { socialErrorForm } from './socialErrorForm';
+import { useSandbox } from '../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
   resetSocialSignInForTests();
   setDeviceFactsForTests({});
   setAppPlatform('android');

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
 import { setAppPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
 import {
@@ -8,18 +7,13 @@ import {
   setSocialSignInBehaviourForTests,
 } from '../platform/socialSignIn/testing';
 import { LoginSelectors } from '../state/login/slice';
-import { launchStore, renderApp, startSandbox, wipeDevice } from '../../test/appHarness';
+import { launchStore, renderApp } from '../../test/appHarness';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
+import { useSandbox } from '../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
   resetSocialSignInForTests();
   setAppPlatform('android');
   await remoteConfig.setDefaults({ ...remoteConfigDefaults });

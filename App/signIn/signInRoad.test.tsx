@@ -1,26 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
 import { setAppPlatform } from '../platform/appPlatform';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
-import {
-  launchStore,
-  renderApp,
-  sessionFor,
-  startSandbox,
-  storeReaches,
-  wipeDevice,
-  type Launched,
-} from '../../test/appHarness';
+import { launchStore, renderApp, sessionFor, storeReaches, type Launched } from '../../test/appHarness';
+import { useSandbox } from '../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
+const sandbox = useSandbox();
+beforeEach(() => {
   setAppPlatform('android');
 });
 

@@ -1,17 +1,14 @@
-import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
 import { PlacesApi } from './PlacesApi';
+import { useSandbox } from '../../../test/useSandbox';
 
 const DEFAULTS = 'key=TESTKEY123&language=en-GB&components=country:za';
 
 describe('PlacesApi', () => {
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
   let places: ReturnType<typeof PlacesApi.create>;
   beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
     places = PlacesApi.create(`${sandbox.url}/maps/api/`);
   });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
 
   it("asks the four services with the caller's query text, the key only in the query", async () => {
     const suggestions = await places.getGooglePlaceAutocomplete(

@@ -1,6 +1,6 @@
-import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
 import { demoPassword } from '../../../sandbox/data/accounts';
 import { create, type PortalClient } from './createPortalClient';
+import { useSandbox } from '../../../test/useSandbox';
 
 type EndpointName = Exclude<
   keyof PortalClient,
@@ -261,7 +261,7 @@ const rows: Row[] = [
 ];
 
 describe('portal endpoint methods against the sandbox', () => {
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
   let client: PortalClient;
   let bearer: string;
 
@@ -275,14 +275,11 @@ describe('portal endpoint methods against the sandbox', () => {
   };
 
   beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
     client = create(`${sandbox.portalBaseUrl}en/`);
     const login = await client.postUserLogin(USER, demoPassword);
     bearer = `Bearer ${(login.data as { data: { token: string } }).data.token}`;
   });
-  afterAll(() => sandbox.close());
   beforeEach(() => {
-    sandbox.reset();
     client.setHeader('Authorization', bearer);
   });
 

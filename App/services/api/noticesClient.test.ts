@@ -1,21 +1,15 @@
 import { gql } from '@apollo/client';
 
-import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
 import { GET_NOTICES, GET_SUBSCRIPTIONS, POST_PRODUCTS } from '../../state/networkNotices/noticeQueries';
 import { axiosFetch } from '../../../test/axiosFetch';
 import { createNoticesClient, NOTICES_FETCH_POLICY } from './noticesClient';
+import { useSandbox } from '../../../test/useSandbox';
 
 describe('noticesClient', () => {
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
   let client: ReturnType<typeof createNoticesClient>;
   const graphqlRequests = () => sandbox.requests.filter((r) => r.path === '/graphql');
-
-  beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-  });
-  afterAll(() => sandbox.close());
   beforeEach(() => {
-    sandbox.reset();
     client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
   });
 

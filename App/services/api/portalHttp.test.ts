@@ -1,4 +1,3 @@
-import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
 import { setAppPlatform } from '../../platform/appPlatform';
 import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
 import { setDeviceFactsForTests } from '../../platform/device/testing';
@@ -7,19 +6,17 @@ import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../p
 import { PerformanceMonitor } from '../reporting/PerformanceMonitor';
 import { create } from './createPortalClient';
 import { BASE, createPortalHttp, PORTAL_TIMEOUT_MS, type ApiResponse } from './portalHttp';
+import { useSandbox } from '../../../test/useSandbox';
 
 const httpMetrics = () => sentPerformanceRecords().filter((r): r is SentHttpMetric => r.kind === 'http');
 
 describe('portal REST client', () => {
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
   let base: string;
   beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
     base = `${sandbox.portalBaseUrl}en/`;
   });
-  afterAll(() => sandbox.close());
   beforeEach(() => {
-    sandbox.reset();
     clearPerformanceRecordsForTests();
     clearCrashRecordsForTests();
     setDeviceFactsForTests({});

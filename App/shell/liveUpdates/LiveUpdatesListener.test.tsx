@@ -3,15 +3,11 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { io } from 'socket.io-client';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { sessionFor, startSandbox } from '../../../test/appHarness';
+import { sessionFor } from '../../../test/appHarness';
 import { LiveUpdatesListener } from './LiveUpdatesListener';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 
 const recordingStore = () => {
   const actions: UnknownAction[] = [];

@@ -1,23 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { setClock } from '../../platform/clock/testing';
 import { create } from '../../services/api/createPortalClient';
 import { setPortalClientForTests } from '../../services/api/testing';
 import { AppVersionCheck } from './AppVersionCheck';
 import { LAST_CHECKED_KEY } from './versionCheck';
-import { startSandbox } from '../../../test/appHarness';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 beforeAll(async () => {
-  sandbox = await startSandbox();
   setPortalClientForTests(create(`${sandbox.portalBaseUrl}en/`));
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await AsyncStorage.clear();
+beforeEach(() => {
   setClock({ timeZone: 'Africa/Johannesburg', now: Date.parse('2026-03-05T10:00:00+02:00') });
 });
 afterEach(() => setClock({ timeZone: null, now: null }));

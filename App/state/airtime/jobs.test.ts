@@ -1,17 +1,9 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { portalQuiet, signedInStore } from '../../../test/signedInStore';
 import { ClientSolutionsAirtimeActions as Actions, ClientSolutionsAirtimeSelectors } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const VOICE = '/en/api/v1/client-solution-voice/2032/airtime-balances/live';
 const voiceLine = { id: 2032, solution_type: 'voice_airtime' };

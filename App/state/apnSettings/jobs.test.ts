@@ -1,25 +1,17 @@
 import type { ApiResponse } from 'apisauce';
 import { runSaga } from 'redux-saga';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { portalQuiet, signedInStore } from '../../../test/signedInStore';
 import type { ClientSolution } from '../clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
 import { isValidAPNSolutionType } from './apnHelpers';
 import { getApnSettings } from './jobs';
 import { ApnSettingsActions } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 describe('the APN check', () => {
   it('lists the mobile products whose data line had no usage, checking one line at a time', async () => {

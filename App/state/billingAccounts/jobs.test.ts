@@ -1,20 +1,12 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { runJob } from '../../../test/runJob';
 import { LoginActions } from '../login/slice';
 import { allBillingAccounts } from './jobs';
 import { BillingAccountsActions, BillingAccountsSelectors, INITIAL_STATE, reducer } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const BALANCE = (id: number) => `/en/api/v1/account/${id}/balance`;
 const portalPaths = () =>

@@ -1,17 +1,9 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
 import { LoginActions, LoginSelectors } from '../login/slice';
 import { ClientContactActions, ClientContactSelectors, INITIAL_STATE, reducer } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const REGISTRATION = '/en/api/public/v1/client-contact';
 const registrations = () => sandbox.requests.filter((r) => r.path === REGISTRATION);

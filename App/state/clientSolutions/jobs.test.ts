@@ -1,19 +1,13 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { portalQuiet, signedInStore, sleep, type SignedInStore } from '../../../test/signedInStore';
 import { LISTED_SOLUTION_TYPES } from './jobs';
 import { ClientSolutionsActions, ClientSolutionsSelectors } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
+const sandbox = useSandbox();
+beforeEach(() => {
   clearAnalyticsRecordsForTests();
-  await wipeDevice();
 });
 
 const LIST = '/en/api/v1/client-solutions';

@@ -1,16 +1,8 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, storeReaches } from '../../../test/appHarness';
 import { CountriesActions, CountriesSelectors } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const COUNTRIES = '/en/api/public/v1/location/countries';
 

@@ -1,24 +1,18 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { PlacesApi } from '../../services/api/PlacesApi';
 import { mapsApi } from '../../services/api/portalClients';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, storeReaches } from '../../../test/appHarness';
 import { LoginActions } from '../login/slice';
 import { ADDRESS_NOT_FOUND_TEXT, placesQuery } from './jobs';
 import { camelCaseOf, GooglePlaceActions, INITIAL_STATE, reducer } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 const appMaps = mapsApi.api;
 beforeAll(async () => {
-  sandbox = await startSandbox();
   mapsApi.api = PlacesApi.create(`${sandbox.url}/maps/api/`);
 });
 afterAll(() => {
   mapsApi.api = appMaps;
-  return sandbox.close();
-});
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
 });
 
 const typed = (fields: Record<string, string>) => ({

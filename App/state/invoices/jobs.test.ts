@@ -1,18 +1,10 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { INITIAL_STATE, InvoicesActions, InvoicesSelectors, reducer, type InvoicesState } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const invoiceQueries = () =>
   sandbox.requests.filter((r) => r.path.endsWith('/invoices')).map((r) => `${r.path}?${r.query}`);

@@ -1,17 +1,9 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
 import { LOCATIONS_ERROR_TEXT } from './jobs';
 import { LocationAddressActions } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 describe('saved addresses', () => {
   it('a failure keeps the list; the next request keeps the text until it succeeds', async () => {

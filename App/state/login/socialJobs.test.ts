@@ -1,4 +1,3 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
 import { type StandInBehaviour } from '../../platform/socialSignIn';
 import {
@@ -6,18 +5,13 @@ import {
   setSocialSignInBehaviourForTests,
   socialSignInCallsForTests,
 } from '../../platform/socialSignIn/testing';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, storeReaches } from '../../../test/appHarness';
 import { LoginActions, LoginSelectors } from './slice';
 import { GOOGLE_SCOPES, isSocialSignup, SocialTexts } from './socialJobs';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
+const sandbox = useSandbox();
+beforeEach(() => {
   resetSocialSignInForTests();
   clearCrashRecordsForTests();
 });

@@ -1,18 +1,12 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { push } from '../../platform/push';
 import { pushBadgeForTests } from '../../platform/push/testing';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { INITIAL_STATE, MessageCentreActions, reducer } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
   await push.setBadgeCount(7);
 });
 afterEach(() => jest.restoreAllMocks());

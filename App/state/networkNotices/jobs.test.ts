@@ -1,23 +1,17 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { createNoticesClient, noticesClient } from '../../services/api/noticesClient';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, storeReaches } from '../../../test/appHarness';
 import { axiosFetch } from '../../../test/axiosFetch';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { LoginActions } from '../login/slice';
 import { NO_ACTIVE_USER_TEXT, noticesApi } from './jobs';
 import { NetworkNoticesActions } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
+const sandbox = useSandbox();
 afterAll(() => {
   noticesApi.client = noticesClient;
-  return sandbox.close();
 });
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
+beforeEach(() => {
   noticesApi.client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
 });
 

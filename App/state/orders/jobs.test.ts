@@ -1,5 +1,4 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { StartupActions } from '../startup/slice';
 import {
@@ -9,16 +8,9 @@ import {
   reducer,
   type ClientOrder,
 } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const orderQueries = () =>
   sandbox.requests.filter((r) => r.path === '/en/api/v1/client-orders').map((r) => r.query);

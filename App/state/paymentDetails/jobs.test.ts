@@ -1,19 +1,11 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { BillingAccountsActions } from '../billingAccounts/slice';
 import { generateCorrectPaymentDetailText, isPaymentDetailValid } from './paymentDetailHelpers';
 import { INITIAL_STATE, PaymentDetailsActions, PaymentDetailsSelectors, reducer } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 describe('payment details jobs', () => {
   it('loads the payment methods, marks each valid or not, and names each with its line', async () => {

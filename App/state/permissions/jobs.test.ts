@@ -1,4 +1,3 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { setAppPlatform } from '../../platform/appPlatform';
 import {
   failPermissionsForTests,
@@ -7,18 +6,14 @@ import {
   setPermissionAnswersForTests,
   setPermissionChoicesForTests,
 } from '../../platform/permissions/testing';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, storeReaches } from '../../../test/appHarness';
 import { runJob } from '../../../test/runJob';
 import { getAllSystemPermissions } from './jobs';
 import { PermissionsActions } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await wipeDevice();
+const sandbox = useSandbox();
+beforeEach(() => {
   resetPermissionsForTests();
   setAppPlatform('android');
 });

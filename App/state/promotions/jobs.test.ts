@@ -1,16 +1,8 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice, launchStore } from '../../../test/appHarness';
+import { storeReaches, launchStore } from '../../../test/appHarness';
 import { PromotionsActions, PromotionsSelectors, INITIAL_STATE, reducer } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const PROMOTION = '/en/api/public/v1/solution/1376811/promotion';
 

@@ -1,16 +1,8 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { launchStore, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, storeReaches } from '../../../test/appHarness';
 import { ProvinceActions } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 describe('provinces', () => {
   it('loads the nine provinces of South Africa; an unknown country keeps them and stores the text', async () => {

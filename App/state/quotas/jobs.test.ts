@@ -1,17 +1,9 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { signedInStore, type SignedInStore } from '../../../test/signedInStore';
 import { ClientSolutionsQuotasActions as Actions, ClientSolutionsQuotasSelectors } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const QUOTAS = '/en/api/v1/client-solutions/quotas';
 

@@ -1,5 +1,3 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, wipeDevice } from '../../../test/appHarness';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { runJob } from '../../../test/runJob';
 import { nowUnix } from '../../platform/clock/index';
@@ -12,16 +10,9 @@ import {
   type PendingCart,
   type SignupCart,
 } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const CARTS = '/en/api/v1/carts';
 const hoursAgo = (hours: number) => nowUnix() - hours * 3600;

@@ -1,22 +1,16 @@
 import { runSaga } from 'redux-saga';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { setAppPlatform } from '../../platform/appPlatform';
 import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { create } from '../../services/api/createPortalClient';
-import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
 import { LoginActions, LoginSelectors } from '../login/slice';
 import { setupPushNotifications } from './setupPushNotifications';
 import { StartupActions } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
+const sandbox = useSandbox();
+beforeEach(() => {
   setAppPlatform('android');
   setDeviceFactsForTests({});
 });

@@ -1,17 +1,9 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { launchSignedIn } from '../../../test/launchSignedIn';
 import { INITIAL_STATE, reducer, SupportTicketsActions, SupportTicketsSelectors } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 describe('support ticket jobs', () => {
   it('load the departments, the tickets split into open and closed, and one ticket with its posts', async () => {

@@ -1,21 +1,13 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { signedInStore, type SignedInStore } from '../../../test/signedInStore';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import {
   ClientSolutionsQuotasHistoryActions as Actions,
   ClientSolutionsQuotasHistorySelectors,
 } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const signedIn = () => signedInStore(sandbox);
 

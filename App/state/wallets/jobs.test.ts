@@ -1,18 +1,10 @@
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { storeReaches } from '../../../test/appHarness';
 import { portalQuiet, signedInStore, type SignedInStore } from '../../../test/signedInStore';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
 import { ClientSolutionsWalletsActions, ClientSolutionWalletsSelectors as Wallets } from './slice';
+import { useSandbox } from '../../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 const SUMMARY = '/en/api/v1/client-solution-kovamobile/2021/balances/summary';
 

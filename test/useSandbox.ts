@@ -1,0 +1,27 @@
+import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
+import { wipeDevice } from './wipeDevice';
+
+/**
+ * One portal sandbox for the suite it is called in: started before the suite's first test and closed
+ * after its last; before each test it forgets what the previous one scripted and logged, and the device
+ * is wiped. The sandbox returned is there from the suite's first hook on (hooks declared after this call
+ * may use it).
+ */
+export function useSandbox(): Sandbox {
+  let started: Sandbox | undefined;
+  const current = (): Sandbox => {
+    if (!started) throw new Error('The sandbox is running only inside the hooks and tests of its suite.');
+    return started;
+  };
+
+  beforeAll(async () => {
+    started = await createSandbox({ webRoot: '/nonexistent' });
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    current().reset();
+    await wipeDevice();
+  });
+
+  return new Proxy({} as Sandbox, { get: (_target, key) => Reflect.get(current(), key) });
+}
