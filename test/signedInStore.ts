@@ -1,20 +1,28 @@
 import type { Sandbox } from '../sandbox/createSandbox';
 import { LoginActions } from '../App/state/login/slice';
-import { launchStore, sessionFor } from './appHarness';
+import { launchStore, sessionFor, type Launched } from './appHarness';
 
-// Test helpers for jobs that talk to the portal as a signed-in customer.
+// Test helpers for stores and jobs that talk to the portal as a signed-in customer.
 
-/** A new store whose client carries demo customer `index`'s session; the request log starts empty. */
-export const signedInStore = async (sandbox: Sandbox, index = 0) => {
-  const launched = await launchStore(sandbox);
+/** Puts demo customer `index`'s session in the store, as a sign-in (or an earlier run) leaves it. */
+export const saveLogin = async (sandbox: Sandbox, launched: Launched, index = 0) => {
   const { account, token, expiry } = await sessionFor(sandbox, index);
   launched.store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
-  launched.client.setHeader('Authorization', `Bearer ${token}`);
-  sandbox.clearLog();
-  return launched;
+  return { account, token, expiry };
 };
 
-export type SignedInStore = Awaited<ReturnType<typeof signedInStore>>['store'];
+/** A new store with demo customer `index` signed in and the client carrying the session; the request log starts empty. */
+export const signedInStore = async (sandbox: Sandbox, index = 0) => {
+  const launched = await launchStore(sandbox);
+  const session = await saveLogin(sandbox, launched, index);
+  launched.client.setHeader('Authorization', `Bearer ${session.token}`);
+  sandbox.clearLog();
+  return { ...launched, ...session };
+};
+
+export type SignedIn = Awaited<ReturnType<typeof signedInStore>>;
+
+export type SignedInStore = SignedIn['store'];
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -2,19 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppPlatform } from '../platform/appPlatform';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
-import { launchStore, renderApp, sessionFor, storeReaches, type Launched } from '../../test/appHarness';
+import { launchStore, renderApp, storeReaches } from '../../test/appHarness';
+import { saveLogin } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
 
 const sandbox = useSandbox();
 beforeEach(() => {
   setAppPlatform('android');
 });
-
-const saveLogin = async (launched: Launched, index: number) => {
-  const { account, token, expiry } = await sessionFor(sandbox, index);
-  launched.store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
-  return { account, token };
-};
 
 const requestsTo = (path: string) => sandbox.requests.filter((r) => r.path === `/en/${path}`);
 
@@ -60,8 +55,8 @@ describe('the road into the app', () => {
 
   it('a 401 on any call but the password login forgets every saved login', async () => {
     const launched = await launchStore(sandbox);
-    await saveLogin(launched, 0);
-    await saveLogin(launched, 2);
+    await saveLogin(sandbox, launched, 0);
+    await saveLogin(sandbox, launched, 2);
     renderApp(launched);
     await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products');
 
@@ -77,8 +72,8 @@ describe('the road into the app', () => {
 
   it('the account switch lists the saved logins and switches with the other token', async () => {
     const launched = await launchStore(sandbox);
-    const second = await saveLogin(launched, 2);
-    await saveLogin(launched, 0);
+    const second = await saveLogin(sandbox, launched, 2);
+    await saveLogin(sandbox, launched, 0);
     renderApp(launched);
     await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products');
 

@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { launchSignedIn } from '../../../test/launchSignedIn';
+import { signedInStore } from '../../../test/signedInStore';
 import { runJob } from '../../../test/runJob';
 import { LoginActions } from '../login/slice';
 import { allBillingAccounts } from './jobs';
@@ -14,7 +14,7 @@ const portalPaths = () =>
 
 describe('billing accounts', () => {
   it('loads the list, then every balance at once, and stores the merged accounts in list order', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     sandbox.clearLog();
     store.dispatch(BillingAccountsActions.RequestAllBillingAccounts());
     expect(store.getState().billingAccounts.fetching).toBe(true);
@@ -35,7 +35,7 @@ describe('billing accounts', () => {
     ['on the first load, stores the account as the list gave it', false, undefined],
     ['after an earlier load, keeps its last known balance', true, 2310],
   ])('a failed balance call %s', async (_name, loadFirst, expectedBalance) => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     if (loadFirst) await runJob(store, allBillingAccounts, client).done;
     sandbox.script({ path: BALANCE(5002), status: 500, body: { message: 'Balance unavailable' }, times: 1 });
 
@@ -51,7 +51,7 @@ describe('billing accounts', () => {
   });
 
   it('keeps the stored accounts and shows the text when the list fails', async () => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     await runJob(store, allBillingAccounts, client).done;
     sandbox.script({ path: '/en/api/v1/accounts', status: 500, body: { message: 'Try later' }, times: 1 });
     store.dispatch(BillingAccountsActions.RequestAllBillingAccounts());
@@ -61,7 +61,7 @@ describe('billing accounts', () => {
   });
 
   it('an older run that answers last does not replace the newer run’s accounts', async () => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     sandbox.script({
       path: '/en/api/v1/accounts',
       status: 200,
@@ -83,7 +83,7 @@ describe('billing accounts', () => {
   });
 
   it('stores nothing that was asked for before a logout', async () => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     sandbox.script({ path: '/en/api/v1/accounts', delayMs: 300, times: 1 });
     const run = runJob(store, allBillingAccounts, client);
     store.dispatch(LoginActions.logout());
@@ -92,7 +92,7 @@ describe('billing accounts', () => {
   });
 
   it('an ok answer without accounts stores an empty list and asks for no balance', async () => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     sandbox.script({ path: '/en/api/v1/accounts', status: 200, body: { data: {} }, times: 1 });
     sandbox.clearLog();
     await runJob(store, allBillingAccounts, client).done;

@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { launchSignedIn } from '../../../test/launchSignedIn';
+import { signedInStore } from '../../../test/signedInStore';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { INITIAL_STATE, InvoicesActions, InvoicesSelectors, reducer, type InvoicesState } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
@@ -19,7 +19,7 @@ const heldIds = (state: { invoices: InvoicesState }) => Object.keys(state.invoic
 
 describe('invoices job', () => {
   it('pages on from the smallest held id and shows the months newest first', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     sandbox.clearLog();
     store.dispatch(InvoicesActions.clearInvoices());
     store.dispatch(InvoicesActions.RequestInvoices(undefined, undefined, undefined, 5001));
@@ -42,7 +42,7 @@ describe('invoices job', () => {
   });
 
   it('never mixes the invoices of two accounts, even when a late answer for the first arrives', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     sandbox.script({ path: '/en/api/v1/account/5001/invoices', delayMs: 300, times: 1 });
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
     // the screen picks the other account
@@ -58,7 +58,7 @@ describe('invoices job', () => {
   });
 
   it('starts afresh when another account is asked for without a clear', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
     await storeReaches(store, (s) => !s.invoices.fetching);
     sandbox.clearLog();
@@ -70,7 +70,7 @@ describe('invoices job', () => {
   });
 
   it('an older page that answers last adds what is new and replaces no newer copy', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     sandbox.script({
       path: '/en/api/v1/account/5001/invoices',
       status: 200,
@@ -96,7 +96,7 @@ describe('invoices job', () => {
   });
 
   it('keeps what was loaded and shows the text when a page fails', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
     await storeReaches(store, (s) => !s.invoices.fetching);
     sandbox.script({ path: '/en/api/v1/account/5001/invoices', status: 500, body: { message: 'Nope' } });

@@ -1,7 +1,7 @@
 import { push } from '../../platform/push';
 import { pushBadgeForTests } from '../../platform/push/testing';
 import { storeReaches } from '../../../test/appHarness';
-import { launchSignedIn } from '../../../test/launchSignedIn';
+import { signedInStore } from '../../../test/signedInStore';
 import { INITIAL_STATE, MessageCentreActions, reducer } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
 
@@ -15,7 +15,7 @@ const MESSAGES = '/en/api/v1/message-centre/messages';
 
 describe('message centre job', () => {
   it('five messages with two unread set the icon badge to 2 before the list is stored', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     const heldWhenBadgeSet: number[] = [];
     jest.spyOn(push, 'setBadgeCount').mockImplementation(async () => {
       heldWhenBadgeSet.push(store.getState().messageCentre.messages.length);
@@ -35,7 +35,7 @@ describe('message centre job', () => {
     ['all read: the badge is 0', { messages: [{ id: 1, read: true }, { id: 2 }] }, 0, 2],
     ['no messages key: the list stays and the badge is 0', {}, 0, 5],
   ])('%s', async (_name, data, badge, held) => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(MessageCentreActions.requestAllMessages());
     await storeReaches(store, (s) => !s.messageCentre.fetching);
     sandbox.script({ path: MESSAGES, status: 200, body: { data }, times: 1 });
@@ -47,7 +47,7 @@ describe('message centre job', () => {
   });
 
   it('a failed load keeps the messages and the badge and stores the text', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(MessageCentreActions.requestAllMessages());
     await storeReaches(store, (s) => !s.messageCentre.fetching);
     await push.setBadgeCount(9);
@@ -61,7 +61,7 @@ describe('message centre job', () => {
   });
 
   it('a badge the platform refuses still lets the messages be stored', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     jest.spyOn(push, 'setBadgeCount').mockRejectedValue(new Error('no badge here'));
     store.dispatch(MessageCentreActions.requestAllMessages());
     const state = await storeReaches(store, (s) => !s.messageCentre.fetching);

@@ -1,7 +1,7 @@
 import { createNoticesClient, noticesClient } from '../../services/api/noticesClient';
 import { launchStore, storeReaches } from '../../../test/appHarness';
 import { axiosFetch } from '../../../test/axiosFetch';
-import { launchSignedIn } from '../../../test/launchSignedIn';
+import { signedInStore } from '../../../test/signedInStore';
 import { LoginActions } from '../login/slice';
 import { NO_ACTIVE_USER_TEXT, noticesApi } from './jobs';
 import { NetworkNoticesActions } from './slice';
@@ -21,7 +21,7 @@ const operations = () =>
 
 describe('network notices jobs', () => {
   it('asks GetSubscriptions for the signed-in contact only and stores the answer', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(NetworkNoticesActions.requestSubscriptions());
     const state = await storeReaches(store, (s) => !s.networkNotices.fetching);
 
@@ -45,7 +45,7 @@ describe('network notices jobs', () => {
   });
 
   it('drops subscriptions that arrive after another login became active', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     sandbox.script({ path: '/graphql', delayMs: 300, times: 1 });
     store.dispatch(NetworkNoticesActions.requestSubscriptions());
     const other = sandbox.accounts[2].contact;
@@ -55,7 +55,7 @@ describe('network notices jobs', () => {
   });
 
   it('loads notices and products; a second products request is answered from the cache', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(NetworkNoticesActions.requestAllNotices());
     store.dispatch(NetworkNoticesActions.requestProducts());
     await storeReaches(
@@ -72,7 +72,7 @@ describe('network notices jobs', () => {
   });
 
   it('a failing service keeps the lists and stores its message; responseClear empties everything', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(NetworkNoticesActions.requestAllNotices());
     await storeReaches(store, (s) => s.networkNotices.notices.length > 0);
     sandbox.script({

@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { launchSignedIn } from '../../../test/launchSignedIn';
+import { signedInStore } from '../../../test/signedInStore';
 import { StartupActions } from '../startup/slice';
 import {
   ClientOrdersActions,
@@ -15,7 +15,7 @@ const sandbox = useSandbox();
 const orderQueries = () =>
   sandbox.requests.filter((r) => r.path === '/en/api/v1/client-orders').map((r) => r.query);
 
-type Launched = Awaited<ReturnType<typeof launchSignedIn>>;
+type Launched = Awaited<ReturnType<typeof signedInStore>>;
 const startUp = async ({ store }: Launched) => {
   store.dispatch(StartupActions.startup());
   await storeReaches(store, (s) => s.startup.navigate_to === 'Products');
@@ -24,7 +24,7 @@ const startUp = async ({ store }: Launched) => {
 
 describe('orders job', () => {
   it('start-up asks for the ten newest orders with their items, and a second start-up holds them once', async () => {
-    const launched = await launchSignedIn(sandbox);
+    const launched = await signedInStore(sandbox);
     sandbox.clearLog();
     const first = await startUp(launched);
     expect(orderQueries()).toEqual(['limit=10&direction=desc&with[]=client_sub_products']);
@@ -37,7 +37,7 @@ describe('orders job', () => {
   });
 
   it('pages on from the last held order and appends the older ones', async () => {
-    const launched = await launchSignedIn(sandbox);
+    const launched = await signedInStore(sandbox);
     const { store } = launched;
     store.dispatch(ClientOrdersActions.requestOrders(10, 'desc', false));
     await storeReaches(store, (s) => !s.orders.fetching && s.orders.orders.length === 10);
@@ -51,7 +51,7 @@ describe('orders job', () => {
   });
 
   it('of two requests in quick succession stores only the second’s orders', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     sandbox.script({ path: '/en/api/v1/client-orders', delayMs: 200, times: 1 });
     store.dispatch(ClientOrdersActions.requestOrders(3, 'desc', false));
     store.dispatch(ClientOrdersActions.requestOrders(2, 'desc', false));
@@ -62,7 +62,7 @@ describe('orders job', () => {
   });
 
   it('keeps the orders and shows the text when a page fails', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(ClientOrdersActions.requestOrders(10, 'desc', false));
     await storeReaches(store, (s) => !s.orders.fetching);
     sandbox.script({

@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { launchSignedIn } from '../../../test/launchSignedIn';
+import { signedInStore } from '../../../test/signedInStore';
 import { BillingAccountsActions } from '../billingAccounts/slice';
 import { generateCorrectPaymentDetailText, isPaymentDetailValid } from './paymentDetailHelpers';
 import { INITIAL_STATE, PaymentDetailsActions, PaymentDetailsSelectors, reducer } from './slice';
@@ -9,7 +9,7 @@ const sandbox = useSandbox();
 
 describe('payment details jobs', () => {
   it('loads the payment methods, marks each valid or not, and names each with its line', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(BillingAccountsActions.RequestAllBillingAccounts());
     store.dispatch(PaymentDetailsActions.requestAllPaymentDetails());
     const state = await storeReaches(
@@ -33,7 +33,7 @@ describe('payment details jobs', () => {
   });
 
   it('appends a created debit order as not valid until the portal has verified it', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(PaymentDetailsActions.requestAllPaymentDetails());
     await storeReaches(store, (s) => !s.paymentDetails.fetching);
     store.dispatch(
@@ -71,7 +71,7 @@ describe('payment details jobs', () => {
   });
 
   it('loads the banks, and keeps the list and shows the text when a load fails', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(PaymentDetailsActions.requestAllBanks());
     const banks = await storeReaches(store, (s) => !s.paymentDetails.fetching);
     expect(banks.paymentDetails.banks).toMatchObject({

@@ -1,4 +1,4 @@
-import { launchSignedIn } from '../../../test/launchSignedIn';
+import { signedInStore } from '../../../test/signedInStore';
 import { runJob } from '../../../test/runJob';
 import { nowUnix } from '../../platform/clock/index';
 import { fetchPendingClientCarts, isYoungerThanADay } from './jobs';
@@ -26,7 +26,7 @@ const heldIds = (state: { signup: SignupCart }) =>
 
 describe('pending carts job', () => {
   it('asks for pending carts with their contact, and drops a cart older than a day', async () => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     sandbox.clearLog();
     const run = runJob(store, fetchPendingClientCarts, client);
     await run.done;
@@ -51,7 +51,7 @@ describe('pending carts job', () => {
     ['one held, back 25 hours old: none held and a reload', [cart(1, 1)], [cart(1, 25)], true, []],
     ['none held, two back: no reload', [], [cart(7, 1), cart(8, 3)], false, [7, 8]],
   ])('%s', async (_name, held, answer, reloads, kept) => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     store.dispatch(CartActions.requestPendingClientCartsSuccess(keyed(...held)));
     answerWith(...answer);
     const run = runJob(store, fetchPendingClientCarts, client);
@@ -65,7 +65,7 @@ describe('pending carts job', () => {
   });
 
   it('a failed answer changes nothing and dispatches nothing', async () => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     store.dispatch(CartActions.requestPendingClientCartsSuccess(keyed(cart(1, 1), cart(2, 1))));
     sandbox.script({ path: CARTS, status: 500, body: { message: 'no' }, times: 1 });
     const run = runJob(store, fetchPendingClientCarts, client);
@@ -75,7 +75,7 @@ describe('pending carts job', () => {
   });
 
   it('after clearSignup with three held, two coming back is no reload', async () => {
-    const { store, client } = await launchSignedIn(sandbox);
+    const { store, client } = await signedInStore(sandbox);
     store.dispatch(CartActions.requestPendingClientCartsSuccess(keyed(cart(1, 1), cart(2, 1), cart(3, 1))));
     store.dispatch(CartActions.clearSignup());
     answerWith(cart(1, 1), cart(2, 1));

@@ -4,9 +4,10 @@ import { setAppPlatform } from '../../platform/appPlatform';
 import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { create } from '../../services/api/createPortalClient';
 import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
-import { LoginActions, LoginSelectors } from '../login/slice';
+import { LoginSelectors } from '../login/slice';
 import { setupPushNotifications } from './setupPushNotifications';
 import { StartupActions } from './slice';
+import { saveLogin } from '../../../test/signedInStore';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();
@@ -20,10 +21,9 @@ const portalRequests = () => sandbox.requests.filter((r) => r.path.startsWith('/
 /** A launch with one saved login, as an earlier run left it. */
 const launchSignedIn = async () => {
   const launched = await launchStore(sandbox);
-  const { account, token, expiry } = await sessionFor(sandbox);
-  launched.store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
+  const session = await saveLogin(sandbox, launched);
   sandbox.clearLog();
-  return { ...launched, account, token, expiry };
+  return { ...launched, ...session };
 };
 
 const completed = (store: Awaited<ReturnType<typeof launchStore>>['store']) =>

@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { launchSignedIn } from '../../../test/launchSignedIn';
+import { signedInStore } from '../../../test/signedInStore';
 import { INITIAL_STATE, reducer, SupportTicketsActions, SupportTicketsSelectors } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
 
@@ -7,7 +7,7 @@ const sandbox = useSandbox();
 
 describe('support ticket jobs', () => {
   it('load the departments, the tickets split into open and closed, and one ticket with its posts', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(SupportTicketsActions.departmentsRequest());
     await storeReaches(store, (s) => s.supportTickets.departments.length > 0);
     store.dispatch(SupportTicketsActions.currentSupportTicketsRequest());
@@ -25,7 +25,7 @@ describe('support ticket jobs', () => {
   });
 
   it('a failed ticket load ends the fetch with the text and keeps the ticket read before', async () => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     store.dispatch(SupportTicketsActions.ticketRequest(8801));
     await storeReaches(store, (s) => !s.supportTickets.fetching);
     store.dispatch(SupportTicketsActions.ticketRequest(4242));
