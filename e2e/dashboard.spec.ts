@@ -2,24 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoPortfolios, demoQuotas, type DemoProduct } from '../sandbox/data/products';
 import { sandboxControl } from './sandboxControl';
+import { signInToHome } from './signIn';
 
-const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
 const DEMO_CONTACT = 1001;
 const GB = 1024 ** 3;
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByText('LOG IN WITH EMAIL').click();
-  await page.getByTestId('login-email').fill('demo@quelmora.test');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-};
 
 /** The home tab of a product: the section named by the first word of its package's category slug. */
 const TAB_BY_WORD: Record<string, string> = {
@@ -66,7 +56,7 @@ const figures = (page: Page, id: number) =>
 test('the demo customer sees the category tabs and a card for every product with its usage', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   const tabs = TAB_ORDER.filter((title) => demoProducts.some((p) => tabOf(p) === title));
   await expect(homeTabs(page)).toHaveCount(tabs.length + 1);
   for (const [index, name] of ['Stared', ...tabs].entries()) {
@@ -88,7 +78,7 @@ test('the demo customer sees the category tabs and a card for every product with
 });
 
 test('starring a product moves it into the starred tab', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   const starred = page.getByTestId('starred-list');
   await openStarred(page);
   await expect(page.getByTestId('empty-favourites')).toBeVisible();
@@ -101,7 +91,7 @@ test('starring a product moves it into the starred tab', async ({ page }) => {
 });
 
 test('the search finds a product by its nickname', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   const nicknamed = demoProducts.find((p) => p.friendlyname !== p.uid)!;
   await page.getByTestId('home-search').click();
   const search = page.getByTestId('solution-search-screen');
@@ -116,7 +106,7 @@ test('the search finds a product by its nickname', async ({ page }) => {
 test('a failed or pending product opens its status modal; a type without its page the coming-soon page', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   expect(byId(2381).status).toBe('failed');
   expect(byId(2321).status).toBe('pending_order');
 
@@ -141,7 +131,7 @@ test('a quota streamed by the live-update server changes the usage shown, withou
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   const fibre = byId(2001);
   const [entry] = demoQuotas([fibre]);
   const quota = { ...entry.quotas[0], used: 123 * GB, updated_at: Math.floor(Date.now() / 1000) };

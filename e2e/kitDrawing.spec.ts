@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { openEmailSignIn } from './signIn';
+
 // The kit's faces and pictures draw in the web build: the three faces are loaded and every picture on
 // the login screens has loaded pixels (no missing-glyph boxes, no broken images).
 test('the sign-in screens draw with the app faces and pictures', async ({ page }, testInfo) => {
-  await page.goto('/');
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByText('LOG IN WITH EMAIL').click();
+  await openEmailSignIn(page);
   await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
 
   const loadedFaces = await page.evaluate(async () => {

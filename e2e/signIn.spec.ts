@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sandboxControl } from './sandboxControl';
+import { openEmailSignIn, signIn } from './signIn';
 
-const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
 const OTP = process.env.SANDBOX_DEMO_OTP ?? '4321';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-const signIn = async (page: Page, username: string, password = PASSWORD) => {
-  await page.goto('/');
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByText('LOG IN WITH EMAIL').click();
-  await page.getByTestId('login-email').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-};
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: /Messages/ });
 
@@ -82,9 +73,7 @@ test('five 503 answers show the maintenance page; going offline shows the banner
   context,
 }) => {
   const sandbox = sandboxControl(request);
-  await page.goto('/');
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByText('LOG IN WITH EMAIL').click();
+  await openEmailSignIn(page);
   await page.getByText('RESET PASSWORD').click();
   await page.getByTestId('reset-email').fill('demo@quelmora.test');
   await page.getByTestId('reset-confirm').fill('demo@quelmora.test');

@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+// The e-mail sign-in, as the end-to-end tests walk it.
+
+const DEMO_EMAIL = 'demo@quelmora.test';
+const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
+
+/** Opens the landing screen and, from it, the e-mail sign-in form. */
+export const openEmailSignIn = async (page: Page): Promise<void> => {
+  await page.goto('/');
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByText('LOG IN WITH EMAIL').click();
+};
+
+/** Fills in the e-mail sign-in form and submits it (the demo customer unless told otherwise). */
+export const signIn = async (page: Page, username = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> => {
+  await openEmailSignIn(page);
+  await page.getByTestId('login-email').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+};
+
+/** Signs the demo customer in and waits for the home screen. */
+export const signInToHome = async (page: Page): Promise<void> => {
+  await signIn(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+};
