@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setAppPlatform } from '../platform/appPlatform';
+import { setAppPlatform } from '../platform/appPlatform/testing';
 import { deliverSmsForTests, smsListenerCountForTests } from '../platform/smsRetriever/testing';
 import { PinCodeInput, pinFromSms } from './PinCodeInput';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setAppPlatform } from '../platform/appPlatform';
+import { setAppPlatform } from '../platform/appPlatform/testing';
 import { setDeviceFactsForTests } from '../platform/device/testing';
 import { linking } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setAppPlatform } from '../platform/appPlatform';
+import { setAppPlatform } from '../platform/appPlatform/testing';
 import { remoteConfig } from '../platform/remoteConfig';
 import {
   resetSocialSignInForTests,

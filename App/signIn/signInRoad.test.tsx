@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setAppPlatform } from '../platform/appPlatform';
+import { setAppPlatform } from '../platform/appPlatform/testing';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { launchStore, renderApp, storeReaches } from '../../test/appHarness';
 import { saveLogin } from '../../test/signedInStore';

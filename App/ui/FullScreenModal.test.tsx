@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setAppPlatform } from '../platform/appPlatform';
+import { setAppPlatform } from '../platform/appPlatform/testing';
 import { backHandler } from '../platform/backHandler';
 import { FullScreenModal } from './FullScreenModal';
 import { shortenFirstUrl } from './shortenFirstUrl';

@@ -6,7 +6,6 @@ import type { AppPlatformLayer } from './index';
 // On a phone the app behaves as the platform it runs on.
 const native = {
   appPlatform: (): PhonePlatform => (Platform.OS === 'ios' ? 'ios' : 'android'),
-  setAppPlatform: (): void => undefined,
 } satisfies AppPlatformLayer;
 
-export const { appPlatform, setAppPlatform } = native;
+export const { appPlatform } = native;

@@ -1,17 +1,14 @@
 import { settings, type PhonePlatform } from '../../config/settings';
 
 // In the browser (and in jest) the app behaves as the phone platform of the `appPlatform` setting, so
-// that every rule that differs between Android and iOS can be run and tested here. Tests may switch it.
+// that every rule that differs between Android and iOS can be run and tested here. Tests may switch it
+// (testing.ts).
 
-let current: PhonePlatform = settings.appPlatform;
+export type AppPlatformLayer = { appPlatform(): PhonePlatform };
 
-export const appPlatformLayer = {
-  appPlatform: (): PhonePlatform => current,
-  setAppPlatform: (platform: PhonePlatform): void => {
-    current = platform;
-  },
-};
+/** The platform the browser build behaves as; testing.ts switches it. */
+export const standIn = { current: settings.appPlatform };
 
-export type AppPlatformLayer = typeof appPlatformLayer;
+const browser = { appPlatform: (): PhonePlatform => standIn.current } satisfies AppPlatformLayer;
 
-export const { appPlatform, setAppPlatform } = appPlatformLayer;
+export const { appPlatform } = browser;

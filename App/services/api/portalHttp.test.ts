@@ -1,4 +1,4 @@
-import { setAppPlatform } from '../../platform/appPlatform';
+import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
 import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { type SentHttpMetric } from '../../platform/performance';

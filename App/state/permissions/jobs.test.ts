@@ -1,4 +1,4 @@
-import { setAppPlatform } from '../../platform/appPlatform';
+import { setAppPlatform } from '../../platform/appPlatform/testing';
 import {
   failPermissionsForTests,
   permissionLogForTests,

@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 
-import { setAppPlatform } from '../../platform/appPlatform';
+import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { create } from '../../services/api/createPortalClient';
 import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
