@@ -2,7 +2,8 @@
 //
 // Calendar arithmetic (start of a day or month, adding days, days in a month) is done on the local
 // wall-clock time held in a UTC-mode dayjs value, where no daylight-saving shift can get in the way, and
-// only then turned back into an instant. The zone is the device's own unless a test fixes one (testing.ts).
+// only then turned back into an instant. The zone is the device's own unless a test fixes one
+// (testing.ts).
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';

@@ -1,7 +1,7 @@
 // The operating system's runtime permissions: notifications, contacts, location, camera and the
 // photo library. Phones ask the expo modules (index.native.ts). A browser has no such dialogs, so this
-// stand-in keeps an answer per kind that tests set (testing.ts): asking shows a "dialog" only while the answer is
-// still "denied" (the app may ask), and then takes the choice the user is set to make.
+// stand-in keeps an answer per kind that tests set (testing.ts): asking shows a "dialog" only while the
+// answer is still "denied" (the app may ask), and then takes the choice the user is set to make.
 
 /** The operating system's answers, as the app reads them. */
 export type PermissionAnswer = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';

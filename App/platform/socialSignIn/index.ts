@@ -3,8 +3,8 @@
 //
 // No provider SDK runs in the browser or in jest, so this stand-in plays each provider: it answers a
 // sign-in with a token that the portal sandbox accepts (a token starting with "new-" belongs to nobody
-// yet, so it leads to a sign-up), and tests (through testing.ts) can make a provider fail with its own codes ("-5" Google
-// cancelled, "1000" and "1001" Apple), cancel the Facebook log-in or leave the token out.
+// yet, so it leads to a sign-up), and tests (through testing.ts) can make a provider fail with its own
+// codes ("-5" Google cancelled, "1000" and "1001" Apple), cancel the Facebook log-in or leave the token out.
 
 /** A failure of a provider SDK; Google's and Apple's carry a text `code`. */
 export type ProviderFailure = Error & { code?: string };
