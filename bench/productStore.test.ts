@@ -1,5 +1,5 @@
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
-import { ClientSolutionsQuotasHistorySelectors } from '../App/state/usageHistory/slice';
+import { ClientSolutionsQuotasHistorySelectors } from '../App/state/clientSolutionsQuotasHistory/slice';
 import { loadProductStore, portalAnswers, readCard } from './productStore';
 
 describe('the product store selectors', () => {

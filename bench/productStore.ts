@@ -11,16 +11,16 @@ import {
   reducer as client_solutions,
 } from '../App/state/clientSolutions/slice';
 import { getDataClientSolution } from '../App/state/domain/solutionChildren';
-import type { ClientSolutionQuota } from '../App/state/quotas/ClientSolutionQuota';
-import { stampLastUpdated } from '../App/state/quotas/jobs';
+import type { ClientSolutionQuota } from '../App/state/clientSolutionsQuotas/ClientSolutionQuota';
+import { stampLastUpdated } from '../App/state/clientSolutionsQuotas/jobs';
 import {
   ClientSolutionsQuotasActions,
   ClientSolutionsQuotasSelectors,
   entryIdOf,
   reducer as client_solutions_quotas,
-} from '../App/state/quotas/slice';
-import { reducer as client_solutions_quotas_history } from '../App/state/usageHistory/slice';
-import { reducer as client_solutions_wallets } from '../App/state/wallets/slice';
+} from '../App/state/clientSolutionsQuotas/slice';
+import { reducer as client_solutions_quotas_history } from '../App/state/clientSolutionsQuotasHistory/slice';
+import { reducer as client_solutions_wallets } from '../App/state/clientSolutionsWallets/slice';
 
 // The store's cost to load many products: the list, one detail merge per product and the quota
 // entries, through the real reducers, then every product read back through the selectors a card uses.

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { PromotionsActions } from '../state/promotions/slice';
-import type { Quota } from '../state/quotas/ClientSolutionQuota';
+import type { Quota } from '../state/clientSolutionsQuotas/ClientSolutionQuota';
 import { recordingStore, renderOnStack } from '../../test/renderOnStack';
 import { useFixedClock } from '../../test/useFixedClock';
 import { Colors } from '../theme/Colors';

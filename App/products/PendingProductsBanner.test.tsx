@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CartActions } from '../state/signup/slice';
+import { CartActions } from '../state/cart/slice';
 import { recordingStore, type RecordingStore } from '../../test/renderOnStack';
 import { PendingProductsBanner } from './PendingProductsBanner';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../state/rootReducer';
-import { CartActions } from '../state/signup/slice';
+import { CartActions } from '../state/cart/slice';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 

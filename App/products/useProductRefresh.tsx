@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../state/rootReducer';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import { ClientSolutionsQuotasActions } from '../state/quotas/slice';
+import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { Colors } from '../theme/Colors';
 
 const selectRefreshing = (state: RootState) =>

@@ -1,10 +1,10 @@
 import type { RootState } from './rootReducer';
 import type { ClientSolution } from './clientSolutions/ClientSolution';
 import { ClientSolutionsSelectors } from './clientSolutions/slice';
-import { ClientSolutionsQuotasSelectors } from './quotas/slice';
+import { ClientSolutionsQuotasSelectors } from './clientSolutionsQuotas/slice';
 import { getDataClientSolution } from './domain/solutionChildren';
 import { SolutionTypeSlug } from './domain/solutionSlugs';
-import { ClientSolutionWalletsSelectors } from './wallets/slice';
+import { ClientSolutionWalletsSelectors } from './clientSolutionsWallets/slice';
 
 // Reads of the store that the product cards and product pages share. Each takes one product, so a
 // component that uses it redraws only when that product's own values change.

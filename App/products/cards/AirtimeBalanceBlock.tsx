@@ -8,7 +8,7 @@ import {
   ClientSolutionsAirtimeActions,
   ClientSolutionsAirtimeSelectors,
   type AirtimeBalance,
-} from '../../state/airtime/slice';
+} from '../../state/clientSolutionsAirtime/slice';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { SolutionTypeSlug, StatusTypeSlug } from '../../state/domain/solutionSlugs';

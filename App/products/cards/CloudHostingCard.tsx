@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import type { CloudServerTelemetry, TelemetryItem } from '../../state/cloudTelemetry/slice';
+import type { CloudServerTelemetry, TelemetryItem } from '../../state/cloudHostingTelemetry/slice';
 import { CloudHostingTelemetrySlug, SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { QuotaBar } from '../../productKit/QuotaBar';
 import { Colors } from '../../theme/Colors';

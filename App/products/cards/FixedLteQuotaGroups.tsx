@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { fixedLTEAnytimeNames, fixedLTETypes } from '../../state/domain/quotaArithmetic';
-import type { Quota } from '../../state/quotas/ClientSolutionQuota';
+import type { Quota } from '../../state/clientSolutionsQuotas/ClientSolutionQuota';
 import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { Colors } from '../../theme/Colors';
 import { warningNotice } from './cardStyles';

@@ -4,7 +4,7 @@ import type { ClientSolution } from '../../state/clientSolutions/ClientSolution'
 import { calculateDataAmountWithStorageUnits } from '../../state/domain/byteUnits';
 import { sumQuotasAllocation, sumQuotasUsed } from '../../state/domain/quotaArithmetic';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
-import type { Quota } from '../../state/quotas/ClientSolutionQuota';
+import type { Quota } from '../../state/clientSolutionsQuotas/ClientSolutionQuota';
 import { AppText } from '../../ui/AppText';
 import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { carriesCapField } from '../../productKit/productLines';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ClientSolutionsAirtimeActions } from '../../state/airtime/slice';
+import { ClientSolutionsAirtimeActions } from '../../state/clientSolutionsAirtime/slice';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
-import { CloudHostingTelemetryActions } from '../../state/cloudTelemetry/slice';
-import type { Quota } from '../../state/quotas/ClientSolutionQuota';
-import { ClientSolutionsQuotasActions } from '../../state/quotas/slice';
-import { ClientSolutionsWalletsActions } from '../../state/wallets/slice';
+import { CloudHostingTelemetryActions } from '../../state/cloudHostingTelemetry/slice';
+import type { Quota } from '../../state/clientSolutionsQuotas/ClientSolutionQuota';
+import { ClientSolutionsQuotasActions } from '../../state/clientSolutionsQuotas/slice';
+import { ClientSolutionsWalletsActions } from '../../state/clientSolutionsWallets/slice';
 import { useFixedClock } from '../../../test/useFixedClock';
 import { Colors } from '../../theme/Colors';
 import { recordingStore, renderOnStack, type RecordingStore } from '../../../test/renderOnStack';

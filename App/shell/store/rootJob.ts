@@ -1,5 +1,8 @@
-import { getClientSolutionAirtime, getClientSolutionAirtimeById } from '../../state/airtime/jobs';
-import { ClientSolutionsAirtimeTypes } from '../../state/airtime/slice';
+import {
+  getClientSolutionAirtime,
+  getClientSolutionAirtimeById,
+} from '../../state/clientSolutionsAirtime/jobs';
+import { ClientSolutionsAirtimeTypes } from '../../state/clientSolutionsAirtime/slice';
 import { getApnSettings } from '../../state/apnSettings/jobs';
 import { ApnSettingsTypes } from '../../state/apnSettings/slice';
 import { allBillingAccounts } from '../../state/billingAccounts/jobs';
@@ -15,8 +18,8 @@ import { ClientSolutionsTypes } from '../../state/clientSolutions/slice';
 import {
   getCloudHostingTelemetry,
   getCloudHostingTelemetryDetailsPerServer,
-} from '../../state/cloudTelemetry/jobs';
-import { CloudHostingTelemetryTypes } from '../../state/cloudTelemetry/slice';
+} from '../../state/cloudHostingTelemetry/jobs';
+import { CloudHostingTelemetryTypes } from '../../state/cloudHostingTelemetry/slice';
 import { getAllCountries } from '../../state/countries/jobs';
 import { CountriesTypes } from '../../state/countries/slice';
 import { getDslLineReferences } from '../../state/dslLineReferences/jobs';
@@ -30,8 +33,8 @@ import {
 import { GooglePlaceTypes } from '../../state/googlePlaces/slice';
 import { getInvoices } from '../../state/invoices/jobs';
 import { InvoicesTypes } from '../../state/invoices/slice';
-import { getAllLocations } from '../../state/location/jobs';
-import { LocationAddressTypes } from '../../state/location/slice';
+import { getAllLocations } from '../../state/locationAddress/jobs';
+import { LocationAddressTypes } from '../../state/locationAddress/slice';
 import { login, logout, oneTimePinToken } from '../../state/login/jobs';
 import {
   socialLoginWithApple,
@@ -43,8 +46,8 @@ import { messageCentreMessages } from '../../state/messageCentre/jobs';
 import { MessageCentreTypes } from '../../state/messageCentre/slice';
 import { getSubscriptions, networkNotices, networkNoticesProducts } from '../../state/networkNotices/jobs';
 import { NetworkNoticesTypes } from '../../state/networkNotices/slice';
-import { getOrders } from '../../state/orders/jobs';
-import { ClientOrdersTypes } from '../../state/orders/slice';
+import { getOrders } from '../../state/clientOrders/jobs';
+import { ClientOrdersTypes } from '../../state/clientOrders/slice';
 import { allPaymentDetails, createDebitOrder, getAllBanks } from '../../state/paymentDetails/jobs';
 import { PaymentDetailsTypes } from '../../state/paymentDetails/slice';
 import { askSystemPermission, getAllSystemPermissions } from '../../state/permissions/jobs';
@@ -54,18 +57,21 @@ import { PromotionsTypes } from '../../state/promotions/slice';
 import { getAllProvincesForSpecificCountry } from '../../state/provinces/jobs';
 import { ProvinceTypes } from '../../state/provinces/slice';
 import { LoginTypes } from '../../state/login/slice';
-import { getClientSolutionQuotas, getClientSolutionQuotasByIdPerProduct } from '../../state/quotas/jobs';
-import { ClientSolutionsQuotasTypes } from '../../state/quotas/slice';
-import { fetchPendingClientCarts } from '../../state/signup/jobs';
-import { CartTypes } from '../../state/signup/slice';
+import {
+  getClientSolutionQuotas,
+  getClientSolutionQuotasByIdPerProduct,
+} from '../../state/clientSolutionsQuotas/jobs';
+import { ClientSolutionsQuotasTypes } from '../../state/clientSolutionsQuotas/slice';
+import { fetchPendingClientCarts } from '../../state/cart/jobs';
+import { CartTypes } from '../../state/cart/slice';
 import { startupJob } from '../../state/startup/jobs';
 import { StartupTypes } from '../../state/startup/slice';
 import { getDepartments, getTicket, getTickets } from '../../state/supportTickets/jobs';
 import { SupportTicketsTypes } from '../../state/supportTickets/slice';
-import { getClientSolutionQuotasHistoryPerProduct } from '../../state/usageHistory/jobs';
-import { ClientSolutionsQuotasHistoryTypes } from '../../state/usageHistory/slice';
-import { getClientSolutionsWalletSummary } from '../../state/wallets/jobs';
-import { ClientSolutionsWalletsTypes } from '../../state/wallets/slice';
+import { getClientSolutionQuotasHistoryPerProduct } from '../../state/clientSolutionsQuotasHistory/jobs';
+import { ClientSolutionsQuotasHistoryTypes } from '../../state/clientSolutionsQuotasHistory/slice';
+import { getClientSolutionsWalletSummary } from '../../state/clientSolutionsWallets/jobs';
+import { ClientSolutionsWalletsTypes } from '../../state/clientSolutionsWallets/slice';
 import { WidgetTypes } from '../../state/widget/slice';
 import { getWidget } from '../../state/widget/jobs';
 import { mapsApi, webApi } from '../../services/api/portalClients';

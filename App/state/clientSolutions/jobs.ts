@@ -5,11 +5,11 @@ import { call, delay, flush, fork, put, select, take } from 'redux-saga/effects'
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { Analytics } from '../../services/reporting/Analytics';
-import { CloudHostingTelemetryActions } from '../cloudTelemetry/slice';
+import { CloudHostingTelemetryActions } from '../cloudHostingTelemetry/slice';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
 import { isRecord, readPath } from '../domain/recordFields';
 import { newestWinsPerKey } from '../newestWinsPerKey';
-import { ClientSolutionsWalletsActions } from '../wallets/slice';
+import { ClientSolutionsWalletsActions } from '../clientSolutionsWallets/slice';
 import type { ClientSolution } from './ClientSolution';
 import { ClientSolutionsActions, ClientSolutionsSelectors, type ClientSolutionMap } from './slice';
 

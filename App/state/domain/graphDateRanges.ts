@@ -2,7 +2,7 @@
 // map with the received records laid over it, one display unit for a range and the graph's data sets.
 import type { Dayjs } from 'dayjs';
 
-import type { DailyUsageRecord } from '../usageHistory/DailyUsageRecord';
+import type { DailyUsageRecord } from '../clientSolutionsQuotasHistory/DailyUsageRecord';
 import { convertToByteUnit, readByteCount, retrieveByteUnit, type ByteUnit } from './byteUnits';
 import {
   fromWallClock,

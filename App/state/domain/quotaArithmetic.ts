@@ -1,8 +1,8 @@
 // Sums, groups, kinds, texts and colours of a product's quota lines, and finding a product's quota entry.
 import { Colors } from '../../theme/Colors';
 import type { ClientSolution } from '../clientSolutions/ClientSolution';
-import type { ClientSolutionQuota, Quota } from '../quotas/ClientSolutionQuota';
-import type { DailyUsageRecord } from '../usageHistory/DailyUsageRecord';
+import type { ClientSolutionQuota, Quota } from '../clientSolutionsQuotas/ClientSolutionQuota';
+import type { DailyUsageRecord } from '../clientSolutionsQuotasHistory/DailyUsageRecord';
 import { byteText, convertBytesToGigabytes, readByteCount } from './byteUnits';
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { asList, hasField, isFiniteNumber, isRecord, recordsOf } from './recordFields';

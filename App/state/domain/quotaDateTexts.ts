@@ -1,5 +1,5 @@
 // "Updated on" texts and short date texts, in the device's local time with English month names.
-import type { ClientSolutionQuota } from '../quotas/ClientSolutionQuota';
+import type { ClientSolutionQuota } from '../clientSolutionsQuotas/ClientSolutionQuota';
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { hasField, isFiniteNumber } from './recordFields';
 
