@@ -27,5 +27,3 @@ export function* getApnSettings(
   }
   yield put(ApnSettingsActions.successApnSettings(failed));
 }
-
-export const ApnSettingsJobs = { getApnSettings };

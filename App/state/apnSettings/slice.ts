@@ -18,7 +18,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const ApnSettingsTypes = Types;
 export const ApnSettingsActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: ApnSettingsState = { fetching: false, apnSettings: [] };
 

@@ -78,5 +78,3 @@ export function* allBillingAccounts(api: AccountsClient) {
   newestStored = run;
   yield put(BillingAccountsActions.SuccessAllBillingAccounts(results.map((r) => r.account)));
 }
-
-export const BillingAccountsJobs = { allBillingAccounts, getBalanceAll };

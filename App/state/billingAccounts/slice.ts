@@ -35,7 +35,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const BillingAccountsTypes = Types;
 export const BillingAccountsActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

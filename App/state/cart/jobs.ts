@@ -35,5 +35,3 @@ export function* fetchPendingClientCarts(api: Pick<PortalClient, 'getCarts'>) {
     CartActions.requestPendingClientCartsSuccess(Object.fromEntries(kept.map((c) => [String(c.id), c]))),
   );
 }
-
-export const CartJobs = { fetchPendingClientCarts };

@@ -63,7 +63,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const CartTypes = Types;
 export const CartActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -76,5 +76,3 @@ export function* createClientContact(
   yield put(StartupActions.startupComplete('WelcomeScreen'));
   yield put(LoginActions.loginRequest(email ?? '', password ?? '', false));
 }
-
-export const ClientContactJobs = { getClientContact, updateClientContact, createClientContact };

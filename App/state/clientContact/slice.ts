@@ -53,7 +53,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const ClientContactTypes = Types;
 export const ClientContactActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: ClientContactState = { error: '', fetching: false, clientContact: {} };
 

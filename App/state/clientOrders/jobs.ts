@@ -28,5 +28,3 @@ export function* getOrders(api: Pick<PortalClient, 'getClientOrders'>, request: 
     yield put(ClientOrdersActions.failOrders(extractErrorMessage(answer)));
   }
 }
-
-export const ClientOrdersJobs = { getOrders };

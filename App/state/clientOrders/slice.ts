@@ -54,7 +54,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const ClientOrdersTypes = Types;
 export const ClientOrdersActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

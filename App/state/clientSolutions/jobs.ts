@@ -165,10 +165,3 @@ export function* getClientSolutionsDetails(api: ProductsClient) {
   }
   yield put(ClientSolutionsActions.mergeComplete(true));
 }
-
-export const ClientSolutionsJobs = {
-  getClientSolutions,
-  getClientSolutionsDetails,
-  getClientSolutionDetails,
-  getClientSolutionDetailsPerProduct,
-};

@@ -54,7 +54,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const ClientSolutionsTypes = Types;
 export const ClientSolutionsActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -73,5 +73,3 @@ export function* getClientSolutionAirtime(
   }
   if (!storedAny) yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(null));
 }
-
-export const ClientSolutionsAirtimeJobs = { getClientSolutionAirtime, getClientSolutionAirtimeById };

@@ -52,7 +52,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const ClientSolutionsAirtimeTypes = Types;
 export const ClientSolutionsAirtimeActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

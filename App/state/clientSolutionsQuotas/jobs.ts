@@ -84,10 +84,3 @@ export const getClientSolutionQuotasByIdPerProduct = newestWinsPerKey(
   (action: ByIdRequest) => action.client_solution_id,
   getClientSolutionQuotasById,
 );
-
-export const ClientSolutionsQuotasJobs = {
-  getClientSolutionQuotas,
-  getClientSolutionQuotasById,
-  getClientSolutionQuotasByIdPerProduct,
-  setLastUpdatedAt,
-};

@@ -44,7 +44,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const ClientSolutionsQuotasTypes = Types;
 export const ClientSolutionsQuotasActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

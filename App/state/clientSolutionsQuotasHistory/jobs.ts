@@ -53,8 +53,3 @@ export const getClientSolutionQuotasHistoryPerProduct = newestWinsPerKey(
   (action: HistoryRequest) => action.client_solution_id,
   getClientSolutionQuotasHistory,
 );
-
-export const ClientSolutionsQuotasHistoryJobs = {
-  getClientSolutionQuotasHistory,
-  getClientSolutionQuotasHistoryPerProduct,
-};

@@ -37,7 +37,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const ClientSolutionsQuotasHistoryTypes = Types;
 export const ClientSolutionsQuotasHistoryActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

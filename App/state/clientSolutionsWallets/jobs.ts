@@ -61,8 +61,3 @@ export function* getClientSolutionsWalletSummary(api: WalletClient) {
   }
   yield put(ClientSolutionsWalletsActions.clientSolutionWalletsSummaryComplete());
 }
-
-export const ClientSolutionsWalletsJobs = {
-  getClientSolutionsWalletSummary,
-  getClientSolutionsWalletSummaryById,
-};

@@ -41,7 +41,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const ClientSolutionsWalletsTypes = Types;
 export const ClientSolutionsWalletsActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -70,9 +70,3 @@ export function* getCloudHostingTelemetry(api: TelemetryClient) {
   );
   yield put(CloudHostingTelemetryActions.cloudMergeComplete(true));
 }
-
-export const CloudHostingTelemetryJobs = {
-  getCloudHostingTelemetry,
-  getCloudHostingTelemetryDetails,
-  getCloudHostingTelemetryDetailsPerServer,
-};

@@ -44,7 +44,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const CloudHostingTelemetryTypes = Types;
 export const CloudHostingTelemetryActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

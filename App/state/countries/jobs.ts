@@ -26,5 +26,3 @@ export function* getAllCountries(api: Pick<PortalClient, 'getAllCountries'>) {
   const stored: readonly Country[] = yield select(CountriesSelectors.getCountries);
   yield put(CountriesActions.SuccessAllCountries(Array.isArray(listed) ? listed.filter(isCountry) : stored));
 }
-
-export const CountriesJobs = { getAllCountries };

@@ -22,7 +22,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const CountriesTypes = Types;
 export const CountriesActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: CountriesState = { error: '', fetching: false, countries: [] };
 

@@ -14,7 +14,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const DeviceInfoTypes = Types;
 export const DeviceInfoActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: DeviceInfoState = { isOffline: false, isLandscape: false };
 

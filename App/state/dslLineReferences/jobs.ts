@@ -22,5 +22,3 @@ export function* getDslLineReferences(
       : DslLineReferencesActions.failedDslLineReferences(LINE_REFERENCES_ERROR),
   );
 }
-
-export const DslLineReferencesJobs = { getDslLineReferences };

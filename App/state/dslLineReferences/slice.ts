@@ -31,7 +31,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const DslLineReferencesTypes = Types;
 export const DslLineReferencesActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -16,7 +16,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const FavouriteTypes = Types;
 export const FavouriteActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: FavouritesState = { items: [] };
 

@@ -153,10 +153,3 @@ export function* getGooglePlaceTextSearch(
   }
   yield put(GooglePlaceActions.requestPlaceDetail(found.place_id, true));
 }
-
-export const GooglePlacesJobs = {
-  getGooglePlaceAutocomplete,
-  getGooglePlaceDetailed,
-  getGooglePlaceGeocode,
-  getGooglePlaceTextSearch,
-};

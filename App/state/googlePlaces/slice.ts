@@ -60,7 +60,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const GooglePlaceTypes = Types;
 export const GooglePlaceActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -58,5 +58,3 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
   newestStored = run;
   yield put(InvoicesActions.SuccessGetInvoices(data, request.accountID));
 }
-
-export const InvoicesJobs = { getInvoices };

@@ -53,7 +53,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const InvoicesTypes = Types;
 export const InvoicesActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -17,5 +17,3 @@ export function* getAllLocations(api: Pick<PortalClient, 'getClientLocations'>) 
   }
   yield put(LocationAddressActions.failedLocationAddress(LOCATIONS_ERROR_TEXT));
 }
-
-export const LocationAddressJobs = { getAllLocations };

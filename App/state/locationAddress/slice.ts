@@ -22,7 +22,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const LocationAddressTypes = Types;
 export const LocationAddressActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: LocationState = { fetching: false, locations: [], error: '' };
 

@@ -8,7 +8,6 @@ import type { ClientContact } from '../clientContact/ClientContact';
 import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';
 import { LoginActions, type UserTokenData } from './slice';
-import { SocialLoginJobs } from './socialJobs';
 
 type ContactAnswer = ApiResponse<{ data?: { client_contact?: ClientContact } }>;
 type TokenAnswer = ApiResponse<{ data?: UserTokenData }>;
@@ -85,5 +84,3 @@ export function* logout(api: Pick<PortalClient, 'deleteHeader'>) {
   api.deleteHeader('Authorization');
   yield put(StartupActions.startupComplete(loginRoute()));
 }
-
-export const LoginJobs = { login, oneTimePinToken, logout, ...SocialLoginJobs };

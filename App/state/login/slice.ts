@@ -86,7 +86,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const LoginTypes = Types;
 export const LoginActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -274,11 +274,3 @@ export function* socialLogout(_api: unknown, { provider, id }: { provider?: stri
   }
   yield put(LoginActions.socialLogoutSuccess());
 }
-
-export const SocialLoginJobs = {
-  socialLoginWithGoogle,
-  socialLoginWithFacebook,
-  socialLoginWithApple,
-  socialLogout,
-  completeSocialLogin,
-};

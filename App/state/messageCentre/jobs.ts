@@ -28,5 +28,3 @@ export function* messageCentreMessages(api: Pick<PortalClient, 'getMessageCentre
   yield call(setIconBadge, countUnread(data.messages));
   yield put(MessageCentreActions.responseMessagesSuccess(data));
 }
-
-export const MessageCentreJobs = { messageCentreMessages };

@@ -46,7 +46,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const MessageCentreTypes = Types;
 export const MessageCentreActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

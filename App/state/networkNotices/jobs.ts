@@ -69,5 +69,3 @@ export function* getSubscriptions() {
     yield put(NetworkNoticesActions.responseFail(messageOf(error)));
   }
 }
-
-export const NetworkNoticesJobs = { networkNotices, networkNoticesProducts, getSubscriptions };

@@ -70,7 +70,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const NetworkNoticesTypes = Types;
 export const NetworkNoticesActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -98,5 +98,3 @@ export function* getAllBanks(api: Pick<PortalClient, 'getBankAccountTypes'>) {
     yield put(PaymentDetailsActions.failAllBanks(extractErrorMessage(answer)));
   }
 }
-
-export const PaymentDetailsJobs = { allPaymentDetails, createDebitOrder, getAllBanks };

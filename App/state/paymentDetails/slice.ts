@@ -61,7 +61,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const PaymentDetailsTypes = Types;
 export const PaymentDetailsActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -56,5 +56,3 @@ export function* askSystemPermission(_api: unknown, { key }: { key?: unknown }) 
   }
   yield put(PermissionsActions.successSystemPermission(key, value));
 }
-
-export const PermissionsJobs = { getAllSystemPermissions, askSystemPermission };

@@ -32,7 +32,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const PermissionsTypes = Types;
 export const PermissionsActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

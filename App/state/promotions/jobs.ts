@@ -19,5 +19,3 @@ export function* getCurrentPromotions(
       : PromotionsActions.failRunningPromotions(extractErrorMessage(answer)),
   );
 }
-
-export const PromotionsJobs = { getCurrentPromotions };

@@ -43,7 +43,6 @@ const { Types, Creators } = createSliceActions<Payloads>()({
 
 export const PromotionsTypes = Types;
 export const PromotionsActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

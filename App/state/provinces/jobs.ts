@@ -22,5 +22,3 @@ export function* getAllProvincesForSpecificCountry(
   }
   yield put(ProvinceActions.failSetCountryProvinces(extractErrorMessage(answer)));
 }
-
-export const ProvincesJobs = { getAllProvincesForSpecificCountry };

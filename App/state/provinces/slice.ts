@@ -24,7 +24,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const ProvinceTypes = Types;
 export const ProvinceActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: ProvincesState = {
   error: '',

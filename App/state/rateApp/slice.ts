@@ -17,7 +17,6 @@ const { Types, Creators } = createSliceActions<{ successFeature: { feature: stri
 
 export const RateAppTypes = Types;
 export const RateAppActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: RateAppState = {
   features: { dailyDetailedUsage: undefined },

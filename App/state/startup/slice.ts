@@ -15,7 +15,6 @@ const { Types, Creators } = createSliceActions<{ startupComplete: { navigate_to:
 
 export const StartupTypes = Types;
 export const StartupActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: StartupState = { fetching: false, navigate_to: '' };
 

@@ -40,5 +40,3 @@ export function* getTicket(
       : SupportTicketsActions.ticketFail(extractErrorMessage(answer)),
   );
 }
-
-export const SupportTicketsJobs = { getDepartments, getTickets, getTicket };

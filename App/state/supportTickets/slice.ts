@@ -67,7 +67,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const SupportTicketsTypes = Types;
 export const SupportTicketsActions = Creators;
-export default Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 

@@ -1,4 +1,2 @@
 // The home-widget list has no portal side: its request job ends at once.
 export function* getWidget(): Generator<never, void, unknown> {}
-
-export const WidgetJobs = { getWidget };

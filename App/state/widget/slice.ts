@@ -19,7 +19,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const WidgetTypes = Types;
 export const WidgetActions = Creators;
-export default Creators;
 
 export const INITIAL_STATE: WidgetState = { payload: [], fetching: false, error: '' };
 
