@@ -87,7 +87,7 @@ const has = (items: Items, key: unknown): boolean =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(items, key);
 
 export const reducer = createReducer<SignupCart>(INITIAL_STATE, {
-  [Types.SET_SIGNUP_TYPE]: (state, { slug }: A<'setSignupType'>) => ({ ...state, type: slug as string }),
+  [Types.SET_SIGNUP_TYPE]: (state, { slug }: A<'setSignupType'>) => ({ ...state, type: slug }),
   [Types.SET_SOLUTION]: (state, { solution, confirmScreen }: A<'setSolution'>) => ({
     ...state,
     solution: (solution ?? {}) as Solution,
@@ -113,29 +113,29 @@ export const reducer = createReducer<SignupCart>(INITIAL_STATE, {
     state,
     { afterCollectionDeliveryScreen }: A<'setAfterCollectionDeliveryScreen'>,
   ) => ({ ...state, afterCollectionDeliveryScreen: afterCollectionDeliveryScreen ?? null }),
-  [Types.ADD_ITEM]: (state, { key, item }: A<'addItem'>) => withItem(state, key as string, item),
+  [Types.ADD_ITEM]: (state, { key, item }: A<'addItem'>) => withItem(state, key, item),
   // One level: the item's fields are laid over the earlier value's.
   [Types.ADD_ITEM_TO_KEY]: (state, { key, item }: A<'addItemToKey'>) => {
-    const earlier = has(state.items, key) ? state.items[key as string] : undefined;
+    const earlier = has(state.items, key) ? state.items[key] : undefined;
     const merged = isRecord(earlier) && isRecord(item) ? { ...earlier, ...item } : item;
-    return withItem(state, key as string, merged);
+    return withItem(state, key, merged);
   },
   [Types.CLEAR_SPECIFIC_SIGNUP_ITEM]: (state, { key }: A<'clearSpecificSignupItem'>) =>
-    withItem(state, key as string, {}),
+    withItem(state, key, {}),
   [Types.REMOVE_SPECIFIC_SIGNUP_ITEM]: (state, { key }: A<'removeSpecificSignupItem'>) => {
     if (!has(state.items, key)) return state;
     const items = { ...state.items };
-    delete items[key as string];
+    delete items[key];
     return { ...state, items };
   },
   [Types.CLEAR_SPECIFIC_INNER_SIGNUP_ITEM]: (
     state,
     { outerKey, innerKey }: A<'clearSpecificInnerSignupItem'>,
   ) => {
-    const outer = has(state.items, outerKey) ? state.items[outerKey as string] : undefined;
-    return withItem(state, outerKey as string, {
+    const outer = has(state.items, outerKey) ? state.items[outerKey] : undefined;
+    return withItem(state, outerKey, {
       ...(isRecord(outer) ? outer : {}),
-      [innerKey as string]: {},
+      [innerKey]: {},
     });
   },
   [Types.CLEAR_ITEMS]: (state) => ({ ...state, items: {} }),

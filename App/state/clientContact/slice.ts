@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import type { ClientContact } from './ClientContact';
 
 /** The `data` of a contact answer: it holds the record under `client_contact`. */
@@ -56,32 +57,24 @@ export const ClientContactActions = Creators;
 
 export const INITIAL_STATE: ClientContactState = { error: '', fetching: false, clientContact: {} };
 
-const request = (state: ClientContactState): ClientContactState => ({ ...state, fetching: true, error: '' });
-
 /** A good get or update: the record when the answer holds one; any other answer changes nothing. */
 const received = (
   state: ClientContactState,
   { user }: ActionOf<typeof Creators.clientContactGetSuccess>,
 ): ClientContactState =>
   user && typeof user === 'object' && 'client_contact' in user
-    ? { ...state, fetching: false, error: '', clientContact: user.client_contact as ClientContact }
+    ? requestSucceeded(state, { clientContact: user.client_contact as ClientContact })
     : state;
 
-const failed = (state: ClientContactState, { error }: { error?: string }): ClientContactState => ({
-  ...state,
-  fetching: false,
-  error: error as string,
-});
-
 export const reducer = createReducer<ClientContactState>(INITIAL_STATE, {
-  [Types.CLIENT_CONTACT_GET_REQUEST]: request,
-  [Types.CLIENT_CONTACT_UPDATE_REQUEST]: request,
-  [Types.CLIENT_CONTACT_REGISTER_REQUEST]: request,
+  [Types.CLIENT_CONTACT_GET_REQUEST]: requestStarted,
+  [Types.CLIENT_CONTACT_UPDATE_REQUEST]: requestStarted,
+  [Types.CLIENT_CONTACT_REGISTER_REQUEST]: requestStarted,
   [Types.CLIENT_CONTACT_GET_SUCCESS]: received,
   [Types.CLIENT_CONTACT_UPDATE_SUCCESS]: received,
-  [Types.CLIENT_CONTACT_GET_FAILURE]: failed,
-  [Types.CLIENT_CONTACT_REGISTER_FAIL]: failed,
-  [Types.CLIENT_CONTACT_REGISTER_SUCCESS]: (state) => ({ ...state, fetching: false, error: '' }),
+  [Types.CLIENT_CONTACT_GET_FAILURE]: requestFailed,
+  [Types.CLIENT_CONTACT_REGISTER_FAIL]: requestFailed,
+  [Types.CLIENT_CONTACT_REGISTER_SUCCESS]: (state) => requestSucceeded(state),
 });
 
 type WithClientContact = { clientContact: ClientContactState };

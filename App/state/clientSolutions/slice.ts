@@ -112,7 +112,7 @@ export const reducer = createReducer<ClientSolutionsState>(INITIAL_STATE, {
   [Types.FAIL_CLIENT_SOLUTIONS]: (state, { error }: A<'failClientSolutions'>) => ({
     ...state,
     fetching: false,
-    error: error as string,
+    error,
   }),
   // Detail requests never clear `error`: it tells of the list load, which a detail cannot mend.
   [Types.REQUEST_CLIENT_SOLUTIONS_DETAILS]: (state) => ({ ...state, fetchingDetails: true }),
@@ -129,13 +129,13 @@ export const reducer = createReducer<ClientSolutionsState>(INITIAL_STATE, {
     ...state,
     products: keyed(client_solutions, state.products),
     fetching: false,
-    error: error as string,
+    error,
   }),
   [Types.SOLUTIONS_ERROR]: (state, { error }: A<'solutionsError'>) => ({
     ...state,
     fetching: false,
     products: {},
-    error: error as string,
+    error,
   }),
   [Types.MERGE_PRODUCT]: (state, { clientSolution }: A<'mergeProduct'>) => merged(state, [clientSolution]),
   [Types.MERGE_PRODUCTS]: (state, { clientSolutions }: A<'mergeProducts'>) => merged(state, clientSolutions),
@@ -144,7 +144,7 @@ export const reducer = createReducer<ClientSolutionsState>(INITIAL_STATE, {
     const fetchingDetails = complete ? false : state.fetchingDetails;
     return state.mergeComplete === complete && state.fetchingDetails === fetchingDetails
       ? state
-      : { ...state, mergeComplete: complete as boolean, fetchingDetails };
+      : { ...state, mergeComplete: complete, fetchingDetails };
   },
 });
 

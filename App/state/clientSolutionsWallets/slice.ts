@@ -61,15 +61,15 @@ export const reducer = createReducer<ClientSolutionsWalletsState>(INITIAL_STATE,
     { totalAirtime, totalData, client_solution_id }: A<'clientSolutionWalletsSummarySuccess'>,
   ) =>
     withEntry(state, client_solution_id, {
-      totalAirtime: totalAirtime as number,
-      totalData: totalData as number,
+      totalAirtime,
+      totalData,
       error: '',
       lastUpdated: nowUnix(),
     }),
   [Types.CLIENT_SOLUTION_WALLETS_ERROR]: (
     state,
     { error, client_solution_id }: A<'clientSolutionWalletsError'>,
-  ) => withEntry(state, client_solution_id, { error: error as string }),
+  ) => withEntry(state, client_solution_id, { error }),
   [Types.CLIENT_SOLUTION_WALLETS_SUMMARY_COMPLETE]: (state) =>
     state.fetching ? { ...state, fetching: false } : state,
   [Types.CLEAR_CLIENT_SOLUTIONS_WALLETS]: () => INITIAL_STATE,

@@ -71,11 +71,11 @@ export const reducer = createReducer<CloudHostingTelemetryState>(INITIAL_STATE, 
   [Types.FAIL_CLOUD_HOSTING_TELEMETRY]: (state, { error }: A<'failCloudHostingTelemetry'>) => ({
     ...state,
     fetching: false,
-    error: error as string,
+    error,
   }),
   [Types.CLOUD_MERGE_COMPLETE]: (state, { value }: A<'cloudMergeComplete'>) => ({
     ...state,
-    mergeComplete: value as boolean,
+    mergeComplete: value,
   }),
   [Types.END_CLOUD_HOSTING_TELEMETRY]: (state) => (state.fetching ? { ...state, fetching: false } : state),
 });

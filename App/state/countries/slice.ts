@@ -2,6 +2,7 @@ import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import type { Country } from './Country';
 
 export type CountriesState = Readonly<{
@@ -26,18 +27,10 @@ export const CountriesActions = Creators;
 export const INITIAL_STATE: CountriesState = { error: '', fetching: false, countries: [] };
 
 export const reducer = createReducer<CountriesState>(INITIAL_STATE, {
-  [Types.REQUEST_ALL_COUNTRIES]: (state) => ({ ...state, fetching: true, error: '' }),
-  [Types.SUCCESS_ALL_COUNTRIES]: (state, { countries }: ActionOf<typeof Creators.SuccessAllCountries>) => ({
-    ...state,
-    fetching: false,
-    error: '',
-    countries: countries ?? [],
-  }),
-  [Types.FAIL_ALL_COUNTRIES]: (state, { error }: ActionOf<typeof Creators.FailAllCountries>) => ({
-    ...state,
-    fetching: false,
-    error: error as string,
-  }),
+  [Types.REQUEST_ALL_COUNTRIES]: requestStarted,
+  [Types.SUCCESS_ALL_COUNTRIES]: (state, { countries }: ActionOf<typeof Creators.SuccessAllCountries>) =>
+    requestSucceeded(state, { countries: countries ?? [] }),
+  [Types.FAIL_ALL_COUNTRIES]: requestFailed,
 });
 
 type WithCountries = { countries: CountriesState };

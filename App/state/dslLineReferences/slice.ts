@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestSucceeded } from '../requestReducers';
 
 // The open and closed references (orders, faults, relocations) of the DSL line asked about last.
 
@@ -38,15 +39,7 @@ export const INITIAL_STATE: DslLineReferencesState = { fetching: false, line_ref
 
 export const reducer = createReducer<DslLineReferencesState>(INITIAL_STATE, {
   [Types.REQUEST_DSL_LINE_REFERENCES]: (state) => ({ ...state, fetching: true }),
-  [Types.SUCCESS_DSL_LINE_REFERENCES]: (state, { data }: A<'successDslLineReferences'>) => ({
-    ...state,
-    fetching: false,
-    error: '',
-    line_references: Array.isArray(data) ? data : [],
-  }),
-  [Types.FAILED_DSL_LINE_REFERENCES]: (state, { error }: A<'failedDslLineReferences'>) => ({
-    ...state,
-    fetching: false,
-    error: error as string,
-  }),
+  [Types.SUCCESS_DSL_LINE_REFERENCES]: (state, { data }: A<'successDslLineReferences'>) =>
+    requestSucceeded(state, { line_references: Array.isArray(data) ? data : [] }),
+  [Types.FAILED_DSL_LINE_REFERENCES]: requestFailed,
 });

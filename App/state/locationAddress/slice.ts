@@ -37,7 +37,7 @@ export const reducer = createReducer<LocationState>(INITIAL_STATE, {
   [Types.FAILED_LOCATION_ADDRESS]: (state, { error }: ActionOf<typeof Creators.failedLocationAddress>) => ({
     ...state,
     fetching: false,
-    error: error as string,
+    error,
   }),
   [Types.CLEAR_LOCATIONS]: () => INITIAL_STATE,
 });

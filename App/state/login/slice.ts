@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import type { ClientContact } from '../clientContact/ClientContact';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted } from '../requestReducers';
 
 /** The data of every portal answer that grants a session. */
 export type UserTokenData = Readonly<{ token?: string; expiry?: unknown; [field: string]: unknown }>;
@@ -120,8 +121,6 @@ const withUser = (state: LoginState, user: ClientContact | undefined, entry: Sav
   error: '',
 });
 
-export const request = (state: LoginState): LoginState => ({ ...state, fetching: true, error: '' });
-
 export const success = (state: LoginState, { userTokenData, user }: A<'loginSuccess'>): LoginState =>
   withUser(state, user, { ...(user ?? {}), ...(userTokenData ?? {}) } as SavedUser);
 
@@ -137,12 +136,6 @@ export const oneTimePinTokenSuccess = (
 
 export const userRequestSuccess = (state: LoginState, { user }: A<'userRequestSuccess'>): LoginState =>
   withUser(state, user, { ...(state.user[keyOf(user?.id)] ?? {}), ...(user ?? {}) } as SavedUser);
-
-export const failure = (state: LoginState, { error }: { error?: string }): LoginState => ({
-  ...state,
-  fetching: false,
-  error: error as string,
-});
 
 export const logout = (): LoginState => INITIAL_STATE;
 
@@ -164,7 +157,7 @@ export const socialLogoutSuccess = (state: LoginState): LoginState => ({ ...stat
 export const socialLoginFailed = (state: LoginState, { error }: A<'socialLoginFailed'>): LoginState => ({
   ...state,
   fetching: false,
-  socialError: error as string,
+  socialError: error,
   socialErrorModal: true,
 });
 
@@ -189,7 +182,7 @@ export const setOtpResponse = (state: LoginState, { otpResponse }: A<'setOtpResp
 
 export const setFetchingValue = (state: LoginState, { value }: A<'setFetchingValue'>): LoginState => ({
   ...state,
-  fetching: value as boolean,
+  fetching: value,
 });
 
 export const setWelcomeBackModal = (
@@ -197,12 +190,12 @@ export const setWelcomeBackModal = (
   { isVisible }: A<'setWelcomeBackModal'>,
 ): LoginState => ({
   ...state,
-  showWelcomeBackModal: isVisible as boolean,
+  showWelcomeBackModal: isVisible,
 });
 
 export const setSocialAuthSignup = (state: LoginState, { active }: A<'setSocialAuthSignup'>): LoginState => ({
   ...state,
-  socialSignup: active as boolean,
+  socialSignup: active,
 });
 
 export const setSocialAuthSignupUser = (state: LoginState, { user }: A<'signupSuccess'>): LoginState => ({
@@ -214,23 +207,23 @@ export const setSocialAuthSignupUser = (state: LoginState, { user }: A<'signupSu
 export const reducer = createReducer<LoginState>(INITIAL_STATE, {
   [Types.SET_WELCOME_BACK_MODAL]: setWelcomeBackModal,
   [Types.SET_SOCIAL_AUTH_SIGNUP]: setSocialAuthSignup,
-  [Types.LOGIN_REQUEST]: request,
-  [Types.SOCIAL_LOGIN_WITH_GOOGLE]: request,
-  [Types.SOCIAL_LOGIN_WITH_FACEBOOK]: request,
-  [Types.SOCIAL_LOGIN_WITH_APPLE]: request,
+  [Types.LOGIN_REQUEST]: requestStarted,
+  [Types.SOCIAL_LOGIN_WITH_GOOGLE]: requestStarted,
+  [Types.SOCIAL_LOGIN_WITH_FACEBOOK]: requestStarted,
+  [Types.SOCIAL_LOGIN_WITH_APPLE]: requestStarted,
   [Types.SOCIAL_LOGOUT]: socialLogout,
   [Types.SOCIAL_LOGOUT_SUCCESS]: socialLogoutSuccess,
   [Types.SOCIAL_LOGIN_FAILED]: socialLoginFailed,
   [Types.CLEAR_SOCIAL_LOGIN_FAILED]: clearSocialLoginFailed,
   [Types.LOGIN_SUCCESS]: success,
   [Types.SIGNUP_SUCCESS]: setSocialAuthSignupUser,
-  [Types.LOGIN_FAILURE]: failure,
+  [Types.LOGIN_FAILURE]: requestFailed,
   [Types.LOGOUT]: logout,
   [Types.REMOVE_LOGIN]: remove,
   [Types.USER_REQUEST_SUCCESS]: userRequestSuccess,
-  [Types.ONE_TIME_PIN_TOKEN_REQUEST]: request,
+  [Types.ONE_TIME_PIN_TOKEN_REQUEST]: requestStarted,
   [Types.ONE_TIME_PIN_TOKEN_SUCCESS]: oneTimePinTokenSuccess,
-  [Types.ONE_TIME_PIN_TOKEN_FAIL]: failure,
+  [Types.ONE_TIME_PIN_TOKEN_FAIL]: requestFailed,
   [Types.CLEAR_ERROR]: clearError,
   [Types.SET_OTP_RESPONSE]: setOtpResponse,
   [Types.SET_FETCHING_VALUE]: setFetchingValue,

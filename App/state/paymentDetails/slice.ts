@@ -2,6 +2,7 @@ import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { isRecord, recordsOf } from '../domain/recordFields';
 import type { PaymentDetail } from './PaymentDetail';
 import { PaymentMethodSlug } from './paymentDetailHelpers';
@@ -71,49 +72,26 @@ export const INITIAL_STATE: PaymentDetailsState = {
   error: '',
 };
 
-const request = (state: PaymentDetailsState): PaymentDetailsState => ({
-  ...state,
-  fetching: true,
-  error: '',
-});
-
-const failure = (state: PaymentDetailsState, { error }: { error?: string }): PaymentDetailsState => ({
-  ...state,
-  fetching: false,
-  error: String(error ?? ''),
-});
-
 export const reducer = createReducer<PaymentDetailsState>(INITIAL_STATE, {
-  [Types.REQUEST_ALL_PAYMENT_DETAILS]: request,
+  [Types.REQUEST_ALL_PAYMENT_DETAILS]: requestStarted,
   // Without the list key the answer changes nothing and the fetch stays open.
   [Types.SUCCESS_ALL_PAYMENT_DETAILS]: (state, { paymentDetails }: A<'successAllPaymentDetails'>) =>
     isRecord(paymentDetails) && 'payment_details' in paymentDetails
-      ? {
-          ...state,
-          paymentDetails: recordsOf<PaymentDetail>(paymentDetails.payment_details),
-          fetching: false,
-          error: '',
-        }
+      ? requestSucceeded(state, { paymentDetails: recordsOf<PaymentDetail>(paymentDetails.payment_details) })
       : state,
-  [Types.FAIL_ALL_PAYMENT_DETAILS]: failure,
-  [Types.REQUEST_CREATE_DEBIT_ORDER]: request,
-  [Types.SUCCESS_CREATE_DEBIT_ORDER]: (state, { debitOrderDetails }: A<'successCreateDebitOrder'>) => ({
-    ...state,
-    paymentDetails: isRecord(debitOrderDetails)
-      ? [...state.paymentDetails, debitOrderDetails]
-      : state.paymentDetails,
-    fetching: false,
-    error: '',
-  }),
-  [Types.FAIL_CREATE_DEBIT_ORDER]: failure,
-  [Types.REQUEST_ALL_BANKS]: request,
-  [Types.SUCCESS_ALL_BANKS]: (state, { banks }: A<'successAllBanks'>) => ({
-    ...state,
-    banks: banks ?? [],
-    fetching: false,
-    error: '',
-  }),
-  [Types.FAIL_ALL_BANKS]: failure,
+  [Types.FAIL_ALL_PAYMENT_DETAILS]: requestFailed,
+  [Types.REQUEST_CREATE_DEBIT_ORDER]: requestStarted,
+  [Types.SUCCESS_CREATE_DEBIT_ORDER]: (state, { debitOrderDetails }: A<'successCreateDebitOrder'>) =>
+    requestSucceeded(state, {
+      paymentDetails: isRecord(debitOrderDetails)
+        ? [...state.paymentDetails, debitOrderDetails]
+        : state.paymentDetails,
+    }),
+  [Types.FAIL_CREATE_DEBIT_ORDER]: requestFailed,
+  [Types.REQUEST_ALL_BANKS]: requestStarted,
+  [Types.SUCCESS_ALL_BANKS]: (state, { banks }: A<'successAllBanks'>) =>
+    requestSucceeded(state, { banks: banks ?? [] }),
+  [Types.FAIL_ALL_BANKS]: requestFailed,
   [Types.CLEAR_PAYMENT_DETAILS]: () => INITIAL_STATE,
 });
 

@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 
 // The running promotions of one catalogue package, and a promotion link (a screen with parameters).
 
@@ -68,18 +69,10 @@ export const reducer = createReducer<PromotionsState>(INITIAL_STATE, {
     hasSeen: false,
   }),
   [Types.SET_HAS_SEEN]: (state) => ({ ...state, hasSeen: true }),
-  [Types.GET_RUNNING_PROMOTIONS]: (state) => ({ ...state, fetching: true, error: '' }),
-  [Types.FAIL_RUNNING_PROMOTIONS]: (state, { error }: A<'failRunningPromotions'>) => ({
-    ...state,
-    fetching: false,
-    error: error as string,
-  }),
-  [Types.SUCCESS_RUNNING_PROMOTIONS]: (state, { runningPromotions }: A<'successRunningPromotions'>) => ({
-    ...state,
-    fetching: false,
-    error: '',
-    runningPromotions: Array.isArray(runningPromotions) ? runningPromotions : [],
-  }),
+  [Types.GET_RUNNING_PROMOTIONS]: requestStarted,
+  [Types.FAIL_RUNNING_PROMOTIONS]: requestFailed,
+  [Types.SUCCESS_RUNNING_PROMOTIONS]: (state, { runningPromotions }: A<'successRunningPromotions'>) =>
+    requestSucceeded(state, { runningPromotions: Array.isArray(runningPromotions) ? runningPromotions : [] }),
 });
 
 type WithPromotions = { promotions: PromotionsState };

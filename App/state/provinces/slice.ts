@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import type { Province } from './Province';
 
 export type ProvincesState = Readonly<{
@@ -34,17 +35,12 @@ export const INITIAL_STATE: ProvincesState = {
 
 export const reducer = createReducer<ProvincesState>(INITIAL_STATE, {
   [Types.SET_COUNTRY]: (state, { country }: ActionOf<typeof Creators.setCountry>) => ({
-    ...state,
-    fetching: true,
-    error: '',
-    selectedCountry: country as string,
+    ...requestStarted(state),
+    selectedCountry: country,
   }),
   [Types.SUCCESS_SET_COUNTRY_PROVINCES]: (
     state,
     { provinces }: ActionOf<typeof Creators.successSetCountryProvinces>,
-  ) => ({ ...state, fetching: false, error: '', provinces: provinces ?? [] }),
-  [Types.FAIL_SET_COUNTRY_PROVINCES]: (
-    state,
-    { error }: ActionOf<typeof Creators.failSetCountryProvinces>,
-  ) => ({ ...state, fetching: false, error: error as string }),
+  ) => requestSucceeded(state, { provinces: provinces ?? [] }),
+  [Types.FAIL_SET_COUNTRY_PROVINCES]: requestFailed,
 });

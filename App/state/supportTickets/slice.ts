@@ -2,6 +2,7 @@ import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { isRecord, recordsOf } from '../domain/recordFields';
 
 /** A help-desk department; id 99 asks for a reason rather than a product. */
@@ -78,43 +79,25 @@ export const INITIAL_STATE: SupportTicketsState = {
   error: '',
 };
 
-const request = (state: SupportTicketsState): SupportTicketsState => ({
-  ...state,
-  fetching: true,
-  error: '',
-});
-
-const failure = (state: SupportTicketsState, { error }: { error?: string }): SupportTicketsState => ({
-  ...state,
-  fetching: false,
-  error: String(error ?? ''),
-});
-
 // The payload is the whole answer: only an answer with the list key changes the slice.
 const listFrom =
   <K extends 'departments' | 'tickets'>(key: K) =>
   (state: SupportTicketsState, action: { [P in K]?: AnswerData }): SupportTicketsState => {
     const data = action[key];
-    return isRecord(data) && key in data
-      ? { ...state, [key]: recordsOf(data[key]), fetching: false, error: '' }
-      : state;
+    return isRecord(data) && key in data ? requestSucceeded(state, { [key]: recordsOf(data[key]) }) : state;
   };
 
 export const reducer = createReducer<SupportTicketsState>(INITIAL_STATE, {
-  [Types.DEPARTMENTS_REQUEST]: request,
+  [Types.DEPARTMENTS_REQUEST]: requestStarted,
   [Types.DEPARTMENTS_SUCCESS]: listFrom('departments'),
-  [Types.DEPARTMENTS_FAIL]: failure,
-  [Types.CURRENT_SUPPORT_TICKETS_REQUEST]: request,
+  [Types.DEPARTMENTS_FAIL]: requestFailed,
+  [Types.CURRENT_SUPPORT_TICKETS_REQUEST]: requestStarted,
   [Types.CURRENT_SUPPORT_TICKETS_SUCCESS]: listFrom('tickets'),
-  [Types.CURRENT_SUPPORT_TICKETS_FAIL]: failure,
-  [Types.TICKET_REQUEST]: request,
-  [Types.TICKET_SUCCESS]: (state, { ticket }: A<'ticketSuccess'>) => ({
-    ...state,
-    ticket: isRecord(ticket) ? ticket : {},
-    fetching: false,
-    error: '',
-  }),
-  [Types.TICKET_FAIL]: failure,
+  [Types.CURRENT_SUPPORT_TICKETS_FAIL]: requestFailed,
+  [Types.TICKET_REQUEST]: requestStarted,
+  [Types.TICKET_SUCCESS]: (state, { ticket }: A<'ticketSuccess'>) =>
+    requestSucceeded(state, { ticket: isRecord(ticket) ? ticket : {} }),
+  [Types.TICKET_FAIL]: requestFailed,
   [Types.SUBMIT_TICKET_SUCCESS]: (state, { ticket }: A<'submitTicketSuccess'>) => ({
     ...state,
     tickets: isRecord(ticket?.ticket) ? [...state.tickets, ticket.ticket as SupportTicket] : state.tickets,

@@ -1,0 +1,37 @@
+import type { ApiResponse } from 'apisauce';
+
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { readPath } from './domain/recordFields';
+import { portalData } from './portalData';
+
+type AnyRecord = Readonly<Record<string, unknown>>;
+
+/** Reads what a slice stores from a good response; undefined when the response lacks it. */
+export type ResponsePick<T> = (response: ApiResponse<unknown>) => T | undefined;
+
+/** The record inside a good response's `data` envelope, {} when there is none. */
+const envelope: ResponsePick<AnyRecord> = (response) =>
+  response.ok ? (portalData(response) ?? {}) : undefined;
+
+/** The list at `path` of a good response's body; undefined when the response failed or holds no list. */
+export const listAt =
+  <T>(path: readonly string[]): ResponsePick<T[]> =>
+  (response) => {
+    const list = response.ok ? readPath(response.data, path) : undefined;
+    return Array.isArray(list) ? (list as T[]) : undefined;
+  };
+
+/**
+ * The one action that stores the outcome of a portal request: `success` with what `pick` reads from a
+ * good response (by default its `data` envelope), or `failure` with the response's display text. A
+ * good response in which `pick` finds nothing counts as a failure.
+ */
+export function responseAction<A, T = AnyRecord>(
+  response: ApiResponse<unknown>,
+  success: (value: T) => A,
+  failure: (error: string) => A,
+  pick: ResponsePick<T> = envelope as ResponsePick<T>,
+): A {
+  const value = pick(response);
+  return value === undefined ? failure(extractErrorMessage(response)) : success(value);
+}
