@@ -26,12 +26,12 @@ export const listAt =
  * good response (by default its `data` envelope), or `failure` with the response's display text. A
  * good response in which `pick` finds nothing counts as a failure.
  */
-export function responseAction<A, T = AnyRecord>(
+export function responseAction<S, F, T = AnyRecord>(
   response: ApiResponse<unknown>,
-  success: (value: T) => A,
-  failure: (error: string) => A,
+  success: (value: T) => S,
+  failure: (error: string) => F,
   pick: ResponsePick<T> = envelope as ResponsePick<T>,
-): A {
+): S | F {
   const value = pick(response);
   return value === undefined ? failure(extractErrorMessage(response)) : success(value);
 }

@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { now } from '../../platform/clock/index';
 
 /** One billing account as the list gives it, with its balance answer laid over it. */
@@ -45,28 +46,13 @@ export const INITIAL_STATE: BillingAccountsState = {
   error: '',
 };
 
-const loading = (state: BillingAccountsState): BillingAccountsState => ({
-  ...state,
-  fetching: true,
-  error: '',
-});
-
 export const reducer = createReducer<BillingAccountsState>(INITIAL_STATE, {
-  [Types.REQUEST_ALL_BILLING_ACCOUNTS]: loading,
-  [Types.SUCCESS_ALL_BILLING_ACCOUNTS]: (state, { accounts }: A<'SuccessAllBillingAccounts'>) => ({
-    ...state,
-    accounts: Array.isArray(accounts) ? accounts : [],
-    lastUpdated: now(),
-    fetching: false,
-    error: '',
-  }),
-  [Types.FAIL_ALL_BILLING_ACCOUNTS]: (state, { error }: A<'FailAllBillingAccounts'>) => ({
-    ...state,
-    fetching: false,
-    error: String(error ?? ''),
-  }),
+  [Types.REQUEST_ALL_BILLING_ACCOUNTS]: requestStarted,
+  [Types.SUCCESS_ALL_BILLING_ACCOUNTS]: (state, { accounts }: A<'SuccessAllBillingAccounts'>) =>
+    requestSucceeded(state, { accounts: Array.isArray(accounts) ? accounts : [], lastUpdated: now() }),
+  [Types.FAIL_ALL_BILLING_ACCOUNTS]: requestFailed,
   // The load goes on with the other accounts; the text is not kept.
-  [Types.FAIL_ACCOUNT_BALANCE]: loading,
+  [Types.FAIL_ACCOUNT_BALANCE]: requestStarted,
 });
 
 type WithBillingAccounts = { billingAccounts: BillingAccountsState };

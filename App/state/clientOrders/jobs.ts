@@ -2,9 +2,8 @@ import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { pageQuery } from '../pageQuery';
-import { portalData } from '../portalData';
+import { responseAction } from '../responseAction';
 import { ClientOrdersActions, ClientOrdersSelectors, type ClientOrder } from './slice';
 
 type OrdersRequest = { limit?: number | null; direction?: string | null; offset?: boolean | null };
@@ -21,10 +20,12 @@ export const ordersQuery = (
 /** One page of the customer's orders. */
 export function* getOrders(api: Pick<PortalClient, 'getClientOrders'>, request: OrdersRequest) {
   const held: readonly ClientOrder[] = yield select(ClientOrdersSelectors.getOrders);
-  const answer: ApiResponse<unknown> = yield call(api.getClientOrders, ordersQuery(held, request));
-  if (answer.ok) {
-    yield put(ClientOrdersActions.successGetOrders(portalData(answer) ?? {}, !!request.offset));
-  } else {
-    yield put(ClientOrdersActions.failOrders(extractErrorMessage(answer)));
-  }
+  const response: ApiResponse<unknown> = yield call(api.getClientOrders, ordersQuery(held, request));
+  yield put(
+    responseAction(
+      response,
+      (orders) => ClientOrdersActions.successGetOrders(orders, !!request.offset),
+      ClientOrdersActions.failOrders,
+    ),
+  );
 }

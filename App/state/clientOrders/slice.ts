@@ -2,6 +2,7 @@ import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { recordsOf } from '../domain/recordFields';
 
 /** One ordered item of an order. */
@@ -73,21 +74,15 @@ const withPage = (held: readonly ClientOrder[], page: readonly ClientOrder[], of
 };
 
 export const reducer = createReducer<ClientOrdersState>(INITIAL_STATE, {
-  [Types.REQUEST_ORDERS]: (state) => ({ ...state, fetching: true, error: '' }),
-  [Types.SUCCESS_GET_ORDERS]: (state, { orders, offset }: A<'successGetOrders'>) => ({
-    ...state,
-    orders:
-      orders && 'client_order' in orders
-        ? withPage(state.orders, recordsOf<ClientOrder>(orders.client_order), offset)
-        : state.orders,
-    fetching: false,
-    error: '',
-  }),
-  [Types.FAIL_ORDERS]: (state, { error }: A<'failOrders'>) => ({
-    ...state,
-    fetching: false,
-    error: String(error ?? ''),
-  }),
+  [Types.REQUEST_ORDERS]: requestStarted,
+  [Types.SUCCESS_GET_ORDERS]: (state, { orders, offset }: A<'successGetOrders'>) =>
+    requestSucceeded(state, {
+      orders:
+        orders && 'client_order' in orders
+          ? withPage(state.orders, recordsOf<ClientOrder>(orders.client_order), offset)
+          : state.orders,
+    }),
+  [Types.FAIL_ORDERS]: requestFailed,
   [Types.CLEAR_CLIENT_ORDERS]: () => INITIAL_STATE,
 });
 

@@ -1,13 +1,12 @@
 import type { ApiResponse } from 'apisauce';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
-import { readPath } from '../domain/recordFields';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
 import { newestWinsPerKey } from '../newestWinsPerKey';
-import { CloudHostingTelemetryActions, type CloudServerTelemetry } from './slice';
+import { listAt, responseAction } from '../responseAction';
+import { CloudHostingTelemetryActions, type TelemetryItem } from './slice';
 
 type TelemetryClient = Pick<PortalClient, 'getCloudSolutionTelemetry'>;
 
@@ -24,23 +23,20 @@ export function* getCloudHostingTelemetryDetails(
     yield put(CloudHostingTelemetryActions.endCloudHostingTelemetry());
     return;
   }
-  const answer: ApiResponse<unknown> = yield call(
+  const response: ApiResponse<unknown> = yield call(
     api.getCloudSolutionTelemetry,
     cloudHostingId,
     cacheTime ?? DEFAULT_CACHE_SECONDS,
   );
-  const telemetry = answer.ok ? readPath(answer.data, ['data', 'telemetry']) : undefined;
   // Only a list replaces what a server showed; anything else keeps its last known values.
-  if (Array.isArray(telemetry)) {
-    yield put(
-      CloudHostingTelemetryActions.successCloudHostingTelemetry(
-        cloudHostingId,
-        telemetry as CloudServerTelemetry,
-      ),
-    );
-  } else {
-    yield put(CloudHostingTelemetryActions.failCloudHostingTelemetry(extractErrorMessage(answer)));
-  }
+  yield put(
+    responseAction(
+      response,
+      (telemetry) => CloudHostingTelemetryActions.successCloudHostingTelemetry(cloudHostingId, telemetry),
+      CloudHostingTelemetryActions.failCloudHostingTelemetry,
+      listAt<TelemetryItem>(['data', 'telemetry']),
+    ),
+  );
 }
 
 /** A one-server request cancels only an earlier request for the same server. */

@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 
 // The telemetry of the customer's cloud servers (power state, memory, uptime ...), by product id.
 
@@ -54,25 +55,14 @@ export const INITIAL_STATE: CloudHostingTelemetryState = {
   error: '',
 };
 
-const request = (state: CloudHostingTelemetryState) => ({ ...state, fetching: true, error: '' });
-
 export const reducer = createReducer<CloudHostingTelemetryState>(INITIAL_STATE, {
-  [Types.REQUEST_ALL_CLOUD_HOSTING_TELEMETRY]: request,
-  [Types.REQUEST_CLOUD_HOSTING_TELEMETRY]: request,
+  [Types.REQUEST_ALL_CLOUD_HOSTING_TELEMETRY]: requestStarted,
+  [Types.REQUEST_CLOUD_HOSTING_TELEMETRY]: requestStarted,
   [Types.SUCCESS_CLOUD_HOSTING_TELEMETRY]: (
     state,
     { clientSolutionId, telemetry }: A<'successCloudHostingTelemetry'>,
-  ) => ({
-    ...state,
-    telemetry: { ...state.telemetry, [clientSolutionId as number]: telemetry as CloudServerTelemetry },
-    fetching: false,
-    error: '',
-  }),
-  [Types.FAIL_CLOUD_HOSTING_TELEMETRY]: (state, { error }: A<'failCloudHostingTelemetry'>) => ({
-    ...state,
-    fetching: false,
-    error,
-  }),
+  ) => requestSucceeded(state, { telemetry: { ...state.telemetry, [clientSolutionId]: telemetry } }),
+  [Types.FAIL_CLOUD_HOSTING_TELEMETRY]: requestFailed,
   [Types.CLOUD_MERGE_COMPLETE]: (state, { value }: A<'cloudMergeComplete'>) => ({
     ...state,
     mergeComplete: value,

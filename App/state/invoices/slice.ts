@@ -2,6 +2,7 @@ import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { recordsOf } from '../domain/recordFields';
 
@@ -72,22 +73,16 @@ export const reducer = createReducer<InvoicesState>(INITIAL_STATE, {
     const account = accountID ?? null;
     // Asking for another account starts its list afresh.
     const switched = state.accountID !== null && !sameAccount(account, state.accountID);
-    return {
-      ...state,
-      invoices: switched ? {} : state.invoices,
-      accountID: account,
-      fetching: true,
-      error: '',
-    };
+    return { ...requestStarted(state), invoices: switched ? {} : state.invoices, accountID: account };
   },
   [Types.SUCCESS_GET_INVOICES]: (state, { data, accountID }: A<'SuccessGetInvoices'>) => {
     if (!forHeldAccount(state, accountID)) return state;
     const invoices: Record<string, Invoice> = { ...state.invoices };
     for (const invoice of recordsOf<Invoice>(data?.invoices)) invoices[String(invoice.id)] = invoice;
-    return { ...state, invoices, fetching: false, error: '' };
+    return requestSucceeded(state, { invoices });
   },
   [Types.FAIL_INVOICES]: (state, { error, accountID }: A<'FailInvoices'>) =>
-    forHeldAccount(state, accountID) ? { ...state, fetching: false, error: String(error ?? '') } : state,
+    forHeldAccount(state, accountID) ? requestFailed(state, { error }) : state,
   [Types.CLEAR_INVOICES]: () => INITIAL_STATE,
 });
 

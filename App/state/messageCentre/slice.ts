@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { isRecord, recordsOf } from '../domain/recordFields';
 
 /** A button under a message's body. */
@@ -52,28 +53,18 @@ type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 export const INITIAL_STATE: MessageCentreState = { messages: [], fetching: false, error: '' };
 
 export const reducer = createReducer<MessageCentreState>(INITIAL_STATE, {
-  [Types.REQUEST_ALL_MESSAGES]: (state) => ({ ...state, fetching: true, error: '' }),
+  [Types.REQUEST_ALL_MESSAGES]: requestStarted,
   // The payload is the whole answer; without `messages` the held list stays.
-  [Types.RESPONSE_MESSAGES_SUCCESS]: (state, { messages }: A<'responseMessagesSuccess'>) => ({
-    ...state,
-    messages:
-      isRecord(messages) && 'messages' in messages
-        ? recordsOf<CentreMessage>(messages.messages)
-        : state.messages,
-    fetching: false,
-    error: '',
-  }),
-  [Types.RESPONSE_MESSAGES_FAIL]: (state, { error }: A<'responseMessagesFail'>) => ({
-    ...state,
-    fetching: false,
-    error: String(error ?? ''),
-  }),
-  [Types.UPDATE_MESSAGE]: (state, { messages }: A<'updateMessage'>) => ({
-    ...state,
-    messages: recordsOf<CentreMessage>(messages),
-    fetching: false,
-    error: '',
-  }),
+  [Types.RESPONSE_MESSAGES_SUCCESS]: (state, { messages }: A<'responseMessagesSuccess'>) =>
+    requestSucceeded(state, {
+      messages:
+        isRecord(messages) && 'messages' in messages
+          ? recordsOf<CentreMessage>(messages.messages)
+          : state.messages,
+    }),
+  [Types.RESPONSE_MESSAGES_FAIL]: requestFailed,
+  [Types.UPDATE_MESSAGE]: (state, { messages }: A<'updateMessage'>) =>
+    requestSucceeded(state, { messages: recordsOf<CentreMessage>(messages) }),
 });
 
 /** How many of the messages are unread (`read` false; an entry without `read` does not count). */

@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { recordsOf } from '../domain/recordFields';
 
 export type NoticeImpact = Readonly<{ id?: string; name?: string; description?: string; color?: string }>;
@@ -81,32 +82,18 @@ export const INITIAL_STATE: NetworkNoticesState = {
   error: '',
 };
 
-const request = (state: NetworkNoticesState): NetworkNoticesState => ({
-  ...state,
-  fetching: true,
-  error: '',
-});
-
 const stored =
   <K extends 'notices' | 'products' | 'subscriptions'>(key: K) =>
-  (state: NetworkNoticesState, action: { [P in K]?: unknown }): NetworkNoticesState => ({
-    ...state,
-    [key]: recordsOf(action[key]),
-    fetching: false,
-    error: '',
-  });
+  (state: NetworkNoticesState, action: { [P in K]?: unknown }): NetworkNoticesState =>
+    requestSucceeded(state, { [key]: recordsOf(action[key]) });
 
 export const reducer = createReducer<NetworkNoticesState>(INITIAL_STATE, {
-  [Types.REQUEST_ALL_NOTICES]: request,
-  [Types.REQUEST_PRODUCTS]: request,
-  [Types.REQUEST_SUBSCRIPTIONS]: request,
+  [Types.REQUEST_ALL_NOTICES]: requestStarted,
+  [Types.REQUEST_PRODUCTS]: requestStarted,
+  [Types.REQUEST_SUBSCRIPTIONS]: requestStarted,
   [Types.RESPONSE_SUCCESS_ALL_NOTICES]: stored('notices'),
   [Types.RESPONSE_SUCCESS_PRODUCTS]: stored('products'),
   [Types.RESPONSE_SUCCESS_ALL_SUBSCRIPTIONS]: stored('subscriptions'),
-  [Types.RESPONSE_FAIL]: (state, { error }: A<'responseFail'>) => ({
-    ...state,
-    fetching: false,
-    error: String(error ?? ''),
-  }),
+  [Types.RESPONSE_FAIL]: requestFailed,
   [Types.RESPONSE_CLEAR]: () => INITIAL_STATE,
 });

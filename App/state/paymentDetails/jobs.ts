@@ -5,6 +5,7 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { hasField, isRecord } from '../domain/recordFields';
 import { portalData } from '../portalData';
+import { responseAction } from '../responseAction';
 import type { PaymentDetail } from './PaymentDetail';
 import { checkIfCardIsExpired, PaymentMethodSlug } from './paymentDetailHelpers';
 import { PaymentDetailsActions, type BanksAnswer } from './slice';
@@ -91,10 +92,12 @@ export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, req
 
 /** Loads the banks of the debit-order forms. */
 export function* getAllBanks(api: Pick<PortalClient, 'getBankAccountTypes'>) {
-  const answer: ApiResponse<unknown> = yield call(api.getBankAccountTypes);
-  if (answer.ok) {
-    yield put(PaymentDetailsActions.successAllBanks((portalData(answer) ?? {}) as BanksAnswer));
-  } else {
-    yield put(PaymentDetailsActions.failAllBanks(extractErrorMessage(answer)));
-  }
+  const response: ApiResponse<unknown> = yield call(api.getBankAccountTypes);
+  yield put(
+    responseAction(
+      response,
+      (banks) => PaymentDetailsActions.successAllBanks(banks as BanksAnswer),
+      PaymentDetailsActions.failAllBanks,
+    ),
+  );
 }

@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { requestStarted, requestSucceeded } from '../requestReducers';
 import { isRecord } from '../domain/recordFields';
 import type { PermissionResult, PermissionType } from '../domain/permissionSlugs';
 
@@ -47,19 +48,14 @@ const KINDS: readonly string[] = ['notification', 'contacts', 'location', 'camer
 // Only the five kinds are ever written: an answer names no other member of the slice.
 const isKind = (key: unknown): key is PermissionType => typeof key === 'string' && KINDS.includes(key);
 
-const request = (state: PermissionsState): PermissionsState => ({ ...state, fetching: true, error: '' });
-
 export const reducer = createReducer<PermissionsState>(INITIAL_STATE, {
-  [Types.REQUEST_SYSTEM_PERMISSIONS]: request,
-  [Types.ASK_SYSTEM_PERMISSION]: request,
+  [Types.REQUEST_SYSTEM_PERMISSIONS]: requestStarted,
+  [Types.ASK_SYSTEM_PERMISSION]: requestStarted,
   [Types.SUCCESS_SYSTEM_PERMISSION]: (state, { key, value }: A<'successSystemPermission'>) =>
     isKind(key) ? { ...state, [key]: value, fetching: false } : { ...state, fetching: false },
-  [Types.SUCCESS_SYSTEM_PERMISSIONS]: (state, { responses }: A<'successSystemPermissions'>) => ({
-    ...state,
-    ...(isRecord(responses)
-      ? Object.fromEntries(Object.entries(responses).filter(([key]) => isKind(key)))
-      : {}),
-    fetching: false,
-    error: '',
-  }),
+  [Types.SUCCESS_SYSTEM_PERMISSIONS]: (state, { responses }: A<'successSystemPermissions'>) =>
+    requestSucceeded(
+      state,
+      isRecord(responses) ? Object.fromEntries(Object.entries(responses).filter(([key]) => isKind(key))) : {},
+    ),
 });

@@ -2,7 +2,7 @@ import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { listAt, responseAction } from '../responseAction';
 import type { Province } from './Province';
 import { ProvinceActions } from './slice';
 
@@ -11,14 +11,13 @@ export function* getAllProvincesForSpecificCountry(
   api: Pick<PortalClient, 'getAllProvincesByCountry'>,
   { country }: { country?: string },
 ) {
-  const answer: ApiResponse<{ data?: { country?: { provinces?: unknown } } }> = yield call(
-    api.getAllProvincesByCountry,
-    country ?? '',
+  const response: ApiResponse<unknown> = yield call(api.getAllProvincesByCountry, country ?? '');
+  yield put(
+    responseAction(
+      response,
+      ProvinceActions.successSetCountryProvinces,
+      ProvinceActions.failSetCountryProvinces,
+      listAt<Province>(['data', 'country', 'provinces']),
+    ),
   );
-  const provinces = answer.ok ? answer.data?.data?.country?.provinces : undefined;
-  if (Array.isArray(provinces)) {
-    yield put(ProvinceActions.successSetCountryProvinces(provinces as Province[]));
-    return;
-  }
-  yield put(ProvinceActions.failSetCountryProvinces(extractErrorMessage(answer)));
 }
