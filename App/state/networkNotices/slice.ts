@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import { createSliceActions, type ActionOf } from '../createSliceActions';
+import { createSliceActions } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { recordsOf } from '../domain/recordFields';
 
@@ -71,8 +71,6 @@ const { Types, Creators } = createSliceActions<{
 
 export const NetworkNoticesTypes = Types;
 export const NetworkNoticesActions = Creators;
-
-type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
 export const INITIAL_STATE: NetworkNoticesState = {
   notices: [],
