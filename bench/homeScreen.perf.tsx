@@ -12,7 +12,7 @@ import { stampLastUpdated } from '../App/state/clientSolutionsQuotas/jobs';
 import { ClientSolutionsQuotasActions, entryIdOf } from '../App/state/clientSolutionsQuotas/slice';
 import { StartupActions } from '../App/state/startup/slice';
 import { onStack, recordingStore } from '../test/renderOnStack';
-import { portalAnswers } from './productStore';
+import { portalResponses } from './productStore';
 
 // The companions talk to the live-update server and the portal; they are not what is measured.
 jest.mock('../App/shell/liveUpdates/LiveUpdatesListener', () => ({ LiveUpdatesListener: () => null }));
@@ -38,17 +38,17 @@ const GB = 1024 ** 3;
 
 /** A store as the app has it once start-up and the merge of `count` products are done. */
 const loadedStore = (count: number) => {
-  const answers = portalAnswers(count);
+  const responses = portalResponses(count);
   const store = recordingStore();
   store.dispatch(StartupActions.startup());
-  store.dispatch(ClientSolutionsActions.addSolutions(answers.list));
-  store.dispatch(ClientSolutionsActions.mergeProducts(answers.details));
+  store.dispatch(ClientSolutionsActions.addSolutions(responses.list));
+  store.dispatch(ClientSolutionsActions.mergeProducts(responses.details));
   store.dispatch(ClientSolutionsActions.mergeComplete(true));
   const entries: Record<number, ClientSolutionQuota> = {};
-  for (const entry of answers.quotas) entries[entryIdOf(entry)!] = stampLastUpdated(entry);
+  for (const entry of responses.quotas) entries[entryIdOf(entry)!] = stampLastUpdated(entry);
   store.dispatch(ClientSolutionsQuotasActions.clientSolutionsQuotasSuccess(entries));
   store.dispatch(StartupActions.startupComplete('MainScreen'));
-  return { store, answers };
+  return { store, responses };
 };
 
 const untilCardsShow = async () => {
@@ -85,14 +85,14 @@ describe('home screen', () => {
   });
 
   it.each([250, 1000])('redraws one card when one quota of %i products changes', async (count) => {
-    const { store, answers } = loadedStore(count);
+    const { store, responses } = loadedStore(count);
     render(onStack(HomeScreen, { store }));
     await untilCardsShow();
     // Let the lists draw their first batches and the tabs settle.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     const drawn = new Set(cardRenders).size;
     const shown = Number(screen.getAllByTestId(/^product-card-/)[0].props.testID.split('-')[2]);
-    const line = getDataClientSolution(answers.list.find((p) => p.id === shown)!);
+    const line = getDataClientSolution(responses.list.find((p) => p.id === shown)!);
     const entry = store.getState().client_solutions_quotas.quotas[line!.id];
     cardRenders.length = 0;
     act(() => {

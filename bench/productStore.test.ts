@@ -1,13 +1,13 @@
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
 import { ClientSolutionsQuotasHistorySelectors } from '../App/state/clientSolutionsQuotasHistory/slice';
-import { loadProductStore, portalAnswers, readCard } from './productStore';
+import { loadProductStore, portalResponses, readCard } from './productStore';
 
 describe('the product store selectors', () => {
-  const answers = portalAnswers(300);
+  const responses = portalResponses(300);
 
   it('give the same objects while nothing changed, and new ones only for what changed', () => {
-    const { store } = loadProductStore(answers, 10);
-    const ids = answers.list.map((product) => product.id);
+    const { store } = loadProductStore(responses, 10);
+    const ids = responses.list.map((product) => product.id);
     const before = ids.map((id) => readCard(store.getState(), id));
     expect(before.filter(([product, quotas]) => product && quotas.length > 0).length).toBeGreaterThan(100);
 
@@ -24,7 +24,7 @@ describe('the product store selectors', () => {
   });
 
   it('give the same day range while the usage history is unchanged', () => {
-    const { store } = loadProductStore(answers, 10);
+    const { store } = loadProductStore(responses, 10);
     const { getDataUsageHistoryForClientSolution: daysOf, getClientSolutionsQuotasHistoryDateRange: range } =
       ClientSolutionsQuotasHistorySelectors;
     const days = daysOf(store.getState(), 40002);

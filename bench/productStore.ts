@@ -37,13 +37,13 @@ const productSlices = combineReducers({
 export type ProductStoreState = ReturnType<typeof productSlices>;
 
 /** What the portal would send: the list of `count` products of mixed kinds and their quota entries. */
-export const portalAnswers = (count: number) => {
+export const portalResponses = (count: number) => {
   const before = process.env.SANDBOX_MANY_PRODUCTS;
   process.env.SANDBOX_MANY_PRODUCTS = String(count);
   const products: DemoProduct[] = demoPortfolios()[1004];
   if (before === undefined) delete process.env.SANDBOX_MANY_PRODUCTS;
   else process.env.SANDBOX_MANY_PRODUCTS = before;
-  // Wire copies: the list, each detail and the quotas arrive as separate parsed answers.
+  // Wire copies: the list, each detail and the quotas arrive as separate parsed responses.
   const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value));
   return {
     list: wire(products) as ClientSolution[],
@@ -64,10 +64,10 @@ export const readCard = (state: ProductStoreState, id: number) => {
 };
 
 /**
- * Loads the answers into a new store the way the jobs do, timing each step in milliseconds. The details
- * arrive `perMerge` at a time (1: every answer on its own).
+ * Loads the responses into a new store the way the jobs do, timing each step in milliseconds. The details
+ * arrive `perMerge` at a time (1: every response on its own).
  */
-export const loadProductStore = (answers: ReturnType<typeof portalAnswers>, perMerge = 1) => {
+export const loadProductStore = (responses: ReturnType<typeof portalResponses>, perMerge = 1) => {
   const store = createStore(productSlices);
   const times: Record<string, number> = {};
   const timed = (name: string, step: () => void) => {
@@ -78,16 +78,16 @@ export const loadProductStore = (answers: ReturnType<typeof portalAnswers>, perM
 
   timed('list', () => {
     store.dispatch(ClientSolutionsActions.requestClientSolutions());
-    store.dispatch(ClientSolutionsActions.addSolutions(answers.list));
+    store.dispatch(ClientSolutionsActions.addSolutions(responses.list));
   });
   timed('details', () => {
     store.dispatch(ClientSolutionsActions.requestClientSolutionsDetails());
     store.dispatch(ClientSolutionsActions.mergeComplete(false));
-    for (let i = 0; i < answers.details.length; i += perMerge) {
+    for (let i = 0; i < responses.details.length; i += perMerge) {
       store.dispatch(
         perMerge === 1
-          ? ClientSolutionsActions.mergeProduct(answers.details[i])
-          : ClientSolutionsActions.mergeProducts(answers.details.slice(i, i + perMerge)),
+          ? ClientSolutionsActions.mergeProduct(responses.details[i])
+          : ClientSolutionsActions.mergeProducts(responses.details.slice(i, i + perMerge)),
       );
     }
     store.dispatch(ClientSolutionsActions.mergeComplete(true));
@@ -95,12 +95,12 @@ export const loadProductStore = (answers: ReturnType<typeof portalAnswers>, perM
   timed('quotas', () => {
     store.dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
     const entries: Record<number, ClientSolutionQuota> = {};
-    for (const entry of answers.quotas) entries[entryIdOf(entry)!] = stampLastUpdated(entry);
+    for (const entry of responses.quotas) entries[entryIdOf(entry)!] = stampLastUpdated(entry);
     store.dispatch(ClientSolutionsQuotasActions.clientSolutionsQuotasSuccess(entries));
   });
   timed('selectors', () => {
     const state = store.getState();
-    for (const product of answers.list) readCard(state, product.id);
+    for (const product of responses.list) readCard(state, product.id);
   });
   return { store, times };
 };
@@ -120,8 +120,8 @@ export const productStore = async (): Promise<string[]> => {
   for (const perMerge of PER_MERGE) {
     gc();
     const heapBefore = process.memoryUsage().heapUsed;
-    // The answers are made inside the measure: what the store keeps of them counts, the rest is freed.
-    const { store, times } = loadProductStore(portalAnswers(PRODUCTS), perMerge);
+    // The responses are made inside the measure: what the store keeps of them counts, the rest is freed.
+    const { store, times } = loadProductStore(portalResponses(PRODUCTS), perMerge);
     const peak = process.memoryUsage().heapUsed;
     gc();
     const retained = process.memoryUsage().heapUsed - heapBefore;
@@ -134,7 +134,7 @@ export const productStore = async (): Promise<string[]> => {
       );
     }
     lines.push(
-      `details merged ${perMerge === 1 ? 'one answer at a time' : `${perMerge} answers at a time`}: ` +
+      `details merged ${perMerge === 1 ? 'one response at a time' : `${perMerge} responses at a time`}: ` +
         `${total.toFixed(0)} ms (${Object.entries(times)
           .map(([step, ms]) => `${step} ${ms.toFixed(0)}`)
           .join(

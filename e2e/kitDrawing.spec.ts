@@ -2,19 +2,19 @@ import { expect, test } from '@playwright/test';
 
 import { openEmailSignIn } from './signIn';
 
-// The kit's faces and pictures draw in the web build: the three faces are loaded and every picture on
+// The kit's fonts and pictures draw in the web build: the three fonts are loaded and every picture on
 // the login screens has loaded pixels (no missing-glyph boxes, no broken images).
-test('the sign-in screens draw with the app faces and pictures', async ({ page }, testInfo) => {
+test('the sign-in screens draw with the app fonts and pictures', async ({ page }, testInfo) => {
   await openEmailSignIn(page);
   await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
 
-  const loadedFaces = await page.evaluate(async () => {
+  const loadedFonts = await page.evaluate(async () => {
     await document.fonts.ready;
     return Array.from(document.fonts)
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/["']/g, ''));
+      .filter((font) => font.status === 'loaded')
+      .map((font) => font.family.replace(/["']/g, ''));
   });
-  expect(loadedFaces).toEqual(
+  expect(loadedFonts).toEqual(
     expect.arrayContaining(['QuelmoraSans-Medium', 'QuelmoraSans-Book', 'QuelmoraSans-Black']),
   );
 

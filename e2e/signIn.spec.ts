@@ -67,7 +67,7 @@ test('a reload restores the session through the refresh; a 401 signs out and for
     .toEqual({ user: {}, activeUser: null });
 });
 
-test('five 503 answers show the maintenance page; going offline shows the banner', async ({
+test('five 503 responses show the maintenance page; going offline shows the banner', async ({
   page,
   request,
   context,

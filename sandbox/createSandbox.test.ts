@@ -29,7 +29,7 @@ describe('portal sandbox', () => {
     };
   };
 
-  it('answers 401 on a private path without a valid bearer token, and logs what it got', async () => {
+  it('responds 401 on a private path without a valid bearer token, and logs what it got', async () => {
     const bare = await call('/en/api/v1/client-contact?b=2&a=1');
     const forged = await call('/en/api/v1/client-contact', {
       headers: { Authorization: 'Bearer abc.def.ghi' },

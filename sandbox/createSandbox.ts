@@ -46,20 +46,20 @@ export type LoggedRequest = Readonly<{
   at: number;
 }>;
 
-/** A scripted answer: the first rule whose method and path match answers instead of the route. */
+/** A scripted response: the first rule whose method and path match responds instead of the route. */
 export type ScriptRule = {
   method?: string;
   /** A path (without the query) or a regular expression source matched against it. */
   path: string;
   status?: number;
   body?: unknown;
-  /** Answer with this text as the body, sent as JSON although it does not parse. */
+  /** Respond with this text as the body, sent as JSON although it does not parse. */
   malformed?: string;
-  /** Wait this long before answering (or before passing on, when no status is given). */
+  /** Wait this long before responding (or before passing on, when no status is given). */
   delayMs?: number;
-  /** How many requests the rule answers; unlimited when absent. */
+  /** How many requests the rule serves; unlimited when absent. */
   times?: number;
-  /** Close the connection without an answer, as a dead network would. */
+  /** Close the connection without a response, as a dead network would. */
   drop?: boolean;
 };
 
@@ -68,7 +68,7 @@ export type SandboxOptions = { port?: number; host?: string; webRoot?: string; q
 const ROUTES: RouteModule[] = [
   sessionRoutes,
   siteAssetRoutes,
-  // Modules below leave alone any verb and path that a module above already answers.
+  // Modules below leave alone any verb and path that a module above already serves.
   signInRoutes,
   accountRoutes,
   locationRoutes,
@@ -168,7 +168,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
 
   app.get('/remote-config', async () => context.remoteConfig);
 
-  // Unknown portal paths answer like the portal does.
+  // Unknown portal paths respond like the portal does.
   app.all(`${PORTAL_PREFIX}*`, async (_request, reply) => reply.code(404).send({ message: 'Not Found' }));
 
   // Test control.

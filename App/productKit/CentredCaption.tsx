@@ -7,7 +7,7 @@ export type CentredCaptionProps = Omit<AppTextProps, 'children' | 'size' | 'colo
   color?: string;
 };
 
-/** Centred text in the book face; other properties pass on to the text. */
+/** Centred text in the book font; other properties pass on to the text. */
 export function CentredCaption({ text, size = 8, color = Colors.white, ...rest }: CentredCaptionProps) {
   return (
     <AppText book center size={size} color={color} {...rest}>

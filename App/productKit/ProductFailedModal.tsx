@@ -32,21 +32,21 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
     clientSolution,
   );
   const [reasons, setReasons] = useState<readonly string[]>(['']);
-  // The record whose reason has been answered: the reason is loading until it is the current one.
-  const [answeredFor, setAnsweredFor] = useState<ClientSolution | null>(null);
+  // The record whose reason has arrived: the reason is loading until it is the current one.
+  const [reasonFor, setReasonFor] = useState<ClientSolution | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
-  const loading = submitting || answeredFor !== clientSolution;
+  const loading = submitting || reasonFor !== clientSolution;
 
   useEffect(() => {
     let current = true;
-    void webApi.api.getFailedReason(id).then((answer) => {
+    void webApi.api.getFailedReason(id).then((response) => {
       if (!current) return;
-      const listed = readPath(answer.data, ['data', 'reasons']);
-      if (!answer.ok) setReasons([REASON_NOT_LOADED]);
+      const listed = readPath(response.data, ['data', 'reasons']);
+      if (!response.ok) setReasons([REASON_NOT_LOADED]);
       else if (Array.isArray(listed)) setReasons(listed.map((reason) => String(reason ?? '')));
-      setAnsweredFor(clientSolution);
+      setReasonFor(clientSolution);
     });
     return () => {
       current = false;
@@ -58,12 +58,12 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
   };
   const resubmit = async () => {
     setSubmitting(true);
-    const answer = await webApi.api.postReSubmitOptIn(id);
-    if (answer.ok) {
-      const message = readPath(answer.data, ['data', 'result', 'message']);
+    const response = await webApi.api.postReSubmitOptIn(id);
+    if (response.ok) {
+      const message = readPath(response.data, ['data', 'result', 'message']);
       setSuccess(typeof message === 'string' && message !== '' ? message : OPT_IN_REQUEUED);
     } else {
-      setError(extractErrorMessage(answer));
+      setError(extractErrorMessage(response));
     }
     setSubmitting(false);
     setVisible(false);

@@ -48,8 +48,8 @@ describe('the rate-the-app prompt', () => {
   it.each<[string, boolean, boolean]>([
     ['a rating that was shown', true, true],
     ['a rating that failed', false, false],
-  ])('after %s, the app counts as rated: %p', async (_case, answered, rated) => {
-    const rating = jest.spyOn(storeReview, 'requestRating').mockResolvedValue(answered);
+  ])('after %s, the app counts as rated: %p', async (_case, responded, rated) => {
+    const rating = jest.spyOn(storeReview, 'requestRating').mockResolvedValue(responded);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = recordingStore();
     showings(store, 6);
@@ -57,7 +57,7 @@ describe('the rate-the-app prompt', () => {
     fireEvent.press(screen.getByText('RATE US'));
     await waitFor(() => expect(rating).toHaveBeenCalled());
     await waitFor(() => expect(store.getState().rateApp.rated).toBe(rated));
-    expect(warn.mock.calls.length > 0).toBe(!answered);
+    expect(warn.mock.calls.length > 0).toBe(!responded);
     expect(screen.queryByText(BANNER)).toBeNull();
   });
 });

@@ -51,7 +51,7 @@ const renderPage = (
   });
 };
 
-const failedReasonAnswer = (status: number, body: unknown) =>
+const failedReasonResponse = (status: number, body: unknown) =>
   sandbox.script({ path: `/en/api/v1/client-solution/${FAILED_ID}/failed-reason`, status, body });
 
 describe('the coming-soon page', () => {
@@ -104,7 +104,7 @@ describe('the status modals', () => {
     ],
     ['no reasons field', { data: { failed_reason: {} } }, 'Why did this happen? \n'],
   ])('explain a failed sign-up with %s', async (_case, body, description) => {
-    failedReasonAnswer(200, body);
+    failedReasonResponse(200, body);
     renderPage(product({ status: 'failed' }));
     expect(await screen.findByText('Number could not be signed up to our network.')).toBeTruthy();
     expect(await screen.findByText(description)).toBeTruthy();
@@ -112,7 +112,7 @@ describe('the status modals', () => {
   });
 
   it('tell when the reason could not be loaded', async () => {
-    failedReasonAnswer(500, { message: 'down' });
+    failedReasonResponse(500, { message: 'down' });
     renderPage(product({ status: 'failed' }));
     expect(
       await screen.findByText(
@@ -146,7 +146,7 @@ describe('the status modals', () => {
   ])(
     'resubmit the opt-in of a failed product without reasons: %s',
     async (_case, status, body, title, text) => {
-      failedReasonAnswer(200, { data: { reasons: [] } });
+      failedReasonResponse(200, { data: { reasons: [] } });
       sandbox.script({
         method: 'POST',
         path: `/en/api/v1/client-solution-voice/${FAILED_ID}/resubmit-opt-in`,

@@ -18,7 +18,7 @@ export default function App() {
   useEffect(() => {
     void runRemoteConfigSequence();
   }, []);
-  // The app's faces load before the first screen; should they fail, the screens draw in the system font.
+  // The app's fonts load before the first screen; should they fail, the screens draw in the system font.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const fontsReady = fontsLoaded || fontError != null;
 

@@ -31,13 +31,13 @@ export function ResetPasswordScreen() {
   const disabled = error !== '' || email === '' || confirm === '' || email !== confirm;
 
   const send = async () => {
-    const answer = await webApi.api.postClientContactPasswordReset(email);
-    const result = (answer.data as { result?: { message?: unknown } } | undefined)?.result;
-    if (answer.ok) {
+    const response = await webApi.api.postClientContactPasswordReset(email);
+    const result = (response.data as { result?: { message?: unknown } } | undefined)?.result;
+    if (response.ok) {
       if (result && 'message' in result) setMessage(String(result.message ?? ''));
       return;
     }
-    setError(extractErrorMessage(answer));
+    setError(extractErrorMessage(response));
   };
 
   const close = () => {

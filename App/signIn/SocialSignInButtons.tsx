@@ -23,14 +23,14 @@ export const APPLE_EMAIL_WARNING = [
 
 const selectFetching = (s: { login: LoginState }) => s.login.fetching;
 
-/** Whether the device can use Google's services; true until the device has answered. */
+/** Whether the device can use Google's services; true until the device has responded. */
 export const useHasGMS = (): boolean => {
   const [available, setAvailable] = useState(true);
   useEffect(() => {
     let mounted = true;
     hasGMS()
-      .then((answer) => {
-        if (mounted) setAvailable(answer);
+      .then((response) => {
+        if (mounted) setAvailable(response);
       })
       .catch(() => undefined);
     return () => {

@@ -2,7 +2,7 @@ import { LoginSelectors } from './login/slice';
 
 /**
  * The client contact id of the signed-in login, as a text, or null when nobody is signed in. Jobs
- * read it when they start and again when their answer arrives: an answer asked for by another login
+ * read it when they start and again when their response arrives: a response asked for by another login
  * (the account was switched or signed out meanwhile) is not stored.
  */
 export const activeContactId = (state: Parameters<typeof LoginSelectors.getActiveUser>[0]): string | null => {

@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import { isFiniteNumber, isRecord, readPath } from './domain/recordFields';
 
 // Paging through a portal list: the first page, then a page after the id of the last item collected,
-// for as long as the answers' `pagination.total` is more than what was collected.
+// for as long as the responses' `pagination.total` is more than what was collected.
 
 export const PAGE_SIZE = 100;
 
@@ -13,20 +13,20 @@ export const pagingPairs = (offsetId?: number | string): string[] =>
   offsetId === undefined ? [`limit=${PAGE_SIZE}`] : [`offset_id=${offsetId}`, `limit=${PAGE_SIZE}`];
 
 export type PagedList<T> =
-  /** The first page failed (`answer` not ok) or had no list (`answer` ok). */
-  | { kind: 'none'; answer: ApiResponse<unknown> }
+  /** The first page failed (`response` not ok) or had no list (`response` ok). */
+  | { kind: 'none'; response: ApiResponse<unknown> }
   /** Every page up to the total, or up to an empty page. */
   | { kind: 'complete'; items: T[] }
   /** The pages before a later page that failed or had no list. */
-  | { kind: 'partial'; items: T[]; answer: ApiResponse<unknown> };
+  | { kind: 'partial'; items: T[]; response: ApiResponse<unknown> };
 
-const listOf = <T>(answer: ApiResponse<unknown>, key: string): T[] | undefined => {
-  const list = readPath(answer.data, ['data', key]);
+const listOf = <T>(response: ApiResponse<unknown>, key: string): T[] | undefined => {
+  const list = readPath(response.data, ['data', key]);
   return Array.isArray(list) ? (list as T[]) : undefined;
 };
 
-const totalOf = (answer: ApiResponse<unknown>): number | undefined => {
-  const pagination = readPath(answer.data, ['data', 'pagination']);
+const totalOf = (response: ApiResponse<unknown>): number | undefined => {
+  const pagination = readPath(response.data, ['data', 'pagination']);
   const total = isRecord(pagination) ? Number(pagination.total) : NaN;
   return isFiniteNumber(total) ? total : undefined;
 };
@@ -38,7 +38,7 @@ export function* collectPages<T>(
 ): Generator<unknown, PagedList<T>, ApiResponse<unknown>> {
   const first = yield call(fetchPage);
   const firstList = first.ok ? listOf<T>(first, key) : undefined;
-  if (!firstList) return { kind: 'none', answer: first };
+  if (!firstList) return { kind: 'none', response: first };
 
   const items = [...firstList];
   let total = totalOf(first);
@@ -48,12 +48,12 @@ export function* collectPages<T>(
     // A page that ends where the one before ended would be asked for again and again.
     if (offsetId === undefined || offsetId === lastOffset) break;
     lastOffset = offsetId;
-    const answer = yield call(fetchPage, offsetId);
-    const list = answer.ok ? listOf<T>(answer, key) : undefined;
-    if (!list) return { kind: 'partial', items, answer };
+    const response = yield call(fetchPage, offsetId);
+    const list = response.ok ? listOf<T>(response, key) : undefined;
+    if (!list) return { kind: 'partial', items, response };
     if (list.length === 0) break;
     items.push(...list);
-    total = totalOf(answer);
+    total = totalOf(response);
   }
   return { kind: 'complete', items };
 }

@@ -42,10 +42,10 @@ describe('Images', () => {
     const sandbox = await createSandbox({ webRoot: '/nonexistent' });
     try {
       const address = Images.urlGenericRouter.uri.replace(settings.providerSiteUrl, `${sandbox.url}/`);
-      const answer = await axios.get(address, { responseType: 'arraybuffer' });
-      expect(answer.status).toBe(200);
-      expect(answer.headers['content-type']).toBe('image/png');
-      expect(Buffer.from(answer.data).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+      const response = await axios.get(address, { responseType: 'arraybuffer' });
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toBe('image/png');
+      expect(Buffer.from(response.data).subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     } finally {
       await sandbox.close();
     }

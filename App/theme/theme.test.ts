@@ -1,5 +1,5 @@
 import { Colors } from './Colors';
-import { Fonts, FontFaces } from './Fonts';
+import { Fonts, FontFamilies } from './Fonts';
 
 describe('theme', () => {
   it.each([
@@ -16,9 +16,9 @@ describe('theme', () => {
     expect(Colors.transWhite).toBe('rgba(0,0,0,0.5)');
   });
 
-  it('names the three faces in the presets', () => {
-    expect(Fonts.style.AccountLoginText).toMatchObject({ fontSize: 10, fontFamily: FontFaces.book });
-    expect(Object.values(FontFaces)).toEqual([
+  it('names the three fonts in the presets', () => {
+    expect(Fonts.style.AccountLoginText).toMatchObject({ fontSize: 10, fontFamily: FontFamilies.book });
+    expect(Object.values(FontFamilies)).toEqual([
       'QuelmoraSans-Medium',
       'QuelmoraSans-Book',
       'QuelmoraSans-Black',

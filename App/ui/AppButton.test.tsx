@@ -20,20 +20,20 @@ describe('AppButton variants', () => {
       'outlinePacific',
       Colors.sliderBlue,
     ],
-    ['textBlue keeps the primary face', { textBlue: true }, 'primary', Colors.pacificBlue],
+    ['textBlue keeps the primary variant', { textBlue: true }, 'primary', Colors.pacificBlue],
     ['white', { white: true }, 'white', Colors.strongRed],
     ['vividBlueOutline', { vividBlueOutline: true }, 'vividBlueOutline', Colors.vividBlue],
     ['none', {}, 'primary', Colors.white],
-  ])('%s', (_case, flags, face, label) => {
-    expect(buttonVariant(flags)).toEqual({ face, labelColour: label });
+  ])('%s', (_case, flags, variant, label) => {
+    expect(buttonVariant(flags)).toEqual({ variant, labelColour: label });
   });
 
   it.each([
     [{}, 'primary'],
     [{ success: true }, 'success'],
     [{ pacific: true }, 'pacific'],
-  ])('textColour shows on the %p face', (flags, face) => {
-    expect(buttonVariant(flags, Colors.busYellow)).toEqual({ face, labelColour: Colors.busYellow });
+  ])('textColour shows on the %p variant', (flags, variant) => {
+    expect(buttonVariant(flags, Colors.busYellow)).toEqual({ variant, labelColour: Colors.busYellow });
   });
 
   it('ignores textColour on an outline button', () => {
@@ -65,7 +65,7 @@ describe('AppButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('draws a disabled face over colour variants, and a grey spinner while loading', () => {
+  it('draws a disabled variant over colour variants, and a grey spinner while loading', () => {
     render(<AppButton text="PAY" disabled loading warning onPress={jest.fn()} />);
     expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: Colors.lightingGray });
     expect(screen.queryByText('PAY')).toBeNull();

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppButtonStyles, type AppButtonFace } from './AppButtonStyles';
+import { AppButtonStyles, type AppButtonVariant } from './AppButtonStyles';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
@@ -53,7 +53,7 @@ export type AppButtonProps = VariantFlags & {
  * `null` keeps the default label colour (white, or `textColour` when given). A disabled button always
  * looks disabled, also when it would be green: a green button that ignores presses would look usable.
  */
-const VARIANTS: readonly [keyof VariantFlags, AppButtonFace, string | null][] = [
+const VARIANTS: readonly [keyof VariantFlags, AppButtonVariant, string | null][] = [
   ['disabled', 'disabled', Colors.grey80],
   ['success', 'success', null],
   ['outline', 'outline', Colors.deepBlue],
@@ -70,15 +70,15 @@ const VARIANTS: readonly [keyof VariantFlags, AppButtonFace, string | null][] = 
   ['vividBlue', 'vividBlue', Colors.white],
 ];
 
-/** The face and label colour of a button: the first variant flag set, in a fixed order, decides. */
+/** The variant and label colour of a button: the first variant flag set, in a fixed order, decides. */
 export const buttonVariant = (
   flags: VariantFlags,
   textColour = '',
-): { face: AppButtonFace; labelColour: string } => {
+): { variant: AppButtonVariant; labelColour: string } => {
   const kept = textColour !== '' ? textColour : Colors.white;
   const found = VARIANTS.find(([flag]) => flags[flag]);
-  if (!found) return { face: 'primary', labelColour: kept };
-  return { face: found[1], labelColour: found[2] ?? kept };
+  if (!found) return { variant: 'primary', labelColour: kept };
+  return { variant: found[1], labelColour: found[2] ?? kept };
 };
 
 /** The rounded pill button of the app. A loading or disabled button ignores presses. */
@@ -100,7 +100,7 @@ export const AppButton = memo(function AppButton(props: AppButtonProps) {
     buttonStyle,
     testID = 'btn',
   } = props;
-  const { face, labelColour } = buttonVariant(props, textColour);
+  const { variant, labelColour } = buttonVariant(props, textColour);
   const height = medium ? 30 : 50;
   const handlePress = disabled || loading ? undefined : onPress;
   const accessibilityState = { disabled: disabled || loading, busy: loading };
@@ -136,7 +136,7 @@ export const AppButton = memo(function AppButton(props: AppButtonProps) {
   return (
     <TouchableOpacity
       {...touchable}
-      style={[AppButtonStyles.buttonStyle, AppButtonStyles[face], buttonStyle, { height, width }]}
+      style={[AppButtonStyles.buttonStyle, AppButtonStyles[variant], buttonStyle, { height, width }]}
       testID={testID}
     >
       <View style={styles.row}>

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 
-const face = (backgroundColor: string, borderColor: string = backgroundColor) => ({
+const variant = (backgroundColor: string, borderColor: string = backgroundColor) => ({
   backgroundColor,
   borderColor,
 });
 
-/** The pill button's base style, its fourteen faces and its label style. */
+/** The pill button's base style, its fourteen variants and its label style. */
 export const AppButtonStyles = StyleSheet.create({
   buttonStyle: {
     borderRadius: 50,
@@ -20,20 +20,20 @@ export const AppButtonStyles = StyleSheet.create({
     marginBottom: 5,
   },
   primary: { backgroundColor: Colors.deepBlue },
-  success: face(Colors.strongGreen),
-  disabled: face(Colors.lightingGray),
-  outline: face(Colors.transparent, Colors.deepBlue),
-  outlinePacific: face(Colors.transparent, Colors.pacificBlue),
-  pacific: face(Colors.pacificBlue),
-  whiteOutline: face(Colors.transparent, Colors.white),
-  warning: face(Colors.vividOrange),
-  white: face(Colors.white),
-  facebook: face(Colors.facebook),
-  apple: face(Colors.black),
-  google: face(Colors.google),
-  vividBlueOutline: face(Colors.white, Colors.vividBlue),
-  vividBlue: face(Colors.vividBlue),
+  success: variant(Colors.strongGreen),
+  disabled: variant(Colors.lightingGray),
+  outline: variant(Colors.transparent, Colors.deepBlue),
+  outlinePacific: variant(Colors.transparent, Colors.pacificBlue),
+  pacific: variant(Colors.pacificBlue),
+  whiteOutline: variant(Colors.transparent, Colors.white),
+  warning: variant(Colors.vividOrange),
+  white: variant(Colors.white),
+  facebook: variant(Colors.facebook),
+  apple: variant(Colors.black),
+  google: variant(Colors.google),
+  vividBlueOutline: variant(Colors.white, Colors.vividBlue),
+  vividBlue: variant(Colors.vividBlue),
   textStyle: { color: Colors.white, textAlign: 'center' },
 });
 
-export type AppButtonFace = Exclude<keyof typeof AppButtonStyles, 'buttonStyle' | 'textStyle'>;
+export type AppButtonVariant = Exclude<keyof typeof AppButtonStyles, 'buttonStyle' | 'textStyle'>;

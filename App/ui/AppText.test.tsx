@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
-import { Fonts, FontFaces } from '../theme/Fonts';
+import { Fonts, FontFamilies } from '../theme/Fonts';
 
 const drawn = (element: React.ReactElement) => {
   render(element);
@@ -34,7 +34,7 @@ describe('AppText', () => {
         Hello
       </AppText>,
     );
-    expect(text).toHaveStyle({ fontSize: 20, color: Colors.white, fontFamily: FontFaces.black });
+    expect(text).toHaveStyle({ fontSize: 20, color: Colors.white, fontFamily: FontFamilies.black });
   });
 
   it.each([
@@ -47,21 +47,21 @@ describe('AppText', () => {
   });
 
   it.each([
-    [{}, FontFaces.medium],
-    [{ book: true }, FontFaces.book],
-    [{ bold: true, book: true }, FontFaces.black],
-  ])('face for %p', (props, face) => {
-    expect(drawn(<AppText {...props}>Hello</AppText>)).toHaveStyle({ fontFamily: face });
+    [{}, FontFamilies.medium],
+    [{ book: true }, FontFamilies.book],
+    [{ bold: true, book: true }, FontFamilies.black],
+  ])('font for %p', (props, font) => {
+    expect(drawn(<AppText {...props}>Hello</AppText>)).toHaveStyle({ fontFamily: font });
   });
 
-  it('lets the caller style win over flags, size and face (a preset decides size and face)', () => {
+  it('lets the caller style win over flags, size and font (a preset decides size and font)', () => {
     expect(
       drawn(
         <AppText size={12} bold style={Fonts.style.AccountLoginText}>
           Hello
         </AppText>,
       ),
-    ).toHaveStyle({ fontSize: 10, fontFamily: FontFaces.book });
+    ).toHaveStyle({ fontSize: 10, fontFamily: FontFamilies.book });
     screen.unmount();
     expect(
       drawn(

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { FontFaces } from '../theme/Fonts';
+import { FontFamilies } from '../theme/Fonts';
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
@@ -31,9 +31,9 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   center?: boolean;
   lineHeight?: number;
   letterSpacing?: number;
-  /** White, 20 points, Black face: the heading of the red header bar. */
+  /** White, 20 points, Black font: the heading of the red header bar. */
   headerHeading?: boolean;
-  /** Applied after everything else, so a font preset decides size and face. */
+  /** Applied after everything else, so a font preset decides size and font. */
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
 };
@@ -61,7 +61,7 @@ const colourFlags = [
 
 type ColourFlag = (typeof colourFlags)[number][0];
 
-/** The one text element of the app: the app's faces, its colour flags and its own font scaling. */
+/** The one text element of the app: the app's fonts, its colour flags and its own font scaling. */
 export const AppText = memo(function AppText(props: AppTextProps) {
   const {
     children,
@@ -95,15 +95,15 @@ export const AppText = memo(function AppText(props: AppTextProps) {
   for (const [flag, value] of colourFlags) {
     if (props[flag as ColourFlag]) textColor = value;
   }
-  let fontFamily: string = FontFaces.medium;
-  if (book) fontFamily = FontFaces.book;
-  if (bold) fontFamily = FontFaces.black;
+  let fontFamily: string = FontFamilies.medium;
+  if (book) fontFamily = FontFamilies.book;
+  if (bold) fontFamily = FontFamilies.black;
 
   const base: TextStyle = {
     fontSize: headerHeading ? 20 : scaledFontSize(size, fontScale),
     color: headerHeading ? Colors.white : textColor,
     backgroundColor: 'transparent',
-    fontFamily: headerHeading ? FontFaces.black : fontFamily,
+    fontFamily: headerHeading ? FontFamilies.black : fontFamily,
     textAlign: center ? 'center' : 'auto',
     ...(lineHeight ? { lineHeight } : null),
     ...(letterSpacing ? { letterSpacing } : null),

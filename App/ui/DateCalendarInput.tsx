@@ -9,7 +9,7 @@ import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabe
 import { ImageButton } from './ImageButton';
 import { ScreenHeader } from './ScreenHeader';
 import { Colors } from '../theme/Colors';
-import { FontFaces } from '../theme/Fonts';
+import { FontFamilies } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { useModalBackPress } from './useModalBackPress';
 
@@ -34,13 +34,13 @@ export const DATE_CHANGE_DELAY_MS = 500;
 const calendarTheme = {
   monthTextColor: Colors.pacificBlue,
   textMonthFontSize: 18,
-  textMonthFontFamily: FontFaces.medium,
+  textMonthFontFamily: FontFamilies.medium,
   textSectionTitleColor: Colors.nobelGrey,
   textDayHeaderFontSize: 12,
-  textDayHeaderFontFamily: FontFaces.book,
+  textDayHeaderFontFamily: FontFamilies.book,
   dayTextColor: Colors.dimGrey,
   textDayFontSize: 12,
-  textDayFontFamily: FontFaces.medium,
+  textDayFontFamily: FontFamilies.medium,
   textDisabledColor: Colors.lightingGray,
   selectedDayTextColor: Colors.white,
   selectedDayBackgroundColor: Colors.vividBlue,

@@ -16,7 +16,7 @@ import { AppText } from './AppText';
 import { fieldNameFromLabel } from './fieldNameFromLabel';
 import { ImageButton } from './ImageButton';
 import { Colors } from '../theme/Colors';
-import { FontFaces } from '../theme/Fonts';
+import { FontFamilies } from '../theme/Fonts';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -301,9 +301,16 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   labelAnchor: { height: 0 },
-  label: { position: 'absolute', left: 0, fontFamily: FontFaces.medium },
+  label: { position: 'absolute', left: 0, fontFamily: FontFamilies.medium },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 30, fontSize: 14, color: Colors.dimGrey, fontFamily: FontFaces.book, padding: 0 },
+  input: {
+    flex: 1,
+    height: 30,
+    fontSize: 14,
+    color: Colors.dimGrey,
+    fontFamily: FontFamilies.book,
+    padding: 0,
+  },
   multiline: { height: 125, marginTop: 10 },
   alignTop: { textAlignVertical: 'top' },
   right: { width: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

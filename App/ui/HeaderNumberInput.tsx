@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { FontFaces } from '../theme/Fonts';
+import { FontFamilies } from '../theme/Fonts';
 
 /** A large, centred text field on a red band, for a screen whose main input is one number or amount. */
 export function HeaderNumberInput({ style, ...inputProps }: TextInputProps) {
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.white,
     fontSize: 18,
-    fontFamily: FontFaces.book,
+    fontFamily: FontFamilies.book,
   },
 });

@@ -5,7 +5,7 @@ import { keyboard } from '../platform/keyboard';
 import { ImageButton } from './ImageButton';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Colors } from '../theme/Colors';
-import { FontFaces } from '../theme/Fonts';
+import { FontFamilies } from '../theme/Fonts';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   wrong: { borderWidth: 1.5, borderColor: Colors.error },
-  input: { flex: 1, height: '100%', fontFamily: FontFaces.book, padding: 0 },
+  input: { flex: 1, height: '100%', fontFamily: FontFamilies.book, padding: 0 },
   text: { color: Colors.dimGrey, fontSize: 13 },
   altText: { color: Colors.white, fontSize: 18, textAlign: 'center' },
   right: { flex: 0.3, alignItems: 'flex-end', justifyContent: 'center' },

@@ -15,7 +15,7 @@ describe('SelectionBlock', () => {
     expect(screen.getByTestId('block-box')).toHaveStyle({ borderColor: Colors.vividOrange });
   });
 
-  it('ignores presses when disabled, on a grey face', () => {
+  it('ignores presses when disabled, drawn in grey', () => {
     const onPress = jest.fn();
     render(
       <SelectionBlock

@@ -12,7 +12,7 @@ export type DemoAccount = {
     [field: string]: unknown;
   };
   password: string;
-  /** When set, a password sign-in is answered with 511 and this one-time PIN must follow. */
+  /** When set, a password sign-in gets 511 and this one-time PIN must follow. */
   otp?: string;
   /** A passport registration: the account signs in only once its e-mail address is confirmed. */
   awaitingValidation?: boolean;

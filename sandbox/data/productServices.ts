@@ -1,7 +1,7 @@
-// Demo answers about one product: mobile wallets and balances, allocations, calls, transfers, SIM
+// Demo responses about one product: mobile wallets and balances, allocations, calls, transfers, SIM
 // details, usage notifications, top-ups, line tests and orders, relocations, cloud-server telemetry,
 // package changes, cancellations and promotions. Each is made from the product id, so every product
-// gets the same answer on every run.
+// gets the same response on every run.
 
 const DAY = 86400;
 const MB = 1024 ** 2;

@@ -1,5 +1,5 @@
 // The remote-configuration values the sandbox serves: the social sign-in buttons and the in-app
-// sign-ups are switched on so that every road can be walked here.
+// sign-ups are switched on so that every flow can be walked here.
 export const defaultRemoteConfig: Record<string, string | number | boolean> = {
   allow_google_login_signup: true,
   allow_facebook_login_signup: true,

@@ -4,8 +4,8 @@ import type { RouteModule } from '../context';
 import { demoPlaces, type DemoPlace } from '../data/places';
 
 // The maps and places web service under /maps/api/: place autocomplete, place details, reverse
-// geocoding and text search over the demo places. A search that matches nothing answers
-// ZERO_RESULTS, as the service does; every answer carries its own `status`.
+// geocoding and text search over the demo places. A search that matches nothing responds
+// ZERO_RESULTS, as the service does; every response carries its own `status`.
 
 type MapsQuery = Record<string, string | undefined>;
 
@@ -32,7 +32,7 @@ export const mapsRoutes: RouteModule = (app) => {
   const places = demoPlaces();
   const streetPlaces = places.filter((p) => !p.types.includes('administrative_area_level_1'));
   const q = (request: FastifyRequest) => request.query as MapsQuery;
-  const answer = <K extends string>(key: K, list: unknown[]) =>
+  const response = <K extends string>(key: K, list: unknown[]) =>
     ({ [key]: list, status: list.length ? 'OK' : 'ZERO_RESULTS' }) as Record<K, unknown[]> & {
       status: string;
     };
@@ -40,7 +40,7 @@ export const mapsRoutes: RouteModule = (app) => {
   app.get('/maps/api/place/autocomplete/json', async (request) => {
     const query = q(request);
     const found = inSouthAfrica(query) ? streetPlaces.filter((p) => matches(p, query.input ?? '')) : [];
-    return answer(
+    return response(
       'predictions',
       found.map((p) => ({
         place_id: p.place_id,
@@ -71,7 +71,10 @@ export const mapsRoutes: RouteModule = (app) => {
       });
     }
     const nearest = [...streetPlaces].sort((a, b) => distance(a, lat, lng) - distance(b, lat, lng));
-    return answer('results', nearest[0] && distance(nearest[0], lat, lng) < 0.05 ? nearest.slice(0, 3) : []);
+    return response(
+      'results',
+      nearest[0] && distance(nearest[0], lat, lng) < 0.05 ? nearest.slice(0, 3) : [],
+    );
   });
 
   app.get('/maps/api/place/textsearch/json', async (request) => {
@@ -81,6 +84,6 @@ export const mapsRoutes: RouteModule = (app) => {
       (p) => p.types.includes('administrative_area_level_1') && p.name.toLowerCase() === text,
     );
     const found = region.length ? region : streetPlaces.filter((p) => matches(p, text));
-    return answer('results', inSouthAfrica(query) ? found : []);
+    return response('results', inSouthAfrica(query) ? found : []);
   });
 };

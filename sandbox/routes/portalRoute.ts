@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { portal, type SandboxContext } from '../context';
 
 // A small helper for the portal route modules: a route is added under "/en/" unless another module
-// already answers that verb and path (the more specific module, registered first, wins).
+// already serves that verb and path (the more specific module, registered first, wins).
 
 export type PortalRequest = FastifyRequest<{
   Params: Record<string, string>;
@@ -22,7 +22,7 @@ export const portalRoutes =
     app.route({ method, url, handler: handler as never });
   };
 
-/** The portal's envelope of a good answer. */
+/** The portal's envelope of a good response. */
 export const ok = <T>(data: T) => ({ data });
 
 export const notFound = (reply: FastifyReply, message = 'Not Found') => reply.code(404).send({ message });

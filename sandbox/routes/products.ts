@@ -39,7 +39,7 @@ const makeProductStore = (ctx: SandboxContext) => {
   const productsOf = (request: PortalRequest): DemoProduct[] => portfolios[contactIdOf(ctx, request)] ?? [];
   const find = (request: PortalRequest, id: string | undefined) =>
     flattenProducts(productsOf(request)).find((p) => String(p.id) === id);
-  /** A handler that runs with the customer's product named by `:id`, or answers 404. */
+  /** A handler that runs with the customer's product named by `:id`, or responds 404. */
   const withProduct =
     (handler: (product: DemoProduct, request: PortalRequest, reply: FastifyReply) => unknown) =>
     (request: PortalRequest, reply: FastifyReply) => {

@@ -4,7 +4,7 @@ import type { DemoAccount } from '../data/accounts';
 import type { RouteModule } from '../context';
 import { portal } from '../context';
 
-/** The portal's answer when it wants a one-time PIN before it answers for a token. */
+/** The portal's response when it wants a one-time PIN before it responds with a token. */
 export const otpRequired = (reply: FastifyReply, account: DemoAccount | undefined) => {
   const methods = account
     ? [

@@ -4,14 +4,14 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 
-import type { DevicePermission, NotificationOption, PermissionAnswer, PermissionsLayer } from './index';
+import type { DevicePermission, NotificationOption, PermissionResponse, PermissionsLayer } from './index';
 
-// The phone side through the expo modules. Their answers (status, whether the system may still ask,
+// The phone side through the expo modules. Their responses (status, whether the system may still ask,
 // limited access) are turned into the app's five words.
 
-type ExpoAnswer = { status: string; granted?: boolean; canAskAgain?: boolean; accessPrivileges?: string };
+type ExpoResponse = { status: string; granted?: boolean; canAskAgain?: boolean; accessPrivileges?: string };
 
-const answerOf = (response: ExpoAnswer): PermissionAnswer => {
+const answerOf = (response: ExpoResponse): PermissionResponse => {
   if (response.status === 'granted' || response.granted) {
     return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
   }
@@ -23,10 +23,13 @@ const answerOf = (response: ExpoAnswer): PermissionAnswer => {
 
 const PROVISIONAL = Notifications.IosAuthorizationStatus.PROVISIONAL;
 
-const notificationAnswerOf = (response: Notifications.NotificationPermissionsStatus): PermissionAnswer =>
+const notificationResponseOf = (response: Notifications.NotificationPermissionsStatus): PermissionResponse =>
   response.ios?.status === PROVISIONAL ? 'granted' : answerOf(response);
 
-const modules: Record<DevicePermission, { check(): Promise<ExpoAnswer>; request(): Promise<ExpoAnswer> }> = {
+const modules: Record<
+  DevicePermission,
+  { check(): Promise<ExpoResponse>; request(): Promise<ExpoResponse> }
+> = {
   contacts: { check: Contacts.getPermissionsAsync, request: Contacts.requestPermissionsAsync },
   location: {
     check: Location.getForegroundPermissionsAsync,
@@ -44,10 +47,10 @@ const modules: Record<DevicePermission, { check(): Promise<ExpoAnswer>; request(
 
 export const permissions = {
   checkNotifications: async () => ({
-    status: notificationAnswerOf(await Notifications.getPermissionsAsync()),
+    status: notificationResponseOf(await Notifications.getPermissionsAsync()),
   }),
   requestNotifications: async (options: readonly NotificationOption[]) => ({
-    status: notificationAnswerOf(
+    status: notificationResponseOf(
       await Notifications.requestPermissionsAsync({
         ios: { allowAlert: options.includes('alert'), allowSound: options.includes('sound') },
       }),

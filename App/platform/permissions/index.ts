@@ -1,10 +1,10 @@
 // The operating system's runtime permissions: notifications, contacts, location, camera and the
 // photo library. Phones ask the expo modules (index.native.ts). A browser has no such dialogs, so this
-// stand-in keeps an answer per kind that tests set (testing.ts): asking shows a "dialog" only while the
-// answer is still "denied" (the app may ask), and then takes the choice the user is set to make.
+// stand-in keeps an response per kind that tests set (testing.ts): asking shows a "dialog" only while the
+// response is still "denied" (the app may ask), and then takes the choice the user is set to make.
 
-/** The operating system's answers, as the app reads them. */
-export type PermissionAnswer = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+/** The operating system's responses, as the app reads them. */
+export type PermissionResponse = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
 /** The kinds asked for on their own; notifications have their own calls. */
 export type DevicePermission = 'contacts' | 'location' | 'camera' | 'photoLibrary';
@@ -12,14 +12,14 @@ export type DevicePermission = 'contacts' | 'location' | 'camera' | 'photoLibrar
 export type NotificationOption = 'alert' | 'sound';
 
 export type PermissionsLayer = {
-  /** The notification answer, without asking the user. */
-  checkNotifications(): Promise<{ status: PermissionAnswer }>;
-  /** Asks for notifications with the given options (the system may answer at once). */
-  requestNotifications(options: readonly NotificationOption[]): Promise<{ status: PermissionAnswer }>;
-  /** The answer for one kind, without asking the user. */
-  check(kind: DevicePermission): Promise<PermissionAnswer>;
+  /** The notification response, without asking the user. */
+  checkNotifications(): Promise<{ status: PermissionResponse }>;
+  /** Asks for notifications with the given options (the system may response at once). */
+  requestNotifications(options: readonly NotificationOption[]): Promise<{ status: PermissionResponse }>;
+  /** The response for one kind, without asking the user. */
+  check(kind: DevicePermission): Promise<PermissionResponse>;
   /** Asks for one kind (the system shows its dialog only when it still may). */
-  request(kind: DevicePermission): Promise<PermissionAnswer>;
+  request(kind: DevicePermission): Promise<PermissionResponse>;
 };
 
 export type PermissionKind = DevicePermission | 'notification';
@@ -31,12 +31,12 @@ const ALL_KINDS: readonly PermissionKind[] = [
   'camera',
   'photoLibrary',
 ];
-const uniform = (answer: PermissionAnswer) =>
-  Object.fromEntries(ALL_KINDS.map((kind) => [kind, answer])) as Record<PermissionKind, PermissionAnswer>;
+const uniform = (response: PermissionResponse) =>
+  Object.fromEntries(ALL_KINDS.map((kind) => [kind, response])) as Record<PermissionKind, PermissionResponse>;
 
 /** The stand-in as at a fresh launch: nothing asked yet, and the user grants whatever is asked. */
 export const freshStandIn = () => ({
-  answers: uniform('denied'),
+  responses: uniform('denied'),
   choices: uniform('granted'),
   failing: false,
   dialogs: [] as PermissionKind[],
@@ -46,19 +46,19 @@ export const freshStandIn = () => ({
 /** What the stand-in holds; testing.ts sets and reads it. */
 export const standIn = freshStandIn();
 
-const answer = async (kind: PermissionKind, ask: boolean): Promise<PermissionAnswer> => {
+const response = async (kind: PermissionKind, ask: boolean): Promise<PermissionResponse> => {
   standIn.systemCalls.push(`${ask ? 'request' : 'check'}:${kind}`);
   if (standIn.failing) throw new Error('The permission service is not available');
-  if (ask && standIn.answers[kind] === 'denied') {
+  if (ask && standIn.responses[kind] === 'denied') {
     standIn.dialogs.push(kind);
-    standIn.answers = { ...standIn.answers, [kind]: standIn.choices[kind] };
+    standIn.responses = { ...standIn.responses, [kind]: standIn.choices[kind] };
   }
-  return standIn.answers[kind];
+  return standIn.responses[kind];
 };
 
 export const permissions = {
-  checkNotifications: async () => ({ status: await answer('notification', false) }),
-  requestNotifications: async (_options) => ({ status: await answer('notification', true) }),
-  check: (kind) => answer(kind, false),
-  request: (kind) => answer(kind, true),
+  checkNotifications: async () => ({ status: await response('notification', false) }),
+  requestNotifications: async (_options) => ({ status: await response('notification', true) }),
+  check: (kind) => response(kind, false),
+  request: (kind) => response(kind, true),
 } satisfies PermissionsLayer;

@@ -1,16 +1,16 @@
 // Test seams of the permissions stand-in; never imported by the shipped app.
-import { freshStandIn, standIn, type PermissionAnswer, type PermissionKind } from './index';
+import { freshStandIn, standIn, type PermissionResponse, type PermissionKind } from './index';
 
-/** Sets the system's current answers (kinds left out keep theirs). */
-export const setPermissionAnswersForTests = (
-  next: Partial<Record<PermissionKind, PermissionAnswer>>,
+/** Sets the system's current responses (kinds left out keep theirs). */
+export const setPermissionResponsesForTests = (
+  next: Partial<Record<PermissionKind, PermissionResponse>>,
 ): void => {
-  standIn.answers = { ...standIn.answers, ...next };
+  standIn.responses = { ...standIn.responses, ...next };
 };
 
 /** Sets what the user picks when a dialog is shown (kinds left out keep theirs). */
 export const setPermissionChoicesForTests = (
-  next: Partial<Record<PermissionKind, PermissionAnswer>>,
+  next: Partial<Record<PermissionKind, PermissionResponse>>,
 ): void => {
   standIn.choices = { ...standIn.choices, ...next };
 };

@@ -1,6 +1,6 @@
 // Push messaging. Phones get their token from Google's service (expo-notifications with FCM) or from
 // Huawei's; the browser has neither, so this stand-in hands out a token of its own that the sandbox
-// accepts. Tests make the token services fail or answer with nothing through testing.ts.
+// accepts. Tests make the token services fail or response with nothing through testing.ts.
 
 export type PushLayer = {
   /** The token of Google's push messaging service (APNs-backed on iOS). */

@@ -11,7 +11,7 @@ export const setLaunchNotificationForTests = (opened: OpenedNotification | null)
   standIn.launchNotification = opened;
 };
 
-/** Decides what the token services give; those left out answer normally. */
+/** Decides what the token services give; those left out response normally. */
 export const setPushBehaviourForTests = (next: Parameters<typeof standInBehaviour>[0]): void => {
   standIn.behaviour = standInBehaviour(next);
 };

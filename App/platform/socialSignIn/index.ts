@@ -1,7 +1,7 @@
 // Sign-in with a Google, Facebook or Apple account, and the federated authentication service that turns
 // a provider's token into the credential the portal exchanges for a one-time code.
 //
-// No provider SDK runs in the browser or in jest, so this stand-in plays each provider: it answers a
+// No provider SDK runs in the browser or in jest, so this stand-in plays each provider: it responses a
 // sign-in with a token that the portal sandbox accepts (a token starting with "new-" belongs to nobody
 // yet, so it leads to a sign-up), and tests (through testing.ts) can make a provider fail with its own
 // codes ("-5" Google cancelled, "1000" and "1001" Apple), cancel the Facebook log-in or leave the token out.
@@ -11,15 +11,15 @@ export type ProviderFailure = Error & { code?: string };
 
 export type FederatedCredential = Readonly<{ providerId: string; token: string; secret?: string }>;
 
-export type GoogleSignInAnswer = Readonly<{ idToken?: string | null }>;
+export type GoogleSignInResponse = Readonly<{ idToken?: string | null }>;
 
-export type FacebookLoginAnswer = Readonly<{ isCancelled: boolean }>;
+export type FacebookLoginResponse = Readonly<{ isCancelled: boolean }>;
 
 export type FacebookAccessToken = Readonly<{ accessToken?: string | null }>;
 
 export type AppleFullName = Readonly<{ givenName?: string | null; familyName?: string | null }>;
 
-export type AppleSignInAnswer = Readonly<{
+export type AppleSignInResponse = Readonly<{
   identityToken?: string | null;
   nonce?: string;
   /** Apple's id of the user; what the logout operation is asked for. */
@@ -33,17 +33,17 @@ export type SocialSignInLayer = Readonly<{
   google: Readonly<{
     configure(options: Readonly<{ webClientId: string; scopes: readonly string[] }>): void;
     /** The interactive sign-in. */
-    signIn(): Promise<GoogleSignInAnswer>;
+    signIn(): Promise<GoogleSignInResponse>;
     signOut(): Promise<void>;
   }>;
   facebook: Readonly<{
     logOut(): void;
-    logInWithPermissions(permissions: readonly string[]): Promise<FacebookLoginAnswer>;
+    logInWithPermissions(permissions: readonly string[]): Promise<FacebookLoginResponse>;
     getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
   }>;
   apple: Readonly<{
     /** The request for the login operation with the given scopes. */
-    performLogin(scopes: readonly AppleScope[]): Promise<AppleSignInAnswer>;
+    performLogin(scopes: readonly AppleScope[]): Promise<AppleSignInResponse>;
     /** The request for the logout operation for Apple's user id. */
     performLogout(user: string): Promise<void>;
   }>;
@@ -63,11 +63,11 @@ export const PROVIDER_IDS = { google: 'google.com', facebook: 'facebook.com', ap
 export const providerFailure = (code: string | undefined, message: string): ProviderFailure =>
   Object.assign(new Error(message), code === undefined ? {} : { code });
 
-/** How the stand-in's provider answers; every field is optional. */
+/** How the stand-in's provider responses; every field is optional. */
 export type StandInBehaviour = Readonly<{
   /** The token handed out: the Google id token, the Facebook access token or the Apple identity token. */
   token?: string | null;
-  /** Raised by the sign-in instead of an answer. */
+  /** Raised by the sign-in instead of an response. */
   failure?: Readonly<{ code?: string; message?: string }>;
   /** Facebook only: the person cancelled the log-in. */
   cancelled?: boolean;

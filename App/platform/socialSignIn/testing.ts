@@ -1,7 +1,7 @@
 // Test seams of the social sign-in stand-in; never imported by the shipped app.
 import { standIn, type SocialProvider, type SocialSignInCall, type StandInBehaviour } from './index';
 
-/** Tells the stand-in how each provider answers from now on; providers not named answer normally. */
+/** Tells the stand-in how each provider responses from now on; providers not named response normally. */
 export const setSocialSignInBehaviourForTests = (
   next: Partial<Record<SocialProvider, StandInBehaviour>>,
 ): void => {
@@ -11,7 +11,7 @@ export const setSocialSignInBehaviourForTests = (
 /** What the stand-in was asked, oldest first. */
 export const socialSignInCallsForTests = (): readonly SocialSignInCall[] => standIn.calls;
 
-/** Normal answers and an empty call list, as at a fresh launch. */
+/** Normal responses and an empty call list, as at a fresh launch. */
 export const resetSocialSignInForTests = (): void => {
   standIn.behaviour = {};
   standIn.calls = [];

@@ -28,7 +28,7 @@ const selectEntry = (state: RootState, id: LineId): AirtimeBalance | null =>
 
 const hasBalances = (entry: AirtimeBalance | null): boolean => Array.isArray(entry?.balances);
 
-/** How long a card waits for the answer to its own balance request before it stops showing it as loading. */
+/** How long a card waits for the response to its own balance request before it stops showing it as loading. */
 export const OWN_REQUEST_WAIT_MS = PORTAL_TIMEOUT_MS + 5000;
 
 const SUBSCRIBER_LIVE: readonly string[] = [StatusTypeSlug.active, StatusTypeSlug.provisioned];
@@ -39,7 +39,7 @@ export function AirtimeTotal({
   awaitingOwn = false,
 }: {
   airtimeClientSolution: ClientSolution;
-  /** The card's own request for this line has not been answered yet. */
+  /** The card's own request for this line has had no response yet. */
   awaitingOwn?: boolean;
 }) {
   const id = airtimeClientSolution?.id;
@@ -48,7 +48,7 @@ export function AirtimeTotal({
     (state: RootState) => !!state.client_solutions_airtime?.fetching && !hasBalances(selectEntry(state, id)),
   );
   if (!hasValidStatusForTopUp(airtimeClientSolution)) return null;
-  // The slice has one fetching flag for all lines: another line's answer may clear it while this card's
+  // The slice has one fetching flag for all lines: another line's response may clear it while this card's
   // own request still runs, so a line with nothing stored yet also counts as loading.
   if (!hasBalances(entry) && (othersFetching || (awaitingOwn && entry === null))) {
     return <LoadingIndicator color={Colors.deepBlue} />;
@@ -83,7 +83,7 @@ export function AirtimeBalanceBlock({ clientSolution }: { clientSolution: Client
     if (line) dispatch(ClientSolutionsAirtimeActions.requestClientSolutionsAirtimeById(line));
   });
   const requestKey = live && line ? `${line.id}:${line.solution_type}` : null;
-  // The request a card stops waiting for when no answer was stored in time (an answer that stores nothing).
+  // The request a card stops waiting for when no response was stored in time (a response that stores nothing).
   const [gaveUpOn, setGaveUpOn] = useState<string | null>(null);
 
   useEffect(() => {

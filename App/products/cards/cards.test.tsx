@@ -407,11 +407,11 @@ describe('the airtime balance of a card', () => {
         ),
       'BALANCE UNAVAILABLE',
     ],
-  ])('tells %s', (_case, answer, text) => {
+  ])('tells %s', (_case, response, text) => {
     const product = voice(1300);
     const store = storeWith([product]);
     renderCard(store, <VoiceProductCard clientSolution={product} />);
-    act(() => answer(store));
+    act(() => response(store));
     expect(screen.getByText(text)).toBeTruthy();
   });
 

@@ -265,9 +265,9 @@ describe('portal endpoint methods against the sandbox', () => {
   let client: PortalClient;
   let bearer: string;
 
-  type Answer = { status?: number | null; data?: unknown };
+  type CallResult = { status?: number | null; data?: unknown };
   const call = (name: EndpointName, args: unknown[]) =>
-    (client[name] as (...a: unknown[]) => Promise<Answer>)(...args);
+    (client[name] as (...a: unknown[]) => Promise<CallResult>)(...args);
   const received = () => {
     expect(sandbox.requests).toHaveLength(1);
     const [{ method, path, query, body }] = sandbox.requests;
@@ -297,9 +297,9 @@ describe('portal endpoint methods against the sandbox', () => {
   });
 
   it.each(rows)('%s sends its row', async (name, args, verb, path, query, body, status = 200) => {
-    const answer = await call(name, args);
+    const response = await call(name, args);
     expect(received()).toEqual({ method: verb, path: `/en/${path}`, query, body });
-    expect(answer.status).toBe(status);
+    expect(response.status).toBe(status);
   });
 
   it.each<[EndpointName, unknown[], string, unknown]>([
@@ -381,11 +381,11 @@ describe('portal endpoint methods against the sandbox', () => {
   ])(
     '%s puts a path value with "/", "?" or "../" encoded into its one segment',
     async (name, args, path, notFound) => {
-      const answer = await call(name, args);
+      const response = await call(name, args);
       expect(received().path).toBe(path);
       // The request reached the route of that path, not another one.
-      if (notFound) expect(answer.data).toEqual({ message: notFound });
-      else expect(answer.status).toBe(200);
+      if (notFound) expect(response.data).toEqual({ message: notFound });
+      else expect(response.status).toBe(200);
     },
   );
 
@@ -418,7 +418,7 @@ describe('portal endpoint methods against the sandbox', () => {
     const monitor = jest.fn();
     client.addMonitor(monitor);
     client.setHeader('username', USER);
-    const answer = await client.uploadRicaDocument('44/01', 'id?', PDF, 'application/pdf', 'id.pdf');
+    const response = await client.uploadRicaDocument('44/01', 'id?', PDF, 'application/pdf', 'id.pdf');
     const [request] = sandbox.requests;
     expect(request.path).toBe('/en/api/v1/document/rica-contact/44%2F01/id%3F');
     expect(request.headers.authorization).toBe(bearer);
@@ -426,7 +426,7 @@ describe('portal endpoint methods against the sandbox', () => {
     expect(request.headers).not.toHaveProperty('app-version');
     expect(request.headers).not.toHaveProperty('username');
     expect(monitor).not.toHaveBeenCalled();
-    expect([answer.status, answer.ok, await answer.json()]).toEqual([
+    expect([response.status, response.ok, await response.json()]).toEqual([
       404,
       false,
       { message: 'RICA contact not found' },

@@ -2,25 +2,25 @@ import { extractErrorMessage } from './extractErrorMessage';
 
 describe('extractErrorMessage', () => {
   it.each([
-    ['an answer whose data.message is empty', { ok: false, data: { message: '' } }, ''],
+    ['a response whose data.message is empty', { ok: false, data: { message: '' } }, ''],
     [
-      'an answer with data.message',
+      'a response with data.message',
       { ok: false, data: { message: 'Invalid credentials.' } },
       'Invalid credentials.',
     ],
     [
-      'an answer with a message only inside data.data',
+      'a response with a message only inside data.data',
       { ok: false, data: { data: { message: 'Deep' } } },
       'Deep',
     ],
     ['the first present level wins', { data: { message: 'outer', data: { message: 'inner' } } }, 'outer'],
     ['an error object', new Error('socket hang up'), 'socket hang up'],
     [
-      'an answer without any message',
+      'a response without any message',
       { ok: false, status: 500, data: { error: 'x' } },
       'Server error occurred',
     ],
-    ['an answer without data', { ok: false, data: null }, 'Server error occurred'],
+    ['a response without data', { ok: false, data: null }, 'Server error occurred'],
     ['nothing', undefined, 'Server error occurred'],
     ['null', null, 'Server error occurred'],
     ['a plain text', 'boom', 'Server error occurred'],

@@ -1,4 +1,4 @@
-// The display text of a failed portal answer or of an error: the first `message` that is present
+// The display text of a failed portal response or of an error: the first `message` that is present
 // (even an empty one) on the value, on its `data`, or inside `data` of its `data`.
 
 export const SERVER_ERROR_TEXT = 'Server error occurred';

@@ -1,25 +1,25 @@
 import { settings } from '../../config/settings';
 
-/** How many of the latest portal answers are kept, and how many 503s among them mean maintenance. */
+/** How many of the latest portal responses are kept, and how many 503s among them mean maintenance. */
 export const KEPT_STATUSES = 10;
 export const MAINTENANCE_THRESHOLD = 5;
 
-/** The word by which an answer counts as the portal's: the portal's host name. */
+/** The word by which a response counts as the portal's: the portal's host name. */
 export const portalHostWord = (): string => {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(settings.portalBaseUrl);
   return match?.[1] ?? settings.portalBaseUrl;
 };
 
-type Answer = { status?: number | null; config?: { baseURL?: string } };
+type PortalStatus = { status?: number | null; config?: { baseURL?: string } };
 
-/** The statuses after one more answer: only portal answers count; a missing status is kept as such. */
+/** The statuses after one more response: only portal responses count; a missing status is kept as such. */
 export const recordStatus = (
   statuses: readonly (number | undefined)[],
-  answer: Answer,
+  response: PortalStatus,
   hostWord: string = portalHostWord(),
 ): readonly (number | undefined)[] => {
-  if (!answer.config?.baseURL?.includes(hostWord)) return statuses;
-  return [...statuses, answer.status ?? undefined].slice(-KEPT_STATUSES);
+  if (!response.config?.baseURL?.includes(hostWord)) return statuses;
+  return [...statuses, response.status ?? undefined].slice(-KEPT_STATUSES);
 };
 
 export const isUnderMaintenance = (statuses: readonly (number | undefined)[]): boolean =>

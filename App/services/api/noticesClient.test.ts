@@ -13,7 +13,7 @@ describe('noticesClient', () => {
     client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
   });
 
-  it('answers a second postProducts from its cache and asks again for getNotices', async () => {
+  it('serves a second postProducts from its cache and asks again for getNotices', async () => {
     const first = await client.query({
       query: POST_PRODUCTS,
       fetchPolicy: NOTICES_FETCH_POLICY.postProducts,
@@ -36,12 +36,12 @@ describe('noticesClient', () => {
   });
 
   it('keeps two subscriptions with the same id and different categories as two records', async () => {
-    const answer = await client.query({
+    const response = await client.query({
       query: GET_SUBSCRIPTIONS,
       variables: { client_contact_id: 1001 },
       fetchPolicy: NOTICES_FETCH_POLICY.GetSubscriptions,
     });
-    const subscriptions = (answer.data as { subscriptions: { id: string; category: string }[] })
+    const subscriptions = (response.data as { subscriptions: { id: string; category: string }[] })
       .subscriptions;
     expect(subscriptions.filter((s) => s.id === '701').map((s) => s.category)).toEqual([
       'Fibre',
@@ -59,7 +59,7 @@ describe('noticesClient', () => {
     expect(cached).toHaveLength(subscriptions.length);
   });
 
-  it('runs the subscribe and unsubscribe mutations and rejects an answer with errors', async () => {
+  it('runs the subscribe and unsubscribe mutations and rejects a response with errors', async () => {
     const subscribe = gql`
       mutation postSubscribe(
         $client_contact_id: Int!

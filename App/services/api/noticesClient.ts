@@ -3,7 +3,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { settings } from '../../config/settings';
 
 // The GraphQL client of the network notices service: one HTTP link (no token, no extra headers) and a
-// normalising cache that lives as long as the app. A query is answered from the cache when it holds
+// normalising cache that lives as long as the app. A query is served from the cache when it holds
 // the whole result; the notices and subscriptions queries ask the service every time
 // (NOTICES_FETCH_POLICY).
 

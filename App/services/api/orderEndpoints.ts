@@ -182,7 +182,7 @@ export const orderEndpoints = (http: PortalHttp) => {
     getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns'),
     getCampaignQuestions: (campaignId: Id) =>
       get(path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`),
-    postSurveyCampaignAnswers: (campaignId: Id, answers: Body) =>
-      post(path`api/public/v1/survey/campaign/${campaignId}`, answers),
+    postSurveyCampaignAnswers: (campaignId: Id, responses: Body) =>
+      post(path`api/public/v1/survey/campaign/${campaignId}`, responses),
   };
 };

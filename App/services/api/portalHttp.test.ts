@@ -41,9 +41,9 @@ describe('portal REST client', () => {
       };
       expect(http.getHeader()).toEqual(expected);
 
-      const answer = await http.post('api/public/v1/survey/campaign/31', { survey_answers: [] });
-      expect(answer.config?.headers).toMatchObject(expected);
-      expect(answer.config?.timeout).toBe(PORTAL_TIMEOUT_MS);
+      const response = await http.post('api/public/v1/survey/campaign/31', { survey_answers: [] });
+      expect(response.config?.headers).toMatchObject(expected);
+      expect(response.config?.timeout).toBe(PORTAL_TIMEOUT_MS);
       expect(sandbox.requests[0].headers).toMatchObject({
         'content-type': 'application/json',
         'app-version': '3.3.62',
@@ -57,18 +57,18 @@ describe('portal REST client', () => {
     const http = createPortalHttp('http://no-network.invalid/en/');
     const seen: ApiResponse[] = [];
     http.addMonitor((response) => seen.push(response));
-    const answer = await http.get('api/public/v1/version-check');
-    expect(answer).toMatchObject({ ok: false, status: null, data: null, problem: 'NETWORK_ERROR' });
+    const response = await http.get('api/public/v1/version-check');
+    expect(response).toMatchObject({ ok: false, status: null, data: null, problem: 'NETWORK_ERROR' });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ ok: false, problem: 'NETWORK_ERROR' });
-    // the metric is closed with the code 0 of a missing answer
+    // the metric is closed with the code 0 of a missing response
     expect(httpMetrics()[0]).toMatchObject({ responseCode: 0, contentType: 'unknown' });
   });
 
   it('resolves a request slower than the timeout as a timeout', async () => {
     sandbox.script({ path: '/en/api/public/v1/version-check', delayMs: 400, status: 200, body: {} });
-    const answer = await createPortalHttp(base, { timeoutMs: 100 }).get('api/public/v1/version-check');
-    expect(answer).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' });
+    const response = await createPortalHttp(base, { timeoutMs: 100 }).get('api/public/v1/version-check');
+    expect(response).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' });
   });
 
   it('joins a path to the base with exactly one "/", with or without a leading "/"', async () => {
@@ -138,8 +138,8 @@ describe('portal REST client', () => {
     try {
       const http = createPortalHttp(base);
       http.setHeader('username', 'demo@quelmora.test');
-      const answer = await http.get('api/public/v1/version-check');
-      expect(answer.ok).toBe(true);
+      const response = await http.get('api/public/v1/version-check');
+      expect(response.ok).toBe(true);
       expect(sandbox.requests[0].headers).not.toHaveProperty('username');
       expect(crashRecords().filter((r) => r.operation === 'captureException')).toHaveLength(1);
     } finally {
@@ -147,7 +147,7 @@ describe('portal REST client', () => {
     }
   });
 
-  it('gives the caller the same answer whatever a monitor does', async () => {
+  it('gives the caller the same response whatever a monitor does', async () => {
     const quiet = createPortalHttp(base);
     const noisy = createPortalHttp(base);
     const after: number[] = [];
@@ -174,20 +174,20 @@ describe('portal REST client', () => {
     expect(sandbox.requests[0].headers).not.toHaveProperty('authorization');
   });
 
-  it('answers getBase with BASE whatever base the instance has', () => {
+  it('gives BASE from getBase whatever base the instance has', () => {
     expect(createPortalHttp(base).getBase()).toBe(BASE);
     expect(BASE).toMatch(/\/en\/$/);
   });
 
   it('sends nothing for a path value that is only dots, and resolves as a failure', async () => {
     const client = create(base);
-    const answers = await Promise.all([
+    const responses = await Promise.all([
       client.getTicket('..'),
       client.getTicket('.'),
       client.getAccountBalance('..'),
     ]);
-    for (const answer of answers)
-      expect(answer).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR' });
+    for (const response of responses)
+      expect(response).toMatchObject({ ok: false, status: null, problem: 'UNKNOWN_ERROR' });
     expect(sandbox.requests).toHaveLength(0);
   });
 });

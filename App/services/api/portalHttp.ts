@@ -10,7 +10,7 @@ import { CrashReporter } from '../reporting/CrashReporter';
 import { PerformanceMonitor } from '../reporting/PerformanceMonitor';
 import { hasDotSegment, queryString, type QueryRecord } from './portalUrl';
 
-// The HTTP side of the one portal REST client: the base, the default headers, the request and answer
+// The HTTP side of the one portal REST client: the base, the default headers, the request and response
 // hooks (one performance HTTP metric per request), the monitors and the four verbs the endpoint
 // methods call. Every call resolves to an ApiResponse; none throws.
 
@@ -63,7 +63,7 @@ const osVersion = (): string =>
 
 const userAgent = (): string => `quelmora-app/${globalAppVersion} (${appPlatform()}; ${osVersion()})`;
 
-// Failures without an answer, by the code the HTTP layer gives them. Browsers report every missing
+// Failures without a response, by the code the HTTP layer gives them. Browsers report every missing
 // connection as "Network Error"; Node names the cause.
 const NETWORK_CODES = ['ERR_NETWORK', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'ENETDOWN', 'EHOSTUNREACH'];
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
@@ -134,13 +134,13 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
     }
   });
 
-  // The outcome as the app reads it: the kind of a missing answer, and no data for an empty body.
+  // The outcome as the app reads it: the kind of a missing response, and no data for an empty body.
   api.addResponseTransform((response) => {
     response.problem = reclassified(response);
     if (response.data === '') response.data = null as never;
   });
 
-  // Answer hook, for every outcome: close the request's metric.
+  // Response hook, for every outcome: close the request's metric.
   api.addAsyncResponseTransform(async (response) => {
     const metric = (response.config as WithMetric | null | undefined)?.metadata?.metric;
     try {
@@ -164,7 +164,7 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
     try {
       return await api.any(hasDotSegment(config.url ?? '') ? { ...config, adapter: refuse } : config);
     } catch (error) {
-      // Not reached in practice: apisauce turns every failure into an answer.
+      // Not reached in practice: apisauce turns every failure into a response.
       report(error);
       return {
         ok: false,
@@ -186,7 +186,7 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
     post: (url, body) => send({ method: 'post', url, data: body }),
     put: (url, body) => send({ method: 'put', url, data: body }),
     addMonitor(monitor) {
-      // Each monitor gets its own frozen copy: one that throws or writes cannot change the answer.
+      // Each monitor gets its own frozen copy: one that throws or writes cannot change the response.
       api.addMonitor((response) => monitor(Object.freeze({ ...response }) as ApiResponse));
     },
     setHeader: (name, value) => {

@@ -5,9 +5,9 @@ import { hasDotSegment, path } from './portalUrl';
 
 // The RICA document upload goes straight to the portal base (BASE in the app), outside the client's hooks, monitors and
 // timeout: a multipart form with the one part "file", sent with only a content type and the bearer
-// token. It resolves to the raw answer and rejects when no answer comes.
+// token. It resolves to the raw response and rejects when no response comes.
 
-export type RawAnswer = Readonly<{
+export type RawResponse = Readonly<{
   status: number;
   ok: boolean;
   text(): Promise<string>;
@@ -24,7 +24,7 @@ export const uploadRicaDocument = async (
   fileLocation: string,
   mimeType: string,
   fileName: string,
-): Promise<RawAnswer> => {
+): Promise<RawResponse> => {
   const url = path`api/v1/document/rica-contact/${ricaContactId}/${documentTypeId}`;
   if (hasDotSegment(url)) throw new Error('A path segment is only dots');
   const form = new FormData();

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AppImage } from '../../ui/AppImage';
 import { Colors } from '../../theme/Colors';
-import { FontFaces } from '../../theme/Fonts';
+import { FontFamilies } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { ProductsStack } from './ProductsStack';
 import { AccountStack, GetHelpStack, MessagesStack, NetworkStack } from './tabStacks';
@@ -56,7 +56,7 @@ export function MainTabNavigator() {
         tabBarInactiveTintColor: Colors.nobelGrey,
         tabBarShowLabel: true,
         tabBarAllowFontScaling: false,
-        tabBarLabelStyle: { fontFamily: FontFaces.medium, fontSize: 10 },
+        tabBarLabelStyle: { fontFamily: FontFamilies.medium, fontSize: 10 },
         tabBarStyle: isTabBarVisible(route) ? undefined : { display: 'none' },
         tabBarIcon: ({ focused }) => {
           const [on, off] = ICONS[route.name] ?? [Images.close, Images.close];

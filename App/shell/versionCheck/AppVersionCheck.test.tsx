@@ -52,7 +52,7 @@ describe('AppVersionCheck', () => {
 
   it.each([
     ['the app is current', () => versions('3.3.0', '3.3.62')],
-    ['an answer without a deprecation version', () => versions('3.3.0')],
+    ['a response without a deprecation version', () => versions('3.3.0')],
     ['a failed check', () => sandbox.script({ path: '/en/api/public/v1/version-check', status: 500 })],
   ])('shows nothing when %s', async (name, arrange) => {
     arrange();

@@ -23,8 +23,8 @@ export function AppVersionCheck() {
       try {
         const today = todayKey();
         if ((await deviceStorage.getItem(LAST_CHECKED_KEY)) === today) return;
-        const answer = await webApi.api.getAppVersionCheck();
-        const data = (answer.data as { data?: VersionCheck } | null | undefined)?.data;
+        const response = await webApi.api.getAppVersionCheck();
+        const data = (response.data as { data?: VersionCheck } | null | undefined)?.data;
         if (typeof data?.minimum_version !== 'string' || typeof data?.deprecation_version !== 'string')
           return;
         const verdict = judgeVersion(globalAppVersion, data.minimum_version, data.deprecation_version);

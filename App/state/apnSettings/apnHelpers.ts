@@ -28,7 +28,7 @@ export function isValidAPNSolutionType(product: ClientSolution | null | undefine
 
 /**
  * False only when the line's daily usage since (days - 1) days ago is an empty list; no line, a failed
- * answer or an answer without a list counts as a passed check.
+ * response or a response without a list counts as a passed check.
  */
 export async function isAPNValid(
   api: Pick<PortalClient, 'getDailyUsage'>,
@@ -37,7 +37,7 @@ export async function isAPNValid(
 ): Promise<boolean> {
   if (!line) return true;
   const start = nowUnix() - (days - 1) * SECONDS_A_DAY;
-  const answer = await api.getDailyUsage(line.id, start);
-  const records = answer.ok ? readPath(answer.data, ['data', 'usage_records']) : undefined;
+  const response = await api.getDailyUsage(line.id, start);
+  const records = response.ok ? readPath(response.data, ['data', 'usage_records']) : undefined;
   return Array.isArray(records) ? records.length > 0 : true;
 }

@@ -29,13 +29,13 @@ describe('the APN check', () => {
     expect(sandbox.requests.every((r) => /^start_day=\d+$/.test(r.query))).toBe(true);
   });
 
-  const answerWith = (answer: Partial<ApiResponse<unknown>>) => async (): Promise<ApiResponse<unknown>> =>
-    ({ ok: true, ...answer }) as ApiResponse<unknown>;
+  const responseWith = (response: Partial<ApiResponse<unknown>>) => async (): Promise<ApiResponse<unknown>> =>
+    ({ ok: true, ...response }) as ApiResponse<unknown>;
 
   it.each([
-    ['an empty list lists the product', answerWith({ data: { data: { usage_records: [] } } }), [1]],
-    ['a failed answer passes', answerWith({ ok: false, status: 500, data: {} }), []],
-    ['an answer without a list passes', answerWith({ data: { data: {} } }), []],
+    ['an empty list lists the product', responseWith({ data: { data: { usage_records: [] } } }), [1]],
+    ['a failed response passes', responseWith({ ok: false, status: 500, data: {} }), []],
+    ['a response without a list passes', responseWith({ data: { data: {} } }), []],
   ])('%s', async (_name, getDailyUsage, listed) => {
     const put: unknown[] = [];
     const products = {

@@ -60,7 +60,7 @@ describe('billing accounts', () => {
     expect(state.billingAccounts.accounts).toHaveLength(3);
   });
 
-  it('an older run that answers last does not replace the newer run’s accounts', async () => {
+  it('an older run that responses last does not replace the newer run’s accounts', async () => {
     const { store, client } = await signedInStore(sandbox);
     sandbox.script({
       path: '/en/api/v1/accounts',
@@ -91,7 +91,7 @@ describe('billing accounts', () => {
     expect(store.getState().billingAccounts.accounts).toEqual([]);
   });
 
-  it('an ok answer without accounts stores an empty list and asks for no balance', async () => {
+  it('an ok response without accounts stores an empty list and asks for no balance', async () => {
     const { store, client } = await signedInStore(sandbox);
     sandbox.script({ path: '/en/api/v1/accounts', status: 200, body: { data: {} }, times: 1 });
     sandbox.clearLog();

@@ -10,7 +10,7 @@ import { BillingAccountsActions, BillingAccountsSelectors, type BillingAccount }
 
 type AccountsClient = Pick<PortalClient, 'getClientSolutionsBillingAccounts' | 'getAccountBalance'>;
 
-/** The fields that only the balance answer gives. */
+/** The fields that only the balance response gives. */
 const BALANCE_FIELDS = ['balance', 'arrears', 'resubmit'] as const;
 
 const lastKnownBalance = (account: BillingAccount | undefined): Partial<BillingAccount> =>
@@ -21,7 +21,7 @@ const lastKnownBalance = (account: BillingAccount | undefined): Partial<BillingA
 export type BalanceResult = Readonly<{ account: BillingAccount; error?: string }>;
 
 /**
- * One account's balance: the account with the balance answer laid over it. When the balance cannot
+ * One account's balance: the account with the balance response laid over it. When the balance cannot
  * be read the account keeps the balance it was last stored with (`lastKnown`), and the failure's text
  * comes back with it.
  */
@@ -29,20 +29,20 @@ export function* getBalanceAll(
   api: Pick<AccountsClient, 'getAccountBalance'>,
   { account, lastKnown }: { account: BillingAccount; lastKnown?: BillingAccount },
 ) {
-  const answer: ApiResponse<unknown> = yield call(api.getAccountBalance, account.id);
-  if (!answer.ok) {
+  const response: ApiResponse<unknown> = yield call(api.getAccountBalance, account.id);
+  if (!response.ok) {
     const result: BalanceResult = {
       account: { ...account, ...lastKnownBalance(lastKnown) },
-      error: extractErrorMessage(answer),
+      error: extractErrorMessage(response),
     };
     return result;
   }
-  const result: BalanceResult = { account: { ...account, ...(portalData(answer) ?? {}) } };
+  const result: BalanceResult = { account: { ...account, ...(portalData(response) ?? {}) } };
   return result;
 }
 
 // Runs of the accounts job overlap (every request runs). Each run is numbered when it starts; a run
-// that ends after a newer run has stored its list stores nothing, so an older answer never replaces a
+// that ends after a newer run has stored its list stores nothing, so an older response never replaces a
 // newer one.
 let runsStarted = 0;
 let newestStored = 0;
@@ -53,17 +53,17 @@ export function* allBillingAccounts(api: AccountsClient) {
   const askedFor: string | null = yield select(activeContactId);
   const held: readonly BillingAccount[] = yield select(BillingAccountsSelectors.getAccounts);
 
-  const answer: ApiResponse<unknown> = yield call(api.getClientSolutionsBillingAccounts);
+  const response: ApiResponse<unknown> = yield call(api.getClientSolutionsBillingAccounts);
 
-  if (!answer.ok) {
+  if (!response.ok) {
     const current: string | null = yield select(activeContactId);
     if (run > newestStored && current === askedFor) {
-      yield put(BillingAccountsActions.FailAllBillingAccounts(extractErrorMessage(answer)));
+      yield put(BillingAccountsActions.FailAllBillingAccounts(extractErrorMessage(response)));
     }
     return;
   }
 
-  const listed = recordsOf<BillingAccount>(portalData(answer)?.accounts);
+  const listed = recordsOf<BillingAccount>(portalData(response)?.accounts);
   const results: BalanceResult[] = yield all(
     listed.map((account) =>
       call(getBalanceAll, api, { account, lastKnown: held.find((h) => h?.id === account.id) }),

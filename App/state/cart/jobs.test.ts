@@ -50,10 +50,10 @@ describe('pending carts job', () => {
     ['two held, two back: no reload', [cart(1, 1), cart(2, 2)], [cart(1, 1), cart(2, 2)], false, [1, 2]],
     ['one held, back 25 hours old: none held and a reload', [cart(1, 1)], [cart(1, 25)], true, []],
     ['none held, two back: no reload', [], [cart(7, 1), cart(8, 3)], false, [7, 8]],
-  ])('%s', async (_name, held, answer, reloads, kept) => {
+  ])('%s', async (_name, held, response, reloads, kept) => {
     const { store, client } = await signedInStore(sandbox);
     store.dispatch(CartActions.requestPendingClientCartsSuccess(keyed(...held)));
-    answerWith(...answer);
+    answerWith(...response);
     const run = runJob(store, fetchPendingClientCarts, client);
     await run.done;
 
@@ -64,7 +64,7 @@ describe('pending carts job', () => {
     expect(heldIds(store.getState())).toEqual(kept);
   });
 
-  it('a failed answer changes nothing and dispatches nothing', async () => {
+  it('a failed response changes nothing and dispatches nothing', async () => {
     const { store, client } = await signedInStore(sandbox);
     store.dispatch(CartActions.requestPendingClientCartsSuccess(keyed(cart(1, 1), cart(2, 1))));
     sandbox.script({ path: CARTS, status: 500, body: { message: 'no' }, times: 1 });

@@ -19,12 +19,12 @@ export const isYoungerThanADay = (cart: PendingCart, nowSeconds: number = nowUni
  */
 export function* fetchPendingClientCarts(api: Pick<PortalClient, 'getCarts'>) {
   const askedFor: string | null = yield select(activeContactId);
-  const answer: ApiResponse<unknown> = yield call(api.getCarts, undefined, ['pending']);
-  if (!answer.ok) return;
+  const response: ApiResponse<unknown> = yield call(api.getCarts, undefined, ['pending']);
+  if (!response.ok) return;
   const current: string | null = yield select(activeContactId);
   if (current !== askedFor) return;
 
-  const kept = recordsOf<PendingCart>(portalData(answer)?.carts).filter((cart) => isYoungerThanADay(cart));
+  const kept = recordsOf<PendingCart>(portalData(response)?.carts).filter((cart) => isYoungerThanADay(cart));
   const held: SignupCart['pendingCarts'] = yield select(CartSelectors.getPendingCarts);
   if (kept.length < Object.keys(held ?? {}).length) {
     // By type: the product slices bind their own jobs to these requests.

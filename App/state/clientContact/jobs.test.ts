@@ -139,7 +139,7 @@ describe('the contact record', () => {
     expect(state.clientContact.error).toBe('Bad name');
   });
 
-  it('an update answer without the record changes nothing', () => {
+  it('an update response without the record changes nothing', () => {
     const running = reducer(INITIAL_STATE, ClientContactActions.clientContactUpdateRequest({}));
     expect(reducer(running, ClientContactActions.clientContactUpdateSuccess({}))).toBe(running);
   });

@@ -5,20 +5,20 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { LoginActions } from '../login/slice';
 import { StartupActions } from '../startup/slice';
-import { ClientContactActions, type ClientContactAnswerData } from './slice';
+import { ClientContactActions, type ClientContactResponseData } from './slice';
 
-type ContactAnswer = ApiResponse<{ data?: ClientContactAnswerData }>;
+type ContactResponse = ApiResponse<{ data?: ClientContactResponseData }>;
 
 /** Loads the signed-in person's record and lays it over their saved login. */
 export function* getClientContact(api: Pick<PortalClient, 'getClientContact'>) {
-  const answer: ContactAnswer = yield call(api.getClientContact);
-  const data = answer.ok ? answer.data?.data : undefined;
+  const response: ContactResponse = yield call(api.getClientContact);
+  const data = response.ok ? response.data?.data : undefined;
   if (data?.client_contact) {
     yield put(ClientContactActions.clientContactGetSuccess(data));
     yield put(LoginActions.userRequestSuccess(data.client_contact));
     return;
   }
-  yield put(ClientContactActions.clientContactGetFailure(extractErrorMessage(answer)));
+  yield put(ClientContactActions.clientContactGetFailure(extractErrorMessage(response)));
 }
 
 /** Sends the changed fields of the record; callers give only the keys they change. */
@@ -26,12 +26,12 @@ export function* updateClientContact(
   api: Pick<PortalClient, 'putClientContact'>,
   { user }: { user?: Readonly<Record<string, unknown>> },
 ) {
-  const answer: ContactAnswer = yield call(api.putClientContact, user ?? {});
-  if (answer.ok) {
-    yield put(ClientContactActions.clientContactUpdateSuccess(answer.data?.data ?? {}));
+  const response: ContactResponse = yield call(api.putClientContact, user ?? {});
+  if (response.ok) {
+    yield put(ClientContactActions.clientContactUpdateSuccess(response.data?.data ?? {}));
     return;
   }
-  yield put(ClientContactActions.clientContactGetFailure(extractErrorMessage(answer)));
+  yield put(ClientContactActions.clientContactGetFailure(extractErrorMessage(response)));
 }
 
 type Registration = {
@@ -53,7 +53,7 @@ export function* createClientContact(
   api: Pick<PortalClient, 'postNewClientContact'>,
   { firstName, lastName, idNumber, idType, cellNumber, email, password, passport_country_code }: Registration,
 ) {
-  const answer: ApiResponse<unknown> = yield call(
+  const response: ApiResponse<unknown> = yield call(
     api.postNewClientContact,
     firstName ?? '',
     lastName ?? '',
@@ -64,8 +64,8 @@ export function* createClientContact(
     password ?? '',
     passport_country_code ?? '',
   );
-  if (!answer.ok) {
-    yield put(ClientContactActions.clientContactRegisterFail(extractErrorMessage(answer)));
+  if (!response.ok) {
+    yield put(ClientContactActions.clientContactRegisterFail(extractErrorMessage(response)));
     return;
   }
   yield put(ClientContactActions.clientContactRegisterSuccess());

@@ -4,21 +4,24 @@ import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import type { ClientContact } from './ClientContact';
 
-/** The `data` of a contact answer: it holds the record under `client_contact`. */
-export type ClientContactAnswerData = Readonly<{ client_contact?: ClientContact; [field: string]: unknown }>;
+/** The `data` of a contact response: it holds the record under `client_contact`. */
+export type ClientContactResponseData = Readonly<{
+  client_contact?: ClientContact;
+  [field: string]: unknown;
+}>;
 
 export type ClientContactState = Readonly<{
   error: string;
   fetching: boolean;
-  /** The signed-in person's record; empty until the first good answer. */
+  /** The signed-in person's record; empty until the first good response. */
   clientContact: ClientContact | Readonly<Record<string, never>>;
 }>;
 
 type Payloads = {
-  clientContactGetSuccess: { user: ClientContactAnswerData };
+  clientContactGetSuccess: { user: ClientContactResponseData };
   clientContactGetFailure: { error: string };
   clientContactUpdateRequest: { user: Readonly<Record<string, unknown>> };
-  clientContactUpdateSuccess: { user: ClientContactAnswerData };
+  clientContactUpdateSuccess: { user: ClientContactResponseData };
   clientContactRegisterRequest: {
     firstName: string;
     lastName: string;
@@ -57,7 +60,7 @@ export const ClientContactActions = Creators;
 
 export const INITIAL_STATE: ClientContactState = { error: '', fetching: false, clientContact: {} };
 
-/** A good get or update: the record when the answer holds one; any other answer changes nothing. */
+/** A good get or update: the record when the response holds one; any other response changes nothing. */
 const received = (
   state: ClientContactState,
   { user }: ActionOf<typeof Creators.clientContactGetSuccess>,

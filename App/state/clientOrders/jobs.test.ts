@@ -108,7 +108,7 @@ describe('orders slice', () => {
       [[order(30, true), order(22, false)], true],
       [31, 30, 22],
     ],
-    ['an answer without client_order changes nothing', [[], true], [31, 30]],
+    ['a response without client_order changes nothing', [[], true], [31, 30]],
   ] as const)('%s', (_name, page, expected) => {
     const held = withPages([[order(31, true), order(30, false)], false]);
     const [list, offset] = page as unknown as [ClientOrder[], boolean];

@@ -145,7 +145,7 @@ describe('the detail of one product', () => {
     await loaded(store);
     await client.putFriendlyName(2001, 'Home fibre');
     await client.putFriendlyName(2021, 'My SIM');
-    // The first answer comes last.
+    // The first response comes last.
     sandbox.script({ method: 'GET', path: '/en/api/v1/client-solution/2001', delayMs: 150, times: 1 });
     store.dispatch(ClientSolutionsActions.requestClientSolutionDetails(2001));
     store.dispatch(ClientSolutionsActions.requestClientSolutionDetails(2021));
@@ -180,8 +180,8 @@ describe('the detail of one product', () => {
   });
 
   it.each([
-    ['a failed answer', { status: 500, body: {} }],
-    ['an answer about another product', { status: 200, body: { data: { client_solution: { id: 9 } } } }],
+    ['a failed response', { status: 500, body: {} }],
+    ['a response about another product', { status: 200, body: { data: { client_solution: { id: 9 } } } }],
   ])('%s stores nothing and ends the indicator', async (_name, rule) => {
     const { store } = await signedIn(0);
     store.dispatch(ClientSolutionsActions.requestClientSolutions());

@@ -68,8 +68,8 @@ const reportVendors = (products: readonly ClientSolution[]): void => {
   Analytics.setUserProperties(properties).catch(() => undefined);
 };
 
-const failureText = (answer: ApiResponse<unknown>) =>
-  answer.ok ? NO_CLIENT_SOLUTIONS : extractErrorMessage(answer);
+const failureText = (response: ApiResponse<unknown>) =>
+  response.ok ? NO_CLIENT_SOLUTIONS : extractErrorMessage(response);
 
 /**
  * Every product of the listed types, page by page. A later page that fails adds what came before it to
@@ -83,14 +83,14 @@ export function* getClientSolutions(api: ProductsClient) {
     (product) => (isRecord(product) ? product.id : undefined),
   );
   if (pages.kind === 'none') {
-    yield put(ClientSolutionsActions.failClientSolutions(failureText(pages.answer)));
+    yield put(ClientSolutionsActions.failClientSolutions(failureText(pages.response)));
     return;
   }
   reportVendors(pages.items);
   yield put(
     pages.kind === 'complete'
       ? ClientSolutionsActions.addSolutions(pages.items)
-      : ClientSolutionsActions.addSolutionsPartly(pages.items, failureText(pages.answer)),
+      : ClientSolutionsActions.addSolutionsPartly(pages.items, failureText(pages.response)),
   );
   yield put(ClientSolutionsActions.requestClientSolutionsDetails());
   yield put(CloudHostingTelemetryActions.requestAllCloudHostingTelemetry());
@@ -102,10 +102,10 @@ type DetailRequest = { clientSolutionId?: number | string | null };
 const hasId = (id: DetailRequest['clientSolutionId']): id is number | string =>
   id !== undefined && id !== null && id !== '';
 
-/** The full record of one product from the portal; undefined when the answer holds none for it. */
+/** The full record of one product from the portal; undefined when the response holds none for it. */
 function* fetchDetail(api: ProductsClient, id: number | string) {
-  const answer: ApiResponse<unknown> = yield call(api.getClientSolution, id, DETAIL_RELATIONS_TEXT);
-  const record = answer.ok ? readPath(answer.data, ['data', 'client_solution']) : undefined;
+  const response: ApiResponse<unknown> = yield call(api.getClientSolution, id, DETAIL_RELATIONS_TEXT);
+  const record = response.ok ? readPath(response.data, ['data', 'client_solution']) : undefined;
   // A record is merged only into the product it was asked for.
   return isRecord(record) && String(record.id) === String(id) ? (record as ClientSolution) : undefined;
 }
@@ -130,21 +130,21 @@ export const getClientSolutionDetailsPerProduct = newestWinsPerKey(
   getClientSolutionDetails,
 );
 
-/** How long the details job lets answers gather before it stores them together (about a frame). */
+/** How long the details job lets responses gather before it stores them together (about a frame). */
 export const DETAILS_BATCH_MS = 16;
 
-/** From how many products on the details job gathers answers; below it each is stored as it comes. */
+/** From how many products on the details job gathers responses; below it each is stored as it comes. */
 export const DETAILS_BATCH_FROM = 50;
 
-type DetailAnswer = { record?: ClientSolution };
+type DetailResponse = { record?: ClientSolution };
 
-function* fetchDetailInto(api: ProductsClient, id: number, answers: Channel<DetailAnswer>) {
+function* fetchDetailInto(api: ProductsClient, id: number, responses: Channel<DetailResponse>) {
   const record: ClientSolution | undefined = yield* fetchDetail(api, id);
-  answers.put({ record });
+  responses.put({ record });
 }
 
 /**
- * The details of every stored product, all asked for at once. On a large account, answers that arrive
+ * The details of every stored product, all asked for at once. On a large account, responses that arrive
  * close together are merged with one store update: merging each on its own copies the whole product
  * map once per product, which takes seconds for thousands of products.
  */
@@ -152,15 +152,15 @@ export function* getClientSolutionsDetails(api: ProductsClient) {
   const products: ClientSolutionMap = yield select(ClientSolutionsSelectors.getClientSolutions);
   yield put(ClientSolutionsActions.mergeComplete(false));
   const ids = Object.values(products).map((product) => product.id);
-  const answers: Channel<DetailAnswer> = yield call(channel, buffers.expanding<DetailAnswer>(64));
-  for (const id of ids) yield fork(fetchDetailInto, api, id, answers);
+  const responses: Channel<DetailResponse> = yield call(channel, buffers.expanding<DetailResponse>(64));
+  for (const id of ids) yield fork(fetchDetailInto, api, id, responses);
   for (let pending = ids.length; pending > 0;) {
-    const first: DetailAnswer = yield take(answers);
+    const first: DetailResponse = yield take(responses);
     if (ids.length >= DETAILS_BATCH_FROM) yield delay(DETAILS_BATCH_MS);
-    const rest: DetailAnswer[] = yield flush(answers);
+    const rest: DetailResponse[] = yield flush(responses);
     const batch = [first, ...rest];
     pending -= batch.length;
-    const records = batch.flatMap((answer) => (answer.record ? [answer.record] : []));
+    const records = batch.flatMap((response) => (response.record ? [response.record] : []));
     if (records.length > 0) yield put(ClientSolutionsActions.mergeProducts(records));
   }
   yield put(ClientSolutionsActions.mergeComplete(true));

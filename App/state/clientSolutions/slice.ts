@@ -18,7 +18,7 @@ export type ClientSolutionsState = Readonly<{
   error: string;
   /** A detail request is running. */
   fetchingDetails: boolean;
-  /** False while a full detail reload runs; true when every answer of it has arrived. */
+  /** False while a full detail reload runs; true when every response of it has arrived. */
   mergeComplete: boolean;
 }>;
 
@@ -39,7 +39,7 @@ const { Types, Creators } = createSliceActions<Payloads>()({
   failClientSolutions: ['error'],
   requestClientSolutionsDetails: [],
   requestClientSolutionDetails: ['clientSolutionId'],
-  /** A detail answer that stored nothing (failed, or no id): the detail request is over. */
+  /** A detail response that stored nothing (failed, or no id): the detail request is over. */
   failClientSolutionDetails: ['clientSolutionId'],
   clearClientSolutions: [],
   addSolutions: ['client_solutions'],

@@ -11,20 +11,20 @@ import { ClientSolutionsAirtimeActions, type AirtimeError, type AirtimeLine } fr
 
 type AirtimeClient = Pick<PortalClient, 'getAirtimeBalance' | 'getVoipAirtimeBalance'>;
 
-/** Stores an airtime answer under the line's id; returns whether anything was stored. */
-export function* storeAirtimeAnswer(answer: ApiResponse<unknown>, id: number) {
-  const data = answer.data;
-  if (answer.ok && isRecord(data)) {
-    // The balances come inside the portal's `data` envelope; an answer without one is kept as it came.
+/** Stores an airtime response under the line's id; returns whether anything was stored. */
+export function* storeAirtimeResponse(response: ApiResponse<unknown>, id: number) {
+  const data = response.data;
+  if (response.ok && isRecord(data)) {
+    // The balances come inside the portal's `data` envelope; a response without one is kept as it came.
     const balance = isRecord(data.data) ? data.data : data;
     yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSuccess(balance, id));
     return true;
   }
-  if (!answer.ok && answer.status === 400 && isRecord(data) && 'error_slug' in data) {
+  if (!response.ok && response.status === 400 && isRecord(data) && 'error_slug' in data) {
     yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeError(data as AirtimeError, id));
     return true;
   }
-  if (!answer.ok && isRecord(data) && 'message' in data) {
+  if (!response.ok && isRecord(data) && 'message' in data) {
     yield put(
       ClientSolutionsAirtimeActions.clientSolutionsAirtimeError(
         { message: data.message as string, error_slug: 'system' },
@@ -52,8 +52,8 @@ export function* getClientSolutionAirtimeById(
     yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(id ?? null));
     return;
   }
-  const answer: ApiResponse<unknown> = yield call(ask, id);
-  const stored: boolean = yield* storeAirtimeAnswer(answer, id);
+  const response: ApiResponse<unknown> = yield call(ask, id);
+  const stored: boolean = yield* storeAirtimeResponse(response, id);
   if (!stored) yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(id));
 }
 
@@ -67,8 +67,8 @@ export function* getClientSolutionAirtime(
     if (!isRecord(product) || !isCompositeSolution(product as ClientSolution)) continue;
     const line = extractChildOfType(product as ClientSolution, SolutionTypeSlug.voice_airtime);
     if (!line || line.id === undefined || line.id === null) continue;
-    const answer: ApiResponse<unknown> = yield call(api.getAirtimeBalance, line.id);
-    const stored: boolean = yield* storeAirtimeAnswer(answer, line.id);
+    const response: ApiResponse<unknown> = yield call(api.getAirtimeBalance, line.id);
+    const stored: boolean = yield* storeAirtimeResponse(response, line.id);
     storedAny = storedAny || stored;
   }
   if (!storedAny) yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(null));

@@ -13,10 +13,10 @@ export type AirtimeBalanceEntry = Readonly<{
   [field: string]: unknown;
 }>;
 
-/** After a failure: a 400 answer's body with `error_slug`, or the answer's message with the slug "system". */
+/** After a failure: a 400 response's body with `error_slug`, or the response's message with the slug "system". */
 export type AirtimeError = Readonly<{ error_slug?: string; message?: string; [field: string]: unknown }>;
 
-/** After a success the answer's data and an empty `error`; after a failure `error` alone. */
+/** After a success the response's data and an empty `error`; after a failure `error` alone. */
 export type AirtimeBalance = Readonly<{
   balances?: readonly AirtimeBalanceEntry[];
   error: '' | AirtimeError;
@@ -46,7 +46,7 @@ const { Types, Creators } = createSliceActions<Payloads>()({
   requestClientSolutionsAirtimeById: ['airtime_solution_id'],
   clientSolutionsAirtimeSuccess: ['airtime_response', 'solution_id'],
   clientSolutionsAirtimeError: ['error', 'solution_id'],
-  /** A request that stored nothing (no call to make, or an answer without anything to keep) is over. */
+  /** A request that stored nothing (no call to make, or a response without anything to keep) is over. */
   clientSolutionsAirtimeSkipped: ['solution_id'],
 });
 

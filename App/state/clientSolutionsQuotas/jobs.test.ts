@@ -79,7 +79,7 @@ describe('the quota jobs', () => {
 
   it("land one product's quota request beside another product's", async () => {
     const { store } = await signedIn(0);
-    // The first answer comes last.
+    // The first response comes last.
     sandbox.script({ method: 'GET', path: QUOTAS, delayMs: 150, times: 1 });
     store.dispatch(Actions.requestClientSolutionsQuotasById(2003));
     store.dispatch(Actions.requestClientSolutionsQuotasById(2041));

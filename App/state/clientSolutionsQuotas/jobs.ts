@@ -27,7 +27,8 @@ export function* setLastUpdatedAt(entry: ClientSolutionQuota | null | undefined)
   yield put(ClientSolutionsQuotasActions.mergeClientSolutionQuota(stampLastUpdated(entry)));
 }
 
-const failureOf = (answer: ApiResponse<unknown>): unknown => (answer.ok ? NO_QUOTAS_FOUND : answer.data);
+const failureOf = (response: ApiResponse<unknown>): unknown =>
+  response.ok ? NO_QUOTAS_FOUND : response.data;
 
 /**
  * Every quota entry, page by page; keyed by product id and stamped. A later page that fails adds what
@@ -40,7 +41,7 @@ export function* getClientSolutionQuotas(api: QuotasClient) {
     entryIdOf,
   );
   if (pages.kind === 'none') {
-    yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(failureOf(pages.answer)));
+    yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(failureOf(pages.response)));
     return;
   }
   // The entries are stamped before they are stored: one copy of the map and one store update for the
@@ -53,7 +54,7 @@ export function* getClientSolutionQuotas(api: QuotasClient) {
   yield put(
     pages.kind === 'complete'
       ? ClientSolutionsQuotasActions.clientSolutionsQuotasSuccess(entries)
-      : ClientSolutionsQuotasActions.clientSolutionsQuotasPartly(entries, failureOf(pages.answer)),
+      : ClientSolutionsQuotasActions.clientSolutionsQuotasPartly(entries, failureOf(pages.response)),
   );
 }
 
@@ -65,12 +66,12 @@ export function* getClientSolutionQuotasById(api: QuotasClient, { client_solutio
     yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasNotFound(null));
     return;
   }
-  const answer: ApiResponse<unknown> = yield call(api.getClientSolutionQuotasById, client_solution_id);
-  if (!answer.ok) {
-    yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(answer.data));
+  const response: ApiResponse<unknown> = yield call(api.getClientSolutionQuotasById, client_solution_id);
+  if (!response.ok) {
+    yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(response.data));
     return;
   }
-  const list = readPath(answer.data, ['data', 'client_solution_quotas']);
+  const list = readPath(response.data, ['data', 'client_solution_quotas']);
   const entry: unknown = Array.isArray(list) ? list[0] : undefined;
   if (isRecord(entry) && entryIdOf(entry) !== undefined) {
     yield call(setLastUpdatedAt, entry as ClientSolutionQuota);

@@ -13,7 +13,7 @@ export type ClientSolutionQuotaMap = Readonly<Record<number, ClientSolutionQuota
 export type ClientSolutionsQuotasState = Readonly<{
   fetching: boolean;
   quotas: ClientSolutionQuotaMap;
-  /** The error of the last failed request: the failed answer's body, or a text. */
+  /** The error of the last failed request: the failed response's body, or a text. */
   error: unknown;
 }>;
 
@@ -36,7 +36,7 @@ const { Types, Creators } = createSliceActions<Payloads>()({
   /** The pages before a later page failed: laid over the stored entries, with the failure. */
   clientSolutionsQuotasPartly: ['client_solutions_quotas', 'error'],
   clientSolutionsQuotasError: ['error'],
-  /** A one-product answer that held no entry: nothing to store, the request is over. */
+  /** A one-product response that held no entry: nothing to store, the request is over. */
   clientSolutionsQuotasNotFound: ['client_solution_id'],
   mergeClientSolutionQuota: ['clientSolutionQuota'],
   replaceClientSolutionQuota: ['clientSolution', 'quota'],

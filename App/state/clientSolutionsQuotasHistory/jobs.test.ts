@@ -107,8 +107,8 @@ describe('the daily usage history', () => {
   });
 
   it.each([
-    ['a failed answer', { status: 500, body: { message: 'Down' } }, { message: 'Down' }],
-    ['an answer without a list', { status: 200, body: { data: {} } }, ''],
+    ['a failed response', { status: 500, body: { message: 'Down' } }, { message: 'Down' }],
+    ['a response without a list', { status: 200, body: { data: {} } }, ''],
   ])('after %s keeps the days and ends fetching', async (_name, rule, error) => {
     const { store } = await signedIn();
     store.dispatch(

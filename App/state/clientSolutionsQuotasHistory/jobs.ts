@@ -25,18 +25,18 @@ export function* getClientSolutionQuotasHistory(
     yield put(ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistorySuccess({}, ''));
     return;
   }
-  const answer: ApiResponse<unknown> = yield call(
+  const response: ApiResponse<unknown> = yield call(
     api.getDailyUsage,
     client_solution_id,
     start_date,
     end_date,
   );
-  if (!answer.ok) {
-    yield put(ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistoryError(answer.data));
+  if (!response.ok) {
+    yield put(ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistoryError(response.data));
     return;
   }
-  const records = readPath(answer.data, ['data', 'usage_records']);
-  // An answer without a list stores no days (not even zero ones), and the request is over all the same.
+  const records = readPath(response.data, ['data', 'usage_records']);
+  // A response without a list stores no days (not even zero ones), and the request is over all the same.
   const days = Array.isArray(records)
     ? fillGraphValuesInRange(
         records as DailyUsageRecord[],

@@ -14,7 +14,7 @@ export type ClientSolutionsQuotasHistoryState = Readonly<{
   fetching: boolean;
   /** Product id -> the days loaded so far for it. */
   data_usage_history: Readonly<Record<string, DayMap>>;
-  /** The error of the last failed request: the failed answer's body. */
+  /** The error of the last failed request: the failed response's body. */
   error: unknown;
 }>;
 

@@ -8,7 +8,7 @@ const sandbox = useSandbox();
 
 const SUMMARY = '/en/api/v1/client-solution-kovamobile/2021/balances/summary';
 
-/** A store with the customer's products loaded and every request that followed answered. */
+/** A store with the customer's products loaded and a response to every request that followed. */
 const withProducts = async (index = 0) => {
   const launched = await signedInStore(sandbox, index);
   launched.store.dispatch(ClientSolutionsActions.requestClientSolutions());
@@ -46,7 +46,7 @@ describe('the wallet summaries', () => {
     expect(state.client_solutions_wallets.products[2021]).toMatchObject({ totalAirtime: 100, totalData: 0 });
   });
 
-  it('keep only the error after a failed answer', async () => {
+  it('keep only the error after a failed response', async () => {
     const store = await withProducts();
     sandbox.script({
       method: 'GET',

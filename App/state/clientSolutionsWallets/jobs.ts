@@ -23,20 +23,20 @@ export function* getClientSolutionsWalletSummaryById(
   { client_solution_id }: { client_solution_id?: number | null },
 ) {
   if (client_solution_id === undefined || client_solution_id === null) return;
-  const answer: ApiResponse<unknown> = yield call(
+  const response: ApiResponse<unknown> = yield call(
     api.getClientSolutionKovaMobileBalancesSummary,
     client_solution_id,
   );
-  if (!answer.ok) {
+  if (!response.ok) {
     yield put(
       ClientSolutionsWalletsActions.clientSolutionWalletsError(
-        extractErrorMessage(answer),
+        extractErrorMessage(response),
         client_solution_id,
       ),
     );
     return;
   }
-  const balances = asList<Balance>(readPath(answer.data, ['data', 'balances']));
+  const balances = asList<Balance>(readPath(response.data, ['data', 'balances']));
   yield put(
     ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
       firstAmount(balances, 'airtime'),

@@ -34,7 +34,7 @@ const { Types, Creators } = createSliceActions<Payloads>()({
   requestClientSolutionsWalletSummary: [],
   clientSolutionWalletsSummarySuccess: ['totalAirtime', 'totalData', 'client_solution_id'],
   clientSolutionWalletsError: ['error', 'client_solution_id'],
-  /** Every wallet answer of a request is in (or there was no KovaMobile product to ask for). */
+  /** Every wallet response of a request is in (or there was no KovaMobile product to ask for). */
   clientSolutionWalletsSummaryComplete: [],
   clearClientSolutionsWallets: [],
 });

@@ -51,7 +51,7 @@ describe('cloud server telemetry', () => {
     expect(store.getState().cloudHostingTelemetry.fetching).toBe(false);
   });
 
-  it('keeps the last known values after a failed answer', async () => {
+  it('keeps the last known values after a failed response', async () => {
     const { store } = await signedInStore(sandbox);
     store.dispatch(Actions.requestCloudHostingTelemetry(2061, 1));
     await storeReaches(store, () => powerOf(store, 2061) === 'On');

@@ -10,7 +10,7 @@ import { CloudHostingTelemetryActions, type TelemetryItem } from './slice';
 
 type TelemetryClient = Pick<PortalClient, 'getCloudSolutionTelemetry'>;
 
-/** Seconds the portal may answer from its cache: eight hours for loads, 1 for an explicit refresh. */
+/** Seconds the portal may serve from its cache: eight hours for loads, 1 for an explicit refresh. */
 export const DEFAULT_CACHE_SECONDS = 28800;
 
 type TelemetryRequest = { cloudHostingId?: number | string | null; cacheTime?: number | null };

@@ -19,7 +19,7 @@ export type CloudServerTelemetry = readonly TelemetryItem[];
 export type CloudHostingTelemetryState = Readonly<{
   fetching: boolean;
   telemetry: Readonly<Record<number, CloudServerTelemetry>>;
-  /** False while a load of all servers runs, true when all have answered. */
+  /** False while a load of all servers runs, true when all have responded. */
   mergeComplete: boolean;
   error: string;
 }>;

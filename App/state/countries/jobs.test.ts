@@ -37,7 +37,7 @@ describe('countries', () => {
   it.each([
     ['without a list', { data: {} }],
     ['with a list that is not one', { data: { countries: 'none' } }],
-  ])('a good answer %s keeps the stored list', async (_name, body) => {
+  ])('a good response %s keeps the stored list', async (_name, body) => {
     const { store } = await load();
     sandbox.script({ path: COUNTRIES, status: 200, body });
     const state = await reload(store);

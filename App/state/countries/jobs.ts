@@ -13,16 +13,16 @@ const isCountry = (value: unknown): value is Country =>
   typeof (value as Country).code === 'string';
 
 /**
- * Loads the portal's countries. A good answer without a list keeps the stored one: the pickers would
+ * Loads the portal's countries. A good response without a list keeps the stored one: the pickers would
  * otherwise lose every country until the next request.
  */
 export function* getAllCountries(api: Pick<PortalClient, 'getAllCountries'>) {
-  const answer: ApiResponse<{ data?: { countries?: unknown } }> = yield call(api.getAllCountries);
-  if (!answer.ok) {
-    yield put(CountriesActions.FailAllCountries(extractErrorMessage(answer)));
+  const response: ApiResponse<{ data?: { countries?: unknown } }> = yield call(api.getAllCountries);
+  if (!response.ok) {
+    yield put(CountriesActions.FailAllCountries(extractErrorMessage(response)));
     return;
   }
-  const listed = answer.data?.data?.countries;
+  const listed = response.data?.data?.countries;
   const stored: readonly Country[] = yield select(CountriesSelectors.getCountries);
   yield put(CountriesActions.SuccessAllCountries(Array.isArray(listed) ? listed.filter(isCountry) : stored));
 }

@@ -1,4 +1,4 @@
-// Every domain rule answers an absent or empty record with false, nothing or a fixed text, never a failure.
+// Every domain rule returns false, nothing or a fixed text for an absent or empty record, never a failure.
 import * as byteUnits from './byteUnits';
 import * as graphDateRanges from './graphDateRanges';
 import * as lineSpeeds from './lineSpeeds';

@@ -50,7 +50,7 @@ export type DeliveryCollectionBlock = Readonly<{
 
 type PricingUnit = Readonly<{ symbol?: string | null }> | null;
 
-/** A linked solution of a promotion answer. */
+/** A linked solution of a promotion response. */
 export type LinkedSolution = Readonly<{
   solution?: Readonly<{
     display_section_slug?: string | null;

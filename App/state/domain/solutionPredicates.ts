@@ -1,6 +1,6 @@
 // What a product is and how it is shown: kind, vendor, effective status, section category, price,
 // night-time allowance and the state of its usage notifications. Every rule reads a product record and
-// answers false, null or a fixed text for an absent record or field.
+// returns false, null or a fixed text for an absent record or field.
 import type { ClientSolution, Solution, SolutionVendor } from '../clientSolutions/ClientSolution';
 import { byteText, readByteCount } from './byteUnits';
 import { nowUnix } from '../../platform/clock/index';
@@ -250,7 +250,7 @@ export type ThresholdNotificationSetting = Readonly<{
   [field: string]: unknown;
 }>;
 
-export type NotificationSettingsAnswer = Readonly<{
+export type NotificationSettingsResponse = Readonly<{
   available_notification_settings?: readonly Readonly<Record<string, unknown>>[] | null;
   current_notification_settings?: readonly Readonly<{ id?: unknown; [field: string]: unknown }>[] | null;
   [field: string]: unknown;
@@ -271,14 +271,14 @@ function apnDisplayName(name: unknown): unknown {
 
 /** The available options, each marked active when the current settings hold its id. */
 export function checkNotificationState(
-  answer: NotificationSettingsAnswer | null | undefined,
+  response: NotificationSettingsResponse | null | undefined,
 ): ThresholdNotificationSetting[] {
   const activeIds = new Set<unknown>(
-    asList<unknown>(answer?.current_notification_settings)
+    asList<unknown>(response?.current_notification_settings)
       .map((setting) => readPath(setting, ['id']))
       .filter((id) => id !== undefined && id !== null),
   );
-  return recordsOf<Readonly<Record<string, unknown>>>(answer?.available_notification_settings).map(
+  return recordsOf<Readonly<Record<string, unknown>>>(response?.available_notification_settings).map(
     (setting) =>
       ({
         ...setting,

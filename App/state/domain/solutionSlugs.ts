@@ -381,7 +381,7 @@ export const LineReferenceTypeSlug = slugTable([
   'relocate',
 ] as const);
 
-/** Kinds of business errors in portal answers. */
+/** Kinds of business errors in portal responses. */
 export const ErrorTypeSlug = slugTable([
   'client_business_logic',
   'ad_hoc_transaction_limit',

@@ -26,7 +26,7 @@ describe('DSL line references', () => {
   it.each([
     ['an empty list is stored', { status: 200, body: { data: { line_references: [] } } }, [], ''],
     [
-      'an answer without the list keeps the references',
+      'a response without the list keeps the references',
       { status: 200, body: { data: {} } },
       2,
       'Error Occurred',

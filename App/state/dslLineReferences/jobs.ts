@@ -11,11 +11,11 @@ export function* getDslLineReferences(
   api: Pick<PortalClient, 'getDslLineReferences'>,
   { parentID }: { parentID?: number | string | null },
 ) {
-  const answer: ApiResponse<unknown> | undefined =
+  const response: ApiResponse<unknown> | undefined =
     parentID === undefined || parentID === null || parentID === ''
       ? undefined
       : yield call(api.getDslLineReferences, parentID);
-  const list = answer?.ok ? readPath(answer.data, ['data', 'line_references']) : undefined;
+  const list = response?.ok ? readPath(response.data, ['data', 'line_references']) : undefined;
   yield put(
     Array.isArray(list)
       ? DslLineReferencesActions.successDslLineReferences(list as line_references[])

@@ -29,7 +29,7 @@ export const placesQuery = (params: Params, leaveOut: readonly DefaultParameter[
   return `json?${pairs.map(([name, value]) => `${encodeUrlValue(name)}=${encodeUrlValue(value)}`).join('&')}`;
 };
 
-type MapsAnswer = ApiResponse<{
+type MapsResponse = ApiResponse<{
   status?: string;
   predictions?: unknown[];
   result?: unknown;
@@ -38,8 +38,8 @@ type MapsAnswer = ApiResponse<{
 
 /** Suggestions for what the customer types; a failed call ends with none. */
 export function* getGooglePlaceAutocomplete(api: PlacesClient, { params }: { params?: Params }) {
-  const answer: MapsAnswer = yield call(api.getGooglePlaceAutocomplete, placesQuery(params ?? {}));
-  const predictions = answer.ok ? answer.data?.predictions : undefined;
+  const response: MapsResponse = yield call(api.getGooglePlaceAutocomplete, placesQuery(params ?? {}));
+  const predictions = response.ok ? response.data?.predictions : undefined;
   yield put(GooglePlaceActions.successPlaceAutocomplete(Array.isArray(predictions) ? predictions : []));
 }
 
@@ -48,13 +48,16 @@ export function* getGooglePlaceDetailed(
   api: PlacesClient,
   { place_id, isTextSearch }: { place_id?: string; isTextSearch?: boolean },
 ) {
-  const answer: MapsAnswer = yield call(api.getGooglePlaceDetails, placesQuery({ place_id }));
-  if (answer.ok && isRecord(answer.data?.result)) {
+  const response: MapsResponse = yield call(api.getGooglePlaceDetails, placesQuery({ place_id }));
+  if (response.ok && isRecord(response.data?.result)) {
     yield put(
-      GooglePlaceActions.successAutoCompletePlace(placeAddressOf(answer.data.result), isTextSearch ?? false),
+      GooglePlaceActions.successAutoCompletePlace(
+        placeAddressOf(response.data.result),
+        isTextSearch ?? false,
+      ),
     );
   } else {
-    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(answer)));
+    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(response)));
   }
 }
 
@@ -65,15 +68,15 @@ export function* getGooglePlaceGeocode(
   api: PlacesClient,
   { lat, lng }: { lat?: number | string; lng?: number | string },
 ) {
-  const answer: MapsAnswer = yield call(
+  const response: MapsResponse = yield call(
     api.getGooglePlaceGeocode,
     placesQuery({ latlng: `${lat},${lng}` }, ['components']),
   );
-  if (!answer.ok || !Array.isArray(answer.data?.results)) {
-    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(answer)));
+  if (!response.ok || !Array.isArray(response.data?.results)) {
+    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(response)));
     return;
   }
-  const found = recordsOf<{ geometry?: { location_type?: string } }>(answer.data.results).find((result) =>
+  const found = recordsOf<{ geometry?: { location_type?: string } }>(response.data.results).find((result) =>
     PIN_LOCATION_TYPES.includes(String(result.geometry?.location_type)),
   );
   yield put(
@@ -127,18 +130,18 @@ export function* getGooglePlaceTextSearch(
 ) {
   const address = userAddressObj ?? {};
   yield put(GooglePlaceActions.successUserManuallyEnteredPlace(address));
-  const answer: MapsAnswer = yield call(
+  const response: MapsResponse = yield call(
     api.getGooglePlaceTextSearch,
     placesQuery({ query: searchTextOf(address, !!byProvinceOnly) }),
   );
-  if (!answer.ok || !Array.isArray(answer.data?.results)) {
-    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(answer)));
+  if (!response.ok || !Array.isArray(response.data?.results)) {
+    yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(response)));
     return;
   }
   const found =
-    answer.data.status === 'ZERO_RESULTS'
+    response.data.status === 'ZERO_RESULTS'
       ? undefined
-      : recordsOf<SearchResult>(answer.data.results).find((result) => {
+      : recordsOf<SearchResult>(response.data.results).find((result) => {
           const types = typesOf(result);
           return (
             types.includes('street_address') ||

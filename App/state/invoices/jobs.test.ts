@@ -8,8 +8,8 @@ const sandbox = useSandbox();
 
 const invoiceQueries = () =>
   sandbox.requests.filter((r) => r.path.endsWith('/invoices')).map((r) => `${r.path}?${r.query}`);
-// Every-action runs end on their own; the test waits until the late answers have been handled.
-const waitForAnswers = async (count: number) => {
+// Every-action runs end on their own; the test waits until the late responses have been handled.
+const waitForResponses = async (count: number) => {
   while (sandbox.requests.filter((r) => r.path.endsWith('/invoices')).length < count) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
@@ -41,7 +41,7 @@ describe('invoices job', () => {
     }
   });
 
-  it('never mixes the invoices of two accounts, even when a late answer for the first arrives', async () => {
+  it('never mixes the invoices of two accounts, even when a late response for the first arrives', async () => {
     const { store } = await signedInStore(sandbox);
     sandbox.script({ path: '/en/api/v1/account/5001/invoices', delayMs: 300, times: 1 });
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
@@ -49,7 +49,7 @@ describe('invoices job', () => {
     store.dispatch(InvoicesActions.clearInvoices());
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5002));
     await storeReaches(store, (s) => !s.invoices.fetching);
-    await waitForAnswers(2);
+    await waitForResponses(2);
 
     const ids = heldIds(store.getState());
     expect(ids).toHaveLength(15);
@@ -69,7 +69,7 @@ describe('invoices job', () => {
     expect(invoiceQueries()).toEqual(['/en/api/v1/account/5002/invoices?limit=10&direction=desc']);
   });
 
-  it('an older page that answers last adds what is new and replaces no newer copy', async () => {
+  it('an older page that responses last adds what is new and replaces no newer copy', async () => {
     const { store } = await signedInStore(sandbox);
     sandbox.script({
       path: '/en/api/v1/account/5001/invoices',
@@ -87,7 +87,7 @@ describe('invoices job', () => {
     });
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
-    await waitForAnswers(2);
+    await waitForResponses(2);
 
     const { invoices } = store.getState().invoices;
     expect(invoices['500120'].ending_balance).toBe(1247.5); // the newer copy, not the older -1

@@ -36,7 +36,7 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
   const run = ++runsStarted;
   const askedFor: string | null = yield select(activeContactId);
   const held: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
-  const answer: ApiResponse<unknown> = yield call(
+  const response: ApiResponse<unknown> = yield call(
     api.getInvoices,
     request.accountID as number | string,
     invoicesQuery(held, request),
@@ -44,11 +44,11 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
 
   const current: string | null = yield select(activeContactId);
   if (current !== askedFor) return;
-  if (!answer.ok) {
-    yield put(InvoicesActions.FailInvoices(extractErrorMessage(answer), request.accountID));
+  if (!response.ok) {
+    yield put(InvoicesActions.FailInvoices(extractErrorMessage(response), request.accountID));
     return;
   }
-  const data = portalData(answer) ?? {};
+  const data = portalData(response) ?? {};
   if (run < newestStored && Array.isArray(data.invoices)) {
     const nowHeld: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
     const fresh = recordsOf<Invoice>(data.invoices).filter((invoice) => !(String(invoice.id) in nowHeld));

@@ -62,9 +62,9 @@ export const INITIAL_STATE: InvoicesState = { invoices: {}, accountID: null, fet
 const sameAccount = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-// An answer names the account it was asked for; one for any other account than the held one (a
-// late answer after a clear or after another account was picked) is dropped, so the invoices of two
-// accounts never mix. An answer that names no account is merged as it is.
+// A response names the account it was asked for; one for any other account than the held one (a
+// late response after a clear or after another account was picked) is dropped, so the invoices of two
+// accounts never mix. A response that names no account is merged as it is.
 const forHeldAccount = (state: InvoicesState, accountID: unknown): boolean =>
   accountID === undefined || sameAccount(accountID, state.accountID);
 

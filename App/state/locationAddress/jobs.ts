@@ -9,8 +9,8 @@ export const LOCATIONS_ERROR_TEXT = 'Error Occurred';
 
 /** Loads the customer's saved addresses. */
 export function* getAllLocations(api: Pick<PortalClient, 'getClientLocations'>) {
-  const answer: ApiResponse<{ data?: { locations?: unknown } }> = yield call(api.getClientLocations);
-  const locations = answer.ok ? answer.data?.data?.locations : undefined;
+  const response: ApiResponse<{ data?: { locations?: unknown } }> = yield call(api.getClientLocations);
+  const locations = response.ok ? response.data?.data?.locations : undefined;
   if (Array.isArray(locations)) {
     yield put(LocationAddressActions.successLocationAddress(locations as ClientLocation[]));
     return;

@@ -9,8 +9,8 @@ import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';
 import { LoginActions, type UserTokenData } from './slice';
 
-type ContactAnswer = ApiResponse<{ data?: { client_contact?: ClientContact } }>;
-type TokenAnswer = ApiResponse<{ data?: UserTokenData }>;
+type ContactResponse = ApiResponse<{ data?: { client_contact?: ClientContact } }>;
+type TokenResponse = ApiResponse<{ data?: UserTokenData }>;
 
 /** Password sign-in. */
 export function* login(
@@ -21,30 +21,30 @@ export function* login(
     showWelcomeBackModal,
   }: { username?: string; password?: string; showWelcomeBackModal?: boolean },
 ) {
-  const answer: TokenAnswer = yield call(api.postUserLogin, username ?? '', password ?? '');
-  if (!answer.ok) {
+  const response: TokenResponse = yield call(api.postUserLogin, username ?? '', password ?? '');
+  if (!response.ok) {
     yield put(
       LoginActions.loginFailure(
-        answer.status === 401
+        response.status === 401
           ? 'Invalid username or password'
           : 'Server communication error. Try again in a few minutes',
       ),
     );
     return;
   }
-  const userTokenData: UserTokenData = answer.data?.data ?? {};
+  const userTokenData: UserTokenData = response.data?.data ?? {};
   api.setHeader('Authorization', `Bearer ${userTokenData.token}`);
 
-  const contactAnswer: ContactAnswer = yield call(api.getClientContact);
-  // 511: the root switch's monitor has stored the answer and shows the PIN screen.
-  if (contactAnswer.status === 511) return;
-  const contact = contactAnswer.ok ? contactAnswer.data?.data?.client_contact : undefined;
+  const contactResponse: ContactResponse = yield call(api.getClientContact);
+  // 511: the root switch's monitor has stored the response and shows the PIN screen.
+  if (contactResponse.status === 511) return;
+  const contact = contactResponse.ok ? contactResponse.data?.data?.client_contact : undefined;
   if (contact) {
     yield put(LoginActions.loginSuccess(userTokenData, contact));
     yield put(LoginActions.setWelcomeBackModal(!!showWelcomeBackModal));
     return;
   }
-  yield put(LoginActions.loginFailure(extractErrorMessage(contactAnswer)));
+  yield put(LoginActions.loginFailure(extractErrorMessage(contactResponse)));
 }
 
 function* openProductsSoon() {
@@ -58,13 +58,13 @@ export function* oneTimePinToken(
   { otp, showWelcomeBackModal }: { otp?: string; showWelcomeBackModal?: boolean },
 ) {
   try {
-    const answer: TokenAnswer = yield call(api.postOneTimePinToken, otp ?? '');
-    if (answer.ok) {
-      api.setHeader('Authorization', `Bearer ${answer.data?.data?.token}`);
-      const contactAnswer: ContactAnswer = yield call(api.getClientContact);
-      const contact = contactAnswer.ok ? contactAnswer.data?.data?.client_contact : undefined;
+    const response: TokenResponse = yield call(api.postOneTimePinToken, otp ?? '');
+    if (response.ok) {
+      api.setHeader('Authorization', `Bearer ${response.data?.data?.token}`);
+      const contactResponse: ContactResponse = yield call(api.getClientContact);
+      const contact = contactResponse.ok ? contactResponse.data?.data?.client_contact : undefined;
       if (contact) {
-        yield put(LoginActions.oneTimePinTokenSuccess(answer.data?.data ?? {}, contact));
+        yield put(LoginActions.oneTimePinTokenSuccess(response.data?.data ?? {}, contact));
         yield put(LoginActions.setOtpResponse({}));
         yield put(LoginActions.setWelcomeBackModal(!!showWelcomeBackModal));
         yield put(StartupActions.startup());
@@ -73,7 +73,7 @@ export function* oneTimePinToken(
         return;
       }
     }
-    yield put(LoginActions.oneTimePinTokenFail(extractErrorMessage(answer)));
+    yield put(LoginActions.oneTimePinTokenFail(extractErrorMessage(response)));
   } catch (error) {
     yield put(LoginActions.oneTimePinTokenFail(error instanceof Error ? error.message : String(error)));
   }

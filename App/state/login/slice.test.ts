@@ -48,7 +48,7 @@ describe('storing a login', () => {
     expect(next.user['7']).toEqual({ id: 7, username: 'new', token: 'new', expiry: 9, extra: 'x' });
   });
 
-  it('oneTimePinTokenSuccess keeps only token and expiry of the token answer', () => {
+  it('oneTimePinTokenSuccess keeps only token and expiry of the token response', () => {
     const next = reducer(
       INITIAL_STATE,
       LoginActions.oneTimePinTokenSuccess({ token: 'p', expiry: 3, extra: 'x' }, { id: 8 }),

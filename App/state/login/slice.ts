@@ -5,13 +5,13 @@ import type { ClientContact } from '../clientContact/ClientContact';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted } from '../requestReducers';
 
-/** The data of every portal answer that grants a session. */
+/** The data of every portal response that grants a session. */
 export type UserTokenData = Readonly<{ token?: string; expiry?: unknown; [field: string]: unknown }>;
 
 /** A saved login: the contact record with the session token laid over it. */
 export type SavedUser = ClientContact & Readonly<{ token?: string; expiry?: unknown }>;
 
-/** The stored HTTP 511 answer while a one-time PIN is asked for; {} when none. */
+/** The stored HTTP 511 response while a one-time PIN is asked for; {} when none. */
 export type OtpResponse = Readonly<{
   ok?: boolean;
   status?: number;

@@ -168,7 +168,7 @@ describe('the portal side', () => {
       { message: 'Expired' },
       'Something went wrong - Expired',
     ],
-    ['a sign-up information answer without a message', 'registration/info', {}, SocialTexts.signupRetry],
+    ['a sign-up information response without a message', 'registration/info', {}, SocialTexts.signupRetry],
   ])('%s shows its text', async (_name, path, body, text) => {
     sandbox.script({ path: `/en/api/public/v1/oauth/code/${path}`, status: 400, body });
     const { state } = await run('google', { token: 'new-someone' });
@@ -184,7 +184,7 @@ describe('the portal side', () => {
     expect(LoginSelectors.getUsers(state)).toEqual([]);
   });
 
-  it('a 511 contact answer after the code login keeps the answer for the PIN screen and saves no login', async () => {
+  it('a 511 contact response after the code login keeps the response for the PIN screen and saves no login', async () => {
     sandbox.script({
       path: '/en/api/v1/client-contact',
       status: 511,
@@ -196,7 +196,7 @@ describe('the portal side', () => {
     expect(LoginSelectors.getUsers(state)).toEqual([]);
   });
 
-  it('a failed contact request after the code login reports both answers and keeps the new token', async () => {
+  it('a failed contact request after the code login reports both responses and keeps the new token', async () => {
     sandbox.script({ path: '/en/api/v1/client-contact', status: 500, body: { message: 'contact down' } });
     const { state, client } = await run('google');
     expect(state.login.socialError).toBe(SocialTexts.signIn);

@@ -1,7 +1,11 @@
 import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
-import { socialSignIn, type AppleSignInAnswer, type FederatedCredential } from '../../platform/socialSignIn';
+import {
+  socialSignIn,
+  type AppleSignInResponse,
+  type FederatedCredential,
+} from '../../platform/socialSignIn';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
@@ -11,7 +15,7 @@ import { LoginActions, type OtpResponse, type UserTokenData } from './slice';
 
 // Sign-in and sign-up with a Google, Facebook or Apple account. Each provider job signs the person in
 // with the provider, turns the provider's token into a federated credential and hands it to the portal,
-// which answers with a one-time oauth code and whether a client exists for the account; the shared
+// which responds with a one-time oauth code and whether a client exists for the account; the shared
 // tail then either starts a registration or signs in with the code.
 
 export const GOOGLE_SCOPES = [
@@ -53,7 +57,10 @@ type SocialAction = { showWelcomeBackModal?: boolean; signup?: boolean };
 
 export type SocialNames = Readonly<{ firstName?: string; lastName?: string }>;
 
-type CodeAnswer = ApiResponse<{ data?: { oauth_code?: string; client_exist?: unknown }; message?: unknown }>;
+type CodeResponse = ApiResponse<{
+  data?: { oauth_code?: string; client_exist?: unknown };
+  message?: unknown;
+}>;
 
 const hasField = (value: unknown, key: string): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && key in value;
@@ -69,9 +76,9 @@ export const failureText = (error: unknown): string => {
   return extractErrorMessage(error);
 };
 
-/** The portal's display text of a refused answer, when it gives one. */
-const refusalMessage = (answer: ApiResponse<unknown>): string | undefined => {
-  const data = answer.data;
+/** The portal's display text of a refused response, when it gives one. */
+const refusalMessage = (response: ApiResponse<unknown>): string | undefined => {
+  const data = response.data;
   return hasField(data, 'message') && data.message !== undefined && data.message !== null
     ? String(data.message)
     : undefined;
@@ -86,7 +93,7 @@ export const isSocialSignup = (clientExist: unknown, signup: unknown): boolean =
 
 /**
  * Hands the credential to the portal (registration when a sign-up was asked for) and goes on with the
- * code. Returns false when the portal gave no usable answer, so the caller raises its own text.
+ * code. Returns false when the portal gave no usable response, so the caller raises its own text.
  */
 function* exchangeCredential(
   api: SocialClient,
@@ -97,14 +104,14 @@ function* exchangeCredential(
   const exchange = signup ? api.postOAuthFirebaseRegistration : api.postOAuthFirebaseAuthentication;
   const args: [string, string, string?] = [credential.providerId, credential.token];
   if (credential.secret !== undefined) args.push(credential.secret);
-  const answer: CodeAnswer = yield call(exchange, ...args);
-  const oauthCode = answer.ok ? answer.data?.data?.oauth_code : undefined;
+  const response: CodeResponse = yield call(exchange, ...args);
+  const oauthCode = response.ok ? response.data?.data?.oauth_code : undefined;
   if (oauthCode) {
-    const decision = isSocialSignup(answer.data?.data?.client_exist, signup);
+    const decision = isSocialSignup(response.data?.data?.client_exist, signup);
     yield call(completeSocialLogin, api, oauthCode, showWelcomeBackModal === true, decision, names);
     return true;
   }
-  const message = answer.ok ? undefined : refusalMessage(answer);
+  const message = response.ok ? undefined : refusalMessage(response);
   if (message !== undefined) {
     yield put(LoginActions.socialLoginFailed(message));
     return true;
@@ -123,18 +130,18 @@ export function* completeSocialLogin(
   yield put(LoginActions.setSocialAuthSignup(signup));
   if (signup) {
     try {
-      const answer: ApiResponse<{ data?: { oauth_user?: { email?: string } } }> = yield call(
+      const response: ApiResponse<{ data?: { oauth_user?: { email?: string } } }> = yield call(
         api.postSocialRegistration,
         oauthCode,
       );
-      const email = answer.ok ? answer.data?.data?.oauth_user?.email : undefined;
+      const email = response.ok ? response.data?.data?.oauth_user?.email : undefined;
       if (email) {
         yield put(
           LoginActions.signupSuccess({ email, firstName: names?.firstName, lastName: names?.lastName }),
         );
         return;
       }
-      const message = refusalMessage(answer);
+      const message = refusalMessage(response);
       yield put(
         LoginActions.socialLoginFailed(
           message !== undefined ? `${SocialTexts.signupPrefix}${message}` : SocialTexts.signupRetry,
@@ -155,21 +162,21 @@ export function* completeSocialLogin(
     return;
   }
   api.setHeader('Authorization', `Bearer ${tokenData.token}`);
-  const contactAnswer: ApiResponse<{ data?: { client_contact?: ClientContact } }> = yield call(
+  const contactResponse: ApiResponse<{ data?: { client_contact?: ClientContact } }> = yield call(
     api.getClientContact,
   );
-  if (contactAnswer.status === 511) {
-    yield put(LoginActions.setOtpResponse(contactAnswer as OtpResponse));
+  if (contactResponse.status === 511) {
+    yield put(LoginActions.setOtpResponse(contactResponse as OtpResponse));
     return;
   }
-  const contact = contactAnswer.ok ? contactAnswer.data?.data?.client_contact : undefined;
+  const contact = contactResponse.ok ? contactResponse.data?.data?.client_contact : undefined;
   if (contact) {
     yield put(LoginActions.setWelcomeBackModal(showWelcomeBackModal));
     yield put(LoginActions.loginSuccess(tokenData, contact));
     return;
   }
   yield put(LoginActions.socialLoginFailed(SocialTexts.signIn));
-  CrashReporter.captureException(extractErrorMessage(contactAnswer));
+  CrashReporter.captureException(extractErrorMessage(contactResponse));
   CrashReporter.captureException(extractErrorMessage(codeLogin));
 }
 
@@ -177,9 +184,9 @@ export function* socialLoginWithGoogle(api: SocialClient, action: SocialAction) 
   const { google, federated } = socialSignIn;
   try {
     google.configure({ webClientId: settings.googleSignInWebClientId, scopes: GOOGLE_SCOPES });
-    const answer: { idToken?: string | null } = yield call(google.signIn);
-    if (answer?.idToken) {
-      const credential = federated.googleCredential(answer.idToken);
+    const response: { idToken?: string | null } = yield call(google.signIn);
+    if (response?.idToken) {
+      const credential = federated.googleCredential(response.idToken);
       if (credential.providerId && credential.token) {
         const done: boolean = yield call(exchangeCredential, api, credential, action);
         if (done) return;
@@ -228,7 +235,7 @@ export function* socialLoginWithFacebook(api: SocialClient, action: SocialAction
   }
 }
 
-const namesOf = (fullName: AppleSignInAnswer['fullName']): SocialNames | undefined =>
+const namesOf = (fullName: AppleSignInResponse['fullName']): SocialNames | undefined =>
   fullName
     ? { firstName: fullName.givenName ?? undefined, lastName: fullName.familyName ?? undefined }
     : undefined;
@@ -236,10 +243,10 @@ const namesOf = (fullName: AppleSignInAnswer['fullName']): SocialNames | undefin
 export function* socialLoginWithApple(api: SocialClient, action: SocialAction) {
   const { apple, federated } = socialSignIn;
   try {
-    const answer: AppleSignInAnswer = yield call(apple.performLogin, ['email', 'fullName']);
-    const names = namesOf(answer?.fullName);
-    if (!answer?.identityToken) throw new Error(SocialTexts.appleNoToken);
-    const credential = federated.appleCredential(answer.identityToken, answer.nonce ?? '');
+    const response: AppleSignInResponse = yield call(apple.performLogin, ['email', 'fullName']);
+    const names = namesOf(response?.fullName);
+    if (!response?.identityToken) throw new Error(SocialTexts.appleNoToken);
+    const credential = federated.appleCredential(response.identityToken, response.nonce ?? '');
     if (credential.providerId && credential.token && credential.secret) {
       const done: boolean = yield call(exchangeCredential, api, credential, action, names);
       if (done) return;

@@ -19,12 +19,12 @@ function* setIconBadge(count: number) {
 
 /** Loads the messages and puts the number of unread ones on the app icon before storing them. */
 export function* messageCentreMessages(api: Pick<PortalClient, 'getMessageCentreMessages'>) {
-  const answer: ApiResponse<unknown> = yield call(api.getMessageCentreMessages);
-  if (!answer.ok) {
-    yield put(MessageCentreActions.responseMessagesFail(extractErrorMessage(answer)));
+  const response: ApiResponse<unknown> = yield call(api.getMessageCentreMessages);
+  if (!response.ok) {
+    yield put(MessageCentreActions.responseMessagesFail(extractErrorMessage(response)));
     return;
   }
-  const data = portalData(answer) ?? {};
+  const data = portalData(response) ?? {};
   yield call(setIconBadge, countUnread(data.messages));
   yield put(MessageCentreActions.responseMessagesSuccess(data));
 }

@@ -54,7 +54,7 @@ export const INITIAL_STATE: MessageCentreState = { messages: [], fetching: false
 
 export const reducer = createReducer<MessageCentreState>(INITIAL_STATE, {
   [Types.REQUEST_ALL_MESSAGES]: requestStarted,
-  // The payload is the whole answer; without `messages` the held list stays.
+  // The payload is the whole response; without `messages` the held list stays.
   [Types.RESPONSE_MESSAGES_SUCCESS]: (state, { messages }: A<'responseMessagesSuccess'>) =>
     requestSucceeded(state, {
       messages:

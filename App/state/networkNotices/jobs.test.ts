@@ -20,7 +20,7 @@ const operations = () =>
   sandbox.requests.filter((r) => r.path === '/graphql').map((r) => r.body as GraphqlBody);
 
 describe('network notices jobs', () => {
-  it('asks GetSubscriptions for the signed-in contact only and stores the answer', async () => {
+  it('asks GetSubscriptions for the signed-in contact only and stores the response', async () => {
     const { store } = await signedInStore(sandbox);
     store.dispatch(NetworkNoticesActions.requestSubscriptions());
     const state = await storeReaches(store, (s) => !s.networkNotices.fetching);
@@ -54,7 +54,7 @@ describe('network notices jobs', () => {
     expect(store.getState().networkNotices.subscriptions).toEqual([]);
   });
 
-  it('loads notices and products; a second products request is answered from the cache', async () => {
+  it('loads notices and products; a second products request is responded from the cache', async () => {
     const { store } = await signedInStore(sandbox);
     store.dispatch(NetworkNoticesActions.requestAllNotices());
     store.dispatch(NetworkNoticesActions.requestProducts());

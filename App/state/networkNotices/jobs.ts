@@ -51,7 +51,7 @@ export function* networkNoticesProducts() {
 
 /**
  * Loads the signed-in customer's subscriptions. The contact id is only ever the active login's own;
- * an answer that arrives after the login changed is not stored.
+ * a response that arrives after the login changed is not stored.
  */
 export function* getSubscriptions() {
   try {

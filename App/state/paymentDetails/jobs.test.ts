@@ -91,7 +91,7 @@ describe('payment details jobs', () => {
 });
 
 describe('payment details slice', () => {
-  it('a list answer without payment_details changes nothing and leaves the fetch open', () => {
+  it('a list response without payment_details changes nothing and leaves the fetch open', () => {
     const loading = reducer(INITIAL_STATE, PaymentDetailsActions.requestAllPaymentDetails());
     expect(reducer(loading, PaymentDetailsActions.successAllPaymentDetails({}))).toBe(loading);
   });

@@ -8,7 +8,7 @@ import { portalData } from '../portalData';
 import { responseAction } from '../responseAction';
 import type { PaymentDetail } from './PaymentDetail';
 import { checkIfCardIsExpired, PaymentMethodSlug } from './paymentDetailHelpers';
-import { PaymentDetailsActions, type BanksAnswer } from './slice';
+import { PaymentDetailsActions, type BanksResponse } from './slice';
 
 /**
  * The `valid` flag of a loaded payment detail: a debit order as verified, a card unless its expiry
@@ -33,12 +33,12 @@ export const loadedDetailIsValid = (detail: PaymentDetail): boolean => {
 
 /** Loads every payment detail and marks each valid or not. */
 export function* allPaymentDetails(api: Pick<PortalClient, 'getClientPaymentDetails'>) {
-  const answer: ApiResponse<unknown> = yield call(api.getClientPaymentDetails);
-  if (!answer.ok) {
-    yield put(PaymentDetailsActions.failAllPaymentDetails(extractErrorMessage(answer)));
+  const response: ApiResponse<unknown> = yield call(api.getClientPaymentDetails);
+  if (!response.ok) {
+    yield put(PaymentDetailsActions.failAllPaymentDetails(extractErrorMessage(response)));
     return;
   }
-  const data = portalData(answer) ?? {};
+  const data = portalData(response) ?? {};
   const list = data.payment_details;
   yield put(
     PaymentDetailsActions.successAllPaymentDetails(
@@ -66,7 +66,7 @@ type DebitOrderRequest = {
 
 /** Creates a debit order; it is valid only once the portal has verified it. */
 export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, request: DebitOrderRequest) {
-  const answer: ApiResponse<unknown> = yield call(
+  const response: ApiResponse<unknown> = yield call(
     api.postDebitOrder,
     request.account_holder as string,
     request.payment_method as string,
@@ -76,11 +76,11 @@ export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, req
     request.branch_code as string,
     request.friendly_name as string,
   );
-  if (!answer.ok) {
-    yield put(PaymentDetailsActions.failCreateDebitOrder(extractErrorMessage(answer)));
+  if (!response.ok) {
+    yield put(PaymentDetailsActions.failCreateDebitOrder(extractErrorMessage(response)));
     return;
   }
-  const detail = portalData(answer)?.payment_detail;
+  const detail = portalData(response)?.payment_detail;
   yield put(
     PaymentDetailsActions.successCreateDebitOrder(
       (isRecord(detail)
@@ -96,7 +96,7 @@ export function* getAllBanks(api: Pick<PortalClient, 'getBankAccountTypes'>) {
   yield put(
     responseAction(
       response,
-      (banks) => PaymentDetailsActions.successAllBanks(banks as BanksAnswer),
+      (banks) => PaymentDetailsActions.successAllBanks(banks as BanksResponse),
       PaymentDetailsActions.failAllBanks,
     ),
   );

@@ -7,14 +7,14 @@ import { isRecord, recordsOf } from '../domain/recordFields';
 import type { PaymentDetail } from './PaymentDetail';
 import { PaymentMethodSlug } from './paymentDetailHelpers';
 
-/** The banks answer, kept as it comes: its `banks` fill the debit-order forms. */
-export type BanksAnswer =
+/** The banks response, kept as it comes: its `banks` fill the debit-order forms. */
+export type BanksResponse =
   | Readonly<{ banks?: readonly { bank_name?: string; branch_code?: string }[]; [key: string]: unknown }>
   | readonly never[];
 
 export type PaymentDetailsState = Readonly<{
   paymentDetails: readonly PaymentDetail[];
-  banks: BanksAnswer;
+  banks: BanksResponse;
   fetching: boolean;
   error: string;
 }>;
@@ -37,7 +37,7 @@ const { Types, Creators } = createSliceActions<{
   requestCreateDebitOrder: DebitOrderFields;
   successCreateDebitOrder: { debitOrderDetails: PaymentDetail };
   failCreateDebitOrder: { error: string };
-  successAllBanks: { banks: BanksAnswer };
+  successAllBanks: { banks: BanksResponse };
   failAllBanks: { error: string };
 }>()({
   requestAllPaymentDetails: [],
@@ -74,7 +74,7 @@ export const INITIAL_STATE: PaymentDetailsState = {
 
 export const reducer = createReducer<PaymentDetailsState>(INITIAL_STATE, {
   [Types.REQUEST_ALL_PAYMENT_DETAILS]: requestStarted,
-  // Without the list key the answer changes nothing and the fetch stays open.
+  // Without the list key the response changes nothing and the fetch stays open.
   [Types.SUCCESS_ALL_PAYMENT_DETAILS]: (state, { paymentDetails }: A<'successAllPaymentDetails'>) =>
     isRecord(paymentDetails) && 'payment_details' in paymentDetails
       ? requestSucceeded(state, { paymentDetails: recordsOf<PaymentDetail>(paymentDetails.payment_details) })

@@ -3,7 +3,7 @@ import {
   failPermissionsForTests,
   permissionLogForTests,
   resetPermissionsForTests,
-  setPermissionAnswersForTests,
+  setPermissionResponsesForTests,
   setPermissionChoicesForTests,
 } from '../../platform/permissions/testing';
 import { launchStore, storeReaches } from '../../../test/appHarness';
@@ -22,8 +22,8 @@ const checked = (store: Awaited<ReturnType<typeof launchStore>>['store']) =>
   storeReaches(store, (s) => !s.permissions.fetching);
 
 describe('system permissions', () => {
-  it('on Android the check leaves a stored "undetermined" notification answer as it is', async () => {
-    setPermissionAnswersForTests({ notification: 'granted', contacts: 'granted', camera: 'blocked' });
+  it('on Android the check leaves a stored "undetermined" notification response as it is', async () => {
+    setPermissionResponsesForTests({ notification: 'granted', contacts: 'granted', camera: 'blocked' });
     const { store } = await launchStore(sandbox);
     expect(store.getState().permissions).toMatchObject({
       notification: 'undetermined',
@@ -51,7 +51,7 @@ describe('system permissions', () => {
 
   it('on iOS one check stores all five kinds in one action, without asking', async () => {
     setAppPlatform('ios');
-    setPermissionAnswersForTests({ notification: 'granted', photoLibrary: 'limited' });
+    setPermissionResponsesForTests({ notification: 'granted', photoLibrary: 'limited' });
     const { store } = await launchStore(sandbox);
     const run = runJob(store, getAllSystemPermissions);
     await run.done;
@@ -71,7 +71,7 @@ describe('system permissions', () => {
   });
 
   it('asking for the camera when it is blocked stores blocked again without a dialog', async () => {
-    setPermissionAnswersForTests({ camera: 'blocked' });
+    setPermissionResponsesForTests({ camera: 'blocked' });
     const { store } = await launchStore(sandbox);
     store.dispatch(PermissionsActions.askSystemPermission('camera'));
     const state = await checked(store);
@@ -79,7 +79,7 @@ describe('system permissions', () => {
     expect(permissionLogForTests()).toEqual({ dialogs: [], calls: ['request:camera'] });
   });
 
-  it('asking for notifications shows the dialog once and stores the answer', async () => {
+  it('asking for notifications shows the dialog once and stores the response', async () => {
     setPermissionChoicesForTests({ notification: 'denied' });
     const { store } = await launchStore(sandbox);
     store.dispatch(PermissionsActions.askSystemPermission('notification'));
@@ -88,7 +88,7 @@ describe('system permissions', () => {
     expect(permissionLogForTests()).toEqual({ dialogs: ['notification'], calls: ['request:notification'] });
   });
 
-  it('of two asks in quick succession only the second kind’s answer is stored', async () => {
+  it('of two asks in quick succession only the second kind’s response is stored', async () => {
     const { store } = await launchStore(sandbox);
     store.dispatch(PermissionsActions.askSystemPermission('location'));
     store.dispatch(PermissionsActions.askSystemPermission('camera'));
@@ -97,8 +97,8 @@ describe('system permissions', () => {
     expect(state.permissions.location).toBeUndefined();
   });
 
-  it('a platform that cannot check stores nothing and keeps the earlier answers', async () => {
-    setPermissionAnswersForTests({ contacts: 'granted' });
+  it('a platform that cannot check stores nothing and keeps the earlier responses', async () => {
+    setPermissionResponsesForTests({ contacts: 'granted' });
     const { store } = await launchStore(sandbox);
     store.dispatch(PermissionsActions.requestSystemPermissions());
     await checked(store);

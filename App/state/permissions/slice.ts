@@ -8,13 +8,13 @@ import type { PermissionResult, PermissionType } from '../domain/permissionSlugs
 /** Held before any check for notifications and contacts; no screen treats it as allowed. */
 export const UNDETERMINED = 'undetermined';
 
-type Answer = PermissionResult | typeof UNDETERMINED;
+type PermissionStatus = PermissionResult | typeof UNDETERMINED;
 
 export type PermissionsState = Readonly<{
   fetching: boolean;
   error: string;
-  notification: Answer;
-  contacts: Answer;
+  notification: PermissionStatus;
+  contacts: PermissionStatus;
   location?: PermissionResult;
   camera?: PermissionResult;
   photoLibrary?: PermissionResult;
@@ -45,7 +45,7 @@ export const INITIAL_STATE: PermissionsState = {
 
 const KINDS: readonly string[] = ['notification', 'contacts', 'location', 'camera', 'photoLibrary'];
 
-// Only the five kinds are ever written: an answer names no other member of the slice.
+// Only the five kinds are ever written: a response names no other member of the slice.
 const isKind = (key: unknown): key is PermissionType => typeof key === 'string' && KINDS.includes(key);
 
 export const reducer = createReducer<PermissionsState>(INITIAL_STATE, {

@@ -30,7 +30,7 @@ describe('provinces', () => {
     );
   });
 
-  it('two selections in quick succession: only the second answer is stored', async () => {
+  it('two selections in quick succession: only the second response is stored', async () => {
     const { store } = await launchStore(sandbox);
     sandbox.script({ path: '/en/api/public/v1/location/countries/ZAF/provinces', delayMs: 150 });
     store.dispatch(ProvinceActions.setCountry('ZAF'));

@@ -42,7 +42,7 @@ describe('start-up', () => {
 
   it.each([
     ['a 503 refresh', { status: 503 }],
-    ['a refresh without any answer', { drop: true }],
+    ['a refresh without any response', { drop: true }],
   ])('after %s goes on to the products with the saved token', async (_name, rule) => {
     const { store, client, token, account } = await launchSignedIn();
     sandbox.script({ path: '/en/api/v1/auth/jwt/refresh', ...rule });

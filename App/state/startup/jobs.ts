@@ -61,11 +61,11 @@ export function* startupJob(api: StartupClient) {
   const refresh: ApiResponse<{ data?: UserTokenData }> = yield call(api.getRefreshToken);
   const fresh = refresh.ok ? refresh.data?.data : undefined;
 
-  // A 503 keeps the saved token, and so does a refresh that got no answer at all: a launch without
+  // A 503 keeps the saved token, and so does a refresh that got no response at all: a launch without
   // network goes on with the saved session (the offline banner explains) instead of dropping the
-  // bearer header, which would turn the next answer into a 401 and forget every saved login.
-  const unanswered = refresh.status === undefined || refresh.status === null;
-  if (!fresh?.token && refresh.status !== 503 && !unanswered) {
+  // bearer header, which would turn the next response into a 401 and forget every saved login.
+  const noResponse = refresh.status === undefined || refresh.status === null;
+  if (!fresh?.token && refresh.status !== 503 && !noResponse) {
     yield call(splashScreen.hide);
     if (refresh.status !== 511) yield call(api.deleteAuthHeader);
     yield put(StartupActions.startupComplete(loginRoute()));
@@ -76,10 +76,10 @@ export function* startupJob(api: StartupClient) {
   const tokenData: UserTokenData = fresh?.token ? fresh : saved;
   api.setHeader('Authorization', `Bearer ${tokenData.token}`);
 
-  const contactAnswer: ApiResponse<{ data?: { client_contact?: ClientContact } }> = yield call(
+  const contactResponse: ApiResponse<{ data?: { client_contact?: ClientContact } }> = yield call(
     api.getClientContact,
   );
-  const contact = contactAnswer.ok ? contactAnswer.data?.data?.client_contact : undefined;
+  const contact = contactResponse.ok ? contactResponse.data?.data?.client_contact : undefined;
   if (contact) {
     if (contact.username) api.setHeader('username', contact.username);
     yield put(LoginActions.oneTimePinTokenSuccess(tokenData, contact));

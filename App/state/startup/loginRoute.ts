@@ -1,4 +1,4 @@
 import { appPlatform } from '../../platform/appPlatform';
 
-/** The first screen of the sign-in road: the e-mail login on iOS, the login choices elsewhere. */
+/** The first screen of the sign-in flow: the e-mail login on iOS, the login choices elsewhere. */
 export const loginRoute = (): string => (appPlatform() === 'ios' ? 'LoginWithEmailScreen' : 'LoginScreen');

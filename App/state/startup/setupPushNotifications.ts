@@ -18,7 +18,7 @@ type Source = 'firebase' | 'huawei' | undefined;
 
 /**
  * Registers the device's push token with the portal for the signed-in customer. Never fails towards
- * its caller: a token service that throws is reported, and the portal's answer is not read.
+ * its caller: a token service that throws is reported, and the portal's response is not read.
  */
 export function* setupPushNotifications(api: Pick<PortalClient, 'postRegisterPushToken'>) {
   const platform = appPlatform();

@@ -57,7 +57,7 @@ describe('support tickets slice', () => {
 
   it.each([
     ['an empty tickets list empties the list', { tickets: [] }, []],
-    ['an answer without tickets changes nothing', {}, [1, 2, 3]],
+    ['a response without tickets changes nothing', {}, [1, 2, 3]],
   ])('%s', (_name, data, ids) => {
     const loading = reducer(held, SupportTicketsActions.currentSupportTicketsRequest());
     const next = reducer(loading, SupportTicketsActions.currentSupportTicketsSuccess(data));

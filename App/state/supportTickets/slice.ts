@@ -27,7 +27,7 @@ export type SupportTicket = Readonly<{
 
 export type TicketPost = Readonly<{ id?: unknown; fullname?: string; contents?: string; dateline?: number }>;
 
-/** The single-ticket answer: the ticket and its posts. */
+/** The single-ticket response: the ticket and its posts. */
 export type TicketThread = Readonly<{
   ticket?: SupportTicket;
   posts?: readonly TicketPost[];
@@ -42,17 +42,17 @@ export type SupportTicketsState = Readonly<{
   error: string;
 }>;
 
-type AnswerData = Readonly<Record<string, unknown>>;
+type ResponseData = Readonly<Record<string, unknown>>;
 
 const { Types, Creators } = createSliceActions<{
-  departmentsSuccess: { departments: AnswerData };
+  departmentsSuccess: { departments: ResponseData };
   departmentsFail: { error: string };
-  currentSupportTicketsSuccess: { tickets: AnswerData };
+  currentSupportTicketsSuccess: { tickets: ResponseData };
   currentSupportTicketsFail: { error: string };
   ticketRequest: { ticketID: unknown };
   ticketSuccess: { ticket: TicketThread };
   ticketFail: { error: string };
-  submitTicketSuccess: { ticket: AnswerData };
+  submitTicketSuccess: { ticket: ResponseData };
 }>()({
   departmentsRequest: [],
   departmentsSuccess: ['departments'],
@@ -79,10 +79,10 @@ export const INITIAL_STATE: SupportTicketsState = {
   error: '',
 };
 
-// The payload is the whole answer: only an answer with the list key changes the slice.
+// The payload is the whole response: only a response with the list key changes the slice.
 const listFrom =
   <K extends 'departments' | 'tickets'>(key: K) =>
-  (state: SupportTicketsState, action: { [P in K]?: AnswerData }): SupportTicketsState => {
+  (state: SupportTicketsState, action: { [P in K]?: ResponseData }): SupportTicketsState => {
     const data = action[key];
     return isRecord(data) && key in data ? requestSucceeded(state, { [key]: recordsOf(data[key]) }) : state;
   };

@@ -13,7 +13,7 @@ beforeEach(() => {
 
 const requestsTo = (path: string) => sandbox.requests.filter((r) => r.path === `/en/${path}`);
 
-describe('the road into the app', () => {
+describe('the flow into the app', () => {
   it('signs in with a one-time PIN; LOGOUT on the PIN screen drops a PIN still waiting to be sent', async () => {
     const launched = await launchStore(sandbox);
     renderApp(launched);
