@@ -1,8 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
+// The sandbox's test control token: made once by the runner, read by its workers (e2e/sandboxControl.ts).
+process.env.SANDBOX_CONTROL_TOKEN ||= randomBytes(24).toString('hex');
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,7 +23,11 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sandbox/main.ts`,
-    env: { PORT: String(port) },
+    env: {
+      PORT: String(port),
+      SANDBOX_CONTROL: '1',
+      SANDBOX_CONTROL_TOKEN: process.env.SANDBOX_CONTROL_TOKEN,
+    },
     url: `http://127.0.0.1:${port}/remote-config`,
     reuseExistingServer: false,
     timeout: 60_000,

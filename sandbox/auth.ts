@@ -1,14 +1,43 @@
 import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { jwtVerify, SignJWT } from 'jose';
 
 // The sandbox signs its sessions like the portal: HS256 JWTs with the contact id as subject. The
-// signing secret is made at start, or taken from SANDBOX_JWT_SECRET.
+// signing secret is given (SANDBOX_JWT_SECRET for `npm start`, at least 32 bytes), kept in a file
+// (`npm start` without the setting, so that a restart leaves open sessions valid), or made at start.
 
 export type SessionClaims = { sub: string; username: string; otpVerified: boolean };
 
-export const createSigner = (secretText = process.env.SANDBOX_JWT_SECRET) => {
-  const secret = secretText ? new TextEncoder().encode(secretText) : new Uint8Array(randomBytes(32));
+export const MIN_SECRET_BYTES = 32;
+
+const checkedSecret = (secretText: string, from: string): Uint8Array => {
+  const secret = new TextEncoder().encode(secretText);
+  if (secret.length < MIN_SECRET_BYTES) {
+    throw new Error(
+      `${from} is ${secret.length} bytes long; the sandbox needs a JWT secret of at least ${MIN_SECRET_BYTES} bytes.`,
+    );
+  }
+  return secret;
+};
+
+/**
+ * The secret kept in `file`: read when the file exists, else made and written there (readable by
+ * its owner only). The file is git-ignored.
+ */
+export const keptSecret = (file: string): string => {
+  if (existsSync(file)) {
+    const kept = readFileSync(file, 'utf8').trim();
+    checkedSecret(kept, file);
+    return kept;
+  }
+  const made = randomBytes(32).toString('hex');
+  writeFileSync(file, `${made}\n`, { mode: 0o600 });
+  return made;
+};
+
+export const createSigner = (secretText?: string, from = 'SANDBOX_JWT_SECRET') => {
+  const secret = secretText ? checkedSecret(secretText, from) : new Uint8Array(randomBytes(32));
   const lifetimeSeconds = 60 * 60;
 
   const sign = async (claims: SessionClaims): Promise<{ token: string; expiry: number }> => {

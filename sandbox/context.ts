@@ -18,6 +18,10 @@ export type SandboxContext = {
 
 export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;
 
+/** The largest body a portal route takes; the document upload takes more. */
+export const BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_BODY_LIMIT = 20 * 1024 * 1024;
+
 /** The portal's paths all sit under "/en/". */
 export const PORTAL_PREFIX = '/en/';
 export const portal = (path: string): string => PORTAL_PREFIX + path.replace(/^\/+/, '');

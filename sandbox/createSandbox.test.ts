@@ -60,7 +60,7 @@ describe('portal sandbox', () => {
 
   it('can be scripted: a status, a malformed body, a limited count, and maintenance', async () => {
     sandbox.script({ path: '/en/api/public/v1/version-check', status: 418, body: { x: 1 }, times: 1 });
-    sandbox.script({ method: 'GET', path: '/en/api/public/v1/.*', malformed: '{"data": [' });
+    sandbox.script({ method: 'GET', path: '/en/api/public/v1/*', malformed: '{"data": [' });
     const first = await call('/en/api/public/v1/version-check');
     const second = await call('/en/api/public/v1/version-check');
     expect(first.status).toBe(418);

@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { bearerOf, createSigner, type SessionClaims } from './auth';
 import {
+  BODY_LIMIT,
   PORTAL_PREFIX,
   UNVERIFIED_PATHS,
   isOpenPortalPath,
@@ -16,6 +17,8 @@ import {
 import { createDemoAccounts } from './data/accounts';
 import { defaultRemoteConfig } from './data/remoteConfig';
 import { liveUpdates } from './liveUpdates';
+import { createRequestLog } from './requestLog';
+import { controlRoutes, ruleMatches, type ScriptRule } from './scripting';
 import { otpRequired, sessionRoutes } from './routes/session';
 import { siteAssetRoutes } from './routes/siteAssets';
 import { accountRoutes } from './routes/account';
@@ -33,37 +36,23 @@ import { supportRoutes } from './routes/support';
 
 // The local portal: the portal REST paths under "/en/", the notices GraphQL endpoint, the live-update
 // Socket.IO server and the remote configuration, plus the web build, on one loopback origin. It keeps
-// a log of what it received and can be scripted by tests.
+// a bounded log of what it received; tests script it in process, and end-to-end tests over
+// `/__sandbox/*` when it is started with a control token.
 
-export type LoggedRequest = Readonly<{
-  method: string;
-  /** The path without the query, e.g. "/en/api/v1/client-contact". */
-  path: string;
-  /** The raw query text after "?", in the order it was sent ("" when none). */
-  query: string;
-  headers: Readonly<Record<string, string | string[] | undefined>>;
-  body: unknown;
-  at: number;
-}>;
-
-/** A scripted response: the first rule whose method and path match responds instead of the route. */
-export type ScriptRule = {
-  method?: string;
-  /** A path (without the query) or a regular expression source matched against it. */
-  path: string;
-  status?: number;
-  body?: unknown;
-  /** Respond with this text as the body, sent as JSON although it does not parse. */
-  malformed?: string;
-  /** Wait this long before responding (or before passing on, when no status is given). */
-  delayMs?: number;
-  /** How many requests the rule serves; unlimited when absent. */
-  times?: number;
-  /** Close the connection without a response, as a dead network would. */
-  drop?: boolean;
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  quiet?: boolean;
+  /** Mounts the `/__sandbox/*` control routes, which then ask for this token (`X-Sandbox-Token`). */
+  controlToken?: string;
+  /** The JWT signing secret (at least 32 bytes); made at start when absent. */
+  jwtSecret?: string;
+  /** How many requests the log keeps (the newest). */
+  logLimit?: number;
+  /** Keep tokens and passwords in the in-process log (tests that check what was sent). */
+  logSecrets?: boolean;
 };
-
-export type SandboxOptions = { port?: number; host?: string; webRoot?: string; quiet?: boolean };
 
 const ROUTES: RouteModule[] = [
   sessionRoutes,
@@ -83,17 +72,58 @@ const ROUTES: RouteModule[] = [
   graphqlRoutes,
 ];
 
+/**
+ * What the web app's page loads: its scripts, fonts, pictures and styles from the sandbox (react-native-web
+ * writes its styles into style elements), REST, GraphQL and the live-update socket on the same origin,
+ * and, in the in-app web page's frame, the https pages the app has checked.
+ */
+const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * An absolute-form request target ("GET http://host/en/...") as the origin-form path the router and
+ * every check then read; the target's authority becomes the Host, as HTTP/1.1 has it.
+ */
+const originForm = (request: { url?: string; headers: Record<string, unknown> }): string => {
+  const target = request.url ?? '/';
+  if (target.startsWith('/')) return target;
+  try {
+    const url = new URL(target);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return '/';
+    request.headers.host = url.host;
+    return `${url.pathname}${url.search}`;
+  } catch {
+    request.headers.host = '';
+    return '/';
+  }
+};
 
 export const createSandbox = async (options: SandboxOptions = {}) => {
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const signer = createSigner();
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, rewriteUrl: originForm });
+  const signer = createSigner(options.jwtSecret);
   const accounts = createDemoAccounts();
-  const requests: LoggedRequest[] = [];
+  const log = createRequestLog({ limit: options.logLimit, keepSecrets: options.logSecrets });
+  const requests = log.entries;
   let rules: ScriptRule[] = [];
   let maintenance = false;
   const sessions = new WeakMap<FastifyRequest, SessionClaims>();
+  /** The Host values of the sandbox's own address (filled in once it listens). */
+  const ownHosts = new Set<string>();
+  const portalPaths: { method: string; url: string }[] = [];
 
   const context: SandboxContext = {
     signer,
@@ -113,27 +143,46 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
-  const matches = (rule: ScriptRule, method: string, urlPath: string) =>
-    (!rule.method || rule.method.toUpperCase() === method) &&
-    (rule.path === urlPath || new RegExp(`^${rule.path}$`).test(urlPath));
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith(PORTAL_PREFIX) || route.url.endsWith('*')) return;
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') portalPaths.push({ method, url: route.url });
+    }
+  });
+
+  // Only requests for the sandbox's own address are answered (no other site's name may point here).
+  app.addHook('onRequest', async (request, reply) => {
+    if (!ownHosts.has(String(request.headers.host ?? '').toLowerCase())) {
+      return reply.code(421).send({ message: 'Misdirected Request' });
+    }
+  });
+
+  // The web app's page: it may load only what the app loads, from its own origin, and is never framed.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('content-security-policy', APP_PAGE_POLICY).header('x-frame-options', 'DENY');
+    }
+    return payload;
+  });
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const [urlPath, query = ''] = request.url.split(/\?(.*)/s, 2);
     if (urlPath.startsWith('/__sandbox/')) return;
     const isPortal = urlPath.startsWith(PORTAL_PREFIX);
     if (isPortal || /^\/(graphql|maps\/|remote-config)/.test(urlPath)) {
-      requests.push({
+      log.add({
         method: request.method,
         path: urlPath,
         query,
         headers: { ...request.headers },
-        body: Buffer.isBuffer(request.body) ? request.body.toString('utf8') : request.body,
+        body: request.body,
+        size: Number(request.headers['content-length'] ?? 0),
         at: Date.now(),
       });
     }
 
     const rule = rules.find(
-      (r) => (r.times === undefined || r.times > 0) && matches(r, request.method, urlPath),
+      (r) => (r.times === undefined || r.times > 0) && ruleMatches(r, request.method, urlPath),
     );
     if (rule) {
       if (rule.times !== undefined) rule.times -= 1;
@@ -171,29 +220,33 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   // Unknown portal paths respond like the portal does.
   app.all(`${PORTAL_PREFIX}*`, async (_request, reply) => reply.code(404).send({ message: 'Not Found' }));
 
-  // Test control.
-  app.get('/__sandbox/log', async () => requests);
-  app.post('/__sandbox/log/clear', async () => {
-    requests.length = 0;
-    return {};
-  });
-  app.post('/__sandbox/script', async (request) => {
-    rules.push(request.body as ScriptRule);
-    return {};
-  });
-  app.post('/__sandbox/reset', async () => {
-    reset();
-    return {};
-  });
-  app.post('/__sandbox/stream', async (request) => {
-    const { event, contactId } = (request.body ?? {}) as { event?: unknown; contactId?: number | string };
-    live.stream(event, contactId);
-    return {};
-  });
-  app.post('/__sandbox/maintenance', async (request) => {
-    maintenance = !!(request.body as { on?: boolean } | undefined)?.on;
-    return { maintenance };
-  });
+  const reset = () => {
+    rules = [];
+    maintenance = false;
+    log.clear();
+    context.remoteConfig = { ...defaultRemoteConfig };
+    context.pushRegistrations.length = 0;
+  };
+  const script = (rule: ScriptRule) => {
+    rules.push(rule);
+  };
+  const setMaintenance = (on: boolean) => {
+    maintenance = on;
+  };
+
+  if (options.controlToken) {
+    controlRoutes(app, options.controlToken, {
+      log: log.served,
+      clearLog: log.clear,
+      script,
+      reset,
+      stream: (event, contactId) => live.stream(event, contactId),
+      setMaintenance,
+    });
+  } else {
+    // Without a control token there is no test control (and no single-page fallback for its paths).
+    app.all('/__sandbox/*', async (_request, reply) => reply.code(404).send({ message: 'Not Found' }));
+  }
 
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   if (existsSync(path.join(webRoot, 'index.html'))) {
@@ -208,17 +261,23 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
   const url = `http://${host}:${port}`;
+  for (const name of new Set([host, ...(host === '127.0.0.1' ? ['localhost'] : [])])) {
+    ownHosts.add(`${name}:${port}`.toLowerCase());
+  }
+  const ownOrigins = new Set([...ownHosts].map((h) => `http://${h}`));
 
-  const io = new SocketServer(app.server, { cors: { origin: true } });
+  const io = new SocketServer(app.server, {
+    maxHttpBufferSize: 64 * 1024,
+    // Browsers send their page's origin; only the sandbox's own may connect (apps and tests send none).
+    allowRequest: (request, callback) => {
+      const { origin, host: hostHeader } = request.headers;
+      callback(
+        null,
+        ownHosts.has(String(hostHeader ?? '').toLowerCase()) && (!origin || ownOrigins.has(origin)),
+      );
+    },
+  });
   const live = liveUpdates(io, signer);
-
-  const reset = () => {
-    rules = [];
-    maintenance = false;
-    requests.length = 0;
-    context.remoteConfig = { ...defaultRemoteConfig };
-    context.pushRegistrations.length = 0;
-  };
 
   return {
     url,
@@ -227,17 +286,14 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     portalBaseUrl: `${url}/`,
     context,
     accounts,
+    /** The latest requests, oldest first (a bounded log). */
     requests,
+    /** Every method and path of the portal routes, as registered (":name" for a parameter). */
+    portalPaths,
     live,
-    script: (rule: ScriptRule) => {
-      rules.push(rule);
-    },
-    setMaintenance: (on: boolean) => {
-      maintenance = on;
-    },
-    clearLog: () => {
-      requests.length = 0;
-    },
+    script,
+    setMaintenance,
+    clearLog: log.clear,
     reset,
     close: async () => {
       io.close();

@@ -1,10 +1,22 @@
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+
+import { keptSecret } from './auth';
 import { createSandbox } from './createSandbox';
 import { demoOtp, demoPassword } from './data/accounts';
 
 // `npm start` (after the web export) and `npm run sandbox`: the portal sandbox on 127.0.0.1.
+// SANDBOX_CONTROL=1 (set by the end-to-end tests) mounts the test control routes, which ask for the
+// token in SANDBOX_CONTROL_TOKEN or one made and printed here. Without SANDBOX_JWT_SECRET the signing
+// secret is kept in sandbox/.jwt-secret (git-ignored), so that a restart keeps sessions valid.
 const main = async () => {
   const port = Number(process.env.PORT ?? 8080);
-  const sandbox = await createSandbox({ port });
+  const controlled = process.env.SANDBOX_CONTROL === '1';
+  const controlToken = controlled
+    ? process.env.SANDBOX_CONTROL_TOKEN || randomBytes(24).toString('hex')
+    : undefined;
+  const jwtSecret = process.env.SANDBOX_JWT_SECRET ?? keptSecret(path.join(__dirname, '.jwt-secret'));
+  const sandbox = await createSandbox({ port, controlToken, jwtSecret });
   const [plain, otp, second] = sandbox.accounts;
   const lines = [
     `Quelmora sandbox running at ${sandbox.url}/`,
@@ -13,6 +25,9 @@ const main = async () => {
     `  ${plain.contact.username} / ${demoPassword}`,
     `  ${otp.contact.username} / ${demoPassword} (asks for a one-time PIN: ${demoOtp})`,
     `  ${second.contact.username} / ${demoPassword} (a second customer for the account switch)`,
+    ...(controlToken && !process.env.SANDBOX_CONTROL_TOKEN
+      ? ['', `Test control at ${sandbox.url}/__sandbox/ with the header X-Sandbox-Token: ${controlToken}`]
+      : []),
   ];
   console.log(lines.join('\n'));
   const stop = async () => {
@@ -23,7 +38,7 @@ const main = async () => {
   process.on('SIGTERM', stop);
 };
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import { wipeDevice } from './wipeDevice';
 
@@ -15,7 +17,12 @@ export function useSandbox(): Sandbox {
   };
 
   beforeAll(async () => {
-    started = await createSandbox({ webRoot: '/nonexistent' });
+    // Test control on, and a log that keeps what was sent (tokens included) for the assertions.
+    started = await createSandbox({
+      webRoot: '/nonexistent',
+      controlToken: randomUUID(),
+      logSecrets: true,
+    });
   });
   afterAll(() => started?.close());
   beforeEach(async () => {

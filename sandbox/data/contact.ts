@@ -23,6 +23,18 @@ export const demoPostalAddress = () => ({
   postal_code: '8001',
 });
 
+/** The postal address of a customer who has not given one. */
+export const emptyPostalAddress = (): ReturnType<typeof demoPostalAddress> => ({
+  type_slug: 'postal',
+  address_line_1: '',
+  address_line_2: '',
+  suburb: '',
+  city: '',
+  region: '',
+  country: 'ZAF',
+  postal_code: '',
+});
+
 export const demoSupportContacts = () => [
   {
     id: 5501,

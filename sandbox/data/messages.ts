@@ -1,4 +1,4 @@
-// The demo customers' message-centre messages: five, two of them unread.
+// The demo customer's message-centre messages: five, two of them unread.
 
 const now = () => Math.floor(Date.now() / 1000);
 

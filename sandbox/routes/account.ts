@@ -1,9 +1,20 @@
-import type { RouteModule } from '../context';
+import type { RouteModule, SandboxContext } from '../context';
 import { demoBillingAccounts, demoInvoices, listedAccount } from '../data/billing';
-import { demoOtpOptions, demoPopiaRequests, demoPostalAddress } from '../data/contact';
+import { demoOtpOptions, demoPopiaRequests, demoPostalAddress, emptyPostalAddress } from '../data/contact';
 import { demoCountries } from '../data/locations';
 import { demoMessages } from '../data/messages';
-import { badRequest, bodyOf, contactIdOf, nextId, notFound, ok, page, portalRoutes } from './portalRoute';
+import {
+  badRequest,
+  bodyOf,
+  contactIdOf,
+  nextId,
+  notFound,
+  ok,
+  page,
+  perCustomer,
+  perSandbox,
+  portalRoutes,
+} from './portalRoute';
 
 const SA_ID = /^\d{13}$/;
 const PASSPORT = /^[A-Z0-9]{7,10}$/;
@@ -17,20 +28,33 @@ const REQUIRED_REGISTRATION = [
   'password',
 ];
 
+/** The customers' billing accounts by contact id, one set per sandbox (payments check them too). */
+export const billingAccounts = perSandbox(() => demoBillingAccounts());
+
+/** A customer's billing account by its id, or undefined when it is not theirs. */
+export const billingAccountOf = (ctx: SandboxContext, contactId: number, id: string) =>
+  (billingAccounts(ctx)[contactId] ?? []).find((a) => String(a.id) === id);
+
+const sameName = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
 // The client contact (changes, public registration, one-time-PIN options, personal-information
-// requests, postal address), billing accounts and invoices, and the message centre.
+// requests, postal address), billing accounts and invoices, and the message centre. Every record is
+// the signed-in customer's own: the demo customers start with the demo records, a customer who
+// registers starts with none (and the one-time-PIN options' defaults).
 export const accountRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const accounts = demoBillingAccounts();
+  const accounts = billingAccounts(ctx);
   const invoices = demoInvoices(Object.values(accounts).flat());
-  const messages = new Map<number, ReturnType<typeof demoMessages>>();
-  const messagesOf = (contactId: number) => {
-    if (!messages.has(contactId)) messages.set(contactId, demoMessages());
-    return messages.get(contactId)!;
-  };
-  let otpOptions = demoOtpOptions().otp_options as unknown;
-  const popia = demoPopiaRequests();
-  let address = demoPostalAddress();
+  const demoCustomers = new Set(ctx.accounts.map((a) => a.contact.id));
+  const firstCustomer = ctx.accounts[0].contact.id;
+  const messagesOf = perCustomer((contactId) => (contactId === firstCustomer ? demoMessages() : []));
+  const otpOptionsOf = perCustomer((): { value: unknown } => ({ value: demoOtpOptions().otp_options }));
+  const popiaOf = perCustomer((contactId) => (demoCustomers.has(contactId) ? demoPopiaRequests() : []));
+  const addressOf = perCustomer((contactId) => ({
+    value: demoCustomers.has(contactId) ? demoPostalAddress() : emptyPostalAddress(),
+  }));
+  const me = (request: Parameters<typeof contactIdOf>[1]) => contactIdOf(ctx, request);
 
   route('PUT', 'api/v1/client-contact', async (request, reply) => {
     const account = ctx.accountOf(request);
@@ -43,7 +67,11 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const body = bodyOf(request);
     const missing = REQUIRED_REGISTRATION.find((key) => typeof body[key] !== 'string' || body[key] === '');
     if (missing) return badRequest(reply, `Please provide ${missing.replace(/_/g, ' ')}.`);
-    if (ctx.accounts.some((a) => a.contact.username === body.email)) {
+    if (
+      ctx.accounts.some(
+        (a) => sameName(a.contact.username, body.email) || sameName(a.contact.email, body.email),
+      )
+    ) {
       return badRequest(reply, 'An account with this e-mail address already exists.');
     }
     const passport = body.identity_type === 'passport';
@@ -75,13 +103,19 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     ctx.accounts.push({ contact, password, ...(passport ? { awaitingValidation: true } : {}) });
     return ok({ client_contact: contact });
   });
-  route('GET', 'api/v1/client-contact/otp/options', async () => ok({ otp_options: otpOptions }));
+  route('GET', 'api/v1/client-contact/otp/options', async (request) =>
+    ok({ otp_options: otpOptionsOf(me(request)).value }),
+  );
   route('PUT', 'api/v1/client-contact/otp/options', async (request) => {
-    otpOptions = bodyOf(request).otp_options ?? otpOptions;
-    return ok({ otp_options: otpOptions });
+    const options = otpOptionsOf(me(request));
+    options.value = bodyOf(request).otp_options ?? options.value;
+    return ok({ otp_options: options.value });
   });
-  route('GET', 'api/v1/client-contact/popia', async () => ok({ popia_requests: popia }));
+  route('GET', 'api/v1/client-contact/popia', async (request) =>
+    ok({ popia_requests: popiaOf(me(request)) }),
+  );
   route('POST', 'api/v1/client-contact/popia', async (request) => {
+    const popia = popiaOf(me(request));
     const entry = {
       id: nextId(popia),
       popi_request_type: String(bodyOf(request).popi_request_type ?? ''),
@@ -91,15 +125,17 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     popia.push(entry);
     return ok({ popia_request: entry });
   });
-  route('GET', 'api/v1/client-contact/address', async () => ok({ address }));
+  route('GET', 'api/v1/client-contact/address', async (request) =>
+    ok({ address: addressOf(me(request)).value }),
+  );
   route('PUT', 'api/v1/client-contact/address', async (request) => {
-    address = { ...address, ...(bodyOf(request) as typeof address) };
-    return ok({ address });
+    const address = addressOf(me(request));
+    address.value = { ...address.value, ...(bodyOf(request) as typeof address.value) };
+    return ok({ address: address.value });
   });
 
   // Billing accounts and invoices
-  const accountOf = (contactId: number, id: string) =>
-    (accounts[contactId] ?? []).find((a) => String(a.id) === id);
+  const accountOf = (contactId: number, id: string) => billingAccountOf(ctx, contactId, id);
   route('GET', 'api/v1/accounts', async (request) =>
     ok({ accounts: (accounts[contactIdOf(ctx, request)] ?? []).map(listedAccount) }),
   );

@@ -13,14 +13,23 @@ import {
   demoTransferConstraints,
   demoWallets,
 } from '../data/productServices';
-import { bodyOf, listParam, ok, portalRoutes } from './portalRoute';
+import { flattenProducts, type DemoProduct } from '../data/products';
+import { bodyOf, listParam, notFound, ok, portalRoutes, type PortalRequest } from './portalRoute';
 import { productStore } from './products';
+
+/** The id of a product's SIM record: the first demo customer's eSIM (product 2021) has SIM record 8101. */
+const simDetailIdOf = (product: DemoProduct) => product.id + 6080;
+const simOf = (product: DemoProduct) =>
+  (product as { mobile_subscriber_detail?: { iccid?: string } }).mobile_subscriber_detail;
 
 // Mobile, voice and VoIP lines: wallets, balances, allocations, calls, transfers, affiliate links,
 // SIM details, usage notifications, top-ups and automatic top-ups.
 export const mobileRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const { withProduct } = productStore(ctx);
+  const { withProduct, productsOf, find } = productStore(ctx);
+  /** The customer's products that carry a SIM. */
+  const simProducts = (request: PortalRequest) =>
+    flattenProducts(productsOf(request)).filter((p) => simOf(p)?.iccid);
   const thresholds = new Map<number, number[]>();
   const autoTopups = new Map<number, Record<string, unknown>>();
   const affiliateLinks: { affiliate_slug: string; client_solution_id: string; url: string }[] = [];
@@ -89,30 +98,43 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
       ok({ allocation_transfer: { id: p.id * 10 + 5, status: 'queued', ...bodyOf(request) } }),
     ),
   );
-  route('GET', 'api/v1/affiliate/links', async (request) => {
+  route('GET', 'api/v1/affiliate/links', async (request, reply) => {
     const slugs = listParam(request, 'affiliate_slugs');
     const id = String(request.query.client_solution_id ?? '');
+    if (!find(request, id)) return notFound(reply, 'Client solution not found');
     return ok({
       affiliate_links: affiliateLinks.filter(
         (link) => link.client_solution_id === id && (!slugs.length || slugs.includes(link.affiliate_slug)),
       ),
     });
   });
-  route('POST', 'api/v1/affiliate/:affiliateSlug/link', async (request) => {
+  route('POST', 'api/v1/affiliate/:affiliateSlug/link', async (request, reply) => {
+    const id = String(bodyOf(request).client_solution_id ?? '');
+    if (!find(request, id)) return notFound(reply, 'Client solution not found');
     const link = {
       affiliate_slug: request.params.affiliateSlug,
-      client_solution_id: String(bodyOf(request).client_solution_id ?? ''),
+      client_solution_id: id,
       url: `https://www.quelmora.test/r/${encodeURIComponent(request.params.affiliateSlug)}`,
     };
     affiliateLinks.push(link);
     return ok({ affiliate_link: link });
   });
-  route('GET', 'api/v1/sim-detail', async (request) =>
-    ok({ sim_detail: demoSimDetail(String(request.query.iccid ?? ''), String(request.query.id ?? '')) }),
-  );
-  route('GET', 'api/v1/sim-detail/:simDetailId/activation-code', async (request) =>
-    ok({ activation_code: demoActivationCode(request.params.simDetailId) }),
-  );
+  route('GET', 'api/v1/sim-detail', async (request, reply) => {
+    const iccid = request.query.iccid === undefined ? undefined : String(request.query.iccid);
+    const id = request.query.id === undefined ? undefined : String(request.query.id);
+    const product = simProducts(request).find(
+      (p) =>
+        (iccid === undefined || simOf(p)?.iccid === iccid) &&
+        (id === undefined || String(simDetailIdOf(p)) === id),
+    );
+    if (!product || (iccid === undefined && id === undefined)) return notFound(reply, 'SIM not found');
+    return ok({ sim_detail: demoSimDetail(simOf(product)!.iccid!, String(simDetailIdOf(product))) });
+  });
+  route('GET', 'api/v1/sim-detail/:simDetailId/activation-code', async (request, reply) => {
+    const product = simProducts(request).find((p) => String(simDetailIdOf(p)) === request.params.simDetailId);
+    if (!product) return notFound(reply, 'SIM not found');
+    return ok({ activation_code: demoActivationCode(String(simDetailIdOf(product))) });
+  });
   route(
     'GET',
     'api/v1/client-solution/:id/threshold-notification/settings',

@@ -6,6 +6,7 @@ import {
   maskedNumber,
   type DemoPaymentDetail,
 } from '../data/payments';
+import { billingAccountOf } from './account';
 import { productStore } from './products';
 import {
   badRequest,
@@ -146,12 +147,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     return ok({ payment_detail: detail });
   });
   route('POST', 'api/v1/account/:accountId/payment', async (request, reply) => {
+    const account = billingAccountOf(ctx, contactIdOf(ctx, request), request.params.accountId);
+    if (!account) return notFound(reply, 'Account not found');
     const { payment_detail_id, amount } = bodyOf(request);
     if (!(Number(amount) > 0)) return badRequest(reply, 'Please enter an amount.');
     return ok({
       payment: {
         id: now(),
-        account_id: Number(request.params.accountId),
+        account_id: account.id,
         payment_detail_id,
         amount: Number(amount),
         status: 'pending',

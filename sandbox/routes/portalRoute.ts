@@ -16,10 +16,11 @@ export type PortalHandler = (request: PortalRequest, reply: FastifyReply) => unk
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export const portalRoutes =
-  (app: FastifyInstance) => (method: Verb, path: string, handler: PortalHandler) => {
+  (app: FastifyInstance) =>
+  (method: Verb, path: string, handler: PortalHandler, options: { bodyLimit?: number } = {}) => {
     const url = portal(path);
     if (app.hasRoute({ method, url })) return;
-    app.route({ method, url, handler: handler as never });
+    app.route({ method, url, handler: handler as never, ...options });
   };
 
 /** The portal's envelope of a good response. */
@@ -60,6 +61,30 @@ export const page = <T extends { id: number }>(
     : sorted;
   const limit = Number(request.query.limit ?? defaultLimit) || defaultLimit;
   return { items: after.slice(0, limit), pagination: { total: items.length, limit } };
+};
+
+/** One value per sandbox (the context), made on first use: state that several route modules share. */
+export const perSandbox = <T>(make: (ctx: SandboxContext) => T) => {
+  const values = new WeakMap<SandboxContext, T>();
+  return (ctx: SandboxContext): T => {
+    if (!values.has(ctx)) values.set(ctx, make(ctx));
+    return values.get(ctx)!;
+  };
+};
+
+/** One record set per customer, made on first use from the customer's contact id. */
+export const perCustomer = <T>(make: (contactId: number) => T) => {
+  const values = new Map<number, T>();
+  return (contactId: number): T => {
+    if (!values.has(contactId)) values.set(contactId, make(contactId));
+    return values.get(contactId)!;
+  };
+};
+
+/** Ids for new records, unique across customers: each call gives the next one after `records`. */
+export const idSequence = (records: readonly { id: number }[], start: number) => {
+  let last = nextId(records, start) - 1;
+  return () => (last += 1);
 };
 
 /** The next id of a list of records. */

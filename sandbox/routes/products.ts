@@ -25,11 +25,13 @@ import {
 import {
   bodyOf,
   contactIdOf,
+  idSequence,
   listParam,
-  nextId,
   notFound,
   ok,
   page,
+  perCustomer,
+  perSandbox,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
@@ -49,20 +51,20 @@ const makeProductStore = (ctx: SandboxContext) => {
   return { productsOf, find, withProduct };
 };
 
-const stores = new WeakMap<SandboxContext, ReturnType<typeof makeProductStore>>();
-
 /** The customers' products, one set per sandbox, so that renames and cancellations last for its life. */
-export const productStore = (ctx: SandboxContext) => {
-  if (!stores.has(ctx)) stores.set(ctx, makeProductStore(ctx));
-  return stores.get(ctx)!;
-};
+export const productStore = perSandbox(makeProductStore);
 
 // The customer's products (client solutions), their usage and settings, fibre and DSL lines,
 // relocations, cloud servers, priority-support contacts, package changes, cancellations and promotions.
 export const productRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const { productsOf, withProduct } = productStore(ctx);
-  const supportContacts = demoSupportContacts();
+  // The priority-support contacts are the first demo customer's; ids are unique across customers.
+  const firstCustomer = ctx.accounts[0].contact.id;
+  const supportContactsOf = perCustomer((contactId) =>
+    contactId === firstCustomer ? demoSupportContacts() : [],
+  );
+  const newSupportContactId = idSequence(demoSupportContacts(), 5501);
 
   // Products, usage and settings
   route('GET', 'api/v1/client-solutions', async (request) => {
@@ -257,19 +259,19 @@ export const productRoutes: RouteModule = (app, ctx) => {
   );
 
   // Priority-support contacts
-  route('GET', 'api/v1/support-contacts', async () => ok({ support_contacts: supportContacts }));
+  route('GET', 'api/v1/support-contacts', async (request) =>
+    ok({ support_contacts: supportContactsOf(contactIdOf(ctx, request)) }),
+  );
   const supportContact = (request: PortalRequest) =>
-    supportContacts.find((c) => String(c.id) === request.params.id);
+    supportContactsOf(contactIdOf(ctx, request)).find((c) => String(c.id) === request.params.id);
   route('GET', 'api/v1/support-contact/:id', async (request, reply) => {
     const contact = supportContact(request);
     return contact ? ok({ support_contact: contact }) : notFound(reply);
   });
   route('POST', 'api/v1/support-contact', async (request) => {
-    const contact = {
-      ...bodyOf(request),
-      id: nextId(supportContacts, 5501),
-    } as (typeof supportContacts)[number];
-    supportContacts.push(contact);
+    const list = supportContactsOf(contactIdOf(ctx, request));
+    const contact = { ...bodyOf(request), id: newSupportContactId() } as (typeof list)[number];
+    list.push(contact);
     return ok({ support_contact: contact });
   });
   route('PUT', 'api/v1/support-contact/:id', async (request, reply) => {
@@ -281,7 +283,8 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route('DELETE', 'api/v1/support-contact/:id', async (request, reply) => {
     const contact = supportContact(request);
     if (!contact) return notFound(reply);
-    supportContacts.splice(supportContacts.indexOf(contact), 1);
+    const list = supportContactsOf(contactIdOf(ctx, request));
+    list.splice(list.indexOf(contact), 1);
     return ok({ message: 'The support contact has been removed.' });
   });
 

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { UPLOAD_BODY_LIMIT } from '../context';
 import { demoRicaContacts, demoRicaDocumentTypes, type DemoRicaContact } from '../data/rica';
 import {
   badRequest,
@@ -50,19 +51,24 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
       ? ok({ document_types: demoRicaDocumentTypes() })
       : notFound(reply, 'RICA contact not found'),
   );
-  route('POST', 'api/v1/document/rica-contact/:ricaContactId/:documentTypeId', async (request, reply) => {
-    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    const type = String(request.headers['content-type'] ?? '');
-    if (!type.startsWith('multipart/form-data') || !body.includes('name="file"')) {
-      return badRequest(reply, 'Please attach the document as the form part "file".');
-    }
-    if (!contactOf(request)) return notFound(reply, 'RICA contact not found');
-    const upload = {
-      rica_contact_id: request.params.ricaContactId,
-      document_type_id: request.params.documentTypeId,
-      bytes: body.length,
-    };
-    uploads.push(upload);
-    return ok({ document: { id: uploads.length, status: 'received', ...upload } });
-  });
+  route(
+    'POST',
+    'api/v1/document/rica-contact/:ricaContactId/:documentTypeId',
+    async (request, reply) => {
+      const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+      const type = String(request.headers['content-type'] ?? '');
+      if (!type.startsWith('multipart/form-data') || !body.includes('name="file"')) {
+        return badRequest(reply, 'Please attach the document as the form part "file".');
+      }
+      if (!contactOf(request)) return notFound(reply, 'RICA contact not found');
+      const upload = {
+        rica_contact_id: request.params.ricaContactId,
+        document_type_id: request.params.documentTypeId,
+        bytes: body.length,
+      };
+      uploads.push(upload);
+      return ok({ document: { id: uploads.length, status: 'received', ...upload } });
+    },
+    { bodyLimit: UPLOAD_BODY_LIMIT },
+  );
 };

@@ -34,7 +34,7 @@ describe('LiveUpdatesListener', () => {
       </Provider>,
     );
     await waitFor(() => expect(sandbox.live.connectedCount()).toBe(1));
-    expect(sandbox.live.authentications.at(-1)).toBe(token);
+    expect(sandbox.live.recentAuthentications().at(-1)).toBe(token);
 
     const quota = { id: 3, name: 'Anytime data', updated_at: 1700000000 };
     sandbox.live.stream(
@@ -62,13 +62,13 @@ describe('LiveUpdatesListener', () => {
   it('stays closed after "unauthorized" until the token changes, then authenticates once with the new one', async () => {
     const { store } = recordingStore();
     const socket = newSocket();
-    const before = sandbox.live.authentications.length;
+    const before = sandbox.live.authenticationCount();
     const view = render(
       <Provider store={store}>
         <LiveUpdatesListener token="not-a-token" socket={socket} />
       </Provider>,
     );
-    await waitFor(() => expect(sandbox.live.authentications.length).toBe(before + 1));
+    await waitFor(() => expect(sandbox.live.authenticationCount()).toBe(before + 1));
     await waitFor(() => expect(socket.connected).toBe(false));
 
     const { token } = await sessionFor(sandbox);
@@ -78,21 +78,22 @@ describe('LiveUpdatesListener', () => {
       </Provider>,
     );
     await waitFor(() => expect(sandbox.live.connectedCount()).toBe(1));
-    expect(sandbox.live.authentications.slice(before)).toEqual(['not-a-token', token]);
+    expect(sandbox.live.authenticationCount()).toBe(before + 2);
+    expect(sandbox.live.recentAuthentications().slice(-2)).toEqual(['not-a-token', token]);
     view.unmount();
   });
 
   it('sends an authentication without a token when there is none', async () => {
     const { store } = recordingStore();
     const socket = newSocket();
-    const before = sandbox.live.authentications.length;
+    const before = sandbox.live.authenticationCount();
     const view = render(
       <Provider store={store}>
         <LiveUpdatesListener socket={socket} />
       </Provider>,
     );
-    await waitFor(() => expect(sandbox.live.authentications.length).toBe(before + 1));
-    expect(sandbox.live.authentications[before]).toBeUndefined();
+    await waitFor(() => expect(sandbox.live.authenticationCount()).toBe(before + 1));
+    expect(sandbox.live.recentAuthentications().at(-1)).toBeUndefined();
     view.unmount();
   });
 });

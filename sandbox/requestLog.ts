@@ -1,0 +1,85 @@
+// The sandbox's request log: the last `limit` portal requests, newest last, for tests to read. Bodies
+// are cut at 64 KiB. Unless the owner asks to keep them (an in-process test checking which token or
+// password went out), secrets are replaced as the app replaces them before it reports anything:
+// fields named like a token, password, PIN or card number, bearer tokens and JWTs in texts.
+
+export type LoggedRequest = Readonly<{
+  method: string;
+  /** The path without the query, e.g. "/en/api/v1/client-contact". */
+  path: string;
+  /** The raw query text after "?", in the order it was sent ("" when none). */
+  query: string;
+  headers: Readonly<Record<string, string | string[] | undefined>>;
+  body: unknown;
+  at: number;
+}>;
+
+export const REDACTED = '[redacted]';
+export const MAX_LOGGED_BODY = 64 * 1024;
+export const DEFAULT_LOG_LIMIT = 500;
+
+const SECRET_NAME =
+  /authori[sz]ation|token|passw(or)?d|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|card[_-]?number|access[_-]?code|oauth[_-]?code|cookie/i;
+const BEARER = /\b(Bearer\s+)[^\s"',]+/gi;
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
+const SECRET_PARAM =
+  /([?&;](?:key|api_?key|token|access_token|refresh_token|password|otp|pin|access_code|oauth_code)=)[^&#\s"']*/gi;
+
+const redactText = (text: string) =>
+  text.replace(BEARER, `$1${REDACTED}`).replace(JWT, REDACTED).replace(SECRET_PARAM, `$1${REDACTED}`);
+
+const redactValue = (value: unknown, depth = 0): unknown => {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 8) return '[…]';
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      SECRET_NAME.test(name) ? REDACTED : redactValue(field, depth + 1),
+    ]),
+  );
+};
+
+const cut = (text: string) =>
+  text.length > MAX_LOGGED_BODY ? `${text.slice(0, MAX_LOGGED_BODY)}…[cut at 64 KiB]` : text;
+
+/** A body as it is kept: texts and buffers cut at 64 KiB, a parsed body kept whole while it is small. */
+const keptBody = (body: unknown, size: number): unknown => {
+  if (Buffer.isBuffer(body)) return cut(body.subarray(0, MAX_LOGGED_BODY + 1).toString('utf8'));
+  if (typeof body === 'string') return cut(body);
+  if (body !== null && typeof body === 'object' && size > MAX_LOGGED_BODY) return cut(JSON.stringify(body));
+  return body;
+};
+
+const redactEntry = (entry: LoggedRequest): LoggedRequest => ({
+  ...entry,
+  query: redactText(`?${entry.query}`).slice(1),
+  headers: redactValue(entry.headers) as LoggedRequest['headers'],
+  body: redactValue(entry.body),
+});
+
+export const createRequestLog = ({ limit = DEFAULT_LOG_LIMIT, keepSecrets = false } = {}) => {
+  const entries: LoggedRequest[] = [];
+
+  const add = (entry: LoggedRequest & { size: number }) => {
+    if (limit <= 0) return;
+    const { size, ...request } = entry;
+    const body = keptBody(request.body, size);
+    entries.push(keepSecrets ? { ...request, body } : redactEntry({ ...request, body }));
+    if (entries.length > limit) entries.splice(0, entries.length - limit);
+  };
+
+  return {
+    /** The kept requests, oldest first (the array itself: tests read it as it grows). */
+    entries,
+    add,
+    /** The log as it may leave the process: never with a secret, whatever the owner kept. */
+    served: (): LoggedRequest[] => (keepSecrets ? entries.map(redactEntry) : entries),
+    clear: () => {
+      entries.length = 0;
+    },
+  };
+};
+
+export type RequestLog = ReturnType<typeof createRequestLog>;
