@@ -1,0 +1,65 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { launchStore, renderApp, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { LoginActions } from '../../state/login/slice';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await wipeDevice();
+});
+
+/** A customer who registered just now, with a session of their own. */
+const registeredCustomer = async (email: string) => {
+  const { client } = await launchStore(sandbox);
+  const answer = await client.postNewClientContact(
+    'Ayanda',
+    'Zulu',
+    '9505055009083',
+    'id_number',
+    '0851234567',
+    email,
+    'new-customer',
+    'ZAF',
+  );
+  const { client_contact: contact } = (answer.data as { data: { client_contact: { id: number } } }).data;
+  return {
+    contact: { ...contact, username: email },
+    ...(await sandbox.context.signer.sign({ sub: String(contact.id), username: email, otpVerified: true })),
+  };
+};
+
+const demoCustomer = async () => {
+  const [account] = sandbox.accounts;
+  const session = await sandbox.context.signer.sign({
+    sub: String(account.contact.id),
+    username: account.contact.username,
+    otpVerified: true,
+  });
+  return { contact: account.contact, ...session };
+};
+
+describe('the Messages tab badge', () => {
+  it.each([
+    ['the demo customer: two unread messages', demoCustomer, 2],
+    ['a customer who registered just now: none', () => registeredCustomer('badge.new@quelmora.test'), null],
+  ])('%s', async (_name, customer, badge) => {
+    const { contact, token, expiry } = await customer();
+    const launched = await launchStore(sandbox);
+    launched.store.dispatch(LoginActions.loginSuccess({ token, expiry }, contact));
+    launched.client.setHeader('Authorization', `Bearer ${token}`);
+    renderApp(launched);
+    const messageLoads = () =>
+      sandbox.requests.filter((r) => r.path === '/en/api/v1/message-centre/messages');
+    await waitFor(() => expect(messageLoads()).toHaveLength(1), { timeout: 8000 });
+    await storeReaches(launched.store, (s) => !s.messageCentre.fetching);
+
+    const tab = await screen.findByRole('button', { name: /Messages/ }, { timeout: 8000 });
+    expect(within(tab).queryByText(/^\d+$/)?.props.children ?? null).toBe(badge);
+  });
+});
