@@ -1,6 +1,7 @@
 import { bundleSize } from './bundleSize';
 import { homeScreen } from './homeScreen';
 import { productStore } from './productStore';
+import { sandboxLoad } from './sandboxLoad';
 import { startup } from './startup';
 
 // `npm run bench`: prints figures; nothing here passes or fails.
@@ -9,6 +10,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'start-up': startup,
   'product store': productStore,
   'home screen': homeScreen,
+  'sandbox load': sandboxLoad,
 };
 
 const main = async () => {
