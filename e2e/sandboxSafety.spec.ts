@@ -1,0 +1,53 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { expect, test } from '@playwright/test';
+
+// The sandbox as `npm start` runs it (no SANDBOX_CONTROL): its test control is not there, and no other
+// page can drive it. It runs on the port after the end-to-end one, from the same web build.
+const port = Number(process.env.E2E_PORT ?? 8765) + 1;
+const origin = `http://127.0.0.1:${port}`;
+let server: ChildProcess | undefined;
+
+test.beforeAll(async () => {
+  const env = { ...process.env, PORT: String(port) };
+  delete env.SANDBOX_CONTROL;
+  delete env.SANDBOX_CONTROL_TOKEN;
+  const started = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  server = started;
+  await new Promise<void>((resolve, reject) => {
+    started.once('exit', (code) => reject(new Error(`the sandbox stopped (${code})`)));
+    started.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('sandbox running at')) resolve();
+    });
+  });
+});
+
+test.afterAll(() => {
+  server?.kill('SIGTERM');
+});
+
+test("npm start's sandbox has no test control", async ({ request }) => {
+  const log = await request.get(`${origin}/__sandbox/log`);
+  expect(log.status()).toBe(404);
+  const maintenance = await request.post(`${origin}/__sandbox/maintenance`, { form: { on: 'true' } });
+  expect(maintenance.status()).toBe(404);
+  const version = await request.get(`${origin}/en/api/public/v1/version-check`);
+  expect(version.status()).toBe(200);
+});
+
+test('the app page is served with its content policy and still opens under it', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+      errors.push(message.text());
+  });
+  const answer = await page.goto(`${origin}/`);
+  expect(answer?.headers()['x-frame-options']).toBe('DENY');
+  expect(answer?.headers()['content-security-policy']).toContain("default-src 'self'");
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
