@@ -9,7 +9,7 @@ const origin = `http://127.0.0.1:${port}`;
 let server: ChildProcess | undefined;
 
 test.beforeAll(async () => {
-  const env = { ...process.env, PORT: String(port) };
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port) };
   delete env.SANDBOX_CONTROL;
   delete env.SANDBOX_CONTROL_TOKEN;
   const started = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OTP_LOCKED_MESSAGE } from '../../sandbox/routes/session';
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { launchStore, renderApp, storeReaches } from '../../test/appHarness';
@@ -51,6 +52,25 @@ describe('the flow into the app', () => {
     await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products', 6000);
     expect(LoginSelectors.getActiveUser(launched.store.getState())?.username).toBe('otp@quelmora.test');
     expect(requestsTo('api/v1/push/registration')).toHaveLength(1);
+  });
+
+  it('after five wrong PINs the PIN screen shows the lockout text the portal gives', async () => {
+    const launched = await launchStore(sandbox);
+    renderApp(launched);
+    act(() => {
+      launched.store.dispatch(
+        LoginActions.loginRequest('otp@quelmora.test', sandbox.accounts[1].password, true),
+      );
+    });
+    const verifications = () => requestsTo('api/v1/auth/jwt/otp/verify').length;
+    for (let tries = 1; tries <= 5; tries += 1) {
+      fireEvent.changeText(await screen.findByTestId('pin-field'), String(1000 + tries));
+      await waitFor(() => expect(verifications()).toBe(tries), { timeout: 4000 });
+      await screen.findByText('The one time pin you entered is invalid.');
+    }
+    fireEvent.changeText(await screen.findByTestId('pin-field'), '4321');
+    expect(await screen.findByText(OTP_LOCKED_MESSAGE, {}, { timeout: 4000 })).toBeTruthy();
+    expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
   });
 
   it('a 401 on any call but the password login forgets every saved login', async () => {
