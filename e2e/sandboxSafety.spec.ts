@@ -45,9 +45,9 @@ test('the app page is served with its content policy and still opens under it', 
     if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
       errors.push(message.text());
   });
-  const answer = await page.goto(`${origin}/`);
-  expect(answer?.headers()['x-frame-options']).toBe('DENY');
-  expect(answer?.headers()['content-security-policy']).toContain("default-src 'self'");
+  const response = await page.goto(`${origin}/`);
+  expect(response?.headers()['x-frame-options']).toBe('DENY');
+  expect(response?.headers()['content-security-policy']).toContain("default-src 'self'");
   await expect(page.getByTestId('main-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -150,7 +150,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     }
   });
 
-  // Only requests for the sandbox's own address are answered (no other site's name may point here).
+  // Only requests for the sandbox's own address are served (no other site's name may point here).
   app.addHook('onRequest', async (request, reply) => {
     if (!ownHosts.has(String(request.headers.host ?? '').toLowerCase())) {
       return reply.code(421).send({ message: 'Misdirected Request' });

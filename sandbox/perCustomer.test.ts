@@ -49,7 +49,7 @@ describe("every record is the signed-in customer's own", () => {
     ['GET', 'api/v1/affiliate/links?client_solution_id=2021&affiliate_slugs[]=kovamobile', undefined],
     ['POST', 'api/v1/affiliate/kovamobile/link', { client_solution_id: 2021 }],
     ['DELETE', 'api/v1/support-contact/5501', undefined],
-  ])('%s %s answers A and 404 for B', async (method, path, body) => {
+  ])('%s %s serves A and 404 for B', async (method, path, body) => {
     expect((await as('B', method, path, body)).status).toBe(404);
     expect((await as('A', method, path, body)).status).toBe(200);
   });

@@ -89,8 +89,8 @@ describe('the sandbox as a careful portal', () => {
           return [method, url, status] as const;
         }),
       );
-      const answered = statuses.filter(([, , status]) => status !== 401 && status !== 421);
-      expect(answered).toEqual([]);
+      const served = statuses.filter(([, , status]) => status !== 401 && status !== 421);
+      expect(served).toEqual([]);
       expect(statuses.every(([, , status]) => status === statuses[0][2])).toBe(true);
     });
   });
@@ -98,7 +98,7 @@ describe('the sandbox as a careful portal', () => {
   it.each([
     ['another name for this address', { host: `quelmora.example:1` }, 421],
     ['its own address', {}, 200],
-  ])('answers a request with the Host of %s: %d', async (_name, headers, status) => {
+  ])('responds to a request with the Host of %s: %d', async (_name, headers, status) => {
     expect((await send(sandbox, 'GET', '/en/api/public/v1/version-check', { headers })).status).toBe(status);
   });
 
@@ -126,12 +126,12 @@ describe('the sandbox as a careful portal', () => {
         'application/json',
         200,
       ],
-    ])('maintenance with %s answers %d', async (_name, headers, body, type, status) => {
-      const answer = await send(sandbox, 'POST', '/__sandbox/maintenance', {
+    ])('maintenance with %s responds %d', async (_name, headers, body, type, status) => {
+      const response = await send(sandbox, 'POST', '/__sandbox/maintenance', {
         headers: { ...headers, 'content-type': type },
         body,
       });
-      expect(answer.status).toBe(status);
+      expect(response.status).toBe(status);
       const after = await send(sandbox, 'GET', '/en/api/public/v1/version-check');
       expect(after.status).toBe(status === 200 ? 503 : 200);
     });
@@ -220,11 +220,11 @@ describe('the sandbox as a careful portal', () => {
     ['the document upload takes a larger one', '/en/api/v1/document/rica-contact/1/2', 1.5, 400],
   ])('%s', async (_name, url, mebibytes, status) => {
     const token = await bearer(sandbox, 0);
-    const answer = await send(sandbox, 'POST', url, {
+    const response = await send(sandbox, 'POST', url, {
       headers: { 'content-type': 'application/octet-stream', authorization: `Bearer ${token}` },
       body: Buffer.alloc(mebibytes * 1024 * 1024, 1),
     });
-    expect(answer.status).toBe(status);
+    expect(response.status).toBe(status);
   });
 
   it('refuses the one-time PIN for a minute after five wrong ones, with the portal message', async () => {
@@ -266,7 +266,7 @@ describe('the sandbox as a careful portal', () => {
   });
 
   it('refuses a registration whose e-mail address is taken in another case', async () => {
-    const answer = await send(
+    const response = await send(
       sandbox,
       'POST',
       '/en/api/public/v1/client-contact',
@@ -280,7 +280,7 @@ describe('the sandbox as a careful portal', () => {
         password: 'x',
       }),
     );
-    expect([answer.status, JSON.parse(answer.body).message]).toEqual([
+    expect([response.status, JSON.parse(response.body).message]).toEqual([
       400,
       'An account with this e-mail address already exists.',
     ]);

@@ -2,12 +2,12 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-// Test control of the sandbox: scripted answers, and the `/__sandbox/*` routes through which an
+// Test control of the sandbox: scripted responses, and the `/__sandbox/*` routes through which an
 // end-to-end test drives it. Those routes exist only when the sandbox is given a control token; they
 // take JSON only, and only with the token in the `X-Sandbox-Token` header, so that no web page the
 // user visits can drive the sandbox with a form.
 
-/** A scripted answer: the first rule whose method and path match answers instead of the route. */
+/** A scripted response: the first rule whose method and path match responds instead of the route. */
 export type ScriptRule = {
   method?: string;
   /**
@@ -17,13 +17,13 @@ export type ScriptRule = {
   path: string;
   status?: number;
   body?: unknown;
-  /** Answer with this text as the body, sent as JSON although it does not parse. */
+  /** Respond with this text as the body, sent as JSON although it does not parse. */
   malformed?: string;
-  /** Wait this long before answering (or before passing on, when no status is given). */
+  /** Wait this long before responding (or before passing on, when no status is given). */
   delayMs?: number;
-  /** How many requests the rule answers; unlimited when absent. */
+  /** How many requests the rule serves; unlimited when absent. */
   times?: number;
-  /** Close the connection without an answer, as a dead network would. */
+  /** Close the connection without a response, as a dead network would. */
   drop?: boolean;
 };
 

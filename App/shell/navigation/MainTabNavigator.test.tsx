@@ -1,23 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { launchStore, renderApp, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchStore, renderApp, storeReaches } from '../../../test/appHarness';
+import { useSandbox } from '../../../test/useSandbox';
 import { LoginActions } from '../../state/login/slice';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 /** A customer who registered just now, with a session of their own. */
 const registeredCustomer = async (email: string) => {
   const { client } = await launchStore(sandbox);
-  const answer = await client.postNewClientContact(
+  const response = await client.postNewClientContact(
     'Ayanda',
     'Zulu',
     '9505055009083',
@@ -27,7 +19,7 @@ const registeredCustomer = async (email: string) => {
     'new-customer',
     'ZAF',
   );
-  const { client_contact: contact } = (answer.data as { data: { client_contact: { id: number } } }).data;
+  const { client_contact: contact } = (response.data as { data: { client_contact: { id: number } } }).data;
   return {
     contact: { ...contact, username: email },
     ...(await sandbox.context.signer.sign({ sub: String(contact.id), username: email, otpVerified: true })),
