@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -66,6 +66,7 @@ function TopFiller() {
 /** Everything below the persistence gate: the navigation container and what frames every screen. */
 export function RootContainer() {
   const dispatch = useDispatch();
+  const store = useStore<Parameters<typeof DeviceInfoSelectors.isOffline>[0]>();
   const isOffline = useSelector(DeviceInfoSelectors.isOffline);
   const [statuses, setStatuses] = useState<readonly (number | undefined)[]>([]);
   const lastRoute = useRef<string | undefined>(undefined);
@@ -75,7 +76,9 @@ export function RootContainer() {
   }, []);
 
   useEffect(() => {
-    webApi.api.addMonitor((response) => setStatuses((kept) => recordStatus(kept, response)));
+    const stopMonitor = webApi.api.addMonitor((response) =>
+      setStatuses((kept) => recordStatus(kept, response)),
+    );
     const stopOrientation = orientation.addChangeListener((o) =>
       dispatch(DeviceInfoActions.setIsLandscape(isLandscapeOrientation(o))),
     );
@@ -90,19 +93,22 @@ export function RootContainer() {
     if (appPlatform() === 'android') {
       navigationBar.setColour(Colors.snow, true).catch(() => undefined);
     }
+    // The reachability known at mount; the listener reports every change after it.
+    let mounted = true;
+    void reachability.current().then((reachable) => {
+      const offline = reachable === false;
+      if (!mounted || reachable === null) return;
+      if (offline !== DeviceInfoSelectors.isOffline(store.getState())) {
+        dispatch(DeviceInfoActions.setOffline(offline));
+      }
+    });
     return () => {
+      mounted = false;
+      stopMonitor();
       stopReachability();
       stopOrientation();
     };
-    // The monitor and the listeners belong to the one root container of the process.
-  }, [dispatch]);
-
-  useEffect(() => {
-    void reachability.current().then((reachable) => {
-      const offline = reachable === false;
-      if (reachable !== null && offline !== isOffline) dispatch(DeviceInfoActions.setOffline(offline));
-    });
-  });
+  }, [dispatch, store]);
 
   const onReady = useCallback(() => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name;

@@ -161,6 +161,19 @@ describe('portal REST client', () => {
     expect(after).toEqual([401]);
   });
 
+  it('stops telling a monitor of responses once it is removed, and leaves the others', async () => {
+    const http = createPortalHttp(base);
+    const [removed, kept]: number[][] = [[], []];
+    const remove = http.addMonitor((response) => removed.push(response.status ?? 0));
+    http.addMonitor((response) => kept.push(response.status ?? 0));
+    await http.get('api/v1/accounts');
+    remove();
+    remove();
+    await http.get('api/v1/accounts');
+    expect(removed).toEqual([401]);
+    expect(kept).toEqual([401, 401]);
+  });
+
   it('edits the live default-header record', async () => {
     const http = createPortalHttp(base);
     const headers = http.getHeader();

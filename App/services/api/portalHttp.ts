@@ -41,7 +41,8 @@ export type PortalHttp = Readonly<{
   delete(path: string, query?: QueryRecord): Promise<ApiResponse>;
   post(path: string, body?: Body): Promise<ApiResponse>;
   put(path: string, body?: Body): Promise<ApiResponse>;
-  addMonitor(monitor: Monitor): void;
+  /** Adds a monitor that sees every response; the returned function removes it. */
+  addMonitor(monitor: Monitor): () => void;
   setHeader(name: string, value: string): void;
   deleteHeader(name: string): void;
   deleteAuthHeader(): void;
@@ -187,7 +188,14 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
     put: (url, body) => send({ method: 'put', url, data: body }),
     addMonitor(monitor) {
       // Each monitor gets its own frozen copy: one that throws or writes cannot change the response.
-      api.addMonitor((response) => monitor(Object.freeze({ ...response }) as ApiResponse));
+      const added = (response: ApisauceResponse<unknown>) =>
+        monitor(Object.freeze({ ...response }) as ApiResponse);
+      api.addMonitor(added);
+      return () => {
+        const monitors = api.monitors as unknown as ((response: ApisauceResponse<unknown>) => void)[];
+        const at = monitors.indexOf(added);
+        if (at >= 0) monitors.splice(at, 1);
+      };
     },
     setHeader: (name, value) => {
       api.setHeader(name, value);

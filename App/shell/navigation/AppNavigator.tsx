@@ -16,10 +16,6 @@ const selectOtpAsked = (state: WithLogin) => state.login.otpResponse?.status ===
 const selectSignedIn = (state: WithLogin) => LoginSelectors.getActiveUser(state) !== undefined;
 const selectActiveUserId = (state: WithLogin) => LoginSelectors.getActiveUser(state)?.id;
 
-// The monitor is added to the shared client once; it acts on the store of the mounted root switch.
-const monitored = new WeakSet<object>();
-let currentStore: { getState(): WithLogin; dispatch(action: { type: string }): unknown } | undefined;
-
 /** The root switch: the one-time-PIN stack, the tab bar or the login stack, from the login slice. */
 export function AppNavigator() {
   const dispatch = useDispatch();
@@ -29,20 +25,18 @@ export function AppNavigator() {
   const activeUserId = useSelector(selectActiveUserId);
   const remembered = useRef(activeUserId);
 
-  useEffect(() => {
-    currentStore = store;
-    if (monitored.has(webApi.api)) return;
-    monitored.add(webApi.api);
-    webApi.api.addMonitor((response) => {
-      const target = currentStore;
-      if (!target) return;
-      if (response.status === 511 && target.getState().login.otpResponse?.status !== 511) {
-        target.dispatch(LoginActions.setOtpResponse(response as OtpResponse));
-      } else if (response.status === 401 && response.config?.url !== LOGIN_PATH) {
-        target.dispatch(LoginActions.logout());
-      }
-    });
-  }, [store]);
+  // The monitor of the shared client lives as long as the root switch.
+  useEffect(
+    () =>
+      webApi.api.addMonitor((response) => {
+        if (response.status === 511 && store.getState().login.otpResponse?.status !== 511) {
+          store.dispatch(LoginActions.setOtpResponse(response as OtpResponse));
+        } else if (response.status === 401 && response.config?.url !== LOGIN_PATH) {
+          store.dispatch(LoginActions.logout());
+        }
+      }),
+    [store],
+  );
 
   useEffect(() => {
     const hasUser = activeUserId !== undefined && activeUserId !== null;
