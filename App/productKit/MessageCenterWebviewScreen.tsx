@@ -6,16 +6,10 @@ import { statusBar } from '../platform/statusBar';
 import { WebPage } from '../platform/webview';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
+import type { MessageCenterWebviewParams } from '../services/navigation/routes';
 import { isAllowedWebPage } from './isAllowedWebPage';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-
-export type MessageCenterWebviewParams = {
-  url?: string;
-  statusColour?: string;
-  footerColour?: string;
-  contrastColour?: string;
-};
 
 type Props = {
   route: { params?: MessageCenterWebviewParams };

@@ -1,11 +1,12 @@
+import type { RouteName } from '../services/navigation/routes';
 import { navHandler } from './navHandler';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { getCategoryForClientSolution } from '../state/domain/solutionPredicates';
 import { SectionCategorySlugEnum, SolutionTypeSlug } from '../state/domain/solutionSlugs';
 
-export const COMING_SOON_ROUTE = 'ClientSolutionComingSoonScreen';
+export const COMING_SOON_ROUTE = 'ClientSolutionComingSoonScreen' satisfies RouteName;
 
-const PAGE_BY_TYPE: Readonly<Record<string, string>> = {
+const PAGE_BY_TYPE: Readonly<Record<string, RouteName>> = {
   [SolutionTypeSlug.composite_fibre]: 'ClientSolutionCompositeFibreScreen',
   [SolutionTypeSlug.connectivity_dsl]: 'ClientSolutionConnectivityDSLScreen',
   [SolutionTypeSlug.composite_dsl]: 'ClientSolutionConnectivityDSLScreen',
@@ -21,7 +22,7 @@ const PAGE_BY_TYPE: Readonly<Record<string, string>> = {
 };
 
 /** The page route of a product, by its solution type (a mobile data line by its section too). */
-export function productPageRoute(clientSolution: ClientSolution | null | undefined): string {
+export function productPageRoute(clientSolution: ClientSolution | null | undefined): RouteName {
   const type = clientSolution?.solution_type ?? '';
   if (type === SolutionTypeSlug.connectivity_mobile) {
     return getCategoryForClientSolution(clientSolution) === SectionCategorySlugEnum.fixed
@@ -44,7 +45,7 @@ export function widgetNavHandler(
   clientSolution: ClientSolution | null | undefined,
   navigation: Navigation | null | undefined,
 ): void {
-  let route = productPageRoute(clientSolution);
+  let route: RouteName = productPageRoute(clientSolution);
   const known = navigation?.getState?.()?.routeNames;
   if (Array.isArray(known) && !known.includes(route)) route = COMING_SOON_ROUTE;
   navHandler(clientSolution, navigation, route);

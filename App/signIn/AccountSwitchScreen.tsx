@@ -15,7 +15,7 @@ import { SelectionBlock } from '../ui/SelectionBlock';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
-import type { AppNavigation } from '../services/navigation/routes';
+import { openRoute, type AppNavigation } from '../services/navigation/routes';
 
 const selectStartup = (s: { startup: StartupState }) => s.startup;
 
@@ -45,7 +45,7 @@ export function AccountSwitchScreen() {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setLoading(false);
       navigation.pop();
-      navigation.navigate(startup.navigate_to);
+      openRoute(navigation, startup.navigate_to);
     }
   }, [startup.fetching, startup.navigate_to, navigation]);
 

@@ -17,7 +17,7 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
-import type { AppNavigation } from '../services/navigation/routes';
+import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
 import { SocialProviderButton } from './SocialProviderButton';
@@ -102,7 +102,7 @@ export function NewAccountTypeScreen() {
         <AccountLinkLine
           question="ALREADY HAVE AN ACCOUNT?"
           action="LOG IN"
-          onPress={() => navigation.navigate(loginRoute())}
+          onPress={() => openRoute(navigation, loginRoute())}
         />
         <Divider />
         <View style={styles.buttons}>

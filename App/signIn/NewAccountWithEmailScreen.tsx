@@ -13,7 +13,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { TermsCheckbox } from '../ui/TermsCheckbox';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
-import type { AppNavigation } from '../services/navigation/routes';
+import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { settings } from '../config/settings';
 import { AccountLinkLine } from './AccountLinkLine';
 import { generatePassword } from './generatePassword';
@@ -83,7 +83,7 @@ export function NewAccountWithEmailScreen() {
         <AccountLinkLine
           question="ALREADY HAVE AN ACCOUNT?"
           action="LOG IN"
-          onPress={() => navigation.navigate(loginRoute())}
+          onPress={() => openRoute(navigation, loginRoute())}
         />
         <Divider />
         <FloatingLabelInput

@@ -9,7 +9,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import type { AppNavigation } from '../services/navigation/routes';
+import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
 
 /** The notice after a passport registration: the account is validated by e-mail before it can sign in. */
@@ -40,7 +40,7 @@ export function PassportRegistrationScreen() {
         </AppText>
       </View>
       <SafeAreaView edges={['bottom']} style={styles.buttons}>
-        <AppButton white text="GO BACK" onPress={() => navigation.navigate(loginRoute())} />
+        <AppButton white text="GO BACK" onPress={() => openRoute(navigation, loginRoute())} />
       </SafeAreaView>
     </View>
   );

@@ -11,7 +11,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import type { AppNavigation } from '../services/navigation/routes';
+import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
 
 type State = { login: LoginState; startup: StartupState };
@@ -61,7 +61,7 @@ export function WelcomeScreen() {
             text="LOG IN"
             onPress={() => {
               dispatch(LoginActions.clearError());
-              navigation.navigate(loginRoute());
+              openRoute(navigation, loginRoute());
             }}
             testID="welcome-login"
           />

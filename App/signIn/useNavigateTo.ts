@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { StartupState } from '../state/startup/slice';
-import type { AppNavigation } from '../services/navigation/routes';
+import { openRoute, type AppNavigation } from '../services/navigation/routes';
 
 const selectNavigateTo = (s: { startup: StartupState }) => s.startup.navigate_to;
 
@@ -11,7 +11,7 @@ export const useNavigateTo = (navigation: Pick<AppNavigation, 'navigate'>) => {
   const navigateTo = useSelector(selectNavigateTo);
   const previous = useRef(navigateTo);
   useEffect(() => {
-    if (navigateTo !== previous.current && navigateTo) navigation.navigate(navigateTo);
+    if (navigateTo !== previous.current && navigateTo) openRoute(navigation, navigateTo);
     previous.current = navigateTo;
   }, [navigateTo, navigation]);
 };

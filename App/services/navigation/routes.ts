@@ -1,6 +1,170 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** Route parameters are records; each screen reads its own with defaults. */
-export type AnyParams = Record<string, object | undefined>;
+// The routes of every navigator of the app, with the parameters each takes. Screens read their own
+// parameters with defaults, so every route may also be opened without any. A route of another
+// navigator is opened by its bare name (the tab stacks are all mounted), which is why screens navigate
+// on `RootParamList`, the union of every list below.
 
-export type AppNavigation = NativeStackNavigationProp<AnyParams>;
+type Id = number | string;
+
+/** What every page about one product is opened with. */
+export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId?: Id } | undefined;
+
+export type MessageCenterWebviewParams = {
+  url?: string;
+  statusColour?: string;
+  footerColour?: string;
+  contrastColour?: string;
+};
+
+export type LoginStackParamList = {
+  MainScreen: undefined;
+  LoginScreen: undefined;
+  LoginWithEmailScreen: { accSwitch?: boolean } | undefined;
+  NewAccountTypeScreen: { method?: string } | undefined;
+  NewAccountWithEmailScreen: { email?: string } | undefined;
+  NewAccountScreen: { email?: string; socialLoginFlow?: boolean } | undefined;
+  ResetPasswordScreen: undefined;
+  PassportRegistrationScreen: undefined;
+  WelcomeScreen: undefined;
+};
+
+export type OneTimeVerificationPinParamList = { OneTimeVerificationPinScreen: undefined };
+
+export type ProductsStackParamList = {
+  HomeScreen: undefined;
+  SolutionSearchScreen: undefined;
+  /** `comingSoonFor`: the route the customer asked for, when it is not in this version of the app. */
+  ClientSolutionComingSoonScreen: (ProductRouteParams & { comingSoonFor?: string }) | undefined;
+  MessageCenterWebviewScreen: MessageCenterWebviewParams | undefined;
+};
+
+export type AccountStackParamList = {
+  AccountHomeScreen: undefined;
+  AccountSwitchScreen: undefined;
+  LoginWithEmailScreen: LoginStackParamList['LoginWithEmailScreen'];
+};
+
+export type NetworkStackParamList = { NetworkHomeScreen: undefined };
+
+export type GetHelpStackParamList = { GetHelpHomeScreen: undefined };
+
+export type MessagesStackParamList = {
+  MessagesHomeScreen: undefined;
+  MessageCenterWebviewScreen: MessageCenterWebviewParams | undefined;
+};
+
+export type MainTabParamList = {
+  Products: NavigatorScreenParams<ProductsStackParamList> | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+  Network: NavigatorScreenParams<NetworkStackParamList> | undefined;
+  'Get Help': NavigatorScreenParams<GetHelpStackParamList> | undefined;
+  Messages: NavigatorScreenParams<MessagesStackParamList> | undefined;
+};
+
+/**
+ * Routes the app already leads to whose screens are still to come. Until a navigator registers one,
+ * opening it shows the coming-soon page; a screen that lands moves its route from here to its stack.
+ */
+export type RoutesToComeParamList = {
+  ClientSolutionCompositeFibreScreen: ProductRouteParams;
+  ClientSolutionConnectivityDSLScreen: ProductRouteParams;
+  ClientSolutionCompositeVoiceScreen: ProductRouteParams;
+  ClientSolutionCompositeKovaMobileScreen: ProductRouteParams;
+  ClientSolutionConnectivityMobileScreen: ProductRouteParams;
+  ClientSolutionFixedLTEScreen: ProductRouteParams;
+  ClientSolutionRor2OvirScreen: ProductRouteParams;
+  ClientSolutionCloudHostingScreen: ProductRouteParams;
+  ClientSolutionDSLLineScreen: ProductRouteParams;
+  ClientSolutionVoipScreen: ProductRouteParams;
+  ClientSolutionProvexSupportScreen: ProductRouteParams;
+  DetailedUsageScreen: ProductRouteParams;
+  KovaMobileDetailedUsageScreen: ProductRouteParams;
+  CompositeVoiceDetailedUsageScreen: ProductRouteParams;
+  TopupSelectionScreen: ProductRouteParams;
+  AutoTopupScreen: ProductRouteParams;
+  DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: object }) | undefined;
+  KovaMobileUsageNotificationsScreen: ProductRouteParams;
+  ManageSolution: ProductRouteParams;
+  ESIMSetupScreen: (ProductRouteParams & { isFromModal?: boolean }) | undefined;
+  MakeAPaymentScreen: { account?: object } | undefined;
+  DebitOrderVerificationScreen: undefined;
+  SolutionSelectScreen: undefined;
+  SelectSurveyScreen: { campaignId?: number } | undefined;
+  MessageContentScreen: { messageID?: Id } | undefined;
+  StatusProductUpdatesScreen: { noticeID?: Id } | undefined;
+  SecuritySettingsScreen: undefined;
+};
+
+/** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
+export const ROUTES_TO_COME = Object.keys({
+  ClientSolutionCompositeFibreScreen: true,
+  ClientSolutionConnectivityDSLScreen: true,
+  ClientSolutionCompositeVoiceScreen: true,
+  ClientSolutionCompositeKovaMobileScreen: true,
+  ClientSolutionConnectivityMobileScreen: true,
+  ClientSolutionFixedLTEScreen: true,
+  ClientSolutionRor2OvirScreen: true,
+  ClientSolutionCloudHostingScreen: true,
+  ClientSolutionDSLLineScreen: true,
+  ClientSolutionVoipScreen: true,
+  ClientSolutionProvexSupportScreen: true,
+  DetailedUsageScreen: true,
+  KovaMobileDetailedUsageScreen: true,
+  CompositeVoiceDetailedUsageScreen: true,
+  TopupSelectionScreen: true,
+  AutoTopupScreen: true,
+  DataUsageNotificationScreen: true,
+  KovaMobileUsageNotificationsScreen: true,
+  ManageSolution: true,
+  ESIMSetupScreen: true,
+  MakeAPaymentScreen: true,
+  DebitOrderVerificationScreen: true,
+  SolutionSelectScreen: true,
+  SelectSurveyScreen: true,
+  MessageContentScreen: true,
+  StatusProductUpdatesScreen: true,
+  SecuritySettingsScreen: true,
+} satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
+
+/** Every route of the app: what `navigate` accepts. */
+export type RootParamList = LoginStackParamList &
+  OneTimeVerificationPinParamList &
+  MainTabParamList &
+  ProductsStackParamList &
+  AccountStackParamList &
+  NetworkStackParamList &
+  GetHelpStackParamList &
+  MessagesStackParamList &
+  RoutesToComeParamList;
+
+export type RouteName = keyof RootParamList;
+
+/** The navigation object screens get: typed on every route of the app. */
+export type AppNavigation = NativeStackNavigationProp<RootParamList>;
+
+declare global {
+  // React Navigation reads the app's routes from this interface (for `useNavigation` and links).
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+type RootParamListOfApp = RootParamList;
+
+/** The routes that may be opened without parameters. */
+export type RouteWithoutParams = {
+  [K in RouteName]: undefined extends RootParamList[K] ? K : never;
+}[RouteName];
+
+/**
+ * Opens a route whose name is only known as the app runs (start-up's route, the platform's login
+ * route, a checked notification). The name is still one of the app's routes; the parameters are the
+ * caller's to check.
+ */
+export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, name: RouteWithoutParams): void;
+export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, name: RouteName, params: object): void;
+export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, name: RouteName, params?: object) {
+  (navigation.navigate as (name: RouteName, params?: object) => void).call(navigation, name, params);
+}

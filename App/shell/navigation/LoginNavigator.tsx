@@ -9,9 +9,10 @@ import { NewAccountWithEmailScreen } from '../../signIn/NewAccountWithEmailScree
 import { PassportRegistrationScreen } from '../../signIn/PassportRegistrationScreen';
 import { ResetPasswordScreen } from '../../signIn/ResetPasswordScreen';
 import { WelcomeScreen } from '../../signIn/WelcomeScreen';
+import type { LoginStackParamList } from '../../services/navigation/routes';
 import { noBackGesture, stackOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /** The login stack: landing, sign-in, registration and password reset. */
 export function LoginNavigator() {

@@ -7,10 +7,11 @@ import { AppImage } from '../../ui/AppImage';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import type { MainTabParamList } from '../../services/navigation/routes';
 import { ProductsStack } from './ProductsStack';
 import { AccountStack, GetHelpStack, MessagesStack, NetworkStack } from './tabStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const ICONS: Record<string, [focused: ImageSourcePropType, idle: ImageSourcePropType]> = {
   Products: [Images.productsFocused, Images.products],

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OneTimeVerificationPinScreen } from '../../signIn/OneTimeVerificationPinScreen';
+import type { OneTimeVerificationPinParamList } from '../../services/navigation/routes';
 import { noBackGesture, stackOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OneTimeVerificationPinParamList>();
 
 export function OneTimeVerificationPinStack() {
   return (

@@ -8,6 +8,7 @@ import { ClientSolutionComingSoonScreen } from '../../products/ClientSolutionCom
 import { HomeRoute } from './HomeRoute';
 import { SolutionSearchScreen } from '../../products/SolutionSearchScreen';
 import { MessageCenterWebviewScreen } from '../../productKit/MessageCenterWebviewScreen';
+import type { ProductsStackParamList } from '../../services/navigation/routes';
 import { stackOptions } from './stackOptions';
 
 type ProductRoute = {
@@ -17,25 +18,25 @@ type ProductRoute = {
 };
 
 /** The routes of the Products stack; each area adds its screens here as they are built. */
-export const productRoutes: Readonly<Record<string, ProductRoute>> = {
+export const productRoutes: Readonly<Record<keyof ProductsStackParamList, ProductRoute>> = {
   HomeScreen: { component: HomeRoute, options: { gestureEnabled: false } },
   SolutionSearchScreen: { component: SolutionSearchScreen },
   ClientSolutionComingSoonScreen: { component: ClientSolutionComingSoonScreen },
   MessageCenterWebviewScreen: { component: MessageCenterWebviewScreen as ComponentType<object> },
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProductsStackParamList>();
 
 export function ProductsStack() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackOptions}>
-      {Object.entries(productRoutes).map(([name, route]) => (
+      {(Object.keys(productRoutes) as (keyof ProductsStackParamList)[]).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={route.component}
-          options={route.options}
-          initialParams={route.initialParams}
+          component={productRoutes[name].component}
+          options={productRoutes[name].options}
+          initialParams={productRoutes[name].initialParams}
         />
       ))}
     </Stack.Navigator>

@@ -7,15 +7,21 @@ import { AccountSwitchScreen } from '../../signIn/AccountSwitchScreen';
 import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOptions } from './stackOptions';
-import type { AppNavigation } from '../../services/navigation/routes';
+import type {
+  AccountStackParamList,
+  AppNavigation,
+  GetHelpStackParamList,
+  MessagesStackParamList,
+  NetworkStackParamList,
+} from '../../services/navigation/routes';
 
 // The Account, Network, Get Help and Messages stacks of the tab bar (Products has its own file). Each opens at its home screen; the areas that own a stack register
 // their screens here as they are built.
 
-const Account = createNativeStackNavigator();
-const Network = createNativeStackNavigator();
-const GetHelp = createNativeStackNavigator();
-const Messages = createNativeStackNavigator();
+const Account = createNativeStackNavigator<AccountStackParamList>();
+const Network = createNativeStackNavigator<NetworkStackParamList>();
+const GetHelp = createNativeStackNavigator<GetHelpStackParamList>();
+const Messages = createNativeStackNavigator<MessagesStackParamList>();
 
 const NetworkHomeScreen = () => <PlaceholderScreen title="Network" />;
 const GetHelpHomeScreen = () => <PlaceholderScreen title="Get Help" />;

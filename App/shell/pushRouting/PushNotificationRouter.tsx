@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { push, type OpenedNotification } from '../../platform/push';
-import type { AppNavigation } from '../../services/navigation/routes';
+import { openRoute, type AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { checkNotificationRoute } from './notificationRoutes';
@@ -41,7 +41,7 @@ export function PushNotificationRouter({ clientSolutions }: Props) {
           CrashReporter.captureMessage(`notification ignored: ${check.reason}`);
           return;
         }
-        navigation.navigate(data.screen, params);
+        openRoute(navigation, check.screen, params);
       } catch (error) {
         CrashReporter.captureException(error);
       }

@@ -2,11 +2,13 @@
 // notification is ignored (and reported): a notification is outside input and must not be able to
 // open arbitrary screens or hand a screen parameters it does not expect.
 
+import type { RouteName } from '../../services/navigation/routes';
+
 type ParamRule = 'id' | 'text';
 
 const PRODUCT_PARAMS = { parentClientSolutionID: 'id', clientSolutionId: 'id' } as const;
 
-export const NOTIFICATION_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
+export const NOTIFICATION_ROUTES = {
   // tab homes
   HomeScreen: {},
   AccountHomeScreen: {},
@@ -35,13 +37,15 @@ export const NOTIFICATION_ROUTES: Readonly<Record<string, Readonly<Record<string
   AutoTopupScreen: PRODUCT_PARAMS,
   DataUsageNotificationScreen: PRODUCT_PARAMS,
   KovaMobileUsageNotificationsScreen: PRODUCT_PARAMS,
-};
+} as const satisfies Partial<Record<RouteName, Readonly<Record<string, ParamRule>>>>;
+
+export type NotificationRoute = keyof typeof NOTIFICATION_ROUTES;
 
 const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
   (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value));
 
-export type RouteCheck = { ok: true } | { ok: false; reason: string };
+export type RouteCheck = { ok: true; screen: NotificationRoute } | { ok: false; reason: string };
 
 /** Whether the route may be opened from a notification with these parameters. */
 export const checkNotificationRoute = (
@@ -52,7 +56,7 @@ export const checkNotificationRoute = (
   if (!Object.prototype.hasOwnProperty.call(NOTIFICATION_ROUTES, screen)) {
     return { ok: false, reason: `route not allowed from a notification: ${screen}` };
   }
-  const rules = NOTIFICATION_ROUTES[screen];
+  const rules: Readonly<Record<string, ParamRule>> = NOTIFICATION_ROUTES[screen as NotificationRoute];
   for (const [key, value] of Object.entries(params)) {
     const rule = Object.prototype.hasOwnProperty.call(rules, key) ? rules[key] : undefined;
     if (!rule) return { ok: false, reason: `parameter not allowed for ${screen}: ${key}` };
@@ -65,5 +69,5 @@ export const checkNotificationRoute = (
       return { ok: false, reason: `product not on this account: ${String(params[key])}` };
     }
   }
-  return { ok: true };
+  return { ok: true, screen: screen as NotificationRoute };
 };

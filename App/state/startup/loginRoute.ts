@@ -1,4 +1,5 @@
 import { appPlatform } from '../../platform/appPlatform';
 
 /** The first screen of the sign-in flow: the e-mail login on iOS, the login choices elsewhere. */
-export const loginRoute = (): string => (appPlatform() === 'ios' ? 'LoginWithEmailScreen' : 'LoginScreen');
+export const loginRoute = (): 'LoginWithEmailScreen' | 'LoginScreen' =>
+  appPlatform() === 'ios' ? 'LoginWithEmailScreen' : 'LoginScreen';

@@ -1,14 +1,15 @@
 import { createReducer } from 'reduxsauce';
 
+import type { RouteWithoutParams } from '../../services/navigation/routes';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 
 export type StartupState = Readonly<{
   fetching: boolean;
   /** The route chosen by the last completed start-up (or by logout and registration). */
-  navigate_to: string;
+  navigate_to: RouteWithoutParams | '';
 }>;
 
-const { Types, Creators } = createSliceActions<{ startupComplete: { navigate_to: string } }>()({
+const { Types, Creators } = createSliceActions<{ startupComplete: { navigate_to: RouteWithoutParams } }>()({
   startup: [],
   startupComplete: ['navigate_to'],
 });
