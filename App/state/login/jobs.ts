@@ -1,9 +1,8 @@
 import type { ApiResponse } from 'apisauce';
-import { call, delay, put, spawn } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
-import { navigate } from '../../services/navigation/navigationRef';
 import type { ClientContact } from '../clientContact/ClientContact';
 import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';
@@ -47,11 +46,6 @@ export function* login(
   yield put(LoginActions.loginFailure(extractErrorMessage(contactResponse)));
 }
 
-function* openProductsSoon() {
-  yield delay(300);
-  navigate('Products');
-}
-
 /** Verification of the one-time PIN the portal asked for with HTTP 511. */
 export function* oneTimePinToken(
   api: Pick<PortalClient, 'postOneTimePinToken' | 'setHeader' | 'getClientContact'>,
@@ -67,9 +61,9 @@ export function* oneTimePinToken(
         yield put(LoginActions.oneTimePinTokenSuccess(response.data?.data ?? {}, contact));
         yield put(LoginActions.setOtpResponse({}));
         yield put(LoginActions.setWelcomeBackModal(!!showWelcomeBackModal));
+        // The root switch shows the tab bar, which opens at Products, and the start-up below ends
+        // with "Products" as its route: jobs name routes through the start-up slice only.
         yield put(StartupActions.startup());
-        // detached: a newer PIN request does not cancel the navigation
-        yield spawn(openProductsSoon);
         return;
       }
     }
