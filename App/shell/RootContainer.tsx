@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -20,6 +20,7 @@ import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { isUnderMaintenance, recordStatus } from '../services/api/maintenanceRule';
 import { AppNavigator } from './navigation/AppNavigator';
+import { comingSoonFallback } from './navigation/comingSoonFallback';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { Analytics } from '../services/reporting/Analytics';
 import { webApi } from '../services/api/portalClients';
@@ -119,11 +120,21 @@ export function RootContainer() {
     lastRoute.current = name;
   }, []);
 
+  const onUnhandledAction = useCallback((action: NavigationAction) => {
+    const fallback = comingSoonFallback(action, navigationRef.getRootState()?.routeNames);
+    if (fallback) navigationRef.dispatch(fallback);
+  }, []);
+
   const maintenance = isUnderMaintenance(statuses);
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        onUnhandledAction={onUnhandledAction}
+      >
         <View style={styles.screen} testID="root-container">
           <TopFiller />
           {isOffline ? <OfflineBanner /> : null}

@@ -1,0 +1,110 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
+import { launchSignedIn } from '../../../test/launchSignedIn';
+import { renderApp, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { comingSoonFallback } from './comingSoonFallback';
+
+const TABS = ['Products', 'Account', 'Network', 'Get Help', 'Messages'];
+const LOGIN = ['MainScreen', 'LoginScreen'];
+
+const comingSoon = (params: object) =>
+  CommonActions.navigate('Products', { screen: 'ClientSolutionComingSoonScreen', params });
+
+describe('the action that stands in for an unhandled one', () => {
+  it.each<[string, NavigationAction, readonly string[], NavigationAction | undefined]>([
+    [
+      'a navigation to a route no navigator holds',
+      CommonActions.navigate('ESIMSetupScreen', { clientSolutionId: 7 }),
+      TABS,
+      comingSoon({ clientSolutionId: 7, comingSoonFor: 'ESIMSetupScreen' }),
+    ],
+    [
+      'a push without parameters',
+      StackActions.push('SolutionSelectScreen'),
+      TABS,
+      comingSoon({ comingSoonFor: 'SolutionSelectScreen' }),
+    ],
+    ['a back with nowhere to go', CommonActions.goBack(), TABS, undefined],
+    [
+      'the coming-soon page itself',
+      CommonActions.navigate('ClientSolutionComingSoonScreen'),
+      TABS,
+      undefined,
+    ],
+    ['the Products tab itself', CommonActions.navigate('Products'), TABS, undefined],
+    ['a navigation while signed out', CommonActions.navigate('ESIMSetupScreen'), LOGIN, undefined],
+  ])('for %s', (_case, action, rootRouteNames, expected) => {
+    expect(comingSoonFallback(action, rootRouteNames)).toEqual(expected);
+  });
+});
+
+describe('a route that is not in this version of the app', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(async () => {
+    sandbox.reset();
+    await wipeDevice();
+  });
+
+  const ESIM_ID = 990001;
+  const esimAwaitingActivation = {
+    id: ESIM_ID,
+    uid: '27830000001',
+    friendlyname: '27830000001',
+    status: 'active',
+    solution_type: 'composite_kovamobile',
+    solution: { display_name: 'KovaMobile 5GB', display_category_slug: 'kovamobile' },
+    mobile_subscriber_detail: { status: 'pending', sim_type: 'embedded_sim', iccid: '8927000000000000042' },
+  } as ClientSolution;
+
+  it('opens the coming-soon page from the eSIM prompt, and its back arrow leads home', async () => {
+    const { store, ...launched } = await launchSignedIn(sandbox);
+    renderApp({ store, ...launched });
+    await storeReaches(store, (s) => !s.startup.fetching && s.startup.navigate_to === 'Products', 8000);
+    await storeReaches(store, (s) => !!s.client_solutions?.mergeComplete, 8000);
+    act(() => {
+      store.dispatch(ClientSolutionsActions.addSolutions([esimAwaitingActivation]));
+      navigationRef.navigate('ClientSolutionComingSoonScreen', { clientSolutionId: ESIM_ID });
+    });
+
+    fireEvent.press(await screen.findByText('OK, GOT IT'));
+    expect(await screen.findByTestId('route-coming-soon')).toBeTruthy();
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(screen.getByText('KovaMobile 5GB')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ClientSolutionComingSoonScreen',
+      params: { clientSolutionId: ESIM_ID, isFromModal: true, comingSoonFor: 'ESIMSetupScreen' },
+    });
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('opens it in the Products tab when another tab asks for it', async () => {
+    const launched = await launchSignedIn(sandbox);
+    renderApp(launched);
+    await storeReaches(
+      launched.store,
+      (s) => !s.startup.fetching && s.startup.navigate_to === 'Products',
+      8000,
+    );
+    act(() => navigationRef.navigate('Account', { screen: 'AccountHomeScreen' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountHomeScreen');
+
+    act(() => navigationRef.navigate('MakeAPaymentScreen', { account: { id: 5002 } }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ClientSolutionComingSoonScreen',
+      params: { account: { id: 5002 }, comingSoonFor: 'MakeAPaymentScreen' },
+    });
+    expect(await screen.findByTestId('route-coming-soon')).toBeTruthy();
+  });
+});
