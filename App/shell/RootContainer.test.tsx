@@ -1,19 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
 import { reachability } from '../platform/reachability';
 import { DeviceInfoActions } from '../state/deviceInfo/slice';
-import { launchStore, renderApp, startSandbox, storeReaches, wipeDevice } from '../../test/appHarness';
+import { launchStore, renderApp, storeReaches } from '../../test/appHarness';
+import { useSandbox } from '../../test/useSandbox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
+const sandbox = useSandbox();
 
 type Subscribe = (listener: never) => () => void;
 

@@ -1,12 +1,12 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
-import { launchSignedIn } from '../../../test/launchSignedIn';
-import { renderApp, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { signedInStore } from '../../../test/signedInStore';
+import { useSandbox } from '../../../test/useSandbox';
+import { renderApp, storeReaches } from '../../../test/appHarness';
 import { comingSoonFallback } from './comingSoonFallback';
 
 const TABS = ['Products', 'Account', 'Network', 'Get Help', 'Messages'];
@@ -44,15 +44,7 @@ describe('the action that stands in for an unhandled one', () => {
 });
 
 describe('a route that is not in this version of the app', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    sandbox.reset();
-    await wipeDevice();
-  });
+  const sandbox = useSandbox();
 
   const ESIM_ID = 990001;
   const esimAwaitingActivation = {
@@ -66,7 +58,7 @@ describe('a route that is not in this version of the app', () => {
   } as ClientSolution;
 
   it('opens the coming-soon page from the eSIM prompt, and its back arrow leads home', async () => {
-    const { store, ...launched } = await launchSignedIn(sandbox);
+    const { store, ...launched } = await signedInStore(sandbox);
     renderApp({ store, ...launched });
     await storeReaches(store, (s) => !s.startup.fetching && s.startup.navigate_to === 'Products', 8000);
     await storeReaches(store, (s) => !!s.client_solutions?.mergeComplete, 8000);
@@ -90,7 +82,7 @@ describe('a route that is not in this version of the app', () => {
   });
 
   it('opens it in the Products tab when another tab asks for it', async () => {
-    const launched = await launchSignedIn(sandbox);
+    const launched = await signedInStore(sandbox);
     renderApp(launched);
     await storeReaches(
       launched.store,

@@ -5,11 +5,11 @@ import { join, relative } from 'node:path';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { ROUTES_TO_COME } from '../../services/navigation/routes';
-import { launchSignedIn } from '../../../test/launchSignedIn';
-import { renderApp, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { signedInStore } from '../../../test/signedInStore';
+import { useSandbox } from '../../../test/useSandbox';
+import { renderApp, storeReaches } from '../../../test/appHarness';
 import { recordingStore } from '../../../test/renderOnStack';
 import { NOTIFICATION_ROUTES } from '../pushRouting/notificationRoutes';
 import { LoginNavigator } from './LoginNavigator';
@@ -74,16 +74,11 @@ const registeredBy = async (Navigator: ComponentType) => {
   return names;
 };
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 
 describe('the routes the code leads to', () => {
   it('are each registered by a navigator or still to come; none still to come is registered', async () => {
-    await wipeDevice();
-    const launched = await launchSignedIn(sandbox);
+    const launched = await signedInStore(sandbox);
     const { unmount } = renderApp(launched);
     await storeReaches(
       launched.store,
