@@ -4,11 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ClientSolutionComingSoonScreen } from '../../products/ClientSolutionComingSoonScreen';
 import { HomeRoute } from './HomeRoute';
-import { SolutionSearchScreen } from '../../products/SolutionSearchScreen';
-import { MessageCenterWebviewScreen } from '../../productKit/MessageCenterWebviewScreen';
 import type { ProductsStackParamList } from '../../services/navigation/routes';
+import { productsScreens } from './areaScreens';
 import { stackOptions } from './stackOptions';
 
 type ProductRoute = {
@@ -20,9 +18,11 @@ type ProductRoute = {
 /** The routes of the Products stack; each area adds its screens here as they are built. */
 export const productRoutes: Readonly<Record<keyof ProductsStackParamList, ProductRoute>> = {
   HomeScreen: { component: HomeRoute, options: { gestureEnabled: false } },
-  SolutionSearchScreen: { component: SolutionSearchScreen },
-  ClientSolutionComingSoonScreen: { component: ClientSolutionComingSoonScreen },
-  MessageCenterWebviewScreen: { component: MessageCenterWebviewScreen as ComponentType<object> },
+  SolutionSearchScreen: { component: productsScreens.SolutionSearchScreen },
+  ClientSolutionComingSoonScreen: { component: productsScreens.ClientSolutionComingSoonScreen },
+  MessageCenterWebviewScreen: {
+    component: productsScreens.MessageCenterWebviewScreen as ComponentType<object>,
+  },
 };
 
 const Stack = createNativeStackNavigator<ProductsStackParamList>();

@@ -11,6 +11,9 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 type Loader<M> = () => Promise<M>;
 
+/** An area's loader; `loaded` holds the module once it has arrived. */
+export type AreaLoader<M> = Loader<M> & { loaded?: M };
+
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 
 /** Shows the kit's error with a retry when an area's code could not be fetched. */
@@ -36,23 +39,28 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /** One loader per area module: the module is fetched once, and fetched again after a failure. */
-export function areaLoader<M>(load: Loader<M>): Loader<M> {
+export function areaLoader<M>(load: Loader<M>): AreaLoader<M> {
   let pending: Promise<M> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+  const loader: AreaLoader<M> = () => {
+    pending ??= load().then(
+      (module) => (loader.loaded = module),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
+  return loader;
 }
 
 /**
  * A screen whose code is loaded on first render: `pick` takes the screen's component out of the area
- * module that `load` fetches. The kit's loading indicator shows meanwhile.
+ * module that `load` fetches. The kit's loading indicator shows meanwhile; once the area has arrived
+ * (another of its screens opened first), the screen shows at once.
  */
 export function lazyScreen<M, P extends object>(
-  load: Loader<M>,
+  load: AreaLoader<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
   const makeLazy = () => lazy(async () => ({ default: pick(await load()) }));
@@ -60,6 +68,10 @@ export function lazyScreen<M, P extends object>(
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    if (load.loaded) {
+      const Loaded = pick(load.loaded);
+      return <Loaded {...props} />;
+    }
     const retry = () => {
       Lazy = makeLazy();
       setAttempt((n) => n + 1);
@@ -73,4 +85,17 @@ export function lazyScreen<M, P extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * The named screens of an area's table, each loaded on first render: `load` gives the table, so the
+ * names are checked against it without loading it.
+ */
+export function lazyScreens<T extends Record<string, ComponentType<never>>, K extends keyof T & string>(
+  load: AreaLoader<T>,
+  names: readonly K[],
+): { [N in K]: T[N] } {
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(load, (table) => table[name] as ComponentType<object>)]),
+  ) as unknown as { [N in K]: T[N] };
 }

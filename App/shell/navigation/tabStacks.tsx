@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppButton } from '../../ui/AppButton';
-import { MessageCenterWebviewScreen } from '../../productKit/MessageCenterWebviewScreen';
-import { AccountSwitchScreen } from '../../signIn/AccountSwitchScreen';
 import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
+import { productsScreens, signInScreens } from './areaScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOptions } from './stackOptions';
 import type {
@@ -44,7 +43,7 @@ export function AccountStack() {
   return (
     <Account.Navigator initialRouteName="AccountHomeScreen" screenOptions={stackOptions}>
       <Account.Screen name="AccountHomeScreen" component={AccountHomeScreen} />
-      <Account.Screen name="AccountSwitchScreen" component={AccountSwitchScreen} />
+      <Account.Screen name="AccountSwitchScreen" component={signInScreens.AccountSwitchScreen} />
       <Account.Screen name="LoginWithEmailScreen" component={LoginWithEmailScreen} />
     </Account.Navigator>
   );
@@ -70,7 +69,10 @@ export function MessagesStack() {
   return (
     <Messages.Navigator initialRouteName="MessagesHomeScreen" screenOptions={stackOptions}>
       <Messages.Screen name="MessagesHomeScreen" component={MessagesHomeScreen} />
-      <Messages.Screen name="MessageCenterWebviewScreen" component={MessageCenterWebviewScreen} />
+      <Messages.Screen
+        name="MessageCenterWebviewScreen"
+        component={productsScreens.MessageCenterWebviewScreen}
+      />
     </Messages.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { createNoticesClient, noticesClient } from '../../services/api/noticesClient';
+import { createNoticesClient } from '../../services/api/noticesClient';
 import { launchStore, storeReaches } from '../../../test/appHarness';
 import { axiosFetch } from '../../../test/axiosFetch';
 import { signedInStore } from '../../../test/signedInStore';
@@ -9,7 +9,7 @@ import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();
 afterAll(() => {
-  noticesApi.client = noticesClient;
+  noticesApi.client = undefined;
 });
 beforeEach(() => {
   noticesApi.client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });

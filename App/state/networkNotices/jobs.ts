@@ -1,14 +1,31 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { NOTICES_FETCH_POLICY, noticesClient } from '../../services/api/noticesClient';
+import type { noticesClient } from '../../services/api/noticesClient';
 import { activeContactId } from '../activeContactId';
-import { GET_NOTICES, GET_SUBSCRIPTIONS, POST_PRODUCTS } from './noticeQueries';
+import type * as NoticeQueries from './noticeQueries';
 import { NetworkNoticesActions, type NetworkNotice, type NoticeProduct, type Subscription } from './slice';
 
 type NoticesClient = Pick<typeof noticesClient, 'query'>;
 
-/** The notices GraphQL client the jobs use; tests point it at the sandbox. */
-export const noticesApi: { client: NoticesClient } = { client: noticesClient };
+/**
+ * The notices GraphQL client the jobs use; tests point it at the sandbox. Until then it is the app's
+ * own, which comes with the GraphQL library on the first notices query: neither is in the first
+ * download of the app.
+ */
+export const noticesApi: { client?: NoticesClient } = {};
+
+// The fetch policies of the notices queries (the client module holds the same table).
+const NOTICES_FETCH_POLICY = {
+  getNotices: 'network-only',
+  GetSubscriptions: 'network-only',
+  postProducts: 'cache-first',
+} as const;
+
+const loadNotices = async (): Promise<{ client: NoticesClient; queries: typeof NoticeQueries }> => {
+  const { noticesGraphql } = await import('./noticesGraphql');
+  noticesApi.client ??= noticesGraphql.client;
+  return { client: noticesApi.client, queries: noticesGraphql.queries };
+};
 
 export const NO_ACTIVE_USER_TEXT = 'No signed-in customer to load the subscriptions of';
 
@@ -16,10 +33,16 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 type QueryResult<T> = { data?: T };
 
-type QueryOptions = Parameters<NoticesClient['query']>[0];
+type QueryOptions = Omit<Parameters<NoticesClient['query']>[0], 'query'> & {
+  query: keyof typeof NoticeQueries;
+};
 
-function* ask<T>(options: QueryOptions) {
-  const result: QueryResult<T> = yield call([noticesApi.client, noticesApi.client.query], options);
+function* ask<T>({ query, ...options }: QueryOptions) {
+  const { client, queries }: Awaited<ReturnType<typeof loadNotices>> = yield call(loadNotices);
+  const result: QueryResult<T> = yield call([client, client.query], {
+    ...options,
+    query: queries[query],
+  } as Parameters<NoticesClient['query']>[0]);
   return result.data;
 }
 
@@ -27,7 +50,7 @@ function* ask<T>(options: QueryOptions) {
 export function* networkNotices() {
   try {
     const data: { notices?: NetworkNotice[] } | undefined = yield call(ask, {
-      query: GET_NOTICES,
+      query: 'GET_NOTICES',
       fetchPolicy: NOTICES_FETCH_POLICY.getNotices,
     });
     yield put(NetworkNoticesActions.responseSuccessAllNotices(data?.notices ?? []));
@@ -40,7 +63,7 @@ export function* networkNotices() {
 export function* networkNoticesProducts() {
   try {
     const data: { products?: NoticeProduct[] } | undefined = yield call(ask, {
-      query: POST_PRODUCTS,
+      query: 'POST_PRODUCTS',
       fetchPolicy: NOTICES_FETCH_POLICY.postProducts,
     });
     yield put(NetworkNoticesActions.responseSuccessProducts(data?.products ?? []));
@@ -58,7 +81,7 @@ export function* getSubscriptions() {
     const contactId: string | null = yield select(activeContactId);
     if (contactId === null || !/^\d+$/.test(contactId)) throw new Error(NO_ACTIVE_USER_TEXT);
     const data: { subscriptions?: Subscription[] } | undefined = yield call(ask, {
-      query: GET_SUBSCRIPTIONS,
+      query: 'GET_SUBSCRIPTIONS',
       variables: { client_contact_id: Number(contactId) },
       fetchPolicy: NOTICES_FETCH_POLICY.GetSubscriptions,
     });

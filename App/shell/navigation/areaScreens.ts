@@ -1,0 +1,23 @@
+import { areaLoader, lazyScreens } from './lazyScreen';
+
+// The screens that are not in the first download, one loader per area module: an area's code is
+// fetched when a customer first opens one of its screens. Each area that lands adds its loader here.
+
+const signIn = areaLoader(() => import('../../signIn/signInScreens').then((m) => m.signInScreens));
+const products = areaLoader(() => import('../../products/productsScreens').then((m) => m.productsScreens));
+
+export const signInScreens = lazyScreens(signIn, [
+  'AccountSwitchScreen',
+  'NewAccountScreen',
+  'NewAccountTypeScreen',
+  'NewAccountWithEmailScreen',
+  'PassportRegistrationScreen',
+  'ResetPasswordScreen',
+  'WelcomeScreen',
+]);
+
+export const productsScreens = lazyScreens(products, [
+  'ClientSolutionComingSoonScreen',
+  'MessageCenterWebviewScreen',
+  'SolutionSearchScreen',
+]);

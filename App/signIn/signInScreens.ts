@@ -1,0 +1,21 @@
+import { AccountSwitchScreen } from './AccountSwitchScreen';
+import { NewAccountScreen } from './NewAccountScreen';
+import { NewAccountTypeScreen } from './NewAccountTypeScreen';
+import { NewAccountWithEmailScreen } from './NewAccountWithEmailScreen';
+import { PassportRegistrationScreen } from './PassportRegistrationScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+/**
+ * The sign-in area's screens that load when first opened: registration, password reset and the
+ * account switch. The landing page, the sign-in screens and the one-time PIN are in the first download.
+ */
+export const signInScreens = {
+  AccountSwitchScreen,
+  NewAccountScreen,
+  NewAccountTypeScreen,
+  NewAccountWithEmailScreen,
+  PassportRegistrationScreen,
+  ResetPasswordScreen,
+  WelcomeScreen,
+};
