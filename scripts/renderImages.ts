@@ -7,7 +7,7 @@
 // a disabled grey). Brand marks, card marks and vendor logos are our own simple drawings: wordmarks in the
 // app's Book/Black faces (Figtree, SIL OFL 1.1). Each picture is written at 1x (its size in points) and 2x.
 //
-// Run with: npx tsx scripts/renderImages.ts   (needs Debian's chromium; CHROMIUM_PATH overrides its path)
+// Run with: npx tsx scripts/renderImages.ts   (the browser of e2e/chromium.ts: CHROMIUM_PATH, a chromium on PATH, else @sparticuz/chromium)
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { Colors } from '../App/theme/Colors';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const imagesDir = path.join(root, 'App', 'Images');
@@ -646,16 +647,7 @@ export const lookupImage = (key: string | null | undefined): RegistryImage | und
 };
 
 const main = async () => {
-  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     for (const folder of new Set(pictures.map((p) => p.folder))) {
       rmSync(path.join(imagesDir, folder), { recursive: true, force: true });
