@@ -54,6 +54,9 @@ export type SandboxOptions = {
   logSecrets?: boolean;
 };
 
+/** A web export's file named by its content's hash (`index-<hash>.js`, `icon.<hash>.png`). */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.\w+(\.(br|gz))?$/;
+
 const ROUTES: RouteModule[] = [
   sessionRoutes,
   siteAssetRoutes,
@@ -250,7 +253,22 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
 
   const webRoot = options.webRoot ?? path.resolve(__dirname, '..', 'dist');
   if (existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: true });
+    // The export's .br/.gz copies go to browsers that accept them (`npm run build:web` writes them).
+    // Files named by their content's hash never change: cached for a year; index.html and the other
+    // files are asked for again every time.
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, file) => {
+        response.setHeader('vary', 'accept-encoding');
+        response.setHeader(
+          'cache-control',
+          CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
     // Every other GET is a route of the single-page app.
     app.setNotFoundHandler((request, reply) =>
       request.method === 'GET' ? reply.type('text/html').sendFile('index.html') : reply.code(404).send({}),

@@ -4,12 +4,7 @@ import { spawnSync, spawn } from 'node:child_process';
 const run = (command, args, env = {}) =>
   spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 
-if (
-  !run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-  })
-) {
+if (!run('npm', ['run', 'build:web'])) {
   console.error('The web export failed.');
   process.exit(1);
 }
