@@ -61,6 +61,11 @@ export const settings = {
   huaweiPushAppId: process.env.EXPO_PUBLIC_HUAWEI_PUSH_APP_ID || '',
   /** The web client id of the Google sign-in ("<12 digits>-<32 letters/digits>.apps.googleusercontent.com"). */
   googleSignInWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  /** The iOS client id of the Google sign-in (same form); its reversed form is the app's URL scheme. */
+  googleSignInIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
+  /** The app's Facebook app id and client token; Facebook sign-in is off on phones while the id is empty. */
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
+  facebookClientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || '',
   /** The hosts whose https pages a social sign-in failure may offer to open (comma-separated). */
   socialHelpHosts: String(process.env.EXPO_PUBLIC_SOCIAL_HELP_HOSTS || 'appleid.apple.com')
     .split(',')
