@@ -1,13 +1,11 @@
-import { bundleSize } from './bundleSize';
+import { firstDownload } from './firstDownload';
 import { homeScreen } from './homeScreen';
 import { productStore } from './productStore';
 import { sandboxLoad } from './sandboxLoad';
-import { startup } from './startup';
 
 // `npm run bench`: prints figures; nothing here passes or fails.
 const benches: Record<string, () => Promise<string[]>> = {
-  'bundle size': bundleSize,
-  'start-up': startup,
+  'first download and start-up': firstDownload,
   'product store': productStore,
   'home screen': homeScreen,
   'sandbox load': sandboxLoad,

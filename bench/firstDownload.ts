@@ -1,0 +1,121 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, chromiumBuild } from '../e2e/chromium';
+import { createSandbox } from '../sandbox/createSandbox';
+import { precompressWeb } from '../scripts/precompressWeb';
+
+const RUNS = 7;
+const root = path.resolve(__dirname, '..');
+
+const exportWeb = (projectDir: string, outDir: string) =>
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'pipe',
+  });
+
+const jsFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? jsFiles(file) : file.endsWith('.js') ? [file] : [];
+  });
+
+const gzSize = (file: string) => (existsSync(`${file}.gz`) ? statSync(`${file}.gz`).size : 0);
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+type Figures = {
+  /** The scripts the first screen fetched: bytes as sent (the browser's encoding) and as gzip. */
+  firstSent: number;
+  firstGzip: number;
+  firstFiles: number;
+  /** Every script of the build, gzipped. */
+  totalGzip: number;
+  totalFiles: number;
+  /** Page load to the first screen, per run (ms). */
+  loads: number[];
+  encoding: string;
+};
+
+/** Serves a web export with the sandbox and opens it in fresh browser contexts. */
+const measure = async (browser: Browser, webRoot: string, firstScreen: string): Promise<Figures> => {
+  const sandbox = await createSandbox({ webRoot, quiet: true });
+  const loads: number[] = [];
+  let first: { url: string; sent: number; encoding: string }[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const scripts: Promise<{ url: string; sent: number; encoding: string }>[] = [];
+      page.on('requestfinished', (request) => {
+        if (request.resourceType() !== 'script') return;
+        scripts.push(
+          Promise.all([request.sizes(), request.response()]).then(([sizes, response]) => ({
+            url: new URL(request.url()).pathname,
+            sent: sizes.responseBodySize,
+            encoding: response?.headers()['content-encoding'] ?? 'identity',
+          })),
+        );
+      });
+      await page.goto(`${sandbox.url}/`);
+      await page.getByText(firstScreen, { exact: false }).first().waitFor();
+      loads.push(await page.evaluate(() => performance.now()));
+      await page.waitForLoadState('networkidle');
+      first = await Promise.all(scripts);
+      await context.close();
+    }
+  } finally {
+    await sandbox.close();
+  }
+  const all = jsFiles(webRoot);
+  return {
+    firstSent: first.reduce((sum, s) => sum + s.sent, 0),
+    firstGzip: first.reduce((sum, s) => sum + gzSize(path.join(webRoot, s.url)), 0),
+    firstFiles: first.length,
+    totalGzip: all.reduce((sum, f) => sum + gzSize(f), 0),
+    totalFiles: all.length,
+    loads,
+    encoding: [...new Set(first.map((s) => s.encoding))].join(', '),
+  };
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (values: number[]) =>
+  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+
+/**
+ * The app beside a blank Expo app, each exported, precompressed and served by the sandbox: the
+ * scripts the first screen downloads (from the page's own requests), every script of the build, and
+ * page load to the first screen over fresh browser contexts.
+ */
+export const firstDownload = async (): Promise<string[]> => {
+  const out = mkdtempSync(path.join(tmpdir(), 'quelmora-bench-'));
+  const appRoot = path.join(out, 'app');
+  const blankRoot = path.join(out, 'blank');
+  exportWeb(root, appRoot);
+  exportWeb(path.join(root, 'bench', 'blank-app'), blankRoot);
+  await Promise.all([precompressWeb(appRoot), precompressWeb(blankRoot)]);
+
+  const build = chromiumBuild();
+  const browser = await chromium.launch({ executablePath: build.path, args: chromiumArgs });
+  let app: Figures;
+  let blank: Figures;
+  try {
+    blank = await measure(browser, blankRoot, 'Open up App.tsx');
+    app = await measure(browser, appRoot, 'LOG IN');
+  } finally {
+    await browser.close();
+  }
+  const ratio = (a: number, b: number) => `x${(a / b).toFixed(2)}`;
+  return [
+    `browser: ${build.from} (${build.path})`,
+    `first screen's scripts: app ${kb(app.firstGzip)} gzipped in ${app.firstFiles} file(s), sent as ${app.encoding} ${kb(app.firstSent)}; blank ${kb(blank.firstGzip)} gzipped, sent ${kb(blank.firstSent)}; ${ratio(app.firstGzip, blank.firstGzip)}`,
+    `all scripts of the build (gzipped): app ${kb(app.totalGzip)} in ${app.totalFiles} files; blank ${kb(blank.totalGzip)}; ${ratio(app.totalGzip, blank.totalGzip)}`,
+    `page load to first screen over ${RUNS} runs: app ${ms(app.loads)}; blank ${ms(blank.loads)}; ${ratio(median(app.loads), median(blank.loads))}`,
+  ];
+};
