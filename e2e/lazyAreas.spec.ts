@@ -1,10 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { sandboxControl } from './sandboxControl';
+import { signInToHome } from './signIn';
 
 // The areas' screens come in chunks of their own, fetched when one of their screens first opens.
 
-const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
 const PRODUCTS_CHUNK = /\/_expo\/static\/js\/web\/productsScreens-[0-9a-f]+\.js$/;
 
 test.beforeEach(async ({ request }) => {
@@ -19,19 +19,9 @@ const chunkRequests = (page: Page) => {
   return seen;
 };
 
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByText('LOG IN WITH EMAIL').click();
-  await page.getByTestId('login-email').fill('demo@quelmora.test');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-};
-
 test('the home screen does not fetch the products chunk; the search fetches it once', async ({ page }) => {
   const fetched = chunkRequests(page);
-  await signIn(page);
+  await signInToHome(page);
   await page.waitForLoadState('networkidle');
   expect(fetched).toEqual([]);
 
@@ -45,7 +35,7 @@ test('the home screen does not fetch the products chunk; the search fetches it o
 });
 
 test('a chunk that cannot be fetched shows the retry, which then opens the screen', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   let blocked = 0;
   await page.route(PRODUCTS_CHUNK, (route) => {
     if (blocked > 0) return route.continue();
