@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 
 import { GET_NOTICES, GET_SUBSCRIPTIONS, POST_PRODUCTS } from '../../state/networkNotices/noticeQueries';
 import { axiosFetch } from '../../../test/axiosFetch';
-import { createNoticesClient, NOTICES_FETCH_POLICY } from './noticesClient';
+import { createNoticesClient } from './noticesClient';
+import { NOTICES_FETCH_POLICY } from './noticesFetchPolicy';
 import { useSandbox } from '../../../test/useSandbox';
 
 describe('noticesClient', () => {

@@ -5,15 +5,7 @@ import { settings } from '../../config/settings';
 // The GraphQL client of the network notices service: one HTTP link (no token, no extra headers) and a
 // normalising cache that lives as long as the app. A query is served from the cache when it holds
 // the whole result; the notices and subscriptions queries ask the service every time
-// (NOTICES_FETCH_POLICY).
-
-/** The fetch policy of each notices query. */
-export const NOTICES_FETCH_POLICY = {
-  getNotices: 'network-only',
-  GetSubscriptions: 'network-only',
-  postProducts: 'cache-first',
-  getLocations: 'cache-first',
-} as const;
+// (NOTICES_FETCH_POLICY in noticesFetchPolicy.ts).
 
 export const createNoticesCache = () =>
   new InMemoryCache({

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { noticesClient } from '../../services/api/noticesClient';
+import { NOTICES_FETCH_POLICY } from '../../services/api/noticesFetchPolicy';
 import { activeContactId } from '../activeContactId';
 import type * as NoticeQueries from './noticeQueries';
 import { NetworkNoticesActions, type NetworkNotice, type NoticeProduct, type Subscription } from './slice';
@@ -13,13 +14,6 @@ type NoticesClient = Pick<typeof noticesClient, 'query'>;
  * download of the app.
  */
 export const noticesApi: { client?: NoticesClient } = {};
-
-// The fetch policies of the notices queries (the client module holds the same table).
-const NOTICES_FETCH_POLICY = {
-  getNotices: 'network-only',
-  GetSubscriptions: 'network-only',
-  postProducts: 'cache-first',
-} as const;
 
 const loadNotices = async (): Promise<{ client: NoticesClient; queries: typeof NoticeQueries }> => {
   const { noticesGraphql } = await import('./noticesGraphql');
