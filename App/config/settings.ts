@@ -28,6 +28,8 @@ export const appConfig = {
 
 const portalBaseUrl = withSlash(process.env.EXPO_PUBLIC_PORTAL_BASE_URL || `${sandboxOrigin}/`);
 
+const providerSiteUrl = withSlash(process.env.EXPO_PUBLIC_PROVIDER_SITE_URL || `${sandboxOrigin}/`);
+
 export const settings = {
   /** The portal's base address; the REST client adds "en/". */
   portalBaseUrl,
@@ -47,7 +49,11 @@ export const settings = {
   /** The crash-reporting DSN; reporting to that service is off while it is empty. */
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_DSN || '',
   /** The provider's public web site (pictures such as the generic router are taken from it). */
-  providerSiteUrl: withSlash(process.env.EXPO_PUBLIC_PROVIDER_SITE_URL || `${sandboxOrigin}/`),
+  providerSiteUrl,
+  /** The provider's call-centre number as it is shown: digits in groups separated by blanks. */
+  callCenterNumber: process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER || '010 555 0199',
+  /** The set-up page for fixed-LTE routers, opened from the APN notice of a fixed-LTE line. */
+  fixedLteSetupUrl: process.env.EXPO_PUBLIC_FIXED_LTE_SETUP_URL || `${providerSiteUrl}help/fixed-lte-setup`,
   /** The terms-and-conditions page, opened outside the app. */
   termsAndConditionsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${sandboxOrigin}/terms-and-conditions`,
   /** The app's store pages, opened by the update request. */
