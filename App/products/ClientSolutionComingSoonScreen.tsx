@@ -5,26 +5,21 @@ import { useSelector } from 'react-redux';
 import { linking } from '../platform/linking';
 import { settings } from '../config/settings';
 import type { AppNavigation, ProductsStackParamList } from '../services/navigation/routes';
-import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import ClientSolutionScreenFrame, { getHeading } from '../productKit/ClientSolutionScreenFrame';
+import { productBannerLine } from '../productKit/productBannerLine';
 import { ProductBannerText } from '../productKit/ProductBannerText';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { selectProduct } from '../state/productSelectors';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
-
-/** The band under the heading: the number alone when the heading is the package name. */
-export const comingSoonBandText = (product: ClientSolution): string => {
-  const packageName = product.solution?.display_name ?? '';
-  return getHeading(product) === packageName ? (product.uid ?? '') : `${packageName} • ${product.uid ?? ''}`;
-};
 
 const checkForUpdate = () => {
   linking.openURL(settings.playStorePageUrl).catch(() => console.log('An error occurred'));
@@ -73,7 +68,7 @@ export function ClientSolutionComingSoonScreen() {
   return (
     <ClientSolutionScreenFrame clientSolution={product}>
       <View style={styles.band}>
-        <ProductBannerText text={comingSoonBandText(product)} />
+        <ProductBannerText text={productBannerLine(product)} />
       </View>
       <ComingSoonNotice />
     </ClientSolutionScreenFrame>

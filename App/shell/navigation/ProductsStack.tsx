@@ -4,9 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ATUProvider } from '../../productKit/ATUContext';
 import { HomeRoute } from './HomeRoute';
 import type { ProductsStackParamList } from '../../services/navigation/routes';
-import { productsScreens } from './areaScreens';
+import { mobileScreens, productsScreens } from './areaScreens';
 import { stackOptions } from './stackOptions';
 
 type ProductRoute = {
@@ -23,11 +24,18 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   MessageCenterWebviewScreen: {
     component: productsScreens.MessageCenterWebviewScreen as ComponentType<object>,
   },
+  ClientSolutionCompositeVoiceScreen: { component: mobileScreens.ClientSolutionCompositeVoiceScreen },
+  ClientSolutionCompositeKovaMobileScreen: {
+    component: mobileScreens.ClientSolutionCompositeKovaMobileScreen,
+  },
+  ClientSolutionConnectivityMobileScreen: {
+    component: mobileScreens.ClientSolutionConnectivityMobileScreen,
+  },
 };
 
 const Stack = createNativeStackNavigator<ProductsStackParamList>();
 
-export function ProductsStack() {
+function ProductsNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackOptions}>
       {(Object.keys(productRoutes) as (keyof ProductsStackParamList)[]).map((name) => (
@@ -40,5 +48,14 @@ export function ProductsStack() {
         />
       ))}
     </Stack.Navigator>
+  );
+}
+
+/** The Products stack, inside the one automatic top-up context its product pages and screens share. */
+export function ProductsStack() {
+  return (
+    <ATUProvider>
+      <ProductsNavigator />
+    </ATUProvider>
   );
 }

@@ -4,6 +4,7 @@ import { areaLoader, lazyScreens } from './lazyScreen';
 // fetched when a customer first opens one of its screens. Each area that lands adds its loader here.
 
 const signIn = areaLoader(() => import('../../signIn/signInScreens').then((m) => m.signInScreens));
+const mobile = areaLoader(() => import('../../mobile/mobileScreens').then((m) => m.mobileScreens));
 const products = areaLoader(() => import('../../products/productsScreens').then((m) => m.productsScreens));
 
 export const signInScreens = lazyScreens(signIn, [
@@ -20,4 +21,10 @@ export const productsScreens = lazyScreens(products, [
   'ClientSolutionComingSoonScreen',
   'MessageCenterWebviewScreen',
   'SolutionSearchScreen',
+]);
+
+export const mobileScreens = lazyScreens(mobile, [
+  'ClientSolutionCompositeVoiceScreen',
+  'ClientSolutionCompositeKovaMobileScreen',
+  'ClientSolutionConnectivityMobileScreen',
 ]);

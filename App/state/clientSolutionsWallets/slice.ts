@@ -87,6 +87,9 @@ export const ClientSolutionWalletsSelectors = {
     entryOf(state, id)?.totalAirtime ?? null,
   getClientSolutionWalletDataBalance: (state: WithWallets, id: ProductId | null | undefined) =>
     entryOf(state, id)?.totalData ?? null,
+  /** The display text of the product's last failed load; empty after a success or before any load. */
+  getClientSolutionWalletError: (state: WithWallets, id: ProductId | null | undefined) =>
+    entryOf(state, id)?.error ?? '',
   getLastUpdatedAtForClientSolutionWithWallets: (state: WithWallets, id: ProductId | null | undefined) =>
     isId(id) ? entryOf(state, id)?.lastUpdated : null,
 };

@@ -1,0 +1,300 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { layoutAnimation } from '../platform/layoutAnimation';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation } from '../services/navigation/routes';
+import {
+  autoTopupMonthlySpend,
+  isAutoTopupCurrentSettingDisabled,
+  type AutoTopupSetting,
+} from '../state/domain/autoTopupHelpers';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { getDataFormatter } from '../state/domain/mobileFormatters';
+import { isRecord, readPath } from '../state/domain/recordFields';
+import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
+import { StatusTypeSlug } from '../state/domain/solutionSlugs';
+import { AppButton } from '../ui/AppButton';
+import { AppImage } from '../ui/AppImage';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { useAnimatedNumber } from '../ui/useAnimatedNumber';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { ATUContext, type AutoTopupResponse } from './ATUContext';
+import { AutoTopupAirtimeBlock, AutoTopupDataBlock } from './AutoTopupLineBlock';
+import { AutoTopupTextBlock } from './AutoTopupTextBlock';
+import { navHandler } from './navHandler';
+
+export const COLLAPSED_HEIGHT = 68;
+export const EXPANDED_HEIGHT = 188;
+const RESIZE_MS = 500;
+
+const HIDDEN_STATUSES: readonly string[] = [StatusTypeSlug.awaiting_dma, StatusTypeSlug.failed];
+
+const HELP_TEXT =
+  'With Auto Top Up enabled, you’ll be topped up with mini bundles (airtime and/or data) when you are at 90% usage until the specific maximum is reached.\n\nThis allows you to have control to avoid bill shock, but the flexibility to not get cut off when it matters most.';
+
+/** The setting in force of a stored answer body, or undefined. */
+export const settingOf = (response: AutoTopupResponse): AutoTopupSetting | undefined => {
+  const setting = readPath(response, ['auto_topup_info', 'current_auto_topup_setting']);
+  return isRecord(setting) ? (setting as AutoTopupSetting) : undefined;
+};
+
+const countOf = (setting: AutoTopupSetting | undefined): number => {
+  const count = Number(setting?.current_auto_topups_per_month);
+  return Number.isFinite(count) ? count : 0;
+};
+
+const numberOf = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+const times = (count: number) => (count === 1 ? 'time' : 'times');
+
+type LineRead = { pending: number; failed: boolean };
+
+/** The reads of one line: how many are under way, and whether the last answer failed. */
+function useLineReads() {
+  const [read, setRead] = useState<LineRead>({ pending: 0, failed: false });
+  const started = useCallback(() => setRead((r) => ({ ...r, pending: r.pending + 1 })), []);
+  const ended = useCallback((failed: boolean) => setRead((r) => ({ pending: r.pending - 1, failed })), []);
+  return { loading: read.pending > 0, failed: read.failed, started, ended };
+}
+
+const oneLine = (line: ClientSolution | null | undefined): ClientSolution | null =>
+  isRecord(line) && line.id !== undefined && line.id !== null ? line : null;
+
+/**
+ * The "Auto Top Up" card of the mobile product pages: reads the settings of the product's airtime and
+ * data lines into the auto top-up context, and shows whether top-ups are on and what they may cost a
+ * month. A read that fails is not taken for a line without top-ups: the card says so and offers to try
+ * again.
+ */
+export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: ClientSolution }) {
+  const navigation = useNavigation<AppNavigation>();
+  const context = useContext(ATUContext);
+  const {
+    dataResponse,
+    airtimeResponse,
+    reloadNeeded,
+    setDataResponse,
+    setAirtimeResponse,
+    setReloadNeeded,
+  } = context;
+  // The lines are those of the product as it was when the card appeared.
+  const [dataLine] = useState(() => oneLine(getDataClientSolution(clientSolution)));
+  const [airtimeLine] = useState(() => oneLine(getAirtimeClientSolution(clientSolution)));
+  const dataReads = useLineReads();
+  const airtimeReads = useLineReads();
+  const [helpVisible, setHelpVisible] = useState(false);
+  const height = useAnimatedNumber(COLLAPSED_HEIGHT);
+  const mounted = useRef(true);
+
+  const { started: dataStarted, ended: dataEnded } = dataReads;
+  const { started: airtimeStarted, ended: airtimeEnded } = airtimeReads;
+  const readBoth = useCallback(() => {
+    const read = async (
+      line: ClientSolution | null,
+      store: ((response: AutoTopupResponse) => void) | undefined,
+      started: () => void,
+      ended: (failed: boolean) => void,
+    ) => {
+      if (!line) return;
+      started();
+      const answer = await webApi.api.getAutoTopup(line.id);
+      if (!mounted.current) return;
+      store?.(isRecord(answer.data) ? answer.data : {});
+      ended(!answer.ok);
+    };
+    void read(dataLine, setDataResponse, dataStarted, dataEnded);
+    void read(airtimeLine, setAirtimeResponse, airtimeStarted, airtimeEnded);
+  }, [
+    dataLine,
+    airtimeLine,
+    setDataResponse,
+    setAirtimeResponse,
+    dataStarted,
+    dataEnded,
+    airtimeStarted,
+    airtimeEnded,
+  ]);
+
+  useEffect(() => {
+    mounted.current = true;
+    readBoth();
+    return () => {
+      mounted.current = false;
+      setDataResponse?.({});
+      setAirtimeResponse?.({});
+    };
+    // Read once when the card appears; later reads follow the reload flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!reloadNeeded) return;
+    readBoth();
+    setReloadNeeded?.(false);
+  }, [reloadNeeded, readBoth, setReloadNeeded]);
+
+  const airtimeSetting = airtimeResponse ? settingOf(airtimeResponse) : undefined;
+  const dataSetting = dataResponse ? settingOf(dataResponse) : undefined;
+  const airtimeDisabled = !airtimeResponse || isAutoTopupCurrentSettingDisabled(airtimeSetting);
+  const dataDisabled = !dataResponse || isAutoTopupCurrentSettingDisabled(dataSetting);
+  const allDisabled = airtimeDisabled && dataDisabled;
+  const bothRecommended =
+    airtimeSetting?.current_auto_topup_option?.recommended_option === true &&
+    dataSetting?.current_auto_topup_option?.recommended_option === true;
+
+  useEffect(() => {
+    layoutAnimation.easeNextLayoutChange();
+    Animated.timing(height, {
+      toValue: allDisabled ? COLLAPSED_HEIGHT : EXPANDED_HEIGHT,
+      duration: RESIZE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [allDisabled, height]);
+
+  const status = clientSolution?.status ?? '';
+  if (!clientSolution || HIDDEN_STATUSES.includes(status)) return null;
+
+  const loading = dataReads.loading || airtimeReads.loading;
+  if (loading) {
+    return (
+      <View testID="auto-topup-loading" style={[styles.frame, styles.topBar, styles.roundedBottom]}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  const openSettings = () => navHandler(clientSolution, navigation, 'AutoTopupScreen');
+
+  if ((dataLine && dataReads.failed) || (airtimeLine && airtimeReads.failed)) {
+    return (
+      <View testID="auto-topup-overview" style={[styles.frame, styles.topBar, styles.roundedBottom]}>
+        <AppImage source={Images.atuStarsGrey} />
+        <View style={styles.middle}>
+          <AutoTopupTextBlock
+            heading="Auto Top Up"
+            subHeading="Your Auto Top Up settings could not be loaded."
+          />
+        </View>
+        <AppButton testID="auto-topup-retry" text="TRY AGAIN" medium width={110} onPress={readBoth} />
+      </View>
+    );
+  }
+
+  const airtimeOption = airtimeSetting?.current_auto_topup_option;
+  const dataOption = dataSetting?.current_auto_topup_option;
+  const airtimeCount = countOf(airtimeSetting);
+  const airtimePrice = numberOf(airtimeOption?.price);
+  const airtimePriceText = airtimePrice ? `R ${airtimePrice.toFixed(2)}` : '';
+  const dataCount = countOf(dataSetting);
+  const dataPrice = numberOf(dataOption?.price);
+  const dataAmount = numberOf(dataOption?.amount);
+  const maxSpend = autoTopupMonthlySpend(airtimeSetting) + autoTopupMonthlySpend(dataSetting);
+  const subHeading = allDisabled
+    ? 'Tap to change preferences.'
+    : bothRecommended
+      ? "We'll keep you topped up."
+      : `Max total spend • R${maxSpend.toFixed(2)}pm`;
+
+  return (
+    <Animated.View testID="auto-topup-overview" style={[styles.frame, styles.card, { height }]}>
+      <TouchableOpacity
+        testID="auto-topup-top-bar"
+        accessibilityRole="button"
+        onPress={openSettings}
+        style={[styles.topBar, allDisabled ? styles.roundedBottom : null]}
+      >
+        <AppImage source={allDisabled ? Images.atuStarsGrey : Images.atuStarsBlue} />
+        <View style={styles.middle}>
+          <AutoTopupTextBlock
+            heading={`Auto Top Up • ${allDisabled ? 'Disabled' : 'Enabled'}`}
+            subHeading={subHeading}
+          />
+        </View>
+        <TouchableOpacity
+          testID="auto-topup-help"
+          accessibilityRole="button"
+          accessibilityLabel="What is Auto Top Up?"
+          hitSlop={5}
+          onPress={() => setHelpVisible(true)}
+        >
+          <AppImage source={Images.getHelpCircleGrey} />
+        </TouchableOpacity>
+      </TouchableOpacity>
+      {allDisabled ? null : (
+        <TouchableOpacity
+          testID="auto-topup-lines"
+          accessibilityRole="button"
+          onPress={openSettings}
+          style={styles.bottomRow}
+        >
+          <View style={styles.airtimeHalf}>
+            <AutoTopupAirtimeBlock
+              heading="Airtime"
+              subHeading={`${airtimePriceText} \n Max ${airtimeCount} ${times(airtimeCount)}`}
+              price={(airtimeCount * airtimePrice).toFixed(2)}
+              disabled={airtimeDisabled}
+            />
+          </View>
+          <AutoTopupDataBlock
+            heading="Data"
+            subHeading={`${getDataFormatter(0)(dataAmount)} @ R${dataPrice.toFixed(2)} \n Max ${dataCount} ${times(dataCount)}`}
+            price={(dataCount * dataPrice).toFixed(2)}
+            disabled={dataDisabled}
+          />
+        </TouchableOpacity>
+      )}
+      <FullScreenModal
+        visible={helpVisible}
+        slide
+        buttonRow
+        modalImage={Images.atuCircleBlue}
+        title="What is AUTO TOP UP?"
+        description={HELP_TEXT}
+        descriptionBook
+        primaryButtonText="MANAGE SETTINGS"
+        primaryButtonAction={() => {
+          setHelpVisible(false);
+          openSettings();
+        }}
+        secondaryButtonText="DONE"
+        secondaryButtonAction={() => setHelpVisible(false)}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 10, marginVertical: 15 },
+  card: { overflow: 'hidden' },
+  topBar: {
+    height: COLLAPSED_HEIGHT,
+    backgroundColor: Colors.white,
+    borderColor: Colors.borderGrey,
+    borderWidth: 1,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  roundedBottom: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  middle: { flex: 1, marginHorizontal: 15 },
+  bottomRow: {
+    height: EXPANDED_HEIGHT - COLLAPSED_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderColor: Colors.borderGrey,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  airtimeHalf: { flex: 1, borderRightWidth: 1, borderRightColor: Colors.borderGrey },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+
+export type AutoTopupTextBlockProps = {
+  heading: string;
+  subHeading?: string;
+  textAlign?: TextStyle['textAlign'];
+  lineHeight?: number;
+  /** The sub-heading in the medium face instead of the book face. */
+  subHeadingMediumFont?: boolean;
+};
+
+/** A heading and its sub-heading, centred in the height they are given. */
+export function AutoTopupTextBlock({
+  heading,
+  subHeading,
+  textAlign,
+  lineHeight = 15,
+  subHeadingMediumFont = false,
+}: AutoTopupTextBlockProps) {
+  return (
+    <View style={styles.column}>
+      <AppText size={13} primary style={[{ textAlign }, subHeading ? styles.headingAbove : null]}>
+        {heading}
+      </AppText>
+      {subHeading ? (
+        <AppText
+          size={11}
+          secondary
+          lineHeight={lineHeight}
+          book={!subHeadingMediumFont}
+          style={{ textAlign }}
+        >
+          {subHeading}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'center' },
+  headingAbove: { marginBottom: 5 },
+});

@@ -1,0 +1,8 @@
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { getHeading } from './ClientSolutionScreenFrame';
+
+/** The line under a product page's heading: the number alone when the heading is the package name. */
+export const productBannerLine = (product: ClientSolution): string => {
+  const packageName = product.solution?.display_name ?? '';
+  return getHeading(product) === packageName ? (product.uid ?? '') : `${packageName} • ${product.uid ?? ''}`;
+};
