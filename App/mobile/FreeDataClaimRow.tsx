@@ -1,0 +1,162 @@
+import type { ApiResponse } from 'apisauce';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { NoticeBar } from '../productKit/NoticeBar';
+import { dataLineWithId } from '../productKit/productLines';
+import { webApi } from '../services/api/portalClients';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { PromotionSlugEnum } from '../state/domain/promotionSlugs';
+import { isRecord, readPath } from '../state/domain/recordFields';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import { ClientSolutionsQuotasActions } from '../state/quotas/slice';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+
+export type PromotionAvailability = Readonly<{ promotion: string; allowed: boolean; explanation: string }>;
+export type ClaimError = Readonly<{ error_slug: string; message: string }>;
+
+export const ALREADY_CLAIMED = 'Promotion already applied for this month';
+export const CLAIM_FAILED = 'There was a problem trying to claim your Free GB';
+
+const NOT_YET: PromotionAvailability = {
+  promotion: PromotionSlugEnum.kova_mobile_1gb,
+  allowed: false,
+  explanation: '',
+};
+const NO_ERROR: ClaimError = { error_slug: '', message: '' };
+
+/** The portal's own error when it names one, else the row's default. */
+export const claimErrorFrom = (answer: ApiResponse<unknown>): ClaimError => {
+  const data = answer.data;
+  return isRecord(data) && typeof data.message === 'string' && typeof data.error_slug === 'string'
+    ? { error_slug: data.error_slug, message: data.message }
+    : { error_slug: 'default_error', message: CLAIM_FAILED };
+};
+
+const availabilityFrom = (value: unknown): PromotionAvailability | null =>
+  isRecord(value)
+    ? {
+        promotion: typeof value.promotion === 'string' ? value.promotion : PromotionSlugEnum.kova_mobile_1gb,
+        allowed: value.allowed === true,
+        explanation: typeof value.explanation === 'string' ? value.explanation : '',
+      }
+    : null;
+
+/** The monthly free 1GB of a prepaid KovaMobile voice SIM: whether it may be claimed, and the claim. */
+export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSolution }) {
+  const dispatch = useDispatch();
+  const [availability, setAvailability] = useState<PromotionAvailability>(NOT_YET);
+  const [claimOpen, setClaimOpen] = useState(false);
+  const [claimError, setClaimError] = useState<ClaimError>(NO_ERROR);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [claiming, setClaiming] = useState(false);
+  const id = clientSolution?.id;
+  const applies =
+    clientSolution?.solution?.solution_type === SolutionTypeSlug.composite_voice_prepaid_kova_mobile;
+
+  // Asked again whenever the product record changes (a pull on the page reloads it).
+  useEffect(() => {
+    if (!applies || id === undefined || id === null) return;
+    let current = true;
+    void webApi.api.getSolutionPromotion(id, PromotionSlugEnum.kova_mobile_1gb).then((answer) => {
+      if (!current) return;
+      const answered = availabilityFrom(readPath(answer.data, ['data', 'availability']));
+      if (answered) setAvailability(answered);
+      if (!answer.ok) {
+        setClaimOpen(false);
+        setClaimError(claimErrorFrom(answer));
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [applies, id, clientSolution]);
+
+  // Drawn at once (greyed out until the portal allows a claim) on the SIMs the promotion is for.
+  if (!applies || id === undefined || id === null) return null;
+
+  const tap = () => {
+    if (availability.allowed) return setClaimOpen(true);
+    setClaimOpen(false);
+    setClaimError({ error_slug: 'availability_error', message: availability.explanation });
+  };
+  const claim = async () => {
+    if (claiming) return;
+    setClaiming(true);
+    const answer = await webApi.api.postSolutionPromotion(id, availability.promotion);
+    setClaimOpen(false);
+    if (answer.ok) {
+      setSuccessOpen(true);
+      const line = dataLineWithId(clientSolution);
+      if (line) dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotasById(line.id));
+    } else {
+      setClaimError(claimErrorFrom(answer));
+    }
+    setClaiming(false);
+  };
+  const done = () => {
+    setClaimError(NO_ERROR);
+    setSuccessOpen(false);
+    setClaimOpen(false);
+    setAvailability({
+      promotion: PromotionSlugEnum.kova_mobile_1gb,
+      allowed: false,
+      explanation: ALREADY_CLAIMED,
+    });
+  };
+  const alreadyClaimed = claimError.message === ALREADY_CLAIMED;
+
+  return (
+    <>
+      <NoticeBar
+        testID="free-data-claim-row"
+        text="Claim your 1GB Free data"
+        backgroundColor={availability.allowed ? Colors.pacificBlue : Colors.lightingGray}
+        textColor={availability.allowed ? Colors.white : Colors.grey80}
+        leftIcon={availability.allowed ? Images.startWhite : Images.disabledGreyStar}
+        rightIcon={availability.allowed ? Images.forwardArrowWhite : Images.disabledForwardArrow}
+        onPress={tap}
+      />
+      <FullScreenModal
+        visible={claimOpen}
+        modalImage={Images.favoriteStarBlueCircle}
+        title="#Sunleap Claim your 1GB FREE Data."
+        description="Who doesn’t like free stuff?"
+        descriptionBold
+        secondaryDescription="You can claim this month’s 1GB FREE mobile data now and enjoy Velto Internet Joy on us!"
+        primaryButtonText="CLAIM FREE DATA"
+        primaryButtonAction={() => void claim()}
+        primaryButtonLoading={claiming}
+        secondaryButtonText="LATER"
+        secondaryButtonAction={() => setClaimOpen(false)}
+        secondaryButtonDisabled={claiming}
+      />
+      <FullScreenModal
+        visible={claimError.message !== ''}
+        modalImage={alreadyClaimed ? Images.favoriteStarBlueCircle : Images.warningCircleOrange}
+        title={alreadyClaimed ? 'You already claimed your FREE Data.' : 'Unable to claim FREE data.'}
+        description={claimError.message}
+        descriptionBold
+        secondaryDescription={
+          alreadyClaimed
+            ? 'Enjoy your FREE Data and come back again next month to claim your 1GB Mobile Data.'
+            : undefined
+        }
+        primaryButtonText="GO BACK"
+        primaryButtonAction={() => setClaimError(NO_ERROR)}
+      />
+      <FullScreenModal
+        visible={successOpen}
+        modalImage={Images.tickGreen}
+        title="Great! Enjoy your #Sunleap."
+        description="Your 1GB FREE data has been claimed."
+        descriptionBold
+        secondaryDescription="Thanks for claiming your 1GB FREE mobile data. You can now stream, chat and share to your heart’s content."
+        primaryButtonText="DONE"
+        primaryButtonAction={done}
+      />
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { getDataClientSolution } from '../state/domain/solutionChildren';
+import { selectProduct, selectQuotas } from '../state/productSelectors';
+import type { RootState } from '../state/rootReducer';
+
+type ProductParams = { clientSolutionId?: number | string } | undefined;
+
+/** The product a page was opened for (by its `clientSolutionId`), its data line and that line's quotas. */
+export function useRoutedProduct() {
+  const route = useRoute();
+  const id = (route.params as ProductParams)?.clientSolutionId ?? null;
+  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const dataLine = getDataClientSolution(product);
+  const quotas = useSelector((state: RootState) => selectQuotas(state, dataLine));
+  return { product, dataLine, quotas };
+}
