@@ -27,6 +27,7 @@ import { graphqlRoutes } from './routes/graphql';
 import { locationRoutes } from './routes/locations';
 import { mapsRoutes } from './routes/maps';
 import { mobileRoutes } from './routes/mobile';
+import { mobilePageRoutes } from './routes/mobilePages';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { productRoutes } from './routes/products';
@@ -64,6 +65,7 @@ const ROUTES: RouteModule[] = [
   signInRoutes,
   accountRoutes,
   locationRoutes,
+  mobilePageRoutes,
   productRoutes,
   mobileRoutes,
   catalogueRoutes,

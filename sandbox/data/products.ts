@@ -239,6 +239,56 @@ const physicalSim = (id: number, msisdn: string, subscriber_type: string) => ({
   subscriber_type,
 });
 
+/** A prepaid KovaMobile voice SIM on MTN: data, airtime and SMS lines; it may claim a free 1GB a month. */
+const kovaVoicePrepaid = (id: number, account: number, msisdn: string): DemoProduct =>
+  product(
+    id,
+    msisdn,
+    solution(
+      3420,
+      'KovaMobile Prepaid Voice',
+      'composite_voice_prepaid_kova_mobile',
+      'mobile_voice_prepaid_kova',
+      ['mtn', 'MTN'],
+      0,
+    ),
+    account,
+    {
+      child_client_solutions: [
+        product(
+          id + 1,
+          msisdn,
+          solution(
+            3421,
+            'KovaMobile Data 1GB',
+            'connectivity_mobile',
+            'voice_monthly_data',
+            ['mtn', 'MTN'],
+            0,
+            {
+              is_capped_solution: true,
+              bandwidth_limit_bytes: GB,
+            },
+          ),
+          account,
+        ),
+        product(
+          id + 2,
+          msisdn,
+          solution(3422, 'Voice Airtime', 'voice_airtime', 'voice_airtime', ['mtn', 'MTN'], 0),
+          account,
+        ),
+        product(
+          id + 3,
+          msisdn,
+          solution(3423, 'Voice SMS', 'voice_sms', 'voice_sms', ['mtn', 'MTN'], 0),
+          account,
+        ),
+      ],
+      mobile_subscriber_detail: physicalSim(id, msisdn, 'mtn'),
+    },
+  );
+
 /** The fixed-LTE packages of each network. MTN's is told apart by its SIM's subscriber type. */
 const LTE_PACKAGES = {
   telkom_lte: [3500, 'Telkom LTE 60GB', 'fixed_wireless_telkom_lte', ['telkom_lte', 'Telkom'], 349],
@@ -465,6 +515,9 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     mobileData(2381, 5001, '27831234501', { status: 'failed' }),
     // A product with a nickname of its own.
     { ...fibre(2391, 5001, 'thandi-office@fibre.quelmora.test'), friendlyname: 'Office Fibre' },
+    // Prepaid KovaMobile voice SIMs: one with its free data to claim, one whose operator consent failed.
+    kovaVoicePrepaid(2401, 5001, '27611234567'),
+    { ...kovaVoicePrepaid(2421, 5001, '27631234567'), friendlyname: 'Work SIM' },
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
   1003: [kovaMobile(2201, 5201, '27841234567'), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],

@@ -13,6 +13,7 @@ import {
   demoTransferConstraints,
   demoWallets,
 } from '../data/productServices';
+import { CONSENT_FAILED_LINES, consentFailure } from '../data/mobileLines';
 import { flattenProducts, type DemoProduct } from '../data/products';
 import { bodyOf, listParam, notFound, ok, portalRoutes, type PortalRequest } from './portalRoute';
 import { productStore } from './products';
@@ -23,7 +24,7 @@ const simOf = (product: DemoProduct) =>
   (product as { mobile_subscriber_detail?: { iccid?: string } }).mobile_subscriber_detail;
 
 // Mobile, voice and VoIP lines: wallets, balances, allocations, calls, transfers, affiliate links,
-// SIM details, usage notifications, top-ups and automatic top-ups.
+// SIM details, usage notifications and top-ups (automatic top-ups are in mobilePages.ts).
 export const mobileRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const { withProduct, productsOf, find } = productStore(ctx);
@@ -31,7 +32,6 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   const simProducts = (request: PortalRequest) =>
     flattenProducts(productsOf(request)).filter((p) => simOf(p)?.iccid);
   const thresholds = new Map<number, number[]>();
-  const autoTopups = new Map<number, Record<string, unknown>>();
   const affiliateLinks: { affiliate_slug: string; client_solution_id: string; url: string }[] = [];
 
   route(
@@ -59,7 +59,11 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution-voice/:id/airtime-balances/live',
-    withProduct((p) => ok(demoAirtimeBalance(p.id, 'voice'))),
+    withProduct((p, _request, reply) =>
+      CONSENT_FAILED_LINES.includes(p.id)
+        ? reply.code(400).send(consentFailure())
+        : ok(demoAirtimeBalance(p.id, 'voice')),
+    ),
   );
   route(
     'GET',
@@ -171,20 +175,5 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     'GET',
     'api/v1/client-solution/:id/pending-allocations',
     withProduct(() => ok({ pending_allocations: [] })),
-  );
-  route(
-    'GET',
-    'api/v1/client-solution/:id/auto-topup',
-    withProduct((p) =>
-      ok({ auto_topup: autoTopups.get(p.id) ?? null, auto_topup_options: demoTopupOptions(p.id) }),
-    ),
-  );
-  route(
-    'PUT',
-    'api/v1/client-solution/:id/auto-topup',
-    withProduct((p, request) => {
-      autoTopups.set(p.id, { client_solution_id: p.id, ...bodyOf(request) });
-      return ok({ auto_topup: autoTopups.get(p.id) });
-    }),
   );
 };
