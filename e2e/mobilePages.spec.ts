@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoAirtimeBalance, demoWallets } from '../sandbox/data/productServices';
+import { sandboxControl } from './sandboxControl';
+
+const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
+
+test.beforeEach(async ({ request, page }) => {
+  await sandboxControl(request).reset();
+  // The browser has no dialler: the app's linking layer announces every address it is handed.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
+  });
+});
+
+const signIn = async (page: Page) => {
+  await page.goto('/');
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByText('LOG IN WITH EMAIL').click();
+  await page.getByTestId('login-email').fill('demo@quelmora.test');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+};
+
+const openProduct = async (page: Page, id: number, tab = 'Mobile') => {
+  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
+  await page.getByTestId(`product-card-${id}`).click();
+};
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+const goBack = async (page: Page) => {
+  await visible(page, 'back-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+};
+
+const rand = (cents: number) => `R${(cents / 100).toFixed(2)}`;
+
+test('the voice page shows the airtime balance; a SIM without operator consent offers to dial the code', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openProduct(page, 2031);
+  const summary = demoAirtimeBalance(2032).balances.find(
+    (w) => w.airtime_wallet_type.slug === 'summary_airtime',
+  )!;
+  await expect(visible(page, 'airtime-balance-box-amount')).toHaveText(rand(summary.balance));
+  await expect(visible(page, 'airtime-balance-box')).toContainText('Airtime Left');
+  await goBack(page);
+
+  await openProduct(page, 2421);
+  await visible(page, 'operator-consent-box').click();
+  await expect(page.getByText('Please dial *269*131*0# from your device.')).toBeVisible();
+  await page.getByText('Dial *269*131*0#', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+    .toEqual(['tel://*269*131*0%23']);
+});
+
+test('the KovaMobile page shows its wallets and the auto top-up overview', async ({ page }) => {
+  await signIn(page);
+  await openProduct(page, 2021, 'Other');
+  const wallets = demoWallets(2021);
+  await expect(visible(page, 'data-wallet-box-amount')).toHaveText('3.00GB');
+  await expect(visible(page, 'airtime-wallet-box-amount')).toHaveText(
+    rand(wallets.find((w) => w.slug === 'airtime')!.amount),
+  );
+  const overview = visible(page, 'auto-topup-overview');
+  await expect(overview).toContainText('Auto Top Up • Enabled');
+  await expect(overview).toContainText('Max total spend • R15.00pm');
+  await expect(overview).toContainText('MAX R15.00PM');
+});
+
+test('the mobile data page shows its usage card and, for a line without recent usage, the APN notice', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openProduct(page, 2341);
+  await expect(visible(page, 'data-usage-amount')).toHaveText(/\d+\.\d\dGB/);
+  await expect(visible(page, 'data-usage-card')).toContainText('Total Data Left');
+  await visible(page, 'apn-check-notice').click();
+  await expect(page.getByText('You might not be on the correct APN settings.')).toBeVisible();
+});
+
+test('a prepaid KovaMobile voice SIM claims its free data', async ({ page }) => {
+  await signIn(page);
+  await openProduct(page, 2401);
+  await visible(page, 'free-data-claim-row').click();
+  await page.getByText('CLAIM FREE DATA').click();
+  await expect(page.getByText('Great! Enjoy your #Sunleap.')).toBeVisible();
+  await expect(page.getByText('Your 1GB FREE data has been claimed.')).toBeVisible();
+});
