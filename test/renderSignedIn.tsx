@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import type { Sandbox } from '../sandbox/createSandbox';
+import { demoPortfolios } from '../sandbox/data/products';
+import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
+import type { ClientSolution } from '../App/state/clientSolutions/ClientSolution';
+import { onStack, type RecordingStore } from './renderOnStack';
+import { signedInStore } from './signedInStore';
+
+type Options = Omit<Parameters<typeof onStack>[1], 'store'>;
+
+/** The first demo customer's product with the id, as the portal lists it. */
+export const demoProduct = (id: number): ClientSolution =>
+  demoPortfolios()[1001].find((p) => p.id === id) as unknown as ClientSolution;
+
+/**
+ * Renders a screen or component on a stack for the first demo customer: the real store, jobs and REST
+ * client against the sandbox, with the customer's products stored.
+ */
+export const renderSignedIn = async (
+  sandbox: Sandbox,
+  ui: ReactElement | ComponentType<object>,
+  options: Options = {},
+) => {
+  const { store } = await signedInStore(sandbox);
+  store.dispatch(ClientSolutionsActions.addSolutions(demoPortfolios()[1001] as unknown as ClientSolution[]));
+  return { ...render(onStack(ui, { ...options, store: store as unknown as RecordingStore })), store };
+};
