@@ -165,8 +165,8 @@ const rows: Row[] = [
   ['getClientSolutionTopupOptions', [2021], 'GET', 'api/v1/client-solution/2021/topup-options', '', undefined],
   ['submitClientSolutionTopup', [2021, 20211, 7002], 'POST', 'api/v1/client-solution/2021/topup', '', { topup_option_id: 20211, payment_detail_id: 7002 }],
   ['getClientSolutionPendingTopups', [2021], 'GET', 'api/v1/client-solution/2021/pending-allocations', '', undefined],
-  ['getAutoTopup', [2021], 'GET', 'api/v1/client-solution/2021/auto-topup', '', undefined],
-  ['putAutoTopup', [2021, 20212, 2], 'PUT', 'api/v1/client-solution/2021/auto-topup', '', { auto_topup_option_id: 20212, auto_topups_per_month: 2 }],
+  ['getAutoTopup', [2022], 'GET', 'api/v1/client-solution/2022/auto-topup', '', undefined],
+  ['putAutoTopup', [2022, 'kovamobile_airtime_500', 2], 'PUT', 'api/v1/client-solution/2022/auto-topup', '', { auto_topup_option_id: 'kovamobile_airtime_500', auto_topups_per_month: 2 }],
   // Lines, fibre orders and relocations
   ['getDslLineReferences', [2013], 'GET', 'api/v1/client-solution-line/2013/line-references', '', undefined],
   ['getClientSolutionTestLine', [2013], 'GET', 'api/v1/client-solution-line/2013/test-line', '', undefined],

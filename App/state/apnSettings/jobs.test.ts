@@ -25,7 +25,7 @@ describe('the APN check', () => {
     expect(state.apnSettings.apnSettings.map((p) => p.id)).toEqual([2341]);
     const checked = sandbox.requests.map((r) => Number(r.path.split('/')[5]));
     // Voice products are checked on their data line; fixed wireless Rain and Cell C are skipped.
-    expect(checked).toEqual([2034, 2041, 2321, 2332, 2341, 2381]);
+    expect(checked).toEqual([2034, 2041, 2321, 2332, 2341, 2381, 2402, 2422]);
     expect(sandbox.requests.every((r) => /^start_day=\d+$/.test(r.query))).toBe(true);
   });
 
