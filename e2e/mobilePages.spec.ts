@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoAirtimeBalance, demoWallets } from '../sandbox/data/productServices';
 import { sandboxControl } from './sandboxControl';
-
-const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
+import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
@@ -14,16 +13,6 @@ test.beforeEach(async ({ request, page }) => {
     window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
   });
 });
-
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByText('LOG IN WITH EMAIL').click();
-  await page.getByTestId('login-email').fill('demo@quelmora.test');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-};
 
 const openProduct = async (page: Page, id: number, tab = 'Mobile') => {
   await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
@@ -42,7 +31,7 @@ const rand = (cents: number) => `R${(cents / 100).toFixed(2)}`;
 test('the voice page shows the airtime balance; a SIM without operator consent offers to dial the code', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openProduct(page, 2031);
   const summary = demoAirtimeBalance(2032).balances.find(
     (w) => w.airtime_wallet_type.slug === 'summary_airtime',
@@ -61,7 +50,7 @@ test('the voice page shows the airtime balance; a SIM without operator consent o
 });
 
 test('the KovaMobile page shows its wallets and the auto top-up overview', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openProduct(page, 2021, 'Other');
   const wallets = demoWallets(2021);
   await expect(visible(page, 'data-wallet-box-amount')).toHaveText('3.00GB');
@@ -77,7 +66,7 @@ test('the KovaMobile page shows its wallets and the auto top-up overview', async
 test('the mobile data page shows its usage card and, for a line without recent usage, the APN notice', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openProduct(page, 2341);
   await expect(visible(page, 'data-usage-amount')).toHaveText(/\d+\.\d\dGB/);
   await expect(visible(page, 'data-usage-card')).toContainText('Total Data Left');
@@ -86,7 +75,7 @@ test('the mobile data page shows its usage card and, for a line without recent u
 });
 
 test('a prepaid KovaMobile voice SIM claims its free data', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   await openProduct(page, 2401);
   await visible(page, 'free-data-claim-row').click();
   await page.getByText('CLAIM FREE DATA').click();

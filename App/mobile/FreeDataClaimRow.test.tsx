@@ -1,16 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
-import { startSandbox } from '../../test/appHarness';
+import { useSandbox } from '../../test/useSandbox';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { FreeDataClaimRow } from './FreeDataClaimRow';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
 const SIM = 2401;
 const CLAIM = `/en/api/v1/client-solution/${SIM}/promotion/kova_mobile_1gb`;

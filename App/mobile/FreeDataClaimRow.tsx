@@ -9,7 +9,7 @@ import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { PromotionSlugEnum } from '../state/domain/promotionSlugs';
 import { isRecord, readPath } from '../state/domain/recordFields';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import { ClientSolutionsQuotasActions } from '../state/quotas/slice';
+import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';

@@ -6,7 +6,7 @@ import { navHandler } from '../productKit/navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import type { RootState } from '../state/rootReducer';
-import { ClientSolutionWalletsSelectors } from '../state/wallets/slice';
+import { ClientSolutionWalletsSelectors } from '../state/clientSolutionsWallets/slice';
 import { useWalletError } from './KovaMobileDataWalletBox';
 
 /** What is left in a KovaMobile product's airtime wallet; a tap opens its detailed usage on airtime. */

@@ -7,7 +7,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
 import type { RootState } from '../state/rootReducer';
-import { ClientSolutionWalletsSelectors } from '../state/wallets/slice';
+import { ClientSolutionWalletsSelectors } from '../state/clientSolutionsWallets/slice';
 
 const twoDecimals = getDataFormatter(2);
 

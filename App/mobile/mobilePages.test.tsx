@@ -1,22 +1,16 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
-import { startSandbox } from '../../test/appHarness';
+import { useSandbox } from '../../test/useSandbox';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import { ClientSolutionsWalletsActions } from '../state/wallets/slice';
+import { ClientSolutionsWalletsActions } from '../state/clientSolutionsWallets/slice';
 import { ClientSolutionCompositeKovaMobileScreen } from './ClientSolutionCompositeKovaMobileScreen';
 import { ClientSolutionCompositeVoiceScreen } from './ClientSolutionCompositeVoiceScreen';
 import { ClientSolutionConnectivityMobileScreen } from './ClientSolutionConnectivityMobileScreen';
 import { ownNumberAsUid } from './TransferAirtimeRow';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
 const openPage = async (page: Parameters<typeof renderSignedIn>[1], id: number, product?: ClientSolution) => {
   const rendered = await renderSignedIn(sandbox, page, {

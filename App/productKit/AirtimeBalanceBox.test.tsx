@@ -1,23 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
 import { demoAirtimeBalance } from '../../sandbox/data/productServices';
-import { startSandbox } from '../../test/appHarness';
+import { useSandbox } from '../../test/useSandbox';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
-import { setAppPlatform } from '../platform/appPlatform';
+import { setAppPlatform } from '../platform/appPlatform/testing';
 import { forgetOpenedURLs, openedURLs } from '../platform/linking/testing';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { AirtimeBalanceBox } from './AirtimeBalanceBox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  forgetOpenedURLs();
-});
+const sandbox = useSandbox();
+beforeEach(() => forgetOpenedURLs());
 afterEach(() => setAppPlatform('android'));
 
 const VOICE = 2031;

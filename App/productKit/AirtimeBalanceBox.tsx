@@ -8,7 +8,7 @@ import {
   ClientSolutionsAirtimeSelectors,
   type AirtimeBalance,
   type AirtimeBalanceEntry,
-} from '../state/airtime/slice';
+} from '../state/clientSolutionsAirtime/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isRecord, readPath } from '../state/domain/recordFields';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../state/domain/solutionPredicates';

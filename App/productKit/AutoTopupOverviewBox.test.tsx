@@ -2,18 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
-import { startSandbox } from '../../test/appHarness';
+import { useSandbox } from '../../test/useSandbox';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { ATUContext, ATUProvider } from './ATUContext';
 import { AutoTopupOverviewBox } from './AutoTopupOverviewBox';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox();
 
 /** Stands in for the summary screen: asks the box to read its lines again. */
 function ReloadButton() {

@@ -16,14 +16,8 @@ export type LinkingLayer = {
 /** The event the browser stand-in sends for every address it is given; `detail` is the address. */
 export const OPEN_URL_EVENT = 'linking:open';
 
-const given: string[] = [];
-
-/** Every address the stand-in was given since the page loaded (or since `forgetOpenedURLs`). */
-export const openedURLs = (): readonly string[] => [...given];
-
-export const forgetOpenedURLs = (): void => {
-  given.length = 0;
-};
+/** Every address the browser stand-in was given since the page loaded, oldest first; testing.ts reads it. */
+export const standIn = { given: [] as string[] };
 
 const announce = (url: string): void => {
   const target = globalThis as {
@@ -41,7 +35,7 @@ const isDiallerAddress = (url: string): boolean => /^tel:/i.test(url);
 export const linking = {
   openURL: async (url: string) => {
     const text = String(url);
-    given.push(text);
+    standIn.given.push(text);
     announce(text);
     if (isDiallerAddress(text)) return;
     if (!isHttpsAddress(text)) throw new Error('only https addresses open in a browser');

@@ -1,4 +1,4 @@
-import { setAppPlatform } from '../../platform/appPlatform';
+import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { forgetOpenedURLs, openedURLs } from '../../platform/linking/testing';
 import type { ClientSolution, Solution } from '../clientSolutions/ClientSolution';
 import {
