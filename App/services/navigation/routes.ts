@@ -38,6 +38,9 @@ export type ProductsStackParamList = {
   /** `comingSoonFor`: the route the customer asked for, when it is not in this version of the app. */
   ClientSolutionComingSoonScreen: (ProductRouteParams & { comingSoonFor?: string }) | undefined;
   MessageCenterWebviewScreen: MessageCenterWebviewParams | undefined;
+  ClientSolutionCompositeVoiceScreen: ProductRouteParams;
+  ClientSolutionCompositeKovaMobileScreen: ProductRouteParams;
+  ClientSolutionConnectivityMobileScreen: ProductRouteParams;
 };
 
 export type AccountStackParamList = {
@@ -70,9 +73,6 @@ export type MainTabParamList = {
 export type RoutesToComeParamList = {
   ClientSolutionCompositeFibreScreen: ProductRouteParams;
   ClientSolutionConnectivityDSLScreen: ProductRouteParams;
-  ClientSolutionCompositeVoiceScreen: ProductRouteParams;
-  ClientSolutionCompositeKovaMobileScreen: ProductRouteParams;
-  ClientSolutionConnectivityMobileScreen: ProductRouteParams;
   ClientSolutionFixedLTEScreen: ProductRouteParams;
   ClientSolutionRor2OvirScreen: ProductRouteParams;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
@@ -83,6 +83,10 @@ export type RoutesToComeParamList = {
   KovaMobileDetailedUsageScreen: ProductRouteParams;
   CompositeVoiceDetailedUsageScreen: ProductRouteParams;
   TopupSelectionScreen: ProductRouteParams;
+  KovaShareScreen: ProductRouteParams;
+  AirtimeTransferAmountScreen: ProductRouteParams;
+  ClientSolutionVoipDetailedUsageScreen: ProductRouteParams;
+  DataTransferAmountScreen: ProductRouteParams;
   AutoTopupScreen: ProductRouteParams;
   DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: object }) | undefined;
   KovaMobileUsageNotificationsScreen: ProductRouteParams;
@@ -101,9 +105,6 @@ export type RoutesToComeParamList = {
 export const ROUTES_TO_COME = Object.keys({
   ClientSolutionCompositeFibreScreen: true,
   ClientSolutionConnectivityDSLScreen: true,
-  ClientSolutionCompositeVoiceScreen: true,
-  ClientSolutionCompositeKovaMobileScreen: true,
-  ClientSolutionConnectivityMobileScreen: true,
   ClientSolutionFixedLTEScreen: true,
   ClientSolutionRor2OvirScreen: true,
   ClientSolutionCloudHostingScreen: true,
@@ -114,6 +115,10 @@ export const ROUTES_TO_COME = Object.keys({
   KovaMobileDetailedUsageScreen: true,
   CompositeVoiceDetailedUsageScreen: true,
   TopupSelectionScreen: true,
+  KovaShareScreen: true,
+  AirtimeTransferAmountScreen: true,
+  ClientSolutionVoipDetailedUsageScreen: true,
+  DataTransferAmountScreen: true,
   AutoTopupScreen: true,
   DataUsageNotificationScreen: true,
   KovaMobileUsageNotificationsScreen: true,
