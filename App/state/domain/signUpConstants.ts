@@ -40,3 +40,16 @@ export const KovaMobileSignUp = {
 
 /** A payment method created less than this many minutes ago counts as recently added. */
 export const RecentlyAddedTimeInMin = 120;
+
+/** The keys of the mobile and VoIP sign-up items, kept beside those of `SignUpEnum`. */
+export const MobileSignUpItemKey = {
+  kovaMobileSignupSpecific: 'kovaMobileSignupSpecific',
+  mobileNumber: 'mobile_number',
+  voicePortCurrentNetwork: 'voice_port_current_network',
+  voicePortInContract: 'voice_port_in_contract',
+  voicePortServiceProvider: 'voice_port_service_provider',
+  airtimeTopup: 'airtime_topup',
+  dataTopup: 'data_topup',
+  portNumber: 'portNumber',
+  vendorEventPricings: 'vendorEventPricings',
+} as const;
