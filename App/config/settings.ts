@@ -54,6 +54,13 @@ export const settings = {
   callCenterNumber: process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER || '010 555 0199',
   /** The set-up page for fixed-LTE routers, opened from the APN notice of a fixed-LTE line. */
   fixedLteSetupUrl: process.env.EXPO_PUBLIC_FIXED_LTE_SETUP_URL || `${providerSiteUrl}help/fixed-lte-setup`,
+  /** The mobile brand's sign-up page on the provider's web site, shown inside the app. */
+  mobileBrandPageUrl: process.env.EXPO_PUBLIC_MOBILE_BRAND_PAGE_URL || `${sandboxOrigin}/kova-mobile`,
+  /** The head office's position: the default point of the address map previews. */
+  headOfficePosition: {
+    latitude: Number(process.env.EXPO_PUBLIC_HEAD_OFFICE_LATITUDE || -33.9249),
+    longitude: Number(process.env.EXPO_PUBLIC_HEAD_OFFICE_LONGITUDE || 18.4241),
+  },
   /** The terms-and-conditions page, opened outside the app. */
   termsAndConditionsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${sandboxOrigin}/terms-and-conditions`,
   /** The app's store pages, opened by the update request. */

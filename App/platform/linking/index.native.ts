@@ -9,4 +9,5 @@ export const linking = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  canOpenURL: (url: string) => Linking.canOpenURL(url),
 } satisfies LinkingLayer;

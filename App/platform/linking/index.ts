@@ -11,6 +11,8 @@ import { Linking } from 'react-native';
 export type LinkingLayer = {
   openURL(url: string): Promise<void>;
   openSettings(): Promise<void>;
+  /** Whether an address can be opened (a browser opens every web address in a new tab). */
+  canOpenURL(url: string): Promise<boolean>;
 };
 
 /** The event the browser stand-in sends for every address it is given; `detail` is the address. */
@@ -44,4 +46,5 @@ export const linking = {
   openSettings: async () => {
     throw new Error('cannot open settings in a browser');
   },
+  canOpenURL: async (url: string) => /^https?:\/\//i.test(url) || Linking.canOpenURL(url),
 } satisfies LinkingLayer;

@@ -7,10 +7,11 @@ export type { WebPageComponent, WebPageProps } from './index';
 
 // On phones the page is a native web view that shows its own spinner until the first load ends. It only
 // ever loads https pages.
-export const WebPage = (({ uri, spinnerColor, style, testID }) => (
+export const WebPage = (({ uri, spinnerColor, headers, onError, style, testID }) => (
   <WebView
     testID={testID}
-    source={{ uri }}
+    source={{ uri, headers }}
+    onError={onError}
     style={style}
     originWhitelist={['https://*']}
     startInLoadingState

@@ -10,6 +10,13 @@ export type WebPageProps = {
   uri: string;
   /** The colour of the loading spinner shown until the first load ends. */
   spinnerColor?: string;
+  /**
+   * Request headers for the page's first load. A browser frame cannot send headers of its own, so here
+   * they are left out: the page loads as it would for a visitor.
+   */
+  headers?: Readonly<Record<string, string>>;
+  /** Called when the page fails to load. */
+  onError?: (event: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -18,7 +25,7 @@ export type WebPageComponent = (props: WebPageProps) => React.ReactElement;
 
 export const WEB_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-export const WebPage: WebPageComponent = ({ uri, spinnerColor, style, testID }) => {
+export const WebPage: WebPageComponent = ({ uri, spinnerColor, onError, style, testID }) => {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.fill, style]}>
@@ -29,6 +36,7 @@ export const WebPage: WebPageComponent = ({ uri, spinnerColor, style, testID }) 
         referrerPolicy: 'no-referrer',
         'data-testid': testID,
         onLoad: () => setLoaded(true),
+        onError,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {!loaded ? <ActivityIndicator color={spinnerColor} style={styles.spinner} /> : null}

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { MapViewComponent } from './index';
+
+export type { CameraBounds, LatLng, MapType, MapViewComponent, MapViewProps, Region } from './index';
+export { keepInside } from './index';
+
+const MARKER_TRACKING_MS = 500;
+
+// On phones the map is Google's. The camera bounds are set again after every update, as the map may
+// drop them when it re-renders; the children are drawn over the map, not as map content.
+export const MapView = (({
+  initialRegion,
+  minZoomLevel,
+  mapType = 'standard',
+  bounds,
+  onRegionChangeComplete,
+  onMapReady,
+  still = false,
+  marker = false,
+  loadingColor,
+  children,
+  style,
+  testID,
+}) => {
+  const map = useRef<RNMapView>(null);
+  // The marker follows the map's changes only until shortly after the map is ready.
+  const [tracking, setTracking] = useState(true);
+  const ready = () => {
+    onMapReady?.();
+    setTimeout(() => setTracking(false), MARKER_TRACKING_MS);
+  };
+  useEffect(() => {
+    if (bounds) map.current?.setMapBoundaries(bounds.northEast, bounds.southWest);
+  });
+  return (
+    <View style={style} testID={testID}>
+      <RNMapView
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        provider={PROVIDER_GOOGLE}
+        initialRegion={initialRegion}
+        minZoomLevel={minZoomLevel}
+        mapType={mapType}
+        onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+        onMapReady={ready}
+        scrollEnabled={!still}
+        zoomEnabled={!still}
+        rotateEnabled={!still}
+        pitchEnabled={!still}
+        showsCompass={false}
+        showsScale={false}
+        showsBuildings={false}
+        showsTraffic={false}
+        showsIndoors={false}
+        loadingEnabled
+        loadingIndicatorColor={loadingColor}
+      >
+        {marker ? (
+          <Marker
+            coordinate={{ latitude: initialRegion.latitude, longitude: initialRegion.longitude }}
+            zIndex={10}
+            tracksViewChanges={tracking}
+          />
+        ) : null}
+      </RNMapView>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}) satisfies MapViewComponent;

@@ -1,0 +1,9 @@
+// Test seams of the map stand-in; never imported by the shipped app.
+import { standIn, type Region } from './index';
+
+/** Moves the newest map on screen (or the one with the test id) as a drag would, ending the move. */
+export const moveMapForTests = (region: Region, testID?: string): void => {
+  const map = testID ? standIn.maps.find((held) => held.testID === testID) : standIn.maps.at(-1);
+  if (!map) throw new Error('no map on screen');
+  map.move(region);
+};
