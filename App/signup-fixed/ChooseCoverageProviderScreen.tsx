@@ -1,0 +1,81 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions } from '../state/cart/slice';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import type { CoverageVendor } from '../state/domain/signupItems';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import type { RootState } from '../state/rootReducer';
+import { BackButton } from '../ui/BackButton';
+import { OpenservePromoBanner } from '../ui/OpenservePromoBanner';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { VendorSelectButton } from '../ui/VendorSelectButton';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { providerList } from './coverageRules';
+
+type Params = {
+  ChooseCoverageProviderScreen:
+    | {
+        coverageOptions?: readonly CoverageVendor[];
+        address?: unknown;
+        noCoverageOptions?: Readonly<Record<string, readonly Record<string, unknown>[]>>;
+      }
+    | undefined;
+};
+
+/** The fibre vendors that can serve the address, one card each; a pick goes on to the packages. */
+export function ChooseCoverageProviderScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<Params, 'ChooseCoverageProviderScreen'>>();
+  const dispatch = useDispatch();
+  const signupType = useSelector((state: RootState) => state.signup.type);
+  const [coverageData] = useState(() =>
+    providerList(route.params?.coverageOptions, route.params?.noCoverageOptions),
+  );
+  const [address] = useState(() => route.params?.address);
+  const [selected, setSelected] = useState<CoverageVendor | null>(null);
+
+  const pick = (record: CoverageVendor) => {
+    dispatch(CartActions.addItem(SignUpEnum.coverageVendor, record));
+    setSelected(record);
+    if (signupType !== SolutionTypeSlug.composite_fibre) return;
+    navigation.navigate(record.pre_order === true ? 'FibrePreOrderPhaseScreen' : 'FibreChoosePackageScreen', {
+      provider: record,
+      address,
+    });
+  };
+
+  // One vendor: the customer passes straight on, once.
+  const autoPicked = useRef(false);
+  useEffect(() => {
+    if (autoPicked.current || coverageData.length !== 1) return;
+    autoPicked.current = true;
+    pick(coverageData[0]);
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="choose-coverage-provider-screen">
+      <ScreenHeader heading="Choose a fibre provider" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <OpenservePromoBanner provider={coverageData} />
+        {coverageData.map((record, index) => (
+          <VendorSelectButton
+            key={`${record.vendor?.slug ?? ''}-${index}`}
+            vendor={record.vendor ?? {}}
+            selectedVendor={selected?.vendor?.slug ?? {}}
+            onPress={() => pick(record)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20 },
+});

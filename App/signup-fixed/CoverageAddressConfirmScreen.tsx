@@ -1,0 +1,185 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { hasGMS } from '../platform/device/hasGMS';
+import { linking } from '../platform/linking';
+import { BaseOrderFormURL } from '../services/api/cartConstants';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import { isRecord } from '../state/domain/recordFields';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import type { CoverageVendor } from '../state/domain/signupItems';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import { LoginSelectors } from '../state/login/slice';
+import type { RootState } from '../state/rootReducer';
+import { AddressMapPreview } from '../ui/AddressMapPreview';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { checkPoint, coverageRoute, groupByVendorSlug } from './coverageRules';
+import { NoCoverageModal } from './NoCoverageModal';
+
+const TERMS_WITH_MAP = 'I confirm that the address and pin drop is correct for my coverage location.';
+const TERMS_WITHOUT_MAP = 'I confirm that the address is correct for my coverage location.';
+const LTE_ORDER_FORM = '/velto-lte/fixed-wireless';
+
+/** The last step of the coverage check: the address with its point, and which vendors cover it. */
+export function CoverageAddressConfirmScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const places = useSelector((state: RootState) => state.googlePlaces);
+  const signupType = useSelector((state: RootState) => state.signup.type);
+  const user = useSelector((state: RootState) => LoginSelectors.getActiveUser(state));
+  const coverageLocation = useSelector((state: RootState) =>
+    CartSelectors.getSignupItem(state, SignUpEnum.coverageLocation),
+  );
+  const [withMap, setWithMap] = useState<boolean | null>(null);
+  const [ticked, setTicked] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [showNoCoverageModal, setShowNoCoverageModal] = useState(false);
+  const [additionalOptions, setAdditionalOptions] = useState<CoverageVendor[]>([]);
+  const [sureLoading, setSureLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    hasGMS().then((answer) => live && setWithMap(answer));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const point = checkPoint(coverageLocation, places.autoCompletePlace, places.pinReverseGeocodeAutoCompletePlace);
+  const typed = places.userManuallyEnteredPlace as Record<string, unknown>;
+  const terms = withMap === null ? '' : withMap ? TERMS_WITH_MAP : TERMS_WITHOUT_MAP;
+
+  const backToAddress = () => {
+    dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.coverageLocation));
+    navigation.pop(withMap === false ? 1 : 2);
+  };
+
+  const searchProviders = async () => {
+    if (!point) return;
+    setLoading(true);
+    const response = await webApi.api.getCoverageVendors(point.latitude, point.longitude, [
+      SolutionTypeSlug.composite_fibre,
+      SolutionTypeSlug.connectivity_mobile,
+    ]);
+    setLoading(false);
+    const road = coverageRoute(response, signupType);
+    if (road.kind === 'one') {
+      dispatch(CartActions.addItem(SignUpEnum.coverageVendor, road.vendor));
+      navigation.navigate('FibreChoosePackageScreen', { provider: road.vendor, address: coverageLocation });
+    } else if (road.kind === 'several') {
+      navigation.navigate('ChooseCoverageProviderScreen', { coverageOptions: road.vendors, address: coverageLocation });
+    } else {
+      setAdditionalOptions(road.others);
+      setShowNoCoverageModal(true);
+    }
+  };
+
+  const signUpForLte = () => {
+    setShowNoCoverageModal(false);
+    dispatch(CartActions.addItemToKey(SignUpEnum.iAmSure, { value: false }));
+    linking.openURL(`${BaseOrderFormURL}${LTE_ORDER_FORM}`).catch(() => undefined);
+  };
+
+  const notifyMe = () => {
+    const place = isRecord(places.autoCompletePlace) && Object.keys(places.autoCompletePlace).length > 0
+      ? (places.autoCompletePlace as Record<string, unknown>)
+      : typed;
+    const locationData = {
+      first_name: user?.first_name,
+      last_name: user?.last_name,
+      email: user?.email,
+      solution_type: SolutionTypeSlug.composite_fibre,
+      location: {
+        location_type: { name: '', display_name: '' },
+        location_type_name: '',
+        name: '',
+        ...place,
+        latitude: point?.latitude,
+        longitude: point?.longitude,
+        city: place.city_name,
+      },
+    };
+    setShowNoCoverageModal(false);
+    navigation.navigate('CoverageNotAvailableDataCollectionLocationTypeScreen', { locationData });
+  };
+
+  const iAmSure = async () => {
+    setSureLoading(true);
+    const response = await webApi.api.getAllFibreVendors();
+    setSureLoading(false);
+    const data = isRecord(response.data) ? response.data : {};
+    const solutions = Array.isArray(data.solutions) ? data.solutions : [];
+    // A catalogue without packages counts as a failed response: the customer stays here.
+    if (response.ok && solutions.length > 0) {
+      dispatch(CartActions.addItemToKey(SignUpEnum.iAmSure, { value: true }));
+      navigation.navigate('ChooseCoverageProviderScreen', {
+        coverageOptions: additionalOptions,
+        noCoverageOptions: groupByVendorSlug(solutions),
+      });
+    }
+    setShowNoCoverageModal(false);
+  };
+
+  const tryAgain = () => {
+    dispatch(CartActions.addItemToKey(SignUpEnum.iAmSure, { value: false }));
+    setShowNoCoverageModal(false);
+    backToAddress();
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="coverage-address-confirm-screen">
+      <ScreenHeader
+        heading="Confirm address"
+        left={
+          <BackButton
+            customGoBack={() => {
+              dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.coverageLocation));
+              navigation.goBack();
+            }}
+          />
+        }
+      />
+      <View style={styles.body}>
+        <AddressMapPreview
+          AddressTitle={typeof typed.street_name === 'string' ? typed.street_name : undefined}
+          AddressDetails={String(typed.fully_formatted_address ?? '')}
+          region={point ? { ...point, latitudeDelta: 0.0055, longitudeDelta: 0.0055 } : {}}
+          buttonText="EDIT"
+          buttonOnPress={backToAddress}
+        />
+        <View style={styles.terms}>
+          <TermsAcceptanceBox ticked={ticked} onTickChange={() => setTicked((held) => !held)} description={terms} />
+        </View>
+        <AppButton
+          text="SEARCH PROVIDERS"
+          testID="search-providers"
+          disabled={!ticked}
+          loading={loading}
+          onPress={() => void searchProviders()}
+        />
+      </View>
+      <NoCoverageModal
+        visible={showNoCoverageModal}
+        offer={additionalOptions[0]?.solution_type_slug ?? null}
+        onSignUpForLte={signUpForLte}
+        onNotifyMe={notifyMe}
+        onIAmSure={() => void iAmSure()}
+        iAmSureLoading={sureLoading}
+        onTryAgain={tryAgain}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  terms: { flex: 1, justifyContent: 'center' },
+});

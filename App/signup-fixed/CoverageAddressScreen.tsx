@@ -1,0 +1,233 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { hasGMS } from '../platform/device/hasGMS';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions } from '../state/cart/slice';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import { ADDRESS_NOT_FOUND_TEXT } from '../state/googlePlaces/jobs';
+import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
+import { GooglePlaceActions } from '../state/googlePlaces/slice';
+import type { RootState } from '../state/rootReducer';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ModalPicker } from '../ui/ModalPicker';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import {
+  canSearchAddress,
+  emptyAddressObject,
+  hasPoint,
+  typedAddressRecord,
+  type AddressField,
+  type TypedAddress,
+} from './coverageRules';
+import { CoveragePlacesAutocomplete } from './CoveragePlacesAutocomplete';
+
+const TEXT_FIELDS: readonly {
+  field: Exclude<AddressField, 'province'>;
+  label: string;
+  numeric?: boolean;
+}[] = [
+  { field: 'street_number', label: 'Street number *' },
+  { field: 'street_name', label: 'Street name *' },
+  { field: 'suburb', label: 'Suburb *' },
+  { field: 'city_name', label: 'City *' },
+  { field: 'postal_code', label: 'Postal code *', numeric: true },
+];
+
+const verdictOf = (field: AddressField, value: string): boolean | undefined => {
+  if (field === 'street_number') return streetNumberValid(value);
+  if (field === 'postal_code') return regexPostalCodeValid(value);
+  return undefined;
+};
+
+/** The first step of the coverage check: the installation address, picked from suggestions or typed. */
+export function CoverageAddressScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const places = useSelector((state: RootState) => state.googlePlaces);
+  const provinces = useSelector((state: RootState) => state.provinces.provinces);
+  const [address, setAddress] = useState<TypedAddress>(emptyAddressObject);
+  const [nextPressed, setNextPressed] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [isGSMAvailable, setGSMAvailable] = useState(true);
+  // A new key draws the text fields afresh, without their touched state and messages.
+  const [fieldsKey, setFieldsKey] = useState(0);
+  const inputs = useRef<Partial<Record<AddressField, TextInput>>>({});
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.coverageLocation));
+    let live = true;
+    hasGMS().then((answer) => live && setGSMAvailable(answer));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const goOn = (withMap: boolean) =>
+    navigation.navigate(withMap ? 'CoverageMapScreen' : 'CoverageAddressConfirmScreen');
+
+  useEffect(() => {
+    if (!places.fetching && places.textSearchDone && nextPressed && hasPoint(places.autoCompletePlace)) {
+      // The search found the address: on to the map (or, without Google's services, to the result).
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setNextPressed(false);
+      goOn(isGSMAvailable);
+    }
+  });
+
+  const picked = (place?: PlaceAddress) => {
+    if (place) {
+      Keyboard.dismiss();
+      setAddress((held) => ({ ...held, ...place }));
+      setFieldsKey((key) => key + 1);
+    } else {
+      setAddress(emptyAddressObject());
+      dispatch(GooglePlaceActions.clearPlace(true));
+    }
+  };
+
+  const setField = (field: AddressField) => (value: string) =>
+    setAddress((held) => ({ ...held, [field]: value }));
+
+  const submitPostalCode = () => {
+    if (streetNumberValid(address.street_number) || regexPostalCodeValid(address.postal_code)) {
+      setFieldsKey((key) => key + 1);
+    }
+    setPickerOpen(true);
+  };
+
+  const next = () => {
+    dispatch(GooglePlaceActions.clearPlace());
+    dispatch(GooglePlaceActions.requestPlaceTextSearch(typedAddressRecord(address), false));
+    setNextPressed(true);
+  };
+
+  const back = () => {
+    dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.coverageLocation));
+    dispatch(GooglePlaceActions.clearPlace(true));
+    navigation.goBack();
+  };
+
+  const tryAgain = () => {
+    dispatch(GooglePlaceActions.clearPlace());
+    dispatch(GooglePlaceActions.clearError());
+    dispatch(GooglePlaceActions.clearUserManuallyEnteredPlace());
+    dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.coverageLocation));
+    setAddress(emptyAddressObject());
+    setNextPressed(false);
+  };
+
+  const error = typeof places.error === 'string' ? places.error : '';
+  const notFound = error === ADDRESS_NOT_FOUND_TEXT;
+  const typedLine = [
+    address.street_number,
+    address.street_name,
+    address.suburb,
+    address.city_name,
+    address.province,
+    address.postal_code,
+  ].join(' ');
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="coverage-address-screen">
+      <ScreenHeader heading="Check coverage" left={<BackButton customGoBack={back} />} />
+      <CoveragePlacesAutocomplete onSelected={picked} />
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <View key={fieldsKey}>
+          {TEXT_FIELDS.map(({ field, label, numeric }, index) => (
+            <FloatingLabelInput
+              key={field}
+              label={label}
+              accessibilityLabel={label}
+              value={address[field]}
+              onChangeText={setField(field)}
+              required
+              regexMatch={verdictOf(field, address[field])}
+              editable={!places.fetching}
+              keyboardType={numeric ? 'numeric' : 'default'}
+              maxLength={numeric ? 4 : undefined}
+              returnKeyType={numeric ? 'done' : 'next'}
+              inputRef={(input) => {
+                inputs.current[field] = input;
+              }}
+              onSubmitEditing={() =>
+                numeric ? submitPostalCode() : inputs.current[TEXT_FIELDS[index + 1].field]?.focus()
+              }
+            />
+          ))}
+        </View>
+        <ModalPicker
+          label="Province *"
+          title="Province"
+          value={address.province}
+          pickerItems={provinces}
+          pickerItemKey="name"
+          disabled={places.fetching}
+          togglePickerValue={pickerOpen}
+          togglePicker={setPickerOpen}
+          closeClick={() => setPickerOpen(false)}
+          handlePicker={(province) => {
+            setAddress((held) => ({ ...held, province: String((province as { name?: unknown }).name ?? '') }));
+            setPickerOpen(false);
+            setTimeout(() => scroll.current?.scrollToEnd(), 50);
+          }}
+        />
+        <View style={styles.next}>
+          <AppButton
+            text="NEXT"
+            testID="coverage-address-next"
+            disabled={!canSearchAddress(address)}
+            loading={places.fetching}
+            onPress={next}
+          />
+        </View>
+      </ScrollView>
+      <FullScreenModal
+        visible={error !== ''}
+        slide
+        modalImage={Images.warningOrangeCircle}
+        title="Error Occurred"
+        description={error}
+        secondaryDescription={notFound ? typedLine : undefined}
+        {...(notFound
+          ? {
+              primaryButtonText: isGSMAvailable ? 'SELECT LOCATION FROM MAP' : '',
+              primaryButtonAction: () => {
+                dispatch(GooglePlaceActions.clearError());
+                setNextPressed(false);
+                goOn(true);
+              },
+              secondaryButtonText: 'TRY AGAIN',
+              secondaryButtonAction: tryAgain,
+            }
+          : {
+              // A maps request that failed: the customer keeps what was typed and may press NEXT again.
+              primaryButtonText: 'CLOSE',
+              primaryButtonAction: () => {
+                dispatch(GooglePlaceActions.clearError());
+                setNextPressed(false);
+              },
+            })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingBottom: 40 },
+  next: { marginTop: 30 },
+});

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
+import { GooglePlaceActions } from '../state/googlePlaces/slice';
+import type { RootState } from '../state/rootReducer';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { IconTextInput } from '../ui/IconTextInput';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+
+/** The wait after the last keystroke before the suggestions are asked for. */
+export const AUTOCOMPLETE_WAIT_MS = 1000;
+
+export type CoveragePlacesAutocompleteProps = {
+  /** Called with the picked place, or with nothing when the box was cleared. */
+  onSelected: (place?: PlaceAddress) => void;
+  inputText?: string;
+};
+
+type Prediction = Readonly<{ place_id?: string; description?: string }>;
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The address box of the coverage check: suggestions of the places service while the customer types. */
+export function CoveragePlacesAutocomplete({ onSelected, inputText = '' }: CoveragePlacesAutocompleteProps) {
+  const dispatch = useDispatch();
+  const { fetching, results, autoCompletePlace, textSearchDone } = useSelector(
+    (state: RootState) => state.googlePlaces,
+  );
+  const [inputValue, setInputValue] = useState(inputText);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (inputValue !== '') {
+        dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: inputValue }));
+      }
+    }, AUTOCOMPLETE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [inputValue, dispatch]);
+
+  const previousText = useRef(inputValue);
+  useEffect(() => {
+    if (previousText.current !== '' && inputValue === '') dispatch(GooglePlaceActions.clearPlace());
+    previousText.current = inputValue;
+  }, [inputValue, dispatch]);
+
+  // A place picked from the suggestions is reported once; the text search's place never is.
+  const previousPlace = useRef(autoCompletePlace);
+  const report = useRef(onSelected);
+  useEffect(() => {
+    report.current = onSelected;
+  });
+  useEffect(() => {
+    if (same(previousPlace.current, autoCompletePlace)) return;
+    previousPlace.current = autoCompletePlace;
+    if (textSearchDone) return;
+    report.current(autoCompletePlace as PlaceAddress);
+    setInputValue(String(autoCompletePlace.fully_formatted_address ?? ''));
+  }, [autoCompletePlace, textSearchDone]);
+
+  const clear = () => {
+    onSelected(undefined);
+    setInputValue('');
+  };
+
+  const predictions = (results ?? []) as readonly Prediction[];
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.box}>
+          <IconTextInput
+            autoFocus
+            value={inputValue}
+            onChangeText={setInputValue}
+            placeholder="Enter your address to check coverage"
+            accessibilityLabel="Enter your address to check coverage"
+            capitalize={false}
+            testID="coverage-autocomplete"
+          />
+        </View>
+        <View style={styles.icon}>
+          {inputValue === '' ? (
+            <AppImage source={Images.searchDark} accessibilityElementsHidden />
+          ) : fetching ? (
+            <LoadingIndicator color={Colors.strongRed} />
+          ) : (
+            <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel="Clear address">
+              <AppImage source={Images.close} style={styles.clear} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      {predictions.map((prediction) => (
+        <TouchableOpacity
+          key={String(prediction.place_id)}
+          style={styles.prediction}
+          accessibilityRole="button"
+          onPress={() => dispatch(GooglePlaceActions.requestPlaceDetail(String(prediction.place_id), false))}
+          testID="coverage-prediction"
+        >
+          <AppText bold primary numberOfLines={1} style={styles.description}>
+            {prediction.description}
+          </AppText>
+          <AppImage source={Images.forwardArrowGrey} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  box: { flex: 0.9 },
+  icon: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },
+  clear: { width: 15, height: 15 },
+  prediction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderGrey,
+  },
+  description: { flex: 1, marginRight: 10 },
+});

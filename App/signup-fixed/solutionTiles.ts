@@ -1,0 +1,81 @@
+// The tiles of the product selection, switched by remote configuration.
+import { BaseOrderFormURL } from '../services/api/cartConstants';
+import { settings } from '../config/settings';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import type { ImageKey } from '../theme/Images';
+
+export type SolutionTile = Readonly<{
+  id: number;
+  title: string;
+  image: ImageKey;
+  /** The sign-up type recorded when the tile starts an in-app sign-up. */
+  type: string | null;
+  /** The route to open, or empty. */
+  screen: string;
+  params: Readonly<Record<string, unknown>>;
+  /** An order form opened outside the app, or empty. */
+  url: string;
+  /** A page for the in-app web view, or empty. */
+  openWebViewScreenURL: string;
+}>;
+
+export type SolutionSwitches = Readonly<{
+  allow_fibre_signup_3366: boolean;
+  allow_kova_mobile_monthly_signup: boolean;
+  allow_other_signup: boolean;
+}>;
+
+const tile = (fields: Partial<SolutionTile> & Pick<SolutionTile, 'id' | 'title' | 'image'>): SolutionTile => ({
+  type: null,
+  screen: '',
+  params: {},
+  url: '',
+  openWebViewScreenURL: '',
+  ...fields,
+});
+
+const orderForm = (path: string) => `${BaseOrderFormURL}${path}`;
+
+export function solutionTiles(switches: SolutionSwitches): SolutionTile[] {
+  const tiles = [
+    tile({
+      id: 1,
+      title: 'Velto Fibre',
+      image: 'lightningBlueBigger',
+      type: SolutionTypeSlug.composite_fibre,
+      ...(switches.allow_fibre_signup_3366
+        ? { screen: 'CoverageAddressScreen' }
+        : { url: orderForm('/fibre/products') }),
+    }),
+    tile({
+      id: 2,
+      title: 'Fixed LTE',
+      image: 'wifiBlueBigger',
+      type: SolutionTypeSlug.connectivity_mobile,
+      url: orderForm('/mobile/fixed-wireless'),
+    }),
+    tile({
+      id: 3,
+      title: 'Velto VoIP',
+      image: 'phoneBlue',
+      type: SolutionTypeSlug.connectivity_voip,
+      screen: 'VoipPackageSelectScreen',
+      params: { solution_type: SolutionTypeSlug.connectivity_voip },
+    }),
+    switches.allow_kova_mobile_monthly_signup
+      ? tile({ id: 4, title: 'Kova Mobile', image: 'simCardBlueBigger', screen: 'SelectAnExperienceScreen' })
+      : tile({
+          id: 4,
+          title: 'KovaMobile',
+          image: 'simCardBlueBigger',
+          openWebViewScreenURL: settings.mobileBrandPageUrl,
+        }),
+    tile({ id: 5, title: 'Velto DSL', image: 'globeBlueBigger', url: orderForm('/velto-dsl/address-lookup') }),
+    tile({ id: 6, title: 'Web Domains', image: 'earth', url: orderForm('/web-domains') }),
+    tile({ id: 7, title: 'Hosting', image: 'serverBlueBigger', url: orderForm('/hosting') }),
+  ];
+  if (switches.allow_other_signup) {
+    tiles.push(tile({ id: 8, title: 'Other', image: 'blueSquares', screen: 'ChooseOtherPackageScreen' }));
+  }
+  return tiles;
+}

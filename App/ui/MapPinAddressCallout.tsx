@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { Colors } from '../theme/Colors';
+
+export type CalloutAddress = Readonly<{
+  street_number?: string;
+  street_name?: string;
+  suburb?: string;
+  city_name?: string;
+  postal_code?: string;
+  province?: string;
+  country?: string;
+  [field: string]: unknown;
+}>;
+
+export type MapPinAddressCalloutProps = {
+  address?: CalloutAddress | null;
+  /** Adds the drag instruction and moves the bubble up. */
+  instructions?: boolean;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The lines of the bubble: street, then the suburb (or city) with the postal code (or province, or country). */
+export const calloutLines = (address: CalloutAddress): [string | null, string] => {
+  const street =
+    text(address.street_number) || text(address.street_name)
+      ? `${text(address.street_number)} ${text(address.street_name)}`
+      : null;
+  const area = text(address.suburb) || text(address.city_name);
+  const code = text(address.postal_code) || text(address.province) || text(address.country);
+  return [street, `${area} ${code}`];
+};
+
+/** A bubble with the address, pointing down at the centre of the map it is drawn over. */
+export function MapPinAddressCallout({ address, instructions = false }: MapPinAddressCalloutProps) {
+  if (!address) return null;
+  const [street, area] = calloutLines(address);
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.overlay, { bottom: instructions ? 177 : 156 }]}
+      testID="map-pin-callout"
+    >
+      <View style={styles.bubble}>
+        {street ? (
+          <AppText size={18} color={Colors.strongRed} center>
+            {street}
+          </AppText>
+        ) : null}
+        <AppText size={13} primary center>
+          {area}
+        </AppText>
+        {instructions ? (
+          <AppText size={9} primary center style={styles.instruction}>
+            Please drag the map to your roof top
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.tip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubble: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  instruction: { marginTop: 10 },
+  tip: {
+    width: 25,
+    height: 25,
+    backgroundColor: Colors.white,
+    transform: [{ rotate: '45deg' }],
+    marginTop: -15,
+    marginBottom: 5,
+  },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import { Colors } from '../theme/Colors';
+import { lookupImage } from '../theme/Images';
+
+type Vendor = Readonly<{ slug?: string | null; name?: string | null; [field: string]: unknown }>;
+
+type VendorHolder = Readonly<{
+  vendor?: unknown;
+  solution?: Readonly<{ vendor?: unknown }> | null;
+  [field: string]: unknown;
+}>;
+
+export type VendorLogoProps = {
+  vendor?: Vendor;
+  /** A product whose vendor is shown. */
+  clientSolution?: VendorHolder;
+  white?: boolean;
+  black?: boolean;
+  /** The picture's height; 0 fills the parent's height. */
+  height: number;
+};
+
+const named = (value: unknown): Vendor | undefined => {
+  const vendor = value as Vendor | null | undefined;
+  return vendor && typeof vendor === 'object' && vendor.slug && vendor.name ? vendor : undefined;
+};
+
+/** The vendor shown: the last of the package's, the product's and the given one that has a slug and a name. */
+export const vendorShown = (vendor: Vendor = {}, clientSolution: VendorHolder = {}): Vendor | undefined =>
+  named(vendor) ?? named(clientSolution.vendor) ?? named(clientSolution.solution?.vendor);
+
+/** A network vendor's logo, or its name when the app has no picture for it. */
+export function VendorLogo({ vendor = {}, clientSolution = {}, white = false, black = false, height = 0 }: VendorLogoProps) {
+  const shown = vendorShown(vendor, clientSolution);
+  if (!shown) return null;
+  const suffix = black ? '_black' : white ? '_white' : '_grey';
+  const picture = lookupImage(`${shown.slug}${suffix}`);
+  return (
+    <View style={styles.centre} testID="vendor-logo">
+      {picture ? (
+        <AppImage
+          source={picture}
+          resizeMode="contain"
+          accessibilityLabel={String(shown.name)}
+          style={height > 0 ? { height, width: height * 4 } : styles.fill}
+        />
+      ) : (
+        <AppText size={20} color={white ? Colors.white : black ? Colors.black : undefined} primary={!white && !black}>
+          {shown.name}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { height: '100%', width: '75%' },
+});
