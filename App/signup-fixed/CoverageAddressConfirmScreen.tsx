@@ -53,7 +53,11 @@ export function CoverageAddressConfirmScreen() {
     };
   }, []);
 
-  const point = checkPoint(coverageLocation, places.autoCompletePlace, places.pinReverseGeocodeAutoCompletePlace);
+  const point = checkPoint(
+    coverageLocation,
+    places.autoCompletePlace,
+    places.pinReverseGeocodeAutoCompletePlace,
+  );
   const typed = places.userManuallyEnteredPlace as Record<string, unknown>;
   const terms = withMap === null ? '' : withMap ? TERMS_WITH_MAP : TERMS_WITHOUT_MAP;
 
@@ -75,7 +79,10 @@ export function CoverageAddressConfirmScreen() {
       dispatch(CartActions.addItem(SignUpEnum.coverageVendor, road.vendor));
       navigation.navigate('FibreChoosePackageScreen', { provider: road.vendor, address: coverageLocation });
     } else if (road.kind === 'several') {
-      navigation.navigate('ChooseCoverageProviderScreen', { coverageOptions: road.vendors, address: coverageLocation });
+      navigation.navigate('ChooseCoverageProviderScreen', {
+        coverageOptions: road.vendors,
+        address: coverageLocation,
+      });
     } else {
       setAdditionalOptions(road.others);
       setShowNoCoverageModal(true);
@@ -89,9 +96,10 @@ export function CoverageAddressConfirmScreen() {
   };
 
   const notifyMe = () => {
-    const place = isRecord(places.autoCompletePlace) && Object.keys(places.autoCompletePlace).length > 0
-      ? (places.autoCompletePlace as Record<string, unknown>)
-      : typed;
+    const place =
+      isRecord(places.autoCompletePlace) && Object.keys(places.autoCompletePlace).length > 0
+        ? (places.autoCompletePlace as Record<string, unknown>)
+        : typed;
     const locationData = {
       first_name: user?.first_name,
       last_name: user?.last_name,
@@ -156,7 +164,11 @@ export function CoverageAddressConfirmScreen() {
           buttonOnPress={backToAddress}
         />
         <View style={styles.terms}>
-          <TermsAcceptanceBox ticked={ticked} onTickChange={() => setTicked((held) => !held)} description={terms} />
+          <TermsAcceptanceBox
+            ticked={ticked}
+            onTickChange={() => setTicked((held) => !held)}
+            description={terms}
+          />
         </View>
         <AppButton
           text="SEARCH PROVIDERS"

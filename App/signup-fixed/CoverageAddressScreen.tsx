@@ -72,17 +72,21 @@ export function CoverageAddressScreen() {
     };
   }, [dispatch]);
 
-  const goOn = (withMap: boolean) =>
-    navigation.navigate(withMap ? 'CoverageMapScreen' : 'CoverageAddressConfirmScreen');
-
   useEffect(() => {
     if (!places.fetching && places.textSearchDone && nextPressed && hasPoint(places.autoCompletePlace)) {
       // The search found the address: on to the map (or, without Google's services, to the result).
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setNextPressed(false);
-      goOn(isGSMAvailable);
+      navigation.navigate(isGSMAvailable ? 'CoverageMapScreen' : 'CoverageAddressConfirmScreen');
     }
-  });
+  }, [
+    places.fetching,
+    places.textSearchDone,
+    places.autoCompletePlace,
+    nextPressed,
+    isGSMAvailable,
+    navigation,
+  ]);
 
   const picked = (place?: PlaceAddress) => {
     if (place) {
@@ -181,7 +185,10 @@ export function CoverageAddressScreen() {
           togglePicker={setPickerOpen}
           closeClick={() => setPickerOpen(false)}
           handlePicker={(province) => {
-            setAddress((held) => ({ ...held, province: String((province as { name?: unknown }).name ?? '') }));
+            setAddress((held) => ({
+              ...held,
+              province: String((province as { name?: unknown }).name ?? ''),
+            }));
             setPickerOpen(false);
             setTimeout(() => scroll.current?.scrollToEnd(), 50);
           }}
@@ -209,7 +216,7 @@ export function CoverageAddressScreen() {
               primaryButtonAction: () => {
                 dispatch(GooglePlaceActions.clearError());
                 setNextPressed(false);
-                goOn(true);
+                navigation.navigate('CoverageMapScreen');
               },
               secondaryButtonText: 'TRY AGAIN',
               secondaryButtonAction: tryAgain,

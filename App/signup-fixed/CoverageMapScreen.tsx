@@ -33,7 +33,10 @@ type PinnedAddress = Readonly<Record<string, unknown>> & Region;
 const filled = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
 /** Where the map starts: the found place, or the typed address at its province's centre. */
-export function startingAddress(places: GooglePlacesState): { address: PinnedAddress; locationSelect: boolean } {
+export function startingAddress(places: GooglePlacesState): {
+  address: PinnedAddress;
+  locationSelect: boolean;
+} {
   const pin = places.pinReverseGeocodeAutoCompletePlace as Record<string, unknown>;
   if (!filled(places.autoCompletePlace) && filled(pin) && filled(places.userManuallyEnteredPlace)) {
     return {
@@ -90,10 +93,7 @@ export function CoverageMapScreen() {
 
   return (
     <View style={GlobalStyles.applicationView} testID="coverage-map-screen">
-      <ScreenHeader
-        heading="Check coverage"
-        left={<BackButton goBack={navigation} disabled={loading} />}
-      />
+      <ScreenHeader heading="Check coverage" left={<BackButton goBack={navigation} disabled={loading} />} />
       <AppText size={12} secondary center style={styles.hint}>
         In order to check coverage accurately, please drag the map to your roof top.
       </AppText>
@@ -107,7 +107,9 @@ export function CoverageMapScreen() {
             minZoomLevel={MIN_ZOOM}
             mapType={hybrid ? 'hybrid' : 'standard'}
             bounds={SOUTH_AFRICA_BOUNDS}
-            onRegionChangeComplete={(region) => setAddress((held) => onMarkerMapCoordsUpdate(region, held).address)}
+            onRegionChangeComplete={(region) =>
+              setAddress((held) => onMarkerMapCoordsUpdate(region, held).address)
+            }
             testID="coverage-map"
           >
             {hybrid || start.locationSelect ? (

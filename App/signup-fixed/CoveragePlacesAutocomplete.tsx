@@ -59,6 +59,8 @@ export function CoveragePlacesAutocomplete({ onSelected, inputText = '' }: Cover
     previousPlace.current = autoCompletePlace;
     if (textSearchDone) return;
     report.current(autoCompletePlace as PlaceAddress);
+    // The box shows the place the store now holds.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setInputValue(String(autoCompletePlace.fully_formatted_address ?? ''));
   }, [autoCompletePlace, textSearchDone]);
 

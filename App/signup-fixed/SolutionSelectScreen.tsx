@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { linking } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';
-import type { AppNavigation } from '../services/navigation/routes';
+import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';
 import { TileSelector } from '../productKit/TileSelector';
@@ -50,9 +50,12 @@ export function SolutionSelectScreen() {
     if (tile.openWebViewScreenURL) {
       navigation.navigate('SolutionSignupWebviewScreen', { url: tile.openWebViewScreenURL });
     } else if (tile.screen) {
-      void Analytics.logEvent('checkout_progress', { check_out_step: 1, check_out_option: 'solution_selected' });
+      void Analytics.logEvent('checkout_progress', {
+        check_out_step: 1,
+        check_out_option: 'solution_selected',
+      });
       dispatch(CartActions.setSignupType(tile.type as string));
-      navigation.navigate(tile.screen, tile.params);
+      openRoute(navigation, tile.screen, tile.params);
     } else if (tile.url) {
       linking.openURL(tile.url).catch(() => undefined);
     }

@@ -138,7 +138,9 @@ export function providerList(
       vendor: group[0].vendor,
     }));
   if (fromCatalogue.length > 0) list = fromCatalogue;
-  return [...list].sort((a, b) => byCharacterCodes(String(a.vendor?.name ?? ''), String(b.vendor?.name ?? '')));
+  return [...list].sort((a, b) =>
+    byCharacterCodes(String(a.vendor?.name ?? ''), String(b.vendor?.name ?? '')),
+  );
 }
 
 const originOf = (address: string): URL | null => {

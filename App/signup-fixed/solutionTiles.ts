@@ -2,6 +2,7 @@
 import { BaseOrderFormURL } from '../services/api/cartConstants';
 import { settings } from '../config/settings';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import type { RouteName } from '../services/navigation/routes';
 import type { ImageKey } from '../theme/Images';
 
 export type SolutionTile = Readonly<{
@@ -11,7 +12,7 @@ export type SolutionTile = Readonly<{
   /** The sign-up type recorded when the tile starts an in-app sign-up. */
   type: string | null;
   /** The route to open, or empty. */
-  screen: string;
+  screen: RouteName | '';
   params: Readonly<Record<string, unknown>>;
   /** An order form opened outside the app, or empty. */
   url: string;
@@ -25,7 +26,9 @@ export type SolutionSwitches = Readonly<{
   allow_other_signup: boolean;
 }>;
 
-const tile = (fields: Partial<SolutionTile> & Pick<SolutionTile, 'id' | 'title' | 'image'>): SolutionTile => ({
+const tile = (
+  fields: Partial<SolutionTile> & Pick<SolutionTile, 'id' | 'title' | 'image'>,
+): SolutionTile => ({
   type: null,
   screen: '',
   params: {},
@@ -70,7 +73,12 @@ export function solutionTiles(switches: SolutionSwitches): SolutionTile[] {
           image: 'simCardBlueBigger',
           openWebViewScreenURL: settings.mobileBrandPageUrl,
         }),
-    tile({ id: 5, title: 'Velto DSL', image: 'globeBlueBigger', url: orderForm('/velto-dsl/address-lookup') }),
+    tile({
+      id: 5,
+      title: 'Velto DSL',
+      image: 'globeBlueBigger',
+      url: orderForm('/velto-dsl/address-lookup'),
+    }),
     tile({ id: 6, title: 'Web Domains', image: 'earth', url: orderForm('/web-domains') }),
     tile({ id: 7, title: 'Hosting', image: 'serverBlueBigger', url: orderForm('/hosting') }),
   ];

@@ -63,7 +63,14 @@ export function AddressMapPreview({
         {AddressDetails}
       </AppText>
       {buttonText ? (
-        <AppText size={13} bold titleBlue onPress={buttonOnPress} accessibilityRole="button" style={styles.button}>
+        <AppText
+          size={13}
+          bold
+          titleBlue
+          onPress={buttonOnPress}
+          accessibilityRole="button"
+          style={styles.button}
+        >
           {buttonText}
         </AppText>
       ) : null}

@@ -33,7 +33,13 @@ export const vendorShown = (vendor: Vendor = {}, clientSolution: VendorHolder = 
   named(vendor) ?? named(clientSolution.vendor) ?? named(clientSolution.solution?.vendor);
 
 /** A network vendor's logo, or its name when the app has no picture for it. */
-export function VendorLogo({ vendor = {}, clientSolution = {}, white = false, black = false, height = 0 }: VendorLogoProps) {
+export function VendorLogo({
+  vendor = {},
+  clientSolution = {},
+  white = false,
+  black = false,
+  height = 0,
+}: VendorLogoProps) {
   const shown = vendorShown(vendor, clientSolution);
   if (!shown) return null;
   const suffix = black ? '_black' : white ? '_white' : '_grey';
@@ -48,7 +54,11 @@ export function VendorLogo({ vendor = {}, clientSolution = {}, white = false, bl
           style={height > 0 ? { height, width: height * 4 } : styles.fill}
         />
       ) : (
-        <AppText size={20} color={white ? Colors.white : black ? Colors.black : undefined} primary={!white && !black}>
+        <AppText
+          size={20}
+          color={white ? Colors.white : black ? Colors.black : undefined}
+          primary={!white && !black}
+        >
           {shown.name}
         </AppText>
       )}

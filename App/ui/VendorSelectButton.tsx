@@ -32,7 +32,11 @@ export function VendorSelectButton({
       style={[styles.card, { borderColor: selected ? Colors.pacificBlue : Colors.borderGrey }]}
       testID={`vendor-select-${vendor.slug ?? ''}`}
     >
-      {loading ? <ActivityIndicator color={Colors.strongRed} /> : <VendorLogo vendor={vendor} height={HEIGHT / 3} />}
+      {loading ? (
+        <ActivityIndicator color={Colors.strongRed} />
+      ) : (
+        <VendorLogo vendor={vendor} height={HEIGHT / 3} />
+      )}
     </TouchableOpacity>
   );
 }

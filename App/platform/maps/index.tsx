@@ -87,12 +87,12 @@ export const MapView: MapViewComponent = ({
     latest.current = { region, bounds, onRegionChangeComplete };
   });
 
-  const moveTo = useRef<Mover>((next) => {
+  const [moveTo] = useState<Mover>(() => (next: Region) => {
     const inside = keepInside(next, latest.current.bounds);
     latest.current.region = inside;
     setRegion(inside);
     latest.current.onRegionChangeComplete?.(inside);
-  }).current;
+  });
 
   useEffect(() => {
     const entry = { testID, move: moveTo };
@@ -106,7 +106,9 @@ export const MapView: MapViewComponent = ({
   }, []);
 
   const start = useRef(region);
-  const pan = useRef(
+  // The responder reads the refs only in its callbacks, when a drag happens.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => !still,
       onMoveShouldSetPanResponder: () => !still,
@@ -123,7 +125,7 @@ export const MapView: MapViewComponent = ({
         });
       },
     }),
-  ).current;
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -41,7 +41,22 @@ export type ProductsStackParamList = {
   ClientSolutionCompositeVoiceScreen: ProductRouteParams;
   ClientSolutionCompositeKovaMobileScreen: ProductRouteParams;
   ClientSolutionConnectivityMobileScreen: ProductRouteParams;
+  SolutionSelectScreen: undefined;
+  SolutionSignupWebviewScreen: { url?: string } | undefined;
+  CoverageAddressScreen: undefined;
+  CoverageMapScreen: undefined;
+  CoverageAddressConfirmScreen: undefined;
+  ChooseCoverageProviderScreen:
+    | {
+        coverageOptions?: readonly object[];
+        address?: unknown;
+        noCoverageOptions?: Record<string, readonly object[]>;
+      }
+    | undefined;
 };
+
+/** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
+export type FibreProviderParams = { provider?: object; address?: unknown } | undefined;
 
 export type AccountStackParamList = {
   AccountHomeScreen: undefined;
@@ -94,7 +109,12 @@ export type RoutesToComeParamList = {
   ESIMSetupScreen: (ProductRouteParams & { isFromModal?: boolean }) | undefined;
   MakeAPaymentScreen: { account?: object } | undefined;
   DebitOrderVerificationScreen: undefined;
-  SolutionSelectScreen: undefined;
+  FibreChoosePackageScreen: FibreProviderParams;
+  FibrePreOrderPhaseScreen: FibreProviderParams;
+  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: object } | undefined;
+  VoipPackageSelectScreen: { solution_type?: string } | undefined;
+  SelectAnExperienceScreen: undefined;
+  ChooseOtherPackageScreen: undefined;
   SelectSurveyScreen: { campaignId?: number } | undefined;
   MessageContentScreen: { messageID?: Id } | undefined;
   StatusProductUpdatesScreen: { noticeID?: Id } | undefined;
@@ -126,7 +146,12 @@ export const ROUTES_TO_COME = Object.keys({
   ESIMSetupScreen: true,
   MakeAPaymentScreen: true,
   DebitOrderVerificationScreen: true,
-  SolutionSelectScreen: true,
+  FibreChoosePackageScreen: true,
+  FibrePreOrderPhaseScreen: true,
+  CoverageNotAvailableDataCollectionLocationTypeScreen: true,
+  VoipPackageSelectScreen: true,
+  SelectAnExperienceScreen: true,
+  ChooseOtherPackageScreen: true,
   SelectSurveyScreen: true,
   MessageContentScreen: true,
   StatusProductUpdatesScreen: true,

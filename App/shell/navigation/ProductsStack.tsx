@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { ATUProvider } from '../../productKit/ATUContext';
 import { HomeRoute } from './HomeRoute';
 import type { ProductsStackParamList } from '../../services/navigation/routes';
-import { mobileScreens, productsScreens } from './areaScreens';
+import { mobileScreens, productsScreens, signupFixedScreens } from './areaScreens';
 import { stackOptions } from './stackOptions';
 
 type ProductRoute = {
@@ -31,6 +31,12 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   ClientSolutionConnectivityMobileScreen: {
     component: mobileScreens.ClientSolutionConnectivityMobileScreen,
   },
+  SolutionSelectScreen: { component: signupFixedScreens.SolutionSelectScreen },
+  SolutionSignupWebviewScreen: { component: signupFixedScreens.SolutionSignupWebviewScreen },
+  CoverageAddressScreen: { component: signupFixedScreens.CoverageAddressScreen },
+  CoverageMapScreen: { component: signupFixedScreens.CoverageMapScreen },
+  CoverageAddressConfirmScreen: { component: signupFixedScreens.CoverageAddressConfirmScreen },
+  ChooseCoverageProviderScreen: { component: signupFixedScreens.ChooseCoverageProviderScreen },
 };
 
 const Stack = createNativeStackNavigator<ProductsStackParamList>();

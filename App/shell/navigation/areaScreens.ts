@@ -5,6 +5,9 @@ import { areaLoader, lazyScreens } from './lazyScreen';
 
 const signIn = areaLoader(() => import('../../signIn/signInScreens').then((m) => m.signInScreens));
 const mobile = areaLoader(() => import('../../mobile/mobileScreens').then((m) => m.mobileScreens));
+const signupFixed = areaLoader(() =>
+  import('../../signup-fixed/signupFixedScreens').then((m) => m.signupFixedScreens),
+);
 const products = areaLoader(() => import('../../products/productsScreens').then((m) => m.productsScreens));
 
 export const signInScreens = lazyScreens(signIn, [
@@ -27,4 +30,13 @@ export const mobileScreens = lazyScreens(mobile, [
   'ClientSolutionCompositeVoiceScreen',
   'ClientSolutionCompositeKovaMobileScreen',
   'ClientSolutionConnectivityMobileScreen',
+]);
+
+export const signupFixedScreens = lazyScreens(signupFixed, [
+  'SolutionSelectScreen',
+  'SolutionSignupWebviewScreen',
+  'CoverageAddressScreen',
+  'CoverageMapScreen',
+  'CoverageAddressConfirmScreen',
+  'ChooseCoverageProviderScreen',
 ]);

@@ -61,7 +61,10 @@ export function getLineSpeed(pkg: Package): LineSpeed {
   return pkg?.solution_type === SolutionTypeSlug.composite_fibre ? getFibreLineSpeed(pkg) : ZERO_LINE_SPEED;
 }
 
-const DATA_TYPES: readonly string[] = [SolutionTypeSlug.connectivity_dsl, SolutionTypeSlug.connectivity_mobile];
+const DATA_TYPES: readonly string[] = [
+  SolutionTypeSlug.connectivity_dsl,
+  SolutionTypeSlug.connectivity_mobile,
+];
 
 /**
  * The data part of a package (or a product record): a record without an id comes back unchanged; else
@@ -100,7 +103,9 @@ export function getSolutionFromClientSolution(product: ClientSolution | null | u
 }
 
 /** The four speeds of a fibre line product, with the units' symbols; null when one of them is missing. */
-export function getFibreClientSolutionLineSpeed(product: ClientSolution | null | undefined): LineSpeed | null {
+export function getFibreClientSolutionLineSpeed(
+  product: ClientSolution | null | undefined,
+): LineSpeed | null {
   const pkg = product?.solution;
   if (product?.solution_type !== SolutionTypeSlug.fibre_line || !isRecord(pkg)) return null;
   const down = pkg.line_download_unit?.symbol;
@@ -127,12 +132,16 @@ const speedText = (speed: number | undefined, unit: string | undefined): string 
 };
 
 /** "100Mbps"; a speed in Kbps is shown in the largest unit that keeps it at 1 or more. */
-export function getFibreLineClientSolutionSpeedDownloadString(product: ClientSolution | null | undefined): string {
+export function getFibreLineClientSolutionSpeedDownloadString(
+  product: ClientSolution | null | undefined,
+): string {
   const speed = getFibreClientSolutionLineSpeed(product);
   return speedText(speed?.line_download_speed, speed?.line_download_unit);
 }
 
-export function getFibreLineClientSolutionSpeedUploadString(product: ClientSolution | null | undefined): string {
+export function getFibreLineClientSolutionSpeedUploadString(
+  product: ClientSolution | null | undefined,
+): string {
   const speed = getFibreClientSolutionLineSpeed(product);
   return speedText(speed?.line_upload_speed, speed?.line_upload_unit);
 }
