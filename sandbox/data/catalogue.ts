@@ -42,6 +42,19 @@ const fibrePackage = (
     name: vendor[1],
     metadata: { installation_eta: '7 - 10 working days', migration_eta: '3 - 5 working days' },
   },
+  solution_composite_child_metas: [
+    {
+      child_solution: {
+        id: id * 10 + 1,
+        solution_type: 'fibre_line',
+        line_download_speed: speed,
+        line_upload_speed: speed,
+        line_download_unit: { symbol: 'Mbps' },
+        line_upload_unit: { symbol: 'Mbps' },
+      },
+    },
+    { child_solution: { id: id * 10 + 2, solution_type: 'connectivity_mobile' } },
+  ],
 });
 
 export const demoCatalogue = (): DemoCatalogueSolution[] => [
@@ -102,27 +115,73 @@ export const filterCatalogue = (
       (!filters.vendor?.length || filters.vendor.includes(s.vendor.slug)),
   );
 
-/** Fibre vendors at a point: Cape Town's city bowl has three; anywhere far from the demo areas none. */
-export const demoCoverageVendors = (latitude: number, longitude: number) => {
-  const nearCapeTown = Math.abs(latitude + 33.93) < 0.5 && Math.abs(longitude - 18.42) < 0.5;
-  const nearJoburg = Math.abs(latitude + 26.1) < 0.5 && Math.abs(longitude - 28.05) < 0.5;
-  if (!nearCapeTown && !nearJoburg) return [];
-  const vendors = nearCapeTown
-    ? [
-        ['vumatel', 'Vumatel', 1000],
-        ['openserve', 'Openserve', 500],
-        ['frogfoot', 'Frogfoot', 1000],
-      ]
-    : [
-        ['vumatel', 'Vumatel', 1000],
-        ['openserve', 'Openserve', 200],
-      ];
-  return vendors.map(([slug, name, speed]) => ({
-    slug,
-    name,
-    max_download_speed: speed,
-    coverage_status: 'live',
-  }));
+type CoverageZone = {
+  latitude: number;
+  longitude: number;
+  /** Fibre vendors: slug, name, fastest download (kbps; 0 without a cap), pre-order. */
+  fibre: [string, string, number, boolean][];
+  lte: boolean;
+};
+
+/**
+ * Coverage around the demo addresses: Kloof Street (Cape Town) has three fibre vendors and LTE,
+ * Main Road (Claremont) one fibre vendor, Florida Road (Durban) LTE only, Church Street (Pretoria)
+ * nothing; Johannesburg has two fibre vendors, one of them a pre-order. Anywhere else has nothing.
+ */
+const COVERAGE_ZONES: CoverageZone[] = [
+  {
+    latitude: -33.9321,
+    longitude: 18.4105,
+    fibre: [
+      ['vumatel', 'Vumatel', 1024000, false],
+      ['openserve', 'Openserve', 512000, false],
+      ['frogfoot', 'Frogfoot', 0, false],
+    ],
+    lte: true,
+  },
+  { latitude: -33.9806, longitude: 18.4653, fibre: [['frogfoot', 'Frogfoot', 1024000, false]], lte: true },
+  { latitude: -29.8317, longitude: 31.0115, fibre: [], lte: true },
+  {
+    latitude: -26.1236,
+    longitude: 28.0213,
+    fibre: [
+      ['vumatel', 'Vumatel', 1024000, false],
+      ['openserve', 'Openserve', 204800, true],
+    ],
+    lte: true,
+  },
+];
+
+const ZONE_RADIUS_DEGREES = 0.02;
+
+/** The `vendor_coverage_data` records at a point, for the product types asked for (all without a filter). */
+export const demoCoverageVendors = (latitude: number, longitude: number, types: readonly string[] = []) => {
+  const zone = COVERAGE_ZONES.find(
+    (z) => Math.hypot(z.latitude - latitude, z.longitude - longitude) < ZONE_RADIUS_DEGREES,
+  );
+  if (!zone) return [];
+  const records = [
+    ...zone.fibre.map(([slug, name, speed, preOrder]) => ({
+      solution_type_slug: 'composite_fibre',
+      pre_order: preOrder,
+      vendor: {
+        slug,
+        name,
+        vendor_fibre_meta: { installation_eta: '7 - 10 working days', migration_eta: '3 - 5 working days' },
+      },
+      ...(speed ? { max_download_speed: speed } : {}),
+    })),
+    ...(zone.lte
+      ? [
+          {
+            solution_type_slug: 'connectivity_mobile',
+            pre_order: false,
+            vendor: { slug: 'mtn', name: 'MTN', vendor_fibre_meta: null },
+          },
+        ]
+      : []),
+  ];
+  return types.length ? records.filter((r) => types.includes(r.solution_type_slug)) : records;
 };
 
 export const demoVendorEventPricings = (solutionId: number) => [

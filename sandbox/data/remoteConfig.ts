@@ -4,6 +4,11 @@ export const defaultRemoteConfig: Record<string, string | number | boolean> = {
   allow_google_login_signup: true,
   allow_facebook_login_signup: true,
   allow_fibre_signup_3366: true,
+  allow_kova_mobile_monthly_signup: true,
+  allow_delivery: true,
+  allow_collection: true,
+  // 18 May 2033: the Openserve offer runs in the sandbox
+  openserve_promo_expiry: 2000000000,
   allow_other_signup: true,
   allow_provex_support_signup: true,
   allow_nps_banner_to_show: true,

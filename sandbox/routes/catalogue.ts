@@ -48,7 +48,9 @@ export const catalogueRoutes: RouteModule = (app) => {
     const longitude = Number(request.query.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
       return badRequest(reply, 'Invalid coordinates');
-    return ok({ vendors: demoCoverageVendors(latitude, longitude) });
+    return ok({
+      vendor_coverage_data: demoCoverageVendors(latitude, longitude, listParam(request, 'solution_types')),
+    });
   });
   route('POST', 'api/public/v1/coverage/interest', async (request) => {
     interests.push({ kind: 'coverage', ...bodyOf(request) });
