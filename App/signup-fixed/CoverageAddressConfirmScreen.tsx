@@ -14,6 +14,7 @@ import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { CoverageVendor } from '../state/domain/signupItems';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { LoginSelectors } from '../state/login/slice';
+import { portalData } from '../state/portalData';
 import type { RootState } from '../state/rootReducer';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { AppButton } from '../ui/AppButton';
@@ -123,14 +124,14 @@ export function CoverageAddressConfirmScreen() {
     setSureLoading(true);
     const response = await webApi.api.getAllFibreVendors();
     setSureLoading(false);
-    const data = isRecord(response.data) ? response.data : {};
-    const solutions = Array.isArray(data.solutions) ? data.solutions : [];
+    const solutions = portalData(response)?.solutions;
+    const packages = Array.isArray(solutions) ? solutions : [];
     // A catalogue without packages counts as a failed response: the customer stays here.
-    if (response.ok && solutions.length > 0) {
+    if (packages.length > 0) {
       dispatch(CartActions.addItemToKey(SignUpEnum.iAmSure, { value: true }));
       navigation.navigate('ChooseCoverageProviderScreen', {
         coverageOptions: additionalOptions,
-        noCoverageOptions: groupByVendorSlug(solutions),
+        noCoverageOptions: groupByVendorSlug(packages),
       });
     }
     setShowNoCoverageModal(false);

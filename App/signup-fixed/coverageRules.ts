@@ -94,7 +94,8 @@ export function coverageRoute(
   response: Readonly<{ ok: boolean; data?: unknown }>,
   signupType: string,
 ): CoverageRoute {
-  const data = isRecord(response.data) ? response.data : {};
+  const body = isRecord(response.data) ? response.data : {};
+  const data = isRecord(body.data) ? body.data : {};
   const listed = Array.isArray(data.vendor_coverage_data);
   const records = recordsOf<CoverageVendor>(data.vendor_coverage_data);
   const fibre = records.filter((record) => record.solution_type_slug === signupType);
