@@ -6,6 +6,7 @@ import { activeContactId } from '../activeContactId';
 import { nowUnix } from '../../platform/clock/index';
 import { recordsOf } from '../domain/recordFields';
 import { portalData } from '../portalData';
+import { withoutCartSecrets } from '../domain/withoutCartSecrets';
 import { CartActions, CartSelectors, type PendingCart, type SignupCart } from './slice';
 
 /** A pending cart is held for less than a day: its age in hours, to two decimals, below 24. */
@@ -32,6 +33,8 @@ export function* fetchPendingClientCarts(api: Pick<PortalClient, 'getCarts'>) {
     yield put({ type: 'REQUEST_CLIENT_SOLUTIONS_QUOTAS' });
   }
   yield put(
-    CartActions.requestPendingClientCartsSuccess(Object.fromEntries(kept.map((c) => [String(c.id), c]))),
+    CartActions.requestPendingClientCartsSuccess(
+      Object.fromEntries(kept.map((c) => [String(c.id), withoutCartSecrets(c)])),
+    ),
   );
 }
