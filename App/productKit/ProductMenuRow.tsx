@@ -4,6 +4,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { accessibleState } from '../ui/accessibleState';
 
 export type ProductMenuRowProps = {
   title: string;
@@ -30,8 +31,7 @@ export function ProductMenuRow({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...accessibleState('button', { disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[

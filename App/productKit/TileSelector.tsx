@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { DeviceInfoSelectors, type DeviceInfoState } from '../state/deviceInfo/s
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { ProductGridItem } from '../ui/ProductGridItem';
-import { refreshControlColours } from '../ui/refreshControlColours';
+import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -180,9 +180,7 @@ export function TileSelector({
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      refreshControl={
-        <RefreshControl refreshing={loading} onRefresh={onRefresh} {...refreshControlColours} />
-      }
+      refreshControl={<ListRefreshControl refreshing={loading} onRefresh={onRefresh} />}
       renderItem={({ item, index }) => (
         <Animated.View
           entering={ZoomIn.duration(200).delay(delayFor(item))}

@@ -15,12 +15,23 @@ import { AppImage } from '../ui/AppImage';
 import { Images } from '../theme/Images';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
-type HeaderIconProps = { testID: string; source: ImageSourcePropType; onPress: () => void };
+type HeaderIconProps = {
+  testID: string;
+  source: ImageSourcePropType;
+  onPress: () => void;
+  /** What a press does, for screen readers. */
+  label: string;
+};
 
 /** A picture in the header that acts on a tap, without feedback. */
-function HeaderIcon({ testID, source, onPress }: HeaderIconProps) {
+function HeaderIcon({ testID, source, onPress, label }: HeaderIconProps) {
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={onPress}>
+    <TouchableWithoutFeedback
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       <View style={styles.item}>
         <AppImage source={source} />
       </View>
@@ -54,12 +65,14 @@ export function HomeHeaderButtons({ showSearch = false }: { showSearch?: boolean
     <Animated.View style={[styles.row, { opacity, transform: [{ translateX }] }]}>
       <HeaderIcon
         testID="home-add-product"
+        label="Add a product"
         source={Images.plusWhiteWithCircle}
         onPress={() => navigation.navigate('SolutionSelectScreen')}
       />
       {showSearch ? (
         <HeaderIcon
           testID="home-search"
+          label="Search products"
           source={Images.searchWhiteWithCircle}
           onPress={() => navigation.navigate('SolutionSearchScreen')}
         />

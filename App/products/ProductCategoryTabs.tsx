@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppTabBar } from '../productKit/AppTabBar';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { TabPage } from '../ui/TabPage';
 import { CategoryProductList } from './CategoryProductList';
 import type { ProductRoute } from './defaultRoutes';
 import { EmptyFavouritesNotice } from './EmptyFavouritesNotice';
@@ -53,27 +54,29 @@ export const ProductCategoryTabs = memo(function ProductCategoryTabs() {
   );
   const shownIndex = Math.min(index, Math.max(tabRoutes.length - 1, 0));
 
+  const shownKey = tabRoutes[shownIndex]?.key;
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
-      if (route.key === 'star') {
-        return (
-          <GroupedProductSectionList
-            testID="starred-list"
-            groupedSolutions={favouriteGroups}
-            ListEmptyComponent={EmptyFavouritesNotice}
-          />
-        );
-      }
       const row = routes.find((candidate) => candidate.key === route.key);
       return (
-        <CategoryProductList
-          clientSolutions={lists[route.key] ?? []}
-          title={row?.title ?? route.title}
-          image={row?.image}
-        />
+        <TabPage shown={route.key === shownKey}>
+          {route.key === 'star' ? (
+            <GroupedProductSectionList
+              testID="starred-list"
+              groupedSolutions={favouriteGroups}
+              ListEmptyComponent={EmptyFavouritesNotice}
+            />
+          ) : (
+            <CategoryProductList
+              clientSolutions={lists[route.key] ?? []}
+              title={row?.title ?? route.title}
+              image={row?.image}
+            />
+          )}
+        </TabPage>
       );
     },
-    [favouriteGroups, lists, routes],
+    [favouriteGroups, lists, routes, shownKey],
   );
 
   const renderTabBar = useCallback(

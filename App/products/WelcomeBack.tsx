@@ -58,7 +58,13 @@ export function WelcomeBack({
   }, [showWelcomBackModal, setWelcomBack]);
   const count = Object.keys(clientSolutions ?? {}).length;
   return (
-    <OverlayModal visible={showWelcomBackModal} noPadding slide style={styles.sheet}>
+    <OverlayModal
+      visible={showWelcomBackModal}
+      aria-label="Welcome back"
+      noPadding
+      slide
+      style={styles.sheet}
+    >
       <View testID="welcome-back" style={styles.fill}>
         <View style={styles.column}>
           <PulsingLogo />

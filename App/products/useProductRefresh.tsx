@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../state/rootReducer';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
-import { Colors } from '../theme/Colors';
+import { ListRefreshControl } from '../ui/ListRefreshControl';
 
 const selectRefreshing = (state: RootState) =>
   !!state.client_solutions?.fetching || !state.client_solutions?.mergeComplete;
@@ -19,13 +18,5 @@ export function useProductRefresh() {
     dispatch(ClientSolutionsActions.requestClientSolutions());
     dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
   }, [dispatch]);
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      tintColor={Colors.strongRed}
-      titleColor={Colors.strongRed}
-      colors={[Colors.strongRed]}
-    />
-  );
+  return <ListRefreshControl refreshing={refreshing} onRefresh={refresh} />;
 }

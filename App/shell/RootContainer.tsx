@@ -7,6 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { appExit } from '../platform/appExit';
 import { appPlatform } from '../platform/appPlatform';
+import { backHandler } from '../platform/backHandler';
 import { device } from '../platform/device';
 import { navigationBar } from '../platform/navigationBar';
 import { isLandscapeOrientation, orientation } from '../platform/orientation';
@@ -39,7 +40,7 @@ function OfflineBanner() {
     Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [slide]);
   return (
-    <Animated.View style={{ marginTop: slide }} testID="offline-banner">
+    <Animated.View style={{ marginTop: slide }} testID="offline-banner" role="alert">
       <View style={{ height: insets.top, backgroundColor: Colors.gamboge }} />
       <View style={styles.banner}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -111,6 +112,17 @@ export function RootContainer() {
     };
   }, [dispatch, store]);
 
+  // The back press that nothing newer took pops the shown stack (react-navigation does the same on phones).
+  useEffect(
+    () =>
+      backHandler.addListener(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
+
   const onReady = useCallback(() => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name;
   }, []);
@@ -138,7 +150,7 @@ export function RootContainer() {
         <View style={styles.screen} testID="root-container">
           <TopFiller />
           {isOffline ? <OfflineBanner /> : null}
-          <View style={styles.content}>
+          <View style={styles.content} role="main">
             <AppNavigator />
           </View>
           <FullScreenModal

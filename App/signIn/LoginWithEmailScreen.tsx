@@ -136,6 +136,7 @@ export function LoginWithEmailScreen() {
           secureTextEntry={hidden}
           rightImage={hidden ? Images.eyeGrey : Images.eyeOffGrey}
           rightImagePress={() => setHidden((h) => !h)}
+          rightImageLabel={hidden ? 'Show password' : 'Hide password'}
           textContentType="password"
           capitalize={false}
           autoCorrect={false}

@@ -115,6 +115,7 @@ export function NewAccountWithEmailScreen() {
           secureTextEntry={hidden}
           rightImage={eye}
           rightImagePress={() => setHidden((h) => !h)}
+          rightImageLabel={hidden ? 'Show password' : 'Hide password'}
           textContentType="newPassword"
           capitalize={false}
           autoCorrect={false}
@@ -140,6 +141,7 @@ export function NewAccountWithEmailScreen() {
           secureTextEntry={hidden}
           rightImage={eye}
           rightImagePress={() => setHidden((h) => !h)}
+          rightImageLabel={hidden ? 'Show password' : 'Hide password'}
           textContentType="newPassword"
           capitalize={false}
           autoCorrect={false}

@@ -121,6 +121,9 @@ export const AppButton = memo(function AppButton(props: AppButtonProps) {
   const touchable = {
     accessibilityRole: 'button',
     accessibilityState,
+    accessibilityLabel: text || undefined,
+    'aria-disabled': accessibilityState.disabled,
+    'aria-busy': loading,
     activeOpacity: disabled ? 1 : 0.8,
     onPress: handlePress,
   } as const;

@@ -31,6 +31,7 @@ export function BackButton({
     <View style={styles.column}>
       <ImageButton
         testID="back-button"
+        accessibilityLabel="Back"
         source={grey || disabled ? Images.leftArrowGrey : Images.leftArrowWhite}
         disabled={disabled}
         onPress={press}

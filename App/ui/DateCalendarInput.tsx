@@ -95,7 +95,12 @@ export function DateCalendarInput({
           </View>
         </TouchableOpacity>
       ) : null}
-      <Modal visible={visible} animationType="slide" onRequestClose={handleCloseRequest}>
+      <Modal
+        visible={visible}
+        aria-label={modalLabel}
+        animationType="slide"
+        onRequestClose={handleCloseRequest}
+      >
         <SafeAreaView edges={['top']} style={styles.statusArea} />
         <View style={styles.page}>
           <ScreenHeader
@@ -103,6 +108,7 @@ export function DateCalendarInput({
             right={
               <ImageButton
                 testID="date-calendar-close"
+                accessibilityLabel="Close"
                 source={Images.closeWhiteButton}
                 onPress={onModalClose}
               />

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
-import { refreshControlColours } from './refreshControlColours';
+import { ListRefreshControl } from './ListRefreshControl';
 
 export type EmptyStateViewProps = {
   icon?: ImageSourcePropType;
@@ -29,9 +29,7 @@ export function EmptyStateView({
     <ScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={isFetching} onRefresh={onRefresh} {...refreshControlColours} />
-      }
+      refreshControl={<ListRefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
     >
       {icon ? <AppImage source={icon} resizeMode="contain" style={styles.item} /> : null}
       <AppText bold titleBlue center size={18} lineHeight={28} style={styles.item}>

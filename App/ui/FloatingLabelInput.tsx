@@ -48,6 +48,8 @@ export type FloatingLabelInputProps = Omit<
   inputRef?: (input: TextInput) => void;
   rightImage?: ImageSourcePropType;
   rightImagePress?: () => void;
+  /** What a press on the right picture does, for screen readers (the password eye: show or hide). */
+  rightImageLabel?: string;
   rightImageText?: string;
   rightTextColor?: string;
   /** Accepted for older callers; the border always follows the field's state. */
@@ -88,6 +90,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
     inputRef = none,
     rightImage,
     rightImagePress = none,
+    rightImageLabel,
     rightImageText,
     rightTextColor,
     allowFontScaling = false,
@@ -243,6 +246,9 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
           <View style={styles.row}>
             <TextInput
               {...inputProps}
+              accessibilityLabel={
+                inputProps.accessibilityLabel ?? (label || altLabel || inputProps.placeholder || undefined)
+              }
               value={value}
               editable={editable}
               multiline={multiline}
@@ -265,7 +271,12 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
                     {rightImageText}
                   </AppText>
                 ) : null}
-                <ImageButton testID="field-right-image" source={rightImage} onPress={rightImagePress} />
+                <ImageButton
+                  testID="field-right-image"
+                  accessibilityLabel={rightImageLabel}
+                  source={rightImage}
+                  onPress={rightImagePress}
+                />
               </View>
             ) : null}
           </View>
@@ -281,7 +292,13 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
         ]}
       >
         {showError ? (
-          <AppText testID="field-error" size={8} book color={Colors.vividOrange}>
+          <AppText
+            testID="field-error"
+            accessibilityLiveRegion="polite"
+            size={8}
+            book
+            color={Colors.vividOrange}
+          >
             {message}
           </AppText>
         ) : null}

@@ -139,7 +139,12 @@ export function FullScreenModal({
   ];
 
   return (
-    <Modal visible={visible} animationType={slide ? 'slide' : 'none'} onRequestClose={handleCloseRequest}>
+    <Modal
+      visible={visible}
+      aria-label={title}
+      animationType={slide ? 'slide' : 'none'}
+      onRequestClose={handleCloseRequest}
+    >
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
         <View style={styles.upper}>
           <SafeAreaView edges={['top']} />

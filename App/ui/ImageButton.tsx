@@ -11,6 +11,7 @@ import {
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { accessibleState } from './accessibleState';
 
 export type ImageButtonProps = {
   source?: ImageSourcePropType;
@@ -23,6 +24,8 @@ export type ImageButtonProps = {
   imageStyle?: StyleProp<ImageStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a press does, for screen readers: required when the button shows only a picture. */
+  accessibilityLabel?: string;
 };
 
 /** A touchable picture, or a short text with an optional picture before it. */
@@ -37,11 +40,12 @@ export function ImageButton({
   imageStyle,
   buttonStyle,
   testID,
+  accessibilityLabel,
 }: ImageButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...accessibleState('button', { disabled })}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.button, buttonStyle]}

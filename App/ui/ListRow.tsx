@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { OrderStyles } from './OrderStyles';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { accessibleState } from './accessibleState';
 
 export type ListRowProps = {
   heading?: ReactNode;
@@ -113,7 +114,7 @@ export function ListRow({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ disabled, selected }}
+      {...accessibleState('button', { disabled, selected })}
       activeOpacity={0.6}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -59,7 +59,12 @@ export function MessageModal({
     else if (rightButtonToScreen && navigation) navigation.navigate(rightButtonToScreen);
   };
   return (
-    <Modal visible={visible} animationType={slide ? 'slide' : 'none'} onRequestClose={handleCloseRequest}>
+    <Modal
+      visible={visible}
+      aria-label={title}
+      animationType={slide ? 'slide' : 'none'}
+      onRequestClose={handleCloseRequest}
+    >
       <SafeAreaView style={modalStyles.page}>
         <View style={modalStyles.picture}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
         <View style={modalStyles.texts}>

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ImageButton } from './ImageButton';
+import { AppImage } from './AppImage';
 import { Images } from '../theme/Images';
 
 type Props = { onPress: () => void; marginBottom?: number };
@@ -16,12 +16,12 @@ export function ModalCloseButton({ onPress, marginBottom = -30 }: Props) {
       onPress={onPress}
       style={[styles.area, { marginBottom }]}
     >
-      <ImageButton source={Images.btnClose} onPress={onPress} buttonStyle={styles.picture} />
+      <AppImage source={Images.btnClose} resizeMode="contain" style={styles.picture} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 0.4, justifyContent: 'flex-end', zIndex: 2, elevation: 2 },
-  picture: { width: '100%' },
+  picture: { alignSelf: 'center' },
 });

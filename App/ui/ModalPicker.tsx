@@ -8,6 +8,7 @@ import { ModalCloseButton } from './ModalCloseButton';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { useModalBackPress } from './useModalBackPress';
+import { accessibleState } from './accessibleState';
 
 export type PickerItem = string | number | Readonly<Record<string, unknown>>;
 
@@ -67,8 +68,7 @@ export function ModalPicker<T extends PickerItem>({
     <View>
       <TouchableOpacity
         testID="modal-picker-field"
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: togglePickerValue }}
+        {...accessibleState('button', { disabled, expanded: togglePickerValue })}
         activeOpacity={disabled ? 1 : 0.6}
         onPress={disabled ? undefined : () => togglePicker(!togglePickerValue)}
         style={
@@ -109,6 +109,7 @@ export function ModalPicker<T extends PickerItem>({
         </View>
       </TouchableOpacity>
       <Modal
+        aria-label={title}
         transparent
         visible={togglePickerValue}
         animationType="slide"

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { accessibleState } from './accessibleState';
 
 export type PillSelectorProps = {
   pills: readonly string[];
@@ -19,8 +20,7 @@ export function PillSelector({ pills, pillSelected, onSelected = () => undefined
         return (
           <TouchableOpacity
             key={`${pill}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...accessibleState('button', { selected })}
             onPress={() => onSelected(index)}
             style={[
               styles.pill,

@@ -5,6 +5,7 @@ import { device } from '../platform/device';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { OrderStyles } from './OrderStyles';
+import { accessibleState } from './accessibleState';
 
 export type ProductGridItemProps = {
   title?: string;
@@ -50,8 +51,7 @@ export function ProductGridItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...accessibleState('button', { selected })}
       onPress={onPress}
       style={[
         OrderStyles.buttonStyle,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { accessibleState } from './accessibleState';
 
 type Props = { height?: number; color?: string; selected?: boolean; borderWidth?: number };
 
@@ -9,8 +10,7 @@ export function RadioCircle({ height = 10, color = Colors.black, selected = true
   return (
     <View
       testID="radio-circle"
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...accessibleState('radio', { selected })}
       style={{
         width: height,
         height,

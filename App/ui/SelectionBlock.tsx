@@ -19,6 +19,7 @@ import { Divider } from './Divider';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Colors } from '../theme/Colors';
 import { Images, lookupImage } from '../theme/Images';
+import { accessibleState } from './accessibleState';
 
 type Text = string | number | null | undefined;
 
@@ -372,8 +373,7 @@ export const SelectionBlock = memo(function SelectionBlock(props: SelectionBlock
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      {...accessibleState('button', { disabled, selected })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
     >

@@ -90,7 +90,7 @@ export function StatusModal({
   const slot = rowButton ? styles.rowSlot : null;
 
   return (
-    <OverlayModal visible={visible} onRequestClose={handleCloseRequest}>
+    <OverlayModal visible={visible} aria-label={heading} onRequestClose={handleCloseRequest}>
       <View style={styles.frame}>
         {navigation ? (
           <View style={styles.backBar}>

@@ -65,7 +65,12 @@ export function SuccessModal({
   // A left button without a label would be an empty pill: it is drawn only with a label.
   const showLeft = !leftButtonDisabled && leftButtonText !== '';
   return (
-    <Modal visible={visible} animationType={slide ? 'slide' : 'none'} onRequestClose={handleCloseRequest}>
+    <Modal
+      visible={visible}
+      aria-label={title}
+      animationType={slide ? 'slide' : 'none'}
+      onRequestClose={handleCloseRequest}
+    >
       <SafeAreaView edges={['top']} style={modalStyles.page}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={modalStyles.picture}>

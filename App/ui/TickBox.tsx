@@ -4,6 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { accessibleState } from './accessibleState';
 
 export type TickBoxProps = {
   ticked?: boolean;
@@ -63,8 +64,7 @@ export function TickBox({
     <View style={[styles.column, { width: size + 20 }]}>
       <TouchableOpacity
         testID={testID || undefined}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked, disabled }}
+        {...accessibleState('checkbox', { checked: ticked, disabled })}
         activeOpacity={disabled ? 1 : 0.2}
         onPress={disabled ? undefined : toggleTick}
         style={[styles.box, box]}

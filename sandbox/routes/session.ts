@@ -99,8 +99,9 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
     if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email)) {
       return reply.code(400).send({ message: 'Please enter a valid email address.' });
     }
+    // The reset answer carries its text in `result`, not in the usual `data` envelope.
     return {
-      data: {
+      result: {
         message: 'If an account exists for that address, we have sent instructions to reset your password.',
       },
     };

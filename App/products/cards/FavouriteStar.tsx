@@ -5,11 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { FavouriteActions } from '../../state/favourites/slice';
+import { accessibleState } from '../../ui/accessibleState';
 import { AppImage } from '../../ui/AppImage';
 import { Images } from '../../theme/Images';
 import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 
 const STAR_TURN_MS = 400;
+
+/** The name a customer knows the product by: its nickname, else its package, with its number. */
+const productName = (product: ClientSolution) =>
+  [product.friendlyname || product.solution?.display_name, product.uid]
+    .filter((part, index, parts) => part && parts.indexOf(part) === index)
+    .join(' ');
 
 /** The star of a card: a press turns it once, then adds the product to the favourites or removes it. */
 export const FavouriteStar = memo(function FavouriteStar({ product }: { product: ClientSolution }) {
@@ -34,8 +41,8 @@ export const FavouriteStar = memo(function FavouriteStar({ product }: { product:
   return (
     <TouchableWithoutFeedback
       testID={`favourite-star-${id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: favourite }}
+      {...accessibleState('button', { selected: favourite })}
+      accessibilityLabel={`Favourite ${productName(product)}`}
       onPress={press}
     >
       <Animated.View style={[styles.area, { transform: [{ rotate }] }]}>
