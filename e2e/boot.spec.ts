@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 
 test.beforeEach(async ({ request }) => {
@@ -13,6 +14,7 @@ test('the app served by the sandbox opens past the persistence gate', async ({ p
   await expect(page.getByTestId('root-container')).toBeVisible();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await expectAccessible(page, 'welcome');
   // the remote configuration was fetched from the sandbox
   await expect
     .poll(async () => (await sandboxControl(request).log()).some((r) => r.path === '/remote-config'))

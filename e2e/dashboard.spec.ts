@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoPortfolios, demoQuotas, type DemoProduct } from '../sandbox/data/products';
+import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
 
@@ -65,6 +66,7 @@ test('the demo customer sees the category tabs and a card for every product with
 
   for (const title of tabs) {
     await openTab(page, title);
+    await expectAccessible(page, `home, ${title} tab`);
     for (const product of demoProducts.filter((p) => tabOf(p) === title)) {
       await expect(card(page, product.id)).toBeVisible();
       if (showsFigures(product)) await expect(figures(page, product.id).first()).toHaveText(/\d/);
@@ -82,12 +84,14 @@ test('starring a product moves it into the starred tab', async ({ page }) => {
   const starred = page.getByTestId('starred-list');
   await openStarred(page);
   await expect(page.getByTestId('empty-favourites')).toBeVisible();
+  await expectAccessible(page, 'home, starred tab empty');
 
   await openTab(page, 'Fibre');
   await page.getByTestId('favourite-star-2001').click();
   await openStarred(page);
   await expect(starred.getByTestId('product-card-2001')).toBeVisible();
   await expect(starred.getByTestId('section-title')).toHaveText(['Fibre']);
+  await expectAccessible(page, 'home, starred tab');
 });
 
 test('the search finds a product by its nickname', async ({ page }) => {
@@ -97,6 +101,7 @@ test('the search finds a product by its nickname', async ({ page }) => {
   const search = page.getByTestId('solution-search-screen');
   await expect(search.getByTestId(`product-card-${nicknamed.id}`)).toBeVisible();
   await expect(search.getByTestId('product-card-2001')).toBeVisible();
+  await expectAccessible(page, 'search');
 
   await search.getByTestId('product-search-input').fill(nicknamed.friendlyname.toLowerCase());
   await expect(search.getByTestId(`product-card-${nicknamed.id}`)).toContainText(nicknamed.friendlyname);
@@ -113,18 +118,21 @@ test('a failed or pending product opens its status modal; a type without its pag
   await openTab(page, 'Mobile');
   await card(page, 2381).getByTestId('card-view').click();
   await expect(page.getByText('Number could not be signed up to our network.')).toBeVisible();
+  await expectAccessible(page, 'failed product modal');
   await page.getByTestId('secondary-button').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await openTab(page, 'Fixed LTE');
   await card(page, 2321).click();
   await expect(page.getByText('We are busy processing your order.')).toBeVisible();
+  await expectAccessible(page, 'pending product modal');
   await page.getByTestId('primary-button').click();
 
   await openTab(page, 'Fibre');
   await card(page, 2001).getByTestId('card-view').click();
   await expect(page.getByTestId('coming-soon')).toContainText('Coming Soon');
   await expect(page.getByTestId('product-banner-text')).toHaveText(byId(2001).uid);
+  await expectAccessible(page, 'coming soon');
 });
 
 test('a quota streamed by the live-update server changes the usage shown, without a reload', async ({

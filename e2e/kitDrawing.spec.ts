@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { openEmailSignIn } from './signIn';
 
 // The kit's fonts and pictures draw in the web build: the three fonts are loaded and every picture on
@@ -7,6 +8,7 @@ import { openEmailSignIn } from './signIn';
 test('the sign-in screens draw with the app fonts and pictures', async ({ page }, testInfo) => {
   await openEmailSignIn(page);
   await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
+  await expectAccessible(page, 'e-mail sign-in');
 
   const loadedFonts = await page.evaluate(async () => {
     await document.fonts.ready;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 
 test.beforeEach(async ({ request }) => {
@@ -13,7 +14,11 @@ const newEmail = () => `e2e.${Date.now()}.${(serial += 1)}@quelmora.test`;
 const fillRegistration = async (page: Page, email: string) => {
   await page.goto('/');
   await page.getByText('NEW ACCOUNT', { exact: true }).click();
+  await expect(page.getByTestId('signup-with-email')).toBeVisible();
+  await expectAccessible(page, 'new account type');
   await page.getByTestId('signup-with-email').click();
+  await expect(page.getByTestId('new-account-email')).toBeVisible();
+  await expectAccessible(page, 'new account e-mail');
   await page.getByTestId('new-account-email').fill(email);
   await page.getByTestId('new-account-password').fill('e2e-password');
   await page.getByTestId('new-account-confirm').fill('e2e-password');
@@ -24,6 +29,7 @@ const fillRegistration = async (page: Page, email: string) => {
   await page.getByTestId('new-account-last-name').fill('Zulu');
   await page.getByTestId('new-account-mobile').fill('0851234567');
   await page.getByTestId('new-account-identification').fill('9505055009083');
+  await expectAccessible(page, 'new account details');
 };
 
 const requestsTo = async (request: Parameters<typeof sandboxControl>[0], path: string) =>
@@ -39,6 +45,7 @@ test('a new customer registers with a South African ID number and lands signed i
   await fillRegistration(page, email);
   await page.getByTestId('new-account-create').click();
   await expect(page.getByText('Welcome to our Family!')).toBeVisible();
+  await expectAccessible(page, 'registration welcome');
   await expect(page.getByRole('tab', { name: /Messages/ })).toBeVisible();
 
   const [registration] = await requestsTo(request, 'api/public/v1/client-contact');
@@ -56,9 +63,12 @@ test('a passport registration shows its notice and does not sign in', async ({ p
   await page.getByText('Passport', { exact: true }).click();
   await page.getByTestId('new-account-identification').fill('AB123456');
   await page.getByTestId('modal-picker-field').click();
+  await expect(page.getByText('Namibia', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'country picker');
   await page.getByText('Namibia', { exact: true }).click();
   await page.getByTestId('new-account-create').click();
   await expect(page.getByText('REGISTRATION SUCCESSFUL')).toBeVisible();
+  await expectAccessible(page, 'registration successful');
   await expect(
     page.getByText(
       'Your Account needs to be validated, please check your email for confirmation before you can login',
@@ -74,6 +84,7 @@ test('a refused registration shows the portal message', async ({ page }) => {
   await page.getByTestId('new-account-create').click();
   await expect(page.getByText('Something Went Wrong')).toBeVisible();
   await expect(page.getByText('An account with this e-mail address already exists.')).toBeVisible();
+  await expectAccessible(page, 'registration refused');
   await page.getByText('DONE', { exact: true }).click();
   await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
   await expect(page.getByTestId('new-account-first-name')).toHaveValue('Ayanda');

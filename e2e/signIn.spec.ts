@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { openEmailSignIn, signIn } from './signIn';
 
@@ -15,11 +16,13 @@ test('a customer signs in with e-mail and password and sees the tab bar', async 
   await signIn(page, 'demo@quelmora.test');
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectAccessible(page, 'home');
 });
 
 test('wrong credentials and a server error show their texts', async ({ page, request }) => {
   await signIn(page, 'demo@quelmora.test', 'wrong password');
   await expect(page.getByText('Invalid username or password')).toBeVisible();
+  await expectAccessible(page, 'e-mail sign-in with its error');
 
   await sandboxControl(request).script({ path: '/en/api/jwt_login_check', status: 500 });
   await page.getByTestId('login-submit').click();
@@ -31,6 +34,7 @@ test('a sign-in that needs a one-time PIN shows the PIN screen and signs in with
 }) => {
   await signIn(page, 'otp@quelmora.test');
   await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await expectAccessible(page, 'one-time PIN');
   await expect(page.getByTestId('otp-message')).toContainText(
     'SMS (083*****67) and Email (o***@quelmora.test)',
   );
@@ -75,6 +79,8 @@ test('five 503 responses show the maintenance page; going offline shows the bann
   const sandbox = sandboxControl(request);
   await openEmailSignIn(page);
   await page.getByText('RESET PASSWORD').click();
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+  await expectAccessible(page, 'reset password');
   await page.getByTestId('reset-email').fill('demo@quelmora.test');
   await page.getByTestId('reset-confirm').fill('demo@quelmora.test');
 
@@ -96,10 +102,12 @@ test('five 503 responses show the maintenance page; going offline shows the bann
   await expect(page.getByText('Maintenance is being performed')).toBeVisible();
   await expect(page.getByText('RETRY', { exact: true })).toBeVisible();
   await expect(page.getByText('EXIT', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'maintenance');
   await sandbox.maintenance(false);
 
   await context.setOffline(true);
   await expect(page.getByText('Offline: No Internet Connection Found')).toBeVisible();
+  await expectAccessible(page, 'offline banner');
   await context.setOffline(false);
   await expect(page.getByText('Offline: No Internet Connection Found')).toHaveCount(0);
 });

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+
 // The e-mail sign-in, as the end-to-end tests walk it.
 
 const DEMO_EMAIL = 'demo@quelmora.test';
@@ -8,8 +10,14 @@ const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
 /** Opens the landing screen and, from it, the e-mail sign-in form. */
 export const openEmailSignIn = async (page: Page): Promise<void> => {
   await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome');
   await page.getByText('LOG IN', { exact: true }).click();
+  await expect(page.getByText('LOG IN WITH EMAIL')).toBeVisible();
+  await expectAccessible(page, 'sign-in choice');
   await page.getByText('LOG IN WITH EMAIL').click();
+  await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
+  await expectAccessible(page, 'e-mail sign-in');
 };
 
 /** Fills in the e-mail sign-in form and submits it (the demo customer unless told otherwise). */
@@ -24,4 +32,5 @@ export const signIn = async (page: Page, username = DEMO_EMAIL, password = DEMO_
 export const signInToHome = async (page: Page): Promise<void> => {
   await signIn(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectAccessible(page, 'home');
 };

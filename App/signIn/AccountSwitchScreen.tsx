@@ -94,7 +94,7 @@ export function AccountSwitchScreen() {
         rightItem={
           inUse ? (
             loading ? (
-              <ActivityIndicator color={Colors.strongRed} />
+              <ActivityIndicator accessibilityLabel="Loading" color={Colors.strongRed} />
             ) : null
           ) : (
             icon(Images.forwardArrowGrey)

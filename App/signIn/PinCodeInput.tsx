@@ -110,6 +110,7 @@ export function PinCodeInput({ onPinCompleted }: Props) {
         autoCorrect={false}
         secureTextEntry
         onSubmitEditing={() => field.current?.blur()}
+        accessibilityLabel="One-time PIN"
         testID="pin-field"
       />
       {Array.from({ length: PIN_LENGTH }, (_, index) => (

@@ -43,6 +43,7 @@ export function WelcomeScreen() {
         </AppText>
         <ActivityIndicator
           testID="welcome-spinner"
+          accessibilityLabel="Signing in"
           color={Colors.white}
           animating={busy}
           hidesWhenStopped={false}

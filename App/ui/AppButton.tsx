@@ -106,7 +106,7 @@ export const AppButton = memo(function AppButton(props: AppButtonProps) {
   const accessibilityState = { disabled: disabled || loading, busy: loading };
 
   const label = loading ? (
-    <ActivityIndicator color={labelColour} testID="btn-spinner" />
+    <ActivityIndicator accessibilityLabel={text} color={labelColour} testID="btn-spinner" />
   ) : (
     <AppText
       size={fontSize}

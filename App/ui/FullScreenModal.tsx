@@ -176,7 +176,12 @@ export function FullScreenModal({
               </AppText>
             ) : null}
             {childContent ?? null}
-            <TouchableOpacity accessibilityRole="button" onPress={hyperlinkAction} style={styles.hyperlink}>
+            <TouchableOpacity
+              accessibilityRole={hyperlinkDescription ? 'button' : undefined}
+              focusable={hyperlinkDescription !== ''}
+              onPress={hyperlinkAction}
+              style={styles.hyperlink}
+            >
               <AppText size={13} lineHeight={23} bold center color={Colors.vividBlue}>
                 {hyperlinkDescription}
               </AppText>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 
 import { keyboard } from '../platform/keyboard';
+import { AppImage } from './AppImage';
 import { ImageButton } from './ImageButton';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Colors } from '../theme/Colors';
@@ -22,7 +23,10 @@ export type IconTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   keyboardDismissAllowed?: boolean;
   capitalize?: boolean;
   image?: ImageSourcePropType;
+  /** A press on the picture; without one the picture only decorates the field. */
   imagePress?: () => void;
+  /** What a press on the picture does, for screen readers. */
+  imageLabel?: string;
   loader?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
@@ -40,7 +44,8 @@ export function IconTextInput({
   capitalize = true,
   returnKeyType = 'done',
   image,
-  imagePress = () => undefined,
+  imagePress,
+  imageLabel,
   loader = false,
   onFocus = () => undefined,
   onBlur = () => undefined,
@@ -79,6 +84,7 @@ export function IconTextInput({
     >
       <TextInput
         {...inputProps}
+        accessibilityLabel={inputProps.accessibilityLabel ?? (placeholder || undefined)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -101,8 +107,10 @@ export function IconTextInput({
         <View style={styles.right}>
           {loader ? (
             <LoadingIndicator color={alt ? Colors.white : Colors.strongRed} />
+          ) : imagePress ? (
+            <ImageButton source={image} onPress={imagePress} accessibilityLabel={imageLabel} />
           ) : (
-            <ImageButton source={image} onPress={imagePress} />
+            <AppImage source={image} />
           )}
         </View>
       ) : null}

@@ -65,6 +65,7 @@ export function ListRefreshControl({
         <View style={[styles.spinner, { top: refreshing ? 10 : pull / 2 }]} pointerEvents="none">
           <ActivityIndicator
             testID="list-refreshing"
+            accessibilityLabel="Refreshing"
             color={Colors.strongRed}
             animating={refreshing ?? false}
           />

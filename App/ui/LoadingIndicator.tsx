@@ -20,6 +20,7 @@ export const LoadingIndicator = memo(function LoadingIndicator({
   return (
     <ActivityIndicator
       testID="loading-indicator"
+      accessibilityLabel="Loading"
       animating={animating}
       color={color}
       size={size}

@@ -30,7 +30,14 @@ export function TermsCheckbox({
   const text = Array.isArray(description) ? description.join(' ') : description;
   return (
     <View style={styles.row}>
-      <TickBox square terms ticked={ticked} toggleTick={onTickChange} testID="terms-tick" />
+      <TickBox
+        square
+        terms
+        ticked={ticked}
+        toggleTick={onTickChange}
+        accessibilityLabel={`${text} T&Cs.`}
+        testID="terms-tick"
+      />
       <AppText size={12} book secondary style={styles.text}>
         {text}{' '}
         <AppText size={12} bold color={Colors.pacificBlue} onPress={openTerms} accessibilityRole="link">

@@ -20,6 +20,8 @@ export type TickBoxProps = {
   primaryHeading?: string;
   secondaryHeading?: string;
   testID?: string;
+  /** What the box ticks, for screen readers, when its headings do not say it. */
+  accessibilityLabel?: string;
 };
 
 /** The box size: 30, or 20 small, 48 medium, 70 large (the later of these wins). */
@@ -50,6 +52,7 @@ export function TickBox({
   primaryHeading = '',
   secondaryHeading = '',
   testID = '',
+  accessibilityLabel,
 }: TickBoxProps) {
   const size = tickBoxSize({ small, medium, large });
   const box = {
@@ -65,6 +68,9 @@ export function TickBox({
       <TouchableOpacity
         testID={testID || undefined}
         {...accessibleState('checkbox', { checked: ticked, disabled })}
+        accessibilityLabel={
+          accessibilityLabel ?? ([primaryHeading, secondaryHeading].filter(Boolean).join(' ') || undefined)
+        }
         activeOpacity={disabled ? 1 : 0.2}
         onPress={disabled ? undefined : toggleTick}
         style={[styles.box, box]}

@@ -39,7 +39,9 @@ export const WebPage: WebPageComponent = ({ uri, spinnerColor, onError, style, t
         onError,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
-      {!loaded ? <ActivityIndicator color={spinnerColor} style={styles.spinner} /> : null}
+      {!loaded ? (
+        <ActivityIndicator accessibilityLabel="Loading" color={spinnerColor} style={styles.spinner} />
+      ) : null}
     </View>
   );
 };

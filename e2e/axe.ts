@@ -1,0 +1,99 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import axe from 'axe-core';
+
+/**
+ * Text colours the design gives on purpose, with the backgrounds it gives them on, whose contrast is
+ * below what axe asks. They stay as they are; a contrast failure on any other pair is a fault.
+ * Each entry is `foreground on background` as axe reports them (lower-case hex).
+ */
+export const GIVEN_LOW_CONTRAST: readonly string[] = [
+  '#747474 on #fafafa', // dimGrey texts on the snow page (4.47:1)
+  '#0d8ed0 on #fafafa', // pacificBlue links on snow
+  '#0d8ed0 on #ffffff', // pacificBlue: the shown tab of the bottom bar
+  '#999999 on #fafafa', // nobelGrey captions on snow
+  '#999999 on #ffffff', // nobelGrey: the other tabs of the bottom bar
+  '#3198d9 on #fafafa', // screenTitleBlue section titles
+  '#28bbf3 on #ffffff', // vividBlue outline buttons on white cards
+  '#acacac on #ffffff', // dimGrey at 0.6 opacity: a card's last-updated and quota captions
+  '#99b9ce on #005084', // white at 0.6 opacity on deepBlue: a nicknamed card's subtitle
+  '#d86666 on #be0000', // tabBarInactiveTab on tabBarRed: the category tabs not shown
+  '#ffffff on #be0000', // white on tabBarRed
+  '#ffffff on #008a5b', // white on darkCyanGreen
+  '#ffffff on #009d68', // white on cyanGreen
+  '#ffffff on #0d8ed0', // white on pacificBlue
+  '#ffffff on #2ab27b', // white on jungleGreen
+  '#ffffff on #4285f4', // white on the google button
+  '#ffffff on #3b5998', // white on the facebook button
+  '#ffffff on #f4ac0d', // white on vividOrange (warnings)
+  '#ffffff on #28bbf3', // white on vividBlue
+  '#ffffff on #0d8fd0', // white on sliderBlue
+  '#ffffff on #ffa200', // white on errorLabel
+  '#cccccc on #ffffff', // grey80: the floating labels of the boxed fields
+  '#3198d9 on #ffffff', // screenTitleBlue section titles on white
+];
+
+// A modal dialog is a region of its own (a screen reader reads it alone): what it holds needs no
+// landmark around it.
+const axeSource = `${axe.source}
+axe.configure({ checks: [{ id: 'region', options: { regionMatcher: '[role="dialog"][aria-modal="true"]' } }] });`;
+
+type AxeNode = { target: unknown[]; any: { id: string; data?: { fgColor?: string; bgColor?: string } }[] };
+type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+
+const contrastPair = (node: AxeNode) => {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}`.toLowerCase() : null;
+};
+
+const isGivenContrast = (violation: AxeViolation, node: AxeNode) => {
+  if (violation.id !== 'color-contrast') return false;
+  const pair = contrastPair(node);
+  return pair !== null && GIVEN_LOW_CONTRAST.includes(pair);
+};
+
+/** One line per failing node: rule, impact, the element and (for contrast) its colours. */
+const describe = (violations: AxeViolation[]) =>
+  violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id} (${violation.impact ?? 'n/a'}) ${JSON.stringify(node.target)}` +
+        (violation.id === 'color-contrast' ? ` ${contrastPair(node)}` : '') +
+        ` - ${violation.help}`,
+    ),
+  );
+
+/**
+ * Runs axe on what the page shows now and fails on every violation but the given low-contrast colours.
+ * Every spec calls it on every screen it visits, once the screen has settled.
+ */
+export const expectAccessible = async (page: Page, screen: string) => {
+  await page.evaluate(() => document.fonts.ready);
+  // A modal takes its dialog role when its opening animation ends: let a modal that opens settle.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'), null, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+  // ... and the colours of a tab strip that has just changed tabs cross-fade for a moment.
+  await page.waitForTimeout(400);
+  const { violations } = (await new AxeBuilder({ page, axeSource }).analyze()) as {
+    violations: AxeViolation[];
+  };
+  const given = violations.map((violation) => ({
+    ...violation,
+    nodes: violation.nodes.filter((node) => isGivenContrast(violation, node)),
+  }));
+  const faults = violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isGivenContrast(violation, node)),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  const givenCount = given.reduce((sum, violation) => sum + violation.nodes.length, 0);
+  test.info().annotations.push({
+    type: 'axe',
+    description: `${screen}: ${describe(faults).length} violations, ${givenCount} given low-contrast nodes`,
+  });
+  expect(describe(faults), `axe on ${screen}`).toEqual([]);
+};
