@@ -127,3 +127,21 @@ test('the browser Back button closes the reset modal as its button does', async 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(new URL(page.url()).search).toBe('');
 });
+
+test('the Google button asks at a stand-in consent step; Cancel stays, the demo account signs in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByText('SIGN IN WITH GOOGLE').click();
+  const consent = page.getByRole('dialog', { name: 'Sign in with Google' });
+  await expect(consent).toBeVisible();
+  await expectAccessible(page, 'social consent');
+  await consent.getByRole('button', { name: 'Cancel' }).click();
+  await expect(consent).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await page.getByText('SIGN IN WITH GOOGLE').click();
+  await page.getByRole('button', { name: 'Continue with the demo account' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});

@@ -26,6 +26,7 @@ export const GIVEN_LOW_CONTRAST: readonly string[] = [
   '#ffffff on #4285f4', // white on the google button
   '#ffffff on #3b5998', // white on the facebook button
   '#ffffff on #f4ac0d', // white on vividOrange (warnings)
+  '#f4ac0d on #ffffff', // vividOrange warning texts on white
   '#ffffff on #28bbf3', // white on vividBlue
   '#ffffff on #0d8fd0', // white on sliderBlue
   '#ffffff on #ffa200', // white on errorLabel
@@ -75,8 +76,19 @@ export const expectAccessible = async (page: Page, screen: string) => {
       timeout: 2000,
     })
     .catch(() => undefined);
-  // ... and the colours of a tab strip that has just changed tabs cross-fade for a moment.
-  await page.waitForTimeout(400);
+  // ... and the fades (animated opacities are inline styles) end, and a changed tab's colours settle.
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).every((element) => {
+          const opacity = Number(element.style.opacity || '1');
+          return opacity === 0 || opacity === 1;
+        }),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
   const { violations } = (await new AxeBuilder({ page, axeSource }).analyze()) as {
     violations: AxeViolation[];
   };

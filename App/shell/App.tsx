@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,12 +14,17 @@ export const { store, persistor } = createAppStore();
 
 export { navigate, navigationRef } from '../services/navigation/navigationRef';
 
+// In the browser a face that is still loading shows its text in the fallback face (font-display: swap).
+const swappingFontFiles = Object.fromEntries(
+  Object.entries(fontFiles).map(([name, file]) => [name, { uri: file as number, display: FontDisplay.SWAP }]),
+);
+
 export default function App() {
   useEffect(() => {
     void runRemoteConfigSequence();
   }, []);
   // The app's fonts load before the first screen; should they fail, the screens draw in the system font.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(swappingFontFiles);
   const fontsReady = fontsLoaded || fontError != null;
 
   return (

@@ -13,8 +13,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
+    // the picture's own proportions (375 × 120), as wide as before
     width: 260,
-    height: 260,
+    aspectRatio: 375 / 120,
     opacity: 0.2,
     transform: [{ scaleX: -1 }, { scaleY: -1 }],
   },

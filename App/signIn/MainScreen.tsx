@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.strongRed },
   scroll: { flexGrow: 1, justifyContent: 'space-between' },
   logoArea: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 220, height: 90 },
+  logo: { width: 220, aspectRatio: 240 / 68 },
   buttons: { paddingHorizontal: 30, paddingBottom: 20, gap: 15 },
 });

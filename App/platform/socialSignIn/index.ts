@@ -5,6 +5,11 @@
 // sign-in with a token that the portal sandbox accepts (a token starting with "new-" belongs to nobody
 // yet, so it leads to a sign-up), and tests (through testing.ts) can make a provider fail with its own
 // codes ("-5" Google cancelled, "1000" and "1001" Apple), cancel the Facebook log-in or leave the token out.
+//
+// In the browser the Google and Facebook sign-ins first ask, as the providers' own pages would: a small
+// consent step over the app offers the sandbox's demo account or Cancel (Escape cancels too). A cancel
+// responds as the provider does when the person backs out: Google's "-5" failure, Facebook's cancelled
+// log-in. jest has no page, so there the stand-in responds at once.
 
 /** A failure of a provider SDK; Google's and Apple's carry a text `code`. */
 export type ProviderFailure = Error & { code?: string };
@@ -116,6 +121,73 @@ const randomNonce = (): string => {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 };
 
+const GOOGLE_CANCELLED = '-5';
+
+type ConsentPage = Pick<Document, 'createElement' | 'body' | 'activeElement'>;
+
+const consentPage = (): ConsentPage | null =>
+  typeof document !== 'undefined' && typeof document.createElement === 'function' && document.body
+    ? document
+    : null;
+
+/** The browser's consent step: true when the demo account was chosen, false on Cancel or Escape. */
+const askConsent = (page: ConsentPage, providerName: string): Promise<boolean> =>
+  new Promise((resolve) => {
+    const before = page.activeElement as HTMLElement | null;
+    const backdrop = page.createElement('div');
+    backdrop.setAttribute(
+      'style',
+      'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
+        'background:rgba(0,0,0,0.5);font-family:sans-serif',
+    );
+    const dialog = page.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-labelledby', 'social-consent-title');
+    dialog.setAttribute('data-testid', 'social-consent');
+    dialog.setAttribute(
+      'style',
+      'background:#fff;color:#000;border-radius:8px;padding:20px;max-width:300px;text-align:center',
+    );
+    const title = page.createElement('h2');
+    title.id = 'social-consent-title';
+    title.setAttribute('style', 'font-size:16px;margin:0 0 8px');
+    title.textContent = `Sign in with ${providerName}`;
+    const note = page.createElement('p');
+    note.setAttribute('style', 'font-size:13px;margin:0 0 16px');
+    note.textContent = `A stand-in for ${providerName}'s own sign-in: it signs in with the sandbox's demo account.`;
+    const button = (text: string, chosen: boolean) => {
+      const element = page.createElement('button');
+      element.type = 'button';
+      element.textContent = text;
+      element.setAttribute('style', 'display:block;width:100%;margin-top:8px;padding:10px;font-size:14px');
+      element.addEventListener('click', () => finish(chosen));
+      return element;
+    };
+    const accept = button('Continue with the demo account', true);
+    const cancel = button('Cancel', false);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') finish(false);
+    };
+    const finish = (chosen: boolean) => {
+      backdrop.removeEventListener('keydown', onKey);
+      backdrop.remove();
+      before?.focus?.();
+      resolve(chosen);
+    };
+    backdrop.addEventListener('keydown', onKey);
+    dialog.append(title, note, accept, cancel);
+    backdrop.append(dialog);
+    page.body.append(backdrop);
+    accept.focus();
+  });
+
+/** Asks in the browser; answers yes at once where there is no page. */
+const consents = (providerName: string): Promise<boolean> => {
+  const page = consentPage();
+  return page ? askConsent(page, providerName) : Promise.resolve(true);
+};
+
 const credential = (providerId: string, token: string, secret?: string): FederatedCredential =>
   secret === undefined ? { providerId, token } : { providerId, token, secret };
 
@@ -125,6 +197,7 @@ export const socialSignIn = {
     signIn: async () => {
       note('google', 'signIn');
       failIfAsked('google');
+      if (!(await consents('Google'))) throw providerFailure(GOOGLE_CANCELLED, 'Sign-in cancelled');
       return { idToken: tokenOf('google') };
     },
     signOut: async () => note('google', 'signOut'),
@@ -134,6 +207,7 @@ export const socialSignIn = {
     logInWithPermissions: async (permissions) => {
       note('facebook', 'logInWithPermissions', permissions);
       failIfAsked('facebook');
+      if (!(await consents('Facebook'))) return { isCancelled: true };
       return { isCancelled: standIn.behaviour.facebook?.cancelled === true };
     },
     getCurrentAccessToken: async () => {

@@ -12,11 +12,12 @@ import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 
 const STAR_TURN_MS = 400;
 
-/** The name a customer knows the product by: its nickname, else its package, with its number. */
-const productName = (product: ClientSolution) =>
-  [product.friendlyname || product.solution?.display_name, product.uid]
-    .filter((part, index, parts) => part && parts.indexOf(part) === index)
-    .join(' ');
+/** The product as its card names it: the nickname when it has one, else the package; then its number. */
+const productName = (product: ClientSolution) => {
+  const nickname = product.friendlyname ?? '';
+  const named = nickname !== '' && nickname !== product.uid;
+  return [named ? nickname : product.solution?.display_name, product.uid].filter(Boolean).join(' ');
+};
 
 /** The star of a card: a press turns it once, then adds the product to the favourites or removes it. */
 export const FavouriteStar = memo(function FavouriteStar({ product }: { product: ClientSolution }) {
