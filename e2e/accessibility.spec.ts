@@ -100,7 +100,7 @@ test('a pull down on a product list reloads the products', async ({ page, reques
   await expect(list.getByTestId('product-card-2001')).toBeVisible();
 });
 
-test('the browser Back button pops the search screen and closes an open modal', async ({ page }) => {
+test('the browser Back button pops the search screen, with nothing in the address', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('home-search').click();
   await expect(page.getByTestId('solution-search-screen')).toBeVisible();

@@ -40,13 +40,13 @@ export const FavouriteStar = memo(function FavouriteStar({ product }: { product:
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <TouchableWithoutFeedback
-      testID={`favourite-star-${id}`}
-      {...accessibleState('button', { selected: favourite })}
-      accessibilityLabel={`Favourite ${productName(product)}`}
-      onPress={press}
-    >
-      <Animated.View style={[styles.area, { transform: [{ rotate }] }]}>
+    <TouchableWithoutFeedback testID={`favourite-star-${id}`} onPress={press}>
+      {/* The touchable hands its child only some accessibility props in the browser: the child holds them. */}
+      <Animated.View
+        {...accessibleState('button', { selected: favourite })}
+        accessibilityLabel={`Favourite ${productName(product)}`}
+        style={[styles.area, { transform: [{ rotate }] }]}
+      >
         <AppImage source={favourite ? Images.favouriteStarSelected : Images.favouriteStarUnselected} />
       </Animated.View>
     </TouchableWithoutFeedback>
