@@ -1,19 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../sandbox/createSandbox';
 import { create } from '../services/api/createPortalClient';
 import { setPortalClientForTests } from '../services/api/testing';
-import { startSandbox } from '../../test/appHarness';
 import { renderOnStack } from '../../test/renderOnStack';
+import { useSandbox } from '../../test/useSandbox';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
+const sandbox = useSandbox();
+beforeAll(() => {
   setPortalClientForTests(create(`${sandbox.portalBaseUrl}en/`));
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 const RESET_PATH = '/en/api/public/v1/auth/forgot-password';
 
