@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+
 // The sandbox as `npm start` runs it (no SANDBOX_CONTROL): its test control is not there, and no other
 // page can drive it. It runs on the port after the end-to-end one, from the same web build.
 const port = Number(process.env.E2E_PORT ?? 8765) + 1;
@@ -49,5 +51,6 @@ test('the app page is served with its content policy and still opens under it', 
   expect(response?.headers()['x-frame-options']).toBe('DENY');
   expect(response?.headers()['content-security-policy']).toContain("default-src 'self'");
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome under the content policy');
   expect(errors).toEqual([]);
 });
