@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 import { call } from 'redux-saga/effects';
 
-import { isFiniteNumber, isRecord, readPath } from './domain/recordFields';
+import { isFiniteNumber, isRecord, readPath, recordsOf } from './domain/recordFields';
 
 // Paging through a portal list: the first page, then a page after the id of the last item collected,
 // for as long as the responses' `pagination.total` is more than what was collected.
@@ -20,9 +20,10 @@ export type PagedList<T> =
   /** The pages before a later page that failed or had no list. */
   | { kind: 'partial'; items: T[]; response: ApiResponse<unknown> };
 
+/** The records of a page's list (entries that are not records are skipped), or undefined without one. */
 const listOf = <T>(response: ApiResponse<unknown>, key: string): T[] | undefined => {
   const list = readPath(response.data, ['data', key]);
-  return Array.isArray(list) ? (list as T[]) : undefined;
+  return Array.isArray(list) ? recordsOf<T>(list) : undefined;
 };
 
 const totalOf = (response: ApiResponse<unknown>): number | undefined => {

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer, type 
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { storeConfig } from './persistenceConfig';
 import { rootJob } from './rootJob';
 import { rootReducer, type RootState } from '../../state/rootReducer';
@@ -9,7 +10,8 @@ import { rootReducer, type RootState } from '../../state/rootReducer';
 export type AppStore = ReturnType<typeof buildStore>;
 
 const buildStore = (reducer: Reducer<RootState, UnknownAction>, job: Saga, config = storeConfig) => {
-  const jobMiddleware = createSagaMiddleware();
+  // An error no job caught (the jobs are guarded one by one) is reported, never swallowed.
+  const jobMiddleware = createSagaMiddleware({ onError: (error) => CrashReporter.captureException(error) });
   const persisted = persistReducer(config, reducer as Reducer) as unknown as Reducer<
     RootState,
     UnknownAction

@@ -2,12 +2,16 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
 
-import { bindJobs, type JobMode } from './jobRegistry';
+import { bindJobs, JOB_FAILED_TEXT, type JobMode } from './jobRegistry';
+import { bindings } from './rootJob';
+import { jobFailures } from './jobFailures';
 
 type Stored = { results: string[] };
 
 const reducer = (state: Stored = { results: [] }, action: UnknownAction): Stored =>
-  action.type === 'STORE' ? { results: [...state.results, String(action.value)] } : state;
+  action.type === 'STORE' || action.type === 'FAILED'
+    ? { results: [...state.results, `${action.type}:${String(action.value)}`] }
+    : state;
 
 function* slowJob(client: string, action: UnknownAction & { id: string }) {
   yield delay(30);
@@ -29,9 +33,52 @@ const run = async (mode: JobMode) => {
 
 describe('job bindings', () => {
   it.each<[JobMode, string[]]>([
-    ['newestWins', ['api:second']],
-    ['everyAction', ['api:first', 'api:second']],
+    ['newestWins', ['STORE:api:second']],
+    ['everyAction', ['STORE:api:first', 'STORE:api:second']],
   ])('two requests while the first job still runs, %s', async (mode, expected) => {
     expect(await run(mode)).toEqual(expected);
+  });
+});
+
+function* brittleJob(_client: string, action: UnknownAction & { id: string }) {
+  yield delay(1);
+  if (action.id === 'bad') throw new Error('cannot read properties of null (reading solution)');
+  yield put({ type: 'STORE', value: action.id });
+}
+
+describe('a job that throws', () => {
+  it.each<JobMode>(['newestWins', 'everyAction'])(
+    'is reported and ends as its failure; the binding serves the next request (%s)',
+    async (mode) => {
+      const reported: string[] = [];
+      const jobs = createSagaMiddleware();
+      const store = createStore(reducer, applyMiddleware(jobs));
+      jobs.run(
+        bindJobs,
+        [{ type: 'REQUEST', job: brittleJob, mode, client: 'rest' }],
+        { rest: 'api', maps: 'maps' },
+        {
+          failures: {
+            REQUEST: (error: string, request: UnknownAction) => ({
+              type: 'FAILED',
+              value: `${error}|${String(request.id)}`,
+            }),
+          },
+          report: (error: unknown, type: string) => reported.push(`${type}: ${(error as Error).message}`),
+        },
+      );
+      store.dispatch({ type: 'REQUEST', id: 'bad' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      store.dispatch({ type: 'REQUEST', id: 'good' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(store.getState().results).toEqual([`FAILED:${JOB_FAILED_TEXT}|bad`, 'STORE:good']);
+      expect(reported).toEqual(['REQUEST: cannot read properties of null (reading solution)']);
+    },
+  );
+
+  // Each failure action must be one its slice's reducer knows, or the fetching flag would stay set.
+  it('every named failure belongs to a bound request type', () => {
+    const bound = new Set(bindings.map((b) => b.type));
+    expect(Object.keys(jobFailures).filter((type) => !bound.has(type))).toEqual([]);
   });
 });

@@ -1,8 +1,13 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 // One binding per request action type: the job that serves it, whether the newest action wins
 // (a running job of the binding is cancelled where it waits) or every action runs its own job, and
 // which client the job is given as its first argument (the action comes second).
+//
+// Every bound job runs guarded: an error it throws is reported and ends as that job's failure (the
+// failure action of its request type, when the slice has one), so one bad answer never stops the
+// bindings of every other job.
 
 export type JobMode = 'newestWins' | 'everyAction';
 export type JobClient = 'rest' | 'maps' | 'none';
@@ -14,6 +19,19 @@ export type Job = (...args: any[]) => Generator<unknown, unknown, any>;
 export type Binding = Readonly<{ type: string; job: Job; mode: JobMode; client: JobClient }>;
 
 export type JobClients = Readonly<{ rest: unknown; maps: unknown }>;
+
+/** The failure action that ends a job of a request type, given the error text and the request. */
+export type FailureAction = (error: string, request: UnknownAction) => UnknownAction;
+
+export type JobGuard = Readonly<{
+  /** The failure action of each request type whose slice keeps a fetching flag or an error. */
+  failures: Readonly<Partial<Record<string, FailureAction>>>;
+  /** Where a job's error goes (the crash reporter, which removes secrets). */
+  report: (error: unknown, requestType: string) => void;
+}>;
+
+/** The error text a job that broke stores in its slice. */
+export const JOB_FAILED_TEXT = 'Something went wrong. Please try again.';
 
 /** A binding whose newest action cancels a job of the same binding still running. */
 export const newestWins = (type: string, job: Job, client: JobClient = 'rest'): Binding => ({
@@ -31,11 +49,27 @@ export const everyAction = (type: string, job: Job, client: JobClient = 'rest'):
   client,
 });
 
-export function* bindJobs(bindings: readonly Binding[], clients: JobClients) {
+const unguarded: JobGuard = { failures: {}, report: () => undefined };
+
+/** The job run inside a guard: a throw is reported and ends as the request type's failure. */
+export const guardJob = (type: string, job: Job, guard: JobGuard): Job =>
+  function* guarded(...args: unknown[]) {
+    try {
+      return yield call(job, ...args);
+    } catch (error) {
+      guard.report(error, type);
+      const fail = guard.failures[type];
+      if (fail) yield put(fail(JOB_FAILED_TEXT, args[args.length - 1] as UnknownAction));
+      return undefined;
+    }
+  };
+
+export function* bindJobs(bindings: readonly Binding[], clients: JobClients, guard: JobGuard = unguarded) {
   yield all(
     bindings.map(({ type, job, mode, client }) => {
       const take = mode === 'newestWins' ? takeLatest : takeEvery;
-      return client === 'none' ? take(type, job) : take(type, job, clients[client]);
+      const guarded = guardJob(type, job, guard);
+      return client === 'none' ? take(type, guarded) : take(type, guarded, clients[client]);
     }),
   );
 }

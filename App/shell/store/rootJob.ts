@@ -75,7 +75,9 @@ import { ClientSolutionsWalletsTypes } from '../../state/clientSolutionsWallets/
 import { WidgetTypes } from '../../state/widget/slice';
 import { getWidget } from '../../state/widget/jobs';
 import { mapsApi, webApi } from '../../services/api/portalClients';
-import { bindJobs, everyAction, newestWins, type Binding } from './jobRegistry';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
+import { jobFailures } from './jobFailures';
+import { bindJobs, everyAction, newestWins, type Binding, type JobGuard } from './jobRegistry';
 
 /** Every request action type of the app, bound once to the job that serves it. */
 export const bindings: readonly Binding[] = [
@@ -151,6 +153,12 @@ export const bindings: readonly Binding[] = [
   newestWins(PermissionsTypes.ASK_SYSTEM_PERMISSION, askSystemPermission),
 ];
 
+/** A job's error goes to the crash reporter (which removes secrets) and ends as its failure. */
+export const jobGuard: JobGuard = {
+  failures: jobFailures,
+  report: (error) => CrashReporter.captureException(error),
+};
+
 export function* rootJob() {
-  yield* bindJobs(bindings, { rest: webApi.api, maps: mapsApi.api });
+  yield* bindJobs(bindings, { rest: webApi.api, maps: mapsApi.api }, jobGuard);
 }

@@ -11,9 +11,12 @@ export type ApnSettingsState = Readonly<{ fetching: boolean; apnSettings: readon
 const { Types, Creators } = createSliceActions<{
   requestApnSettings: { solutions: Readonly<Record<number, ClientSolution>> };
   successApnSettings: { data: readonly ClientSolution[] };
+  /** The check broke: the list kept so far stays. */
+  failApnSettings: { error: string };
 }>()({
   requestApnSettings: ['solutions'],
   successApnSettings: ['data'],
+  failApnSettings: ['error'],
 });
 
 export const ApnSettingsTypes = Types;
@@ -28,4 +31,5 @@ export const reducer = createReducer<ApnSettingsState>(INITIAL_STATE, {
     fetching: false,
     apnSettings: Array.isArray(data) ? data : [],
   }),
+  [Types.FAIL_APN_SETTINGS]: (state) => ({ ...state, fetching: false }),
 });

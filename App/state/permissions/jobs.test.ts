@@ -8,8 +8,8 @@ import {
 } from '../../platform/permissions/testing';
 import { launchStore, storeReaches } from '../../../test/appHarness';
 import { runJob } from '../../../test/runJob';
-import { getAllSystemPermissions } from './jobs';
-import { PermissionsActions } from './slice';
+import { getAllSystemPermissions, PERMISSION_CHECK_FAILED } from './jobs';
+import { PermissionsActions, PermissionsTypes } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();
@@ -97,7 +97,7 @@ describe('system permissions', () => {
     expect(state.permissions.location).toBeUndefined();
   });
 
-  it('a platform that cannot check stores nothing and keeps the earlier responses', async () => {
+  it('a platform that cannot check keeps the earlier responses and ends with an error', async () => {
     setPermissionResponsesForTests({ contacts: 'granted' });
     const { store } = await launchStore(sandbox);
     store.dispatch(PermissionsActions.requestSystemPermissions());
@@ -105,15 +105,22 @@ describe('system permissions', () => {
     failPermissionsForTests(true);
     const run = runJob(store, getAllSystemPermissions);
     await run.done;
-    expect(run.dispatched).toEqual([]);
-    expect(store.getState().permissions.contacts).toBe('granted');
+    expect(run.types()).toEqual([PermissionsTypes.FAIL_SYSTEM_PERMISSION]);
+    expect(store.getState().permissions).toMatchObject({
+      contacts: 'granted',
+      fetching: false,
+      error: PERMISSION_CHECK_FAILED,
+    });
   });
 
-  it('an unknown kind asks nothing', async () => {
+  it('an unknown kind asks nothing and ends with an error', async () => {
     const { store } = await launchStore(sandbox);
     store.dispatch(PermissionsActions.askSystemPermission('microphone' as never));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(permissionLogForTests().calls).toEqual([]);
-    expect(store.getState().permissions.fetching).toBe(true);
+    expect(store.getState().permissions).toMatchObject({
+      fetching: false,
+      error: 'Unknown permission: microphone',
+    });
   });
 });

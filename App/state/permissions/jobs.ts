@@ -6,6 +6,9 @@ import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { PermissionTypeSlug, type PermissionType } from '../domain/permissionSlugs';
 import { PermissionsActions } from './slice';
 
+export const PERMISSION_CHECK_FAILED = 'The permission could not be checked';
+export const UNKNOWN_PERMISSION = 'Unknown permission';
+
 const DEVICE_KINDS: readonly DevicePermission[] = ['contacts', 'location', 'camera', 'photoLibrary'];
 
 /** The kinds read at a check: on Android the notification response is not read and keeps its value. */
@@ -30,6 +33,7 @@ export function* getAllSystemPermissions() {
   } catch (error) {
     // A platform that cannot check stores nothing; the earlier responses stay.
     CrashReporter.captureException(error);
+    yield put(PermissionsActions.failSystemPermission(PERMISSION_CHECK_FAILED));
     return;
   }
   yield put(PermissionsActions.successSystemPermissions(responses));
@@ -48,10 +52,12 @@ export function* askSystemPermission(_api: unknown, { key }: { key?: unknown }) 
     } else if (isDeviceKind(key)) {
       value = yield call(permissions.request, key);
     } else {
+      yield put(PermissionsActions.failSystemPermission(`${UNKNOWN_PERMISSION}: ${String(key)}`));
       return;
     }
   } catch (error) {
     CrashReporter.captureException(error);
+    yield put(PermissionsActions.failSystemPermission(PERMISSION_CHECK_FAILED));
     return;
   }
   yield put(PermissionsActions.successSystemPermission(key, value));

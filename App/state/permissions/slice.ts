@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { requestStarted, requestSucceeded } from '../requestReducers';
+import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { isRecord } from '../domain/recordFields';
 import type { PermissionResult, PermissionType } from '../domain/permissionSlugs';
 
@@ -24,11 +24,14 @@ const { Types, Creators } = createSliceActions<{
   askSystemPermission: { key: PermissionType };
   successSystemPermission: { key: PermissionType; value: PermissionResult };
   successSystemPermissions: { responses: Partial<Record<PermissionType, PermissionResult>> };
+  /** A check or request that got no answer (an unknown kind, or the platform failed). */
+  failSystemPermission: { error: string };
 }>()({
   requestSystemPermissions: [],
   askSystemPermission: ['key'],
   successSystemPermission: ['key', 'value'],
   successSystemPermissions: ['responses'],
+  failSystemPermission: ['error'],
 });
 
 export const PermissionsTypes = Types;
@@ -58,4 +61,5 @@ export const reducer = createReducer<PermissionsState>(INITIAL_STATE, {
       state,
       isRecord(responses) ? Object.fromEntries(Object.entries(responses).filter(([key]) => isKind(key))) : {},
     ),
+  [Types.FAIL_SYSTEM_PERMISSION]: requestFailed,
 });
