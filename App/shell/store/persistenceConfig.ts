@@ -9,6 +9,8 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
+import { keepRestoredShapes } from './restoredShapes';
 import { createTokenSafeStorage } from './tokenSafeStorage';
 
 /** The persisted fields of each stored slice; nothing else is ever written. */
@@ -86,14 +88,46 @@ export const migrations: MigrationManifest = {
   7: (state) => migration7((state ?? {}) as AnyRecord) as unknown as PersistedState,
 };
 
-export const storeConfig: PersistConfig<AnyRecord> = {
+/**
+ * Restored slices are laid over the initial ones field by field (after any migration); a field of the
+ * wrong shape keeps its initial value and is reported.
+ */
+export const checkedReconciler: NonNullable<PersistConfig<AnyRecord>['stateReconciler']> = (
+  inbound,
+  original,
+  reduced,
+  config,
+) =>
+  autoMergeLevel2(
+    keepRestoredShapes(inbound, (slice, field) =>
+      CrashReporter.captureMessage(`Stored ${slice}.${field} had the wrong shape and was reset`),
+    ) as typeof inbound,
+    original,
+    reduced,
+    config,
+  );
+
+/** Stored text that does not parse restores as nothing (its slice keeps its initial value). */
+export const tolerantParse = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+// redux-persist reads `deserialize` (the whole entry, then each slice's text) but its types omit it.
+type WithDeserialize = PersistConfig<AnyRecord> & { deserialize: (text: string) => unknown };
+
+export const storeConfig: WithDeserialize = {
   key: 'primary',
   version: 7,
   storage: createTokenSafeStorage(deviceStorage, secureStorage),
   whitelist: [...PERSISTED_SLICES],
   transforms: [fieldFilter],
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: checkedReconciler,
   migrate: createMigrate(migrations, { debug: false }),
+  deserialize: tolerantParse,
   // Wait for storage however long it takes: opening without the saved logins would sign the user out.
   timeout: 0,
 };
