@@ -8,8 +8,14 @@ describe('AppButton variants', () => {
   it.each([
     ['success wins over outline', { success: true, outline: true }, 'success', Colors.white],
     [
-      'disabled wins over every variant',
+      'a disabled success button keeps its green face',
       { disabled: true, success: true, outline: true },
+      'success',
+      Colors.white,
+    ],
+    [
+      'disabled wins over the variants after it',
+      { disabled: true, outline: true, white: true },
       'disabled',
       Colors.grey80,
     ],

@@ -50,12 +50,12 @@ export type AppButtonProps = VariantFlags & {
 };
 
 /**
- * `null` keeps the default label colour (white, or `textColour` when given). A disabled button always
- * looks disabled, also when it would be green: a green button that ignores presses would look usable.
+ * `null` keeps the default label colour (white, or `textColour` when given). The first flag set in this
+ * order decides, so a success button that is also disabled stays green (and ignores presses).
  */
 const VARIANTS: readonly [keyof VariantFlags, AppButtonVariant, string | null][] = [
-  ['disabled', 'disabled', Colors.grey80],
   ['success', 'success', null],
+  ['disabled', 'disabled', Colors.grey80],
   ['outline', 'outline', Colors.deepBlue],
   ['outlinePacific', 'outlinePacific', Colors.sliderBlue],
   ['pacific', 'pacific', null],

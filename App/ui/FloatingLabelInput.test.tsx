@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { fieldNameFromLabel } from './fieldNameFromLabel';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
@@ -128,5 +128,36 @@ describe('FloatingLabelInput', () => {
     screen.unmount();
     render(<Form alt editable={false} forceWhiteBackground />);
     expect(border()).toHaveStyle({ backgroundColor: Colors.white });
+  });
+
+  describe('a tap on the field', () => {
+    const box = () => border();
+    const isFocused = () => StyleSheet.flatten(border().props.style).borderColor === Colors.pacificBlue;
+
+    it('focuses an unfocused field and blurs a focused one', () => {
+      render(<Form />);
+      fireEvent.press(box());
+      expect(isFocused()).toBe(true);
+      fireEvent.press(box());
+      expect(isFocused()).toBe(false);
+    });
+
+    // In a browser the tap on the text input focuses it between the press starting and ending.
+    it('that itself focused the input keeps the focus', () => {
+      render(<Form />);
+      fireEvent(box(), 'pressIn');
+      focus();
+      fireEvent.press(box());
+      expect(isFocused()).toBe(true);
+      fireEvent(box(), 'pressIn');
+      fireEvent.press(box());
+      expect(isFocused()).toBe(false);
+    });
+
+    it('changes nothing on a field that cannot be edited', () => {
+      render(<Form editable={false} />);
+      fireEvent.press(box());
+      expect(isFocused()).toBe(false);
+    });
   });
 });

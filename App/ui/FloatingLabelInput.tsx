@@ -194,12 +194,20 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
     if (element) latestInputRef.current(element);
   }, []);
 
-  // A tap anywhere on the box focuses the field. It never blurs it: in a browser the tap that focuses
-  // the text input itself also reaches this box, and blurring there would undo that focus at once.
-  const focusField = () => {
-    if (!editable || focused) return;
-    setFocused(true);
-    input.current?.focus();
+  // A tap anywhere on the box toggles the focus. The toggle follows the state the tap began in: in a
+  // browser a tap on the text input itself first focuses it (its focus event comes between the press
+  // starting and ending) and then reaches this box, which must not read that as a tap on a focused field.
+  const focusedAtPressIn = useRef<boolean | null>(null);
+  const notePressIn = () => {
+    focusedAtPressIn.current = focused;
+  };
+  const toggleFocus = () => {
+    const wasFocused = focusedAtPressIn.current ?? focused;
+    focusedAtPressIn.current = null;
+    if (!editable) return;
+    setFocused(!wasFocused);
+    if (wasFocused) input.current?.blur();
+    else input.current?.focus();
   };
 
   const handleFocus = (event: FocusEvent) => {
@@ -216,7 +224,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
 
   return (
     <View>
-      <TouchableWithoutFeedback accessible={false} onPress={focusField}>
+      <TouchableWithoutFeedback accessible={false} onPressIn={notePressIn} onPress={toggleFocus}>
         <View
           testID="floating-label-field"
           style={[
