@@ -5,17 +5,57 @@
 export const REDACTED = '[redacted]';
 
 const SECRET_NAME =
-  /authori[sz]ation|token|passw(or)?d|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|card[_-]?number|access[_-]?code|oauth[_-]?code|cookie/i;
+  /authori[sz]ation|token|passw(or)?d|^pass$|pwd|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|cvc|card[_-]?number|access[_-]?code|oauth[_-]?code|cookie|jwt/i;
 
-const BEARER = /\b(Bearer\s+)[^\s"',]+/gi;
-const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
-const SECRET_PARAM =
-  /([?&;](?:key|api_?key|token|access_token|refresh_token|password|otp|pin|access_code|oauth_code)=)[^&#\s"']*/gi;
+/** Parameter names whose values are secrets, in query, form and fragment text. */
+const SECRET_PARAM_NAMES =
+  'key|api_?key|token|access_token|refresh_token|id_token|jwt|password|passwd|pwd|pass|otp|pin|access_code|oauth_code|card|card_?number|cc_?number|pan|cvc|cvv';
+
+// A bearer token (also URL-encoded: "Bearer%20..." or "Bearer+..."), and Basic credentials.
+const BEARER = /\b(Bearer(?:\s+|%20|\+))[^\s"',&]{6,}/gi;
+const BASIC = /\b(Basic(?:\s+|%20|\+))[A-Za-z0-9+/=%]{4,}/gi;
+// A JWT, signed or not (an unsigned one ends with its second dot).
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// `name=value` at the start of a text or after "?", "&", ";" or "#" (queries, form bodies, fragments).
+const SECRET_PARAM = new RegExp(`((?:^|[?&;#])(?:${SECRET_PARAM_NAMES})=)[^&#\\s"']*`, 'gim');
+// `"name": "value"` (or a number) inside JSON text.
+const SECRET_JSON_FIELD = new RegExp(
+  `("(?:[\\w-]*(?:password|passwd|pwd|token|secret|jwt|otp|cvv|cvc|card_?number)[\\w-]*|pass|pin|key|api_?key)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`,
+  'gi',
+);
+// A query value that is a card number: 13 to 19 digits (blanks or dashes between them) passing Luhn.
+const QUERY_VALUE = /([?&;#][^=&#\s]*=)([\d -]{13,25})(?=[&#\s"']|$)/g;
+
+const passesLuhn = (digits: string): boolean => {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+};
+
+const isCardNumber = (text: string): boolean => {
+  const digits = text.replace(/[ -]/g, '');
+  return /^\d{13,19}$/.test(digits) && passesLuhn(digits);
+};
 
 export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 
 export const redactText = (text: string): string =>
-  text.replace(BEARER, `$1${REDACTED}`).replace(JWT, REDACTED).replace(SECRET_PARAM, `$1${REDACTED}`);
+  text
+    .replace(BEARER, `$1${REDACTED}`)
+    .replace(BASIC, `$1${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(SECRET_PARAM, `$1${REDACTED}`)
+    .replace(SECRET_JSON_FIELD, `$1"${REDACTED}"`)
+    .replace(QUERY_VALUE, (all, name: string, value: string) =>
+      isCardNumber(value) ? name + REDACTED : all,
+    );
 
 const MAX_DEPTH = 6;
 

@@ -168,3 +168,30 @@ describe('patterns received as text', () => {
     expect('a-b-c'.replace(stringToRegex('/-/g')!, '')).toBe('abc');
   });
 });
+
+describe('text longer than a field holds', () => {
+  const long = (unit: string) => unit.repeat(Math.ceil(100_000 / unit.length));
+
+  it.each<[string, (value: unknown) => boolean, string, boolean]>([
+    ['e-mail', regexEmailValid, long('a.') + '@', false],
+    ['phone number', regexPhoneNumberValid, long('0'), false],
+    ['ID number', regexZarIdNumberValid, long('8001015009087 '), false],
+    ['name', regexNameValid, long('a'), false],
+    ['first or last name', firstLastNameValid, long('a-'), false],
+    ['web address', regexUrlValid, long('a.'), false],
+    ['password length', passwordLengthValid, long('x'), false],
+    ['street number', streetNumberValid, long('1'), false],
+    ['VoIP port number', voipPortNumber, long('0'), false],
+    ['billing address (true means invalid)', billingAddressValid, long('a '), true],
+  ])('%s: invalid at once', (_field, valid, text, verdict) => {
+    const started = Date.now();
+    expect(valid(text)).toBe(verdict);
+    expect(Date.now() - started).toBeLessThan(50);
+  });
+
+  it('keeps the verdict of text at the bound', () => {
+    const local = 'a'.repeat(240);
+    expect(regexEmailValid(`${local}@quelmora.test`)).toBe(true);
+    expect(regexEmailValid(`${local}x@quelmora.test`)).toBe(false);
+  });
+});

@@ -44,30 +44,55 @@ const matches = (pattern: RegExp, value: unknown): boolean => {
   return pattern.test(textOf(value));
 };
 
-export const regexPhoneNumberValid = (value: unknown): boolean => matches(RegexMatch.mobileNumber, value);
+/**
+ * The longest text each check tries its pattern on. Longer input is invalid at once: some patterns
+ * backtrack, and an e-mail text of 100,000 characters would otherwise take seconds to refuse.
+ */
+export const MAX_INPUT_LENGTH = {
+  mobileNumber: 20,
+  voipPortNumber: 30,
+  zarIdNumber: 20,
+  word: 100,
+  email: 254,
+  passport: 10,
+  postalCode: 10,
+  firstLastName: 100,
+  billingAddress: 500,
+  url: 2048,
+  passwordLength: 1024,
+  streetNumber: 100,
+} as const satisfies Partial<Record<keyof typeof RegexMatch, number>>;
 
-export const voipPortNumber = (value: unknown): boolean => matches(RegexMatch.voipPortNumber, value);
+type BoundedCheck = keyof typeof MAX_INPUT_LENGTH;
 
-export const regexZarIdNumberValid = (value: unknown): boolean => matches(RegexMatch.zarIdNumber, value);
+/** The pattern's verdict on a text within its bound; `tooLong` for a longer one. */
+const check = (name: BoundedCheck, value: unknown, tooLong = false): boolean =>
+  textOf(value).length > MAX_INPUT_LENGTH[name] ? tooLong : matches(RegexMatch[name], value);
 
-export const regexNameValid = (value: unknown): boolean => matches(RegexMatch.word, value);
+export const regexPhoneNumberValid = (value: unknown): boolean => check('mobileNumber', value);
 
-export const regexEmailValid = (value: unknown): boolean => matches(RegexMatch.email, value);
+export const voipPortNumber = (value: unknown): boolean => check('voipPortNumber', value);
 
-export const regexPassportValid = (value: unknown): boolean => matches(RegexMatch.passport, value);
+export const regexZarIdNumberValid = (value: unknown): boolean => check('zarIdNumber', value);
 
-export const regexPostalCodeValid = (value: unknown): boolean => matches(RegexMatch.postalCode, value);
+export const regexNameValid = (value: unknown): boolean => check('word', value);
 
-export const firstLastNameValid = (value: unknown): boolean => matches(RegexMatch.firstLastName, value);
+export const regexEmailValid = (value: unknown): boolean => check('email', value);
 
-/** True when the line holds a character that is not allowed: true means INVALID. */
-export const billingAddressValid = (value: unknown): boolean => matches(RegexMatch.billingAddress, value);
+export const regexPassportValid = (value: unknown): boolean => check('passport', value);
 
-export const regexUrlValid = (value: unknown): boolean => matches(RegexMatch.url, value);
+export const regexPostalCodeValid = (value: unknown): boolean => check('postalCode', value);
 
-export const passwordLengthValid = (value: unknown): boolean => matches(RegexMatch.passwordLength, value);
+export const firstLastNameValid = (value: unknown): boolean => check('firstLastName', value);
 
-export const streetNumberValid = (value: unknown): boolean => matches(RegexMatch.streetNumber, value);
+/** True when the line holds a character that is not allowed (or is too long): true means INVALID. */
+export const billingAddressValid = (value: unknown): boolean => check('billingAddress', value, true);
+
+export const regexUrlValid = (value: unknown): boolean => check('url', value);
+
+export const passwordLengthValid = (value: unknown): boolean => check('passwordLength', value);
+
+export const streetNumberValid = (value: unknown): boolean => check('streetNumber', value);
 
 /** The longest text a pattern received from a service is tried on; a longer text never matches. */
 export const MAX_REMOTE_PATTERN_INPUT = 2000;

@@ -1,0 +1,61 @@
+import { REDACTED, redactSecrets, redactText } from './redactSecrets';
+
+// Everything handed to the crash, performance and analytics services passes through these two.
+
+const SIGNED_JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
+const UNSIGNED_JWT = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiI0MiJ9.';
+const CARD = '4111111111111111';
+
+describe('secrets in text', () => {
+  it.each<[string, string, string]>([
+    ['a bearer header', `Authorization: Bearer ${SIGNED_JWT}`, SIGNED_JWT],
+    ['a URL-encoded bearer token', `?auth=Bearer%20abc.def-123&x=1`, 'abc.def-123'],
+    ['a form-encoded bearer token', 'auth=Bearer+opaque-token-9', 'opaque-token-9'],
+    ['Basic credentials', 'Authorization: Basic dXNlcjpzM2NyZXQ=', 'dXNlcjpzM2NyZXQ='],
+    ['an unsigned JWT', `token ${UNSIGNED_JWT} sent`, 'eyJhbGciOiJub25lIn0'],
+    ['a password in form text', 'username=a%40b.test&password=hunter2&x=1', 'hunter2'],
+    ['a password at the start of form text', 'password=hunter2&username=a', 'hunter2'],
+    ['pwd and pass in a query', '/login?pwd=hunter2&pass=swordfish', 'hunter2'],
+    ['pass in a query', '/login?user=a&pass=swordfish', 'swordfish'],
+    ['a password in JSON text', '{"username":"a@b.test","password":"hun\\"ter2"}', 'hun'],
+    ['a pin and cvc in JSON text', '{"pin": 4321, "cvc": "123"}', '4321'],
+    ['an access token fragment', 'https://app.test/cb#access_token=ya29.secret&state=1', 'ya29.secret'],
+    ['a card number named in a query', '/pay?card_number=4111111111111111&amount=5', CARD],
+    ['a card number in any query value', '/pay?ref=4111 1111 1111 1111&amount=5', '4111 1111 1111 1111'],
+    ['a jwt parameter', '/sso?jwt=opaque123', 'opaque123'],
+  ])('%s', (_case, text, secret) => {
+    const redacted = redactText(text);
+    expect(redacted).not.toContain(secret);
+    expect(redacted).toContain(REDACTED);
+  });
+
+  it.each<[string, string]>([
+    ['an amount and an id in a query', '/pay?amount=150&id=2021'],
+    ['a number that fails the card check', '/pay?ref=4111111111111112'],
+    ['a passport field', '{"passport_country_code":"ZA"}'],
+    ['plain words', 'The bearer of good news: the password reset worked'],
+  ])('leaves %s alone', (_case, text) => {
+    expect(redactText(text)).toBe(text);
+  });
+});
+
+describe('secrets in records', () => {
+  it('replaces fields with a secret name at any depth, and cuts secrets out of texts', () => {
+    const report = redactSecrets({
+      jwt: SIGNED_JWT,
+      pwd: 'hunter2',
+      pass: 'swordfish',
+      cvc: '123',
+      user: { name: 'Thandi', passport: 'A1234567' },
+      request: { url: `/x?token=${SIGNED_JWT}`, body: 'password=hunter2' },
+    });
+    expect(report).toEqual({
+      jwt: REDACTED,
+      pwd: REDACTED,
+      pass: REDACTED,
+      cvc: REDACTED,
+      user: { name: 'Thandi', passport: 'A1234567' },
+      request: { url: `/x?token=${REDACTED}`, body: `password=${REDACTED}` },
+    });
+  });
+});
