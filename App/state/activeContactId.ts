@@ -1,3 +1,5 @@
+import { select } from 'redux-saga/effects';
+
 import { LoginSelectors } from './login/slice';
 
 /**
@@ -9,3 +11,9 @@ export const activeContactId = (state: Parameters<typeof LoginSelectors.getActiv
   const id = LoginSelectors.getActiveUser(state)?.id;
   return id === undefined || id === null ? null : String(id);
 };
+
+/** True while the login that asked (its `activeContactId` when the job started) is still the active one. */
+export function* isStillActive(askedFor: string | null) {
+  const current: string | null = yield select(activeContactId);
+  return current === askedFor;
+}

@@ -21,6 +21,15 @@ export const createCrashReporter = (services: CrashReporting = crashReporting) =
         await platformService.setAttribute('username', String(username ?? ''));
       })().catch(() => undefined);
     },
+    /** Forgets the signed-in person: later reports name nobody. */
+    clearUser(): void {
+      dsnService.setUser(null);
+      void (async () => {
+        await platformService.setUserId('');
+        await platformService.setAttribute('email', '');
+        await platformService.setAttribute('username', '');
+      })().catch(() => undefined);
+    },
     captureException(error: unknown): void {
       const safe = redactError(error);
       dsnService.captureException(safe);

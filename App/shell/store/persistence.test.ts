@@ -111,7 +111,17 @@ describe('restoring the stored entry', () => {
 describe('writing the stored entry', () => {
   const signIn = (store: Awaited<ReturnType<typeof launch>>['store'], id: number) =>
     store.dispatch(
-      LoginActions.loginSuccess({ token: `${JWT}${id}`, expiry: 99 }, { id, username: `u${id}@q.test` }),
+      LoginActions.loginSuccess(
+        { token: `${JWT}${id}`, expiry: 99 },
+        {
+          id,
+          username: `u${id}@q.test`,
+          first_name: 'Thandi',
+          id_number: `800101500908${id % 10}`,
+          cell_number: '27821234567',
+          physical_address: { street: '1 Main Road' },
+        },
+      ),
     );
 
   it('keeps session tokens out of the plain entry and brings them back at the next launch', async () => {
@@ -122,13 +132,24 @@ describe('writing the stored entry', () => {
 
     const text = await stored();
     expect(text).toContain('u42@q.test');
+    expect(text).toContain('Thandi');
     expect(text).not.toContain(JWT);
     expect(text).not.toMatch(/eyJ[\w-]+\.eyJ/);
+    // Nothing personal beyond what the account switch shows stays in plain storage.
+    for (const personal of ['8001015009082', '27821234567', 'Main Road', 'expiry']) {
+      expect(text).not.toContain(personal);
+    }
     expect(await secureStorage.getItem('persist_primary.token.42')).toBe(`${JWT}42`);
 
     const second = await launch();
     expect(LoginSelectors.getActiveUserTokenOnly(second.store.getState())).toBe(`${JWT}7`);
     expect(LoginSelectors.getUsers(second.store.getState()).map((u) => u.id)).toEqual([7, 42]);
+    expect(second.store.getState().login.user['42']).toMatchObject({
+      id_number: '8001015009082',
+      cell_number: '27821234567',
+      physical_address: { street: '1 Main Road' },
+      expiry: 99,
+    });
   });
 
   it('forgets every saved login, favourite and token on LOGOUT', async () => {

@@ -1,17 +1,32 @@
 import type { SecureStorage } from '../../platform/secureStorage';
 import type { KeyValueStorage } from '../../platform/storage';
 
-// The persisted store entry keeps the saved logins, but their session tokens must not sit in plain
-// device storage. This storage sits between the persistence layer and the device: on a write it
-// lifts every saved login's `token` out of the entry into secure storage (one item per login, plus an
-// index of the ids), and on a read it lays them back, so the restored state is what was written.
+// The persisted store entry keeps the saved logins, but their session tokens and personal records
+// must not sit in plain device storage. This storage sits between the persistence layer and the
+// device: on a write it lifts every saved login's `token` and its contact record (ID number, cell
+// number, addresses ...) out of the entry into secure storage (two items per login, plus an index of
+// the ids), leaving in the plain entry only what the account switch shows before unlocking; on a read
+// it lays them back, so the restored state is what was written. Entries written before the records
+// moved (the token alone in secure storage) read as they are.
 
 const INDEX_SUFFIX = '.tokens';
+
+/** The fields of a saved login that stay in the plain entry. */
+export const SHOWN_LOGIN_FIELDS = ['id', 'username', 'email', 'first_name', 'last_name'] as const;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 type Serialized = Record<string, string>;
 type SavedUsers = Record<string, Record<string, unknown>>;
 
 const safeKey = (text: string): string => text.replace(/[^A-Za-z0-9._-]/g, '_');
+
+/** The ids of an index item; none when it is missing or not a list of texts. */
+const idsOf = (text: string | null | undefined): string[] => {
+  const ids = parse<unknown>(text);
+  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+};
 
 const parse = <T>(text: string | null | undefined): T | undefined => {
   if (!text) return undefined;
@@ -41,7 +56,12 @@ export const createTokenSafeStorage = (plain: KeyValueStorage, secure: SecureSto
   };
 
   const tokenKey = (key: string, id: string) => safeKey(`${key}.token.${id}`);
+  const recordKey = (key: string, id: string) => safeKey(`${key}.login.${id}`);
   const indexKey = (key: string) => safeKey(key + INDEX_SUFFIX);
+  const forget = async (key: string, id: string) => {
+    await secure.deleteItem(tokenKey(key, id)).catch(() => undefined);
+    await secure.deleteItem(recordKey(key, id)).catch(() => undefined);
+  };
 
   const write = async (key: string, value: string): Promise<void> => {
     const outer = parse<Serialized>(value);
@@ -52,25 +72,37 @@ export const createTokenSafeStorage = (plain: KeyValueStorage, secure: SecureSto
       return;
     }
     const tokens: Record<string, string> = {};
+    const records: Record<string, string> = {};
     const stripped: SavedUsers = {};
     for (const [id, entry] of Object.entries(users)) {
-      if (entry && typeof entry === 'object' && 'token' in entry) {
-        const { token, ...rest } = entry;
-        tokens[id] = token === undefined || token === null ? '' : String(token);
-        stripped[id] = rest;
-      } else {
+      if (!isPlainRecord(entry)) {
         stripped[id] = entry;
+        continue;
       }
+      const { token, ...rest } = entry;
+      const shown: Record<string, unknown> = {};
+      const kept: Record<string, unknown> = {};
+      for (const [field, value] of Object.entries(rest)) {
+        if ((SHOWN_LOGIN_FIELDS as readonly string[]).includes(field)) shown[field] = value;
+        else kept[field] = value;
+      }
+      if ('token' in entry) tokens[id] = token === undefined || token === null ? '' : String(token);
+      records[id] = JSON.stringify(kept);
+      stripped[id] = shown;
     }
-    const previous = parse<string[]>(await secure.getItem(indexKey(key)).catch(() => null)) ?? [];
-    for (const [id, token] of Object.entries(tokens)) await secure.setItem(tokenKey(key, id), token);
-    await secure.setItem(indexKey(key), JSON.stringify(Object.keys(tokens)));
+    const previous = idsOf(await secure.getItem(indexKey(key)).catch(() => null));
+    for (const [id, record] of Object.entries(records)) {
+      if (id in tokens) await secure.setItem(tokenKey(key, id), tokens[id]);
+      else await secure.deleteItem(tokenKey(key, id)).catch(() => undefined);
+      await secure.setItem(recordKey(key, id), record);
+    }
+    await secure.setItem(indexKey(key), JSON.stringify(Object.keys(records)));
     await plain.setItem(
       key,
       JSON.stringify({ ...outer, login: JSON.stringify({ ...login, user: stripped }) }),
     );
     for (const id of previous) {
-      if (!(id in tokens)) await secure.deleteItem(tokenKey(key, id)).catch(() => undefined);
+      if (!(id in records)) await forget(key, id);
     }
   };
 
@@ -80,20 +112,22 @@ export const createTokenSafeStorage = (plain: KeyValueStorage, secure: SecureSto
     const login = parse<Record<string, unknown>>(outer?.login);
     const users = savedUsersOf(login);
     if (!outer || !login || !users) return value;
-    const ids = parse<string[]>(await secure.getItem(indexKey(key)).catch(() => null)) ?? [];
+    const ids = idsOf(await secure.getItem(indexKey(key)).catch(() => null));
     const restored: SavedUsers = { ...users };
     for (const id of ids) {
       const entry = restored[id];
       if (!entry || typeof entry !== 'object' || 'token' in entry) continue;
       const token = await secure.getItem(tokenKey(key, id)).catch(() => null);
-      if (token !== null) restored[id] = { ...entry, token };
+      const record = parse<unknown>(await secure.getItem(recordKey(key, id)).catch(() => null));
+      const kept = isPlainRecord(record) ? record : {};
+      restored[id] = token === null ? { ...kept, ...entry } : { ...kept, ...entry, token };
     }
     return JSON.stringify({ ...outer, login: JSON.stringify({ ...login, user: restored }) });
   };
 
   const remove = async (key: string): Promise<void> => {
-    const ids = parse<string[]>(await secure.getItem(indexKey(key)).catch(() => null)) ?? [];
-    for (const id of ids) await secure.deleteItem(tokenKey(key, id)).catch(() => undefined);
+    const ids = idsOf(await secure.getItem(indexKey(key)).catch(() => null));
+    for (const id of ids) await forget(key, id);
     await secure.deleteItem(indexKey(key)).catch(() => undefined);
     await plain.removeItem(key);
   };

@@ -5,6 +5,7 @@ import { call, delay, flush, fork, put, select, take } from 'redux-saga/effects'
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { Analytics } from '../../services/reporting/Analytics';
+import { activeContactId, isStillActive } from '../activeContactId';
 import { CloudHostingTelemetryActions } from '../cloudHostingTelemetry/slice';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
 import { isRecord, readPath } from '../domain/recordFields';
@@ -77,11 +78,14 @@ const failureText = (response: ApiResponse<unknown>) =>
  * and wallets are asked for in both cases.
  */
 export function* getClientSolutions(api: ProductsClient) {
+  const askedFor: string | null = yield select(activeContactId);
   const pages: PagedList<ClientSolution> = yield* collectPages<ClientSolution>(
     (offsetId) => api.getClientSolutions(clientSolutionsQuery(offsetId)),
     'client_solutions',
     (product) => (isRecord(product) ? product.id : undefined),
   );
+  // An answer that arrives after its login was signed out or switched is dropped.
+  if (!(yield* isStillActive(askedFor))) return;
   if (pages.kind === 'none') {
     yield put(ClientSolutionsActions.failClientSolutions(failureText(pages.response)));
     return;
@@ -112,9 +116,11 @@ function* fetchDetail(api: ProductsClient, id: number | string) {
 
 /** The full record of one product, merged into the stored one. */
 export function* getClientSolutionDetails(api: ProductsClient, { clientSolutionId }: DetailRequest) {
+  const askedFor: string | null = yield select(activeContactId);
   const record: ClientSolution | undefined = hasId(clientSolutionId)
     ? yield* fetchDetail(api, clientSolutionId)
     : undefined;
+  if (!(yield* isStillActive(askedFor))) return;
   yield put(
     record
       ? ClientSolutionsActions.mergeProduct(record)
@@ -149,6 +155,7 @@ function* fetchDetailInto(api: ProductsClient, id: number, responses: Channel<De
  * map once per product, which takes seconds for thousands of products.
  */
 export function* getClientSolutionsDetails(api: ProductsClient) {
+  const askedFor: string | null = yield select(activeContactId);
   const products: ClientSolutionMap = yield select(ClientSolutionsSelectors.getClientSolutions);
   yield put(ClientSolutionsActions.mergeComplete(false));
   const ids = Object.values(products).map((product) => product.id);
@@ -160,6 +167,7 @@ export function* getClientSolutionsDetails(api: ProductsClient) {
     const rest: DetailResponse[] = yield flush(responses);
     const batch = [first, ...rest];
     pending -= batch.length;
+    if (!(yield* isStillActive(askedFor))) return;
     const records = batch.flatMap((response) => (response.record ? [response.record] : []));
     if (records.length > 0) yield put(ClientSolutionsActions.mergeProducts(records));
   }

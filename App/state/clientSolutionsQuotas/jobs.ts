@@ -1,7 +1,8 @@
 import type { ApiResponse } from 'apisauce';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import { activeContactId, isStillActive } from '../activeContactId';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
 import { getQuotaLatestDateUpdated } from '../domain/quotaArithmetic';
 import { isRecord, readPath } from '../domain/recordFields';
@@ -35,11 +36,14 @@ const failureOf = (response: ApiResponse<unknown>): unknown =>
  * came before it to the stored entries without removing any, and keeps the failure.
  */
 export function* getClientSolutionQuotas(api: QuotasClient) {
+  const askedFor: string | null = yield select(activeContactId);
   const pages: PagedList<ClientSolutionQuota> = yield* collectPages<ClientSolutionQuota>(
     (offsetId) => api.getClientSolutionQuotas(clientSolutionQuotasQuery(offsetId)),
     'client_solution_quotas',
     entryIdOf,
   );
+  // An answer that arrives after its login was signed out or switched is dropped.
+  if (!(yield* isStillActive(askedFor))) return;
   if (pages.kind === 'none') {
     yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(failureOf(pages.response)));
     return;
@@ -66,7 +70,9 @@ export function* getClientSolutionQuotasById(api: QuotasClient, { client_solutio
     yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasNotFound(null));
     return;
   }
+  const askedFor: string | null = yield select(activeContactId);
   const response: ApiResponse<unknown> = yield call(api.getClientSolutionQuotasById, client_solution_id);
+  if (!(yield* isStillActive(askedFor))) return;
   if (!response.ok) {
     yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(response.data));
     return;

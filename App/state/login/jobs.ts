@@ -6,7 +6,10 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { ClientContact } from '../clientContact/ClientContact';
 import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';
-import { LoginActions, type UserTokenData } from './slice';
+import { forgetSignedInUser } from './forgetSignedInUser';
+import { isUsableToken, LoginActions, type UserTokenData } from './slice';
+
+export const SERVER_COMMUNICATION_ERROR = 'Server communication error. Try again in a few minutes';
 
 type ContactResponse = ApiResponse<{ data?: { client_contact?: ClientContact } }>;
 type TokenResponse = ApiResponse<{ data?: UserTokenData }>;
@@ -21,17 +24,16 @@ export function* login(
   }: { username?: string; password?: string; showWelcomeBackModal?: boolean },
 ) {
   const response: TokenResponse = yield call(api.postUserLogin, username ?? '', password ?? '');
-  if (!response.ok) {
+  const userTokenData: UserTokenData = (response.ok && response.data?.data) || {};
+  // An ok response without a token is a failed sign-in: sending "Bearer undefined" would end in a 401.
+  if (!response.ok || !isUsableToken(userTokenData.token)) {
     yield put(
       LoginActions.loginFailure(
-        response.status === 401
-          ? 'Invalid username or password'
-          : 'Server communication error. Try again in a few minutes',
+        response.status === 401 ? 'Invalid username or password' : SERVER_COMMUNICATION_ERROR,
       ),
     );
     return;
   }
-  const userTokenData: UserTokenData = response.data?.data ?? {};
   api.setHeader('Authorization', `Bearer ${userTokenData.token}`);
 
   const contactResponse: ContactResponse = yield call(api.getClientContact);
@@ -53,6 +55,10 @@ export function* oneTimePinToken(
 ) {
   try {
     const response: TokenResponse = yield call(api.postOneTimePinToken, otp ?? '');
+    if (response.ok && !isUsableToken(response.data?.data?.token)) {
+      yield put(LoginActions.oneTimePinTokenFail(SERVER_COMMUNICATION_ERROR));
+      return;
+    }
     if (response.ok) {
       api.setHeader('Authorization', `Bearer ${response.data?.data?.token}`);
       const contactResponse: ContactResponse = yield call(api.getClientContact);
@@ -76,5 +82,6 @@ export function* oneTimePinToken(
 /** The client side of signing out; the store has already been reset by LOGOUT. */
 export function* logout(api: Pick<PortalClient, 'deleteHeader'>) {
   api.deleteHeader('Authorization');
+  yield* forgetSignedInUser(api);
   yield put(StartupActions.startupComplete(loginRoute()));
 }

@@ -259,12 +259,16 @@ const getUsers = createSelector(
 
 const getActiveUserTokenData = (state: WithLogin | undefined): { token?: string; expiry?: unknown } => {
   const entry = activeEntry(state?.login);
-  return entry?.token ? { token: entry.token, expiry: entry.expiry } : {};
+  return entry && isUsableToken(entry.token) ? { token: entry.token, expiry: entry.expiry } : {};
 };
 
+/** A session token the portal could accept: non-empty text. Without one a saved login is signed out. */
+export const isUsableToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
+
+/** The active saved login; none when it holds no usable token (the root switch and start-up agree). */
 const getActiveUser = (state: WithLogin | LoginState | undefined): SavedUser | undefined => {
   const entry = activeEntry(loginOf(state));
-  return entry && 'token' in entry ? entry : undefined;
+  return entry && isUsableToken(entry.token) ? entry : undefined;
 };
 
 const getActiveUserTokenOnly = (state: WithLogin | LoginState | undefined): string | undefined =>

@@ -7,6 +7,7 @@ import { Analytics } from '../../services/reporting/Analytics';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { PerformanceMonitor, type Trace } from '../../services/reporting/PerformanceMonitor';
 import type { ClientContact } from '../clientContact/ClientContact';
+import { forgetSignedInUser } from '../login/forgetSignedInUser';
 import { LoginActions, LoginSelectors, type UserTokenData } from '../login/slice';
 import { loginRoute } from './loginRoute';
 import { setupPushNotifications } from './setupPushNotifications';
@@ -17,7 +18,12 @@ export const STARTUP_PROMOTION_SOLUTION_ID = 1376811;
 
 type StartupClient = Pick<
   PortalClient,
-  'setHeader' | 'deleteAuthHeader' | 'getRefreshToken' | 'getClientContact' | 'postRegisterPushToken'
+  | 'setHeader'
+  | 'deleteHeader'
+  | 'deleteAuthHeader'
+  | 'getRefreshToken'
+  | 'getClientContact'
+  | 'postRegisterPushToken'
 >;
 
 // The initial requests are named by type so that start-up does not depend on each slice's module;
@@ -44,6 +50,9 @@ export function* startupJob(api: StartupClient) {
   const trace: Trace = yield call(PerformanceMonitor.startTrace, 'startup_trace');
   yield call(PerformanceMonitor.incrementTraceMetric, trace, 'startup_initiated', 1);
 
+  // Whoever the reporting services and headers named before (an account switch starts up here) is
+  // forgotten until this start-up knows the contact.
+  yield* forgetSignedInUser(api);
   const saved: { token?: string; expiry?: unknown } = yield select(LoginSelectors.getActiveUserTokenData);
   yield put({ type: 'REQUEST_SYSTEM_PERMISSIONS' });
   yield put({ type: 'GET_RUNNING_PROMOTIONS', id: STARTUP_PROMOTION_SOLUTION_ID });

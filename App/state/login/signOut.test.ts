@@ -1,0 +1,162 @@
+import type { UnknownAction } from 'redux';
+
+import type { Sandbox } from '../../../sandbox/createSandbox';
+import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { launchSignedIn } from '../../../test/launchSignedIn';
+import { portalQuiet, sleep } from '../../../test/signedInStore';
+import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics';
+import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting';
+import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance';
+import { push, pushBadgeForTests } from '../../platform/push';
+import { ClientSolutionsActions } from '../clientSolutions/slice';
+import { ClientSolutionsQuotasActions } from '../quotas/slice';
+import type { RootState } from '../rootReducer';
+import { StartupActions } from '../startup/slice';
+import { SERVER_COMMUNICATION_ERROR } from './jobs';
+import { LoginActions, LoginSelectors } from './slice';
+
+// Signing out, or switching the account, must leave nothing of the previous customer behind: not in
+// the reporting services, not in the headers, not on the app icon, and not in the store through an
+// answer that arrives late.
+
+jest.setTimeout(30_000);
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  clearAnalyticsRecordsForTests();
+  clearCrashRecordsForTests();
+  await wipeDevice();
+});
+
+const startedUp = async (index = 0) => {
+  const launched = await launchSignedIn(sandbox, index);
+  launched.store.dispatch(StartupActions.startup());
+  await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products', 10_000);
+  await portalQuiet(sandbox);
+  return launched;
+};
+
+const lastUserId = () =>
+  analyticsRecords()
+    .filter((r) => r.operation === 'setUserId')
+    .at(-1)?.args[0];
+const lastCrashUser = () =>
+  crashRecords()
+    .filter((r) => r.operation === 'setUser')
+    .at(-1)?.args[0];
+
+describe('signing out', () => {
+  it('forgets the analytics and crash user, the username header and the badge', async () => {
+    const { store, client } = await startedUp();
+    await push.setBadgeCount(3);
+    expect(lastUserId()).toBe('1001');
+    expect(client.getHeader().username).toBe('demo@quelmora.test');
+
+    store.dispatch(LoginActions.logout());
+    await sleep(50);
+    expect(lastUserId()).toBeNull();
+    expect(lastCrashUser()).toBeNull();
+    expect(client.getHeader().username).toBeUndefined();
+    expect(pushBadgeForTests()).toBe(0);
+    expect(store.getState().messageCentre).toEqual(expect.objectContaining({ messages: [] }));
+
+    // The next request's metric names nobody.
+    clearPerformanceRecordsForTests();
+    await client.getAppVersionCheck();
+    await sleep(20);
+    expect(sentPerformanceRecords()).toEqual([expect.objectContaining({ kind: 'http', attributes: {} })]);
+  });
+
+  it('an account switch names the new customer only', async () => {
+    const { store } = await startedUp(0);
+    const { account, token, expiry } = await sessionFor(sandbox, 2);
+    store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
+    store.dispatch(StartupActions.startup());
+    await storeReaches(store, (s) => !s.startup.fetching && s.startup.navigate_to === 'Products', 10_000);
+    const ids = analyticsRecords()
+      .filter((r) => r.operation === 'setUserId')
+      .map((r) => r.args[0]);
+    expect(ids.slice(-2)).toEqual([null, String(account.contact.id)]);
+  });
+});
+
+describe('an answer that arrives after its login ended', () => {
+  it.each<[string, string, UnknownAction, (s: RootState) => unknown, unknown]>([
+    [
+      'products',
+      '/en/api/v1/client-solutions',
+      ClientSolutionsActions.requestClientSolutions(),
+      (s) => s.client_solutions.products,
+      {},
+    ],
+    [
+      'a product detail',
+      '/en/api/v1/client-solution/2001',
+      ClientSolutionsActions.requestClientSolutionDetails(2001),
+      (s) => s.client_solutions.products,
+      {},
+    ],
+    [
+      'quotas',
+      '/en/api/v1/client-solutions/quotas',
+      ClientSolutionsQuotasActions.requestClientSolutionsQuotas(),
+      (s) => s.client_solutions_quotas.quotas,
+      {},
+    ],
+    [
+      'one product’s quotas',
+      '/en/api/v1/client-solutions/quotas',
+      ClientSolutionsQuotasActions.requestClientSolutionsQuotasById(2001),
+      (s) => s.client_solutions_quotas.quotas,
+      {},
+    ],
+  ])('%s: is dropped', async (_case, path, request, read, empty) => {
+    const { store } = await launchSignedIn(sandbox);
+    sandbox.script({ path, delayMs: 300 });
+    store.dispatch(request);
+    await sleep(50);
+    store.dispatch(LoginActions.logout());
+    await sleep(600);
+    expect(read(store.getState())).toEqual(empty);
+  });
+});
+
+describe('a session without a usable token', () => {
+  it.each([
+    ['a password sign-in', '/en/api/jwt_login_check'],
+    ['a one-time PIN', '/en/api/v1/auth/jwt/otp/verify'],
+  ])('%s answered ok without a token fails with its error and sends no bearer', async (_case, path) => {
+    sandbox.script({ path, status: 200, body: { data: { expiry: 1 } } });
+    const { store } = await launchStore(sandbox);
+    store.dispatch(
+      path.includes('otp')
+        ? LoginActions.oneTimePinTokenRequest('4321', false)
+        : LoginActions.loginRequest('demo@quelmora.test', 'quelmora-demo', false),
+    );
+    const state = await storeReaches(store, (s) => s.login.error !== '');
+    expect(state.login.error).toBe(SERVER_COMMUNICATION_ERROR);
+    expect(state.login.fetching).toBe(false);
+    expect(LoginSelectors.getActiveUser(state)).toBeUndefined();
+    await portalQuiet(sandbox);
+    expect(sandbox.requests.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['an empty token', ''],
+    ['no token', undefined],
+  ])('a saved login with %s counts as signed out, and start-up asks for no refresh', async (_case, token) => {
+    const { store } = await launchStore(sandbox);
+    const contact = sandbox.accounts[0].contact;
+    store.dispatch(LoginActions.loginSuccess({ token, expiry: 1 } as never, contact));
+    expect(LoginSelectors.getActiveUser(store.getState())).toBeUndefined();
+    store.dispatch(StartupActions.startup());
+    await storeReaches(store, (s) => !s.startup.fetching);
+    expect(store.getState().startup.navigate_to).toBe('MainScreen');
+    expect(sandbox.requests.filter((r) => r.path.includes('refresh'))).toEqual([]);
+  });
+});
