@@ -3,10 +3,13 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { appExit } from '../platform/appExit';
+import { LoginActions } from '../state/login/slice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { fontFiles } from '../theme/Fonts';
 import { runRemoteConfigSequence } from '../services/remoteConfigDefaults';
 import { RootContainer } from './RootContainer';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { createAppStore } from './store/createAppStore';
 
 // The store, its persistor and the navigation reference are made once, when this unit loads.
@@ -14,10 +17,18 @@ export const { store, persistor } = createAppStore();
 
 export { navigate, navigationRef } from '../services/navigation/navigationRef';
 
-// In the browser a face that is still loading shows its text in the fallback face (font-display: swap).
+// In the browser a font that is still loading shows its text in the fallback font (font-display: swap).
 const swappingFontFiles = Object.fromEntries(
   Object.entries(fontFiles).map(([name, file]) => [name, { uri: file as number, display: FontDisplay.SWAP }]),
 );
+
+/** Signs out (which resets every slice), removes the stored entry and its secrets, then reloads. */
+export const signOutAndReset = async (): Promise<void> => {
+  store.dispatch(LoginActions.logout());
+  await persistor.purge().catch(() => undefined);
+  await persistor.flush().catch(() => undefined);
+  appExit.reload();
+};
 
 export default function App() {
   useEffect(() => {
@@ -28,10 +39,12 @@ export default function App() {
   const fontsReady = fontsLoaded || fontError != null;
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<LoadingIndicator />}>
-        {fontsReady ? <RootContainer /> : <LoadingIndicator />}
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary onReload={appExit.reload} onSignOut={() => void signOutAndReset()}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={<LoadingIndicator />}>
+          {fontsReady ? <RootContainer /> : <LoadingIndicator />}
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

@@ -1,13 +1,17 @@
-// Closing the app from its own button. A browser page cannot close itself; the stand-in records the
-// request so tests can see it.
+// Closing or restarting the app from its own buttons. A browser page cannot close itself: the
+// stand-in records the request so tests can see it. Restarting reloads the page.
 
-export type AppExitLayer = { exitApp(): void };
+export type AppExitLayer = { exitApp(): void; reload(): void };
 
 /** What the stand-in holds; testing.ts reads it. */
-export const standIn = { exits: 0 };
+export const standIn = { exits: 0, reloads: 0 };
 
 export const appExit = {
   exitApp: () => {
     standIn.exits += 1;
+  },
+  reload: () => {
+    standIn.reloads += 1;
+    (globalThis as { location?: { reload?: () => void } }).location?.reload?.();
   },
 } satisfies AppExitLayer;

@@ -3,3 +3,6 @@ import { standIn } from './index';
 
 /** How often the app asked to close. */
 export const exitRequestsForTests = (): number => standIn.exits;
+
+/** How often the app asked to restart. */
+export const reloadRequestsForTests = (): number => standIn.reloads;
