@@ -80,8 +80,8 @@ export const jobFailures: Readonly<Partial<Record<string, FailureAction>>> = {
     ClientSolutionsActions.failClientSolutionDetails(field(request, 'clientSolutionId')),
   [PromotionsTypes.GET_RUNNING_PROMOTIONS]: (error) => PromotionsActions.failRunningPromotions(error),
   [ApnSettingsTypes.REQUEST_APN_SETTINGS]: (error) => ApnSettingsActions.failApnSettings(error),
-  [DslLineReferencesTypes.REQUEST_DSL_LINE_REFERENCES]: (error) =>
-    DslLineReferencesActions.failedDslLineReferences(error),
+  [DslLineReferencesTypes.REQUEST_DSL_LINE_REFERENCES]: (error, request) =>
+    DslLineReferencesActions.failedDslLineReferences(error, field(request, 'parentID') ?? null),
   [CloudHostingTelemetryTypes.REQUEST_ALL_CLOUD_HOSTING_TELEMETRY]: (error) =>
     CloudHostingTelemetryActions.failCloudHostingTelemetry(error),
   [CloudHostingTelemetryTypes.REQUEST_CLOUD_HOSTING_TELEMETRY]: (error) =>

@@ -1,6 +1,6 @@
 import { storeReaches } from '../../../test/appHarness';
 import { signedInStore, type SignedInStore } from '../../../test/signedInStore';
-import { DslLineReferencesActions } from './slice';
+import { DslLineReferencesActions, DslLineReferencesSelectors } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();
@@ -40,5 +40,15 @@ describe('DSL line references', () => {
     expect(state.error).toBe(error);
     if (Array.isArray(references)) expect(state.line_references).toEqual(references);
     else expect(state.line_references).toHaveLength(references);
+  });
+
+  it('a failed load for another line leaves neither line reading the other’s list', async () => {
+    const { store } = await signedInStore(sandbox);
+    await request(store);
+    store.dispatch(DslLineReferencesActions.requestDslLineReferences(2999));
+    const state = await storeReaches(store, (s) => !s.dslLineReferences.fetching);
+    expect(DslLineReferencesSelectors.referencesOf(state, 2999)).toEqual([]);
+    expect(DslLineReferencesSelectors.errorOf(state, 2999)).toBe('Error Occurred');
+    expect(DslLineReferencesSelectors.referencesOf(state, 2013)).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ export function* getDslLineReferences(
   const list = response?.ok ? readPath(response.data, ['data', 'line_references']) : undefined;
   yield put(
     Array.isArray(list)
-      ? DslLineReferencesActions.successDslLineReferences(list as line_references[])
-      : DslLineReferencesActions.failedDslLineReferences(LINE_REFERENCES_ERROR),
+      ? DslLineReferencesActions.successDslLineReferences(list as line_references[], parentID ?? null)
+      : DslLineReferencesActions.failedDslLineReferences(LINE_REFERENCES_ERROR, parentID ?? null),
   );
 }

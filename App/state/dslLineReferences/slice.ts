@@ -3,7 +3,8 @@ import { createReducer } from 'reduxsauce';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestSucceeded } from '../requestReducers';
 
-// The open and closed references (orders, faults, relocations) of the DSL line asked about last.
+// The open and closed references (orders, faults, relocations) of the DSL line asked about last. The
+// list is held with the id of its line: a list (or a failure) of one line is never read as another's.
 
 /** One reference of a DSL line; open ones drive the notice card and the relocation flow. */
 export type line_references = Readonly<{
@@ -14,20 +15,24 @@ export type line_references = Readonly<{
   [field: string]: unknown;
 }>;
 
+type LineId = number | string | null;
+
 export type DslLineReferencesState = Readonly<{
   fetching: boolean;
+  /** The line the list and the error belong to; null before any request. */
+  parentID: LineId;
   line_references: readonly line_references[];
   error: string;
 }>;
 
 const { Types, Creators } = createSliceActions<{
-  requestDslLineReferences: { parentID: number | string | null };
-  successDslLineReferences: { data: readonly line_references[] };
-  failedDslLineReferences: { error: string };
+  requestDslLineReferences: { parentID: LineId };
+  successDslLineReferences: { data: readonly line_references[]; parentID: LineId };
+  failedDslLineReferences: { error: string; parentID: LineId };
 }>()({
   requestDslLineReferences: ['parentID'],
-  successDslLineReferences: ['data'],
-  failedDslLineReferences: ['error'],
+  successDslLineReferences: ['data', 'parentID'],
+  failedDslLineReferences: ['error', 'parentID'],
 });
 
 export const DslLineReferencesTypes = Types;
@@ -35,11 +40,45 @@ export const DslLineReferencesActions = Creators;
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
-export const INITIAL_STATE: DslLineReferencesState = { fetching: false, line_references: [], error: '' };
+export const INITIAL_STATE: DslLineReferencesState = {
+  fetching: false,
+  parentID: null,
+  line_references: [],
+  error: '',
+};
+
+const sameLine = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 export const reducer = createReducer<DslLineReferencesState>(INITIAL_STATE, {
-  [Types.REQUEST_DSL_LINE_REFERENCES]: (state) => ({ ...state, fetching: true }),
-  [Types.SUCCESS_DSL_LINE_REFERENCES]: (state, { data }: A<'successDslLineReferences'>) =>
-    requestSucceeded(state, { line_references: Array.isArray(data) ? data : [] }),
-  [Types.FAILED_DSL_LINE_REFERENCES]: requestFailed,
+  // Asking about another line drops the list of the one before.
+  [Types.REQUEST_DSL_LINE_REFERENCES]: (state, { parentID }: A<'requestDslLineReferences'>) =>
+    sameLine(parentID, state.parentID)
+      ? { ...state, fetching: true }
+      : { fetching: true, parentID: parentID ?? null, line_references: [], error: '' },
+  // An answer for a line other than the one asked about last is not stored.
+  [Types.SUCCESS_DSL_LINE_REFERENCES]: (state, { data, parentID }: A<'successDslLineReferences'>) =>
+    sameLine(parentID, state.parentID)
+      ? { ...state, fetching: false, error: '', line_references: Array.isArray(data) ? data : [] }
+      : state,
+  // A failure keeps the list its line had.
+  [Types.FAILED_DSL_LINE_REFERENCES]: (state, { error, parentID }: A<'failedDslLineReferences'>) =>
+    parentID === undefined || sameLine(parentID, state.parentID)
+      ? { ...state, fetching: false, error: error as string }
+      : state,
 });
+
+type WithDslLineReferences = { dslLineReferences: DslLineReferencesState };
+
+const NO_REFERENCES: readonly line_references[] = [];
+
+export const DslLineReferencesSelectors = {
+  /** The references of one line: none while the held list is another line's. */
+  referencesOf: (state: WithDslLineReferences, lineId: LineId): readonly line_references[] =>
+    sameLine(lineId, state.dslLineReferences.parentID)
+      ? state.dslLineReferences.line_references
+      : NO_REFERENCES,
+  /** The load error of one line; empty while the held error is another line's. */
+  errorOf: (state: WithDslLineReferences, lineId: LineId): string =>
+    sameLine(lineId, state.dslLineReferences.parentID) ? state.dslLineReferences.error : '',
+};

@@ -91,9 +91,13 @@ describe('payment details jobs', () => {
 });
 
 describe('payment details slice', () => {
-  it('a list response without payment_details changes nothing and leaves the fetch open', () => {
-    const loading = reducer(INITIAL_STATE, PaymentDetailsActions.requestAllPaymentDetails());
-    expect(reducer(loading, PaymentDetailsActions.successAllPaymentDetails({}))).toBe(loading);
+  it('a list response without payment_details keeps the list and ends the fetch', () => {
+    const held = { ...INITIAL_STATE, paymentDetails: [{ id: 7 }] as never };
+    const loading = reducer(held, PaymentDetailsActions.requestAllPaymentDetails());
+    expect(reducer(loading, PaymentDetailsActions.successAllPaymentDetails({}))).toEqual({
+      ...held,
+      fetching: false,
+    });
   });
 
   it('without a debit order getDebitOrders gives nothing, not an empty list', () => {

@@ -74,11 +74,11 @@ export const INITIAL_STATE: PaymentDetailsState = {
 
 export const reducer = createReducer<PaymentDetailsState>(INITIAL_STATE, {
   [Types.REQUEST_ALL_PAYMENT_DETAILS]: requestStarted,
-  // Without the list key the response changes nothing and the fetch stays open.
+  // Without the list key the response keeps the stored list; the fetch is over either way.
   [Types.SUCCESS_ALL_PAYMENT_DETAILS]: (state, { paymentDetails }: A<'successAllPaymentDetails'>) =>
     isRecord(paymentDetails) && 'payment_details' in paymentDetails
       ? requestSucceeded(state, { paymentDetails: recordsOf<PaymentDetail>(paymentDetails.payment_details) })
-      : state,
+      : { ...state, fetching: false },
   [Types.FAIL_ALL_PAYMENT_DETAILS]: requestFailed,
   [Types.REQUEST_CREATE_DEBIT_ORDER]: requestStarted,
   [Types.SUCCESS_CREATE_DEBIT_ORDER]: (state, { debitOrderDetails }: A<'successCreateDebitOrder'>) =>

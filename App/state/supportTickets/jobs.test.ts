@@ -57,11 +57,19 @@ describe('support tickets slice', () => {
 
   it.each([
     ['an empty tickets list empties the list', { tickets: [] }, []],
-    ['a response without tickets changes nothing', {}, [1, 2, 3]],
-  ])('%s', (_name, data, ids) => {
+    ['a response without tickets keeps the list', {}, [1, 2, 3]],
+  ])('%s and ends the fetch', (_name, data, ids) => {
     const loading = reducer(held, SupportTicketsActions.currentSupportTicketsRequest());
     const next = reducer(loading, SupportTicketsActions.currentSupportTicketsSuccess(data));
     expect(next.tickets.map((t) => t.id)).toEqual(ids);
+    expect(next.fetching).toBe(false);
+  });
+
+  it('an answer without departments keeps them and ends the fetch', () => {
+    const loading = reducer(held, SupportTicketsActions.departmentsRequest());
+    const next = reducer(loading, SupportTicketsActions.departmentsSuccess({}));
+    expect(next.departments).toEqual(held.departments);
+    expect(next.fetching).toBe(false);
   });
 
   it('a submitted ticket is appended without touching the fetch', () => {

@@ -79,12 +79,15 @@ export const INITIAL_STATE: SupportTicketsState = {
   error: '',
 };
 
-// The payload is the whole response: only a response with the list key changes the slice.
+// The payload is the whole response: only a response with the list key changes the list; the fetch
+// is over either way.
 const listFrom =
   <K extends 'departments' | 'tickets'>(key: K) =>
   (state: SupportTicketsState, action: { [P in K]?: ResponseData }): SupportTicketsState => {
     const data = action[key];
-    return isRecord(data) && key in data ? requestSucceeded(state, { [key]: recordsOf(data[key]) }) : state;
+    return isRecord(data) && key in data
+      ? requestSucceeded(state, { [key]: recordsOf(data[key]) })
+      : { ...state, fetching: false };
   };
 
 export const reducer = createReducer<SupportTicketsState>(INITIAL_STATE, {
