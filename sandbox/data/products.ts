@@ -417,14 +417,20 @@ const dslLine = (id: number, account: number, more: Partial<DemoProduct> = {}) =
     more,
   );
 
-const voip = (id: number, account: number, more: Partial<DemoProduct> = {}): DemoProduct =>
-  product(
+/** A VoIP line: its number has an active subscriber record, as the portal gives for a line with call time. */
+const voip = (id: number, account: number, more: Partial<DemoProduct> = {}): DemoProduct => {
+  const msisdn = id === 2051 ? '0875550100' : `08755${String(id).padStart(5, '0')}`;
+  return product(
     id,
-    id === 2051 ? '0875550100' : `08755${String(id).padStart(5, '0')}`,
+    msisdn,
     solution(3600, 'VoIP Home', 'voip', 'voip_monthly', ['quelmora', 'Quelmora'], 49),
     account,
-    more,
+    {
+      mobile_subscriber_detail: { status: 'active', sim_type: 'voip', msisdn, subscriber_type: 'voip' },
+      ...more,
+    },
   );
+};
 
 const cloudServer = (id: number, account: number): DemoProduct =>
   product(

@@ -5,7 +5,8 @@ describe('version check with the running version 3.3.62', () => {
     ['3.3.0', '3.4.0', { forced: false, showModal: true }],
     ['3.3.62', '3.4.0', { forced: true, showModal: true }],
     ['3.3.0', '3.3.62', { forced: false, showModal: false }],
-    ['3.4.0', '3.3.0', { forced: true, showModal: false }],
+    // A minimum above the deprecation version still shows the forced update.
+    ['3.4.0', '3.3.0', { forced: true, showModal: true }],
     ['3.3.0', '3.3.62-rc.1', { forced: false, showModal: false }],
     ['3.3.0', '3.10.0', { forced: false, showModal: true }],
     ['3.3.0', '3.3.63+build.7', { forced: false, showModal: true }],

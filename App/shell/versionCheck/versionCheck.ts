@@ -14,14 +14,13 @@ const strict = (version: string): string => {
 
 /**
  * What the portal's supported versions mean for the running one: at or below the minimum it must
- * update; below the deprecation version it is asked to. Throws on a text that is not a version.
+ * update; below the deprecation version it is asked to. A forced update is always shown, also when
+ * the portal's minimum is above its deprecation version. Throws on a text that is not a version.
  */
 export const judgeVersion = (running: string, minimum: string, deprecation: string): VersionVerdict => {
   const current = strict(running);
-  return {
-    forced: semver.lte(current, strict(minimum)),
-    showModal: semver.lt(current, strict(deprecation)),
-  };
+  const forced = semver.lte(current, strict(minimum));
+  return { forced, showModal: forced || semver.lt(current, strict(deprecation)) };
 };
 
 /** Today's local calendar date as "YYYYMMDD". */
