@@ -324,6 +324,21 @@ add(
   ),
 );
 
+// The prize-draw promotion: a beach at dusk behind the banner's text, and its "level up" wordmark.
+add(
+  'promotions',
+  'promoStaycationBackground',
+  svg(
+    375,
+    200,
+    `<defs><linearGradient id="sky" x1="0" x2="0" y1="0" y2="1"><stop offset="0" stop-color="${Colors.deepBlue}"/><stop offset="0.7" stop-color="${Colors.vividBlue}"/><stop offset="1" stop-color="${Colors.gamboge}"/></linearGradient></defs>` +
+      `<rect width="375" height="200" fill="url(#sky)"/><circle cx="300" cy="150" r="46" fill="${Colors.gamboge}" opacity="0.85"/>` +
+      `<path d="M0 160 Q 90 140 190 160 T 375 155 V 200 H 0 Z" fill="${Colors.deepBlue}" opacity="0.9"/>` +
+      `<path d="M0 178 Q 110 165 220 180 T 375 175 V 200 H 0 Z" fill="${Colors.pacificBlue}" opacity="0.8"/>`,
+  ),
+);
+add('promotions', 'promoLevelUpKovaMobile', wordmark('LEVEL UP\nwith Kova Mobile', Colors.white, 300, 80));
+
 // Icons: [key, glyph, colour, form, size]. Sizes: 24 by default, 16 for Small, 40 for Bigger; the large
 // status pictures of the result modals are 80.
 type IconRow = [string, string, string, Form?, number?];

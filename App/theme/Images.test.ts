@@ -20,8 +20,13 @@ const pngSize = (file: string) => {
 const localEntries = Object.entries(Images).filter(([key]) => key !== 'urlGenericRouter');
 
 describe('Images', () => {
-  it('holds the 354 keys of the registry', () => {
-    expect(Object.keys(Images)).toHaveLength(354);
+  it('holds the 356 keys of the registry', () => {
+    expect(Object.keys(Images)).toHaveLength(356);
+  });
+
+  // The promotion banner draws these two: without them it shows white text on a transparent box.
+  it.each(['promoStaycationBackground', 'promoLevelUpKovaMobile'])('holds the banner picture %s', (key) => {
+    expect(lookupImage(key)).toBeDefined();
   });
 
   it.each(localEntries)('%s is a PNG file of the app, with its double-size form', (_key, source) => {

@@ -84,6 +84,8 @@ export const Images = {
   good: require('../Images/ratings/good.png'),
   excellent: require('../Images/ratings/excellent.png'),
   openserveBackgroundPromo: require('../Images/promotions/openserveBackgroundPromo.png'),
+  promoStaycationBackground: require('../Images/promotions/promoStaycationBackground.png'),
+  promoLevelUpKovaMobile: require('../Images/promotions/promoLevelUpKovaMobile.png'),
   addCircleOutline: require('../Images/icons/addCircleOutline.png'),
   atBlue: require('../Images/icons/atBlue.png'),
   atuStarsGrey: require('../Images/icons/atuStarsGrey.png'),

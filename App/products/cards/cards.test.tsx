@@ -142,6 +142,8 @@ describe('the product card', () => {
     });
     expect(screen.queryByTestId('favourite-star-9')).toBeNull();
     expect(screen.getByText('SUSPENDED ')).toBeTruthy();
+    // Its exclaim icon is drawn white on the orange band, not orange on orange.
+    expect(screen.getByTestId('card-suspended-icon')).toHaveStyle({ tintColor: Colors.white });
   });
 
   it('writes a pending cancellation with its date', () => {
@@ -158,6 +160,7 @@ describe('the product card', () => {
       mobile_subscriber_detail: { status: 'pending', sim_type: 'embedded_sim', iccid: '8927' },
     });
     renderCard(storeWith([product]), cardFactory(product)!);
+    expect(screen.getByTestId('card-esim-icon')).toHaveStyle({ width: 32, height: 32 });
     expect(screen.getByText('DOWNLOAD AND ACTIVATE ESIM')).toBeTruthy();
     expect(screen.queryByTestId('card-view')).toBeNull();
   });
