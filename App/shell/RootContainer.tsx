@@ -22,6 +22,7 @@ import { Images } from '../theme/Images';
 import { isUnderMaintenance, recordStatus } from '../services/api/maintenanceRule';
 import { AppNavigator } from './navigation/AppNavigator';
 import { comingSoonFallback } from './navigation/comingSoonFallback';
+import { reachRouteInTab } from './navigation/reachRouteInTab';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { Analytics } from '../services/reporting/Analytics';
 import { webApi } from '../services/api/portalClients';
@@ -133,6 +134,8 @@ export function RootContainer() {
   }, []);
 
   const onUnhandledAction = useCallback((action: NavigationAction) => {
+    // A route of another tab opens in that tab; a route no navigator holds opens the coming-soon page.
+    if (reachRouteInTab(action)) return;
     const fallback = comingSoonFallback(action, navigationRef.getRootState()?.routeNames);
     if (fallback) navigationRef.dispatch(fallback);
   }, []);
