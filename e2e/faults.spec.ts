@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoPortfolios } from '../sandbox/data/products';
+import { sandboxControl } from './sandboxControl';
+
+// What must hold when the portal or the device gives the app something broken, and when one customer
+// leaves the device to another.
+
+const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
+const PRODUCTS = '/en/api/v1/client-solutions';
+const MESSAGES = '/en/api/v1/message-centre/messages';
+
+test.beforeEach(async ({ request }) => {
+  await sandboxControl(request).reset();
+});
+
+const signIn = async (page: Page, username: string) => {
+  await page.goto('/');
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByText('LOG IN WITH EMAIL').click();
+  await fillLogin(page, username);
+};
+
+const fillLogin = async (page: Page, username: string) => {
+  await page.getByTestId('login-email').fill(username);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+};
+
+const messagesTab = (page: Page) => page.getByRole('tab', { name: /Messages/ });
+
+test('a product list with a null entry still shows the other products, and a second sign-in works', async ({
+  page,
+  request,
+}) => {
+  const sandbox = sandboxControl(request);
+  const listed = demoPortfolios()[1001].slice(0, 3);
+  await sandbox.script({
+    method: 'GET',
+    path: PRODUCTS,
+    status: 200,
+    body: { data: { client_solutions: [null, ...listed], pagination: { total: listed.length + 1 } } },
+    times: 1,
+  });
+  await signIn(page, 'demo@quelmora.test');
+  await expect(page.getByTestId(`product-card-${listed[0].id}`)).toBeVisible();
+
+  // A second sign-in on the same page: every job must still answer.
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByText('SWITCH ACCOUNTS').click();
+  await page.getByText('Add another account').click();
+  await fillLogin(page, 'second@quelmora.test');
+  await expect(page.getByTestId('product-card-2211')).toBeVisible();
+  await expect(page.getByTestId(`product-card-${listed[0].id}`)).toHaveCount(0);
+});
+
+test('a corrupt favourites entry opens the app on the home screen', async ({ page }) => {
+  await signIn(page, 'demo@quelmora.test');
+  await expect(page.getByTestId('product-card-2001')).toBeVisible();
+  await page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+    entry.favourites = JSON.stringify({ items: 'abc' });
+    localStorage.setItem('persist:primary', JSON.stringify(entry));
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('product-card-2001')).toBeVisible();
+  await expect(page.getByTestId('error-fallback-screen')).toHaveCount(0);
+});
+
+test('after a 401 signs the first customer out, nothing of them is there for the second', async ({
+  page,
+  request,
+}) => {
+  const sandbox = sandboxControl(request);
+  await signIn(page, 'demo@quelmora.test');
+  await expect(page.getByTestId('product-card-2001')).toBeVisible();
+  await expect(messagesTab(page)).toContainText('2');
+  const firstBearer = (await sandbox.log()).find((r) => r.path === PRODUCTS)?.headers.authorization;
+  expect(firstBearer).toMatch(/^Bearer /);
+
+  // The portal refuses the session at the next launch.
+  await sandbox.script({ path: '/en/api/v1/auth/jwt/refresh', status: 401, times: 1 });
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  // The second customer has no messages: a badge left from the first would still read 2.
+  await sandbox.script({ method: 'GET', path: MESSAGES, status: 200, body: { data: { messages: [] } } });
+  await page.getByText('LOG IN', { exact: true }).click();
+  await page.getByText('LOG IN WITH EMAIL').click();
+  const signedInAt = Date.now();
+  await fillLogin(page, 'second@quelmora.test');
+  await expect(page.getByTestId('product-card-2211')).toBeVisible();
+  await expect(page.getByTestId('product-card-2001')).toHaveCount(0);
+  await expect(messagesTab(page)).not.toContainText('2');
+
+  const later = (await sandbox.log()).filter((r) => r.at >= signedInAt && r.path.startsWith('/en/'));
+  expect(later.length).toBeGreaterThan(0);
+  expect(later.filter((r) => r.headers.authorization === firstBearer)).toEqual([]);
+  // No request names a person in a header of its own.
+  expect(later.filter((r) => r.headers.username !== undefined)).toEqual([]);
+});
