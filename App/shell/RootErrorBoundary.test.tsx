@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearCrashRecordsForTests, crashRecords } from '../platform/crashReporting';
+import { clearCrashRecordsForTests, crashRecords } from '../platform/crashReporting/testing';
 import { ERROR_FALLBACK_HEADING } from '../ui/ErrorFallbackScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 

@@ -1,28 +1,15 @@
+import { useSandbox } from '../../../test/useSandbox';
 import { act, screen } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import {
-  launchStore,
-  renderApp,
-  sessionFor,
-  startSandbox,
-  storeReaches,
-  wipeDevice,
-} from '../../../test/appHarness';
-import { setAppPlatform } from '../../platform/appPlatform';
+import { launchStore, renderApp, sessionFor, storeReaches } from '../../../test/appHarness';
+import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { LoginActions } from '../../state/login/slice';
 
 jest.setTimeout(30_000);
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
   setAppPlatform('android');
 });
 

@@ -1,4 +1,9 @@
-import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { navigationRef } from '../../services/navigation/navigationRef';
 
@@ -33,6 +38,7 @@ export const reachRouteInTab = (action: Readonly<NavigationAction>): boolean => 
   const found = pathTo(navigationRef.getRootState(), payload.name);
   if (!found || found.path.length === 0) return false;
   const [top, ...rest] = found.path;
-  navigationRef.navigate(top, nested(rest, payload.name, payload.params) as never);
+  // The route is known only at run time: the action goes through untyped.
+  navigationRef.dispatch(CommonActions.navigate(top, nested(rest, payload.name, payload.params)));
   return true;
 };

@@ -1,15 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSandbox } from '../../../test/useSandbox';
 import { screen } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import {
-  launchStore,
-  renderApp,
-  sessionFor,
-  startSandbox,
-  storeReaches,
-  wipeDevice,
-} from '../../../test/appHarness';
+import { launchStore, renderApp, sessionFor, storeReaches } from '../../../test/appHarness';
 import { INITIAL_STATE as BILLING_INITIAL } from '../../state/billingAccounts/slice';
 import { INITIAL_STATE as RATE_APP_INITIAL } from '../../state/rateApp/slice';
 import type { RootState } from '../../state/rootReducer';
@@ -19,16 +12,7 @@ import type { RootState } from '../../state/rootReducer';
 
 jest.setTimeout(60_000);
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await wipeDevice();
-});
-
+const sandbox = useSandbox();
 type Slices = Record<string, unknown>;
 
 /** A stored entry: every slice as its own JSON text, as the persistence layer writes it. */

@@ -1,32 +1,44 @@
 import type { UnknownAction } from 'redux';
 
-import { ClientSolutionsAirtimeActions, ClientSolutionsAirtimeTypes } from '../../state/airtime/slice';
+import {
+  ClientSolutionsAirtimeActions,
+  ClientSolutionsAirtimeTypes,
+} from '../../state/clientSolutionsAirtime/slice';
 import { ApnSettingsActions, ApnSettingsTypes } from '../../state/apnSettings/slice';
 import { BillingAccountsActions, BillingAccountsTypes } from '../../state/billingAccounts/slice';
 import { ClientContactActions, ClientContactTypes } from '../../state/clientContact/slice';
 import { ClientSolutionsActions, ClientSolutionsTypes } from '../../state/clientSolutions/slice';
-import { CloudHostingTelemetryActions, CloudHostingTelemetryTypes } from '../../state/cloudTelemetry/slice';
+import {
+  CloudHostingTelemetryActions,
+  CloudHostingTelemetryTypes,
+} from '../../state/cloudHostingTelemetry/slice';
 import { CountriesActions, CountriesTypes } from '../../state/countries/slice';
 import { DslLineReferencesActions, DslLineReferencesTypes } from '../../state/dslLineReferences/slice';
 import { GooglePlaceActions, GooglePlaceTypes } from '../../state/googlePlaces/slice';
 import { InvoicesActions, InvoicesTypes } from '../../state/invoices/slice';
-import { LocationAddressActions, LocationAddressTypes } from '../../state/location/slice';
+import { LocationAddressActions, LocationAddressTypes } from '../../state/locationAddress/slice';
 import { LoginActions, LoginTypes } from '../../state/login/slice';
 import { MessageCentreActions, MessageCentreTypes } from '../../state/messageCentre/slice';
 import { NetworkNoticesActions, NetworkNoticesTypes } from '../../state/networkNotices/slice';
-import { ClientOrdersActions, ClientOrdersTypes } from '../../state/orders/slice';
+import { ClientOrdersActions, ClientOrdersTypes } from '../../state/clientOrders/slice';
 import { PaymentDetailsActions, PaymentDetailsTypes } from '../../state/paymentDetails/slice';
 import { PermissionsActions, PermissionsTypes } from '../../state/permissions/slice';
 import { PromotionsActions, PromotionsTypes } from '../../state/promotions/slice';
 import { ProvinceActions, ProvinceTypes } from '../../state/provinces/slice';
-import { ClientSolutionsQuotasActions, ClientSolutionsQuotasTypes } from '../../state/quotas/slice';
+import {
+  ClientSolutionsQuotasActions,
+  ClientSolutionsQuotasTypes,
+} from '../../state/clientSolutionsQuotas/slice';
 import { StartupActions, StartupTypes } from '../../state/startup/slice';
 import { SupportTicketsActions, SupportTicketsTypes } from '../../state/supportTickets/slice';
 import {
   ClientSolutionsQuotasHistoryActions,
   ClientSolutionsQuotasHistoryTypes,
-} from '../../state/usageHistory/slice';
-import { ClientSolutionsWalletsActions, ClientSolutionsWalletsTypes } from '../../state/wallets/slice';
+} from '../../state/clientSolutionsQuotasHistory/slice';
+import {
+  ClientSolutionsWalletsActions,
+  ClientSolutionsWalletsTypes,
+} from '../../state/clientSolutionsWallets/slice';
 import type { FailureAction } from './jobRegistry';
 
 // The action that ends a broken job of each request type: it clears the slice's fetching flag and
@@ -39,7 +51,7 @@ const field = (request: UnknownAction, name: string) => (request as Request)[nam
 
 export const jobFailures: Readonly<Partial<Record<string, FailureAction>>> = {
   // A start-up that broke is over; it opens no screen of its own.
-  [StartupTypes.STARTUP]: () => StartupActions.startupComplete(''),
+  [StartupTypes.STARTUP]: () => StartupActions.startupComplete(undefined),
   [LoginTypes.LOGIN_REQUEST]: (error) => LoginActions.loginFailure(error),
   [LoginTypes.ONE_TIME_PIN_TOKEN_REQUEST]: (error) => LoginActions.oneTimePinTokenFail(error),
   [LoginTypes.SOCIAL_LOGIN_WITH_GOOGLE]: (error) => LoginActions.socialLoginFailed(error),

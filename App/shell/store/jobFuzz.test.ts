@@ -1,10 +1,10 @@
 import axios from 'axios';
 import type { UnknownAction } from 'redux';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
+import { useSandbox } from '../../../test/useSandbox';
+import { storeReaches } from '../../../test/appHarness';
 import { portalQuiet, signedInStore } from '../../../test/signedInStore';
-import { clearCrashRecordsForTests } from '../../platform/crashReporting';
+import { clearCrashRecordsForTests } from '../../platform/crashReporting/testing';
 import { LoginActions, LoginTypes } from '../../state/login/slice';
 import type { RootState } from '../../state/rootReducer';
 import { StartupActions } from '../../state/startup/slice';
@@ -16,17 +16,9 @@ import { bindings } from './rootJob';
 
 jest.setTimeout(120_000);
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = useSandbox();
 beforeEach(async () => {
-  sandbox.reset();
   clearCrashRecordsForTests();
-  await wipeDevice();
 });
 
 const PRODUCT_ID = 2021;
@@ -35,7 +27,6 @@ const PRODUCT_ID = 2021;
 const payloads: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   LOGIN_REQUEST: { username: 'demo@quelmora.test', password: 'wrong', showWelcomeBackModal: false },
   ONE_TIME_PIN_TOKEN_REQUEST: { otp: '0000' },
-  CLIENT_CONTACT_UPDATE_REQUEST: { user: { first_name: 'Fuzz' } },
   CLIENT_CONTACT_REGISTER_REQUEST: {
     firstName: 'F',
     lastName: 'Z',
@@ -73,7 +64,12 @@ const LAST = new Set<string>([LoginTypes.LOGOUT, LoginTypes.SOCIAL_LOGOUT]);
 const everyRequest = (): UnknownAction[] =>
   [...bindings]
     .sort((a, b) => Number(LAST.has(a.type)) - Number(LAST.has(b.type)))
-    .map(({ type }) => ({ type, ...(payloads[type] ?? {}) }));
+    .map(({ type }) => ({
+      type,
+      // The contact update sends the customer's own record, so the sandbox keeps it as it was.
+      ...(type === 'CLIENT_CONTACT_UPDATE_REQUEST' ? { user: sandbox.accounts[0].contact } : {}),
+      ...(payloads[type] ?? {}),
+    }));
 
 type Json = unknown;
 

@@ -59,12 +59,12 @@ export const reducer = createReducer<DslLineReferencesState>(INITIAL_STATE, {
   // An answer for a line other than the one asked about last is not stored.
   [Types.SUCCESS_DSL_LINE_REFERENCES]: (state, { data, parentID }: A<'successDslLineReferences'>) =>
     sameLine(parentID, state.parentID)
-      ? { ...state, fetching: false, error: '', line_references: Array.isArray(data) ? data : [] }
+      ? requestSucceeded(state, { line_references: Array.isArray(data) ? data : [] })
       : state,
   // A failure keeps the list its line had.
-  [Types.FAILED_DSL_LINE_REFERENCES]: (state, { error, parentID }: A<'failedDslLineReferences'>) =>
-    parentID === undefined || sameLine(parentID, state.parentID)
-      ? { ...state, fetching: false, error: error as string }
+  [Types.FAILED_DSL_LINE_REFERENCES]: (state, action: A<'failedDslLineReferences'>) =>
+    action.parentID === undefined || sameLine(action.parentID, state.parentID)
+      ? requestFailed(state, action)
       : state,
 });
 

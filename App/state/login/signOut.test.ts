@@ -1,15 +1,15 @@
 import type { UnknownAction } from 'redux';
 
-import type { Sandbox } from '../../../sandbox/createSandbox';
-import { launchStore, sessionFor, startSandbox, storeReaches, wipeDevice } from '../../../test/appHarness';
-import { launchSignedIn } from '../../../test/launchSignedIn';
-import { portalQuiet, sleep } from '../../../test/signedInStore';
-import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics';
-import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting';
-import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance';
-import { push, pushBadgeForTests } from '../../platform/push';
+import { useSandbox } from '../../../test/useSandbox';
+import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
+import { portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
+import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
+import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
+import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance/testing';
+import { push } from '../../platform/push';
+import { pushBadgeForTests } from '../../platform/push/testing';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
-import { ClientSolutionsQuotasActions } from '../quotas/slice';
+import { ClientSolutionsQuotasActions } from '../clientSolutionsQuotas/slice';
 import type { RootState } from '../rootReducer';
 import { StartupActions } from '../startup/slice';
 import { SERVER_COMMUNICATION_ERROR } from './jobs';
@@ -21,20 +21,14 @@ import { LoginActions, LoginSelectors } from './slice';
 
 jest.setTimeout(30_000);
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandbox();
 beforeEach(async () => {
-  sandbox.reset();
   clearAnalyticsRecordsForTests();
   clearCrashRecordsForTests();
-  await wipeDevice();
 });
 
 const startedUp = async (index = 0) => {
-  const launched = await launchSignedIn(sandbox, index);
+  const launched = await signedInStore(sandbox, index);
   launched.store.dispatch(StartupActions.startup());
   await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products', 10_000);
   await portalQuiet(sandbox);
@@ -116,7 +110,7 @@ describe('an answer that arrives after its login ended', () => {
       {},
     ],
   ])('%s: is dropped', async (_case, path, request, read, empty) => {
-    const { store } = await launchSignedIn(sandbox);
+    const { store } = await signedInStore(sandbox);
     sandbox.script({ path, delayMs: 300 });
     store.dispatch(request);
     await sleep(50);
