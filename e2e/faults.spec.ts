@@ -53,6 +53,12 @@ test('a product list with a null entry still shows the other products, and a sec
   await fillLogin(page, 'second@quelmora.test');
   await expect(page.getByTestId('product-card-2211')).toBeVisible();
   await expect(page.getByTestId(`product-card-${listed[0].id}`)).toHaveCount(0);
+
+  // The Account tab is back on its home, with the tab bar, not on the switch or sign-in screen.
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByRole('tab', { name: /Products/ })).toBeVisible();
+  await expect(page.getByText('Add another account')).toBeHidden();
+  await expect(page.getByTestId('login-with-email-screen')).toBeHidden();
 });
 
 test('a corrupt favourites entry opens the app on the home screen', async ({ page }) => {

@@ -44,7 +44,9 @@ export function AccountSwitchScreen() {
       // the end of a start-up in the store ends the switch
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setLoading(false);
-      navigation.pop();
+      // The switch is done: the Account stack goes back to its home (an added account's sign-in
+      // screen and this one leave it), and the customer to the route the start-up chose.
+      navigation.popToTop();
       openRoute(navigation, startup.navigate_to);
     }
   }, [startup.fetching, startup.navigate_to, navigation]);
