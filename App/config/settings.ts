@@ -89,6 +89,11 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
+  /** The hosts whose https addresses a cloud server's console session may open (comma-separated). */
+  cloudConsoleHosts: String(process.env.EXPO_PUBLIC_CLOUD_CONSOLE_HOSTS || 'console.quelmora.test')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
   /** The phone platform the app behaves as when it runs in a browser. */
   appPlatform: (process.env.EXPO_PUBLIC_APP_PLATFORM === 'ios' ? 'ios' : 'android') as PhonePlatform,
 } as const;

@@ -53,6 +53,19 @@ export type ProductsStackParamList = {
         noCoverageOptions?: Record<string, readonly object[]>;
       }
     | undefined;
+  ClientSolutionCloudHostingScreen: ProductRouteParams;
+  CloudHostingTelemetryScreen: ProductRouteParams;
+  /** `instance`: the cloud instance whose power state is asked for. */
+  CloudHostingPowerOptionsScreen: { instance?: string } | undefined;
+  ClientSolutionVoipScreen: ProductRouteParams;
+  /** `tabType` is sent by the balance box and not read. */
+  ClientSolutionVoipDetailedUsageScreen: (ProductRouteParams & { tabType?: string }) | undefined;
+  ClientSolutionRor2OvirScreen: ProductRouteParams;
+  EditRor2OvirScreen: ProductRouteParams;
+  ClientSolutionProvexSupportScreen: ProductRouteParams;
+  ClientSolutionProvexSupportAddPriorityContactScreen: undefined;
+  ClientSolutionProvexSupportManageContactScreen:
+    { supportContactId?: Id; clientSolution?: object } | undefined;
 };
 
 /** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
@@ -89,18 +102,13 @@ export type RoutesToComeParamList = {
   ClientSolutionCompositeFibreScreen: ProductRouteParams;
   ClientSolutionConnectivityDSLScreen: ProductRouteParams;
   ClientSolutionFixedLTEScreen: ProductRouteParams;
-  ClientSolutionRor2OvirScreen: ProductRouteParams;
-  ClientSolutionCloudHostingScreen: ProductRouteParams;
   ClientSolutionDSLLineScreen: ProductRouteParams;
-  ClientSolutionVoipScreen: ProductRouteParams;
-  ClientSolutionProvexSupportScreen: ProductRouteParams;
   DetailedUsageScreen: ProductRouteParams;
   KovaMobileDetailedUsageScreen: ProductRouteParams;
   CompositeVoiceDetailedUsageScreen: ProductRouteParams;
   TopupSelectionScreen: ProductRouteParams;
   KovaShareScreen: ProductRouteParams;
   AirtimeTransferAmountScreen: ProductRouteParams;
-  ClientSolutionVoipDetailedUsageScreen: ProductRouteParams;
   DataTransferAmountScreen: ProductRouteParams;
   AutoTopupScreen: ProductRouteParams;
   DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: object }) | undefined;
@@ -126,18 +134,13 @@ export const ROUTES_TO_COME = Object.keys({
   ClientSolutionCompositeFibreScreen: true,
   ClientSolutionConnectivityDSLScreen: true,
   ClientSolutionFixedLTEScreen: true,
-  ClientSolutionRor2OvirScreen: true,
-  ClientSolutionCloudHostingScreen: true,
   ClientSolutionDSLLineScreen: true,
-  ClientSolutionVoipScreen: true,
-  ClientSolutionProvexSupportScreen: true,
   DetailedUsageScreen: true,
   KovaMobileDetailedUsageScreen: true,
   CompositeVoiceDetailedUsageScreen: true,
   TopupSelectionScreen: true,
   KovaShareScreen: true,
   AirtimeTransferAmountScreen: true,
-  ClientSolutionVoipDetailedUsageScreen: true,
   DataTransferAmountScreen: true,
   AutoTopupScreen: true,
   DataUsageNotificationScreen: true,

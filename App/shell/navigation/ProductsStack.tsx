@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { ATUProvider } from '../../productKit/ATUContext';
 import { HomeRoute } from './HomeRoute';
 import type { ProductsStackParamList } from '../../services/navigation/routes';
-import { mobileScreens, productsScreens, signupFixedScreens } from './areaScreens';
+import { fixedScreens, mobileScreens, productsScreens, signupFixedScreens } from './areaScreens';
 import { stackOptions } from './stackOptions';
 
 type ProductRoute = {
@@ -37,6 +37,20 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   CoverageMapScreen: { component: signupFixedScreens.CoverageMapScreen },
   CoverageAddressConfirmScreen: { component: signupFixedScreens.CoverageAddressConfirmScreen },
   ChooseCoverageProviderScreen: { component: signupFixedScreens.ChooseCoverageProviderScreen },
+  ClientSolutionCloudHostingScreen: { component: fixedScreens.ClientSolutionCloudHostingScreen },
+  CloudHostingTelemetryScreen: { component: fixedScreens.CloudHostingTelemetryScreen },
+  CloudHostingPowerOptionsScreen: { component: fixedScreens.CloudHostingPowerOptionsScreen },
+  ClientSolutionVoipScreen: { component: fixedScreens.ClientSolutionVoipScreen },
+  ClientSolutionVoipDetailedUsageScreen: { component: fixedScreens.ClientSolutionVoipDetailedUsageScreen },
+  ClientSolutionRor2OvirScreen: { component: fixedScreens.ClientSolutionRor2OvirScreen },
+  EditRor2OvirScreen: { component: fixedScreens.EditRor2OvirScreen },
+  ClientSolutionProvexSupportScreen: { component: fixedScreens.ClientSolutionProvexSupportScreen },
+  ClientSolutionProvexSupportAddPriorityContactScreen: {
+    component: fixedScreens.ClientSolutionProvexSupportAddPriorityContactScreen,
+  },
+  ClientSolutionProvexSupportManageContactScreen: {
+    component: fixedScreens.ClientSolutionProvexSupportManageContactScreen,
+  },
 };
 
 const Stack = createNativeStackNavigator<ProductsStackParamList>();

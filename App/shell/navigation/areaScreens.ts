@@ -8,6 +8,7 @@ const mobile = areaLoader(() => import('../../mobile/mobileScreens').then((m) =>
 const signupFixed = areaLoader(() =>
   import('../../signup-fixed/signupFixedScreens').then((m) => m.signupFixedScreens),
 );
+const fixed = areaLoader(() => import('../../fixed/fixedScreens').then((m) => m.fixedScreens));
 const products = areaLoader(() => import('../../products/productsScreens').then((m) => m.productsScreens));
 
 export const signInScreens = lazyScreens(signIn, [
@@ -39,4 +40,17 @@ export const signupFixedScreens = lazyScreens(signupFixed, [
   'CoverageMapScreen',
   'CoverageAddressConfirmScreen',
   'ChooseCoverageProviderScreen',
+]);
+
+export const fixedScreens = lazyScreens(fixed, [
+  'ClientSolutionCloudHostingScreen',
+  'CloudHostingTelemetryScreen',
+  'CloudHostingPowerOptionsScreen',
+  'ClientSolutionVoipScreen',
+  'ClientSolutionVoipDetailedUsageScreen',
+  'ClientSolutionRor2OvirScreen',
+  'EditRor2OvirScreen',
+  'ClientSolutionProvexSupportScreen',
+  'ClientSolutionProvexSupportAddPriorityContactScreen',
+  'ClientSolutionProvexSupportManageContactScreen',
 ]);

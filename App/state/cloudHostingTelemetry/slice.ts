@@ -69,3 +69,18 @@ export const reducer = createReducer<CloudHostingTelemetryState>(INITIAL_STATE, 
   }),
   [Types.END_CLOUD_HOSTING_TELEMETRY]: (state) => (state.fetching ? { ...state, fetching: false } : state),
 });
+
+const NO_TELEMETRY: CloudServerTelemetry = Object.freeze([]);
+
+type WithTelemetry = { cloudHostingTelemetry: CloudHostingTelemetryState };
+
+export const CloudHostingTelemetrySelectors = {
+  /** The readings held for one server (an empty list when none are held). */
+  getTelemetry: (state: WithTelemetry, id: ProductId | null | undefined): CloudServerTelemetry => {
+    const held =
+      id === null || id === undefined ? undefined : state.cloudHostingTelemetry.telemetry[Number(id)];
+    return Array.isArray(held) ? held : NO_TELEMETRY;
+  },
+  isFetching: (state: WithTelemetry): boolean => state.cloudHostingTelemetry.fetching,
+  getError: (state: WithTelemetry): string => state.cloudHostingTelemetry.error,
+};

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductBannerText } from '../productKit/ProductBannerText';
+import { productBannerLine } from '../productKit/productBannerLine';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { Colors } from '../theme/Colors';
+
+/** The red strip at the top of a product page: its figures (if any) over the product's banner line. */
+export function ProductPageStrip({
+  clientSolution,
+  children = null,
+}: {
+  clientSolution: ClientSolution;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.strip}>
+      {children}
+      <ProductBannerText text={productBannerLine(clientSolution)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10, gap: 10 },
+});

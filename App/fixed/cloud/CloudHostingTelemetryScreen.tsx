@@ -1,0 +1,120 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { wallClockOfUnix } from '../../platform/clock/index';
+import type { AppNavigation } from '../../services/navigation/routes';
+import {
+  CloudHostingTelemetryActions,
+  CloudHostingTelemetrySelectors,
+  type TelemetryItem,
+} from '../../state/cloudHostingTelemetry/slice';
+import type { RootState } from '../../state/rootReducer';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { ImageButton } from '../../ui/ImageButton';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { refreshControlColours } from '../../ui/refreshControlColours';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { useServerTelemetry } from './useServerTelemetry';
+
+type Params = { parentClientSolutionID?: number | string } | undefined;
+
+/** A refresh asks the portal to read the server again rather than answer from its cache. */
+const REFRESH_CACHE_SECONDS = 1;
+
+function TelemetryCard({ item }: { item: TelemetryItem }) {
+  const checked = typeof item.last_checked === 'number' ? item.last_checked : Number(item.last_checked);
+  return (
+    <View style={[styles.card, GlobalStyles.boxShadow]} testID="telemetry-card">
+      <AppText primary bold>
+        {item.instance_telemetry_type?.name ?? ''}
+      </AppText>
+      <AppText color={Colors.pacificBlue} bold size={16}>
+        {item.value === undefined || item.value === null ? '' : String(item.value)}
+      </AppText>
+      <AppText primary book>
+        {item.instance_telemetry_type?.description ?? ''}
+      </AppText>
+      <AppText secondary size={12}>
+        {`Last Updated: ${Number.isFinite(checked) ? wallClockOfUnix(checked).format('DD/MM/YYYY HH:mm:ss') : ''}`}
+      </AppText>
+    </View>
+  );
+}
+
+/** The readings held for a server; it asks for nothing when it opens, a refresh reads the server again. */
+export function CloudHostingTelemetryScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const id = (useRoute().params as Params)?.parentClientSolutionID ?? null;
+  const telemetry = useServerTelemetry(id);
+  const fetching = useSelector(CloudHostingTelemetrySelectors.isFetching);
+  const sliceError = useSelector((state: RootState) => CloudHostingTelemetrySelectors.getError(state));
+  const [error, setError] = useState('');
+  const previousError = useRef(sliceError);
+
+  useEffect(() => {
+    // A failure text that arrives while the screen is shown is kept until DONE (a request clears the
+    // slice's text first, so each failed refresh shows).
+    if (sliceError !== previousError.current && sliceError !== '') {
+      setError(sliceError);
+    }
+    previousError.current = sliceError;
+  }, [sliceError]);
+
+  const refresh = () => {
+    if (id !== null) {
+      dispatch(CloudHostingTelemetryActions.requestCloudHostingTelemetry(id, REFRESH_CACHE_SECONDS));
+    }
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="cloud-telemetry-screen">
+      <ScreenHeader
+        heading="Server statistics"
+        left={<BackButton goBack={navigation} />}
+        right={
+          fetching ? (
+            <LoadingIndicator color={Colors.white} />
+          ) : (
+            <ImageButton testID="telemetry-refresh" source={Images.timeWhite} onPress={refresh} />
+          )
+        }
+      />
+      <FlatList
+        data={telemetry as TelemetryItem[]}
+        keyExtractor={(item, index) => `${item.instance_telemetry_type?.slug ?? 'item'}-${index}`}
+        renderItem={({ item }) => <TelemetryCard item={item} />}
+        ListHeaderComponent={
+          <AppText bold size={18} red style={styles.title}>
+            Cloud Hosting Server Statistics
+          </AppText>
+        }
+        refreshControl={
+          <RefreshControl refreshing={fetching} onRefresh={refresh} {...refreshControlColours} />
+        }
+        contentContainerStyle={styles.content}
+      />
+      <MessageModal
+        visible={error !== ''}
+        title="Something Went Wrong"
+        description={error}
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={() => setError('')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10, paddingBottom: 30 },
+  title: { marginVertical: 10 },
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, marginBottom: 10, gap: 4 },
+});

@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navHandler } from '../../productKit/navHandler';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { CloudHostingTelemetryActions } from '../../state/cloudHostingTelemetry/slice';
+import { DEFAULT_CACHE_SECONDS } from '../../state/cloudHostingTelemetry/jobs';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { ColourDot } from '../../ui/ColourDot';
+import { telemetryValue } from './cloudTelemetry';
+import { useServerTelemetry } from './useServerTelemetry';
+
+/** The server's power state; it asks for the telemetry once while none is held. */
+export function CloudPowerStateCard({ clientSolution }: { clientSolution: ClientSolution }) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const telemetry = useServerTelemetry(clientSolution.id);
+  const asked = useRef(false);
+  const empty = telemetry.length === 0;
+
+  useEffect(() => {
+    if (empty && !asked.current) {
+      asked.current = true;
+      dispatch(
+        CloudHostingTelemetryActions.requestCloudHostingTelemetry(clientSolution.id, DEFAULT_CACHE_SECONDS),
+      );
+    }
+  }, [empty, clientSolution.id, dispatch]);
+
+  if (clientSolution.solution_type !== SolutionTypeSlug.hosting_server_cloud) return null;
+  const power = telemetryValue(telemetry, 'power_state');
+  if (power === undefined) {
+    return (
+      <View style={[styles.box, styles.checking]} testID="cloud-power-state">
+        <AppText white bold center>
+          Checking Power State
+        </AppText>
+      </View>
+    );
+  }
+  const on = power === 'On';
+  return (
+    <TouchableOpacity
+      testID="cloud-power-state"
+      accessibilityRole="button"
+      style={[styles.box, styles.row, { backgroundColor: on ? Colors.pacificBlue : Colors.nobelGrey }]}
+      onPress={() => navHandler(clientSolution, navigation, 'CloudHostingTelemetryScreen')}
+    >
+      <ColourDot color={on ? Colors.strongGreen : Colors.warning} height={12} />
+      <AppText white bold style={styles.text}>
+        {`Power State: ${power}`}
+      </AppText>
+      <AppImage source={Images.forwardArrowWhite} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 60, borderRadius: 10, marginHorizontal: 10, marginTop: 10, paddingHorizontal: 15 },
+  checking: { backgroundColor: Colors.grey80, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AppButton } from '../../ui/AppButton';
+import { BackButton } from '../../ui/BackButton';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
+import { PriorityContactForm } from './PriorityContactForm';
+import {
+  contactArguments,
+  contactFormComplete,
+  EMPTY_CONTACT_FORM,
+  type ContactForm,
+} from './supportContacts';
+
+/** The form that adds a priority contact to the account. */
+export function ClientSolutionProvexSupportAddPriorityContactScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const [form, setForm] = useState<ContactForm>(EMPTY_CONTACT_FORM);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const [added, setAdded] = useState(false);
+
+  const add = async () => {
+    setLoading(true);
+    const response = await webApi.api.createSupportContact(...contactArguments(form));
+    if (response.status === 200) setAdded(true);
+    if (!response.ok) setError(extractErrorMessage(response));
+    setLoading(false);
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="add-priority-contact-screen">
+      <ScreenHeader heading="Add priority contact" left={<BackButton goBack={navigation} />} />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <>
+          <PriorityContactForm form={form} onChange={setForm}>
+            <AppButton
+              testID="add-contact-button"
+              text="ADD PRIORITY CONTACT"
+              disabled={!contactFormComplete(form)}
+              onPress={add}
+            />
+          </PriorityContactForm>
+          <SuccessModal
+            visible={added}
+            title="Priority contact successfully added."
+            rightButtonText="DONE"
+            rightButtonFunction={() => {
+              setAdded(false);
+              navigation.goBack();
+            }}
+          />
+          <MessageModal
+            visible={error !== ''}
+            title="Something went wrong."
+            description={error}
+            leftButtonText="GO BACK"
+            leftButtonFunction={() => {
+              setError('');
+              navigation.goBack();
+            }}
+            rightButtonText="TRY AGAIN"
+            rightButtonFunction={() => {
+              setError('');
+              add();
+            }}
+          />
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { SelectionBlock } from '../../ui/SelectionBlock';
+import { durationText, type CallDaySection } from './voipCallHistory';
+import { VoipCallHistoryItem } from './VoipCallHistoryItem';
+
+export type VoipCallHistoryListProps = {
+  data?: readonly CallDaySection[];
+  summedCalltimeUsed?: string;
+};
+
+/** The calls by day under the CallTime used in all (hidden for a plain 0.00). */
+export function VoipCallHistoryList({ data = [], summedCalltimeUsed = '' }: VoipCallHistoryListProps) {
+  const showTotal = summedCalltimeUsed !== '' && summedCalltimeUsed !== '0.00';
+  return (
+    <SectionList
+      testID="voip-call-history"
+      sections={data as CallDaySection[]}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={12}
+      keyExtractor={(item, index) => `${item.start_time ?? ''}-${index}`}
+      ListHeaderComponent={
+        showTotal ? (
+          <View style={styles.total}>
+            <SelectionBlock
+              blockStyle="titleSubtitleBox"
+              height={80}
+              width="100%"
+              primaryText={summedCalltimeUsed}
+              secondaryText="Total CallTime Used"
+            />
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={
+        <AppText center bold size={20} titleBlue style={styles.empty}>
+          No history found
+        </AppText>
+      }
+      renderSectionHeader={({ section }) => (
+        <AppText book primary size={10} letterSpacing={2} style={styles.sectionTitle}>
+          {section.title.toUpperCase()}
+        </AppText>
+      )}
+      renderItem={({ item, index, section }) => (
+        <VoipCallHistoryItem
+          item={item}
+          index={index}
+          totalLength={section.data.length}
+          durationText={durationText(item)}
+        />
+      )}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  total: { padding: 10 },
+  empty: { marginTop: 40 },
+  sectionTitle: { marginHorizontal: 10, marginTop: 20, marginBottom: 8 },
+});
