@@ -42,6 +42,22 @@ export const demoSupportContacts = () => [
     last_name: 'Ndlovu',
     email_address: 'sipho@thandi.test',
     contact_number: '0825550101',
-    support_roles: ['technical'],
+    support_roles: ['Technical'],
+  },
+  {
+    id: 5502,
+    first_name: 'anele',
+    last_name: 'Dube',
+    email_address: 'anele@thandi.test',
+    contact_number: '27825550102',
+    support_roles: ['Billing', 'External IT'],
+  },
+  {
+    id: 5503,
+    first_name: 'Ayanda Grace',
+    last_name: 'Khumalo',
+    email_address: 'ayanda@thandi.test',
+    contact_number: '082 555 0103',
+    support_roles: ['Sales'],
   },
 ];

@@ -83,6 +83,50 @@ export const demoCallHistory = (productId: number) =>
     started_at: now() - n * 3600,
   }));
 
+/**
+ * The usage records of a VoIP line over the last days, newest last as the portal sends them: calls with
+ * their cost and length in seconds, and a data record and an SMS that count toward the CallTime used.
+ */
+export const demoVoipHistory = (productId: number) => {
+  const start = now() - (now() % DAY) - 4 * DAY + 9 * 3600;
+  const call = (
+    day: number,
+    minute: number,
+    seconds: number,
+    cost: number | string,
+    number: string,
+    description?: string,
+  ) => ({
+    id: productId * 100 + day * 10 + minute,
+    category: 'call',
+    start_time: start + day * DAY + minute * 60,
+    amount: seconds,
+    amount_unit: { name: 'second', plural_name: 'seconds' },
+    cost,
+    cost_unit: { symbol: 'R', code: 'ZAR' },
+    number,
+    ...(description ? { description } : {}),
+  });
+  return [
+    call(0, 5, 3725, 12.5, '27215550101', 'Cape Town'),
+    call(0, 95, 45, '0.75', '0215550102'),
+    call(1, 30, 61, 1.2, '+27 82 555 0103', 'Mobile'),
+    {
+      id: productId * 100 + 99,
+      category: 'data',
+      start_time: start + DAY + 3600,
+      amount: 12,
+      amount_unit: { name: 'megabyte', plural_name: 'megabytes' },
+      cost: 1.5,
+      cost_unit: { symbol: 'R', code: 'ZAR' },
+      number: '',
+      description: 'Data',
+    },
+    call(3, 10, 7200, 24, '0115550104', 'Johannesburg'),
+    call(3, 200, 59, 0.6, '10177', 'Emergency'),
+  ];
+};
+
 export const demoAllocationTransfers = (productId: number) => [
   {
     id: productId * 10 + 1,
@@ -185,15 +229,22 @@ const TELEMETRY_TYPES = {
   uptime_minutes: ['Uptime', 'Minutes since the last start'],
 } as const;
 
-/** A cloud server's telemetry: one entry per kind, values as text. `slug` repeats the kind's slug. */
+/** The cloud servers that are switched off. */
+export const POWERED_OFF_SERVERS: readonly number[] = [2371];
+
+/**
+ * A cloud server's telemetry: one entry per kind, values as text. `slug` repeats the kind's slug. A
+ * server that is off has no uptime and little memory in use.
+ */
 export const demoTelemetry = (productId: number) => {
+  const off = POWERED_OFF_SERVERS.includes(productId);
   const values: Record<keyof typeof TELEMETRY_TYPES, string> = {
-    power_state: 'On',
+    power_state: off ? 'Off' : 'On',
     cpu_count: '2',
     total_memory_mb: '4096',
-    memory_used_mb: String(1300 + (productId % 5) * 100),
+    memory_used_mb: off ? '0' : String(1300 + (productId % 5) * 100),
     boot_order: 'hd',
-    uptime_minutes: '4320',
+    uptime_minutes: off ? '0' : '4320',
   };
   return Object.entries(TELEMETRY_TYPES).map(([slug, [name, description]]) => ({
     slug,
@@ -203,11 +254,48 @@ export const demoTelemetry = (productId: number) => {
   }));
 };
 
-export const demoBandwidthGraph = (domain: string, date: string) => ({
-  domain,
-  date,
-  points: [1, 2, 3, 4, 5].map((day) => ({ day, bytes_in: day * 120 * MB, bytes_out: day * 40 * MB })),
-});
+/**
+ * The web traffic of one month, as the bandwidth-graph service gives it: the month before `date` (an
+ * ISO date-time; the app names the first of the month after the one it wants), up to today. Every
+ * fifth day has no download and so no record in the app.
+ */
+export const demoBandwidthGraph = (domain: string, date: string) => {
+  const named = new Date(date);
+  const asked = Number.isNaN(named.getTime()) ? new Date() : named;
+  // The month before the named instant, read in South African time (UTC+2).
+  const local = new Date(asked.getTime() + 2 * 3600 * 1000);
+  const month = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() - 1, 1));
+  const year = month.getUTCFullYear();
+  const mm = String(month.getUTCMonth() + 1).padStart(2, '0');
+  const daysInMonth = new Date(Date.UTC(year, month.getUTCMonth() + 1, 0)).getUTCDate();
+  const today = new Date(Date.now() + 2 * 3600 * 1000);
+  const current = today.getUTCFullYear() === year && today.getUTCMonth() === month.getUTCMonth();
+  const future = month.getTime() > today.getTime();
+  const lastDay = future ? 0 : current ? today.getUTCDate() : daysInMonth;
+  const days: number[] = [];
+  const upload: number[] = [];
+  const total: number[] = [];
+  const download: Record<string, number | string> = {};
+  for (let day = 1; day <= lastDay; day += 1) {
+    const up = (20 + ((day * 7) % 30)) * MB;
+    const down = day % 5 === 0 ? 0 : (150 + ((day * 37) % 400)) * MB;
+    days.push(day);
+    upload.push(up);
+    total.push(up + down);
+    // Some counts come as numeric text, as the service sends them.
+    download[`${year}${mm}${String(day).padStart(2, '0')}`] = day % 2 ? down : String(down);
+  }
+  return {
+    date,
+    data_for: domain,
+    graph_data: {
+      year: String(year),
+      month: mm,
+      day: String(lastDay),
+      over_all: { days, upload, total, download },
+    },
+  };
+};
 
 export const demoSolutionChangeOptions = (productId: number) => [
   {

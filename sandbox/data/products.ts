@@ -439,7 +439,7 @@ const cloudServer = (id: number, account: number): DemoProduct =>
     solution(3700, 'Cloud Server 2 vCPU', 'hosting_server_cloud', 'cloud', ['quelmora', 'Quelmora'], 299),
     account,
     {
-      cloud_instance_id: 'ci-4711',
+      cloud_instance_id: `ci-${id}`,
       child_client_solutions: [
         product(
           id + 1,
@@ -459,6 +459,7 @@ const ror2ovir = (id: number, account: number): DemoProduct =>
     '0865550100',
     solution(3800, 'Ror2Ovir', 'fax_2_mail', 'fax_to_mail', ['quelmora', 'Quelmora'], 19),
     account,
+    { first_name: 'Thandi', last_name: 'Mokoena', email: 'faxes@thandi.test' },
   );
 
 const prioritySupport = (id: number, account: number): DemoProduct =>

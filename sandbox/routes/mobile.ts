@@ -11,6 +11,7 @@ import {
   demoThresholdSettings,
   demoTopupOptions,
   demoTransferConstraints,
+  demoVoipHistory,
   demoWallets,
 } from '../data/productServices';
 import { CONSENT_FAILED_LINES, consentFailure } from '../data/mobileLines';
@@ -78,7 +79,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution-voip/:id/call-history',
-    withProduct((p) => ok({ call_history: demoCallHistory(p.id) })),
+    withProduct((p) => ok({ history_records: demoVoipHistory(p.id) })),
   );
   route(
     'PUT',

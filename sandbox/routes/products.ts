@@ -231,9 +231,14 @@ export const productRoutes: RouteModule = (app, ctx) => {
     'api/v1/client-solution-server-cloud/:id/telemetry',
     withProduct((product) => ok({ telemetry: demoTelemetry(product.id) })),
   );
-  route('GET', 'api/cloudbroker/instance/:instanceId/telemetry.json', async (request) => {
+  // A cloud instance is answered only for the signed-in customer's own servers.
+  const cloudServersOf = (request: PortalRequest) =>
+    flattenProducts(productsOf(request)).filter((p) => p.solution_type === 'hosting_server_cloud');
+  route('GET', 'api/cloudbroker/instance/:instanceId/telemetry.json', async (request, reply) => {
+    const server = cloudServersOf(request).find((p) => p.cloud_instance_id === request.params.instanceId);
+    if (!server) return notFound(reply, 'Instance not found');
     const types = listParam(request, 'type_slugs');
-    const telemetry = demoTelemetry(0).filter((t) => !types.length || types.includes(t.slug));
+    const telemetry = demoTelemetry(server.id).filter((t) => !types.length || types.includes(t.slug));
     return ok({ instance_id: request.params.instanceId, telemetry });
   });
   route(
@@ -245,15 +250,17 @@ export const productRoutes: RouteModule = (app, ctx) => {
       }),
     ),
   );
-  route('POST', 'api/my-cloud/bandwidth-graph-data-by-month', async (request) => {
+  route('POST', 'api/my-cloud/bandwidth-graph-data-by-month', async (request, reply) => {
     const { domain, date } = bodyOf(request);
-    return ok(demoBandwidthGraph(String(domain ?? ''), String(date ?? '')));
+    if (!cloudServersOf(request).some((p) => p.uid === domain)) return notFound(reply, 'Domain not found');
+    return ok(demoBandwidthGraph(String(domain), String(date ?? '')));
   });
   route(
     'PUT',
     'api/v1/client-solution-ror2ovir/:id/edit',
     withProduct((product, request) => {
-      Object.assign(product, { ror2ovir: { ...bodyOf(request) } });
+      const { first_name, last_name, email } = bodyOf(request);
+      Object.assign(product, { first_name, last_name, email });
       return ok({ client_solution: product });
     }),
   );

@@ -181,7 +181,7 @@ const rows: Row[] = [
   ['postClientSolutionLineRelocationCancel', [2001], 'POST', 'api/v1/client-solution/2001/line-relocation/cancel', 'with[]=source_client_solution&with[]=destination_client_solution', undefined],
   // Cloud servers and Ror2Ovir
   ['getCloudSolutionTelemetry', [2061, 3600], 'GET', 'api/v1/client-solution-server-cloud/2061/telemetry', 'cache_validity_time=3600', undefined],
-  ['getCloudPowerOptions', ['ci-4711'], 'GET', 'api/cloudbroker/instance/ci-4711/telemetry.json', 'cache_validity_time=-1seconds&type_slugs[]=power_state', undefined],
+  ['getCloudPowerOptions', ['ci-2061'], 'GET', 'api/cloudbroker/instance/ci-2061/telemetry.json', 'cache_validity_time=-1seconds&type_slugs[]=power_state', undefined],
   ['postCloudConsole', [2061], 'POST', 'api/v1/client-solution-server-cloud/2061/console-session/set-up', '', undefined],
   ['postCloudDetailedUsage', ['server1.thandi.test', '2026-01'], 'POST', 'api/my-cloud/bandwidth-graph-data-by-month', '', { domain: 'server1.thandi.test', date: '2026-01' }],
   ['putRor2Ovir', [2071, { first_name: 'Thandi', last_name: 'Mokoena', email: USER }], 'PUT', 'api/v1/client-solution-ror2ovir/2071/edit', '', { first_name: 'Thandi', last_name: 'Mokoena', email: USER }],

@@ -38,7 +38,7 @@ describe('cloud server telemetry', () => {
     ]);
     expect(seen.indexOf(false)).toBeGreaterThan(-1);
     expect(seen.indexOf(true, seen.indexOf(false))).toBe(seen.length - 1);
-    expect([powerOf(store, 2061), powerOf(store, 2371)]).toEqual(['On', 'On']);
+    expect([powerOf(store, 2061), powerOf(store, 2371)]).toEqual(['On', 'Off']);
   });
 
   it('lands two servers asked for one at a time, the first with a refresh', async () => {
@@ -46,7 +46,7 @@ describe('cloud server telemetry', () => {
     sandbox.script({ method: 'GET', path: telemetryPath(2061), delayMs: 100, times: 1 });
     store.dispatch(Actions.requestCloudHostingTelemetry(2061, 1));
     store.dispatch(Actions.requestCloudHostingTelemetry(2371, 28800));
-    await storeReaches(store, () => powerOf(store, 2061) === 'On' && powerOf(store, 2371) === 'On');
+    await storeReaches(store, () => powerOf(store, 2061) === 'On' && powerOf(store, 2371) === 'Off');
     expect(telemetryRequests()[0].query).toBe('cache_validity_time=1');
     expect(store.getState().cloudHostingTelemetry.fetching).toBe(false);
   });
