@@ -1,4 +1,6 @@
 import { ClientSolutionCloudHostingScreen } from './cloud/ClientSolutionCloudHostingScreen';
+import { CloudHostingDetailedUsageScreen } from './cloud/CloudHostingDetailedUsageScreen';
+import { CloudHostingMonthlyDetailedUsageScreen } from './cloud/CloudHostingMonthlyDetailedUsageScreen';
 import { CloudHostingPowerOptionsScreen } from './cloud/CloudHostingPowerOptionsScreen';
 import { CloudHostingTelemetryScreen } from './cloud/CloudHostingTelemetryScreen';
 import { ClientSolutionProvexSupportAddPriorityContactScreen } from './priority-support/ClientSolutionProvexSupportAddPriorityContactScreen';
@@ -14,6 +16,8 @@ export const fixedScreens = {
   ClientSolutionCloudHostingScreen,
   CloudHostingTelemetryScreen,
   CloudHostingPowerOptionsScreen,
+  CloudHostingDetailedUsageScreen,
+  CloudHostingMonthlyDetailedUsageScreen,
   ClientSolutionVoipScreen,
   ClientSolutionVoipDetailedUsageScreen,
   ClientSolutionRor2OvirScreen,

@@ -444,7 +444,7 @@ const cloudServer = (id: number, account: number): DemoProduct =>
         product(
           id + 1,
           'server1.thandi.test',
-          solution(3701, 'Cloud Traffic', 'hosting_server_cloud', 'traffic', ['quelmora', 'Quelmora'], 0, {
+          solution(3701, '100GB Traffic', 'hosting_server_cloud', 'traffic', ['quelmora', 'Quelmora'], 0, {
             group_name: 'Traffic',
           }),
           account,

@@ -57,6 +57,9 @@ export type ProductsStackParamList = {
   CloudHostingTelemetryScreen: ProductRouteParams;
   /** `instance`: the cloud instance whose power state is asked for. */
   CloudHostingPowerOptionsScreen: { instance?: string } | undefined;
+  /** `domain`: the server's uid, whose web traffic is shown. */
+  CloudHostingDetailedUsageScreen: (ProductRouteParams & { domain?: string }) | undefined;
+  CloudHostingMonthlyDetailedUsageScreen: (ProductRouteParams & { domain?: string }) | undefined;
   ClientSolutionVoipScreen: ProductRouteParams;
   /** `tabType` is sent by the balance box and not read. */
   ClientSolutionVoipDetailedUsageScreen: (ProductRouteParams & { tabType?: string }) | undefined;

@@ -40,6 +40,10 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   ClientSolutionCloudHostingScreen: { component: fixedScreens.ClientSolutionCloudHostingScreen },
   CloudHostingTelemetryScreen: { component: fixedScreens.CloudHostingTelemetryScreen },
   CloudHostingPowerOptionsScreen: { component: fixedScreens.CloudHostingPowerOptionsScreen },
+  CloudHostingDetailedUsageScreen: { component: fixedScreens.CloudHostingDetailedUsageScreen },
+  CloudHostingMonthlyDetailedUsageScreen: {
+    component: fixedScreens.CloudHostingMonthlyDetailedUsageScreen,
+  },
   ClientSolutionVoipScreen: { component: fixedScreens.ClientSolutionVoipScreen },
   ClientSolutionVoipDetailedUsageScreen: { component: fixedScreens.ClientSolutionVoipDetailedUsageScreen },
   ClientSolutionRor2OvirScreen: { component: fixedScreens.ClientSolutionRor2OvirScreen },

@@ -46,6 +46,8 @@ export const fixedScreens = lazyScreens(fixed, [
   'ClientSolutionCloudHostingScreen',
   'CloudHostingTelemetryScreen',
   'CloudHostingPowerOptionsScreen',
+  'CloudHostingDetailedUsageScreen',
+  'CloudHostingMonthlyDetailedUsageScreen',
   'ClientSolutionVoipScreen',
   'ClientSolutionVoipDetailedUsageScreen',
   'ClientSolutionRor2OvirScreen',

@@ -1,0 +1,79 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navHandler } from '../../productKit/navHandler';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { AppImage } from '../../ui/AppImage';
+import { BackButton } from '../../ui/BackButton';
+import { ListRow } from '../../ui/ListRow';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { useStoredProduct } from '../useStoredProduct';
+import { CloudWebTrafficGraph } from './CloudWebTrafficGraph';
+import { usageScreenStyles } from './usageScreenStyles';
+import { WebTrafficQuotaBox } from './WebTrafficQuotaBox';
+import {
+  HostingDataLinkBuilder,
+  trafficAddOnName,
+  trafficAllowanceBytes,
+  type WebTrafficDayRecord,
+  type WebTrafficQuota,
+} from './webTraffic';
+
+/** A cloud server's web traffic of the last seven days, with the month's traffic against its allowance. */
+export function CloudHostingDetailedUsageScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  const stored = useStoredProduct('parentClientSolutionID');
+  // The product as it was when the screen opened.
+  const [product] = useState(stored);
+  const [loading, setLoading] = useState(true);
+  const [quotas, setQuotas] = useState<readonly WebTrafficQuota[]>([]);
+
+  const processed = useCallback(
+    (records: readonly WebTrafficDayRecord[], dataFor: unknown) => {
+      const name = trafficAddOnName(product);
+      // Without a traffic add-on or a day to date it by, there is no quota to show.
+      setQuotas(
+        name !== null && records.length > 0
+          ? HostingDataLinkBuilder(records, dataFor, trafficAllowanceBytes(name))
+          : [],
+      );
+      setLoading(false);
+    },
+    [product],
+  );
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="cloud-detailed-usage-screen">
+      <ScreenHeader heading="Detailed usage" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={usageScreenStyles.grow}>
+        <CloudWebTrafficGraph
+          clientSolution={product}
+          navigation={navigation}
+          route={route}
+          onUsageDataProcessed={processed}
+        />
+        {quotas.length > 0 || !loading ? (
+          <View style={styles.below}>
+            <ListRow
+              heading="View daily usage"
+              headingSize={13}
+              height={60}
+              leftItem={<AppImage source={Images.calender} />}
+              rightItem={<AppImage source={Images.forwardArrowGrey} />}
+              onPress={() =>
+                navHandler(product, navigation, 'CloudHostingMonthlyDetailedUsageScreen', {}, route, true)
+              }
+            />
+            <WebTrafficQuotaBox quotas={quotas} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ below: { paddingHorizontal: 10, gap: 10 } });

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { MonthNavigationHeader } from '../../productKit/MonthNavigationHeader';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { canNavigateToNextMonth, canNavigateToPreviousMonth } from '../../state/domain/graphDateRanges';
+import { hasPath } from '../../state/domain/recordFields';
+import { fromWallClock, now, toWallClock } from '../../platform/clock/index';
+import { Colors } from '../../theme/Colors';
+import { AppText } from '../../ui/AppText';
+import { ColourDot } from '../../ui/ColourDot';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
+import {
+  HostingDataObjectBuilder,
+  mergedRecords,
+  monthWindow,
+  requestDateFor,
+  sevenDayWindow,
+  spansTwoMonths,
+  windowDays,
+  type TrafficWindow,
+  type WebTrafficDayRecord,
+} from './webTraffic';
+import { WebTrafficBars } from './WebTrafficBars';
+
+const FADE_MS = 450;
+
+export type CloudWebTrafficGraphProps = {
+  clientSolution: ClientSolution | null | undefined;
+  navigation: { goBack: () => void };
+  route: { params?: object };
+  /** Present for the month display's opening month (only its presence counts). */
+  month?: Date | null;
+  fullMonth?: boolean;
+  onUsageDataProcessed?: (records: readonly WebTrafficDayRecord[], dataFor: unknown) => void;
+  /** The month display's list of days under the bars. */
+  renderDays?: (records: readonly WebTrafficDayRecord[], window: TrafficWindow) => React.ReactNode;
+};
+
+const isGood = (response: { ok: boolean; data?: unknown }) => response.ok && hasPath(response.data, ['date']);
+
+function Legend() {
+  return (
+    <View style={styles.legend}>
+      <ColourDot color={Colors.pacificBlue} />
+      <AppText size={10} primary>
+        Download
+      </AppText>
+      <ColourDot color={Colors.vividBlue} />
+      <AppText size={10} primary>
+        Upload
+      </AppText>
+    </View>
+  );
+}
+
+/**
+ * A cloud server's web traffic by day: the last seven days, or one calendar month with paging. Each
+ * window asks the bandwidth-graph service for its month; a seven-day window that reaches back into the
+ * previous month also asks for the current one, so every day of the window can be drawn.
+ */
+export function CloudWebTrafficGraph({
+  clientSolution,
+  navigation,
+  route,
+  month = null,
+  fullMonth = false,
+  onUsageDataProcessed,
+  renderDays,
+}: CloudWebTrafficGraphProps) {
+  const [shownWindow, setShownWindow] = useState<TrafficWindow>(() =>
+    month ? monthWindow(new Date(now())) : sevenDayWindow(),
+  );
+  const [loading, setLoading] = useState(false);
+  const [records, setRecords] = useState<readonly WebTrafficDayRecord[]>([]);
+  const [error, setError] = useState('');
+  const slide = useAnimatedNumber(0);
+  const processed = useRef(onUsageDataProcessed);
+  useEffect(() => {
+    processed.current = onUsageDataProcessed;
+  }, [onUsageDataProcessed]);
+
+  const domain = String((route.params as { domain?: unknown } | undefined)?.domain ?? '');
+
+  const fetchWindow = useCallback(
+    async (shown: TrafficWindow, isCurrent: () => boolean) => {
+      setLoading(true);
+      const response = await webApi.api.postCloudDetailedUsage(domain, requestDateFor(shown.start));
+      if (!isCurrent()) return;
+      if (!isGood(response)) {
+        setLoading(false);
+        setError(extractErrorMessage(response));
+        return;
+      }
+      const first = HostingDataObjectBuilder(response.data);
+      processed.current?.(first, (response.data as { data_for?: unknown }).data_for);
+      let all = first;
+      if (!fullMonth && spansTwoMonths(shown)) {
+        const second = await webApi.api.postCloudDetailedUsage(domain, requestDateFor(shown.end));
+        if (!isCurrent()) return;
+        if (isGood(second)) all = mergedRecords(first, HostingDataObjectBuilder(second.data));
+      }
+      setRecords(all);
+      setLoading(false);
+      setError('');
+    },
+    [domain, fullMonth],
+  );
+
+  useEffect(() => {
+    let current = true;
+    // Each window's month is read when it is shown; the response lands in the graph's state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    fetchWindow(shownWindow, () => current);
+    return () => {
+      current = false;
+    };
+  }, [shownWindow, fetchWindow]);
+
+  const page = (step: -1 | 1) => {
+    const start = shownWindow.start;
+    const allowed = step < 0 ? canNavigateToPreviousMonth(start) : canNavigateToNextMonth(start);
+    if (!allowed) return;
+    setShownWindow(monthWindow(fromWallClock(toWallClock(start).add(step, 'month')).toDate()));
+    slide.setValue(step < 0 ? -40 : 40);
+    Animated.timing(slide, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
+  };
+
+  if (!clientSolution) {
+    return <ProductLoadErrorModal />;
+  }
+  const drawn = records.slice(Math.max(0, records.length - windowDays(shownWindow)));
+  const title = fullMonth
+    ? `USAGE FOR ${toWallClock(shownWindow.end).format('MMM-YYYY').toUpperCase()}`
+    : `LAST 7 DAYS USAGE - ${toWallClock(shownWindow.end).format('MMM-YYYY')}`;
+  const opacity = slide.interpolate({ inputRange: [-40, 0, 40], outputRange: [0, 1, 0] });
+
+  return (
+    <View testID="cloud-web-traffic-graph">
+      {fullMonth ? (
+        <MonthNavigationHeader date={shownWindow.end} prevPress={() => page(-1)} nextPress={() => page(1)} />
+      ) : null}
+      {loading ? (
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <Animated.View style={{ opacity, transform: [{ translateX: slide }] }}>
+          {records.length > 0 ? (
+            <View style={styles.titleRow}>
+              <AppText bold size={12} primary>
+                {title}
+              </AppText>
+              <Legend />
+            </View>
+          ) : null}
+          <WebTrafficBars records={drawn} fullMonth={fullMonth} />
+          {fullMonth && records.length > 0 && renderDays ? renderDays(records, shownWindow) : null}
+        </Animated.View>
+      )}
+      <MessageModal
+        visible={error !== ''}
+        title="Something went wrong"
+        description={error}
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={() => {
+          setError('');
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 200 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+});

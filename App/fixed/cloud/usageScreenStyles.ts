@@ -1,0 +1,4 @@
+import { StyleSheet } from 'react-native';
+
+/** The style the cloud usage screens share: a scroll view's content grows to fill it. */
+export const usageScreenStyles = StyleSheet.create({ grow: { flexGrow: 1, paddingBottom: 30 } });
