@@ -65,7 +65,7 @@ export function CloudConsoleModal({
       setError(extractErrorMessage(response));
       return;
     }
-    const address = readPath(response.data, ['console_session', 'url']);
+    const address = readPath(response.data, ['data', 'console_session', 'url']);
     if (typeof address !== 'string' || address === '' || address === lastAddress.current) return;
     lastAddress.current = address;
     if (!isConsoleAddress(address)) return;

@@ -7,7 +7,7 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { canNavigateToNextMonth, canNavigateToPreviousMonth } from '../../state/domain/graphDateRanges';
-import { hasPath } from '../../state/domain/recordFields';
+import { hasPath, readPath } from '../../state/domain/recordFields';
 import { fromWallClock, now, toWallClock } from '../../platform/clock/index';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
@@ -42,7 +42,11 @@ export type CloudWebTrafficGraphProps = {
   renderDays?: (records: readonly WebTrafficDayRecord[], window: TrafficWindow) => React.ReactNode;
 };
 
-const isGood = (response: { ok: boolean; data?: unknown }) => response.ok && hasPath(response.data, ['date']);
+/** A response counts when it is ok and its data hold `date`. */
+const isGood = (response: { ok: boolean; data?: unknown }) =>
+  response.ok && hasPath(response.data, ['data', 'date']);
+
+const dataOf = (response: { data?: unknown }) => readPath(response.data, ['data']);
 
 function Legend() {
   return (
@@ -97,13 +101,13 @@ export function CloudWebTrafficGraph({
         setError(extractErrorMessage(response));
         return;
       }
-      const first = HostingDataObjectBuilder(response.data);
-      processed.current?.(first, (response.data as { data_for?: unknown }).data_for);
+      const first = HostingDataObjectBuilder(dataOf(response));
+      processed.current?.(first, readPath(response.data, ['data', 'data_for']));
       let all = first;
       if (!fullMonth && spansTwoMonths(shown)) {
         const second = await webApi.api.postCloudDetailedUsage(domain, requestDateFor(shown.end));
         if (!isCurrent()) return;
-        if (isGood(second)) all = mergedRecords(first, HostingDataObjectBuilder(second.data));
+        if (isGood(second)) all = mergedRecords(first, HostingDataObjectBuilder(dataOf(second)));
       }
       setRecords(all);
       setLoading(false);

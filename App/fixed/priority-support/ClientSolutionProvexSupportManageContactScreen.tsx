@@ -42,7 +42,7 @@ export function ClientSolutionProvexSupportManageContactScreen() {
     let shown = true;
     webApi.api.getSupportContact(contactId).then((response) => {
       if (!shown) return;
-      const contact = readPath(response.data, ['support_contact']);
+      const contact = readPath(response.data, ['data', 'support_contact']);
       if (response.status === 200 && isRecord(contact)) setForm(formOfContact(contact));
       if (!response.ok) setError(extractErrorMessage(response));
       setLoading(false);

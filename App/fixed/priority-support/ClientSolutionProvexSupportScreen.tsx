@@ -36,7 +36,8 @@ export function ClientSolutionProvexSupportScreen() {
   const load = useCallback(async () => {
     setLoading(true);
     const response = await webApi.api.getSupportContacts();
-    if (response.status === 200) setContacts(sortedContacts(readPath(response.data, ['support_contacts'])));
+    if (response.status === 200)
+      setContacts(sortedContacts(readPath(response.data, ['data', 'support_contacts'])));
     if (!response.ok) setError(extractErrorMessage(response));
     setLoading(false);
     setRefreshing(false);

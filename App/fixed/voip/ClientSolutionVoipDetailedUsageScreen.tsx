@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { webApi } from '../../services/api/portalClients';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { isRecord } from '../../state/domain/recordFields';
+import { readPath } from '../../state/domain/recordFields';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -29,7 +29,7 @@ export function ClientSolutionVoipDetailedUsageScreen() {
     if (id === undefined || id === null) return;
     setLoading(true);
     const response = await webApi.api.getVoipCallHistory(id);
-    const records = isRecord(response.data) ? response.data.history_records : undefined;
+    const records = readPath(response.data, ['data', 'history_records']);
     if (response.ok && Array.isArray(records)) {
       setSections(callDaySections(records));
       setTotal(summedCalltimeUsed(records));
