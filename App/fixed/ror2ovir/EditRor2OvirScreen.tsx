@@ -125,10 +125,14 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
           }}
           onChangeText={change(setEmail)}
           onBlur={() => setEmailError(emailTestError())}
-          error={emailError}
           returnKeyType="done"
           onSubmitEditing={submitFromEmail}
         />
+        {emailError !== '' && email !== '' ? (
+          <AppText error size={11} style={styles.emailError}>
+            {emailError}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.footer}>
         <AppButton
@@ -166,5 +170,6 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 20, gap: 15 },
   caption: { marginBottom: 5 },
+  emailError: { marginTop: -10, paddingHorizontal: 5 },
   footer: { marginTop: 'auto', padding: 20, backgroundColor: Colors.snow },
 });
