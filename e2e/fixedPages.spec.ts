@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandboxControl } from './sandboxControl';
+import { signInToHome } from './signIn';
+
+test.beforeEach(async ({ request, page }) => {
+  await sandboxControl(request).reset();
+  // The app's linking layer announces every address it is handed; the console host itself is not
+  // reached from the tests.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
+  });
+  await page
+    .context()
+    .route('https://console.quelmora.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Console</title>' }),
+    );
+});
+
+const openProduct = async (page: Page, id: number, tab: string) => {
+  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
+  await page.getByTestId(`product-card-${id}`).click();
+};
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+test('a cloud server shows power, memory and uptime, opens its console and its web traffic', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openProduct(page, 2061, 'Hosting');
+  await expect(visible(page, 'cloud-power-state')).toHaveText(/Power State: On/);
+  await expect(page.getByText('1400MB')).toBeVisible();
+  await expect(page.getByText('3 DAYS')).toBeVisible();
+
+  await page.getByText('Cloud Console', { exact: true }).click();
+  await expect(page.getByText('Accessing Your Cloud Console')).toBeVisible();
+  await page.getByText('OPEN CONSOLE', { exact: true }).click();
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://console.quelmora.test/session/2061']);
+  await expect(page.getByText('Accessing Your Cloud Console')).toBeHidden();
+
+  await page.getByText('Detailed usage', { exact: true }).click();
+  await expect(visible(page, 'cloud-detailed-usage-screen')).toBeVisible();
+  await expect(page.getByText(/^LAST 7 DAYS USAGE - /)).toBeVisible();
+  await expect(visible(page, 'web-traffic-bars')).toBeVisible();
+  await expect(visible(page, 'web-traffic-quota')).toContainText('Web Traffic');
+  await page.getByText('View daily usage', { exact: true }).click();
+  await expect(page.getByText(/^USAGE FOR [A-Z]{3}-\d{4}$/)).toBeVisible();
+  await expect(visible(page, 'web-traffic-days')).toBeVisible();
+});
+
+test('a VoIP line opens its call history', async ({ page }) => {
+  await signInToHome(page);
+  await openProduct(page, 2051, 'VoIP');
+  await expect(visible(page, 'voip-page')).toBeVisible();
+  await page.getByText('Detailed usage', { exact: true }).click();
+  await expect(page.getByText('Total CallTime Used')).toBeVisible();
+  await expect(page.getByText('R40.55')).toBeVisible();
+  await expect(visible(page, 'voip-call-row')).toHaveCount(5);
+  await expect(page.getByText('Cape Town - 27215550101')).toBeVisible();
+});
+
+test('the Ror2Ovir details are edited and saved', async ({ page }) => {
+  await signInToHome(page);
+  await openProduct(page, 2071, 'Other');
+  await page.getByText('Edit details', { exact: true }).click();
+  const firstName = visible(page, 'ror2ovir-first-name');
+  await expect(firstName).toHaveValue('Thandi');
+  await firstName.fill('Lindiwe');
+  await visible(page, 'ror2ovir-email').fill('faxes@Thandi.test');
+  await firstName.focus();
+  await expect(page.getByText('Invalid Email Address')).toBeVisible();
+  await visible(page, 'ror2ovir-email').fill('lindiwe@thandi.test');
+  await visible(page, 'ror2ovir-update').click();
+  await expect(page.getByText('Update Success')).toBeVisible();
+  await expect(page.getByText('Successfully updated Ror2Ovir Details')).toBeVisible();
+  await page.getByText('BACK TO PRODUCT', { exact: true }).click();
+  await expect(visible(page, 'ror2ovir-page')).toBeVisible();
+});
+
+test('a priority contact is added, edited and deleted', async ({ page }) => {
+  await signInToHome(page);
+  await openProduct(page, 2081, 'Other');
+  await visible(page, 'add-priority-contact').click();
+  await visible(page, 'contact-first-name').fill('Zinhle');
+  await visible(page, 'contact-surname').fill('Mthembu');
+  await visible(page, 'contact-email').fill('zinhle@thandi.test');
+  await visible(page, 'contact-number').fill('0825550199');
+  await visible(page, 'role-Technical').click();
+  await visible(page, 'add-contact-button').click();
+  await expect(page.getByText('Priority contact successfully added.')).toBeVisible();
+  await page.getByText('DONE', { exact: true }).click();
+
+  await page.getByText('Zinhle Mthembu', { exact: true }).click();
+  const surname = visible(page, 'contact-surname');
+  await expect(surname).toHaveValue('Mthembu');
+  await surname.fill('Mthembu-Dlamini');
+  await visible(page, 'update-contact-button').click();
+  await expect(page.getByText('Priority contact successfully updated.')).toBeVisible();
+  await page.getByText('DONE', { exact: true }).click();
+
+  await page.getByText('Zinhle Mthembu-Dlamini', { exact: true }).click();
+  await visible(page, 'delete-contact-button').click();
+  await page.getByText('YES, DELETE', { exact: true }).click();
+  await expect(page.getByText('Priority contact successfully deleted.')).toBeVisible();
+  await page.getByText('DONE', { exact: true }).click();
+  await expect(visible(page, 'add-priority-contact')).toBeVisible();
+  await expect(page.getByText(/^Zinhle /)).toHaveCount(0);
+});
