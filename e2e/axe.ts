@@ -32,6 +32,7 @@ export const GIVEN_LOW_CONTRAST: readonly string[] = [
   '#ffffff on #ffa200', // white on errorLabel
   '#cccccc on #ffffff', // grey80: the floating labels of the boxed fields
   '#3198d9 on #ffffff', // screenTitleBlue section titles on white
+  '#d8807f on #b30000', // offWhite captions on overlayRed: the figure boxes of the product pages
 ];
 
 // A modal dialog is a region of its own (a screen reader reads it alone): what it holds needs no

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
 
@@ -35,11 +36,13 @@ test('a cloud server shows power, memory and uptime, opens its console and its w
   await signInToHome(page);
   await openProduct(page, 2061, 'Hosting');
   await expect(visible(page, 'cloud-power-state')).toHaveText(/Power State: On/);
-  await expect(page.getByText('1400MB')).toBeVisible();
-  await expect(page.getByText('3 DAYS')).toBeVisible();
+  await expect(visible(page, 'cloud-card-memory-in-use')).toContainText('1400MB');
+  await expect(visible(page, 'cloud-card-uptime')).toContainText('3 DAYS');
+  await expectAccessible(page, 'cloud server page');
 
   await page.getByText('Cloud Console', { exact: true }).click();
   await expect(page.getByText('Accessing Your Cloud Console')).toBeVisible();
+  await expectAccessible(page, 'cloud console notice');
   await page.getByText('OPEN CONSOLE', { exact: true }).click();
   await expect.poll(() => openedAddresses(page)).toEqual(['https://console.quelmora.test/session/2061']);
   await expect(page.getByText('Accessing Your Cloud Console')).toBeHidden();
@@ -49,28 +52,34 @@ test('a cloud server shows power, memory and uptime, opens its console and its w
   await expect(page.getByText(/^LAST 7 DAYS USAGE - /)).toBeVisible();
   await expect(visible(page, 'web-traffic-bars')).toBeVisible();
   await expect(visible(page, 'web-traffic-quota')).toContainText('Web Traffic');
+  await expectAccessible(page, 'cloud web traffic');
   await page.getByText('View daily usage', { exact: true }).click();
   await expect(page.getByText(/^USAGE FOR [A-Z]{3}-\d{4}$/)).toBeVisible();
   await expect(visible(page, 'web-traffic-days')).toBeVisible();
+  await expectAccessible(page, 'cloud monthly web traffic');
 });
 
 test('a VoIP line opens its call history', async ({ page }) => {
   await signInToHome(page);
   await openProduct(page, 2051, 'VoIP');
   await expect(visible(page, 'voip-page')).toBeVisible();
+  await expectAccessible(page, 'VoIP page');
   await page.getByText('Detailed usage', { exact: true }).click();
   await expect(page.getByText('Total CallTime Used')).toBeVisible();
   await expect(page.getByText('R40.55')).toBeVisible();
   await expect(visible(page, 'voip-call-row')).toHaveCount(5);
   await expect(page.getByText('Cape Town - 27215550101')).toBeVisible();
+  await expectAccessible(page, 'VoIP call history');
 });
 
 test('the Ror2Ovir details are edited and saved', async ({ page }) => {
   await signInToHome(page);
   await openProduct(page, 2071, 'Other');
+  await expectAccessible(page, 'Ror2Ovir page');
   await page.getByText('Edit details', { exact: true }).click();
   const firstName = visible(page, 'ror2ovir-first-name');
   await expect(firstName).toHaveValue('Thandi');
+  await expectAccessible(page, 'Ror2Ovir edit');
   await firstName.fill('Lindiwe');
   await visible(page, 'ror2ovir-email').fill('faxes@Thandi.test');
   await firstName.focus();
@@ -79,6 +88,7 @@ test('the Ror2Ovir details are edited and saved', async ({ page }) => {
   await visible(page, 'ror2ovir-update').click();
   await expect(page.getByText('Update Success')).toBeVisible();
   await expect(page.getByText('Successfully updated Ror2Ovir Details')).toBeVisible();
+  await expectAccessible(page, 'Ror2Ovir update success');
   await page.getByText('BACK TO PRODUCT', { exact: true }).click();
   await expect(visible(page, 'ror2ovir-page')).toBeVisible();
 });
@@ -86,7 +96,10 @@ test('the Ror2Ovir details are edited and saved', async ({ page }) => {
 test('a priority contact is added, edited and deleted', async ({ page }) => {
   await signInToHome(page);
   await openProduct(page, 2081, 'Other');
+  await expect(page.getByText('Sipho Ndlovu', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'priority contacts');
   await visible(page, 'add-priority-contact').click();
+  await expectAccessible(page, 'add priority contact');
   await visible(page, 'contact-first-name').fill('Zinhle');
   await visible(page, 'contact-surname').fill('Mthembu');
   await visible(page, 'contact-email').fill('zinhle@thandi.test');
@@ -94,11 +107,13 @@ test('a priority contact is added, edited and deleted', async ({ page }) => {
   await visible(page, 'role-Technical').click();
   await visible(page, 'add-contact-button').click();
   await expect(page.getByText('Priority contact successfully added.')).toBeVisible();
+  await expectAccessible(page, 'priority contact added');
   await page.getByText('DONE', { exact: true }).click();
 
   await page.getByText('Zinhle Mthembu', { exact: true }).click();
   const surname = visible(page, 'contact-surname');
   await expect(surname).toHaveValue('Mthembu');
+  await expectAccessible(page, 'edit priority contact');
   await surname.fill('Mthembu-Dlamini');
   await visible(page, 'update-contact-button').click();
   await expect(page.getByText('Priority contact successfully updated.')).toBeVisible();
@@ -106,6 +121,7 @@ test('a priority contact is added, edited and deleted', async ({ page }) => {
 
   await page.getByText('Zinhle Mthembu-Dlamini', { exact: true }).click();
   await visible(page, 'delete-contact-button').click();
+  await expectAccessible(page, 'delete priority contact');
   await page.getByText('YES, DELETE', { exact: true }).click();
   await expect(page.getByText('Priority contact successfully deleted.')).toBeVisible();
   await page.getByText('DONE', { exact: true }).click();

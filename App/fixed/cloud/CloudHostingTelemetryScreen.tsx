@@ -83,7 +83,12 @@ export function CloudHostingTelemetryScreen() {
           fetching ? (
             <LoadingIndicator color={Colors.white} />
           ) : (
-            <ImageButton testID="telemetry-refresh" source={Images.timeWhite} onPress={refresh} />
+            <ImageButton
+              testID="telemetry-refresh"
+              accessibilityLabel="Refresh"
+              source={Images.timeWhite}
+              onPress={refresh}
+            />
           )
         }
       />

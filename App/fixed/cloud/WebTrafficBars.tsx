@@ -44,7 +44,14 @@ export const WebTrafficBars = memo(function WebTrafficBars({
   const scale = (value: number) => (largest > 0 ? (value / largest) * TALLEST : 0);
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+    <ScrollView
+      horizontal
+      // The month's graph is wider than the screen: it takes the keyboard focus so it can be scrolled.
+      focusable
+      accessibilityLabel="Web traffic by day"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.scroll}
+    >
       <Svg width={width} height={HEIGHT} testID="web-traffic-bars">
         {points.map((point, index) => {
           const centre = slot * index + slot / 2;

@@ -69,6 +69,7 @@ export function ClientSolutionProvexSupportScreen() {
         right && product ? (
           <ImageButton
             testID="provex-manage"
+            accessibilityLabel="Manage package"
             source={Images.gearWhite}
             onPress={() => navHandler(product, navigation, 'ManageSolution')}
           />
