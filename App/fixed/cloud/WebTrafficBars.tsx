@@ -48,6 +48,7 @@ export const WebTrafficBars = memo(function WebTrafficBars({
       horizontal
       // The month's graph is wider than the screen: it takes the keyboard focus so it can be scrolled.
       focusable
+      role="group"
       accessibilityLabel="Web traffic by day"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.scroll}
