@@ -63,6 +63,7 @@ test('a VoIP line opens its call history', async ({ page }) => {
   await signInToHome(page);
   await openProduct(page, 2051, 'VoIP');
   await expect(visible(page, 'voip-page')).toBeVisible();
+  await expect(visible(page, 'airtime-balance-box')).toContainText('CallTime Left');
   await expectAccessible(page, 'VoIP page');
   await page.getByText('Detailed usage', { exact: true }).click();
   await expect(page.getByText('Total CallTime Used')).toBeVisible();
