@@ -32,7 +32,10 @@ export const GIVEN_LOW_CONTRAST: readonly string[] = [
   '#ffffff on #ffa200', // white on errorLabel
   '#cccccc on #ffffff', // grey80: the floating labels of the boxed fields
   '#3198d9 on #ffffff', // screenTitleBlue section titles on white
-  '#d8807f on #b30000', // offWhite captions on overlayRed: the figure boxes of the product pages
+  '#d8807f on #b30000', // offWhite captions on overlayRed: the figure boxes of the product pages (balance, wallet, data usage)
+  '#e99999 on #c80000', // white at 0.6 opacity on strongRed: the last-updated text under a product's usage
+  '#f4ac0d on #b30000', // warning notices (CardNoticeText) on overlayRed: the operator consent box
+  '#cccccc on #fafafa', // grey80: a drop-down's (ModalPicker) default label on the snow page
 ];
 
 // A modal dialog is a region of its own (a screen reader reads it alone): what it holds needs no

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
 
@@ -16,23 +17,31 @@ const openCoverageCheck = async (page: Page) => {
   for (const title of ['Velto Fibre', 'Fixed LTE', 'Velto VoIP', 'Kova Mobile', 'Velto DSL', 'Other']) {
     await expect(tiles.getByText(title, { exact: true })).toBeVisible();
   }
+  await expectAccessible(page, 'add a new product');
   await tiles.getByText('Velto Fibre', { exact: true }).click();
   await expect(page.getByTestId('coverage-address-screen')).toBeVisible();
+  await expectAccessible(page, 'coverage address');
 };
 
 /** Picks the demo address the text leads to from the suggestions and waits for the map. */
 const pickAddress = async (page: Page, typed: string, suggestion: RegExp) => {
   await page.getByLabel('Enter your address to check coverage').fill(typed);
-  await page.getByTestId('coverage-prediction').filter({ hasText: suggestion }).click();
+  const prediction = page.getByTestId('coverage-prediction').filter({ hasText: suggestion });
+  await expect(prediction).toBeVisible();
+  await expectAccessible(page, 'coverage address suggestions');
+  await prediction.click();
   await expect(page.getByLabel('Street name *')).not.toHaveValue('');
+  await expectAccessible(page, 'coverage address filled in');
   await page.getByTestId('coverage-address-next').click();
   await expect(page.getByTestId('coverage-map')).toBeVisible();
+  await expectAccessible(page, 'coverage map');
 };
 
 const confirmAndSearch = async (page: Page) => {
   await page.getByTestId('coverage-map-next').click();
   const confirm = page.getByTestId('coverage-address-confirm-screen');
   await expect(confirm.getByText('Confirm address')).toBeVisible();
+  await expectAccessible(page, 'confirm address');
   await confirm.getByTestId('terms-tick').click();
   await confirm.getByText('SEARCH PROVIDERS').click();
 };
@@ -61,9 +70,11 @@ test('a customer picks a suggested address, moves the pin and chooses one of sev
   await expect(providers.getByText('Choose a fibre provider')).toBeVisible();
   await expect(providers.getByTestId(/^vendor-select-/)).toHaveCount(3);
   await expect(providers.getByTestId('openserve-promo-banner')).toBeVisible();
+  await expectAccessible(page, 'fibre providers');
   await providers.getByTestId('vendor-select-vumatel').click();
   // The package choice is still to come: the flow ends at the pick.
   await expect(page.getByTestId('coming-soon')).toBeVisible();
+  await expectAccessible(page, 'coming soon');
 });
 
 test('an address without coverage shows the no-coverage modal', async ({ page }) => {
@@ -73,4 +84,5 @@ test('an address without coverage shows the no-coverage modal', async ({ page })
   await expect(page.getByText('Your area does not have Fibre coverage.')).toBeVisible();
   await expect(page.getByText('NOTIFY ME WHEN FIBRE IS AVAILABLE')).toBeVisible();
   await expect(page.getByText('SIGN UP FOR VELTO LTE')).toHaveCount(0);
+  await expectAccessible(page, 'no coverage modal');
 });

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoPortfolios } from '../sandbox/data/products';
+import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { openEmailSignIn } from './signIn';
 
 // What must hold when the portal or the device gives the app something broken, and when one customer
 // leaves the device to another.
@@ -15,9 +17,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const signIn = async (page: Page, username: string) => {
-  await page.goto('/');
-  await page.getByText('LOG IN', { exact: true }).click();
-  await page.getByText('LOG IN WITH EMAIL').click();
+  await openEmailSignIn(page);
   await fillLogin(page, username);
 };
 
@@ -26,6 +26,7 @@ const fillLogin = async (page: Page, username: string) => {
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectAccessible(page, `home of ${username}`);
 };
 
 const messagesTab = (page: Page) => page.getByRole('tab', { name: /Messages/ });
@@ -48,8 +49,14 @@ test('a product list with a null entry still shows the other products, and a sec
 
   // A second sign-in on the same page: every job must still answer.
   await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByText('SWITCH ACCOUNTS')).toBeVisible();
+  await expectAccessible(page, 'account');
   await page.getByText('SWITCH ACCOUNTS').click();
+  await expect(page.getByText('Add another account')).toBeVisible();
+  await expectAccessible(page, 'switch accounts');
   await page.getByText('Add another account').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expectAccessible(page, 'e-mail sign-in of another account');
   await fillLogin(page, 'second@quelmora.test');
   await expect(page.getByTestId('product-card-2211')).toBeVisible();
   await expect(page.getByTestId(`product-card-${listed[0].id}`)).toHaveCount(0);
@@ -73,6 +80,7 @@ test('a corrupt favourites entry opens the app on the home screen', async ({ pag
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('product-card-2001')).toBeVisible();
   await expect(page.getByTestId('error-fallback-screen')).toHaveCount(0);
+  await expectAccessible(page, 'home after the corrupt favourites');
 });
 
 test('after a 401 signs the first customer out, nothing of them is there for the second', async ({
@@ -88,11 +96,14 @@ test('after a 401 signs the first customer out, nothing of them is there for the
   await sandbox.script({ path: '/en/api/v1/auth/jwt/refresh', status: 401, times: 1 });
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome after the 401');
 
   // The second customer has no messages: a badge left from the first would still read 2.
   await sandbox.script({ method: 'GET', path: MESSAGES, status: 200, body: { data: { messages: [] } } });
   await page.getByText('LOG IN', { exact: true }).click();
   await page.getByText('LOG IN WITH EMAIL').click();
+  await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
+  await expectAccessible(page, 'e-mail sign-in after the 401');
   const signedInAt = Date.now();
   await fillLogin(page, 'second@quelmora.test');
   await expect(page.getByTestId('product-card-2211')).toBeVisible();

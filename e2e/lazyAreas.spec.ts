@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
 
@@ -27,6 +28,7 @@ test('the home screen does not fetch the products chunk; the search fetches it o
 
   await page.getByTestId('home-search').click();
   await expect(page.getByTestId('solution-search-screen')).toBeVisible();
+  await expectAccessible(page, 'search');
   await page.getByTestId('solution-search-screen').getByTestId('back-button').click();
   await expect(page.getByTestId('solution-search-screen')).toHaveCount(0);
   await page.getByTestId('home-search').click();
@@ -47,7 +49,9 @@ test('a chunk that cannot be fetched shows the retry, which then opens the scree
   await expect(
     page.getByText('This page could not be loaded. Check your connection and try again.'),
   ).toBeVisible();
+  await expectAccessible(page, 'chunk retry');
   await page.getByTestId('chunk-retry').click();
   await expect(page.getByTestId('solution-search-screen')).toBeVisible();
+  await expectAccessible(page, 'search after the retry');
   expect(blocked).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -55,6 +55,18 @@ describe('the auto top-up overview box', () => {
     expect(
       await screen.findByText('AutoTopupScreen {"parentClientSolutionID":2341,"clientSolutionId":2341}'),
     ).toBeTruthy();
+  });
+
+  it('keeps the help button beside the bar, each a control of its own', async () => {
+    await renderBox(2341);
+    const bar = await screen.findByRole('button', { name: /Auto Top Up • Disabled/ });
+    expect(within(bar).queryByTestId('auto-topup-help')).toBeNull();
+    expect(screen.getByRole('button', { name: 'What is Auto Top Up?' })).toBeTruthy();
+    fireEvent.press(bar);
+    expect(
+      await screen.findByText('AutoTopupScreen {"parentClientSolutionID":2341,"clientSolutionId":2341}'),
+    ).toBeTruthy();
+    expect(screen.queryByText('What is AUTO TOP UP?')).toBeNull();
   });
 
   it.each<[string, object]>([

@@ -204,19 +204,22 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
 
   return (
     <Animated.View testID="auto-topup-overview" style={[styles.frame, styles.card, { height }]}>
-      <TouchableOpacity
-        testID="auto-topup-top-bar"
-        accessibilityRole="button"
-        onPress={openSettings}
-        style={[styles.topBar, allDisabled ? styles.roundedBottom : null]}
-      >
-        <AppImage source={allDisabled ? Images.atuStarsGrey : Images.atuStarsBlue} />
-        <View style={styles.middle}>
-          <AutoTopupTextBlock
-            heading={`Auto Top Up • ${allDisabled ? 'Disabled' : 'Enabled'}`}
-            subHeading={subHeading}
-          />
-        </View>
+      {/* The help button sits beside the bar's own press area, not inside it: each is a control of its own. */}
+      <View style={[styles.topBar, allDisabled ? styles.roundedBottom : null]}>
+        <TouchableOpacity
+          testID="auto-topup-top-bar"
+          accessibilityRole="button"
+          onPress={openSettings}
+          style={styles.topBarPress}
+        >
+          <AppImage source={allDisabled ? Images.atuStarsGrey : Images.atuStarsBlue} />
+          <View style={styles.middle}>
+            <AutoTopupTextBlock
+              heading={`Auto Top Up • ${allDisabled ? 'Disabled' : 'Enabled'}`}
+              subHeading={subHeading}
+            />
+          </View>
+        </TouchableOpacity>
         <TouchableOpacity
           testID="auto-topup-help"
           accessibilityRole="button"
@@ -226,7 +229,7 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
         >
           <AppImage source={Images.getHelpCircleGrey} />
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
       {allDisabled ? null : (
         <TouchableOpacity
           testID="auto-topup-lines"
@@ -283,6 +286,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
+  },
+  // The press area reaches the bar's left edge and top and bottom.
+  topBarPress: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: -15,
+    paddingLeft: 15,
   },
   roundedBottom: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   middle: { flex: 1, marginHorizontal: 15 },

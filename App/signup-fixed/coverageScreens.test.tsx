@@ -97,7 +97,10 @@ describe('the coverage result', () => {
     return store;
   };
   const search = async () => {
-    fireEvent.press(await screen.findByTestId('terms-tick'));
+    // The tick box is found as a screen reader finds it: a checkbox named by its heading.
+    fireEvent.press(
+      await screen.findByRole('checkbox', { name: 'Please accept the following terms:', checked: false }),
+    );
     fireEvent.press(screen.getByText('SEARCH PROVIDERS'));
   };
 

@@ -40,16 +40,25 @@ export function TermsAcceptanceBox({
   const openTerms = () => {
     if (termsAndConditionsLink) linking.openURL(termsAndConditionsLink).catch(() => undefined);
   };
+  const heading = isEmpty(description) ? 'Accept changes' : title;
   return (
     <View style={styles.column} testID="terms-acceptance-box">
-      <TickBox terms square ticked={ticked} toggleTick={onTickChange} testID="terms-tick" />
+      {/* The heading under the box names it for screen readers. */}
+      <TickBox
+        terms
+        square
+        ticked={ticked}
+        toggleTick={onTickChange}
+        accessibilityLabel={heading}
+        testID="terms-tick"
+      />
       {isEmpty(description) ? (
         <AppText size={10} center style={styles.title}>
-          Accept changes
+          {heading}
         </AppText>
       ) : (
         <AppText size={13} bold center style={styles.title}>
-          {title}
+          {heading}
         </AppText>
       )}
       {paragraphsOf(description).map((text, index) => (

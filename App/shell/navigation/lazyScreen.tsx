@@ -1,8 +1,10 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../ui/AppButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { Colors } from '../../theme/Colors';
 
 // Each feature area's screens are registered through `lazyScreen`, so that the area's code is its own
 // chunk of the web build (and of a phone bundle that splits), fetched when a customer first opens one
@@ -26,17 +28,22 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
+    // On the screen ground of the app's pages, not the navigator's own card grey.
     return (
-      <EmptyStateView
-        heading="Something went wrong"
-        description="This page could not be loaded. Check your connection and try again."
-        callToActionButton={
-          <AppButton text="TRY AGAIN" width="80%" onPress={this.props.onRetry} testID="chunk-retry" />
-        }
-      />
+      <View style={styles.page}>
+        <EmptyStateView
+          heading="Something went wrong"
+          description="This page could not be loaded. Check your connection and try again."
+          callToActionButton={
+            <AppButton text="TRY AGAIN" width="80%" onPress={this.props.onRetry} testID="chunk-retry" />
+          }
+        />
+      </View>
     );
   }
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.snow } });
 
 /** One loader per area module: the module is fetched once, and fetched again after a failure. */
 export function areaLoader<M>(load: Loader<M>): AreaLoader<M> {
