@@ -66,6 +66,7 @@ test('a product list with a null entry still shows the other products, and a sec
   await expect(page.getByRole('tab', { name: /Products/ })).toBeVisible();
   await expect(page.getByText('Add another account')).toBeHidden();
   await expect(page.getByTestId('login-with-email-screen')).toBeHidden();
+  await expectAccessible(page, 'account of the second customer');
 });
 
 test('a corrupt favourites entry opens the app on the home screen', async ({ page }) => {
