@@ -81,5 +81,3 @@ export const createRequestLog = ({ limit = DEFAULT_LOG_LIMIT, keepSecrets = fals
     },
   };
 };
-
-export type RequestLog = ReturnType<typeof createRequestLog>;

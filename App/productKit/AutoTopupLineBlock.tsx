@@ -36,9 +36,6 @@ export function AutoTopupLineBlock({ heading, subHeading, price, disabled }: Aut
   );
 }
 
-export const AutoTopupAirtimeBlock = AutoTopupLineBlock;
-export const AutoTopupDataBlock = AutoTopupLineBlock;
-
 const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: { marginTop: 15 },

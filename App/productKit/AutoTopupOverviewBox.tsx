@@ -23,7 +23,7 @@ import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { ATUContext, type AutoTopupResponse } from './ATUContext';
-import { AutoTopupAirtimeBlock, AutoTopupDataBlock } from './AutoTopupLineBlock';
+import { AutoTopupLineBlock } from './AutoTopupLineBlock';
 import { AutoTopupTextBlock } from './AutoTopupTextBlock';
 import { navHandler } from './navHandler';
 
@@ -238,14 +238,14 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
           style={styles.bottomRow}
         >
           <View style={styles.airtimeHalf}>
-            <AutoTopupAirtimeBlock
+            <AutoTopupLineBlock
               heading="Airtime"
               subHeading={`${airtimePriceText} \n Max ${airtimeCount} ${times(airtimeCount)}`}
               price={(airtimeCount * airtimePrice).toFixed(2)}
               disabled={airtimeDisabled}
             />
           </View>
-          <AutoTopupDataBlock
+          <AutoTopupLineBlock
             heading="Data"
             subHeading={`${getDataFormatter(0)(dataAmount)} @ R${dataPrice.toFixed(2)} \n Max ${dataCount} ${times(dataCount)}`}
             price={(dataCount * dataPrice).toFixed(2)}

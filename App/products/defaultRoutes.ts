@@ -16,5 +16,3 @@ export const defaultRoutes: readonly ProductRoute[] = [
   { key: 'hosting', title: 'Hosting', image: Images.serverRed },
   { key: 'other', title: 'Other', image: Images.redSquares },
 ];
-
-export const routeFor = (key: string): ProductRoute | undefined => defaultRoutes.find((r) => r.key === key);

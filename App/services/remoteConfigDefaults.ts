@@ -21,8 +21,6 @@ export const remoteConfigDefaults = {
   porting_service_providers: undefined,
 } as const satisfies Record<string, RemoteValue | undefined>;
 
-export type RemoteConfigKey = keyof typeof remoteConfigDefaults;
-
 export const REMOTE_CONFIG_CACHE_SECONDS = 360;
 
 /**

@@ -14,5 +14,3 @@ export const signupFixedScreens = {
   CoverageAddressConfirmScreen,
   ChooseCoverageProviderScreen,
 } as const;
-
-export type SignupFixedRoute = keyof typeof signupFixedScreens;

@@ -70,5 +70,3 @@ export const Colors = {
   cyanGreen: '#009D68',
   darkCyanGreen: '#008a5b',
 } as const;
-
-export type ColorName = keyof typeof Colors;

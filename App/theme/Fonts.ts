@@ -32,5 +32,3 @@ const style = {
 
 /** The shared text presets under `style`; each is a partial text style given as a text's `style`. */
 export const Fonts = { style } as const;
-
-export type FontPresetName = keyof typeof style;

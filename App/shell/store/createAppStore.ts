@@ -35,5 +35,4 @@ export const configureStore = (
 /** Builds the app's one store; called once, when the root component's unit loads. */
 export const createAppStore = () => configureStore(rootReducer, rootJob);
 
-export type AppDispatch = AppStore['store']['dispatch'];
 export type { RootState };

@@ -131,5 +131,3 @@ export const storeConfig: WithDeserialize = {
   // Wait for storage however long it takes: opening without the saved logins would sign the user out.
   timeout: 0,
 };
-
-export const persistenceConfig = { storeConfig };

@@ -12,6 +12,7 @@ const { Types, Creators } = createSliceActions<{
   setIsLandscape: ['isLandscape'],
 });
 
+/** @public */
 export const DeviceInfoTypes = Types;
 export const DeviceInfoActions = Creators;
 

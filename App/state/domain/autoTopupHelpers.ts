@@ -33,9 +33,6 @@ export type AutoTopupInfo = Readonly<{
   [field: string]: unknown;
 }>;
 
-/** What a change of a line's setting sends; "0" top-ups a month with the disable option for in-bundle only. */
-export type AutoTopupWrite = Readonly<{ auto_topup_option_id: string; auto_topups_per_month: string }>;
-
 /** The ids of the options that switch a line's automatic top-ups off (in-bundle only). */
 export const AUTO_TOPUP_DISABLE_IDS: readonly string[] = Object.freeze([
   'mtn_data_disable',
@@ -78,8 +75,10 @@ export function isAutoTopupCurrentSettingDisabled(
   return id === undefined ? true : isAutoTopupDisableId(id);
 }
 
+/** @public */
 export const hasAutoTopupOptions = (info: Info): boolean => optionsOf(info).length > 0;
 
+/** @public */
 export const hasAutoTopupDisabledOption = (info: Info): boolean =>
   optionsOf(info).some((option) => isAutoTopupDisableId(option.id));
 
@@ -140,6 +139,7 @@ export function getAutoTopupNavigationTypeFromSelectedObject(option: Option): st
   return isAutoTopupDisableId(option.id) ? 'in-bundle' : 'auto-topup';
 }
 
+/** @public */
 export function getAutoTopupOverviewBoxTitle(option: Option, info: Info): string | undefined {
   if (!isRecord(option) || !info) return undefined;
   return autoTopupAmountText(option.amount, getAutoTopupSelectedSettingType(info));
@@ -167,13 +167,16 @@ export function getAutoTopupCurrentSettingMessage(info: Info): string {
   )} is reached.`;
 }
 
+/** @public */
 export const getAutoTopupCurrentOccurrencesValue = (info: Info): number => countOf(info);
 
+/** @public */
 export const getAutoTopupOptionsArrayWithoutDisabledDataDisplayName = (info: Info): string[] =>
   optionsOf(info)
     .filter((option) => !isAutoTopupDisableId(option.id))
     .map((option) => option.display_name ?? '');
 
+/** @public */
 export function getAutoTopupSelectedObjectFromDisplayName(
   info: Info,
   displayName: string | null | undefined,

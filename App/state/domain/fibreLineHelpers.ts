@@ -81,7 +81,10 @@ export function getDataSolution<R extends Readonly<Record<string, unknown>>>(
   return candidate ?? null;
 }
 
-/** A package that is made of parts (a package predicate: products are told apart by their children). */
+/**
+ * A package that is made of parts (a package predicate: products are told apart by their children).
+ * @public
+ */
 export function isCompositeSolution(pkg: Package): boolean {
   return hasField(pkg, 'solution_composite_child_metas');
 }
@@ -97,7 +100,10 @@ export const getAirtimeSolutionFromSolution = (pkg: Package): Solution | undefin
 export const getMobileDataSolutionFromSolution = (pkg: Package): Solution | undefined =>
   partOf(pkg, SolutionTypeSlug.connectivity_mobile);
 
-/** The package of a product, or null when the product has no `solution` key. */
+/**
+ * The package of a product, or null when the product has no `solution` key.
+ * @public
+ */
 export function getSolutionFromClientSolution(product: ClientSolution | null | undefined): Solution | null {
   return hasField(product, 'solution') ? ((product?.solution ?? null) as Solution | null) : null;
 }

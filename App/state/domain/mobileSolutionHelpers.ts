@@ -57,9 +57,6 @@ const partOfType = (record: PackageRecord, type: string): Solution | null => {
   return meta?.child_solution ?? null;
 };
 
-export const getAirtimeSolutionFromSolution = (record: PackageRecord) =>
-  partOfType(record, SolutionTypeSlug.voice_airtime);
-
 export const getMobileDataSolutionFromSolution = (record: PackageRecord) =>
   partOfType(record, SolutionTypeSlug.connectivity_mobile);
 

@@ -88,8 +88,6 @@ export function groupQuotasByName(quotas: QuotaList): QuotaGroup[] {
   return [...groups].map(([name, list]) => ({ name, quotas: list }));
 }
 
-export const sortQuotasByType = groupQuotasByName;
-
 export type SortDirection = 'asc' | 'desc';
 
 function compareValues(left: unknown, right: unknown): number {

@@ -16,7 +16,10 @@ export const SignUpEnum = {
   ricaContactId: 'rica_contact_id',
 } as const;
 
-/** Fibre order types. */
+/**
+ * Fibre order types.
+ * @public
+ */
 export const OrderTypeEnum = {
   new_installation: 'new_installation',
   installation_eta: 'installation_eta',
@@ -38,7 +41,10 @@ export const KovaMobileSignUp = {
   port: 'port',
 } as const;
 
-/** A payment method created less than this many minutes ago counts as recently added. */
+/**
+ * A payment method created less than this many minutes ago counts as recently added.
+ * @public
+ */
 export const RecentlyAddedTimeInMin = 120;
 
 /** The keys of the mobile and VoIP sign-up items, kept beside those of `SignUpEnum`. */

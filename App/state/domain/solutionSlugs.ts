@@ -3,7 +3,10 @@
 import { Colors } from '../../theme/Colors';
 import { lookupTable, slugTable } from './slugTable';
 
-/** Identity document of a client contact. */
+/**
+ * Identity document of a client contact.
+ * @public
+ */
 export const IdentityTypeEnum = slugTable(['passport', 'south_african_id'] as const);
 
 /** Sections of the product list; `star` is the favourites tab, the others come from the category rule. */
@@ -26,7 +29,10 @@ export const knownPrefixes = ['fibre', 'dsl', 'fixed', 'mobile', 'voip'] as cons
 /** First words of a display category that fall in the hosting section. */
 export const hostingPrefixes = ['cloud', 'domain', 'hosting'] as const;
 
-/** Categories compared with `display_category_slug` of a package. */
+/**
+ * Categories compared with `display_category_slug` of a package.
+ * @public
+ */
 export const CategorySlugEnum = slugTable([
   'dsl_prepaid',
   'dsl_try_us_out',
@@ -59,7 +65,10 @@ export const CategorySlugEnum = slugTable([
   'provex_support',
 ] as const);
 
-/** The display categories of packages. */
+/**
+ * The display categories of packages.
+ * @public
+ */
 export const DisplayCategorySlugEnum = slugTable([
   'quelmora_plus',
   'quelmora_topup',
@@ -124,21 +133,6 @@ export const DisplayCategorySlugEnum = slugTable([
   'kovamobile_airtime',
 ] as const);
 
-/** Section display words. */
-export const DisplaySectionCategoryEnum = {
-  cloud: 'Cloud',
-  domain: 'Domain',
-  dsl: 'ADSL',
-  fixed_wireless: 'LTE',
-  hosting: 'Hosting',
-  mobile: 'Mobile',
-  other: 'Other',
-  fibre: 'Fibre',
-} as const;
-
-/** Catalogue sections. */
-export const SectionSlugEnum = slugTable(['broadband', 'mobile', 'hosting', 'other', 'unknown'] as const);
-
 /** Icon slugs of the products of the network-notices service. */
 export const SolutionIconSlugEnum = {
   hosting: 'hosting',
@@ -151,15 +145,6 @@ export const SolutionIconSlugEnum = {
   adsl_and_vdsl_alt: 'dsl',
   fibre_broadband_alt: 'fibre',
   fixed_wireless_alt: 'wireless',
-} as const;
-
-/** Impact of a network notice. */
-export const NetworkNoticeSlugEnum = {
-  high_impact: 'high-impact',
-  medium_impact: 'medium-impact',
-  low_impact: 'low-impact',
-  maintenance: 'maintenance',
-  resolved: 'resolved',
 } as const;
 
 /** The `solution_type` of a product and of its package. */
@@ -265,7 +250,10 @@ export const StatusMap = lookupTable({
   transferred: status('transferred', 'Transferred', Colors.error, false),
 });
 
-/** Kind of an installation location. */
+/**
+ * Kind of an installation location.
+ * @public
+ */
 export const LocationTypeSlug = slugTable([
   'house',
   'school',
@@ -292,7 +280,7 @@ export const ProcessingStepSlug = slugTable([
   'manual',
 ] as const);
 
-/** `slug` of a package's vendor. (`styen_city` is spelt so here; the fibre vendor table has `steyn_city`.) */
+/** `slug` of a package's vendor (`styen_city` is spelt so, as the portal sends it). */
 export const VendorTypeSlug = slugTable([
   'openserve',
   'telkom_lte',
@@ -333,45 +321,10 @@ export const VendorTypeSlug = slugTable([
   'vodacom',
 ] as const);
 
-/** Fibre network operators. */
-export const FibreVendorTypeSlug = slugTable([
-  'balwin_fibre',
-  'blitz_fibre',
-  'century_city_connect',
-  'clear_access',
-  'connectivity_services',
-  'evotel',
-  'evotel_north_riding',
-  'fibrehoods',
-  'frogfoot',
-  'lightstruck',
-  'link_africa',
-  'link_layer',
-  'maboneng_broadband',
-  'metro_fibre',
-  'metro_fibre_complexes',
-  'mitchells_fibre',
-  'mitsol',
-  'netstream',
-  'octotel',
-  'openserve',
-  'open_fibre',
-  'purple_forest',
-  'rise_telecoms',
-  'sadv_complexes',
-  'sadv_suburbia',
-  'steyn_city',
-  'teralink',
-  'tt_connect',
-  'vodacom',
-  'vumatel',
-  'vuma_aerial',
-  'vuma_reach',
-  'vuma_reach_prepaid',
-  'zoom_fibre',
-] as const);
-
-/** Kind of a DSL line reference. */
+/**
+ * Kind of a DSL line reference.
+ * @public
+ */
 export const LineReferenceTypeSlug = slugTable([
   'new_convert',
   'intermittent_service',
@@ -379,11 +332,4 @@ export const LineReferenceTypeSlug = slugTable([
   'no_service',
   'new_install',
   'relocate',
-] as const);
-
-/** Kinds of business errors in portal responses. */
-export const ErrorTypeSlug = slugTable([
-  'client_business_logic',
-  'ad_hoc_transaction_limit',
-  'system',
 ] as const);

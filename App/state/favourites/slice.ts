@@ -14,6 +14,7 @@ const { Types, Creators } = createSliceActions<{
   removeFavourite: ['product'],
 });
 
+/** @public */
 export const FavouriteTypes = Types;
 export const FavouriteActions = Creators;
 
@@ -30,6 +31,7 @@ export const reducer = createReducer<FavouritesState>(INITIAL_STATE, {
 
 type WithFavourites = { favourites: FavouritesState };
 
+/** @public */
 export const FavouriteSelectors = {
   getItems: (state: WithFavourites) => state.favourites.items,
 };

@@ -14,8 +14,6 @@ import type { PaymentDetail } from './PaymentDetail';
 /** The payment method codes: card, debit order, prepaid. */
 export const PaymentMethodSlug = slugTable(['CC', 'DO', 'PP'] as const);
 
-export type PaymentMethod = (typeof PaymentMethodSlug)[keyof typeof PaymentMethodSlug];
-
 type Accounts = readonly (BillingAccount | null | undefined)[] | null | undefined;
 
 const CARD_BRANDS = ['visa', 'mastercard', 'amex', 'diners'] as const;
@@ -202,15 +200,3 @@ export function extractLatestPaymentDetail(
   }
   return latest;
 }
-
-export const paymentDetailHelpers = {
-  checkIfCardIsExpired,
-  isPaymentDetailValid,
-  renderPaymentDetailImage,
-  renderCardImageFromNumber,
-  validCard,
-  validateExpirationDate,
-  generateCorrectPaymentDetailText,
-  getPrepaidBalanceValue,
-  extractLatestPaymentDetail,
-};

@@ -15,6 +15,7 @@ const { Types, Creators } = createSliceActions<{ successFeature: { feature: stri
   failedRequest: [],
 });
 
+/** @public */
 export const RateAppTypes = Types;
 export const RateAppActions = Creators;
 
@@ -38,6 +39,7 @@ export const reducer = createReducer<RateAppState>(INITIAL_STATE, {
   [Types.FAILED_REQUEST]: (state) => state,
 });
 
+/** @public */
 export const RateAppSelectors = {
   getDailyDetailedUsageCount: (state: { rateApp: RateAppState }) =>
     state.rateApp.features.dailyDetailedUsage ?? 0,

@@ -18,6 +18,7 @@ const { Types, Creators } = createSliceActions<{
 });
 
 export const WidgetTypes = Types;
+/** @public */
 export const WidgetActions = Creators;
 
 export const INITIAL_STATE: WidgetState = { payload: [], fetching: false, error: '' };
@@ -38,6 +39,7 @@ export const reducer = createReducer<WidgetState>(INITIAL_STATE, {
   }),
 });
 
+/** @public */
 export const WidgetSelectors = {
   getWidget: (state: { widget: WidgetState }) => state.widget,
 };
