@@ -94,6 +94,11 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
+  /**
+   * How long a line test may take (ms) before the app gives up on it: the exchange needs about three
+   * minutes, far above the client's usual 60 s.
+   */
+  lineTestTimeoutMs: Number(process.env.EXPO_PUBLIC_LINE_TEST_TIMEOUT_MS) || 300000,
   /** The phone platform the app behaves as when it runs in a browser. */
   appPlatform: (process.env.EXPO_PUBLIC_APP_PLATFORM === 'ios' ? 'ios' : 'android') as PhonePlatform,
 } as const;

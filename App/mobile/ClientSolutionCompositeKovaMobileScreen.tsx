@@ -14,7 +14,7 @@ import { KovaMobileAirtimeWalletBox } from './KovaMobileAirtimeWalletBox';
 import { KovaMobileDataWalletBox } from './KovaMobileDataWalletBox';
 import { KovaShareTopupButtons } from './KovaShareTopupButtons';
 import { HeaderHalf, MobilePageHeader } from './MobilePageHeader';
-import { useRoutedProduct } from './useRoutedProduct';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 
 /** The page of a KovaMobile SIM: its data and airtime wallets, KovaShare and top-ups, auto top-ups. */
 export function ClientSolutionCompositeKovaMobileScreen() {

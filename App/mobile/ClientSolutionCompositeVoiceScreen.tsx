@@ -21,8 +21,8 @@ import { Images } from '../theme/Images';
 import { FreeDataClaimRow } from './FreeDataClaimRow';
 import { HeaderHalf, MobilePageHeader } from './MobilePageHeader';
 import { TransferAirtimeRow } from './TransferAirtimeRow';
-import { usageDescription } from './usageDescription';
-import { useRoutedProduct } from './useRoutedProduct';
+import { usageDescription } from '../productKit/usageDescription';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 
 const hasId = (record: { id?: unknown } | null | undefined) =>
   record?.id !== undefined && record?.id !== null;

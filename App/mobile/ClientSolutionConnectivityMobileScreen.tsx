@@ -14,8 +14,8 @@ import { TransferDataRow } from '../productKit/TransferDataRow';
 import { UsageNotificationsRow } from '../productKit/UsageNotificationsRow';
 import { Colors } from '../theme/Colors';
 import { MobilePageHeader } from './MobilePageHeader';
-import { usageDescription } from './usageDescription';
-import { useRoutedProduct } from './useRoutedProduct';
+import { usageDescription } from '../productKit/usageDescription';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 
 /** The page of a mobile data SIM: its data card, then the top-up row and its menu card. */
 export function ClientSolutionConnectivityMobileScreen() {

@@ -1,6 +1,7 @@
 import { demoPassword } from '../../../sandbox/data/accounts';
 import { create, type PortalClient } from './createPortalClient';
 import { useSandbox } from '../../../test/useSandbox';
+import { settings } from '../../config/settings';
 
 type EndpointName = Exclude<
   keyof PortalClient,
@@ -294,6 +295,14 @@ describe('portal endpoint methods against the sandbox', () => {
     ];
     const endpoints = Object.keys(client).filter((name) => !operations.includes(name));
     expect(rows.map(([name]) => name).sort()).toEqual(endpoints.sort());
+  });
+
+  it('gives the line test its own longer time-out, and every other call the usual one', async () => {
+    const test = await client.getClientSolutionTestLine(2013);
+    const history = await client.getClientSolutionTestLineHistory(2013);
+    expect(test.config?.timeout).toBe(settings.lineTestTimeoutMs);
+    expect(settings.lineTestTimeoutMs).toBeGreaterThan(3 * 60000);
+    expect(history.config?.timeout).toBe(60000);
   });
 
   it.each(rows)('%s sends its row', async (name, args, verb, path, query, body, status = 200) => {

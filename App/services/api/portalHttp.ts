@@ -37,7 +37,8 @@ export const bodyFrom = (keys: readonly string[], values: readonly unknown[]): B
   Object.fromEntries(keys.map((key, i) => [key, values[i]]));
 
 export type PortalHttp = Readonly<{
-  get(path: string, query?: QueryRecord): Promise<ApiResponse>;
+  /** `options.timeoutMs` replaces the client's time-out for this one request. */
+  get(path: string, query?: QueryRecord, options?: RequestOptions): Promise<ApiResponse>;
   delete(path: string, query?: QueryRecord): Promise<ApiResponse>;
   post(path: string, body?: Body): Promise<ApiResponse>;
   put(path: string, body?: Body): Promise<ApiResponse>;
@@ -53,6 +54,8 @@ export type PortalHttp = Readonly<{
   /** The instance's own base (BASE in the app). */
   baseURL: string;
 }>;
+
+export type RequestOptions = Readonly<{ timeoutMs?: number }>;
 
 export type PortalHttpOptions = Readonly<{ timeoutMs?: number }>;
 
@@ -182,7 +185,8 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
   const headers = api.headers as Record<string, string>;
 
   return {
-    get: (url, query) => send({ method: 'get', url, params: query }),
+    get: (url, query, options) =>
+      send({ method: 'get', url, params: query, ...(options?.timeoutMs ? { timeout: options.timeoutMs } : {}) }),
     delete: (url, query) => send({ method: 'delete', url, params: query }),
     post: (url, body) => send({ method: 'post', url, data: body }),
     put: (url, body) => send({ method: 'put', url, data: body }),

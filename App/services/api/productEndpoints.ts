@@ -1,5 +1,6 @@
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
+import { settings } from '../../config/settings';
 
 // The customer's products: lists and details, usage, settings, mobile lines, top-ups, line tests and
 // relocations, cloud servers, priority-support contacts, package changes, cancellations and promotions.
@@ -87,7 +88,11 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
 
   // Lines, fibre orders and relocations
   getDslLineReferences: (id: Id) => get(path`api/v1/client-solution-line/${id}/line-references`),
-  getClientSolutionTestLine: (id: Id) => get(path`api/v1/client-solution-line/${id}/test-line`),
+  // A line test runs for minutes at the exchange: it gets its own, longer time-out.
+  getClientSolutionTestLine: (id: Id) =>
+    get(path`api/v1/client-solution-line/${id}/test-line`, undefined, {
+      timeoutMs: settings.lineTestTimeoutMs,
+    }),
   getClientSolutionTestLineHistory: (id: Id) =>
     get(path`api/v1/client-solution-line/${id}/test-line-history`),
   postLineRelocate: (id: Id, location_id: Id, disconnect_date: Id, reconnect_date: Id) =>

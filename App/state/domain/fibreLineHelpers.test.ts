@@ -103,3 +103,43 @@ describe('package parts', () => {
     expect(isPPPoEFibreVendor({ id: 1, solution: { vendor: { slug } } })).toBe(expected);
   });
 });
+
+// The speed rule over every unit, and the fields a line must carry.
+const line = (solution: object, solution_type = 'fibre_line') =>
+  ({ id: 1, solution_type, solution }) as unknown as ClientSolution;
+
+const speeds = (down: unknown, up: unknown, downUnit: unknown = 'Kbps', upUnit: unknown = downUnit) => ({
+  line_download_speed: down,
+  line_upload_speed: up,
+  line_download_unit: { symbol: downUnit },
+  line_upload_unit: { symbol: upUnit },
+});
+
+describe('fibre line speed texts by table', () => {
+  it.each<[string, object, string, string]>([
+    ['Kbps below 1024', speeds(512, 256), '512Kbps', '256Kbps'],
+    ['whole Mbps', speeds(10240, 5120), '10Mbps', '5Mbps'],
+    ['fractions kept', speeds(1536, 1024), '1.5Mbps', '1Mbps'],
+    ['Gbps', speeds(1024 ** 2, 1024 ** 3), '1Gbps', '1Tbps'],
+    ['at most three divisions', speeds(1024 ** 4, 0), '1024Tbps', '0Kbps'],
+    ['zero', speeds(0, 0), '0Kbps', '0Kbps'],
+    ['another unit as it stands', speeds(100, 50, 'Mbps'), '100Mbps', '50Mbps'],
+    ['units apart', speeds(20480, 100, 'Kbps', 'Mbps'), '20Mbps', '100Mbps'],
+  ])('%s', (_name, solution, down, up) => {
+    expect(getFibreLineClientSolutionSpeedDownloadString(line(solution))).toBe(down);
+    expect(getFibreLineClientSolutionSpeedUploadString(line(solution))).toBe(up);
+  });
+
+  it.each<[string, ClientSolution | null]>([
+    ['no product', null],
+    ['not a fibre line', line(speeds(10240, 5120), 'composite_fibre')],
+    ['no package', { id: 1, solution_type: 'fibre_line' } as unknown as ClientSolution],
+    ['no upload speed', line({ ...speeds(10240, 5120), line_upload_speed: undefined })],
+    ['a null download speed', line({ ...speeds(10240, 5120), line_download_speed: null })],
+    ['no upload unit symbol', line({ ...speeds(10240, 5120), line_upload_unit: {} })],
+    ['no download unit', line({ ...speeds(10240, 5120), line_download_unit: null })],
+  ])('both texts are empty with %s', (_name, product) => {
+    expect(getFibreLineClientSolutionSpeedDownloadString(product)).toBe('');
+    expect(getFibreLineClientSolutionSpeedUploadString(product)).toBe('');
+  });
+});

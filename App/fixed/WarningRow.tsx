@@ -1,0 +1,41 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+
+/** The orange row of a fixed-line page that opens an explanation: icon, text and forward arrow. */
+export function WarningRow({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <AppImage source={Images.warningCircleWhite} style={styles.icon} />
+      <AppText white bold size={13} style={styles.text}>
+        {text}
+      </AppText>
+      <AppImage source={Images.forwardArrowWhite} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    margin: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.warning,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  icon: { width: 24, height: 24 },
+  text: { flex: 1, marginHorizontal: 15 },
+});

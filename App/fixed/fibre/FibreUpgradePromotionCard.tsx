@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { navHandler } from '../../productKit/navHandler';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { Analytics } from '../../services/reporting/Analytics';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
+import { readPath } from '../../state/domain/recordFields';
+import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { FullScreenModal } from '../../ui/FullScreenModal';
+import { FibreUpgradeErrorModal } from './FibreUpgradeErrorModal';
+import {
+  getErrorForResponse,
+  NO_PROMOTION_ERROR,
+  type PromotionError,
+  type PromotionResponseData,
+} from './getErrorForResponse';
+
+type Availability = NonNullable<PromotionResponseData['availability']>;
+
+const SLUG = PromotionSlugEnum.fibre_double_speed_upsell;
+const INITIAL: Availability = { promotion: SLUG, already_applied: false, allowed: false, explanation: '' };
+
+const OFFER_TEXT =
+  'As a valued Quelmora client we are giving you the opportunity to upgrade your Fibre package to the next available line speed - for FREE! That’s right, if you opt-in now, your speed will be doubled until 31 March 2021.' +
+  '\n\nJust another way of giving you even more Velto Internet Joy!' +
+  '\n\nPlease note: This promotion is only available if you opt-in by clicking on the ‘Get Started’ button below. Not all Fibre providers qualify for this promotion.';
+
+/** The fibre page's card of the free speed upgrade, shown while the portal offers it for the product. */
+export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: ClientSolution }) {
+  const navigation = useNavigation<AppNavigation>();
+  const [availability, setAvailability] = useState<Availability>(INITIAL);
+  const [visible, setVisible] = useState(false);
+  const [infoVisible, setInfoVisible] = useState(false);
+  const [error, setError] = useState<PromotionError>(NO_PROMOTION_ERROR);
+
+  // Asked again whenever the product record changes (every refresh of its details).
+  useEffect(() => {
+    if (clientSolution.solution?.solution_type !== SolutionTypeSlug.composite_fibre) return;
+    let live = true;
+    webApi.api.getSolutionPromotion(clientSolution.id as number, SLUG).then((response) => {
+      if (!live) return;
+      const data = readPath(response.data, ['data']) as PromotionResponseData | undefined;
+      if (data?.availability) {
+        setAvailability(data.availability);
+        setVisible(true);
+      }
+      const status = readPath(response.data, ['data', 'solution_promotion', 'status']);
+      if (status !== undefined && status !== 'active') setVisible(false);
+      if (!response.ok) {
+        setInfoVisible(false);
+        setError(getErrorForResponse(response));
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [clientSolution]);
+
+  if (!visible) return null;
+  const allowed = availability.allowed === true;
+  const press = () => {
+    if (allowed) setInfoVisible(true);
+    else setError({ error_slug: 'availability_error', message: availability.explanation ?? '' });
+  };
+  return (
+    <>
+      <TouchableOpacity
+        testID="fibre-upgrade-card"
+        accessibilityRole="button"
+        onPress={press}
+        style={[styles.card, { backgroundColor: allowed ? Colors.pacificBlue : Colors.lightingGray }]}
+      >
+        <AppImage source={allowed ? Images.startWhite : Images.disabledGreyStar} style={styles.icon} />
+        <AppText bold size={13} color={allowed ? Colors.white : Colors.grey80} style={styles.text}>
+          {availability.already_applied ? 'Promotion already applied' : 'Upgrade your speed for FREE'}
+        </AppText>
+        <AppImage source={allowed ? Images.forwardArrowWhite : Images.disabledForwardArrow} />
+      </TouchableOpacity>
+      <FullScreenModal
+        visible={infoVisible}
+        modalImage={Images.favoriteStarBlueCircle}
+        title="Upgrade your Fibre speed for FREE!"
+        description="Get double the speed until end March 2021"
+        descriptionBold
+        secondaryDescription={OFFER_TEXT}
+        primaryButtonText="GET STARTED"
+        primaryButtonAction={() => {
+          void Analytics.logEvent('fibreUpgradeGetStartedPressed');
+          setInfoVisible(false);
+          navHandler(clientSolution, navigation, 'FibreUpgradePromotionConfirmationScreen');
+        }}
+        secondaryButtonText="LATER"
+        secondaryButtonAction={() => {
+          void Analytics.logEvent('fibreUpgradeLaterPressed');
+          setInfoVisible(false);
+        }}
+      />
+      <FibreUpgradeErrorModal
+        error={error}
+        onGoBack={() => {
+          void Analytics.logEvent('fibreUpgradeGoBackCantApply', error);
+          setError(NO_PROMOTION_ERROR);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 60,
+    margin: 10,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  icon: { width: 24, height: 24 },
+  text: { flex: 1, marginHorizontal: 15 },
+});

@@ -1,0 +1,262 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { webApi } from '../../services/api/portalClients';
+import type { ApiResponse } from '../../services/api/portalHttp';
+import type { AppNavigation, ProductRouteParams } from '../../services/navigation/routes';
+import { Analytics } from '../../services/reporting/Analytics';
+import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
+import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
+import { hasField, isRecord, readPath } from '../../state/domain/recordFields';
+import { getClientSolutionPrice, hasPriceOverride } from '../../state/domain/solutionPredicates';
+import { selectProduct } from '../../state/productSelectors';
+import type { RootState } from '../../state/rootReducer';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { Divider } from '../../ui/Divider';
+import { FullScreenModal } from '../../ui/FullScreenModal';
+import { LeftRightRow } from '../../ui/LeftRightRow';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { OrderSummaryList } from '../../ui/OrderSummaryList';
+import { RoundedCard } from '../../ui/RoundedCard';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
+import { FibreUpgradeErrorModal } from './FibreUpgradeErrorModal';
+import {
+  getErrorForResponse,
+  NO_PROMOTION_ERROR,
+  type PromotionError,
+  type PromotionResponseData,
+} from './getErrorForResponse';
+
+const SLUG = PromotionSlugEnum.fibre_double_speed_upsell;
+
+type LinkedPackage = Readonly<{ id?: number; display_name?: string; price?: number }>;
+
+type Outcome = { data?: PromotionResponseData; linked?: LinkedPackage; error?: PromotionError };
+
+const fail = (message: string): Outcome => ({ error: { error_slug: 'default_error', message } });
+
+/**
+ * What the screen makes of the promotion response; each later rule overrides an earlier one. A good
+ * response that allows nothing and refuses nothing (no `allowed`, a promotion and an upgrade with an
+ * id) counts as a promotion that is not available, so that the screen never stays loading.
+ */
+export function readPromotionResponse(response: ApiResponse): Outcome {
+  const data = (readPath(response.data, ['data']) ?? {}) as PromotionResponseData;
+  const linkedList = readPath(response.data, ['data', 'solution_promotion', 'linked_solutions']);
+  const linked = Array.isArray(linkedList)
+    ? (linkedList[0]?.solution as LinkedPackage | undefined)
+    : undefined;
+  const hasAllowed = hasField(data.availability, 'allowed');
+  let outcome: Outcome | null = null;
+  if (data.availability?.allowed === true) outcome = { data, linked };
+  if (!isRecord(linked) || linked.id === undefined || linked.id === null) {
+    outcome = fail('There is no upgrade path for your current product');
+  }
+  if (
+    (hasAllowed && data.availability?.allowed === false) ||
+    (hasField(data, 'solution_promotion') && data.solution_promotion === null)
+  ) {
+    outcome = fail(
+      hasAllowed
+        ? String(data.availability?.explanation ?? '')
+        : 'The promotion is not available for this product',
+    );
+  }
+  if (!response.ok) outcome = { error: getErrorForResponse(response) };
+  return outcome ?? fail('The promotion is not available for this product');
+}
+
+const OPT_IN_FAILED = 'The promotion could not be applied';
+
+const GENERAL_CUSTOM_PRICING_TERM = {
+  type: 'general',
+  term: 'I understand that my custom pricing will be voided after the promotion ends. ',
+};
+
+/** Confirms the free speed upgrade of a fibre product and posts the customer's opt-in. */
+export function FibreUpgradePromotionConfirmationScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  const dispatch = useDispatch();
+  const id = (route.params as ProductRouteParams)?.clientSolutionId ?? null;
+  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const [loading, setLoading] = useState(true);
+  const [promotion, setPromotion] = useState<PromotionResponseData>({});
+  const [linked, setLinked] = useState<LinkedPackage | undefined>();
+  const [error, setError] = useState<PromotionError>(NO_PROMOTION_ERROR);
+  const [accepted, setAccepted] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [customPricing] = useState(() => hasPriceOverride(product));
+  const productId = product?.id;
+
+  useEffect(() => {
+    if (productId === undefined || productId === null) return;
+    let live = true;
+    webApi.api.getSolutionPromotion(productId, SLUG).then((response) => {
+      if (!live) return;
+      const outcome = readPromotionResponse(response);
+      if (outcome.data) setPromotion(outcome.data);
+      setLinked(outcome.linked);
+      if (outcome.error) setError(outcome.error);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [productId]);
+
+  if (!product || productId === undefined || productId === null) return <ProductLoadErrorModal />;
+
+  const leave = () => {
+    dispatch(ClientSolutionsActions.requestClientSolutionDetails(productId));
+    navigation.goBack();
+  };
+
+  if (loading) {
+    return (
+      <View style={GlobalStyles.applicationView}>
+        <ScreenHeader heading="Double your speed for FREE" left={<BackButton goBack={navigation} />} />
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (error.message !== '') {
+    return (
+      <FibreUpgradeErrorModal
+        error={error}
+        onGoBack={() => {
+          void Analytics.logEvent('fibreUpgradeConfirmationGoBackCantApply', error);
+          leave();
+        }}
+      />
+    );
+  }
+  if (success) {
+    return (
+      <FullScreenModal
+        visible
+        modalImage={Images.tickGreen}
+        title="Great! Enjoy your upgrade!"
+        description="Your FREE speed upgrade has been claimed."
+        descriptionBold
+        secondaryDescription="This promotion is valid until 31 March 2021, at which time standard package pricing starts. We’re super excited and can’t wait to get you upgraded, but there are lots of moving parts so please allow a few days for the upgrade to be completed."
+        primaryButtonText="DONE"
+        primaryButtonAction={() => {
+          setSuccess(false);
+          void Analytics.logEvent('fibreUpgradeConfirmationGoBackDone');
+          leave();
+        }}
+      />
+    );
+  }
+
+  const optIn = async () => {
+    if (!accepted || submitting) return;
+    setSubmitting(true);
+    const response = await webApi.api.postSolutionPromotion(productId, SLUG);
+    void Analytics.logEvent('fibreUpgradeConfirmationRequested', { success: response.ok });
+    setSubmitting(false);
+    setSuccess(response.ok);
+    if (!response.ok) {
+      const message = readPath(response.data, ['message']);
+      setError({
+        error_slug: 'default_error',
+        message:
+          typeof message === 'string' && message !== '' && response.status !== 500 ? message : OPT_IN_FAILED,
+      });
+    }
+  };
+
+  const promotionTerms = promotion.solution_promotion?.terms ?? [];
+  const terms = customPricing ? [GENERAL_CUSTOM_PRICING_TERM, ...promotionTerms] : promotionTerms;
+  const linkedPrice = Number(linked?.price ?? 0);
+  return (
+    <View style={GlobalStyles.applicationView} testID="fibre-upgrade-confirmation">
+      <ScreenHeader heading="Double your speed for FREE" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <AppText size={13} primary center style={styles.intro}>
+          Upgrade your Fibre package to the next available line speed - for FREE! That’s right, your speed
+          will be doubled until 31 March 2021.
+        </AppText>
+        <RoundedCard>
+          <LeftRightRow
+            leftText={<AppText size={13}>Current package</AppText>}
+            rightText={<AppText size={13}>{product.solution?.display_name ?? ''}</AppText>}
+          />
+          <LeftRightRow
+            last
+            leftText={<AppText size={13}>New package</AppText>}
+            rightText={
+              <AppText size={13} bold color={Colors.strongGreen}>
+                {linked?.display_name ?? ''}
+              </AppText>
+            }
+          />
+        </RoundedCard>
+        {customPricing ? (
+          <View style={styles.custom}>
+            <AppImage source={Images.warningCircleWhite} style={styles.customIcon} />
+            <AppText white size={12} style={styles.customText}>
+              IMPORTANT: You’re currently on custom pricing. If you opt in for this promotion your custom
+              pricing will be voided once the promo ends.
+            </AppText>
+          </View>
+        ) : null}
+        <Divider />
+        <AppText bold size={18} color={Colors.pacificBlue} style={styles.summaryTitle}>
+          Order summary
+        </AppText>
+        <OrderSummaryList
+          arrayOfFormattedObjects={[
+            { title: 'Current price', value: `R${getClientSolutionPrice(product)}` },
+            { title: 'Price after promo', value: `R${linkedPrice.toFixed(2)}` },
+            { title: 'What you pay today', value: 'R0.00', textColour: Colors.strongRed, largerText: true },
+          ]}
+        />
+        <Divider />
+        <TermsAcceptanceBox
+          description={terms}
+          ticked={accepted}
+          onTickChange={() => setAccepted((t) => !t)}
+        />
+        <View style={styles.button}>
+          <AppButton
+            testID="upgrade-my-fibre"
+            text="UPGRADE MY FIBRE"
+            disabled={!accepted}
+            loading={submitting}
+            onPress={optIn}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 40 },
+  intro: { padding: 20 },
+  custom: {
+    backgroundColor: Colors.vividOrange,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    padding: 15,
+    borderRadius: 10,
+  },
+  customIcon: { width: 24, height: 24 },
+  customText: { flex: 1, marginLeft: 10 },
+  summaryTitle: { paddingHorizontal: 20, paddingTop: 15 },
+  button: { padding: 20 },
+});

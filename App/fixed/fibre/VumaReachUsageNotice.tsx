@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+
+import { WarningRow } from '../WarningRow';
+import { webApi } from '../../services/api/portalClients';
+import { nowUnix } from '../../platform/clock';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { readPath } from '../../state/domain/recordFields';
+import { getDataClientSolution } from '../../state/domain/solutionChildren';
+import { isVumaReachClientSolution } from '../../state/domain/solutionPredicates';
+import { Images } from '../../theme/Images';
+import { FullScreenModal } from '../../ui/FullScreenModal';
+
+const UNAVAILABLE = 'Daily Usage information is not available for this product';
+const TWO_DAYS = 2 * 86400;
+
+/** Tells a Vuma Reach customer that the portal cannot show the line's usage for now. */
+export function VumaReachUsageNotice({ clientSolution }: { clientSolution: ClientSolution }) {
+  const [unavailable, setUnavailable] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const dataLine = getDataClientSolution(clientSolution);
+  const dataLineId = dataLine?.id;
+  const vumaReach = isVumaReachClientSolution(clientSolution);
+
+  // Checked when shown and after every refresh of the product record.
+  useEffect(() => {
+    if (dataLineId === undefined || dataLineId === null || !vumaReach) return;
+    let live = true;
+    webApi.api.getDailyUsage(dataLineId, nowUnix() - TWO_DAYS).then((response) => {
+      if (!live) return;
+      const records = readPath(response.data, ['data', 'usage_records']);
+      const message = readPath(response.data, ['data', 'message']) ?? readPath(response.data, ['message']);
+      if (
+        (response.ok && Array.isArray(records) && records.length === 0) ||
+        (response.status === 400 && typeof message === 'string' && message.includes(UNAVAILABLE))
+      ) {
+        setUnavailable(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [clientSolution, dataLineId, vumaReach]);
+
+  if (clientSolution.status !== 'active' || dataLineId === undefined || dataLineId === null) return null;
+  if (!unavailable || !vumaReach) return null;
+  return (
+    <>
+      <WarningRow
+        testID="vuma-reach-notice"
+        text="Usage updates are NOT available"
+        onPress={() => setModalVisible(true)}
+      />
+      <FullScreenModal
+        visible={modalVisible}
+        modalImage={Images.graphOrangeCircle}
+        title="Vuma Reach usage updates are NOT available."
+        description="This due to some technical work needed to be completed."
+        descriptionBold
+        secondaryDescription={`We are working with Vumatel to resolve this issue. \n${' '.repeat(26)}\nOnce resolved your usage stats will be available in the App.`}
+        primaryButtonText="I UNDERSTAND"
+        primaryButtonAction={() => setModalVisible(false)}
+      />
+    </>
+  );
+}
