@@ -3,6 +3,14 @@ import { CloudHostingDetailedUsageScreen } from './cloud/CloudHostingDetailedUsa
 import { CloudHostingMonthlyDetailedUsageScreen } from './cloud/CloudHostingMonthlyDetailedUsageScreen';
 import { CloudHostingPowerOptionsScreen } from './cloud/CloudHostingPowerOptionsScreen';
 import { CloudHostingTelemetryScreen } from './cloud/CloudHostingTelemetryScreen';
+import { ClientSolutionConnectivityDSLScreen } from './dsl/ClientSolutionConnectivityDSLScreen';
+import { ClientSolutionDSLLineScreen } from './dsl/ClientSolutionDSLLineScreen';
+import { TestLineSpeedHistoryScreen } from './dsl/TestLineSpeedHistoryScreen';
+import { TestLineSpeedResultScreen } from './dsl/TestLineSpeedResultScreen';
+import { TestLineSpeedScreen } from './dsl/TestLineSpeedScreen';
+import { ClientSolutionCompositeFibreScreen } from './fibre/ClientSolutionCompositeFibreScreen';
+import { FibreUpgradePromotionConfirmationScreen } from './fibre/FibreUpgradePromotionConfirmationScreen';
+import { ClientSolutionFixedLTEScreen } from './lte/ClientSolutionFixedLTEScreen';
 import { ClientSolutionProvexSupportAddPriorityContactScreen } from './priority-support/ClientSolutionProvexSupportAddPriorityContactScreen';
 import { ClientSolutionProvexSupportManageContactScreen } from './priority-support/ClientSolutionProvexSupportManageContactScreen';
 import { ClientSolutionProvexSupportScreen } from './priority-support/ClientSolutionProvexSupportScreen';
@@ -11,8 +19,17 @@ import { EditRor2OvirScreen } from './ror2ovir/EditRor2OvirScreen';
 import { ClientSolutionVoipDetailedUsageScreen } from './voip/ClientSolutionVoipDetailedUsageScreen';
 import { ClientSolutionVoipScreen } from './voip/ClientSolutionVoipScreen';
 
-/** The screens of the fixed-line, hosting and other products area by route name, loaded together. */
+/** The screens of the fixed-line, hosting and other products area by route name, loaded together when
+ * the first of them opens. */
 export const fixedScreens = {
+  ClientSolutionCompositeFibreScreen,
+  FibreUpgradePromotionConfirmationScreen,
+  ClientSolutionConnectivityDSLScreen,
+  ClientSolutionDSLLineScreen,
+  TestLineSpeedScreen,
+  TestLineSpeedHistoryScreen,
+  TestLineSpeedResultScreen,
+  ClientSolutionFixedLTEScreen,
   ClientSolutionCloudHostingScreen,
   CloudHostingTelemetryScreen,
   CloudHostingPowerOptionsScreen,

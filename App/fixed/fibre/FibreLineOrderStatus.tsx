@@ -64,7 +64,7 @@ async function loadOrder(line: ClientSolution | null): Promise<Loaded> {
 /** The timeline of a fibre product's order while the product is not active yet. */
 export function FibreLineOrderStatus({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [items, setItems] = useState<OrderTimelineItem[]>([]);
   const [timeLineLength, setTimeLineLength] = useState(0);
@@ -76,7 +76,6 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
   const [firstProduct] = useState(clientSolution);
   useEffect(() => {
     let live = true;
-    setLoading(true);
     loadOrder(getFibreLineClientSolution(firstProduct)).then((loaded) => {
       if (!live) return;
       if (loaded.preOrder) setRolloutVisible(true);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { VendorLogo } from '../../productKit/VendorLogo';
+import { VendorLogo } from '../../ui/VendorLogo';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import {
   getFibreLineClientSolutionSpeedDownloadString,
@@ -33,7 +33,7 @@ export function FibreLineSpeedBanner({ clientSolution }: { clientSolution: Clien
   return (
     <View testID="fibre-speed-banner" style={styles.banner}>
       <View style={styles.logo}>
-        <VendorLogo vendor={vendor} white />
+        <VendorLogo vendor={vendor ?? undefined} white height={0} />
       </View>
       {down !== '' || up !== '' ? <View style={styles.divider} /> : null}
       {down !== '' ? (

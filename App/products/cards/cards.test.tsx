@@ -14,7 +14,7 @@ import { cardFactory, cardTypeFor } from './cardFactory';
 import { CloudHostingCard, memoryOf } from './CloudHostingCard';
 import { DataTotalCard } from './DataTotalCard';
 import { FixedLteCard } from './FixedLteCard';
-import { fixedLteGroups } from './FixedLteQuotaGroups';
+import { fixedLteGroups } from '../../state/domain/fixedLteGroups';
 import { MobileWalletCard } from './MobileWalletCard';
 import { cardOffersTopUp } from './ProductCardTopUpButton';
 import { ProductCard } from './ProductCard';

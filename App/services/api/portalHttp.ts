@@ -186,7 +186,12 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
 
   return {
     get: (url, query, options) =>
-      send({ method: 'get', url, params: query, ...(options?.timeoutMs ? { timeout: options.timeoutMs } : {}) }),
+      send({
+        method: 'get',
+        url,
+        params: query,
+        ...(options?.timeoutMs ? { timeout: options.timeoutMs } : {}),
+      }),
     delete: (url, query) => send({ method: 'delete', url, params: query }),
     post: (url, body) => send({ method: 'post', url, data: body }),
     put: (url, body) => send({ method: 'put', url, data: body }),

@@ -69,6 +69,16 @@ export type ProductsStackParamList = {
   ClientSolutionProvexSupportAddPriorityContactScreen: undefined;
   ClientSolutionProvexSupportManageContactScreen:
     { supportContactId?: Id; clientSolution?: object } | undefined;
+  ClientSolutionCompositeFibreScreen: ProductRouteParams;
+  FibreUpgradePromotionConfirmationScreen: ProductRouteParams;
+  ClientSolutionConnectivityDSLScreen: ProductRouteParams;
+  ClientSolutionDSLLineScreen: ProductRouteParams;
+  TestLineSpeedScreen: ProductRouteParams;
+  TestLineSpeedHistoryScreen: ProductRouteParams;
+  /** `lineData`: one line test (its unit rows); `clientSolution` rides along from the history. */
+  TestLineSpeedResultScreen:
+    (ProductRouteParams & { lineData?: readonly object[]; clientSolution?: object }) | undefined;
+  ClientSolutionFixedLTEScreen: ProductRouteParams;
 };
 
 /** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
@@ -102,10 +112,6 @@ export type MainTabParamList = {
  * opening it shows the coming-soon page; a screen that lands moves its route from here to its stack.
  */
 export type RoutesToComeParamList = {
-  ClientSolutionCompositeFibreScreen: ProductRouteParams;
-  ClientSolutionConnectivityDSLScreen: ProductRouteParams;
-  ClientSolutionFixedLTEScreen: ProductRouteParams;
-  ClientSolutionDSLLineScreen: ProductRouteParams;
   DetailedUsageScreen: ProductRouteParams;
   KovaMobileDetailedUsageScreen: ProductRouteParams;
   CompositeVoiceDetailedUsageScreen: ProductRouteParams;
@@ -130,14 +136,12 @@ export type RoutesToComeParamList = {
   MessageContentScreen: { messageID?: Id } | undefined;
   StatusProductUpdatesScreen: { noticeID?: Id } | undefined;
   SecuritySettingsScreen: undefined;
+  FibreLineRelocationScreen: (ProductRouteParams & { existingFibreLineObject?: object | null }) | undefined;
+  RelocateLineScreen: ProductRouteParams;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
-  ClientSolutionCompositeFibreScreen: true,
-  ClientSolutionConnectivityDSLScreen: true,
-  ClientSolutionFixedLTEScreen: true,
-  ClientSolutionDSLLineScreen: true,
   DetailedUsageScreen: true,
   KovaMobileDetailedUsageScreen: true,
   CompositeVoiceDetailedUsageScreen: true,
@@ -162,6 +166,8 @@ export const ROUTES_TO_COME = Object.keys({
   MessageContentScreen: true,
   StatusProductUpdatesScreen: true,
   SecuritySettingsScreen: true,
+  FibreLineRelocationScreen: true,
+  RelocateLineScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /** Every route of the app: what `navigate` accepts. */

@@ -55,6 +55,16 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   ClientSolutionProvexSupportManageContactScreen: {
     component: fixedScreens.ClientSolutionProvexSupportManageContactScreen,
   },
+  ClientSolutionCompositeFibreScreen: { component: fixedScreens.ClientSolutionCompositeFibreScreen },
+  FibreUpgradePromotionConfirmationScreen: {
+    component: fixedScreens.FibreUpgradePromotionConfirmationScreen,
+  },
+  ClientSolutionConnectivityDSLScreen: { component: fixedScreens.ClientSolutionConnectivityDSLScreen },
+  ClientSolutionDSLLineScreen: { component: fixedScreens.ClientSolutionDSLLineScreen },
+  TestLineSpeedScreen: { component: fixedScreens.TestLineSpeedScreen },
+  TestLineSpeedHistoryScreen: { component: fixedScreens.TestLineSpeedHistoryScreen },
+  TestLineSpeedResultScreen: { component: fixedScreens.TestLineSpeedResultScreen },
+  ClientSolutionFixedLTEScreen: { component: fixedScreens.ClientSolutionFixedLTEScreen },
 };
 
 const Stack = createNativeStackNavigator<ProductsStackParamList>();

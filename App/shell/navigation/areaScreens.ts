@@ -55,4 +55,12 @@ export const fixedScreens = lazyScreens(fixed, [
   'ClientSolutionProvexSupportScreen',
   'ClientSolutionProvexSupportAddPriorityContactScreen',
   'ClientSolutionProvexSupportManageContactScreen',
+  'ClientSolutionCompositeFibreScreen',
+  'FibreUpgradePromotionConfirmationScreen',
+  'ClientSolutionConnectivityDSLScreen',
+  'ClientSolutionDSLLineScreen',
+  'TestLineSpeedScreen',
+  'TestLineSpeedHistoryScreen',
+  'TestLineSpeedResultScreen',
+  'ClientSolutionFixedLTEScreen',
 ]);

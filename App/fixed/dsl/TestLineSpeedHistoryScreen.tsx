@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { navHandler } from '../../productKit/navHandler';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import type { ApiResponse } from '../../services/api/portalHttp';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { readPath } from '../../state/domain/recordFields';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { StatusModal } from '../../ui/StatusModal';
+import { getAvgSpeed, historyDateText, rateDigits, type LineTest } from './lineTestRules';
+
+const rowOf = (test: LineTest, unitType: string) =>
+  (Array.isArray(test) ? test : []).find((row) => row?.unit_type === unitType);
+
+/** The line's earlier tests with their average sync rates. */
+export function TestLineSpeedHistoryScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { product } = useRoutedProduct();
+  const [tests, setTests] = useState<LineTest[]>([]);
+  const [firstLoad, setFirstLoad] = useState(product?.id !== undefined && product?.id !== null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState('');
+  const productId = product?.id;
+
+  const applyHistory = useCallback((response: ApiResponse) => {
+    const list = readPath(response.data, ['data', 'line_test_results']);
+    if (response.ok && Array.isArray(list)) setTests(list as LineTest[]);
+    else setError(extractErrorMessage(response));
+    setFirstLoad(false);
+    setRefreshing(false);
+  }, []);
+
+  /** Reads the history: when the screen opens and on each pull-to-refresh. */
+  const refreshHistoryData = useCallback(
+    () =>
+      productId === undefined || productId === null
+        ? Promise.resolve(null)
+        : webApi.api.getClientSolutionTestLineHistory(productId),
+    [productId],
+  );
+
+  useEffect(() => {
+    let live = true;
+    refreshHistoryData().then((response) => {
+      if (live && response) applyHistory(response);
+    });
+    return () => {
+      live = false;
+    };
+  }, [refreshHistoryData, applyHistory]);
+
+  const doSpeedTest = () => navHandler(product, navigation, 'TestLineSpeedScreen');
+  const testButton = (
+    <View style={styles.button}>
+      <AppButton testID="history-test-my-adsl-line" text="TEST MY ADSL LINE" onPress={doSpeedTest} />
+    </View>
+  );
+
+  const body = () => {
+    if (firstLoad) return <LoadingIndicator />;
+    if (tests.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <AppImage source={Images.historyCircleBlue} />
+          <AppText size={20} primary center>
+            {'\nYou have not done an ADSL line test yet\n'}
+          </AppText>
+          <AppText size={13} book secondary center>
+            {
+              'Your last 10 line test results will show up here. Tap the button below to start testing\n      your DSL line.'
+            }
+          </AppText>
+          {testButton}
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={tests}
+        keyExtractor={(_test, index) => String(index)}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void refreshHistoryData().then((response) => response && applyHistory(response));
+            }}
+            colors={[Colors.strongRed]}
+            tintColor={Colors.strongRed}
+          />
+        }
+        ListHeaderComponent={
+          <View>
+            <View style={styles.averages}>
+              {(
+                [
+                  ['ATUC', 'Average Download'],
+                  ['ATUR', 'Average Upload'],
+                ] as const
+              ).map(([unit, caption]) => (
+                <View key={unit} style={styles.half}>
+                  <AppText testID={`average-${unit}`} size={18} color={Colors.pacificBlue} center>
+                    {`${getAvgSpeed(tests, unit)}kbps`}
+                  </AppText>
+                  <AppText size={12} secondary center>
+                    {caption}
+                  </AppText>
+                </View>
+              ))}
+            </View>
+            {testButton}
+            <AppText size={18} color={Colors.strongRed} center style={styles.title}>
+              Sync Rate History
+            </AppText>
+          </View>
+        }
+        renderItem={({ item, index }) => {
+          const down = rowOf(item, 'ATUC');
+          const up = rowOf(item, 'ATUR');
+          return (
+            <TouchableOpacity
+              testID="line-test-history-row"
+              accessibilityRole="button"
+              style={[styles.row, { backgroundColor: index % 2 === 0 ? Colors.white : Colors.snow }]}
+              onPress={() =>
+                navHandler(product, navigation, 'TestLineSpeedResultScreen', {
+                  lineData: item,
+                  clientSolution: product,
+                })
+              }
+            >
+              <View style={styles.rowSide}>
+                <AppImage source={Images.downArrow} style={styles.arrow} />
+                <AppText size={13}>{rateDigits(down?.current_sync_rate)}</AppText>
+              </View>
+              <AppText size={13} center style={styles.rowMiddle}>
+                {historyDateText(down?.updated_at ?? up?.updated_at)}
+              </AppText>
+              <View style={[styles.rowSide, styles.rowRight]}>
+                <AppText size={13}>{rateDigits(up?.current_sync_rate)}</AppText>
+                <AppImage source={Images.upArrow} style={styles.arrow} />
+              </View>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    );
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="line-sync-history-screen">
+      <ScreenHeader heading="Line sync history" left={<BackButton goBack={navigation} />} />
+      {body()}
+      <StatusModal
+        visible={error !== ''}
+        heading="Something went wrong"
+        description={error}
+        buttonText="DISMISS"
+        onButtonPress={() => setError('')}
+        closeRequestOnPrimary
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  button: { padding: 20, alignSelf: 'stretch' },
+  averages: { flexDirection: 'row', paddingTop: 20 },
+  half: { flex: 1 },
+  title: { paddingVertical: 10 },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  rowSide: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowRight: { justifyContent: 'flex-end' },
+  rowMiddle: { flex: 1 },
+  arrow: { width: 14, height: 14 },
+});

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navHandler } from '../../productKit/navHandler';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { readPath } from '../../state/domain/recordFields';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { StatusModal } from '../../ui/StatusModal';
+import { problemInWords } from './lineTestRules';
+
+const LOADER = [
+  Images.speedTestLoader0,
+  Images.speedTestLoader33,
+  Images.speedTestLoader66,
+  Images.speedTestLoader100,
+] as const;
+
+const LOADER_STEP_MS = 500;
+
+/** Has the exchange test the customer's DSL line and opens the result. */
+export function TestLineSpeedScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { product } = useRoutedProduct();
+  const [testing, setTesting] = useState(false);
+  const [loaderStep, setLoaderStep] = useState(0);
+  const [error, setError] = useState('');
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+  }, [stopTimer]);
+
+  const submitTest = async () => {
+    setTesting(true);
+    setError('');
+    stopTimer();
+    timer.current = setInterval(() => setLoaderStep((step) => (step + 1) % LOADER.length), LOADER_STEP_MS);
+    const id = product?.id;
+    const response = id === undefined || id === null ? null : await webApi.api.getClientSolutionTestLine(id);
+    if (!mounted.current) return;
+    stopTimer();
+    setTesting(false);
+    if (!response) {
+      setError('Something went wrong');
+    } else if (response.ok) {
+      const lineData = readPath(response.data, ['data', 'line_test_results']);
+      if (response.data) {
+        navHandler(product, navigation, 'TestLineSpeedResultScreen', { lineData });
+      }
+    } else {
+      setError(problemInWords(response.problem));
+    }
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="test-line-speed-screen">
+      <ScreenHeader heading="Test my line" left={<BackButton goBack={navigation} />} />
+      <View style={styles.body}>
+        <AppImage
+          testID={testing ? `line-test-loader-${loaderStep}` : 'line-test-picture'}
+          source={testing ? LOADER[loaderStep] : Images.inputDSLBlueCircle}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <AppText size={20} primary center style={styles.gap}>
+          {testing ? 'Testing Your ADSL Line' : 'Test Your ADSL Line'}
+        </AppText>
+        <AppText size={13} book secondary center style={styles.gap}>
+          {testing
+            ? 'We are in the process of testing your ADSL Line at the exchange and your location. This usually takes approximately 3 minutes - please be patient.'
+            : 'See if you’re getting the connection you expect. With this useful tool you can diagnose and detect potential problems on your ADSL Line. The test takes approximately 3 minutes to complete.'}
+        </AppText>
+      </View>
+      {testing ? null : (
+        <View style={styles.button}>
+          <AppButton testID="test-my-adsl-line" text="TEST MY ADSL LINE" onPress={submitTest} />
+        </View>
+      )}
+      <StatusModal
+        visible={error !== ''}
+        heading="Something went wrong"
+        description={error}
+        buttonText="DISMISS"
+        onButtonPress={() => setError('')}
+        closeRequestOnPrimary
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  picture: { width: 120, height: 120 },
+  gap: { marginTop: 15 },
+  button: { padding: 20 },
+});
