@@ -27,6 +27,7 @@ import { graphqlRoutes } from './routes/graphql';
 import { locationRoutes } from './routes/locations';
 import { mapsRoutes } from './routes/maps';
 import { mobileRoutes } from './routes/mobile';
+import { fixedLineRoutes } from './routes/fixedLines';
 import { mobilePageRoutes } from './routes/mobilePages';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
@@ -66,6 +67,7 @@ const ROUTES: RouteModule[] = [
   accountRoutes,
   locationRoutes,
   mobilePageRoutes,
+  fixedLineRoutes,
   productRoutes,
   mobileRoutes,
   catalogueRoutes,

@@ -1,5 +1,5 @@
 // Demo responses about one product: mobile wallets and balances, allocations, calls, transfers, SIM
-// details, usage notifications, top-ups, line tests and orders, relocations, cloud-server telemetry,
+// details, usage notifications, top-ups, relocations, cloud-server telemetry,
 // package changes, cancellations and promotions. Each is made from the product id, so every product
 // gets the same response on every run.
 
@@ -165,60 +165,6 @@ export const demoTopupOptions = (productId: number) => [
   { id: productId * 10 + 2, name: '5GB Data', slug: 'data', price: 299, unit_amount: 5 * 1024 * MB },
   { id: productId * 10 + 3, name: 'R50 Airtime', slug: 'airtime', price: 50, unit_amount: 5000 },
 ];
-
-/** The references of a DSL line: a closed installation and an open fault. */
-export const demoLineReferences = (productId: number) => [
-  {
-    id: productId * 10 + 1,
-    complete: true,
-    reference_type: { slug: 'new_install', description: 'New installation' },
-    internal_ref: `TLK${productId}001`,
-    created_at: now() - 400 * DAY,
-  },
-  {
-    id: productId * 10 + 2,
-    complete: false,
-    reference_type: { slug: 'no_service', description: 'No service' },
-    internal_ref: `TLK${productId}002`,
-    created_at: now() - 2 * DAY,
-  },
-];
-
-export const demoTestLine = (productId: number) => ({
-  client_solution_id: productId,
-  result: 'pass',
-  sync_down_kbps: 10240,
-  sync_up_kbps: 1024,
-  tested_at: now(),
-});
-
-export const demoTestLineHistory = (productId: number) =>
-  [1, 2].map((n) => ({
-    id: productId * 10 + n,
-    result: n === 1 ? 'pass' : 'fail',
-    tested_at: now() - n * 7 * DAY,
-  }));
-
-export const demoFixedLineOrders = (productId: number) => [
-  {
-    id: productId * 10 + 1,
-    status: 'completed',
-    order_type: 'new_installation',
-    created_at: now() - 90 * DAY,
-  },
-];
-
-export const demoFixedLineOrder = (productId: number, orderId: string) => ({
-  id: Number(orderId) || orderId,
-  client_solution_id: productId,
-  status: 'completed',
-  order_type: 'new_installation',
-  fixed_line_order_events: [
-    { id: 1, name: 'Order placed', created_at: now() - 90 * DAY },
-    { id: 2, name: 'Installation scheduled', created_at: now() - 85 * DAY },
-    { id: 3, name: 'Line active', created_at: now() - 80 * DAY },
-  ],
-});
 
 const TELEMETRY_TYPES = {
   power_state: ['Power State', 'Whether the server is switched on'],

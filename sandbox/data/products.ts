@@ -80,12 +80,23 @@ const product = (
   ...more,
 });
 
-const fibre = (id: number, account: number, uid: string): DemoProduct => {
+/** The line speeds of a fibre package in kbps, as the catalogue gives them. */
+const kbpsLine = (down: number, up: number) => ({
+  line_download_speed: down,
+  line_upload_speed: up,
+  line_download_unit: { symbol: 'Kbps' },
+  line_upload_unit: { symbol: 'Kbps' },
+});
+
+const fibre = (id: number, account: number, uid: string, more: Partial<DemoProduct> = {}): DemoProduct => {
   const line = product(
     id + 1,
     `FTTH-${id}`,
-    solution(3101, 'Vumatel Fibre Line 50/50Mbps', 'fibre_line', 'fibre_line', ['vumatel', 'Vumatel'], 0),
+    solution(3101, 'Vumatel Fibre Line 50/50Mbps', 'fibre_line', 'fibre_line', ['vumatel', 'Vumatel'], 0, {
+      ...kbpsLine(51200, 25600),
+    }),
     account,
+    { status: more.status ?? 'active' },
   );
   const data = product(
     id + 2,
@@ -114,6 +125,7 @@ const fibre = (id: number, account: number, uid: string): DemoProduct => {
     {
       child_client_solutions: [line, data],
       payment_detail: { id: 7001, payment_method: 'DO', is_verified: true },
+      ...more,
     },
   );
 };
@@ -152,7 +164,9 @@ const dsl = (id: number, account: number): DemoProduct =>
         product(
           id + 2,
           '0215550101',
-          solution(3202, 'Telkom DSL Line', 'dsl_line', 'dsl_telkom_line', ['openserve', 'Openserve'], 0),
+          solution(3202, 'Telkom DSL Line', 'dsl_line', 'dsl_telkom_line', ['openserve', 'Openserve'], 0, {
+            speed_kbps: 40960,
+          }),
           account,
         ),
       ],
@@ -412,7 +426,10 @@ const dslLine = (id: number, account: number, more: Partial<DemoProduct> = {}) =
   product(
     id,
     `0115550${String(id).slice(-3)}`,
-    solution(3202, 'Telkom DSL Line', 'dsl_line', 'dsl_telkom_line', ['openserve', 'Openserve'], 189),
+    // A line of at most 10240 kbps: the exchange can test it.
+    solution(3202, 'Telkom DSL Line', 'dsl_line', 'dsl_telkom_line', ['openserve', 'Openserve'], 189, {
+      speed_kbps: 10240,
+    }),
     account,
     more,
   );
@@ -525,6 +542,13 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     // Prepaid KovaMobile voice SIMs: one with its free data to claim, one whose operator consent failed.
     kovaVoicePrepaid(2401, 5001, '27611234567'),
     { ...kovaVoicePrepaid(2421, 5001, '27631234567'), friendlyname: 'Work SIM' },
+    // Fibre still being installed: an install order under way, and a pre-order whose package names no
+    // provider.
+    fibre(2431, 5001, 'thandi-flat@fibre.quelmora.test', { status: 'pending_order' }),
+    (() => {
+      const preOrder = fibre(2441, 5001, 'thandi-cottage@fibre.quelmora.test', { status: 'pending_order' });
+      return { ...preOrder, solution: { ...preOrder.solution, vendor: { slug: 'vumatel', name: '' } } };
+    })(),
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
   1003: [kovaMobile(2201, 5201, '27841234567'), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],

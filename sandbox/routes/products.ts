@@ -12,15 +12,10 @@ import {
 import {
   demoBandwidthGraph,
   demoCancellationInfo,
-  demoFixedLineOrder,
-  demoFixedLineOrders,
-  demoLineReferences,
   demoPromotion,
   demoRunningPromotions,
   demoSolutionChangeOptions,
   demoTelemetry,
-  demoTestLine,
-  demoTestLineHistory,
 } from '../data/productServices';
 import {
   bodyOf,
@@ -141,22 +136,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
     withProduct(() => ok({ message: 'Your opt-in has been resubmitted.' })),
   );
 
-  // Lines, fibre orders and relocations
-  route(
-    'GET',
-    'api/v1/client-solution-line/:id/line-references',
-    withProduct((product) => ok({ line_references: demoLineReferences(product.id) })),
-  );
-  route(
-    'GET',
-    'api/v1/client-solution-line/:id/test-line',
-    withProduct((product) => ok({ test_line: demoTestLine(product.id) })),
-  );
-  route(
-    'GET',
-    'api/v1/client-solution-line/:id/test-line-history',
-    withProduct((product) => ok({ test_line_history: demoTestLineHistory(product.id) })),
-  );
+  // Line relocations (references, tests and fibre orders are in fixedLines.ts)
   route(
     'POST',
     'api/v1/client-solution-line/:id/relocate',
@@ -181,18 +161,6 @@ export const productRoutes: RouteModule = (app, ctx) => {
           ...bodyOf(request),
         },
       }),
-    ),
-  );
-  route(
-    'GET',
-    'api/v1/client-solution-fibre-line/:id/fixed-line-orders',
-    withProduct((product) => ok({ fixed_line_orders: demoFixedLineOrders(product.id) })),
-  );
-  route(
-    'GET',
-    'api/v1/client-solution-fibre-line/:id/fixed-line-order/:orderId',
-    withProduct((product, request) =>
-      ok({ fixed_line_order: demoFixedLineOrder(product.id, request.params.orderId) }),
     ),
   );
   const relocations = new Map<number, Record<string, unknown>>();
