@@ -71,7 +71,12 @@ describe('the line test', () => {
 describe('the sync history', () => {
   it('shows the averages and one row per test, which opens its result', async () => {
     const history = demoLineTestHistory(2351);
-    sandbox.script({ method: 'GET', path: HISTORY, status: 200, body: { data: { line_test_results: history } } });
+    sandbox.script({
+      method: 'GET',
+      path: HISTORY,
+      status: 200,
+      body: { data: { line_test_results: history } },
+    });
     await open(TestLineSpeedHistoryScreen);
     expect(await screen.findByTestId('average-ATUC')).toHaveTextContent(
       `${getAvgSpeed(history, 'ATUC')}kbps`,
