@@ -4,7 +4,7 @@ import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
-import { DslLineReferencesActions } from '../../state/dslLineReferences/slice';
+import { DslLineReferencesActions, type line_references } from '../../state/dslLineReferences/slice';
 import { ClientSolutionConnectivityDSLScreen } from './ClientSolutionConnectivityDSLScreen';
 import { ClientSolutionDSLLineScreen } from './ClientSolutionDSLLineScreen';
 import { lineReferenceLabel } from './DslLineReferenceNotice';
@@ -33,12 +33,12 @@ const rowTitles = () =>
     .queryAllByText(/^(Sync rate history|Test my line|Relocate line|Manage package)$/)
     .map((node) => node.props.children);
 
-const reference = (slug: string | null, complete?: boolean, extra: object = {}) => ({
-  ...(complete === undefined ? {} : { complete }),
-  reference_type: slug === null ? null : { slug, description: `About ${slug}` },
-  internal_ref: 'REF-77',
-  ...extra,
-});
+const reference = (slug: string | null, complete?: boolean): line_references =>
+  ({
+    ...(complete === undefined ? {} : { complete }),
+    reference_type: slug === null ? null : { slug, description: `About ${slug}` },
+    internal_ref: 'REF-77',
+  }) as line_references;
 
 describe('the reference labels', () => {
   it.each([
@@ -125,7 +125,7 @@ describe('the DSL line page', () => {
     expect(await screen.findByText(/^RelocateLineScreen/)).toBeTruthy();
   });
 
-  it('never shows another line’s reference, also when this line’s read fails', async () => {
+  it('never shows a late answer about another line, also when this line’s read fails', async () => {
     sandbox.script({ method: 'GET', path: REFERENCES(2351), status: 500, body: {} });
     const { store } = await open(ClientSolutionDSLLineScreen, 2351);
     store.dispatch(DslLineReferencesActions.successDslLineReferences([reference('no_service', false)], 2013));
