@@ -21,16 +21,13 @@ const reference = (lineId: number, n: number, slug: string, description: string,
   created_at: now() - (complete ? 400 : 2) * DAY,
 });
 
-/** The references of a DSL line: a closed installation and, on most lines, an open case. */
+/** The references of a DSL line: a closed installation and an open fault. */
 export const demoLineReferences = (lineId: number): Reference[] => {
   const closed = reference(lineId, 1, 'new_install', 'New installation', true);
   if (lineId === 2351) {
     return [closed, reference(lineId, 2, 'no_service', 'The line has no dial tone at the exchange.', false)];
   }
-  if (lineId === 2013) {
-    return [closed, reference(lineId, 2, 'relocate', 'Line relocation to a new address', false)];
-  }
-  return [closed];
+  return [closed, reference(lineId, 2, 'no_service', 'No service', false)];
 };
 
 /** One unit row of a line test; rates and levels are texts with their units, as the exchange gives them. */

@@ -2,7 +2,7 @@
 // fibre line, data, airtime and mobile data parts of a package, and the vendors that need PPPoE details.
 import type { ClientSolution, Solution } from '../clientSolutions/ClientSolution';
 import { convertKbpsToCorrectSpeedWithUnit } from './lineSpeeds';
-import { asList, hasField, isRecord } from './recordFields';
+import { asList, hasField, isFiniteNumber, isRecord } from './recordFields';
 import { isOpenserveSolution, isVodacomSolution } from './solutionPredicates';
 import { SolutionTypeSlug } from './solutionSlugs';
 
@@ -117,8 +117,8 @@ export function getFibreClientSolutionLineSpeed(
   const down = pkg.line_download_unit?.symbol;
   const up = pkg.line_upload_unit?.symbol;
   if (
-    !hasField(pkg, 'line_upload_speed') ||
-    !hasField(pkg, 'line_download_speed') ||
+    !isFiniteNumber(pkg.line_upload_speed) ||
+    !isFiniteNumber(pkg.line_download_speed) ||
     typeof down !== 'string' ||
     typeof up !== 'string'
   ) {
@@ -132,8 +132,9 @@ export function getFibreClientSolutionLineSpeed(
   };
 }
 
+// A line of speed 0 reads "0Kbps"; only a line without its speeds or units has no text.
 const speedText = (speed: number | undefined, unit: string | undefined): string => {
-  if (!speed || !unit) return '';
+  if (speed === undefined || !unit) return '';
   return unit === 'Kbps' ? convertKbpsToCorrectSpeedWithUnit(speed) : `${speed}${unit}`;
 };
 
