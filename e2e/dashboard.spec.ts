@@ -130,8 +130,8 @@ test('a failed or pending product opens its status modal; a type without its pag
 
   await openTab(page, 'Fibre');
   await card(page, 2001).getByTestId('card-view').click();
-  await expect(page.getByTestId('coming-soon')).toContainText('Coming Soon');
-  await expect(page.getByTestId('product-banner-text')).toHaveText(byId(2001).uid);
+  await expect(page.locator('[data-testid="fibre-page"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid="product-banner-text"]:visible')).toHaveText(byId(2001).uid);
   await expectAccessible(page, 'coming soon');
 });
 

@@ -119,6 +119,10 @@ export function TestLineSpeedResultScreen() {
           sections={sections.map((section) => ({ ...section, data: [...section.data] }))}
           keyExtractor={(row, index) => String(row.id ?? index)}
           stickySectionHeadersEnabled={false}
+          // The list holds no control of its own: it takes the focus itself so that it can be scrolled
+          // from the keyboard.
+          focusable
+          accessibilityLabel="Line test results"
           ListHeaderComponent={
             <AppText
               bold
