@@ -147,9 +147,6 @@ export function TestLineSpeedResultScreen() {
   );
 }
 
-/** The result screen under its older name. */
-export const TestLineSpeedResult = TestLineSpeedResultScreen;
-
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   gap: { marginTop: 10 },
