@@ -1,10 +1,18 @@
 import { ClientSolutionCompositeKovaMobileScreen } from './ClientSolutionCompositeKovaMobileScreen';
 import { ClientSolutionCompositeVoiceScreen } from './ClientSolutionCompositeVoiceScreen';
+import { AllocationHistoryScreen } from './AllocationHistoryScreen';
 import { ClientSolutionConnectivityMobileScreen } from './ClientSolutionConnectivityMobileScreen';
+import { CompositeVoiceDetailedUsageScreen } from './CompositeVoiceDetailedUsageScreen';
+import { DailyUsageAirtimeScreen } from './DailyUsageAirtimeScreen';
+import { KovaMobileDetailedUsageScreen } from './KovaMobileDetailedUsageScreen';
 
 /** The screens of the mobile area by route name, loaded together when the first of them opens. */
 export const mobileScreens = {
   ClientSolutionCompositeVoiceScreen,
   ClientSolutionCompositeKovaMobileScreen,
   ClientSolutionConnectivityMobileScreen,
+  CompositeVoiceDetailedUsageScreen,
+  KovaMobileDetailedUsageScreen,
+  AllocationHistoryScreen,
+  DailyUsageAirtimeScreen,
 };

@@ -79,6 +79,12 @@ export type ProductsStackParamList = {
   TestLineSpeedResultScreen:
     (ProductRouteParams & { lineData?: readonly object[]; clientSolution?: object }) | undefined;
   ClientSolutionFixedLTEScreen: ProductRouteParams;
+  DetailedUsageScreen: ProductRouteParams;
+  HistoricUsageScreen: ProductRouteParams;
+  CompositeVoiceDetailedUsageScreen: (ProductRouteParams & { tabType?: string }) | undefined;
+  KovaMobileDetailedUsageScreen: (ProductRouteParams & { tabType?: string }) | undefined;
+  AllocationHistoryScreen: (ProductRouteParams & { type?: string }) | undefined;
+  DailyUsageAirtimeScreen: ProductRouteParams;
 };
 
 /** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
@@ -115,6 +121,8 @@ export type RoutesToComeParamList = {
   DetailedUsageScreen: ProductRouteParams;
   KovaMobileDetailedUsageScreen: ProductRouteParams;
   CompositeVoiceDetailedUsageScreen: ProductRouteParams;
+  ClientSolutionVoipScreen: ProductRouteParams;
+  ClientSolutionProvexSupportScreen: ProductRouteParams;
   TopupSelectionScreen: ProductRouteParams;
   KovaShareScreen: ProductRouteParams;
   AirtimeTransferAmountScreen: ProductRouteParams;
@@ -145,6 +153,8 @@ export const ROUTES_TO_COME = Object.keys({
   DetailedUsageScreen: true,
   KovaMobileDetailedUsageScreen: true,
   CompositeVoiceDetailedUsageScreen: true,
+  ClientSolutionVoipScreen: true,
+  ClientSolutionProvexSupportScreen: true,
   TopupSelectionScreen: true,
   KovaShareScreen: true,
   AirtimeTransferAmountScreen: true,

@@ -7,7 +7,13 @@ import type { ComponentType } from 'react';
 import { ATUProvider } from '../../productKit/ATUContext';
 import { HomeRoute } from './HomeRoute';
 import type { ProductsStackParamList } from '../../services/navigation/routes';
-import { fixedScreens, mobileScreens, productsScreens, signupFixedScreens } from './areaScreens';
+import {
+  fixedScreens,
+  mobileScreens,
+  productsScreens,
+  signupFixedScreens,
+  usageScreens,
+} from './areaScreens';
 import { stackOptions } from './stackOptions';
 
 type ProductRoute = {
@@ -65,6 +71,12 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   TestLineSpeedHistoryScreen: { component: fixedScreens.TestLineSpeedHistoryScreen },
   TestLineSpeedResultScreen: { component: fixedScreens.TestLineSpeedResultScreen },
   ClientSolutionFixedLTEScreen: { component: fixedScreens.ClientSolutionFixedLTEScreen },
+  DetailedUsageScreen: { component: usageScreens.DetailedUsageScreen },
+  HistoricUsageScreen: { component: usageScreens.HistoricUsageScreen },
+  CompositeVoiceDetailedUsageScreen: { component: mobileScreens.CompositeVoiceDetailedUsageScreen },
+  KovaMobileDetailedUsageScreen: { component: mobileScreens.KovaMobileDetailedUsageScreen },
+  AllocationHistoryScreen: { component: mobileScreens.AllocationHistoryScreen },
+  DailyUsageAirtimeScreen: { component: mobileScreens.DailyUsageAirtimeScreen },
 };
 
 const Stack = createNativeStackNavigator<ProductsStackParamList>();

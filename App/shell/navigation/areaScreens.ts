@@ -10,6 +10,7 @@ const signupFixed = areaLoader(() =>
 );
 const fixed = areaLoader(() => import('../../fixed/fixedScreens').then((m) => m.fixedScreens));
 const products = areaLoader(() => import('../../products/productsScreens').then((m) => m.productsScreens));
+const usage = areaLoader(() => import('../../products/usageScreens').then((m) => m.usageScreens));
 
 export const signInScreens = lazyScreens(signIn, [
   'AccountSwitchScreen',
@@ -31,6 +32,10 @@ export const mobileScreens = lazyScreens(mobile, [
   'ClientSolutionCompositeVoiceScreen',
   'ClientSolutionCompositeKovaMobileScreen',
   'ClientSolutionConnectivityMobileScreen',
+  'CompositeVoiceDetailedUsageScreen',
+  'KovaMobileDetailedUsageScreen',
+  'AllocationHistoryScreen',
+  'DailyUsageAirtimeScreen',
 ]);
 
 export const signupFixedScreens = lazyScreens(signupFixed, [
@@ -64,3 +69,4 @@ export const fixedScreens = lazyScreens(fixed, [
   'TestLineSpeedResultScreen',
   'ClientSolutionFixedLTEScreen',
 ]);
+export const usageScreens = lazyScreens(usage, ['DetailedUsageScreen', 'HistoricUsageScreen']);

@@ -1,0 +1,130 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { wallClockOfUnix } from '../platform/clock/index';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import {
+  allocationsOfUnit,
+  randOfCents,
+  slugAsWords,
+  type AllocationRecord,
+} from '../state/domain/kovaMobileUsage';
+import { getDataFormatter } from '../state/domain/mobileFormatters';
+import { readPath } from '../state/domain/recordFields';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { MonthRangeSelector } from './MonthRangeSelector';
+import { useMonthWindow } from './useMonthWindow';
+
+type Params = ProductRouteParams & { type?: string };
+
+const day = (seconds: unknown) =>
+  typeof seconds === 'number' ? wallClockOfUnix(seconds).format('DD MMM YYYY') : '';
+const bytes = getDataFormatter(0);
+
+function AllocationRow({ item, type }: { item: AllocationRecord; type: string }) {
+  return (
+    <View testID="allocation-row" style={styles.row}>
+      <View>
+        <AppText bold size={14} color={Colors.pacificBlue}>
+          {slugAsWords(item.scenario_slug)}
+        </AppText>
+        <AppText bold size={11} color={Colors.dimGrey}>
+          {day(item.created_at)}
+        </AppText>
+      </View>
+      <View style={styles.right}>
+        <AppText bold size={14} primary>
+          {type === 'byte' ? bytes(item.amount) : randOfCents(item.amount)}
+        </AppText>
+        <AppText bold size={11} primary>
+          {`Exp. ${day(item.expire_at)}`}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The allocations credited to a KovaMobile product in one month, for data ("byte") or airtime ("cent"). */
+export function AllocationHistoryScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute().params as Params;
+  const id = params?.clientSolutionId;
+  const type = params?.type ?? 'byte';
+  const [list, setList] = useState<AllocationRecord[]>([]);
+  const [failure, setFailure] = useState('');
+  const load = useCallback(
+    async ({ start, end }: { start: number; end: number }) => {
+      if (id === undefined || id === null) return;
+      const response = await webApi.api.getClientSolutionKovaMobileAllocations(id, start, end, 'desc');
+      return () => {
+        if (!response.ok) {
+          setFailure(extractErrorMessage(response.data ?? response));
+          return;
+        }
+        setFailure('');
+        setList(allocationsOfUnit(readPath(response.data, ['data', 'allocations']), type));
+      };
+    },
+    [id, type],
+  );
+  const { loading, reload, setStart, setEnd } = useMonthWindow(load);
+  return (
+    <View testID="allocation-history-screen" style={GlobalStyles.applicationView}>
+      <ScreenHeader heading="Allocation history" left={<BackButton goBack={navigation} />} />
+      <MonthRangeSelector start={setStart} end={setEnd}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item }) => <AllocationRow item={item} type={type} />}
+            ListHeaderComponent={
+              failure !== '' ? (
+                <View testID="allocation-error" style={styles.failure}>
+                  <AppText primary size={14} center>
+                    {failure}
+                  </AppText>
+                  <AppButton medium outline width={150} text="TRY AGAIN" onPress={reload} />
+                </View>
+              ) : null
+            }
+            ListEmptyComponent={
+              failure !== '' ? null : (
+                <AppText size={20} center color={Colors.nobelGrey} style={styles.empty}>
+                  No allocation history
+                </AppText>
+              )
+            }
+          />
+        )}
+      </MonthRangeSelector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 70,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    borderRadius: 10,
+  },
+  right: { alignItems: 'flex-end' },
+  empty: { marginTop: 40 },
+  failure: { alignItems: 'center', gap: 10, padding: 20 },
+});

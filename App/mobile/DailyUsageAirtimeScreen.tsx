@@ -1,0 +1,172 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { wallClockOfUnix } from '../platform/clock/index';
+import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
+import { historyRowFrame } from '../productKit/historyRowFrame';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import { groupByDay } from '../state/domain/callHistory';
+import { randOfCents, usageDurationText, type ItemisedChargingRecord } from '../state/domain/kovaMobileUsage';
+import { isFiniteNumber, isRecord, readPath } from '../state/domain/recordFields';
+import { getAirtimeClientSolution } from '../state/domain/solutionChildren';
+import { selectProduct } from '../state/productSelectors';
+import type { RootState } from '../state/rootReducer';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { MessageModal } from '../ui/MessageModal';
+import { refreshControlColours } from '../ui/refreshControlColours';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { MonthRangeSelector } from './MonthRangeSelector';
+import { useMonthWindow } from './useMonthWindow';
+
+/** The records of the window's month (by the device's calendar), by day; and the month's total in cents. */
+export function itemisedMonth(records: readonly ItemisedChargingRecord[], windowStart: number) {
+  const month = wallClockOfUnix(windowStart).format('YYYYMM');
+  const inMonth = records.filter(
+    (r) =>
+      isRecord(r) &&
+      isFiniteNumber(r.event_timestamp) &&
+      wallClockOfUnix(r.event_timestamp).format('YYYYMM') === month,
+  );
+  return {
+    sections: groupByDay(inMonth, (r) => r.event_timestamp),
+    // A charge that is not a number counts as nothing.
+    total: inMonth.reduce((sum, r) => sum + (isFiniteNumber(r.charged_amount) ? r.charged_amount : 0), 0),
+  };
+}
+
+function ItemisedRow({ item, index, count }: { item: ItemisedChargingRecord; index: number; count: number }) {
+  return (
+    <View testID="itemised-row" style={historyRowFrame(index, count)}>
+      <View style={styles.left}>
+        <AppText bold size={14} color={Colors.pacificBlue}>
+          {randOfCents(item.charged_amount)}
+        </AppText>
+        <AppText bold size={11} primary>
+          {item.description ?? ''}
+        </AppText>
+      </View>
+      <View style={styles.right}>
+        {item.service_slug === 'ussd' ? null : (
+          <AppText size={11} primary>
+            {usageDurationText(item.usage_amount)}
+          </AppText>
+        )}
+        <AppText size={11} primary>
+          {wallClockOfUnix(item.event_timestamp).format('HH:mm:ss')}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** What a KovaMobile product's airtime was spent on in one month, by day, under the month's total. */
+export function DailyUsageAirtimeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const id = (useRoute().params as ProductRouteParams)?.clientSolutionId;
+  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const airtimeId = product ? getAirtimeClientSolution(product)?.id : undefined;
+  const [records, setRecords] = useState<ItemisedChargingRecord[]>([]);
+  const [error, setError] = useState('');
+  const load = useCallback(
+    async ({ start, end }: { start: number; end: number }) => {
+      if (airtimeId === undefined || airtimeId === null) return;
+      const response = await webApi.api.getClientSolutionKovaMobileItemisedChargingRecords(
+        airtimeId,
+        start,
+        end,
+      );
+      return () => {
+        const list = readPath(response.data, ['data', 'itemised_charging_records']);
+        if (response.ok && Array.isArray(list)) {
+          setRecords(list as ItemisedChargingRecord[]);
+        } else {
+          setError(extractErrorMessage(response.data ?? response));
+        }
+      };
+    },
+    [airtimeId],
+  );
+  const { window, loading, reload, setStart, setEnd } = useMonthWindow(load);
+  const { sections, total } = useMemo(() => itemisedMonth(records, window.start), [records, window.start]);
+  const month = wallClockOfUnix(window.start);
+  return (
+    <View testID="itemised-billing-screen" style={GlobalStyles.applicationView}>
+      <ScreenHeader heading="Itemised billing" left={<BackButton goBack={navigation} />} />
+      <MonthRangeSelector start={setStart} end={setEnd}>
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <SectionList
+            sections={sections as { title: string; data: ItemisedChargingRecord[] }[]}
+            keyExtractor={(item, i) => `${item.event_timestamp}-${i}`}
+            stickySectionHeadersEnabled={false}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={reload} {...refreshControlColours} />
+            }
+            renderSectionHeader={({ section }) => <HistoryDayHeading title={section.title} />}
+            renderItem={({ item, index, section }) => (
+              <ItemisedRow item={item} index={index} count={section.data.length} />
+            )}
+            ListHeaderComponent={
+              sections.length > 0 ? (
+                <View testID="itemised-total" style={styles.card}>
+                  <AppText bold size={18} color={Colors.pacificBlue}>
+                    {`${randOfCents(total)} airtime used`}
+                  </AppText>
+                  <AppText size={12} primary>
+                    {`in ${month.format('MMM YYYY')}`}
+                  </AppText>
+                </View>
+              ) : null
+            }
+            ListEmptyComponent={
+              <AppText size={18} center primary style={styles.empty}>
+                {`No airtime usage for ${month.format('MMMM YYYY')}`}
+              </AppText>
+            }
+          />
+        )}
+      </MonthRangeSelector>
+      <MessageModal
+        visible={error !== ''}
+        slide
+        title="Something went wrong."
+        description={error}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => {
+          setError('');
+          navigation.goBack();
+        }}
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={() => {
+          setError('');
+          reload();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 100,
+    backgroundColor: Colors.white,
+    borderColor: Colors.borderGrey,
+    borderWidth: 1,
+    borderRadius: 10,
+    margin: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { flex: 0.65, justifyContent: 'center' },
+  right: { flex: 0.35, alignItems: 'flex-end', justifyContent: 'space-between' },
+  empty: { marginTop: 40 },
+});

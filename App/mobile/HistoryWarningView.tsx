@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
+
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { Images } from '../theme/Images';
+
+/** Shown by a history tab while its figures are missing: the warning picture and the history's error text. */
+export function HistoryWarningView({
+  historyError,
+  refreshControl,
+}: {
+  historyError: string;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
+  return (
+    <ScrollView testID="history-warning" contentContainerStyle={styles.fill} refreshControl={refreshControl}>
+      <AppImage source={Images.warningCircleOrange} />
+      <AppText primary size={20} center>
+        {historyError}
+      </AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

@@ -1,0 +1,236 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { wallClockOfUnix } from '../platform/clock/index';
+import { AppTabBar } from '../productKit/AppTabBar';
+import { navHandler } from '../productKit/navHandler';
+import { ProductMenuRow } from '../productKit/ProductMenuRow';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { randOfCents, walletsOfKind, type MobileWallet } from '../state/domain/kovaMobileUsage';
+import { getDataFormatter } from '../state/domain/mobileFormatters';
+import { readPath } from '../state/domain/recordFields';
+import { selectProduct } from '../state/productSelectors';
+import type { RootState } from '../state/rootReducer';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { refreshControlColours } from '../ui/refreshControlColours';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+
+type Kind = 'data' | 'airtime';
+type TabRoute = { key: Kind; title: string };
+type Params = ProductRouteParams & { tabType?: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'data', title: 'Data' },
+  { key: 'airtime', title: 'Airtime' },
+];
+const dataText = getDataFormatter(2);
+const amountText = (kind: Kind, amount: unknown) =>
+  kind === 'data' ? dataText(amount) : randOfCents(amount);
+const leftText = (kind: Kind) => (kind === 'data' ? 'KovaMobile data left' : 'KovaMobile airtime left');
+
+function WalletCard({
+  kind,
+  wallets,
+  product,
+  navigation,
+}: {
+  kind: Kind;
+  wallets: readonly MobileWallet[];
+  product: ClientSolution;
+  navigation: AppNavigation;
+}) {
+  const { wallets: list, total } = walletsOfKind(wallets, kind);
+  if (total === 0) {
+    return (
+      <View testID={`${kind}-wallet-card`} style={[styles.card, styles.halves]}>
+        <View style={styles.half}>
+          <AppText bold size={20} color={Colors.pacificBlue}>
+            {kind === 'data' ? '0.00MB' : 'R0.00'}
+          </AppText>
+          <AppText size={12} color={Colors.ticketHeadingsGrey}>
+            {leftText(kind)}
+          </AppText>
+        </View>
+        <View style={styles.half}>
+          <AppButton
+            medium
+            fontSize={10}
+            text="TOP UP"
+            onPress={() => navHandler(product, navigation, 'TopupSelectionScreen', { tabType: kind })}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View testID={`${kind}-wallet-card`} style={styles.card}>
+      <AppText testID={`${kind}-wallet-total`} bold size={18} color={Colors.pacificBlue}>
+        {amountText(kind, total)}
+      </AppText>
+      <AppText size={12} primary>
+        {leftText(kind)}
+      </AppText>
+      <Divider />
+      {list.map((wallet, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <Divider /> : null}
+          <View testID="wallet-line" style={styles.line}>
+            <AppText bold size={13} primary>
+              {amountText(kind, wallet.balance)}
+            </AppText>
+            <AppText size={12} primary>
+              {`expires ${typeof wallet.expired_date === 'number' ? wallClockOfUnix(wallet.expired_date).format('DD MMM YYYY') : ''}`}
+            </AppText>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A KovaMobile product's wallets, with the ways into daily usage, itemised billing and allocations. */
+export function KovaMobileDetailedUsageScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute().params as Params;
+  const dispatch = useDispatch();
+  const layout = useWindowDimensions();
+  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));
+  const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);
+  const [wallets, setWallets] = useState<readonly MobileWallet[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState('');
+  const mounted = useRef(true);
+  const productId = product?.id;
+
+  const fetchWallets = useCallback(() => {
+    if (productId === undefined || productId === null) return;
+    void webApi.api.getClientSolutionKovaMobileWallets(productId).then((response) => {
+      if (!mounted.current) return;
+      const list = readPath(response.data, ['data', 'wallets']);
+      if (response.ok && Array.isArray(list)) {
+        setWallets(list as MobileWallet[]);
+        setFailure('');
+      } else {
+        setFailure(extractErrorMessage(response.data ?? response));
+      }
+      setLoading(false);
+    });
+  }, [productId]);
+
+  // Asked for when shown and whenever the stored product changes; a pull shows the spinner again.
+  useEffect(() => {
+    fetchWallets();
+  }, [fetchWallets, product]);
+  const load = () => {
+    setLoading(true);
+    fetchWallets();
+  };
+
+  // The daily usage opened from here fills the usage history: it goes when this screen closes.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      dispatch(ClientSolutionsQuotasHistoryActions.clearClientSolutionsQuotasHistory());
+    };
+  }, [dispatch]);
+
+  const header = <ScreenHeader heading="Detailed usage" left={<BackButton goBack={navigation} />} />;
+  if (!product || loading) {
+    return (
+      <View testID="kova-detailed-usage" style={GlobalStyles.applicationView}>
+        {header}
+        {product ? <LoadingIndicator /> : null}
+      </View>
+    );
+  }
+
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    const kind = route.key;
+    return (
+      <ScrollView
+        testID={`kova-${kind}-tab`}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} {...refreshControlColours} />}
+      >
+        {kind === 'data' ? (
+          <ProductMenuRow
+            title="View daily usage"
+            icon={Images.calender}
+            onPress={() => navHandler(product, navigation, 'HistoricUsageScreen')}
+          />
+        ) : (
+          <ProductMenuRow
+            title="View itemised billing"
+            icon={Images.calender}
+            onPress={() => navHandler(product, navigation, 'DailyUsageAirtimeScreen')}
+          />
+        )}
+        <ProductMenuRow
+          title="View allocation history"
+          icon={Images.prepaidLarge}
+          onPress={() =>
+            navHandler(product, navigation, 'AllocationHistoryScreen', {
+              type: kind === 'data' ? 'byte' : 'cent',
+            })
+          }
+          last
+        />
+        {failure !== '' ? (
+          <View testID="wallets-error" style={styles.failure}>
+            <AppText primary size={14} center>
+              {failure}
+            </AppText>
+            <AppButton medium outline width={150} text="TRY AGAIN" onPress={load} />
+          </View>
+        ) : null}
+        {wallets !== null ? (
+          <WalletCard kind={kind} wallets={wallets} product={product} navigation={navigation} />
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View testID="kova-detailed-usage" style={GlobalStyles.applicationView}>
+      {header}
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={(props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+          <AppTabBar {...props} navigation={navigation} showBanner={false} />
+        )}
+        initialLayout={{ width: layout.width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderColor: Colors.borderGrey,
+    borderWidth: 1,
+    borderRadius: 12,
+    margin: 10,
+    padding: 15,
+  },
+  halves: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, alignItems: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  failure: { alignItems: 'center', gap: 10, padding: 20 },
+});

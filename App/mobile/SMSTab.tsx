@@ -1,0 +1,83 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { recordTime } from '../productKit/CallHistoryItem';
+import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
+import { historyRowFrame } from '../productKit/historyRowFrame';
+import type { SMSFigures, HistorySection } from '../state/domain/callHistory';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../theme/Colors';
+import type { HistoryTabProps } from './AirtimeTab';
+import { HistoryWarningView } from './HistoryWarningView';
+import { historyRefresh } from './historyRefresh';
+
+/** The SMSes left above the messages by day. */
+export function SMSTab({
+  smsData,
+  historicData,
+  fetchingHistory,
+  onPullToRefresh,
+  historyError,
+}: HistoryTabProps & { smsData?: SMSFigures | null }) {
+  const refresh = historyRefresh(fetchingHistory, onPullToRefresh);
+  if (!smsData) return <HistoryWarningView historyError={historyError} refreshControl={refresh} />;
+  const sections: readonly HistorySection[] = Array.isArray(historicData) ? historicData : [];
+  return (
+    <ScrollView testID="sms-tab" refreshControl={refresh}>
+      <View style={styles.box}>
+        <AppText color={Colors.pacificBlue} size={20} bold>
+          {`${smsData.sms} SMSes Left`}
+        </AppText>
+        <AppText book primary size={12}>
+          {smsData.expiry ? `Expires ${smsData.expiry}` : 'No expiry date'}
+        </AppText>
+      </View>
+      {sections.length === 0 ? (
+        <AppText bold size={10} secondary center>
+          No History found
+        </AppText>
+      ) : null}
+      {sections.map((section) => (
+        <View key={section.title}>
+          <HistoryDayHeading title={section.title} />
+          {section.data.map((record, i) => (
+            <View key={i} style={historyRowFrame(i, section.data.length)}>
+              <View style={styles.left}>
+                <AppText bold size={14} color={Colors.impactRed}>
+                  {String(record.cost ?? '')}
+                </AppText>
+                <AppText bold size={11} primary>
+                  {record.description}
+                </AppText>
+              </View>
+              <View style={styles.right}>
+                <AppText book size={11} primary>
+                  SMS
+                </AppText>
+                <AppText book size={11} primary>
+                  {recordTime(record.start_time)}
+                </AppText>
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderColor: Colors.borderGrey,
+    borderWidth: 1,
+    borderRadius: 10,
+    margin: 10,
+  },
+  left: { flex: 0.65 },
+  right: { flex: 0.35, alignItems: 'flex-end', justifyContent: 'space-between' },
+  spacer: { height: 20 },
+});

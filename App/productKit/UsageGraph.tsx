@@ -1,0 +1,193 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { now, toWallClock } from '../platform/clock/index';
+import {
+  ClientSolutionsQuotasHistoryActions,
+  ClientSolutionsQuotasHistorySelectors,
+} from '../state/clientSolutionsQuotasHistory/slice';
+import { readByteCount } from '../state/domain/byteUnits';
+import { fullGraphDateRangeAlreadyExists, getGraphDateRangeValues } from '../state/domain/graphDateRanges';
+import { getDataClientSolution } from '../state/domain/solutionChildren';
+import { selectProduct } from '../state/productSelectors';
+import type { RootState } from '../state/rootReducer';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { ColourDot } from '../ui/ColourDot';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import type { NavigationShape } from '../ui/navigationShape';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { DailyUsageList, graphPointsNewestFirst, recordsOfRange } from './DailyUsageList';
+import { navHandler } from './navHandler';
+import { ProductLoadErrorModal } from './ProductLoadErrorModal';
+import { ProductMenuRow } from './ProductMenuRow';
+import { UsageBarChart } from './UsageBarChart';
+
+const DAY_MS = 86400 * 1000;
+const unix = (date: Date) => Math.floor(date.getTime() / 1000);
+
+export type UsageGraphProps = {
+  parentClientSolutionID: number | string | null | undefined;
+  navigation?: NavigationShape | null;
+  summary?: boolean;
+  activeMonthStart?: Date | null;
+  activeMonthEnd?: Date | null;
+};
+
+export const UsageGraphTitle = memo(function UsageGraphTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <AppText book size={10} primary>
+        {title.toUpperCase()}
+      </AppText>
+      <View style={styles.legend}>
+        <ColourDot color={Colors.pacificBlue} />
+        <AppText size={10}> Download </AppText>
+        <ColourDot color={Colors.vividBlue} />
+        <AppText size={10}> Upload</AppText>
+      </View>
+    </View>
+  );
+});
+
+/** The daily usage of a product's data line: the last seven days (summary) or one month with its day list. */
+export default function UsageGraph({
+  parentClientSolutionID,
+  navigation,
+  summary = false,
+  activeMonthStart,
+  activeMonthEnd,
+}: UsageGraphProps) {
+  const dispatch = useDispatch();
+  const found = useSelector((state: RootState) => selectProduct(state, parentClientSolutionID));
+  const [product] = useState(found);
+  const dataLine = getDataClientSolution(product);
+  const lineId = dataLine?.id ?? null;
+  const [summaryRange] = useState(() => ({ start: new Date(now() - 6 * DAY_MS), end: new Date(now()) }));
+  const start = summary || !activeMonthStart ? summaryRange.start : activeMonthStart;
+  const end = summary || !activeMonthEnd ? summaryRange.end : activeMonthEnd;
+  const history = useSelector((state: RootState) =>
+    ClientSolutionsQuotasHistorySelectors.getDataUsageHistoryForClientSolution(state, lineId),
+  );
+  const fetching = useSelector((state: RootState) => state.client_solutions_quotas_history.fetching);
+  const error = useSelector((state: RootState) => state.client_solutions_quotas_history.error);
+  const [summaryLoaded, setSummaryLoaded] = useState(false);
+
+  const request = useCallback(() => {
+    if (lineId === null) return;
+    dispatch(
+      ClientSolutionsQuotasHistoryActions.requestClientSolutionsQuotasHistory(lineId, unix(start), unix(end)),
+    );
+  }, [dispatch, lineId, start, end]);
+
+  // The first drawing always asks; a later month asks only when the history lacks either end day.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!asked.current || !fullGraphDateRangeAlreadyExists(history, unix(start), unix(end))) {
+      asked.current = true;
+      request();
+    }
+    // Only a new range start asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [start.getTime()]);
+
+  const sawFetching = useRef(false);
+  useEffect(() => {
+    if (fetching) sawFetching.current = true;
+    else if (summary && sawFetching.current) setSummaryLoaded(true);
+  }, [fetching, summary]);
+
+  const records = useMemo(() => {
+    if (!summary) return recordsOfRange(history, start, end);
+    const held = getGraphDateRangeValues(history, unix(start), unix(end));
+    return Object.keys(held)
+      .sort()
+      .map((key) => held[key]);
+  }, [history, start, end, summary]);
+  const points = useMemo(() => graphPointsNewestFirst(records), [records]);
+
+  if (!product) return <ProductLoadErrorModal />;
+  if (fetching && !summaryLoaded) return <LoadingIndicator />;
+  const used = records.reduce(
+    (sum, r) => sum + readByteCount(r.download_bytes) + readByteCount(r.upload_bytes),
+    0,
+  );
+  const viewDaily = summary ? (
+    <ProductMenuRow
+      testID="view-daily-usage-row"
+      title="View daily usage"
+      icon={Images.calender}
+      onPress={() => navHandler(product, navigation, 'HistoricUsageScreen')}
+      last
+    />
+  ) : null;
+  if (used === 0) {
+    // A failed request with nothing held for the range is an error, not a month without usage.
+    const failed = error !== '' && error !== undefined && error !== null;
+    const emptyText = `No data usage for ${summary ? 'the past 7 days' : toWallClock(start).format('MMMM YYYY')}`;
+    return (
+      <View style={summary ? null : styles.monthEmpty}>
+        {summary ? <UsageGraphTitle title="last 7 days usage" /> : null}
+        {failed ? (
+          <View style={styles.failed} testID="usage-graph-error">
+            <AppText size={16} primary center>
+              Your usage could not load.
+            </AppText>
+            <AppButton
+              medium
+              outline
+              width={150}
+              text="TRY AGAIN"
+              onPress={request}
+              testID="usage-graph-retry"
+            />
+          </View>
+        ) : (
+          <AppText size={18} primary center style={styles.empty}>
+            {emptyText}
+          </AppText>
+        )}
+        {viewDaily}
+      </View>
+    );
+  }
+  if (summary) {
+    return (
+      <View testID="usage-graph-summary">
+        <UsageGraphTitle title="last 7 days usage" />
+        <UsageBarChart points={points} summary />
+        {viewDaily}
+      </View>
+    );
+  }
+  return (
+    <View testID="usage-graph-month" style={styles.month}>
+      <UsageGraphTitle title="usage graph" />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <UsageBarChart points={points} />
+        </ScrollView>
+      </View>
+      <View style={styles.month}>
+        <DailyUsageList data={history} startDate={start} endDate={end} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  legend: { width: 150, flexDirection: 'row', alignItems: 'center' },
+  month: { flex: 1 },
+  monthEmpty: { flex: 1, justifyContent: 'center' },
+  empty: { paddingVertical: 30, fontWeight: '500' },
+  failed: { alignItems: 'center', paddingVertical: 20, gap: 10 },
+});

@@ -1,0 +1,169 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
+import { ProductQuotaList } from '../productKit/ProductQuotaList';
+import { RateAppPrompt } from '../productKit/RateAppPrompt';
+import UsageGraph from '../productKit/UsageGraph';
+import { webApi } from '../services/api/portalClients';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
+import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { extractLatestQuotaObjectWithID } from '../state/domain/quotaArithmetic';
+import { readPath } from '../state/domain/recordFields';
+import { getDataClientSolution } from '../state/domain/solutionChildren';
+import {
+  isCellCSolution,
+  isOpenserveSolution,
+  isRainSolution,
+  isTelkomLTESolution,
+} from '../state/domain/solutionPredicates';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import { selectProduct } from '../state/productSelectors';
+import type { RootState } from '../state/rootReducer';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { refreshControlColours } from '../ui/refreshControlColours';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { StatusModal } from '../ui/StatusModal';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { CallCenterNumber } from './CallCenterNumber';
+import { ConnectivitySessionsModal, type ConnectivitySession } from './ConnectivitySessionsModal';
+
+/** DSL data lines and Openserve fibre show the line's sessions. */
+export const hasSessions = (product: ClientSolution) =>
+  product.solution_type === SolutionTypeSlug.connectivity_dsl ||
+  (product.solution_type === SolutionTypeSlug.composite_fibre && isOpenserveSolution(product));
+
+/** The line whose sessions are asked for: an Openserve product's data line, else the product itself. */
+const sessionsLineId = (product: ClientSolution) => {
+  const dataLine = getDataClientSolution(product);
+  return isOpenserveSolution(product) && dataLine?.id ? dataLine.id : product.id;
+};
+
+const showsSummary = (product: ClientSolution) =>
+  !isTelkomLTESolution(product) && !isRainSolution(product) && !isCellCSolution(product);
+
+function useSessions(product: ClientSolution | null) {
+  const [visible, setVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [sessions, setSessions] = useState<readonly ConnectivitySession[]>([]);
+  const [failure, setFailure] = useState('');
+  const open = useRef(false);
+  const load = useCallback(async () => {
+    if (!product) return;
+    open.current = true;
+    setVisible(true);
+    setLoading(true);
+    setFailure('');
+    const response = await webApi.api.getClientSolutionConnectivitySessions(sessionsLineId(product));
+    if (!open.current) return;
+    const list = readPath(response.data, ['data', 'sessions']);
+    if (response.ok && Array.isArray(list)) {
+      setSessions(list as ConnectivitySession[]);
+      setFailure('');
+    } else {
+      // No response at all still says why: the error text with a retry, never the empty lists.
+      setFailure(extractErrorMessage(response.data ?? response));
+    }
+    setLoading(false);
+  }, [product]);
+  const close = useCallback(() => {
+    open.current = false;
+    setVisible(false);
+    setLoading(false);
+    setFailure('');
+  }, []);
+  return { visible, loading, sessions, failure, load, close };
+}
+
+/** A product's data usage: the last seven days, its quotas and, for some lines, the latest sessions. */
+export function DetailedUsageScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const id = (useRoute().params as ProductRouteParams)?.clientSolutionId ?? null;
+  const found = useSelector((state: RootState) => selectProduct(state, id));
+  const [product] = useState(found);
+  const entry = useSelector((state: RootState) =>
+    extractLatestQuotaObjectWithID(product, state.client_solutions_quotas.quotas),
+  );
+  const empty = Array.isArray(entry?.quotas) && entry.quotas.length === 0;
+  const sessions = useSessions(product);
+  const dataLineId = getDataClientSolution(product)?.id;
+
+  const loadQuotas = useCallback(() => {
+    if (dataLineId) dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotasById(dataLineId));
+  }, [dispatch, dataLineId]);
+
+  useEffect(() => {
+    loadQuotas();
+    return () => {
+      dispatch(ClientSolutionsQuotasHistoryActions.clearClientSolutionsQuotasHistory());
+    };
+  }, [dispatch, loadQuotas]);
+
+  if (!product) return <ProductLoadErrorModal />;
+  return (
+    <View testID="detailed-usage-screen" style={GlobalStyles.applicationView}>
+      <ScreenHeader heading="Detailed usage" left={<BackButton goBack={navigation} />} />
+      {empty ? null : <RateAppPrompt />}
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={loadQuotas}
+            title="Loading"
+            {...refreshControlColours}
+          />
+        }
+      >
+        {hasSessions(product) ? (
+          <View style={styles.sessions}>
+            <AppButton
+              testID="sessions-button"
+              outline
+              medium
+              width={200}
+              image={Images.log}
+              imageLeft
+              text="LATEST IP & ACCESS LOGS"
+              onPress={() => void sessions.load()}
+            />
+            <ConnectivitySessionsModal
+              visible={sessions.visible}
+              loading={sessions.loading}
+              sessions={sessions.sessions}
+              failure={sessions.failure}
+              onRetry={() => void sessions.load()}
+              onRequestClose={sessions.close}
+            />
+          </View>
+        ) : null}
+        {showsSummary(product) ? (
+          <UsageGraph parentClientSolutionID={product.id} navigation={navigation} summary />
+        ) : null}
+        <ProductQuotaList parentClientSolutionID={product.id} />
+      </ScrollView>
+      <StatusModal
+        visible={empty}
+        heading="Could not find any usage data"
+        description={
+          <AppText secondary book size={14} center>
+            Your usage data could not load. Please contact the call center if the issue continues.
+            <CallCenterNumber />
+          </AppText>
+        }
+        buttonText="GO BACK"
+        onButtonPress={() => navigation.pop()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ sessions: { alignItems: 'center', paddingTop: 15 } });
