@@ -30,29 +30,6 @@ export const demoWallets = (productId: number) => [
 export const demoBalancesSummary = (productId: number) =>
   demoWallets(productId).map(({ slug, amount, unit }) => ({ slug, amount, unit }));
 
-export const demoAllocations = (productId: number, direction: string) => {
-  const list = [1, 2, 3].map((n) => ({
-    id: productId * 100 + n,
-    name: n === 2 ? 'Airtime top-up' : 'Data bundle 1GB',
-    slug: n === 2 ? 'airtime' : 'data',
-    amount: n === 2 ? 5000 : 1024 * MB,
-    created_at: now() - n * 5 * DAY,
-  }));
-  return direction === 'desc'
-    ? list.sort((a, b) => b.created_at - a.created_at)
-    : list.sort((a, b) => a.created_at - b.created_at);
-};
-
-export const demoItemisedRecords = (productId: number) =>
-  [1, 2].map((n) => ({
-    id: productId * 100 + n,
-    type: n === 1 ? 'voice' : 'data',
-    destination: n === 1 ? '27831234567' : '',
-    amount: n === 1 ? 180 : 35 * MB,
-    charge_cents: n === 1 ? 150 : 0,
-    created_at: now() - n * DAY,
-  }));
-
 /** The live airtime of a voice line (cents) or a VoIP line (call time in rand), with its SMS bundles. */
 export const demoAirtimeBalance = (productId: number, kind: 'voice' | 'voip' = 'voice') => {
   const wallet = (slug: string, balance: number, expiry_date: number | null = null) => ({

@@ -487,6 +487,40 @@ const prioritySupport = (id: number, account: number): DemoProduct =>
     account,
   );
 
+/** A DSL data line on its own: its detailed usage lists the line's sessions. */
+const dslData = (id: number, account: number): DemoProduct =>
+  product(
+    id,
+    `thandi${id}@dsl.quelmora.test`,
+    solution(
+      3203,
+      'Capped DSL Data 100GB',
+      'connectivity_dsl',
+      'dsl_capped_home',
+      ['openserve', 'Openserve'],
+      299,
+      {
+        is_capped_solution: true,
+        bandwidth_limit_bytes: 100 * GB,
+      },
+    ),
+    account,
+  );
+
+/** A fibre product on the Openserve network: its detailed usage lists the sessions of its data line. */
+const openserveFibre = (id: number, account: number, uid: string): DemoProduct => {
+  const base = fibre(id, account, uid);
+  const openserve = { slug: 'openserve', name: 'Openserve' };
+  return {
+    ...base,
+    solution: { ...base.solution, id: 3110, display_name: 'Openserve 40/10Mbps Uncapped', vendor: openserve },
+    child_client_solutions: base.child_client_solutions?.map((child) => ({
+      ...child,
+      solution: { ...child.solution, vendor: openserve },
+    })),
+  };
+};
+
 const DAY = 86400;
 const nowUnix = () => Math.floor(Date.now() / 1000);
 
@@ -549,6 +583,9 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
       const preOrder = fibre(2441, 5001, 'thandi-cottage@fibre.quelmora.test', { status: 'pending_order' });
       return { ...preOrder, solution: { ...preOrder.solution, vendor: { slug: 'vumatel', name: '' } } };
     })(),
+    // Lines whose detailed usage shows the latest sessions.
+    dslData(2451, 5001),
+    openserveFibre(2461, 5001, 'thandi-home@openserve.quelmora.test'),
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
   1003: [kovaMobile(2201, 5201, '27841234567'), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],
@@ -678,6 +715,16 @@ const SAST = 2 * 3600;
 /** The start of the South African day of Unix seconds. */
 const dayOf = (seconds: number) => Math.floor((seconds + SAST) / DAY) * DAY - SAST;
 
+/** The month three months before the current one (South African time) has no usage on any line. */
+export const QUIET_MONTHS_BACK = 3;
+
+const monthIndexOf = (seconds: number) => {
+  const date = new Date((seconds + SAST) * 1000);
+  return date.getUTCFullYear() * 12 + date.getUTCMonth();
+};
+
+const isQuietMonth = (day: number) => monthIndexOf(nowUnix()) - monthIndexOf(day) === QUIET_MONTHS_BACK;
+
 /**
  * Daily usage of a data line: a record for most days between two Unix-second times (the last 30 days
  * by default); a few days go unreported, as they do on the portal.
@@ -688,6 +735,7 @@ export const demoDailyUsage = (productId: number, startDay?: number, endDay?: nu
   const start = startDay ?? end - 29 * DAY;
   const records = [];
   for (let day = dayOf(start); day <= end; day += DAY) {
+    if (isQuietMonth(day)) continue;
     const seed = (productId * 31 + (day + SAST) / DAY) % 17;
     if (seed % 5 === 4) continue;
     records.push({

@@ -2,18 +2,20 @@ import type { RouteModule } from '../context';
 import {
   demoActivationCode,
   demoAirtimeBalance,
-  demoAllocations,
   demoAllocationTransfers,
   demoBalancesSummary,
-  demoCallHistory,
-  demoItemisedRecords,
   demoSimDetail,
   demoThresholdSettings,
   demoTopupOptions,
   demoTransferConstraints,
   demoVoipHistory,
-  demoWallets,
 } from '../data/productServices';
+import {
+  demoItemisedRecords,
+  demoKovaAllocations,
+  demoKovaWallets,
+  demoVoiceCallHistory,
+} from '../data/usageHistory';
 import { CONSENT_FAILED_LINES, consentFailure } from '../data/mobileLines';
 import { flattenProducts, type DemoProduct } from '../data/products';
 import { bodyOf, listParam, notFound, ok, portalRoutes, type PortalRequest } from './portalRoute';
@@ -23,6 +25,13 @@ import { productStore } from './products';
 const simDetailIdOf = (product: DemoProduct) => product.id + 6080;
 const simOf = (product: DemoProduct) =>
   (product as { mobile_subscriber_detail?: { iccid?: string } }).mobile_subscriber_detail;
+
+/** The month window of a request (Unix seconds); the last 31 days when it gives none. */
+const windowOf = (request: PortalRequest) => {
+  const end = Number(request.query.end_date ?? Math.floor(Date.now() / 1000));
+  const start = Number(request.query.start_date ?? end - 31 * 86400);
+  return { start, end };
+};
 
 // Mobile, voice and VoIP lines: wallets, balances, allocations, calls, transfers, affiliate links,
 // SIM details, usage notifications and top-ups (automatic top-ups are in mobilePages.ts).
@@ -38,7 +47,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution-kovamobile/:id/wallets',
-    withProduct((p) => ok({ wallets: demoWallets(p.id) })),
+    withProduct((p) => ok({ wallets: demoKovaWallets(p.id) })),
   );
   route(
     'GET',
@@ -49,13 +58,24 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     'GET',
     'api/v1/client-solution-kovamobile/:id/allocations',
     withProduct((p, request) =>
-      ok({ allocations: demoAllocations(p.id, String(request.query.direction ?? 'asc')) }),
+      ok({
+        allocations: demoKovaAllocations(
+          p.id,
+          windowOf(request).start,
+          windowOf(request).end,
+          String(request.query.direction ?? 'asc'),
+        ),
+      }),
     ),
   );
   route(
     'GET',
     'api/v1/client-solution-kovamobile/:id/itemised-charging-records',
-    withProduct((p) => ok({ itemised_charging_records: demoItemisedRecords(p.id) })),
+    withProduct((p, request) =>
+      ok({
+        itemised_charging_records: demoItemisedRecords(p.id, windowOf(request).start, windowOf(request).end),
+      }),
+    ),
   );
   route(
     'GET',
@@ -69,7 +89,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution-voice/:id/call-history',
-    withProduct((p) => ok({ call_history: demoCallHistory(p.id) })),
+    withProduct((p) => ok({ history_records: { history_records: demoVoiceCallHistory(p.id) } })),
   );
   route(
     'GET',

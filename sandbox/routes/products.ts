@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule, SandboxContext } from '../context';
+import { demoSessions } from '../data/usageHistory';
 import { demoSupportContacts } from '../data/contact';
 import {
   demoDailyUsage,
@@ -96,18 +97,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution-connectivity/:id/sessions',
-    withProduct((product) =>
-      ok({
-        sessions: [
-          {
-            id: 1,
-            ip_address: '102.132.0.10',
-            started_at: Math.floor(Date.now() / 1000) - 7200,
-            uid: product.uid,
-          },
-        ],
-      }),
-    ),
+    withProduct((product) => ok({ sessions: demoSessions(product.id) })),
   );
   route(
     'POST',
