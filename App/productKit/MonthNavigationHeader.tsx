@@ -33,7 +33,7 @@ export function MonthNavigationHeader({
       <TouchableOpacity testID="month-previous" onPress={prevPress} style={styles.arrow}>
         <AppImage source={back ? Images.backArrowBlue : Images.backArrowBlueDisabled} />
       </TouchableOpacity>
-      <AppText primary size={15} style={styles.title}>
+      <AppText testID="month-title" primary size={15} style={styles.title}>
         {isValidDate(date) ? toWallClock(date).format('MMM YYYY') : ''}
       </AppText>
       <TouchableOpacity testID="month-next" onPress={nextPress} style={styles.arrow}>

@@ -1,4 +1,3 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
 import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
@@ -30,17 +29,14 @@ export function chartWidth(days: number, summary: boolean, screenWidth = Metrics
 /** Where each day's bars stand and how tall they are, newest day first (at the left). */
 export function barChartLayout(points: readonly GraphPoint[], width: number): BarLayout[] {
   const labels = points.map((point) => toWallClock(point.x).format('DD MMM'));
-  const x = scaleBand<number>()
-    .domain(points.map((_, i) => i))
-    .range([0, width - 20])
-    .paddingInner(0)
-    .paddingOuter(0);
+  // Days spread as points over the width with half a step outside the first and last; heights scale
+  // linearly from 0 to the largest day's total.
+  const step = points.length > 0 ? (width - 20) / points.length : 0;
   const largest = Math.max(0, ...points.map((point) => point.yTotal));
-  const y = scaleLinear().domain([0, largest]).range([0, TALLEST]);
-  const scaled = (value: number) => (largest > 0 ? y(value) : 0);
+  const scaled = (value: number) => (largest > 0 ? (value / largest) * TALLEST : 0);
   return points.map((point, i) => ({
     key: `${i}-${labels[i]}`,
-    centre: (x(i) ?? 0) + x.bandwidth() / 2,
+    centre: (i + 0.5) * step,
     upload: scaled(point.yUp),
     download: scaled(point.yDown),
     dayLabel: labels[i],
