@@ -69,6 +69,8 @@ export function AirtimeTab({
       data={historicData}
       fetchingHistory={fetchingHistory}
       refreshControl={refresh}
+      loadError={historyError}
+      onRetry={onPullToRefresh}
       header={<AirtimeBox airtimeData={airtimeData} />}
     />
   );

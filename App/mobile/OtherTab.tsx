@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordTime } from '../productKit/CallHistoryItem';
 import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
+import { HistoryLoadError } from '../productKit/HistoryLoadError';
 import { historyRowFrame } from '../productKit/historyRowFrame';
 import { InOutTotalsBox } from '../productKit/InOutTotalsBox';
 import { costValue } from '../state/domain/callHistory';
@@ -42,7 +43,10 @@ export function OtherTab({
         tertiaryText="Total in"
         quaternaryText={`R${(-totalIn).toFixed(2)}`}
       />
-      {sections.length === 0 ? (
+      {sections.length === 0 && historyError !== '' ? (
+        <HistoryLoadError text={historyError} onRetry={onPullToRefresh} />
+      ) : null}
+      {sections.length === 0 && historyError === '' ? (
         <AppText bold size={10} secondary center>
           No History found
         </AppText>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordTime } from '../productKit/CallHistoryItem';
 import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
+import { HistoryLoadError } from '../productKit/HistoryLoadError';
 import { historyRowFrame } from '../productKit/historyRowFrame';
 import type { SMSFigures, HistorySection } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
@@ -31,7 +32,10 @@ export function SMSTab({
           {smsData.expiry ? `Expires ${smsData.expiry}` : 'No expiry date'}
         </AppText>
       </View>
-      {sections.length === 0 ? (
+      {sections.length === 0 && historyError !== '' ? (
+        <HistoryLoadError text={historyError} onRetry={onPullToRefresh} />
+      ) : null}
+      {sections.length === 0 && historyError === '' ? (
         <AppText bold size={10} secondary center>
           No History found
         </AppText>

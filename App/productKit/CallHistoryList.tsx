@@ -5,6 +5,7 @@ import { recordDurationText, type CallHistoryRecord, type HistorySection } from 
 import { AppText } from '../ui/AppText';
 import { CallHistoryItem } from './CallHistoryItem';
 import { HistoryDayHeading } from './HistoryDayHeading';
+import { HistoryLoadError } from './HistoryLoadError';
 import { PermissionNotice } from './PermissionNotice';
 
 const CONTACTS_SUBTITLE = [
@@ -20,6 +21,9 @@ export type CallHistoryListProps = {
   /** Drawn above the permission notice, scrolling with the list (the tab's balance box). */
   header?: ReactNode;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Why the history did not load; with nothing held it replaces the empty text, with a retry. */
+  loadError?: string;
+  onRetry?: () => void;
 };
 
 const EMPTY: readonly HistorySection[] = [];
@@ -29,6 +33,8 @@ export const CallHistoryList = memo(function CallHistoryList({
   data = EMPTY,
   header,
   refreshControl,
+  loadError = '',
+  onRetry,
 }: CallHistoryListProps) {
   const renderItem = useCallback(
     ({ item, index, section }: { item: CallHistoryRecord; index: number; section: HistorySection }) => (
@@ -66,9 +72,13 @@ export const CallHistoryList = memo(function CallHistoryList({
         </>
       }
       ListEmptyComponent={
-        <AppText titleBlue bold size={20} center style={styles.empty}>
-          No history found
-        </AppText>
+        loadError !== '' ? (
+          <HistoryLoadError text={loadError} onRetry={onRetry} />
+        ) : (
+          <AppText titleBlue bold size={20} center style={styles.empty}>
+            No history found
+          </AppText>
+        )
       }
       ListFooterComponent={<View style={styles.spacer} />}
     />
