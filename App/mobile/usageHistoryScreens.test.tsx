@@ -61,7 +61,7 @@ const month = (back: number) => dayjs().subtract(back, 'month').format('MMM YYYY
 describe('the voice detailed usage', () => {
   /** The voice page has read the line's live airtime; the contacts permission as given. */
   const voicePage =
-    (contacts: string): Prepare =>
+    (contacts: 'granted' | 'denied'): Prepare =>
     async (store) => {
       store.dispatch(PermissionsActions.successSystemPermission('contacts', contacts));
       store.dispatch(
@@ -93,7 +93,7 @@ describe('the voice detailed usage', () => {
     copied.mockRestore();
   });
 
-  it.each([
+  it.each<[string, 'granted' | 'denied', boolean]>([
     ['without the permission', 'denied', false],
     ['when the address book refuses', 'granted', true],
   ])('leaves the calls without names %s', async (_name, permission, fails) => {
