@@ -30,13 +30,27 @@ export function MonthNavigationHeader({
   const forward = canNavigateToNextMonth(date);
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="month-previous" onPress={prevPress} style={styles.arrow}>
+      <TouchableOpacity
+        testID="month-previous"
+        accessibilityRole="button"
+        accessibilityLabel="Previous month"
+        accessibilityState={{ disabled: !back }}
+        onPress={prevPress}
+        style={styles.arrow}
+      >
         <AppImage source={back ? Images.backArrowBlue : Images.backArrowBlueDisabled} />
       </TouchableOpacity>
       <AppText testID="month-title" primary size={15} style={styles.title}>
         {isValidDate(date) ? toWallClock(date).format('MMM YYYY') : ''}
       </AppText>
-      <TouchableOpacity testID="month-next" onPress={nextPress} style={styles.arrow}>
+      <TouchableOpacity
+        testID="month-next"
+        accessibilityRole="button"
+        accessibilityLabel="Next month"
+        accessibilityState={{ disabled: !forward }}
+        onPress={nextPress}
+        style={styles.arrow}
+      >
         <AppImage source={forward ? Images.forwardArrowBlue : Images.forwardArrowBlueDisabled} />
       </TouchableOpacity>
     </View>

@@ -596,7 +596,7 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
 export const flattenProducts = (products: readonly DemoProduct[]): DemoProduct[] =>
   products.flatMap((p) => [p, ...flattenProducts(p.child_client_solutions ?? [])]);
 
-/** Data lines whose daily usage is empty, as a SIM that was never used. */
+/** Data lines without usage for the last three days, as a SIM whose APN settings stopped working. */
 export const QUIET_DATA_LINES: readonly number[] = [2341];
 
 /** One quota line of a product; amounts in bytes, times in Unix seconds. */
@@ -730,12 +730,12 @@ const isQuietMonth = (day: number) => monthIndexOf(nowUnix()) - monthIndexOf(day
  * by default); a few days go unreported, as they do on the portal.
  */
 export const demoDailyUsage = (productId: number, startDay?: number, endDay?: number) => {
-  if (QUIET_DATA_LINES.includes(productId)) return [];
+  const quietFrom = QUIET_DATA_LINES.includes(productId) ? dayOf(nowUnix()) - 3 * DAY : Infinity;
   const end = endDay ?? nowUnix();
   const start = startDay ?? end - 29 * DAY;
   const records = [];
   for (let day = dayOf(start); day <= end; day += DAY) {
-    if (isQuietMonth(day)) continue;
+    if (isQuietMonth(day) || day >= quietFrom) continue;
     const seed = (productId * 31 + (day + SAST) / DAY) % 17;
     if (seed % 5 === 4) continue;
     records.push({
