@@ -34,6 +34,7 @@ import {
 import { shouldRenderAirtime } from '../state/domain/mobileSolutionHelpers';
 import { readPath } from '../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
+import { PermissionsActions } from '../state/permissions/slice';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
 import { BackButton } from '../ui/BackButton';
@@ -151,7 +152,11 @@ export function CompositeVoiceDetailedUsageScreen() {
   useEffect(() => {
     mounted.current = true;
     // The first load starts once the screen is drawn.
-    const first = setTimeout(() => void refreshData().then(matchContactsToRecords), 0);
+    const first = setTimeout(() => {
+      // What the phone allows now decides the contacts notice and whether names are added.
+      dispatch(PermissionsActions.requestSystemPermissions());
+      void refreshData().then(matchContactsToRecords);
+    }, 0);
     return () => {
       clearTimeout(first);
       mounted.current = false;

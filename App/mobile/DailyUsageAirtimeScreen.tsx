@@ -105,6 +105,8 @@ export function DailyUsageAirtimeScreen() {
           <LoadingIndicator />
         ) : (
           <SectionList
+            // Reachable from the keyboard, so that it scrolls without a pointer.
+            tabIndex={0}
             sections={sections as { title: string; data: ItemisedChargingRecord[] }[]}
             keyExtractor={(item, i) => `${item.event_timestamp}-${i}`}
             stickySectionHeadersEnabled={false}

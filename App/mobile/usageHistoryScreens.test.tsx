@@ -9,6 +9,7 @@ import { useSandbox } from '../../test/useSandbox';
 import { demoPortfolios } from '../../sandbox/data/products';
 import { demoItemisedRecords } from '../../sandbox/data/usageHistory';
 import { clipboard } from '../platform/clipboard';
+import { resetPermissionsForTests, setPermissionResponsesForTests } from '../platform/permissions/testing';
 import { failContactsForTests, resetContactsForTests } from '../platform/contacts/testing';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
@@ -23,7 +24,10 @@ import { KovaMobileDetailedUsageScreen } from './KovaMobileDetailedUsageScreen';
 
 const sandbox = useSandbox();
 
-afterEach(resetContactsForTests);
+afterEach(() => {
+  resetContactsForTests();
+  resetPermissionsForTests();
+});
 
 type Prepare = (store: Awaited<ReturnType<typeof signedInStore>>['store']) => Promise<void> | void;
 
@@ -63,6 +67,7 @@ describe('the voice detailed usage', () => {
   const voicePage =
     (contacts: 'granted' | 'denied'): Prepare =>
     async (store) => {
+      setPermissionResponsesForTests({ contacts });
       store.dispatch(PermissionsActions.successSystemPermission('contacts', contacts));
       store.dispatch(
         ClientSolutionsAirtimeActions.requestClientSolutionsAirtimeById(

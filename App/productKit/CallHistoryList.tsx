@@ -52,6 +52,7 @@ export const CallHistoryList = memo(function CallHistoryList({
   return (
     <SectionList
       testID="call-history-list"
+      tabIndex={0}
       sections={sections as HistorySection[]}
       keyExtractor={(item, index) => `${item.start_time}-${index}`}
       renderItem={renderItem}

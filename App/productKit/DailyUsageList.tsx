@@ -102,7 +102,12 @@ export function DailyUsageList({ data, startDate, endDate }: DailyUsageListProps
     };
   }, [data, startDate, endDate]);
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView
+      tabIndex={0}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
       <TotalDataSwiper
         startDate={startDate}
         sumTotalDownload={download}

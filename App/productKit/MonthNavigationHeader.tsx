@@ -34,7 +34,7 @@ export function MonthNavigationHeader({
         testID="month-previous"
         accessibilityRole="button"
         accessibilityLabel="Previous month"
-        accessibilityState={{ disabled: !back }}
+        aria-disabled={!back}
         onPress={prevPress}
         style={styles.arrow}
       >
@@ -47,7 +47,7 @@ export function MonthNavigationHeader({
         testID="month-next"
         accessibilityRole="button"
         accessibilityLabel="Next month"
-        accessibilityState={{ disabled: !forward }}
+        aria-disabled={!forward}
         onPress={nextPress}
         style={styles.arrow}
       >

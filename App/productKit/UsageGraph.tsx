@@ -166,7 +166,7 @@ export default function UsageGraph({
     <View testID="usage-graph-month" style={styles.month}>
       <UsageGraphTitle title="usage graph" />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
           <UsageBarChart points={points} />
         </ScrollView>
       </View>
