@@ -2,6 +2,7 @@ import { firstDownload } from './firstDownload';
 import { homeScreen } from './homeScreen';
 import { productStore } from './productStore';
 import { sandboxLoad } from './sandboxLoad';
+import { usageHistory } from './usageHistory';
 
 // `npm run bench`: prints figures; nothing here passes or fails.
 const benches: Record<string, () => Promise<string[]>> = {
@@ -9,6 +10,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'product store': productStore,
   'home screen': homeScreen,
   'sandbox load': sandboxLoad,
+  'usage history': usageHistory,
 };
 
 const main = async () => {
