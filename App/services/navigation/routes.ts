@@ -118,9 +118,6 @@ export type MainTabParamList = {
  * opening it shows the coming-soon page; a screen that lands moves its route from here to its stack.
  */
 export type RoutesToComeParamList = {
-  DetailedUsageScreen: ProductRouteParams;
-  KovaMobileDetailedUsageScreen: ProductRouteParams;
-  CompositeVoiceDetailedUsageScreen: ProductRouteParams;
   ClientSolutionVoipScreen: ProductRouteParams;
   ClientSolutionProvexSupportScreen: ProductRouteParams;
   TopupSelectionScreen: ProductRouteParams;
@@ -150,9 +147,6 @@ export type RoutesToComeParamList = {
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
-  DetailedUsageScreen: true,
-  KovaMobileDetailedUsageScreen: true,
-  CompositeVoiceDetailedUsageScreen: true,
   ClientSolutionVoipScreen: true,
   ClientSolutionProvexSupportScreen: true,
   TopupSelectionScreen: true,
