@@ -35,7 +35,7 @@ test('a mobile data SIM’s detailed usage: seven days, then month by month back
   await page.getByText('View daily usage').click();
   await expect(visible(page, 'usage-graph-month')).toBeVisible();
   await expect(visible(page, 'month-title')).toHaveText(monthOf(0));
-  await expect(visible(page, 'month-next')).toBeDisabled();
+  await expect(visible(page, 'month-next').locator('img')).toHaveAttribute('src', /forwardArrowBlueDisabled/);
   expect(await visible(page, 'daily-usage-row').count()).toBe(new Date().getDate());
   await expect(visible(page, 'total-data-swiper')).toContainText('used in');
   await expectAccessible(page, 'daily usage');
@@ -44,7 +44,11 @@ test('a mobile data SIM’s detailed usage: seven days, then month by month back
     await visible(page, 'month-previous').click();
     await expect(visible(page, 'month-title')).toHaveText(monthOf(back));
   }
-  await expect(visible(page, 'month-previous')).toBeDisabled();
+  await expect(visible(page, 'month-previous').locator('img')).toHaveAttribute(
+    'src',
+    /backArrowBlueDisabled/,
+  );
+  await visible(page, 'month-previous').click();
   await expect(visible(page, 'month-title')).toHaveText(monthOf(24));
   await expect(visible(page, 'usage-graph-month')).toBeVisible();
 });

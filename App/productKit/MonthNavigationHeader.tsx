@@ -34,7 +34,6 @@ export function MonthNavigationHeader({
         testID="month-previous"
         accessibilityRole="button"
         accessibilityLabel="Previous month"
-        aria-disabled={!back}
         onPress={prevPress}
         style={styles.arrow}
       >
@@ -47,7 +46,6 @@ export function MonthNavigationHeader({
         testID="month-next"
         accessibilityRole="button"
         accessibilityLabel="Next month"
-        aria-disabled={!forward}
         onPress={nextPress}
         style={styles.arrow}
       >

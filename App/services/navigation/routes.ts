@@ -118,8 +118,6 @@ export type MainTabParamList = {
  * opening it shows the coming-soon page; a screen that lands moves its route from here to its stack.
  */
 export type RoutesToComeParamList = {
-  ClientSolutionVoipScreen: ProductRouteParams;
-  ClientSolutionProvexSupportScreen: ProductRouteParams;
   TopupSelectionScreen: ProductRouteParams;
   KovaShareScreen: ProductRouteParams;
   AirtimeTransferAmountScreen: ProductRouteParams;
@@ -147,8 +145,6 @@ export type RoutesToComeParamList = {
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
-  ClientSolutionVoipScreen: true,
-  ClientSolutionProvexSupportScreen: true,
   TopupSelectionScreen: true,
   KovaShareScreen: true,
   AirtimeTransferAmountScreen: true,
