@@ -32,7 +32,12 @@ export function* getClientSolutionQuotasHistory(
     end_date,
   );
   if (!response.ok) {
-    yield put(ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistoryError(response.data));
+    // No response at all is an error too: it is kept as the failure's kind, never as nothing.
+    yield put(
+      ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistoryError(
+        response.data ?? { message: response.problem ?? 'NETWORK_ERROR' },
+      ),
+    );
     return;
   }
   const records = readPath(response.data, ['data', 'usage_records']);
