@@ -55,8 +55,8 @@ test('a mobile data SIM’s detailed usage: seven days, then month by month back
 
 test.describe('the sessions of a line', () => {
   for (const [name, id, tab] of [
-    ['a DSL data line', 2431, 'ADSL'],
-    ['an Openserve fibre product', 2441, 'Fibre'],
+    ['a DSL data line', 2451, 'ADSL'],
+    ['an Openserve fibre product', 2461, 'Fibre'],
   ] as const) {
     test(`open from the detailed usage of ${name}`, async ({ page }) => {
       await signInToHome(page);

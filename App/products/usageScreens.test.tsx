@@ -24,8 +24,8 @@ const month = (back: number) => dayjs().subtract(back, 'month').format('MMM YYYY
 
 describe('the detailed usage screen', () => {
   it.each([
-    ['a DSL data line asks for its own sessions', 2431, 2431],
-    ['an Openserve fibre product asks for its data line’s', 2441, 2443],
+    ['a DSL data line asks for its own sessions', 2451, 2451],
+    ['an Openserve fibre product asks for its data line’s', 2461, 2463],
   ])('%s', async (_name, id, line) => {
     await open(DetailedUsageScreen, id);
     fireEvent.press(await screen.findByText('LATEST IP & ACCESS LOGS'));
@@ -38,10 +38,10 @@ describe('the detailed usage screen', () => {
   });
 
   it('shows a failed sessions request with a retry, not the empty sections', async () => {
-    await open(DetailedUsageScreen, 2431);
+    await open(DetailedUsageScreen, 2451);
     sandbox.script({
       method: 'GET',
-      path: '/en/api/v1/client-solution-connectivity/2431/sessions',
+      path: '/en/api/v1/client-solution-connectivity/2451/sessions',
       status: 500,
       body: { message: 'Logs are down' },
       times: 1,

@@ -50,16 +50,6 @@ export const demoAirtimeBalance = (productId: number, kind: 'voice' | 'voip' = '
   };
 };
 
-export const demoCallHistory = (productId: number) =>
-  [1, 2, 3].map((n) => ({
-    id: productId * 100 + n,
-    number: `2721555010${n}`,
-    direction: n % 2 ? 'outgoing' : 'incoming',
-    duration_seconds: 60 * n + 12,
-    cost: n % 2 ? 1.2 * n : 0,
-    started_at: now() - n * 3600,
-  }));
-
 /**
  * The usage records of a VoIP line over the last days, newest last as the portal sends them: calls with
  * their cost and length in seconds, and a data record and an SMS that count toward the CallTime used.
