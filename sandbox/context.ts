@@ -35,6 +35,10 @@ const OPEN_PATHS = [
   /^api\/jwt_login_check$/,
   /^api\/oauth\/firebase\//,
   /^api\/v1\/oauth\/code\/login$/,
+  // The card verification page and its end addresses: a browser frame cannot send the bearer token, so
+  // the page answers to its one-time verification id instead.
+  /^payment-detail\/mobile-card-redirect\//,
+  /^payment-detail\/card-token\/(success|decline)$/,
 ];
 
 export const isOpenPortalPath = (portalPath: string): boolean => OPEN_PATHS.some((p) => p.test(portalPath));

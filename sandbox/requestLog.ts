@@ -23,7 +23,7 @@ const SECRET_NAME =
 const BEARER = /\b(Bearer\s+)[^\s"',]+/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 const SECRET_PARAM =
-  /([?&;](?:key|api_?key|token|access_token|refresh_token|password|otp|pin|access_code|oauth_code)=)[^&#\s"']*/gi;
+  /([?&;](?:key|api_?key|token|access_token|refresh_token|password|otp|pin|access_code|oauth_code|card_number|cvv)=)[^&#\s"']*/gi;
 
 const redactText = (text: string) =>
   text.replace(BEARER, `$1${REDACTED}`).replace(JWT, REDACTED).replace(SECRET_PARAM, `$1${REDACTED}`);

@@ -135,17 +135,31 @@ export const demoBanks = () => [
   },
 ];
 
+/** The provider's bank accounts that take EFT payments onto a prepaid account. */
 export const demoEftBankingDetails = () => [
+  { id: 1, bank_name: 'FNB', account_number: '62000000000', branch_code: '250655', account_type: 'Cheque' },
   {
-    bank_name: 'FNB',
-    account_name: 'Quelmora (Pty) Ltd',
-    account_number: '62000000000',
-    branch_code: '250655',
-    reference: 'Your account number',
+    id: 2,
+    bank_name: 'Standard Bank',
+    account_number: '270000000',
+    branch_code: '051001',
+    account_type: 'Current',
   },
 ];
 
-export const demoPaymentOptions = (solutionId: number) => ({
-  solution_id: solutionId,
-  payment_methods: ['CC', 'DO'],
-});
+const OPTION_NAMES: Record<string, string> = { CC: 'Credit Card', DO: 'Debit Order', PP: 'Prepaid' };
+
+/**
+ * The kinds of payment method a package accepts: the mobile data SIM takes only cards, the postpaid
+ * voice line only debit orders, the prepaid voice SIMs every kind (prepaid too); the rest cards and
+ * debit orders.
+ */
+export const paymentMethodsOf = (solutionId: number): string[] => {
+  if (solutionId === 3540) return ['CC'];
+  if (solutionId === 3410) return ['DO'];
+  if (solutionId === 3400 || solutionId === 3420) return ['CC', 'DO', 'PP'];
+  return ['CC', 'DO'];
+};
+
+export const demoPaymentOptions = (solutionId: number) =>
+  paymentMethodsOf(solutionId).map((slug) => ({ slug, name: OPTION_NAMES[slug] }));

@@ -127,11 +127,47 @@ export const demoThresholdSettings = () => [
   { id: 3, name: 'Notify me when my bundle expires', threshold_percent: null, enabled: false },
 ];
 
-export const demoTopupOptions = (productId: number) => [
-  { id: productId * 10 + 1, name: '1GB Data', slug: 'data', price: 99, unit_amount: 1024 * MB },
-  { id: productId * 10 + 2, name: '5GB Data', slug: 'data', price: 299, unit_amount: 5 * 1024 * MB },
-  { id: productId * 10 + 3, name: 'R50 Airtime', slug: 'airtime', price: 50, unit_amount: 5000 },
-];
+/** The kinds of once-off top-up a line takes, from its package's type. */
+export const topupKindsOf = (solutionType: string | undefined): string[] => {
+  if (solutionType === 'voice_airtime') return ['airtime', 'sms'];
+  if (solutionType === 'voip') return ['calltime'];
+  if (solutionType === 'voice_sms' || solutionType?.startsWith('composite')) return [];
+  return ['data'];
+};
+
+const TOPUP_TERMS = 'Once-off top-ups expire after 60 days and cannot be refunded.';
+
+/** A line's once-off top-up options (amounts in bytes, cents, a count or rand by kind; prices in rand). */
+export const demoTopupOptions = (productId: number, solutionType?: string) => {
+  const options = {
+    data: [
+      { n: 1, display_name: '1GB Anytime Data', amount: 1024 * MB, price: 99 },
+      { n: 2, display_name: '5GB Anytime Data', amount: 5 * 1024 * MB, price: 299 },
+    ],
+    airtime: [
+      { n: 3, display_name: 'R50 Airtime', amount: 5000, price: 50 },
+      { n: 4, display_name: 'R100 Airtime', amount: 10000, price: 100 },
+    ],
+    sms: [{ n: 5, display_name: '100 SMS Bundle', amount: 100, price: 25 }],
+    calltime: [{ n: 6, display_name: 'R50 Calltime', amount: 50, price: 50 }],
+  } as const;
+  return topupKindsOf(solutionType).flatMap((type) =>
+    options[type as keyof typeof options].map(({ n, ...option }) => ({
+      id: productId * 10 + n,
+      type,
+      ...option,
+      terms: TOPUP_TERMS,
+    })),
+  );
+};
+
+/** The line with a data top-up still waiting for allocation: the first customer's mobile data SIM. */
+export const PENDING_DATA_TOPUP_LINE = 2341;
+
+export const demoPendingAllocations = (productId: number) =>
+  productId === PENDING_DATA_TOPUP_LINE
+    ? [{ display_name: '1GB Anytime Data', requested_at: now() - 3 * 3600 }]
+    : [];
 
 const TELEMETRY_TYPES = {
   power_state: ['Power State', 'Whether the server is switched on'],

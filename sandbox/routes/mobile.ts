@@ -6,6 +6,7 @@ import {
   demoBalancesSummary,
   demoSimDetail,
   demoThresholdSettings,
+  demoPendingAllocations,
   demoTopupOptions,
   demoTransferConstraints,
   demoVoipHistory,
@@ -18,7 +19,17 @@ import {
 } from '../data/usageHistory';
 import { CONSENT_FAILED_LINES, consentFailure } from '../data/mobileLines';
 import { flattenProducts, type DemoProduct } from '../data/products';
-import { bodyOf, listParam, notFound, ok, portalRoutes, type PortalRequest } from './portalRoute';
+import {
+  badRequest,
+  bodyOf,
+  contactIdOf,
+  listParam,
+  notFound,
+  ok,
+  perCustomer,
+  portalRoutes,
+  type PortalRequest,
+} from './portalRoute';
 import { productStore } from './products';
 
 /** The id of a product's SIM record: the first demo customer's eSIM (product 2021) has SIM record 8101. */
@@ -183,18 +194,39 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution/:id/topup-options',
-    withProduct((p) => ok({ topup_options: demoTopupOptions(p.id) })),
+    withProduct((p) => ok({ topup_options: demoTopupOptions(p.id, p.solution?.solution_type) })),
   );
+  // A top-up paid with the expired card is refused; every other one waits for allocation.
+  const pendingOf = perCustomer(() => new Map<number, { display_name: string; requested_at: number }[]>());
+  const pendingOfLine = (request: PortalRequest, line: DemoProduct) => {
+    const lines = pendingOf(contactIdOf(ctx, request));
+    if (!lines.has(line.id)) lines.set(line.id, demoPendingAllocations(line.id));
+    return lines.get(line.id)!;
+  };
   route(
     'POST',
     'api/v1/client-solution/:id/topup',
-    withProduct((p, request) =>
-      ok({ topup: { id: p.id * 100 + 50, status: 'pending', client_solution_id: p.id, ...bodyOf(request) } }),
-    ),
+    withProduct((p, request, reply) => {
+      const { topup_option_id, payment_detail_id } = bodyOf(request);
+      const option = demoTopupOptions(p.id, p.solution?.solution_type).find(
+        (o) => String(o.id) === String(topup_option_id),
+      );
+      if (!option) return badRequest(reply, 'This top-up is not available for this line.');
+      if (String(payment_detail_id) === '7003') {
+        return reply
+          .code(402)
+          .send({ message: 'Your payment method was declined. Please choose another one.' });
+      }
+      pendingOfLine(request, p).push({
+        display_name: option.display_name,
+        requested_at: Math.floor(Date.now() / 1000),
+      });
+      return ok({ message: `Your ${option.display_name} top-up is on its way.` });
+    }),
   );
   route(
     'GET',
     'api/v1/client-solution/:id/pending-allocations',
-    withProduct(() => ok({ pending_allocations: [] })),
+    withProduct((p, request) => ok({ pending_allocations: pendingOfLine(request, p) })),
   );
 };

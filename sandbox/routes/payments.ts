@@ -1,11 +1,15 @@
-import type { RouteModule } from '../context';
+import { randomUUID } from 'node:crypto';
+
+import { portal, type RouteModule } from '../context';
 import {
   demoBanks,
   demoEftBankingDetails,
   demoPaymentDetails,
   maskedNumber,
+  paymentMethodsOf,
   type DemoPaymentDetail,
 } from '../data/payments';
+import { verificationPage } from './cardVerificationPage';
 import { billingAccountOf } from './account';
 import { productStore } from './products';
 import {
@@ -21,6 +25,11 @@ import {
 
 const now = () => Math.floor(Date.now() / 1000);
 
+type NewDetail = Omit<
+  DemoPaymentDetail,
+  'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
+>;
+
 // Payment methods (cards, debit orders, prepaid), banks, product links and account payments.
 export const paymentRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
@@ -29,14 +38,9 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   const detailsOf = (request: PortalRequest) => (details[contactIdOf(ctx, request)] ??= []);
   const detailOf = (request: PortalRequest) =>
     detailsOf(request).find((d) => String(d.id) === request.params.paymentDetailId);
-  const add = (
-    request: PortalRequest,
-    detail: Omit<
-      DemoPaymentDetail,
-      'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
-    >,
-  ) => {
-    const list = detailsOf(request);
+  const add = (request: PortalRequest, detail: NewDetail) => addTo(contactIdOf(ctx, request), detail);
+  const addTo = (contactId: number, detail: NewDetail) => {
+    const list = (details[contactId] ??= []);
     const entry: DemoPaymentDetail = {
       ...detail,
       id: nextId(list, 7001),
@@ -49,29 +53,76 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     return entry;
   };
 
-  route('GET', 'api/v1/payment-details', async (request) => ok({ payment_details: detailsOf(request) }));
+  // With a package's id, only the methods of a kind that package accepts.
+  route('GET', 'api/v1/payment-details', async (request) => {
+    const solutionId = request.query.solution_id;
+    const list = detailsOf(request);
+    if (typeof solutionId !== 'string' || solutionId === '') return ok({ payment_details: list });
+    const accepted = paymentMethodsOf(Number(solutionId));
+    return ok({ payment_details: list.filter((d) => accepted.includes(d.payment_method)) });
+  });
   route('GET', 'api/v1/payment-detail/:paymentDetailId', async (request, reply) => {
     const detail = detailOf(request);
     return detail ? ok({ payment_detail: detail }) : notFound(reply, 'Payment method not found');
   });
+  // A card is added in two steps: the token request opens a verification, and the verification page's
+  // approval adds the card (the decline adds nothing). Only the masked number is kept.
+  const verifications = new Map<
+    string,
+    {
+      contactId: number;
+      card: Omit<
+        DemoPaymentDetail,
+        'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
+      >;
+    }
+  >();
   route('POST', 'api/v1/payment-detail/card-token', async (request, reply) => {
     const { card_number, expiry_month, expiry_year, card_holder, name } = bodyOf(request);
     const digits = String(card_number ?? '').replace(/\D/g, '');
     if (digits.length < 12) return badRequest(reply, 'Please enter a valid card number.');
-    // Only the masked number is kept: the sandbox never stores card data.
-    const entry = add(request, {
-      payment_method: 'CC',
-      friendly_name: String(name ?? 'Card'),
-      is_verified: false,
-      masked_number: maskedNumber(digits),
-      last_four: digits.slice(-4),
-      card_holder: String(card_holder ?? ''),
-      card_type: digits.startsWith('4') ? 'Visa' : 'Mastercard',
-      expire_month: Number(expiry_month),
-      expire_year: Number(expiry_year),
+    const id = randomUUID().replace(/-/g, '');
+    verifications.set(id, {
+      contactId: contactIdOf(ctx, request),
+      card: {
+        payment_method: 'CC',
+        friendly_name: String(name ?? ''),
+        is_verified: true,
+        masked_number: maskedNumber(digits),
+        last_four: digits.slice(-4),
+        card_holder: String(card_holder ?? ''),
+        card_type: digits.startsWith('4') ? 'Visa' : digits.startsWith('3') ? 'Amex' : 'Mastercard',
+        expire_month: Number(expiry_month),
+        expire_year: 2000 + (Number(expiry_year) % 100),
+      },
     });
-    return ok({ payment_detail: entry, verification_url: `https://secure.quelmora.test/verify/${entry.id}` });
+    return ok({ verification: { id } });
   });
+  app.get(portal('payment-detail/mobile-card-redirect/:verificationId'), async (request, reply) => {
+    const { verificationId } = request.params as { verificationId: string };
+    const pending = verifications.get(verificationId);
+    if (!pending) return reply.code(404).type('text/html').send(verificationPage(null, verificationId));
+    return reply.type('text/html').send(verificationPage(pending.card.masked_number ?? '', verificationId));
+  });
+  // The page's buttons. Approval adds the card to the customer who asked for the verification, once.
+  app.get(portal('payment-detail/mobile-card-redirect/:verificationId/approve'), async (request, reply) => {
+    const { verificationId } = request.params as { verificationId: string };
+    const pending = verifications.get(verificationId);
+    if (!pending) return reply.redirect('/en/payment-detail/card-token/decline');
+    verifications.delete(verificationId);
+    const entry = addTo(pending.contactId, pending.card);
+    return reply.redirect(`/en/payment-detail/card-token/success?id=${entry.id}`);
+  });
+  app.get(portal('payment-detail/mobile-card-redirect/:verificationId/decline'), async (request, reply) => {
+    verifications.delete((request.params as { verificationId: string }).verificationId);
+    return reply.redirect('/en/payment-detail/card-token/decline');
+  });
+  app.get(portal('payment-detail/card-token/success'), async (_request, reply) =>
+    reply.type('text/html').send(verificationPage('', '', 'Your card has been added.')),
+  );
+  app.get(portal('payment-detail/card-token/decline'), async (_request, reply) =>
+    reply.type('text/html').send(verificationPage('', '', 'Your card was declined.')),
+  );
   route('POST', 'api/v1/payment-detail/:paymentDetailId/verify', async (request, reply) => {
     const detail = detailOf(request);
     if (!detail) return notFound(reply, 'Payment method not found');
@@ -84,8 +135,16 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   route('POST', 'api/v1/payment-detail', async (request, reply) => {
     const body = bodyOf(request);
     if (body.payment_method === 'PP') {
+      // One prepaid method per customer, paid from the customer's prepaid billing account.
+      const existing = detailsOf(request).find((d) => d.payment_method === 'PP');
+      if (existing) return ok({ payment_detail: existing });
       return ok({
-        payment_detail: add(request, { payment_method: 'PP', friendly_name: 'Prepaid', is_verified: true }),
+        payment_detail: add(request, {
+          payment_method: 'PP',
+          friendly_name: 'Prepaid',
+          is_verified: true,
+          reference: `QLM${contactIdOf(ctx, request)}9`,
+        }),
       });
     }
     const account = String(body.account_number ?? '').replace(/\D/g, '');
@@ -125,7 +184,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     return ok({ message: 'The payment method has been removed.' });
   });
   route('GET', 'api/v1/payment-detail/banks', async () => ok({ banks: demoBanks() }));
-  route('GET', 'api/v1/banking-details', async () => ok({ banking_details: demoEftBankingDetails() }));
+  route('GET', 'api/v1/banking-details', async () => ok({ eft_details: demoEftBankingDetails() }));
   route('GET', 'api/client-solution/legacy', async (request) =>
     ok({
       client_solutions: productsOf(request).map((p) => ({

@@ -1,15 +1,21 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // A web page shown inside the app. In the browser it is a sandboxed frame: the page may run its scripts
 // and forms, but it gets an origin of its own (no access to the app's storage or cookies), cannot navigate
 // the app's window and is sent no referrer. Callers pass only addresses they have checked.
+//
+// A page that reports its navigations (`onNavigationStateChange`) must be served from the app's own
+// origin in the browser: only then can the frame's address be read after each load. Such a page keeps
+// the app's origin, so callers ask for it only for the portal's own pages. A browser frame cannot send
+// request headers; the `headers` are sent by the phones' web view only.
+
+/** One navigation state of the page: its full address, and whether it is still loading. */
+export type WebNavigationState = Readonly<{ url: string; loading: boolean }>;
 
 export type WebPageProps = {
   /** The page's address (https, on an allowed host: the caller checks). */
   uri: string;
-  /** The colour of the loading spinner shown until the first load ends. */
-  spinnerColor?: string;
   /**
    * Request headers for the page's first load. A browser frame cannot send headers of its own, so here
    * they are left out: the page loads as it would for a visitor.
@@ -17,6 +23,12 @@ export type WebPageProps = {
   headers?: Readonly<Record<string, string>>;
   /** Called when the page fails to load. */
   onError?: (event: unknown) => void;
+  /** Called on every navigation: when a load starts and when it ends. */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** Keep no history, cache or cookies of the page (for pages whose address carries secrets). */
+  incognito?: boolean;
+  /** The colour of the loading spinner shown until the first load ends. */
+  spinnerColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -24,18 +36,74 @@ export type WebPageProps = {
 export type WebPageComponent = (props: WebPageProps) => React.ReactElement;
 
 export const WEB_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+/** The frame of a page on the app's own origin whose navigations are read. */
+export const OWN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
-export const WebPage: WebPageComponent = ({ uri, spinnerColor, onError, style, testID }) => {
+/** The frames that report their navigations; tests deliver navigation states to them. */
+export const navigationListeners = new Set<(state: WebNavigationState) => void>();
+
+const sameOrigin = (uri: string): boolean => {
+  try {
+    return (
+      typeof window !== 'undefined' && new URL(uri, window.location.href).origin === window.location.origin
+    );
+  } catch {
+    return false;
+  }
+};
+
+type Frame = { contentWindow?: { location?: { href?: string } } | null };
+
+export const WebPage: WebPageComponent = ({
+  uri,
+  onNavigationStateChange,
+  onError,
+  spinnerColor,
+  style,
+  testID,
+}) => {
   const [loaded, setLoaded] = useState(false);
+  const frame = useRef<Frame | null>(null);
+  const report = useRef(onNavigationStateChange);
+  useEffect(() => {
+    report.current = onNavigationStateChange;
+  }, [onNavigationStateChange]);
+  const watched = onNavigationStateChange !== undefined;
+  const readable = watched && sameOrigin(uri);
+
+  useEffect(() => {
+    if (!watched) return undefined;
+    const listener = (state: WebNavigationState) => report.current?.(state);
+    navigationListeners.add(listener);
+    listener({ url: uri, loading: true });
+    return () => {
+      navigationListeners.delete(listener);
+    };
+  }, [uri, watched]);
+
+  const onLoad = () => {
+    setLoaded(true);
+    if (!readable) return;
+    let url = uri;
+    try {
+      url = frame.current?.contentWindow?.location?.href ?? uri;
+    } catch {
+      // The frame left the app's origin: its address can no longer be read.
+      return;
+    }
+    report.current?.({ url, loading: false });
+  };
+
   return (
     <View style={[styles.fill, style]}>
       {createElement('iframe', {
+        ref: frame,
         src: uri,
         title: 'Web page',
-        sandbox: WEB_PAGE_SANDBOX,
+        sandbox: readable ? OWN_PAGE_SANDBOX : WEB_PAGE_SANDBOX,
         referrerPolicy: 'no-referrer',
         'data-testid': testID,
-        onLoad: () => setLoaded(true),
+        onLoad,
         onError,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -1,0 +1,93 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions } from '../state/cart/slice';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { navHandlerGeneric } from './navHandlerGeneric';
+
+/** The Account tab's screens that add payment methods through their own payment-type screen. */
+const ACCOUNT_CONFIRM_SCREENS = ['PaymentDetailsScreen', 'LinkPaymentDeleteSelectionScreen'];
+
+type Props = {
+  /** Where the capture screens return to; false or null: nowhere set here. */
+  confirmScreen?: string | false | null;
+  /** Carry the current route's own parameters along, under the given ones. */
+  preserveParameters?: boolean;
+  routeParams?: Readonly<Record<string, unknown>>;
+};
+
+/** "Add payment method": opens the choice of kind of a new payment method. */
+export function AddPaymentMethodButton({
+  confirmScreen = null,
+  preserveParameters = false,
+  routeParams,
+}: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    if (typeof confirmScreen === 'string' && confirmScreen !== '') {
+      dispatch(CartActions.setConfirmScreen(confirmScreen));
+    }
+  }, [confirmScreen, dispatch]);
+
+  const open = () => {
+    const carried = {
+      route: { params: (route.params ?? {}) as Readonly<Record<string, unknown>> },
+      transfer: preserveParameters,
+    };
+    if (typeof confirmScreen === 'string' && ACCOUNT_CONFIRM_SCREENS.includes(confirmScreen)) {
+      navHandlerGeneric(
+        navigation,
+        'ManageSelectNewPaymentTypeScreen',
+        { confirmScreen, ...(routeParams ?? {}) },
+        carried.route,
+        carried.transfer,
+      );
+    } else {
+      navHandlerGeneric(
+        navigation,
+        'SelectNewPaymentTypeScreen',
+        { confirmScreen },
+        carried.route,
+        carried.transfer,
+      );
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      testID="add-payment-method"
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.box}
+    >
+      <AppImage source={Images.controlPoint} style={styles.picture} resizeMode="contain" />
+      <AppText primary bold size={13}>
+        Add payment method
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 60,
+    margin: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 22, height: 22, marginRight: 10 },
+});

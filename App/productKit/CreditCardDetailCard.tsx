@@ -1,0 +1,46 @@
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { checkIfCardIsExpired } from '../state/paymentDetails/paymentDetailHelpers';
+import { Images } from '../theme/Images';
+import {
+  isRecentlyAdded,
+  PaymentDetailCardFrame,
+  textOf as text,
+  type PaymentDetailCardProps,
+} from './PaymentDetailCardFrame';
+
+/** The registry picture of a card brand, orange when expired; none for a brand without one. */
+const cardPicture = (cardType: unknown, expired: boolean) => {
+  const name = `${text(cardType).toLowerCase()}${expired ? 'Orange' : ''}`;
+  return Object.prototype.hasOwnProperty.call(Images, name) ? Images[name as keyof typeof Images] : undefined;
+};
+
+/** A debit or credit card as a payment-method card. */
+export function CreditCardDetailCard({
+  accountDetails,
+  onPress = () => undefined,
+  selected = false,
+  disabled = false,
+  small = false,
+  forceOrangeBorder = false,
+}: PaymentDetailCardProps & { accountDetails: PaymentDetail; forceOrangeBorder?: boolean }) {
+  const expired = checkIfCardIsExpired(accountDetails.expire_year, accountDetails.expire_month);
+  const expiry = `${text(accountDetails.expire_month)}/${text(accountDetails.expire_year)}`;
+  const hasFriendlyName = accountDetails.friendly_name !== undefined && accountDetails.friendly_name !== null;
+  return (
+    <PaymentDetailCardFrame
+      testID={`payment-detail-card-${accountDetails.id}`}
+      onPress={onPress}
+      selected={selected}
+      disabled={disabled}
+      small={small}
+      kindLabel={expired ? 'CREDIT CARD - EXPIRED' : 'CREDIT CARD'}
+      kindLabelWarning={expired}
+      recentlyAdded={isRecentlyAdded(accountDetails.created_at)}
+      main={text(accountDetails.masked_number)}
+      second={expired ? expiry : `EXPIRES ${expiry}`}
+      name={hasFriendlyName ? text(accountDetails.friendly_name) : text(accountDetails.card_holder)}
+      image={cardPicture(accountDetails.card_type, expired)}
+      orange={expired || forceOrangeBorder}
+    />
+  );
+}

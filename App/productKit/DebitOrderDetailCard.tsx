@@ -1,0 +1,50 @@
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { Images } from '../theme/Images';
+import {
+  isRecentlyAdded,
+  PaymentDetailCardFrame,
+  textOf as text,
+  type PaymentDetailCardProps,
+} from './PaymentDetailCardFrame';
+
+/**
+ * Whether a debit order reads as unverified: the property when set; else the negation of `is_verified`
+ * when the detail carries it, and of `valid` (present on listed details), which then decides.
+ */
+export const debitOrderIsUnverified = (detail: PaymentDetail, unverified: boolean): boolean => {
+  if (unverified) return true;
+  let result = false;
+  if ('is_verified' in detail) result = !detail.is_verified;
+  if ('valid' in detail) result = !detail.valid;
+  return result;
+};
+
+/** A debit order on a bank account as a payment-method card. */
+export function DebitOrderDetailCard({
+  accountDetails,
+  onPress = () => undefined,
+  selected = false,
+  disabled = false,
+  small = false,
+  unverified = false,
+}: PaymentDetailCardProps & { accountDetails: PaymentDetail; unverified?: boolean }) {
+  const isUnverified = debitOrderIsUnverified(accountDetails, unverified);
+  const friendly = text(accountDetails.friendly_name);
+  return (
+    <PaymentDetailCardFrame
+      testID={`payment-detail-card-${accountDetails.id}`}
+      onPress={onPress}
+      selected={selected}
+      disabled={disabled}
+      small={small}
+      kindLabel={isUnverified ? 'DEBIT ORDER - UNVERIFIED' : 'DEBIT ORDER'}
+      kindLabelWarning={isUnverified}
+      recentlyAdded={isRecentlyAdded(accountDetails.created_at)}
+      main={text(accountDetails.account_number)}
+      second={text(accountDetails.bank_name)}
+      name={friendly !== '' ? friendly : text(accountDetails.account_holder)}
+      image={isUnverified ? Images.bankOrange : Images.bank}
+      orange={isUnverified}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { nowUnix } from '../platform/clock';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../theme/Colors';
+
+/** A payment method added this many minutes ago or less is marked as recently added. */
+export const RecentlyAddedTimeInMin = 120;
+
+/** A field as text: empty for a missing value. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** True when `created_at` (Unix seconds) lies less than two hours before now. */
+export const isRecentlyAdded = (createdAt: unknown): boolean =>
+  typeof createdAt === 'number' &&
+  Number.isFinite(createdAt) &&
+  nowUnix() - createdAt < RecentlyAddedTimeInMin * 60;
+
+export type PaymentDetailCardProps = {
+  onPress?: () => void;
+  selected?: boolean;
+  disabled?: boolean;
+  small?: boolean;
+};
+
+type FrameProps = Required<Pick<PaymentDetailCardProps, 'selected' | 'disabled' | 'small'>> & {
+  onPress: () => void;
+  kindLabel: string;
+  kindLabelWarning: boolean;
+  recentlyAdded: boolean;
+  main: ReactNode;
+  second?: string;
+  name: string;
+  image?: ImageSourcePropType;
+  orange: boolean;
+  /** True: the orange border wins over the selected one. */
+  orangeWins?: boolean;
+  testID?: string;
+};
+
+/** The white card every payment method is drawn on: kind, mark, main line, second line, name, picture. */
+export function PaymentDetailCardFrame({
+  onPress,
+  selected,
+  disabled,
+  small,
+  kindLabel,
+  kindLabelWarning,
+  recentlyAdded,
+  main,
+  second,
+  name,
+  image,
+  orange,
+  orangeWins = false,
+  testID,
+}: FrameProps) {
+  let borderColor: string = Colors.lightGrey;
+  if (orangeWins) borderColor = orange ? Colors.warning : selected ? Colors.pacificBlue : borderColor;
+  else borderColor = selected ? Colors.pacificBlue : orange ? Colors.warning : borderColor;
+  const text = small ? 11 : 13;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.card,
+        { height: small ? 120 : 180, borderColor, borderWidth: selected || orange ? 2 : 1 },
+      ]}
+    >
+      <View style={styles.row}>
+        <AppText bold size={text} color={kindLabelWarning ? Colors.error : Colors.dimGrey}>
+          {kindLabel}
+        </AppText>
+        {recentlyAdded ? (
+          <AppText bold size={text} color={Colors.strongGreen}>
+            {small ? 'New' : 'Recently Added'}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        {typeof main === 'string' ? (
+          <AppText primary bold size={small ? 16 : 22}>
+            {main}
+          </AppText>
+        ) : (
+          main
+        )}
+        {second !== undefined ? (
+          <AppText book secondary size={text}>
+            {second}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <AppText primary book size={text} numberOfLines={1} style={styles.name}>
+          {name}
+        </AppText>
+        {image ? (
+          <AppImage
+            source={image}
+            style={small ? styles.smallPicture : styles.picture}
+            resizeMode="contain"
+          />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 15,
+    margin: 10,
+    justifyContent: 'space-between',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  middle: { flex: 1, justifyContent: 'center' },
+  name: { flex: 1 },
+  picture: { width: 50, height: 35 },
+  smallPicture: { width: 36, height: 25 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Images } from '../theme/Images';
+import { AppImage } from '../ui/AppImage';
+
+/** The white round close button of the payment options modal. */
+export function PaymentOptionsCloseButton({ onPress = () => undefined }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="payment-options-close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={styles.fill}
+    >
+      <AppImage source={Images.closeWhiteWithCircle} style={styles.picture} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  picture: { width: 30, height: 30 },
+});

@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { wallClockOfUnix } from '../platform/clock';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation } from '../services/navigation/routes';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { isRecord } from '../state/domain/recordFields';
+import {
+  getAirtimeClientSolution,
+  getDataClientSolution,
+  getSMSClientSolution,
+} from '../state/domain/solutionChildren';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import { portalData } from '../state/portalData';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { AppButton } from '../ui/AppButton';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { topupTypes } from './topupTypes';
+
+/** A top-up bought and not yet allocated. */
+export type PendingAllocation = Readonly<{ display_name?: string; requested_at?: number }>;
+
+/** The line whose pending top-ups a kind concerns: data the data line, airtime and call time the airtime line, SMS the SMS line. */
+export const pendingTopupLine = (product: ClientSolution | null | undefined, type: string) => {
+  if (!product || product.solution_type === SolutionTypeSlug.composite_dsl) return null;
+  if (type === topupTypes.data) return getDataClientSolution(product);
+  if (type === topupTypes.airtime || type === topupTypes.calltime) return getAirtimeClientSolution(product);
+  if (type === topupTypes.sms) return getSMSClientSolution(product);
+  return null;
+};
+
+/** Reads a line's pending top-ups: the list, or null when the check failed. */
+export const readPendingTopups = async (lineId: number | string): Promise<PendingAllocation[] | null> => {
+  const response = await webApi.api.getClientSolutionPendingTopups(lineId);
+  const list = portalData(response)?.pending_allocations;
+  return response.ok && Array.isArray(list) ? (list.filter(isRecord) as PendingAllocation[]) : null;
+};
+
+/** Kinds that may be bought again while earlier ones are pending. */
+const mayBuyAgain = (type: string) => type === topupTypes.sms || type === topupTypes.airtime;
+
+export const pendingTopupText = (type: string, count: number): string => {
+  const many = count > 1;
+  const lead = many
+    ? 'Please note that the following topups are still pending.'
+    : 'Please note that the following topup is still pending.';
+  const topups = many ? 'topups has' : 'topup has';
+  return mayBuyAgain(type)
+    ? `${lead} We’ll email you once your ${topups} been allocated. If you’d still like to add an additional topup, click on the button below.`
+    : `${lead} You’ll be notified once your ${topups} been allocated. Please note that you will not be able to add additional topups until your pending data has been allocated.`;
+};
+
+type Props = {
+  clientSolution: ClientSolution | null | undefined;
+  type: string;
+  /** Told whether the last pending check failed, so that the screen can say so. */
+  onCheckFailed?: (failed: boolean) => void;
+};
+
+/** Covers the top-up screen while earlier top-ups of the same kind wait for allocation. */
+export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const [pending, setPending] = useState<PendingAllocation[]>([]);
+  const [visible, setVisible] = useState(false);
+
+  const line = pendingTopupLine(clientSolution, type);
+  const lineId = isRecord(line) ? line.id : undefined;
+  useEffect(() => {
+    if (lineId === undefined || lineId === null) return undefined;
+    let live = true;
+    void readPendingTopups(lineId).then((list) => {
+      if (!live) return;
+      onCheckFailed?.(list === null);
+      if (list === null) return;
+      setPending(list);
+      setVisible(list.length > 0);
+    });
+    return () => {
+      live = false;
+    };
+    // The check runs again only for another product or kind.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lineId, type]);
+
+  const again = mayBuyAgain(type);
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => navigation.goBack()}>
+      <SafeAreaView edges={['top']} style={styles.top}>
+        <View testID="pending-topup-modal" style={styles.sheet}>
+          <ScreenHeader
+            heading="Pending Topup"
+            left={
+              <BackButton
+                customGoBack={() => {
+                  setVisible(false);
+                  navigation.goBack();
+                }}
+              />
+            }
+          />
+          <ScrollView contentContainerStyle={styles.content}>
+            <SectionHeading
+              title={pending.length > 1 ? 'You have pending topups' : 'You have a pending topup'}
+            />
+            <AppText book size={13} primary lineHeight={23}>
+              {pendingTopupText(type, pending.length)}
+            </AppText>
+            {pending.map((allocation, index) => (
+              <View key={index} style={styles.row}>
+                <AppImage source={Images.saveAlt} style={styles.picture} resizeMode="contain" />
+                <View style={styles.middle}>
+                  <AppText bold size={13} primary>
+                    {String(allocation.display_name ?? '')}
+                  </AppText>
+                  <AppText book size={12} secondary>
+                    {typeof allocation.requested_at === 'number'
+                      ? wallClockOfUnix(allocation.requested_at).format('DD MMMM YYYY - HH:mm')
+                      : ''}
+                  </AppText>
+                </View>
+                <AppText bold size={10} color={Colors.warning}>
+                  PENDING
+                </AppText>
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <AppButton
+              text={again ? 'ADD ANOTHER TOPUP' : 'BACK'}
+              onPress={() => {
+                setVisible(false);
+                if (!again) navigation.goBack();
+              }}
+            />
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flex: 1, backgroundColor: Colors.strongRed },
+  sheet: { flex: 1, backgroundColor: Colors.snow },
+  content: { padding: 20 },
+  row: {
+    height: 80,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginTop: 15,
+  },
+  picture: { width: 24, height: 24 },
+  middle: { flex: 1, marginHorizontal: 15 },
+  footer: { padding: 20 },
+});

@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { getPrepaidBalanceValue } from '../state/paymentDetails/paymentDetailHelpers';
+import type { RootState } from '../state/rootReducer';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { AppText } from '../ui/AppText';
+import { PaymentDetailCardFrame, type PaymentDetailCardProps } from './PaymentDetailCardFrame';
+
+const selectFetching = (state: RootState) => state.billingAccounts.fetching;
+
+/** The balance line of a prepaid card: "R " and the credit, " Available" unless the account owes money. */
+export const prepaidBalanceText = (balance: string | number): string =>
+  `R ${balance}${Number(balance) < 0 ? '' : ' Available'}`;
+
+/** The prepaid payment method as a card, with the credit of its billing account. */
+export function PrepaidDetailCard({
+  paymentDetails = {} as PaymentDetail,
+  onPress = () => undefined,
+  selected = false,
+  disabled = false,
+  small = false,
+}: PaymentDetailCardProps & { paymentDetails?: PaymentDetail }) {
+  const dispatch = useDispatch();
+  const accounts = useSelector(BillingAccountsSelectors.getAccounts);
+  const fetching = useSelector(selectFetching);
+
+  useEffect(() => {
+    dispatch(BillingAccountsActions.RequestAllBillingAccounts());
+  }, [dispatch]);
+
+  // The balance follows the store's billing accounts; a spinner shows while they load.
+  const balance = getPrepaidBalanceValue(paymentDetails, accounts);
+  const shown = prepaidBalanceText(balance);
+  const negative = Number(balance) < 0;
+
+  const reference =
+    paymentDetails.reference === undefined || paymentDetails.reference === null
+      ? ''
+      : String(paymentDetails.reference);
+  return (
+    <PaymentDetailCardFrame
+      testID={`payment-detail-card-${paymentDetails.id}`}
+      onPress={onPress}
+      selected={selected}
+      disabled={disabled}
+      small={small}
+      kindLabel="PREPAID"
+      kindLabelWarning={false}
+      recentlyAdded={false}
+      main={
+        fetching ? (
+          <LoadingIndicator />
+        ) : (
+          <AppText bold size={small ? 16 : 22} color={negative ? Colors.warning : Colors.deepBlue}>
+            {shown}
+          </AppText>
+        )
+      }
+      name={reference}
+      image={Images.prepaidSmall}
+      orange={negative}
+      orangeWins
+    />
+  );
+}

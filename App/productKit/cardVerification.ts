@@ -1,0 +1,71 @@
+import { BASE } from '../services/api/createPortalClient';
+
+// The card-capture protocol with the portal: the card's details go to the portal, which answers with a
+// verification id; its verification page runs the card issuer's check in a web view and ends on a
+// success address carrying the new payment detail's id, or on a decline address.
+//
+// The page's address carries the card's details in its query because the portal reads them there. It
+// is never logged, reported or kept: callers hand it only to the web view, which keeps no history.
+
+/** The body of the card-token request, and the values of the verification page's query. */
+export type CardTokenRequest = Readonly<{
+  method: 'CC';
+  card_number: string;
+  expiry_year: string;
+  expiry_month: string;
+  card_holder: string;
+  cvv: string;
+  name: string;
+}>;
+
+const QUERY_KEYS = ['card_number', 'expiry_year', 'expiry_month', 'cvv', 'card_holder', 'name'] as const;
+
+/** The address of the portal's card verification page for a verification id. */
+export const cardVerificationPage = (
+  verificationId: string | number,
+  card: CardTokenRequest,
+  base = BASE,
+): string =>
+  `${base}payment-detail/mobile-card-redirect/${encodeURIComponent(String(verificationId))}?` +
+  QUERY_KEYS.map((key) => `${key}=${encodeURIComponent(card[key] ?? '')}`).join('&');
+
+export type CardVerificationOutcome =
+  | Readonly<{ kind: 'none' }>
+  | Readonly<{ kind: 'decline' }>
+  | Readonly<{ kind: 'success'; paymentDetailId: string }>;
+
+const NONE: CardVerificationOutcome = { kind: 'none' };
+const DECLINE = /\/payment-detail\/card-token\/decline$/i;
+const SUCCESS = /\/card-token\/success\?id=(\d+)$/i;
+
+const hostOf = (address: string): string | null => {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * What one navigation state of the verification page means. Only a finished load counts. A payment
+ * gateway's page ("paygate" or "vcs" anywhere in the address) is ignored whatever else it matches; a
+ * decline is any address ending on the decline path, letters in any case; a success ends on the
+ * success path with the new detail's id, and counts only on the portal's own host.
+ */
+export const classifyCardVerificationAddress = (
+  url: string,
+  loading: boolean,
+  base: string = BASE,
+): CardVerificationOutcome => {
+  if (loading || typeof url !== 'string') return NONE;
+  if (url.includes('paygate') || url.includes('vcs')) return NONE;
+  if (DECLINE.test(url)) return { kind: 'decline' };
+  const success = SUCCESS.exec(url);
+  if (success && hostOf(url) !== null && hostOf(url) === hostOf(base)) {
+    return { kind: 'success', paymentDetailId: success[1] };
+  }
+  return NONE;
+};
+
+/** Security code length: four digits for an American Express number (34 or 37), else three. */
+export const cvvLengthFor = (cardNumber: string): number => (/^3[47]/.test(cardNumber) ? 4 : 3);
