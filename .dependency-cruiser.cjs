@@ -2,7 +2,7 @@
 //   config <- platform <- theme <- services <- state <- ui <- productKit <- areas <- shell
 // ui is the kit: it sits beside state, not on it, and knows nothing of the store, the portal or routes.
 // Tests and the test-only `testing.ts` seams may reach across layers; shipped files may not.
-const AREAS = 'products|signIn|mobile|fixed|manage|account|signup-fixed|signup-mobile|support';
+const AREAS = 'products|signIn|mobile|fixed|manage|account|signup-fixed|signup-mobile|support|payments';
 const TESTS = ['\\.test\\.tsx?$', '\\.perf\\.tsx?$', '/testing\\.tsx?$'];
 
 const layer = (name, from, allowed) => ({

@@ -5,6 +5,8 @@ import { ClientSolutionConnectivityMobileScreen } from './ClientSolutionConnecti
 import { CompositeVoiceDetailedUsageScreen } from './CompositeVoiceDetailedUsageScreen';
 import { DailyUsageAirtimeScreen } from './DailyUsageAirtimeScreen';
 import { KovaMobileDetailedUsageScreen } from './KovaMobileDetailedUsageScreen';
+import { TopupConfirmationScreen } from './TopupConfirmationScreen';
+import { TopupSelectionScreen } from './TopupSelectionScreen';
 
 /** The screens of the mobile area by route name, loaded together when the first of them opens. */
 export const mobileScreens = {
@@ -15,4 +17,6 @@ export const mobileScreens = {
   KovaMobileDetailedUsageScreen,
   AllocationHistoryScreen,
   DailyUsageAirtimeScreen,
+  TopupSelectionScreen,
+  TopupConfirmationScreen,
 };

@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { nowUnix } from '../platform/clock';
+import { RecentlyAddedTimeInMin } from '../state/domain/signUpConstants';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-
-/** A payment method added this many minutes ago or less is marked as recently added. */
-export const RecentlyAddedTimeInMin = 120;
 
 /** A field as text: empty for a missing value. */
 export const textOf = (value: unknown): string =>

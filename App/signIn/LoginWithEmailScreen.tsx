@@ -22,7 +22,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { settings } from '../config/settings';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
-import { SignInFormScroll } from './SignInFormScroll';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
 type State = { login: LoginState; startup: StartupState };
 
@@ -84,7 +84,7 @@ export function LoginWithEmailScreen() {
         }
         heading={<SignInHeading title="Account login" />}
       />
-      <SignInFormScroll>
+      <KeyboardFormScroll>
         {accSwitch ? null : (
           <>
             <AccountLinkLine
@@ -170,7 +170,7 @@ export function LoginWithEmailScreen() {
             T&Cs.
           </AppText>
         </AppText>
-      </SignInFormScroll>
+      </KeyboardFormScroll>
     </View>
   );
 }

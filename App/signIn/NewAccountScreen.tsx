@@ -30,7 +30,7 @@ import { settings } from '../config/settings';
 import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
 import { useNavigateTo } from './useNavigateTo';
-import { SignInFormScroll } from './SignInFormScroll';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
 type State = {
   login: LoginState;
@@ -177,7 +177,7 @@ export function NewAccountScreen() {
         }
         heading={<SignInHeading title="New account" />}
       />
-      <SignInFormScroll ref={scroll}>
+      <KeyboardFormScroll ref={scroll}>
         <SectionHeading title="PERSONAL INFORMATION" smallHeader />
         <View style={styles.row}>
           <View style={styles.half}>
@@ -298,7 +298,7 @@ export function NewAccountScreen() {
             testID="new-account-create"
           />
         </View>
-      </SignInFormScroll>
+      </KeyboardFormScroll>
       <MessageModal
         visible={error !== ''}
         title="Something Went Wrong"

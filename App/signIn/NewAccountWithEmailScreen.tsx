@@ -20,7 +20,7 @@ import { generatePassword } from './generatePassword';
 import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
 import { useNavigateTo } from './useNavigateTo';
-import { SignInFormScroll } from './SignInFormScroll';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
 /** The shortest e-mail address and password the form takes. */
 export const MIN_LENGTH = 5;
@@ -79,7 +79,7 @@ export function NewAccountWithEmailScreen() {
         left={<BackButton goBack={navigation} />}
         heading={<SignInHeading title="New account" />}
       />
-      <SignInFormScroll>
+      <KeyboardFormScroll>
         <AccountLinkLine
           question="ALREADY HAVE AN ACCOUNT?"
           action="LOG IN"
@@ -162,7 +162,7 @@ export function NewAccountWithEmailScreen() {
         <View style={styles.button}>
           <AppButton text="NEXT" disabled={!canContinue} onPress={next} testID="new-account-next" />
         </View>
-      </SignInFormScroll>
+      </KeyboardFormScroll>
     </View>
   );
 }

@@ -10,6 +10,7 @@ export type { WebNavigationState, WebPageComponent, WebPageProps } from './index
 export const WebPage = (({
   uri,
   headers,
+  onError,
   onNavigationStateChange,
   incognito,
   spinnerColor,

@@ -7,8 +7,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 //
 // A page that reports its navigations (`onNavigationStateChange`) must be served from the app's own
 // origin in the browser: only then can the frame's address be read after each load. Such a page keeps
-// the app's origin, so callers ask for it only for the portal's own pages. A browser frame cannot send
-// request headers; the `headers` are sent by the phones' web view only.
+// the app's origin, so callers ask for it only for the portal's own pages.
 
 /** One navigation state of the page: its full address, and whether it is still loading. */
 export type WebNavigationState = Readonly<{ url: string; loading: boolean }>;

@@ -11,6 +11,9 @@ type Id = number | string;
 /** What every page about one product is opened with. */
 export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId?: Id } | undefined;
 
+/** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
+export type EftBankDetailsParams = { amount?: string; navigationScreen?: string } | undefined;
+
 export type MessageCenterWebviewParams = {
   url?: string;
   statusColour?: string;
@@ -85,6 +88,15 @@ export type ProductsStackParamList = {
   KovaMobileDetailedUsageScreen: (ProductRouteParams & { tabType?: string }) | undefined;
   AllocationHistoryScreen: (ProductRouteParams & { type?: string }) | undefined;
   DailyUsageAirtimeScreen: ProductRouteParams;
+  SelectAPaymentMethodScreen: undefined;
+  SelectNewPaymentTypeScreen: { confirmScreen?: string | false | null } | undefined;
+  AddCardDetailsScreen: Readonly<Record<string, unknown>> | undefined;
+  AddBankingDetailsScreen: undefined;
+  AddPrepaidPaymentDetailScreen: undefined;
+  EftBankDetailsScreen: EftBankDetailsParams;
+  TopupSelectionScreen: (ProductRouteParams & { tabType?: string }) | undefined;
+  TopupConfirmationScreen:
+    (ProductRouteParams & { selectedOption?: object; selectedPayment?: object | null }) | undefined;
 };
 
 /** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
@@ -94,6 +106,10 @@ export type AccountStackParamList = {
   AccountHomeScreen: undefined;
   AccountSwitchScreen: undefined;
   LoginWithEmailScreen: LoginStackParamList['LoginWithEmailScreen'];
+  AddCardDetailsScreen: ProductsStackParamList['AddCardDetailsScreen'];
+  AddBankingDetailsScreen: undefined;
+  AddPrepaidPaymentDetailScreen: undefined;
+  EftBankDetailsScreen: EftBankDetailsParams;
 };
 
 export type NetworkStackParamList = { NetworkHomeScreen: undefined };
@@ -118,7 +134,6 @@ export type MainTabParamList = {
  * opening it shows the coming-soon page; a screen that lands moves its route from here to its stack.
  */
 export type RoutesToComeParamList = {
-  TopupSelectionScreen: ProductRouteParams;
   KovaShareScreen: ProductRouteParams;
   AirtimeTransferAmountScreen: ProductRouteParams;
   DataTransferAmountScreen: ProductRouteParams;
@@ -141,11 +156,13 @@ export type RoutesToComeParamList = {
   SecuritySettingsScreen: undefined;
   FibreLineRelocationScreen: (ProductRouteParams & { existingFibreLineObject?: object | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
+  ManageSelectNewPaymentTypeScreen: Readonly<Record<string, unknown>> | undefined;
+  PaymentDetailsScreen: Readonly<Record<string, unknown>> | undefined;
+  LinkPaymentDeleteSelectionScreen: Readonly<Record<string, unknown>> | undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
-  TopupSelectionScreen: true,
   KovaShareScreen: true,
   AirtimeTransferAmountScreen: true,
   DataTransferAmountScreen: true,
@@ -168,6 +185,9 @@ export const ROUTES_TO_COME = Object.keys({
   SecuritySettingsScreen: true,
   FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
+  ManageSelectNewPaymentTypeScreen: true,
+  PaymentDetailsScreen: true,
+  LinkPaymentDeleteSelectionScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /** Every route of the app: what `navigate` accepts. */

@@ -10,6 +10,7 @@ import type { ProductsStackParamList } from '../../services/navigation/routes';
 import {
   fixedScreens,
   mobileScreens,
+  paymentsScreens,
   productsScreens,
   signupFixedScreens,
   usageScreens,
@@ -77,6 +78,14 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   KovaMobileDetailedUsageScreen: { component: mobileScreens.KovaMobileDetailedUsageScreen },
   AllocationHistoryScreen: { component: mobileScreens.AllocationHistoryScreen },
   DailyUsageAirtimeScreen: { component: mobileScreens.DailyUsageAirtimeScreen },
+  TopupSelectionScreen: { component: mobileScreens.TopupSelectionScreen },
+  TopupConfirmationScreen: { component: mobileScreens.TopupConfirmationScreen },
+  SelectAPaymentMethodScreen: { component: paymentsScreens.SelectAPaymentMethodScreen },
+  SelectNewPaymentTypeScreen: { component: paymentsScreens.SelectNewPaymentTypeScreen },
+  AddCardDetailsScreen: { component: paymentsScreens.AddCardDetailsScreen },
+  AddBankingDetailsScreen: { component: paymentsScreens.AddBankingDetailsScreen },
+  AddPrepaidPaymentDetailScreen: { component: paymentsScreens.AddPrepaidPaymentDetailScreen },
+  EftBankDetailsScreen: { component: paymentsScreens.EftBankDetailsScreen },
 };
 
 const Stack = createNativeStackNavigator<ProductsStackParamList>();

@@ -36,6 +36,19 @@ export const mobileScreens = lazyScreens(mobile, [
   'KovaMobileDetailedUsageScreen',
   'AllocationHistoryScreen',
   'DailyUsageAirtimeScreen',
+  'TopupSelectionScreen',
+  'TopupConfirmationScreen',
+]);
+
+const payments = areaLoader(() => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens));
+
+export const paymentsScreens = lazyScreens(payments, [
+  'SelectAPaymentMethodScreen',
+  'SelectNewPaymentTypeScreen',
+  'AddCardDetailsScreen',
+  'AddBankingDetailsScreen',
+  'AddPrepaidPaymentDetailScreen',
+  'EftBankDetailsScreen',
 ]);
 
 export const signupFixedScreens = lazyScreens(signupFixed, [

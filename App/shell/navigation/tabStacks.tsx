@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppButton } from '../../ui/AppButton';
 import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
-import { productsScreens, signInScreens } from './areaScreens';
+import { paymentsScreens, productsScreens, signInScreens } from './areaScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOptions } from './stackOptions';
 import type {
@@ -45,6 +45,13 @@ export function AccountStack() {
       <Account.Screen name="AccountHomeScreen" component={AccountHomeScreen} />
       <Account.Screen name="AccountSwitchScreen" component={signInScreens.AccountSwitchScreen} />
       <Account.Screen name="LoginWithEmailScreen" component={LoginWithEmailScreen} />
+      <Account.Screen name="AddCardDetailsScreen" component={paymentsScreens.AddCardDetailsScreen} />
+      <Account.Screen name="AddBankingDetailsScreen" component={paymentsScreens.AddBankingDetailsScreen} />
+      <Account.Screen
+        name="AddPrepaidPaymentDetailScreen"
+        component={paymentsScreens.AddPrepaidPaymentDetailScreen}
+      />
+      <Account.Screen name="EftBankDetailsScreen" component={paymentsScreens.EftBankDetailsScreen} />
     </Account.Navigator>
   );
 }

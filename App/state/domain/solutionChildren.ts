@@ -111,3 +111,7 @@ export function renderTitleName(product: Product): string {
   const title = ownName === product.uid ? product.solution?.display_name : ownName;
   return title ?? ownName ?? '';
 }
+
+/** The product's catalogue package, or null when it has none. */
+export const getSolutionFromClientSolution = (product: Product) =>
+  isRecord(product) && isRecord(product.solution) ? product.solution : null;

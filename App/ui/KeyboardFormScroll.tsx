@@ -4,10 +4,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { appPlatform } from '../platform/appPlatform';
 
 /**
- * The scrolling form of the sign-in and registration screens: it keeps the focused field above the
+ * The scrolling form of the form screens: it keeps the focused field above the
  * keyboard and keeps taps on buttons while the keyboard is open.
  */
-export const SignInFormScroll = forwardRef<ScrollView, { children: ReactNode }>(function SignInFormScroll(
+export const KeyboardFormScroll = forwardRef<ScrollView, { children: ReactNode }>(function KeyboardFormScroll(
   { children },
   ref,
 ) {

@@ -1,0 +1,78 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { useSelector } from 'react-redux';
+
+import { AppTabBar } from '../productKit/AppTabBar';
+import type { AppNavigation } from '../services/navigation/routes';
+import { selectProduct } from '../state/productSelectors';
+import type { RootState } from '../state/rootReducer';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { BackButton } from '../ui/BackButton';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { firstTopupTab, topupTabsFor } from './topupTabs';
+import { TopupOptionList } from './TopupOptionList';
+
+type Params = { clientSolutionId?: number | string; tabType?: string } | undefined;
+type TabRoute = { key: string; title: string };
+
+const lazyPlaceholder = () => <LoadingIndicator />;
+
+/** The once-off top-ups a product can take, one tab per kind. */
+export function TopupSelectionScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute().params as Params;
+  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId ?? null));
+  const layout = useWindowDimensions();
+  const tabs = useMemo(() => topupTabsFor(product), [product]);
+  const [index, setIndex] = useState(() => firstTopupTab(params?.tabType));
+  const routes: TabRoute[] = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => {
+      const tab = tabs.find((candidate) => candidate.key === route.key);
+      return product && tab ? (
+        <TopupOptionList clientSolution={product} requestingClientSolution={tab.line} type={tab.key} />
+      ) : null;
+    },
+    [product, tabs],
+  );
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+      <AppTabBar {...props} navigation={navigation} showBanner={false} />
+    ),
+    [navigation],
+  );
+
+  const header = <ScreenHeader heading="Choose a top up amount" left={<BackButton goBack={navigation} />} />;
+  let body = null;
+  if (product && tabs.length === 1) {
+    body = (
+      <TopupOptionList clientSolution={product} requestingClientSolution={tabs[0].line} type={tabs[0].key} />
+    );
+  } else if (product && tabs.length > 1) {
+    body = (
+      <TabView
+        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        lazy
+        lazyPreloadDistance={1}
+        renderLazyPlaceholder={lazyPlaceholder}
+        initialLayout={{ width: layout.width }}
+      />
+    );
+  }
+  return (
+    <View style={GlobalStyles.applicationView} testID="topup-selection-screen">
+      {header}
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

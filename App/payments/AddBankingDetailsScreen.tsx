@@ -1,0 +1,229 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { webApi } from '../services/api/portalClients';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions } from '../state/cart/slice';
+import { isRecord } from '../state/domain/recordFields';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { PaymentDetailsActions } from '../state/paymentDetails/slice';
+import { portalData } from '../state/portalData';
+import type { RootState } from '../state/rootReducer';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
+import { MessageModal } from '../ui/MessageModal';
+import { ModalPicker } from '../ui/ModalPicker';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
+import { leaveCaptureScreens, namesScreen } from './continueOrderFlow';
+
+type Bank = Readonly<{ bank_name?: string; branch_code?: string }>;
+
+const ACCOUNT_TYPES = ['CHEQUE', 'TRANSMISSION', 'SAVINGS'];
+
+/** A text that reads as a number: a decimal with optional sign, fraction or exponent, 0x/0o/0b, or Infinity. */
+const NUMBER_LIKE = /^([+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?|0x[\da-f]+|0o[0-7]+|0b[01]+|[+-]?Infinity)$/i;
+
+/** An account holder's name: not blank, not a number, at least 3 characters. */
+export const validAccountHolder = (holder: string): boolean => {
+  const trimmed = holder.trim();
+  return trimmed !== '' && !NUMBER_LIKE.test(trimmed) && holder.length >= 3;
+};
+
+export type BankForm = Readonly<{
+  holder: string;
+  account: string;
+  bank: string;
+  type: string;
+  branch: string;
+  name: string;
+}>;
+
+export const bankFormComplete = (form: BankForm): boolean =>
+  validAccountHolder(form.holder) &&
+  form.account.length >= 8 &&
+  form.bank.length >= 4 &&
+  form.branch.length >= 4;
+
+const selectBanks = (state: RootState): readonly Bank[] => {
+  const banks = state.paymentDetails.banks;
+  return isRecord(banks) && Array.isArray(banks.banks) ? banks.banks : [];
+};
+const selectSignup = (state: RootState) => state.signup;
+
+/** Creates a debit order on a bank account. */
+export function AddBankingDetailsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const banks = useSelector(selectBanks);
+  const signup = useSelector(selectSignup);
+  const [form, setForm] = useState<BankForm>({
+    holder: '',
+    account: '',
+    bank: '',
+    type: 'CHEQUE',
+    branch: '',
+    name: '',
+  });
+  const [bankOpen, setBankOpen] = useState(false);
+  const [typeOpen, setTypeOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [created, setCreated] = useState<PaymentDetail | null>(null);
+  const fields = useRef<Record<string, TextInput | null>>({});
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    dispatch(PaymentDetailsActions.requestAllBanks());
+    return () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    };
+  }, [dispatch]);
+
+  const set = (key: keyof BankForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const complete = bankFormComplete(form);
+
+  const submit = async () => {
+    if (!complete || busy) return;
+    setBusy(true);
+    const response = await webApi.api.postDebitOrder(
+      form.holder,
+      'DO',
+      form.account,
+      form.type,
+      form.bank,
+      form.branch,
+      form.name,
+    );
+    const detail = portalData(response)?.payment_detail;
+    if (response.ok && isRecord(detail)) {
+      dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+      setBusy(false);
+      setCreated(detail as PaymentDetail);
+    } else {
+      setBusy(false);
+      setFailure(extractErrorMessage(response));
+    }
+  };
+
+  const done = () => {
+    if (created) dispatch(CartActions.setPaymentDetail(created));
+    setCreated(null);
+    setFailure('');
+    const next = namesScreen(signup.confirmScreen) ? signup.confirmScreen : signup.afterPaymentScreen;
+    leaveCaptureScreens(navigation, next);
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="add-banking-details-screen">
+      <ScreenHeader heading="Add bank details" left={<BackButton goBack={navigation} />} />
+      <KeyboardFormScroll>
+        <FloatingLabelInput
+          label="Account holder *"
+          required
+          minLength={3}
+          value={form.holder}
+          onChangeText={set('holder')}
+          autoComplete="name"
+          returnKeyType="next"
+          onSubmitEditing={() => fields.current.account?.focus()}
+        />
+        <FloatingLabelInput
+          label="Account number *"
+          required
+          minLength={8}
+          value={form.account}
+          onChangeText={set('account')}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          inputRef={(input) => (fields.current.account = input)}
+          onSubmitEditing={() => setBankOpen(true)}
+        />
+        <ModalPicker<Bank>
+          label="Bank *"
+          title="Select Your Bank"
+          value={form.bank}
+          pickerItems={banks}
+          pickerItemKey="bank_name"
+          togglePickerValue={bankOpen}
+          togglePicker={setBankOpen}
+          closeClick={() => setBankOpen(false)}
+          handlePicker={(bank) => {
+            setForm((f) => ({
+              ...f,
+              bank: String(bank.bank_name ?? ''),
+              branch: String(bank.branch_code ?? ''),
+            }));
+            setBankOpen(false);
+            setTypeOpen(true);
+          }}
+        />
+        <ModalPicker
+          label="Account type *"
+          title="Select Your Account Type"
+          value={form.type}
+          pickerItems={ACCOUNT_TYPES}
+          togglePickerValue={typeOpen}
+          togglePicker={setTypeOpen}
+          closeClick={() => setTypeOpen(false)}
+          handlePicker={(type) => {
+            set('type')(String(type));
+            setTypeOpen(false);
+            focusTimer.current = setTimeout(() => fields.current.branch?.focus(), 500);
+          }}
+        />
+        <FloatingLabelInput
+          label="Branch code *"
+          required
+          minLength={4}
+          value={form.branch}
+          onChangeText={set('branch')}
+          keyboardType="number-pad"
+          inputRef={(input) => (fields.current.branch = input)}
+          onSubmitEditing={() => fields.current.name?.focus()}
+        />
+        <FloatingLabelInput
+          label={form.name === '' ? 'Name this payment method (optional)' : 'Friendly name'}
+          value={form.name}
+          onChangeText={set('name')}
+          autoCorrect={false}
+          autoComplete="name"
+          inputRef={(input) => (fields.current.name = input)}
+          onSubmitEditing={() => void submit()}
+        />
+        <View style={styles.button}>
+          <AppButton
+            testID="add-bank-submit"
+            text="ADD PAYMENT"
+            disabled={!complete}
+            loading={busy}
+            onPress={() => void submit()}
+          />
+        </View>
+      </KeyboardFormScroll>
+      <MessageModal
+        visible={failure !== ''}
+        title="There are some problems with your supplied details."
+        description={failure}
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={() => setFailure('')}
+      />
+      <SuccessModal
+        visible={created !== null && created.id !== undefined}
+        title="Success"
+        description="Bank details added successfully"
+        rightButtonText="DONE"
+        rightButtonFunction={done}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginTop: 20, alignItems: 'center' } });

@@ -1,0 +1,343 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { backHandler } from '../platform/backHandler';
+import { wallClockNow } from '../platform/clock';
+import { WebPage, type WebNavigationState } from '../platform/webview';
+import {
+  cardVerificationPage,
+  classifyCardVerificationAddress,
+  cvvLengthFor,
+  type CardTokenRequest,
+} from '../productKit/cardVerification';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions } from '../state/cart/slice';
+import { isRecord } from '../state/domain/recordFields';
+import { LoginSelectors } from '../state/login/slice';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { PaymentDetailsActions } from '../state/paymentDetails/slice';
+import { portalData } from '../state/portalData';
+import type { RootState } from '../state/rootReducer';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
+import { MessageModal } from '../ui/MessageModal';
+import { ModalPicker } from '../ui/ModalPicker';
+import { OverlayModal } from '../ui/OverlayModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
+import { leaveCaptureScreens } from './continueOrderFlow';
+
+/** The wait between the portal's success page and the read of the new card. */
+export const CARD_LOOKUP_DELAY_MS = 4000;
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+/** The last two digits of this year and of each of the ten following years. */
+export const expiryYears = (): string[] =>
+  Array.from({ length: 11 }, (_, i) => String((wallClockNow().year() + i) % 100).padStart(2, '0'));
+
+export type CardForm = Readonly<{
+  holder: string;
+  number: string;
+  month: string;
+  year: string;
+  cvv: string;
+  name: string;
+}>;
+
+/**
+ * The card form is complete when the name on the card has 3 characters, the number 13 to 16, month and
+ * year 2 each, and the security code exactly 4 digits for an American Express number (34 or 37) and
+ * exactly 3 otherwise.
+ */
+export const cardFormComplete = (form: CardForm): boolean =>
+  form.holder.length >= 3 &&
+  form.number.length >= 13 &&
+  form.number.length <= 16 &&
+  form.month.length === 2 &&
+  form.year.length === 2 &&
+  form.cvv.length === cvvLengthFor(form.number);
+
+const selectConfirmScreen = (state: RootState) => state.signup.confirmScreen;
+const selectToken = (state: RootState) => LoginSelectors.getActiveUserTokenOnly(state);
+
+/** Adds a debit or credit card: the card's details, then the portal's verification page. */
+export function AddCardDetailsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  const dispatch = useDispatch();
+  const confirmScreen = useSelector(selectConfirmScreen);
+  const token = useSelector(selectToken);
+
+  const [form, setForm] = useState<CardForm>({
+    holder: '',
+    number: '',
+    month: '',
+    year: '',
+    cvv: '',
+    name: '',
+  });
+  const [monthOpen, setMonthOpen] = useState(false);
+  const [yearOpen, setYearOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [verificationId, setVerificationId] = useState<string | null>(null);
+  const [pageOpen, setPageOpen] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [newDetail, setNewDetail] = useState<PaymentDetail | null>(null);
+
+  const fields = useRef<Record<string, TextInput | null>>({});
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const set = (key: keyof CardForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const complete = cardFormComplete(form);
+
+  // The card's details live only in this screen's state and in the two requests.
+  const request: CardTokenRequest = {
+    method: 'CC',
+    card_number: form.number,
+    expiry_year: form.year,
+    expiry_month: form.month,
+    card_holder: form.holder,
+    cvv: form.cvv,
+    name: form.name,
+  };
+
+  const submit = async () => {
+    if (!complete || busy) return;
+    setBusy(true);
+    const response = await webApi.api.postPaymentDetailToken(
+      'CC',
+      request.card_number,
+      request.expiry_year,
+      request.expiry_month,
+      request.card_holder,
+      request.cvv,
+      request.name,
+    );
+    if (!mounted.current) return;
+    const verification = portalData(response)?.verification;
+    if (response.ok && isRecord(verification)) {
+      setVerificationId(
+        verification.id === undefined || verification.id === null ? null : String(verification.id),
+      );
+      setPageOpen(true);
+    } else {
+      setVerificationId(null);
+      setPageOpen(false);
+      setFailure('Please check your card details if they are correct');
+    }
+  };
+
+  const closePage = () => {
+    setVerificationId(null);
+    setPageOpen(false);
+    setBusy(false);
+  };
+
+  useEffect(() => {
+    if (!pageOpen) return undefined;
+    return backHandler.addListener(() => {
+      closePage();
+      return true;
+    });
+  }, [pageOpen]);
+
+  const lookUp = async (id: string) => {
+    const response = await webApi.api.getPaymentDetailWithId(id);
+    if (!mounted.current) return;
+    const detail = portalData(response)?.payment_detail;
+    setBusy(false);
+    setPageOpen(false);
+    if (response.ok && isRecord(detail)) {
+      setSuccess(true);
+      setFailure('');
+      setNewDetail(detail as PaymentDetail);
+    } else {
+      setSuccess(false);
+      setFailure('Could not find added card');
+    }
+  };
+
+  const onNavigation = ({ url, loading }: WebNavigationState) => {
+    const outcome = classifyCardVerificationAddress(url, loading);
+    if (outcome.kind === 'decline') {
+      setSuccess(false);
+      setPageOpen(false);
+      setFailure('Please check your card details if they are correct or if you have enough funds available');
+      dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    } else if (outcome.kind === 'success') {
+      later(CARD_LOOKUP_DELAY_MS, () => void lookUp(outcome.paymentDetailId));
+    }
+  };
+
+  const done = () => {
+    dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    if (newDetail) dispatch(CartActions.setPaymentDetail(newDetail));
+    setVerificationId(null);
+    setFailure('');
+    setSuccess(false);
+    leaveCaptureScreens(navigation, confirmScreen, route.params ?? {});
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="add-card-details-screen">
+      <ScreenHeader heading="Add card details" left={<BackButton goBack={navigation} />} />
+      <KeyboardFormScroll>
+        <FloatingLabelInput
+          label="Name on card *"
+          required
+          minLength={3}
+          value={form.holder}
+          onChangeText={set('holder')}
+          autoComplete="name"
+          returnKeyType="next"
+          onSubmitEditing={() => fields.current.number?.focus()}
+        />
+        <FloatingLabelInput
+          label="Card number *"
+          required
+          minLength={13}
+          maxLength={16}
+          value={form.number}
+          onChangeText={set('number')}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          inputRef={(input) => (fields.current.number = input)}
+          onSubmitEditing={() => setMonthOpen(true)}
+        />
+        <View style={styles.pickers}>
+          <View style={styles.picker}>
+            <ModalPicker
+              label="Expire month *"
+              title="Expire month *"
+              value={form.month}
+              pickerItems={MONTHS}
+              togglePickerValue={monthOpen}
+              togglePicker={setMonthOpen}
+              closeClick={() => setMonthOpen(false)}
+              handlePicker={(month) => {
+                set('month')(String(month));
+                setMonthOpen(false);
+                setYearOpen(true);
+              }}
+            />
+          </View>
+          <View style={styles.picker}>
+            <ModalPicker
+              label="Expire year *"
+              title="Expire year *"
+              value={form.year}
+              pickerItems={expiryYears()}
+              togglePickerValue={yearOpen}
+              togglePicker={setYearOpen}
+              closeClick={() => setYearOpen(false)}
+              handlePicker={(year) => {
+                set('year')(String(year));
+                setYearOpen(false);
+                later(500, () => fields.current.cvv?.focus());
+              }}
+            />
+          </View>
+        </View>
+        <FloatingLabelInput
+          label="CVV number *"
+          required
+          minLength={cvvLengthFor(form.number)}
+          maxLength={cvvLengthFor(form.number)}
+          value={form.cvv}
+          onChangeText={set('cvv')}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          secureTextEntry
+          inputRef={(input) => (fields.current.cvv = input)}
+          onSubmitEditing={() => fields.current.name?.focus()}
+        />
+        <FloatingLabelInput
+          label={form.name === '' ? 'Name this payment method (optional)' : 'Friendly Name'}
+          value={form.name}
+          onChangeText={set('name')}
+          autoCorrect={false}
+          inputRef={(input) => (fields.current.name = input)}
+          onSubmitEditing={() => void submit()}
+        />
+        <View style={styles.button}>
+          <AppButton
+            testID="add-card-submit"
+            text="ADD PAYMENT"
+            disabled={!complete}
+            loading={busy}
+            onPress={() => void submit()}
+          />
+        </View>
+      </KeyboardFormScroll>
+      <OverlayModal visible={pageOpen} noPadding onRequestClose={closePage}>
+        <View style={styles.page} testID="card-verification-page">
+          {verificationId !== null ? (
+            <WebPage
+              uri={cardVerificationPage(verificationId, request)}
+              headers={{ Authorization: `Bearer ${token ?? ''}` }}
+              onNavigationStateChange={onNavigation}
+              incognito
+              spinnerColor={Colors.strongRed}
+              testID="card-verification-web-page"
+            />
+          ) : null}
+          <View style={styles.close}>
+            <AppButton text="CLOSE" onPress={closePage} />
+          </View>
+        </View>
+      </OverlayModal>
+      <MessageModal
+        visible={failure !== ''}
+        title="Adding card failed."
+        description={failure}
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={() => {
+          setFailure('');
+          setBusy(false);
+        }}
+      />
+      <SuccessModal
+        visible={success}
+        title="Success"
+        description="Card details successfully added"
+        rightButtonText="DONE"
+        rightButtonFunction={done}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickers: { flexDirection: 'row', gap: 10 },
+  picker: { flex: 1 },
+  button: { marginTop: 20, alignItems: 'center' },
+  page: { flex: 1, width: '100%', paddingTop: 40 },
+  close: { padding: 20, alignItems: 'center' },
+});

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { webApi } from '../services/api/portalClients';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions } from '../state/cart/slice';
+import { isRecord } from '../state/domain/recordFields';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { PaymentDetailsActions } from '../state/paymentDetails/slice';
+import { portalData } from '../state/portalData';
+import type { RootState } from '../state/rootReducer';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { AppButton } from '../ui/AppButton';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { StatusModal } from '../ui/StatusModal';
+import { leaveCaptureScreens } from './continueOrderFlow';
+
+const selectConfirmScreen = (state: RootState) => state.signup.confirmScreen;
+
+/** Creates the prepaid payment method, paid from money loaded onto the prepaid account. */
+export function AddPrepaidPaymentDetailScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const confirmScreen = useSelector(selectConfirmScreen);
+  const [busy, setBusy] = useState(false);
+  const [created, setCreated] = useState<PaymentDetail | null>(null);
+  const [failure, setFailure] = useState('');
+
+  const create = async () => {
+    setBusy(true);
+    const response = await webApi.api.postPrepaidPaymentDetail();
+    const detail = portalData(response)?.payment_detail;
+    if (response.ok && isRecord(detail) && detail.id !== undefined && detail.id !== null) {
+      setCreated(detail as PaymentDetail);
+      setBusy(false);
+    } else {
+      setCreated(null);
+      setBusy(false);
+      setFailure(extractErrorMessage(response));
+    }
+  };
+
+  const next = () => {
+    dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    if (created) dispatch(CartActions.setPaymentDetail(created));
+    leaveCaptureScreens(navigation, confirmScreen);
+    setCreated(null);
+    setFailure('');
+  };
+
+  if (busy) return <LoadingIndicator />;
+  return (
+    <View style={GlobalStyles.applicationView} testID="add-prepaid-payment-detail-screen">
+      <ScreenHeader heading="Prepaid payments" left={<BackButton goBack={navigation} />} />
+      <View style={styles.body}>
+        <AppImage source={Images.prepaidLarge} style={styles.picture} resizeMode="contain" />
+        <AppText bold primary size={16} center>
+          Not comfortable with giving your banking details?
+        </AppText>
+        <AppText book secondary size={13} center lineHeight={22} style={styles.text}>
+          No problem. With the prepaid option, you’ll first load money onto your Quelmora account and get your
+          Kova Mobile airtime and data afterwards. This means you control how much you spend and won’t get any
+          surprise debit orders.
+        </AppText>
+      </View>
+      <View style={styles.footer}>
+        <AppButton text="GO PREPAID PAYMENT" onPress={() => void create()} />
+      </View>
+      <StatusModal
+        visible={failure !== ''}
+        heading="There was a problem trying to create your prepaid details"
+        description={failure}
+        buttonText="TRY AGAIN"
+        onButtonPress={() => setFailure('')}
+        closeRequestOnPrimary
+      />
+      <StatusModal
+        visible={created !== null}
+        success
+        heading="Success"
+        description="Prepaid payment details created successfully"
+        buttonText="NEXT"
+        onButtonPress={next}
+        closeRequestOnPrimary
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  picture: { width: 120, height: 120, marginBottom: 20 },
+  text: { marginTop: 15 },
+  footer: { padding: 20, alignItems: 'center' },
+});

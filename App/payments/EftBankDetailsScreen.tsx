@@ -1,0 +1,250 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clipboard } from '../platform/clipboard';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation, EftBankDetailsParams } from '../services/navigation/routes';
+import { isRecord } from '../state/domain/recordFields';
+import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
+import { portalData } from '../state/portalData';
+import type { RootState } from '../state/rootReducer';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { AppButton } from '../ui/AppButton';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { ListRow } from '../ui/ListRow';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { OverlayModal } from '../ui/OverlayModal';
+import { refreshControlColours } from '../ui/refreshControlColours';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { StatusModal } from '../ui/StatusModal';
+import { openNamedScreen } from './continueOrderFlow';
+
+/** One of the provider's bank accounts that take EFT payments. */
+export type EftBankingDetail = Readonly<{
+  id: number | string;
+  bank_name?: string;
+  account_number?: string;
+  branch_code?: string;
+  account_type?: string;
+}>;
+
+/** A copied mark lasts this long after each copy. */
+export const COPIED_MARK_MS = 10000;
+
+const NO_BANKS = 'Could not find list of banks to load';
+const NO_PREPAID = 'There are no prepaid payment details found on this account';
+const RECIPIENT = 'Quelmora';
+
+const selectFetching = (state: RootState) => state.paymentDetails.fetching;
+
+/** The provider's bank accounts and the payment reference, to load money onto the prepaid account by EFT. */
+export function EftBankDetailsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params ?? {}) as NonNullable<EftBankDetailsParams>;
+  const amount = typeof params.amount === 'string' ? params.amount : '';
+  const navigationScreen = typeof params.navigationScreen === 'string' ? params.navigationScreen : '';
+  const dispatch = useDispatch();
+  const fetching = useSelector(selectFetching);
+  const prepaid = useSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
+
+  const [failure, setFailure] = useState('');
+  const [busy, setBusy] = useState(true);
+  const [chosen, setChosen] = useState<EftBankingDetail | null>(null);
+  const [banks, setBanks] = useState<readonly EftBankingDetail[]>([]);
+  const [copied, setCopied] = useState('');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const loadBanks = useCallback(async () => {
+    setBusy(true);
+    const response = await webApi.api.getEFTBankList();
+    const list = portalData(response)?.eft_details;
+    const listed = response.ok && Array.isArray(list) ? (list.filter(isRecord) as EftBankingDetail[]) : [];
+    if (response.ok && Array.isArray(list)) setBanks(listed);
+    if (listed.length === 0) setFailure(NO_BANKS);
+    if (listed.length === 1) setChosen(listed[0]);
+    setBusy(false);
+  }, []);
+
+  useEffect(() => {
+    dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    // The first load shows its spinner at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadBanks();
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, [dispatch, loadBanks]);
+
+  // When the store's load ends without a prepaid method, say so.
+  const wasFetching = useRef(fetching);
+  useEffect(() => {
+    const ended = wasFetching.current && !fetching;
+    wasFetching.current = fetching;
+    if (ended && (!prepaid || prepaid.id === undefined || prepaid.id === null)) {
+      setFailure(NO_PREPAID);
+    }
+  }, [fetching, prepaid]);
+
+  const back = () => {
+    if (navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);
+    else navigation.goBack();
+  };
+
+  const copy = (text: string) => {
+    void clipboard.setText(text);
+    setCopied(text);
+    // Each copy starts its own timer; an earlier one also clears a later copy's mark.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setCopied('');
+    }, COPIED_MARK_MS);
+    timers.current.add(timer);
+  };
+
+  const copyMark = (value: string) => (
+    <AppText bold size={12} color={Colors.pacificBlue}>
+      {copied === value ? 'COPIED' : 'COPY'}
+    </AppText>
+  );
+
+  if (fetching || (busy && banks.length === 0)) return <LoadingIndicator />;
+
+  if (!prepaid) {
+    return (
+      <View style={GlobalStyles.applicationView}>
+        <StatusModal
+          visible={failure !== ''}
+          heading="Whoops!"
+          description={NO_PREPAID}
+          buttonText="GO BACK"
+          onButtonPress={back}
+          closeRequestOnPrimary
+        />
+      </View>
+    );
+  }
+
+  const reference = String(prepaid.reference ?? '');
+  const rows: { heading: string; subHeading: string; copies?: string }[] = chosen
+    ? [
+        { heading: String(chosen.bank_name ?? ''), subHeading: 'Bank' },
+        { heading: RECIPIENT, subHeading: 'Recipient Name', copies: RECIPIENT },
+        {
+          heading: String(chosen.account_number ?? ''),
+          subHeading: 'Account Number',
+          copies: String(chosen.account_number ?? ''),
+        },
+        {
+          heading: String(chosen.branch_code ?? ''),
+          subHeading: 'Branch Code',
+          copies: String(chosen.branch_code ?? ''),
+        },
+        { heading: String(chosen.account_type ?? ''), subHeading: 'Account Type' },
+        ...(amount !== '' ? [{ heading: `R${amount}`, subHeading: 'Amount', copies: amount }] : []),
+      ]
+    : [];
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="eft-bank-details-screen">
+      <ScreenHeader heading="EFT details" left={<BackButton customGoBack={back} />} />
+      <FlatList
+        data={banks}
+        keyExtractor={(bank) => String(bank.id)}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={loadBanks} {...refreshControlColours} />}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            testID={`eft-bank-${item.id}`}
+            accessibilityRole="button"
+            style={styles.bank}
+            onPress={() => setChosen(item)}
+          >
+            <AppImage source={Images.bankBlue} style={styles.bankPicture} resizeMode="contain" />
+            <AppText bold primary size={14}>
+              {String(item.bank_name ?? '')}
+            </AppText>
+          </TouchableOpacity>
+        )}
+      />
+      <OverlayModal visible={chosen !== null} style={styles.overlay} onRequestClose={() => setChosen(null)}>
+        <ScrollView contentContainerStyle={styles.details} testID="eft-details-overlay">
+          <AppText bold primary center size={14}>
+            Sign in to your bank, create Quelmora as a beneficiary and make a payment using this information
+          </AppText>
+          <TouchableOpacity
+            testID="eft-reference"
+            accessibilityRole="button"
+            style={styles.reference}
+            onPress={() => copy(reference)}
+          >
+            <AppText book primary center size={12}>
+              NB: Make the payment to Quelmora using this reference (your account number)
+            </AppText>
+            <AppText bold center size={28} color={Colors.vividBlue}>
+              {reference}
+            </AppText>
+            {copied === reference ? (
+              <AppText bold center size={12} color={Colors.pacificBlue}>
+                COPIED
+              </AppText>
+            ) : null}
+          </TouchableOpacity>
+          {rows.map((row) => (
+            <ListRow
+              key={row.subHeading}
+              height={68}
+              heading={row.heading}
+              subHeading={row.subHeading}
+              rightItem={row.copies !== undefined ? copyMark(row.copies) : undefined}
+              onPress={row.copies !== undefined ? () => copy(row.copies as string) : undefined}
+              disabled={row.copies === undefined}
+            />
+          ))}
+          <View style={styles.done}>
+            <AppButton text="DONE" onPress={() => (banks.length === 1 ? back() : setChosen(null))} />
+          </View>
+        </ScrollView>
+      </OverlayModal>
+      <StatusModal
+        visible={failure !== ''}
+        heading="Whoops!"
+        description={failure}
+        buttonText="GO BACK"
+        onButtonPress={back}
+        closeRequestOnPrimary
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10 },
+  bank: {
+    height: 120,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  bankPicture: { width: 40, height: 40, marginBottom: 10 },
+  overlay: { backgroundColor: Colors.backgroundGrey, alignItems: 'stretch' },
+  details: { padding: 20, gap: 10 },
+  reference: {
+    borderWidth: 4,
+    borderColor: Colors.warning,
+    borderRadius: 10,
+    padding: 15,
+    gap: 5,
+  },
+  done: { marginTop: 20, alignItems: 'center' },
+});

@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { webApi } from '../services/api/portalClients';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
+import { Analytics } from '../services/reporting/Analytics';
+import { isRecord } from '../state/domain/recordFields';
+import { portalData } from '../state/portalData';
+import type { RootState } from '../state/rootReducer';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { BackButton } from '../ui/BackButton';
+import { MessageModal } from '../ui/MessageModal';
+import { refreshControlColours } from '../ui/refreshControlColours';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SelectionBlock } from '../ui/SelectionBlock';
+
+type Tile = Readonly<{ id: string; title: string; image: ImageSourcePropType; route: RouteWithoutParams }>;
+
+const TILES: Record<string, Omit<Tile, 'id'> & { id: string }> = {
+  CC: { id: 'card', title: 'Debit / Credit Card', image: Images.card, route: 'AddCardDetailsScreen' },
+  DO: { id: 'bank', title: 'Bank Account', image: Images.bankBlue, route: 'AddBankingDetailsScreen' },
+  PP: { id: 'prepaid', title: 'Prepaid', image: Images.prepaidLarge, route: 'AddPrepaidPaymentDetailScreen' },
+};
+
+/** One tile per accepted kind, in the order of the options (a kind listed twice gives two tiles). */
+export const newPaymentTiles = (options: readonly unknown[]): Tile[] =>
+  options.flatMap((option) =>
+    isRecord(option) && TILES[String(option.slug)] ? [TILES[String(option.slug)]] : [],
+  );
+
+const selectSolutionId = (state: RootState) => (state.signup.solution as { id?: number | string }).id;
+
+/** The kinds of payment method the package accepts, to add a new one of. */
+export function SelectNewPaymentTypeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const solutionId = useSelector(selectSolutionId);
+  const [busy, setBusy] = useState(true);
+  const [failure, setFailure] = useState('');
+  const [tiles, setTiles] = useState<Tile[]>([]);
+
+  const load = useCallback(async () => {
+    setTiles([]);
+    setFailure('');
+    setBusy(true);
+    const response = await webApi.api.getPaymentDetailSolutionOptions(solutionId as number);
+    if (response.ok) {
+      const options = portalData(response)?.payment_options;
+      setTiles(newPaymentTiles(Array.isArray(options) ? options : []));
+    } else setFailure(extractErrorMessage(response));
+    setBusy(false);
+  }, [solutionId]);
+
+  useEffect(() => {
+    void Analytics.logEvent('checkout_progress', { check_out_step: 6, check_out_option: 'payment_add_type' });
+    // The first load shows its spinner at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    // Loaded when first shown; pull to refresh and TRY AGAIN load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="select-new-payment-type-screen">
+      <ScreenHeader heading="Add new payment" left={<BackButton goBack={navigation} />} />
+      <FlatList
+        data={tiles}
+        keyExtractor={(tile, index) => `${tile.id}-${index}`}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={load} {...refreshControlColours} />}
+        renderItem={({ item }) => (
+          <View style={styles.tile}>
+            <SelectionBlock
+              testID={`new-payment-${item.id}`}
+              blockStyle="image/title"
+              height={120}
+              width="100%"
+              image={item.image}
+              primaryText={item.title}
+              onPress={() => openRoute(navigation, item.route)}
+            />
+          </View>
+        )}
+      />
+      <MessageModal
+        visible={failure !== ''}
+        title="Could not add new payment details"
+        description={failure}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => {
+          setFailure('');
+          navigation.goBack();
+        }}
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={() => void load()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10 },
+  tile: { marginBottom: 10 },
+});
