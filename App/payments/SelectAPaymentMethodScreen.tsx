@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -70,10 +70,16 @@ export function SelectAPaymentMethodScreen() {
     });
   }, []);
 
+  // Answers for another package (the sign-up state changed meanwhile) are dropped.
+  const currentSolution = useRef(solutionId);
+  useEffect(() => {
+    currentSolution.current = solutionId;
+  }, [solutionId]);
   const load = useCallback(() => {
+    const current = () => currentSolution.current === solutionId;
     setBusy(true);
     void webApi.api.getPaymentDetailSolutionOptions(solutionId as number).then((response) => {
-      if (!response.ok) return;
+      if (!response.ok || !current()) return;
       const options = portalData(response)?.payment_options;
       setAllowed(Array.isArray(options) ? options.filter(isRecord).map((o) => String(o.slug)) : []);
       setBusy(false);
@@ -83,6 +89,7 @@ export function SelectAPaymentMethodScreen() {
       return;
     }
     void webApi.api.getClientPaymentDetails(solutionId).then((response) => {
+      if (!current()) return;
       const list = portalData(response)?.payment_details;
       if (response.ok && Array.isArray(list)) setDetails(list.filter(isRecord) as unknown as PaymentDetail[]);
       else if (!response.ok && response.data !== undefined && response.data !== null) {

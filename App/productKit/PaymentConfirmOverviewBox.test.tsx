@@ -1,0 +1,73 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderSignedIn } from '../../test/renderSignedIn';
+import { useSandbox } from '../../test/useSandbox';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { PaymentConfirmOverviewBox } from './PaymentConfirmOverviewBox';
+
+const sandbox = useSandbox();
+
+// Parents pass a stable package object: the box reloads when it changes.
+const ALL_KINDS = { id: 3400, solution_type: 'composite_voice_prepaid' };
+const CARDS_ONLY = { id: 3540, solution_type: 'connectivity_mobile' };
+const DEBIT_ORDERS_ONLY = { id: 3410, solution_type: 'composite_voice' };
+
+const renderBox = async (solution: object, selectedPayment: object) => {
+  const told: (PaymentDetail | null)[] = [];
+  await renderSignedIn(
+    sandbox,
+    <PaymentConfirmOverviewBox
+      solution={solution}
+      selectedPayment={selectedPayment as PaymentDetail}
+      setSelectedPayment={(detail) => told.push(detail)}
+    />,
+  );
+  const box = await screen.findByTestId('payment-confirm-overview-box');
+  return { told, box };
+};
+
+describe('the payment box', () => {
+  it.each([
+    [
+      'keeps the parent’s method when it can pay',
+      ALL_KINDS,
+      { id: 7002 },
+      'Pay with card ending 1111',
+      7002,
+      true,
+    ],
+    ['chooses the first usable one otherwise', ALL_KINDS, { id: 9999 }, 'FNB CHEQUE 4321', 7001, true],
+    ['offers no EDIT with a single usable method', DEBIT_ORDERS_ONLY, {}, 'FNB CHEQUE 4321', 7001, false],
+  ])('%s', async (_name, solution, parent, text, chosen, edit) => {
+    const { told, box } = await renderBox(solution, parent);
+    expect(within(box).getByText(text)).toBeTruthy();
+    expect(told.at(-1)?.id).toBe(chosen);
+    expect(within(box).queryByText('EDIT') !== null).toBe(edit);
+    fireEvent.press(box);
+    expect(screen.queryByTestId('payment-options-modal') !== null).toBe(edit);
+    expect(sandbox.requests.find((r) => r.path === '/en/api/v1/payment-details')?.query).toBe(
+      `solution_id=${solution.id}`,
+    );
+  });
+
+  it('shows "Invalid payment type" and tells the parent there is no method when none can pay', async () => {
+    sandbox.script({ path: '/en/api/v1/payment-details', status: 200, body: { data: { payment_details: [] } } });
+    const { told, box } = await renderBox(ALL_KINDS, { id: 7002 });
+    expect(await within(box).findByText('Invalid payment type')).toBeTruthy();
+    expect(within(box).queryByText('EDIT')).toBeNull();
+    expect(told.at(-1)).toBeNull();
+  });
+
+  it('EDIT lists the usable methods; a pick closes the list and becomes the choice', async () => {
+    const { told, box } = await renderBox(CARDS_ONLY, { id: 7002 });
+    expect(within(box).getByText('Pay with card ending 1111')).toBeTruthy();
+    fireEvent.press(within(box).getByText('EDIT'));
+    const modal = await screen.findByTestId('payment-options-modal');
+    expect(within(modal).getByText('Payment Options')).toBeTruthy();
+    expect(within(modal).getByText('CREDIT CARD - EXPIRED')).toBeTruthy();
+    fireEvent.press(within(modal).getByTestId('payment-detail-card-7003'));
+    expect(screen.queryByTestId('payment-options-modal')).toBeNull();
+    expect(within(box).getByText('Expired - Card ending 4444')).toBeTruthy();
+    expect(told.at(-1)?.id).toBe(7003);
+  });
+});
