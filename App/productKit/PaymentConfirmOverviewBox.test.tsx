@@ -51,7 +51,11 @@ describe('the payment box', () => {
   });
 
   it('shows "Invalid payment type" and tells the parent there is no method when none can pay', async () => {
-    sandbox.script({ path: '/en/api/v1/payment-details', status: 200, body: { data: { payment_details: [] } } });
+    sandbox.script({
+      path: '/en/api/v1/payment-details',
+      status: 200,
+      body: { data: { payment_details: [] } },
+    });
     const { told, box } = await renderBox(ALL_KINDS, { id: 7002 });
     expect(await within(box).findByText('Invalid payment type')).toBeTruthy();
     expect(within(box).queryByText('EDIT')).toBeNull();

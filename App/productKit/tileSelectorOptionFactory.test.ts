@@ -44,7 +44,10 @@ describe('tileSelectorOptionFactory', () => {
 
   it('gives nothing for an unknown kind, a package without its airtime part, or a non-record', () => {
     expect(tileSelectorOptionFactory([{ id: 1, type: 'voip', amount: 1, price: 1 }], 'voip')).toEqual([]);
-    const dataOnly = { ...voicePackage, solution_composite_child_metas: voicePackage.solution_composite_child_metas.slice(0, 1) };
+    const dataOnly = {
+      ...voicePackage,
+      solution_composite_child_metas: voicePackage.solution_composite_child_metas.slice(0, 1),
+    };
     expect(tileSelectorOptionFactory([dataOnly, null], 'airtime and data')).toEqual([]);
   });
 
