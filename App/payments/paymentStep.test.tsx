@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { onStack } from '../../test/renderOnStack';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
