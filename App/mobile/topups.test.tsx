@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { demoTopupOptions } from '../../sandbox/data/productServices';
+import { renderSignedIn } from '../../test/renderSignedIn';
+import { useSandbox } from '../../test/useSandbox';
+import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/analytics/testing';
+import { ALREADY_PENDING_TEXT, NO_ANSWER_TEXT, TopupConfirmationScreen } from './TopupConfirmationScreen';
+import { TopupSelectionScreen } from './TopupSelectionScreen';
+
+const sandbox = useSandbox();
+
+// The first customer's prepaid voice SIM 2031: airtime line 2032, data line 2034.
+const airtimeOption = demoTopupOptions(2032, 'voice_airtime')[0];
+const dataOption = demoTopupOptions(2034, 'connectivity_mobile')[0];
+
+const confirm = (
+  selectedOption: object,
+  selectedPayment: object | null = { id: 7002, payment_method: 'CC' },
+) =>
+  renderSignedIn(sandbox, TopupConfirmationScreen, {
+    initialParams: { parentClientSolutionID: 2031, clientSolutionId: 2031, selectedOption, selectedPayment },
+    routes: ['HomeScreen'],
+  });
+
+const topupPosts = () => sandbox.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/topup'));
+
+const acceptAndConfirm = async (text: string) => {
+  await screen.findByTestId('payment-confirm-overview-box');
+  fireEvent.press(screen.getByTestId('terms-tick'));
+  fireEvent.press(screen.getByText(text));
+};
+
+describe('the top-up confirmation', () => {
+  beforeEach(clearAnalyticsRecordsForTests);
+
+  it('shows a data top-up with its extra line, buys it on the data line and reloads billing and quotas', async () => {
+    const { store } = await confirm(dataOption);
+    expect(await screen.findByText('Confirm data top up')).toBeTruthy();
+    expect(screen.getByText('Anytime top up data')).toBeTruthy();
+    expect(screen.getByText('1GB')).toBeTruthy();
+    expect(screen.getByText('R99.00 once-off')).toBeTruthy();
+    await acceptAndConfirm('ADD DATA TOP UP');
+    expect(await screen.findByText("You've been topped up!")).toBeTruthy();
+    expect(topupPosts()).toMatchObject([
+      {
+        path: '/en/api/v1/client-solution/2034/topup',
+        body: { topup_option_id: dataOption.id, payment_detail_id: 7002 },
+      },
+    ]);
+    expect(analyticsRecords()).toEqual(
+      expect.arrayContaining([
+        { operation: 'logEvent', args: ['begin_checkout', { value: 99, currency: 'ZAR' }] },
+        {
+          operation: 'logEvent',
+          args: ['ecommerce_purchase', { value: 99 - 99 * 0.15, tax: 99 * 0.15, currency: 'ZAR' }],
+        },
+      ]),
+    );
+    await waitFor(() => expect(store.getState().billingAccounts.lastUpdated).toBeGreaterThan(0));
+    expect(sandbox.requests.some((r) => r.path.includes('quota'))).toBe(true);
+    fireEvent.press(screen.getByText('DONE'));
+    expect(await screen.findByText('HomeScreen {}')).toBeTruthy();
+  });
+
+  it('keeps the button disabled until the terms are ticked', async () => {
+    await confirm(airtimeOption);
+    await screen.findByTestId('payment-confirm-overview-box');
+    expect(screen.queryByText('Anytime top up airtime')).toBeNull();
+    const button = screen.getByTestId('topup-confirm');
+    expect(within(button).getByText('ADD AIRTIME BUNDLE')).toBeTruthy();
+    expect(button).toBeDisabled();
+    fireEvent.press(screen.getByTestId('terms-tick'));
+    expect(button).toBeEnabled();
+    fireEvent.press(screen.getByTestId('terms-tick'));
+    expect(button).toBeDisabled();
+  });
+
+  it('shows the portal’s refusal, and TRY AGAIN posts again', async () => {
+    await confirm(airtimeOption, { id: 7003, payment_method: 'CC' });
+    // The expired card cannot pay: the box keeps it only when the portal lists it, which it does here.
+    await acceptAndConfirm('ADD AIRTIME BUNDLE');
+    expect(
+      await screen.findByText('Your payment method was declined. Please choose another one.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(topupPosts()).toHaveLength(2));
+  });
+
+  it('after a top-up with no answer, TRY AGAIN finds it pending and does not buy it again', async () => {
+    sandbox.script({ method: 'POST', path: '/en/api/v1/client-solution/2032/topup', drop: true, times: 1 });
+    await confirm(airtimeOption);
+    await acceptAndConfirm('ADD AIRTIME BUNDLE');
+    expect(await screen.findByText(NO_ANSWER_TEXT)).toBeTruthy();
+    // The portal took it after all: it is listed as pending since the first press.
+    sandbox.script({
+      path: '/en/api/v1/client-solution/2032/pending-allocations',
+      status: 200,
+      body: {
+        data: {
+          pending_allocations: [
+            { display_name: airtimeOption.display_name, requested_at: Math.floor(Date.now() / 1000) },
+          ],
+        },
+      },
+    });
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText(ALREADY_PENDING_TEXT)).toBeTruthy();
+    expect(topupPosts()).toHaveLength(1);
+  });
+});
+
+describe('the top-up selection', () => {
+  it('lists the airtime line’s airtime options on the tab asked for and opens the confirmation', async () => {
+    await renderSignedIn(sandbox, TopupSelectionScreen, {
+      initialParams: { parentClientSolutionID: 2031, clientSolutionId: 2031, tabType: 'airtime' },
+      routes: ['TopupConfirmationScreen'],
+    });
+    fireEvent.press(await screen.findByText('R50.00'));
+    expect(await screen.findByText(/^TopupConfirmationScreen /)).toHaveTextContent(
+      new RegExp(`"selectedOption":\\{"id":${airtimeOption.id}`),
+    );
+  });
+
+  it('covers a line with a pending data top-up with the pending modal', async () => {
+    await renderSignedIn(sandbox, TopupSelectionScreen, {
+      initialParams: { parentClientSolutionID: 2341, clientSolutionId: 2341 },
+      below: 'HomeScreen',
+    });
+    const modal = await screen.findByTestId('pending-topup-modal');
+    expect(within(modal).getByText('You have a pending topup')).toBeTruthy();
+    expect(within(modal).getByText('1GB Anytime Data')).toBeTruthy();
+    fireEvent.press(within(modal).getByText('BACK'));
+    expect(await screen.findByText('HomeScreen {}')).toBeTruthy();
+  });
+
+  it('says so above the tiles when the pending check fails', async () => {
+    sandbox.script({ path: '/en/api/v1/client-solution/2341/pending-allocations', status: 500, body: {} });
+    await renderSignedIn(sandbox, TopupSelectionScreen, {
+      initialParams: { parentClientSolutionID: 2341, clientSolutionId: 2341 },
+    });
+    expect(await screen.findByTestId('pending-check-failed')).toBeTruthy();
+  });
+});
