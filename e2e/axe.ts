@@ -36,7 +36,7 @@ export const GIVEN_LOW_CONTRAST: readonly string[] = [
   '#e99999 on #c80000', // white at 0.6 opacity on strongRed: the last-updated text under a product's usage
   '#f4ac0d on #b30000', // warning notices (CardNoticeText) on overlayRed: the operator consent box
   '#cccccc on #fafafa', // grey80: a drop-down's (ModalPicker) default label on the snow page
-  '#6eca1e on #ffffff', // strongGreen: the current step of an order timeline, a new package's name
+  '#6eca1e on #ffffff', // strongGreen: an order timeline's current step, a new package's name, a recently-added card
 ];
 
 // A modal dialog is a region of its own (a screen reader reads it alone): what it holds needs no

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { nowUnix } from '../platform/clock';
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { readPendingTopups } from '../productKit/PendingTopupModal';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
@@ -244,7 +245,7 @@ export function TopupConfirmationScreen() {
         description={`Account topped up with: \n${String(selectedOption.display_name ?? '')}`}
         descriptionBold
         rightButtonText="DONE"
-        rightButtonFunction={() => navigation.navigate('HomeScreen')}
+        rightButtonFunction={() => openNamedScreen(navigation, 'HomeScreen')}
       />
       <MessageModal
         visible={showErrorModal}

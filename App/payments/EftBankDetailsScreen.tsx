@@ -23,7 +23,7 @@ import { OverlayModal } from '../ui/OverlayModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
-import { openNamedScreen } from './continueOrderFlow';
+import { openNamedScreen } from '../productKit/openNamedScreen';
 
 /** One of the provider's bank accounts that take EFT payments. */
 export type EftBankingDetail = Readonly<{

@@ -26,7 +26,8 @@ import { BackButton } from '../ui/BackButton';
 import { MessageModal } from '../ui/MessageModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { namesScreen, openNamedScreen } from './continueOrderFlow';
+import { openNamedScreen } from '../productKit/openNamedScreen';
+import { namesScreen } from './continueOrderFlow';
 
 const TYPE_NAMES: Record<string, string> = { CC: 'Credit Card', DO: 'Debit Order', PP: 'Prepaid' };
 

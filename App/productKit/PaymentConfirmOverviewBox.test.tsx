@@ -12,7 +12,7 @@ const ALL_KINDS = { id: 3400, solution_type: 'composite_voice_prepaid' };
 const CARDS_ONLY = { id: 3540, solution_type: 'connectivity_mobile' };
 const DEBIT_ORDERS_ONLY = { id: 3410, solution_type: 'composite_voice' };
 
-const renderBox = async (solution: object, selectedPayment: object) => {
+const renderBox = async (solution: Readonly<Record<string, unknown>>, selectedPayment: object) => {
   const told: (PaymentDetail | null)[] = [];
   await renderSignedIn(
     sandbox,

@@ -33,6 +33,7 @@ export function PaymentOptionsModal({
 }: Props) {
   return (
     <Modal
+      aria-label="Payment Options"
       visible={visible}
       animationType="slide"
       // The system back button does not close it: only the close button and a pick do.

@@ -92,7 +92,12 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
 
   const again = mayBuyAgain(type);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => navigation.goBack()}>
+    <Modal
+      aria-label="Pending Topup"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => navigation.goBack()}
+    >
       <SafeAreaView edges={['top']} style={styles.top}>
         <View testID="pending-topup-modal" style={styles.sheet}>
           <ScreenHeader

@@ -12,7 +12,6 @@ import {
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { device } from '../platform/device';
-import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Divider } from './Divider';
@@ -127,7 +126,6 @@ export function PaymentOverviewBlock({
   image,
   primaryText = '',
   secondaryText = '',
-  onPress = () => undefined,
 }: {
   primarySectionHeight?: DimensionValue;
   image?: ImageSourcePropType;
@@ -143,8 +141,11 @@ export function PaymentOverviewBlock({
           {primaryText}
         </AppText>
       </View>
+      {/* The whole block is the button: its action text is drawn as text, not as a second button. */}
       <View style={styles.paymentRight}>
-        <AppButton textOnly textBlue text={String(secondaryText ?? '')} fontSize={13} onPress={onPress} />
+        <AppText bold size={13} color={Colors.vividBlue}>
+          {String(secondaryText ?? '')}
+        </AppText>
       </View>
     </View>
   );
@@ -283,7 +284,6 @@ const UPPER: Record<string, (props: LayoutProps) => ReactNode> = {
       image={picture(p.image)}
       primaryText={p.primaryText}
       secondaryText={p.secondaryText}
-      onPress={p.onPress}
     />
   ),
 };
