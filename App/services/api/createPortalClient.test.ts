@@ -164,7 +164,7 @@ const rows: Row[] = [
   ['putThresholdNotifications', [2021, [1, 3]], 'PUT', 'api/v1/client-solution/2021/threshold-notification/settings', '', { notification_setting_ids: [1, 3] }],
   // Top-ups and automatic top-ups
   ['getClientSolutionTopupOptions', [2021], 'GET', 'api/v1/client-solution/2021/topup-options', '', undefined],
-  ['submitClientSolutionTopup', [2021, 20211, 7002], 'POST', 'api/v1/client-solution/2021/topup', '', { topup_option_id: 20211, payment_detail_id: 7002 }],
+  ['submitClientSolutionTopup', [2032, 20323, 7002], 'POST', 'api/v1/client-solution/2032/topup', '', { topup_option_id: 20323, payment_detail_id: 7002 }],
   ['getClientSolutionPendingTopups', [2021], 'GET', 'api/v1/client-solution/2021/pending-allocations', '', undefined],
   ['getAutoTopup', [2022], 'GET', 'api/v1/client-solution/2022/auto-topup', '', undefined],
   ['putAutoTopup', [2022, 'kovamobile_airtime_500', 2], 'PUT', 'api/v1/client-solution/2022/auto-topup', '', { auto_topup_option_id: 'kovamobile_airtime_500', auto_topups_per_month: 2 }],
