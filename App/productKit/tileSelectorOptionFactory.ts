@@ -1,8 +1,6 @@
 import { byteText } from '../state/domain/byteUnits';
-import {
-  getAirtimeSolutionFromSolution,
-  getMobileDataSolutionFromSolution,
-} from '../state/domain/mobileSolutionHelpers';
+import { getAirtimeSolutionFromSolution } from '../state/domain/fibreLineHelpers';
+import { getMobileDataSolutionFromSolution } from '../state/domain/mobileSolutionHelpers';
 import { isRecord } from '../state/domain/recordFields';
 import type { TileOption } from '../ui/TileOption';
 
