@@ -7,6 +7,11 @@ import { DailyUsageAirtimeScreen } from './DailyUsageAirtimeScreen';
 import { KovaMobileDetailedUsageScreen } from './KovaMobileDetailedUsageScreen';
 import { TopupConfirmationScreen } from './TopupConfirmationScreen';
 import { TopupSelectionScreen } from './TopupSelectionScreen';
+import { AutoTopupScreen } from './autoTopup/AutoTopupScreen';
+import { AutoTopupSelectIncrementScreen } from './autoTopup/AutoTopupSelectIncrementScreen';
+import { AutoTopupSelectLimitScreen } from './autoTopup/AutoTopupSelectLimitScreen';
+import { AutoTopupSelectScreen } from './autoTopup/AutoTopupSelectScreen';
+import { AutoTopupSummaryScreen } from './autoTopup/AutoTopupSummaryScreen';
 
 /** The screens of the mobile area by route name, loaded together when the first of them opens. */
 export const mobileScreens = {
@@ -19,4 +24,9 @@ export const mobileScreens = {
   DailyUsageAirtimeScreen,
   TopupSelectionScreen,
   TopupConfirmationScreen,
+  AutoTopupScreen,
+  AutoTopupSelectScreen,
+  AutoTopupSelectIncrementScreen,
+  AutoTopupSelectLimitScreen,
+  AutoTopupSummaryScreen,
 };

@@ -83,7 +83,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }),
   getClientSolutionPendingTopups: (id: Id) => get(path`api/v1/client-solution/${id}/pending-allocations`),
   getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
-  putAutoTopup: (id: Id, auto_topup_option_id: Id | null, auto_topups_per_month: number | null) =>
+  putAutoTopup: (id: Id, auto_topup_option_id: Id | null, auto_topups_per_month: Id | null) =>
     put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }),
 
   // Lines, fibre orders and relocations

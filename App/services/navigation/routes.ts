@@ -13,6 +13,15 @@ export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId
 
 /** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
 export type EftBankDetailsParams = { amount?: string; navigationScreen?: string } | undefined;
+/** A step of changing a line's automatic top-up: the line's record and the choices made so far. */
+export type AutoTopupRouteParams =
+  | (NonNullable<ProductRouteParams> & {
+      autoTopupInfo?: object;
+      selectedItem?: object;
+      selectedOption?: object;
+      selectableOccurrencesValue?: number;
+    })
+  | undefined;
 
 export type MessageCenterWebviewParams = {
   url?: string;
@@ -44,6 +53,11 @@ export type ProductsStackParamList = {
   ClientSolutionCompositeVoiceScreen: ProductRouteParams;
   ClientSolutionCompositeKovaMobileScreen: ProductRouteParams;
   ClientSolutionConnectivityMobileScreen: ProductRouteParams;
+  AutoTopupScreen: ProductRouteParams;
+  AutoTopupSelectScreen: AutoTopupRouteParams;
+  AutoTopupSelectIncrementScreen: AutoTopupRouteParams;
+  AutoTopupSelectLimitScreen: AutoTopupRouteParams;
+  AutoTopupSummaryScreen: AutoTopupRouteParams;
   SolutionSelectScreen: undefined;
   SolutionSignupWebviewScreen: { url?: string } | undefined;
   CoverageAddressScreen: undefined;
@@ -137,7 +151,6 @@ export type RoutesToComeParamList = {
   KovaShareScreen: ProductRouteParams;
   AirtimeTransferAmountScreen: ProductRouteParams;
   DataTransferAmountScreen: ProductRouteParams;
-  AutoTopupScreen: ProductRouteParams;
   DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: object }) | undefined;
   KovaMobileUsageNotificationsScreen: ProductRouteParams;
   ManageSolution: ProductRouteParams;
@@ -166,7 +179,6 @@ export const ROUTES_TO_COME = Object.keys({
   KovaShareScreen: true,
   AirtimeTransferAmountScreen: true,
   DataTransferAmountScreen: true,
-  AutoTopupScreen: true,
   DataUsageNotificationScreen: true,
   KovaMobileUsageNotificationsScreen: true,
   ManageSolution: true,

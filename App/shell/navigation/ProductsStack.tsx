@@ -38,6 +38,11 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   ClientSolutionConnectivityMobileScreen: {
     component: mobileScreens.ClientSolutionConnectivityMobileScreen,
   },
+  AutoTopupScreen: { component: mobileScreens.AutoTopupScreen },
+  AutoTopupSelectScreen: { component: mobileScreens.AutoTopupSelectScreen },
+  AutoTopupSelectIncrementScreen: { component: mobileScreens.AutoTopupSelectIncrementScreen },
+  AutoTopupSelectLimitScreen: { component: mobileScreens.AutoTopupSelectLimitScreen },
+  AutoTopupSummaryScreen: { component: mobileScreens.AutoTopupSummaryScreen },
   SolutionSelectScreen: { component: signupFixedScreens.SolutionSelectScreen },
   SolutionSignupWebviewScreen: { component: signupFixedScreens.SolutionSignupWebviewScreen },
   CoverageAddressScreen: { component: signupFixedScreens.CoverageAddressScreen },

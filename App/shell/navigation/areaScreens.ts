@@ -49,6 +49,11 @@ export const paymentsScreens = lazyScreens(payments, [
   'AddBankingDetailsScreen',
   'AddPrepaidPaymentDetailScreen',
   'EftBankDetailsScreen',
+  'AutoTopupScreen',
+  'AutoTopupSelectScreen',
+  'AutoTopupSelectIncrementScreen',
+  'AutoTopupSelectLimitScreen',
+  'AutoTopupSummaryScreen',
 ]);
 
 export const signupFixedScreens = lazyScreens(signupFixed, [

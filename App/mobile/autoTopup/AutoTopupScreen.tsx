@@ -1,0 +1,173 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ATUContext } from '../../productKit/ATUContext';
+import { navHandler } from '../../productKit/navHandler';
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { isAutoTopupCurrentSettingDisabled, type AutoTopupInfo } from '../../state/domain/autoTopupHelpers';
+import { callCenterNumber } from '../../state/domain/mobileSolutionHelpers';
+import { isRecord } from '../../state/domain/recordFields';
+import { selectProduct } from '../../state/productSelectors';
+import type { RootState } from '../../state/rootReducer';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { Divider } from '../../ui/Divider';
+import { ListRefreshControl } from '../../ui/ListRefreshControl';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { StatusModal } from '../../ui/StatusModal';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { AutoTopupItemCard } from './AutoTopupItemCard';
+import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
+
+const INTRO =
+  'With Auto-Topups, your package gets topped up with mini bundle/s when you are at 90% usage until the specific maximum is reached. \n\nThis allows you to have control to avoid bill shock, but the flexibility to not get cut off when it matters most.';
+
+type Params = { clientSolutionId?: number | string } | undefined;
+
+const infoOf = (response: unknown): AutoTopupInfo | undefined =>
+  isRecord(response) && isRecord(response.auto_topup_info)
+    ? (response.auto_topup_info as AutoTopupInfo)
+    : undefined;
+
+/** "Manage usage limits": one card per line of the product, each leading to a change of its setting. */
+export function AutoTopupScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const id = (useRoute().params as Params)?.clientSolutionId ?? null;
+  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded } = useContext(ATUContext);
+  const [settings, setSettings] = useState<readonly AutoTopupInfo[]>([]);
+  const [selected, setSelected] = useState<AutoTopupInfo | undefined>(undefined);
+  const [errorText, setErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [started, setStarted] = useState(false);
+  const productRef = useRef(product);
+  productRef.current = product;
+
+  const refreshData = useCallback(async () => {
+    const current = productRef.current;
+    if (!current || current.id === undefined || current.id === null) return;
+    setLoading(true);
+    const { infos, error } = await readAutoTopupLines(webApi.api, autoTopupLinesOf(current));
+    if (error) setErrorText(error);
+    setSettings(infos);
+    setLoading(false);
+  }, []);
+
+  // The list follows what the overview box keeps in the context.
+  useEffect(() => {
+    setSettings([infoOf(dataResponse), infoOf(airtimeResponse)].filter((info) => info !== undefined));
+    setStarted(true);
+  }, [dataResponse, airtimeResponse]);
+
+  const readOnce = useRef(false);
+  useEffect(() => {
+    if (!started || readOnce.current) return;
+    readOnce.current = true;
+    if (settings.length === 0) void refreshData();
+  }, [started, settings.length, refreshData]);
+
+  // Back from a change made without an overview box below: nothing else consumes the reload flag, so
+  // this screen reads its lines once and clears it. With a box, the box clears it first and rereads.
+  const focused = useIsFocused();
+  const reloadRef = useRef(reloadNeeded);
+  reloadRef.current = reloadNeeded;
+  useEffect(() => {
+    if (!focused || !reloadNeeded) return;
+    const timer = setTimeout(() => {
+      if (!reloadRef.current) return;
+      setReloadNeeded?.(false);
+      void refreshData();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [focused, reloadNeeded, setReloadNeeded, refreshData]);
+
+  if (!product) return <ProductLoadErrorModal />;
+
+  const header = <ScreenHeader heading="Manage usage limits" left={<BackButton goBack={navigation} />} />;
+  if (loading) {
+    return (
+      <View style={GlobalStyles.applicationView}>
+        {header}
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  const open = (info: AutoTopupInfo) => {
+    setSelected(info);
+    navHandler(
+      product,
+      navigation,
+      isAutoTopupCurrentSettingDisabled(info) ? 'AutoTopupSelectIncrementScreen' : 'AutoTopupSelectScreen',
+      { autoTopupInfo: info },
+    );
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="auto-topup-screen">
+      {header}
+      <FlatList
+        data={settings}
+        keyExtractor={(_, index) => String(index)}
+        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={() => void refreshData()} />}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.intro}>
+            <AppText size={13} book secondary lineHeight={23}>
+              {INTRO}
+            </AppText>
+            <Divider paddingVertical={10} />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={[styles.cardSlot, index === 0 && styles.firstCard]}>
+            <AutoTopupItemCard autoTopUpItem={item} selected={item === selected} onPress={() => open(item)} />
+          </View>
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="auto-topup-empty">
+            <AppImage source={Images.warningCircleOrange} style={styles.warning} accessible={false} />
+            <AppText bold size={14} center>
+              Unfortunately there are no settings to change.
+            </AppText>
+            <AppText book size={12} center>
+              {`Please try again later, or if the problem continues call our support center on ${callCenterNumber}`}
+            </AppText>
+            <View style={styles.goBack}>
+              <AppButton text="GO BACK" onPress={() => navigation.goBack()} />
+            </View>
+          </View>
+        }
+      />
+      <StatusModal
+        visible={errorText !== ''}
+        navigation={navigation}
+        heading="Something went wrong"
+        description={errorText}
+        buttonText="GO BACK"
+        onButtonPress={() => {
+          setErrorText('');
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 15 },
+  intro: { paddingHorizontal: 15, paddingTop: 20 },
+  cardSlot: { margin: 15 },
+  firstCard: { marginTop: 25 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
+  warning: { width: 60, height: 60 },
+  goBack: { width: '100%', marginTop: 'auto' },
+});

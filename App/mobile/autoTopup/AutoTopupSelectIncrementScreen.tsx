@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navHandler } from '../../productKit/navHandler';
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { TileSelector } from '../../productKit/TileSelector';
+import { webApi } from '../../services/api/portalClients';
+import {
+  getAutoTopupSelectedSettingType,
+  hasAutoTopupOptions,
+  type AutoTopupOption,
+} from '../../state/domain/autoTopupHelpers';
+import { BackButton } from '../../ui/BackButton';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import type { TileOption } from '../../ui/TileOption';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
+import { autoTopupTile } from './autoTopupTiles';
+import { useAutoTopupRoute } from './useAutoTopupRoute';
+
+const DISABLE_NAME = 'Disable Auto Topups';
+
+/** "Auto-topup increment": the increments of the line's type, read again from the portal, as tiles. */
+export function AutoTopupSelectIncrementScreen() {
+  const { navigation, params, product } = useAutoTopupRoute();
+  const info = params.autoTopupInfo;
+  const type = getAutoTopupSelectedSettingType(info);
+  const [errorText, setErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [noOptions, setNoOptions] = useState(false);
+  const [tiles, setTiles] = useState<readonly TileOption[]>([]);
+  const loadCount = useRef(0);
+
+  const load = useCallback(async () => {
+    if (!product) return;
+    const run = ++loadCount.current;
+    setLoading(true);
+    const { infos, error } = await readAutoTopupLines(webApi.api, autoTopupLinesOf(product), {
+      exact200: true,
+    });
+    if (error) setErrorText(error);
+    const options = infos
+      .flatMap((record) => (record.auto_topup_options ?? []) as readonly AutoTopupOption[])
+      .filter((option) => option?.display_name !== DISABLE_NAME);
+    // The load that finishes last sets the tiles.
+    if (run <= loadCount.current) {
+      setTiles(
+        options.filter((option) => option.type === type).map((option) => autoTopupTile(option, type ?? '')),
+      );
+    }
+    setLoading(false);
+    setRefreshing(false);
+  }, [product, type]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    if (refreshing) void load();
+  }, [refreshing, load]);
+
+  useEffect(() => {
+    setNoOptions(!hasAutoTopupOptions(info));
+  }, [info]);
+
+  if (!product) return <ProductLoadErrorModal />;
+  const header = <ScreenHeader heading="Auto-topup increment" left={<BackButton goBack={navigation} />} />;
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="auto-topup-increment-screen">
+      {header}
+      {loading && !refreshing ? (
+        <LoadingIndicator />
+      ) : (
+        <View style={styles.tiles}>
+          <TileSelector
+            options={tiles}
+            type=""
+            loading={refreshing}
+            onRefresh={() => setRefreshing(true)}
+            forceDisableSelected
+            onSelected={(tile) =>
+              navHandler(product, navigation, 'AutoTopupSelectLimitScreen', {
+                selectedItem: tile.rawData,
+                autoTopupInfo: info,
+              })
+            }
+          />
+        </View>
+      )}
+      <MessageModal
+        visible={noOptions}
+        slide
+        title="No Selectable Options"
+        description="There are unfortunately no auto top up options for this product"
+        leftButtonDisabled
+        rightButtonText="GO BACK"
+        rightButtonFunction={() => {
+          setNoOptions(false);
+          navigation.goBack();
+        }}
+      />
+      <MessageModal
+        visible={errorText !== ''}
+        slide
+        title="Something went wrong."
+        description={errorText}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => {
+          setErrorText('');
+          navigation.goBack();
+        }}
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={() => {
+          setErrorText('');
+          void load();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tiles: { flex: 1, paddingVertical: 15 } });

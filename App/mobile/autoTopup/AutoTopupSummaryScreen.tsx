@@ -1,0 +1,179 @@
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ATUContext } from '../../productKit/ATUContext';
+import { navHandler } from '../../productKit/navHandler';
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { webApi } from '../../services/api/portalClients';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import {
+  getAutoTopupNavigationTypeFromSelectedObject,
+  getAutoTopupOverviewBoxTitle,
+  getAutoTopupOverviewBoxTotal,
+  getAutoTopupSelectedSettingType,
+  type AutoTopupInfo,
+  type AutoTopupOption,
+} from '../../state/domain/autoTopupHelpers';
+import { isRecord } from '../../state/domain/recordFields';
+import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
+import { isCompositeSolution } from '../../state/domain/solutionPredicates';
+import { AppButton } from '../../ui/AppButton';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { Divider } from '../../ui/Divider';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
+import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AutoTopupPaymentBox } from './AutoTopupPaymentBox';
+import { SettingRow } from './AutoTopupItemCard';
+import { autoTopupPaymentContent } from './autoTopupPaymentContent';
+import { useAutoTopupRoute } from './useAutoTopupRoute';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The line a change is written to: for a composite product the line of the record's type. */
+export function autoTopupWriteLine(product: ClientSolution, info: AutoTopupInfo | null | undefined) {
+  if (!isCompositeSolution(product)) return product;
+  const type = getAutoTopupSelectedSettingType(info);
+  if (type === 'airtime') return getAirtimeClientSolution(product);
+  if (type === 'data') return getDataClientSolution(product);
+  return product;
+}
+
+/** The write of a setting: the option's id and the monthly count as text ("0" for in-bundle only). */
+export const autoTopupWrite = (option: AutoTopupOption | null | undefined, count: unknown) => ({
+  auto_topup_option_id: option?.id ?? null,
+  auto_topups_per_month:
+    typeof count === 'number' && Number.isFinite(count) && count !== 0 ? String(count) : '0',
+});
+
+/** The last step of changing a line's automatic top-up: the choice, the payment method and the terms. */
+export function AutoTopupSummaryScreen() {
+  const { navigation, params, product } = useAutoTopupRoute();
+  const { setReloadNeeded } = useContext(ATUContext);
+  const [clientSolution] = useState(product);
+  const [selectedOption] = useState(params.selectedOption ?? null);
+  const [count] = useState(params.selectableOccurrencesValue ?? null);
+  const [autoTopupInfo] = useState(params.autoTopupInfo ?? null);
+  const [navType] = useState(() => getAutoTopupNavigationTypeFromSelectedObject(selectedOption));
+  const [loading, setLoading] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [successMessage, setSuccessMessage] = useState('');
+  const [succeeded, setSucceeded] = useState(false);
+
+  if (!clientSolution) return <ProductLoadErrorModal />;
+  const lowerType = getAutoTopupSelectedSettingType(autoTopupInfo);
+  const type = capitalised(lowerType ?? '');
+  const isAutoTopup = navType === 'auto-topup';
+
+  const submitRequest = async () => {
+    setLoading(true);
+    const line = autoTopupWriteLine(clientSolution, autoTopupInfo);
+    const write = autoTopupWrite(selectedOption, count);
+    const response = await webApi.api.putAutoTopup(
+      line?.id ?? '',
+      write.auto_topup_option_id,
+      write.auto_topups_per_month,
+    );
+    setLoading(false);
+    const message = isRecord(response.data) ? response.data.message : undefined;
+    if (response.ok) {
+      setSuccessMessage(typeof message === 'string' ? message : '');
+      setSucceeded(true);
+    } else {
+      setErrorMessage(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
+    }
+  };
+
+  const done = () => {
+    setReloadNeeded?.(true);
+    setSuccessMessage('');
+    setSucceeded(false);
+    navHandler(clientSolution, navigation, 'AutoTopupScreen');
+  };
+
+  const payment = autoTopupPaymentContent(clientSolution);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="auto-topup-summary-screen">
+      <ScreenHeader
+        heading={`Confirm ${lowerType ?? 'airtime/data'} usage limit`}
+        left={<BackButton goBack={navigation} />}
+      />
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <View style={styles.titleBox}>
+            <AppText bold size={20} color={Colors.pacificBlue} center>
+              {isAutoTopup ? `Auto-Topup ${type}` : `In-Bundle Only ${type}`}
+            </AppText>
+          </View>
+          <Divider color={Colors.borderGrey} />
+          {isAutoTopup ? (
+            <>
+              <SettingRow
+                label="Topup increments"
+                value={getAutoTopupOverviewBoxTitle(selectedOption, autoTopupInfo)}
+                height={50}
+              />
+              <Divider color={Colors.borderGrey} />
+              <SettingRow
+                label="Topup monthly limit"
+                value={getAutoTopupOverviewBoxTotal(selectedOption, count, autoTopupInfo)}
+                height={50}
+              />
+            </>
+          ) : (
+            <View style={styles.sentence}>
+              <AppText book size={13} center>
+                {`Once your ${type.toLowerCase()} is finished, you’ll need to manually top up your ${type.toLowerCase()}.`}
+              </AppText>
+            </View>
+          )}
+        </View>
+        {isAutoTopup && payment ? <AutoTopupPaymentBox image={payment.image} text={payment.text} /> : null}
+        <View style={styles.terms}>
+          <TermsAcceptanceBox
+            ticked={accepted}
+            onTickChange={() => setAccepted((was) => !was)}
+            description={selectedOption?.terms ?? ''}
+          />
+        </View>
+        <AppButton
+          text={`ENABLE ${navType.toUpperCase()} ${type.toUpperCase()}`}
+          disabled={!accepted}
+          loading={loading}
+          onPress={() => void submitRequest()}
+        />
+      </View>
+      <SuccessModal
+        visible={succeeded}
+        title="Success"
+        description={successMessage}
+        descriptionBook
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={done}
+      />
+      <MessageModal
+        visible={errorMessage !== ''}
+        title="Failed to change"
+        description={errorMessage}
+        leftButtonDisabled
+        rightButtonText="DISMISS"
+        rightButtonFunction={() => setErrorMessage('')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  card: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.borderGrey, borderRadius: 10 },
+  titleBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  sentence: { height: 85, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  terms: { flex: 1, marginTop: 10 },
+});

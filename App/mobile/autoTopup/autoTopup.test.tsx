@@ -1,0 +1,215 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoAutoTopupInfo } from '../../../sandbox/data/mobileLines';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { useSandbox } from '../../../test/useSandbox';
+import { AutoTopupScreen } from './AutoTopupScreen';
+import { AutoTopupSelectIncrementScreen } from './AutoTopupSelectIncrementScreen';
+import { AutoTopupSelectLimitScreen } from './AutoTopupSelectLimitScreen';
+import { AutoTopupSelectScreen } from './AutoTopupSelectScreen';
+import { AutoTopupSummaryScreen } from './AutoTopupSummaryScreen';
+
+const sandbox = useSandbox();
+
+// The KovaMobile SIM 2021 has one airtime line (2022); the prepaid KovaMobile voice SIM 2401 a data
+// line (2402) and an airtime line (2403).
+const kovaAirtime = demoAutoTopupInfo({ id: 2022, kind: 'airtime', network: 'kovamobile' });
+const voiceData = demoAutoTopupInfo({ id: 2402, kind: 'data', network: 'mtn' });
+const voiceAirtime = demoAutoTopupInfo({ id: 2403, kind: 'airtime', network: 'mtn' });
+const optionOf = (info: typeof kovaAirtime, id: string) => info.auto_topup_options.find((o) => o.id === id);
+
+const open = (
+  ui: Parameters<typeof renderSignedIn>[1],
+  productId: number,
+  params: object,
+  routes: string[],
+) =>
+  renderSignedIn(sandbox, ui, {
+    firstRoute: 'Step',
+    initialParams: { parentClientSolutionID: productId, clientSolutionId: productId, ...params },
+    below: 'Before',
+    routes,
+  });
+
+const puts = () =>
+  sandbox.requests
+    .filter((r) => r.method === 'PUT' && r.path.endsWith('/auto-topup'))
+    .map((r) => [r.path, r.body]);
+
+describe('the auto top-up summary', () => {
+  it.each([
+    {
+      name: 'an airtime increment of 500 cents three times',
+      product: 2021,
+      info: kovaAirtime,
+      option: 'kovamobile_airtime_500',
+      count: 3,
+      texts: ['Confirm airtime usage limit', 'Auto-Topup Airtime', 'R5.00', 'R15.00'],
+      button: 'ENABLE AUTO-TOPUP AIRTIME',
+      sent: [
+        '/en/api/v1/client-solution/2022/auto-topup',
+        { auto_topup_option_id: 'kovamobile_airtime_500', auto_topups_per_month: '3' },
+      ],
+    },
+    {
+      name: 'a data increment of 500 MB twice',
+      product: 2401,
+      info: voiceData,
+      option: 'mtn_data_500mb',
+      count: 2,
+      texts: ['Confirm data usage limit', 'Auto-Topup Data', '500 MB', '1000 MB'],
+      button: 'ENABLE AUTO-TOPUP DATA',
+      sent: [
+        '/en/api/v1/client-solution/2402/auto-topup',
+        { auto_topup_option_id: 'mtn_data_500mb', auto_topups_per_month: '2' },
+      ],
+    },
+    {
+      name: 'in-bundle only for a data line',
+      product: 2401,
+      info: voiceData,
+      option: 'mtn_data_disable',
+      count: 0,
+      texts: ['In-Bundle Only Data', 'Once your data is finished, you’ll need to manually top up your data.'],
+      button: 'ENABLE IN-BUNDLE DATA',
+      sent: [
+        '/en/api/v1/client-solution/2402/auto-topup',
+        { auto_topup_option_id: 'mtn_data_disable', auto_topups_per_month: '0' },
+      ],
+    },
+  ])('$name: its texts, then the write once the terms are ticked', async (c) => {
+    await open(
+      AutoTopupSummaryScreen,
+      c.product,
+      {
+        autoTopupInfo: c.info,
+        selectedOption: optionOf(c.info, c.option),
+        selectableOccurrencesValue: c.count,
+      },
+      ['AutoTopupScreen'],
+    );
+    for (const text of c.texts) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('auto-topup-payment-box') !== null).toBe(c.count > 0);
+    fireEvent.press(screen.getByText(c.button));
+    expect(puts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('terms-tick'));
+    fireEvent.press(screen.getByText(c.button));
+    expect(await screen.findByText('Your Auto Top Up settings have been updated.')).toBeTruthy();
+    expect(puts()).toEqual([c.sent]);
+    fireEvent.press(screen.getByText('DONE'));
+    expect(await screen.findByText(/^AutoTopupScreen/)).toBeTruthy();
+  });
+
+  it('shows the portal message of a refused write and lets the customer try again', async () => {
+    const bogus = { ...optionOf(voiceData, 'mtn_data_500mb')!, id: 'mtn_data_bogus', terms: undefined };
+    await open(
+      AutoTopupSummaryScreen,
+      2401,
+      {
+        autoTopupInfo: voiceData,
+        selectedOption: bogus,
+        selectableOccurrencesValue: 2,
+      },
+      [],
+    );
+    expect(await screen.findByText('Accept changes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms-tick'));
+    fireEvent.press(screen.getByText('ENABLE AUTO-TOPUP DATA'));
+    expect(await screen.findByText('Failed to change')).toBeTruthy();
+    expect(screen.getByText('Please choose one of the automatic top-up options.')).toBeTruthy();
+    fireEvent.press(screen.getByText('DISMISS'));
+    await waitFor(() => expect(screen.queryByText('Failed to change')).toBeNull());
+  });
+});
+
+describe('the list of settings and the selection screens', () => {
+  it('reads the lines itself when the context is empty, and opens a disabled line at its increments', async () => {
+    await open(AutoTopupScreen, 2401, {}, ['AutoTopupSelectScreen', 'AutoTopupSelectIncrementScreen']);
+    const cards = await screen.findAllByTestId('auto-topup-item-card');
+    expect(cards).toHaveLength(2);
+    // The airtime line has no setting: its card shows only the title and the settings line.
+    expect(screen.getByText('Current  limit settings')).toBeTruthy();
+    fireEvent.press(cards[1]);
+    expect(await screen.findByText(/^AutoTopupSelectIncrementScreen .*"autoTopupInfo"/)).toBeTruthy();
+  });
+
+  it('lists an enabled line with its increment and monthly limit and opens the choice', async () => {
+    await open(AutoTopupScreen, 2021, {}, ['AutoTopupSelectScreen']);
+    expect(await screen.findByText('R5 Airtime')).toBeTruthy();
+    expect(screen.getByText('R15.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auto-topup-item-card'));
+    expect(await screen.findByText(/^AutoTopupSelectScreen/)).toBeTruthy();
+  });
+
+  it('shows the extracted error of a failed line read', async () => {
+    sandbox.script({
+      method: 'GET',
+      path: '/en/api/v1/client-solution/2022/auto-topup',
+      status: 500,
+      body: { message: 'Down for a while' },
+    });
+    await open(AutoTopupScreen, 2021, {}, []);
+    expect(await screen.findByText('Down for a while')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('offers in-bundle only when the line has a disable option, with the disable option and 0', async () => {
+    await open(AutoTopupSelectScreen, 2401, { autoTopupInfo: voiceData }, [
+      'AutoTopupSummaryScreen',
+      'AutoTopupSelectIncrementScreen',
+    ]);
+    expect(await screen.findByText('Choose data usage type')).toBeTruthy();
+    fireEvent.press(screen.getByText('In-Bundle Only'));
+    const shown = await screen.findByText(/^AutoTopupSummaryScreen/);
+    const params = JSON.parse(String(shown.props.children).replace(/^\S+ /, ''));
+    expect(params).toMatchObject({
+      selectedOption: { id: 'mtn_data_disable' },
+      selectableOccurrencesValue: 0,
+    });
+  });
+
+  it('offers only auto top-up for a line without a disable option', async () => {
+    const noDisable = { ...voiceAirtime, auto_topup_options: voiceAirtime.auto_topup_options.slice(1) };
+    await open(AutoTopupSelectScreen, 2401, { autoTopupInfo: noDisable }, ['AutoTopupSelectIncrementScreen']);
+    expect(await screen.findByText('Choose airtime usage type')).toBeTruthy();
+    expect(screen.queryByText('In-Bundle Only')).toBeNull();
+    fireEvent.press(screen.getByText('Auto-Topup'));
+    expect(await screen.findByText(/^AutoTopupSelectIncrementScreen/)).toBeTruthy();
+  });
+
+  it('tiles only the increments of the record type, read again for every line, never the disable one', async () => {
+    await open(AutoTopupSelectIncrementScreen, 2401, { autoTopupInfo: voiceAirtime }, [
+      'AutoTopupSelectLimitScreen',
+    ]);
+    expect(await screen.findByTestId('tile-mtn_airtime_500')).toBeTruthy();
+    expect(screen.getByTestId('tile-mtn_airtime_2000')).toBeTruthy();
+    expect(screen.queryByText('Topup Data')).toBeNull();
+    expect(screen.queryByTestId('tile-mtn_airtime_disable')).toBeNull();
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/auto-topup')).map((r) => r.path)).toEqual([
+      '/en/api/v1/client-solution/2402/auto-topup',
+      '/en/api/v1/client-solution/2403/auto-topup',
+    ]);
+    fireEvent.press(screen.getByTestId('tile-mtn_airtime_500'));
+    expect(await screen.findByText(/^AutoTopupSelectLimitScreen .*"mtn_airtime_500"/)).toBeTruthy();
+  });
+
+  it('says so when the record has no options', async () => {
+    await open(
+      AutoTopupSelectIncrementScreen,
+      2401,
+      { autoTopupInfo: { ...voiceData, auto_topup_options: [] } },
+      [],
+    );
+    expect(await screen.findByText('No Selectable Options')).toBeTruthy();
+  });
+
+  it('offers ten monthly counts and passes the chosen one on', async () => {
+    await open(AutoTopupSelectLimitScreen, 2401, { autoTopupInfo: voiceData, selectedItem: { id: 'x' } }, [
+      'AutoTopupSummaryScreen',
+    ]);
+    expect(await screen.findByText('1x')).toBeTruthy();
+    expect(screen.getAllByText('Per month')).toHaveLength(10);
+    fireEvent.press(screen.getByText('3x'));
+    expect(await screen.findByText(/^AutoTopupSummaryScreen .*"selectableOccurrencesValue":3/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import type { PortalClient } from '../../services/api/createPortalClient';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import {
+  hasAutoTopupDisabledOption,
+  isAutoTopupCurrentSettingDisabled,
+  removeAutoTopupDisabledOption,
+  type AutoTopupInfo,
+} from '../../state/domain/autoTopupHelpers';
+import { isRecord } from '../../state/domain/recordFields';
+import { extractChildOfTypeMulti } from '../../state/domain/solutionChildren';
+import { isCompositeSolution } from '../../state/domain/solutionPredicates';
+
+/** The child types whose lines carry an automatic top-up, in the order their cards are listed. */
+const LINE_TYPES = ['connectivity_mobile', 'voice_airtime', 'connectivity_dsl', 'kovamobile_airtime'];
+
+/** The lines of a product that have a setting: its children of the line types, or the product itself. */
+export function autoTopupLinesOf(product: ClientSolution | null | undefined): readonly ClientSolution[] {
+  if (!product) return [];
+  if (!isCompositeSolution(product)) return [product];
+  return extractChildOfTypeMulti(product, ...LINE_TYPES) ?? [];
+}
+
+export type LineRead = { info?: AutoTopupInfo; error?: string };
+
+const REQUIRED_KEYS = ['auto_topup_options', 'received_auto_topup_allocation', 'current_auto_topup_setting'];
+
+/**
+ * Reads one line's setting. A good response is ok with all three keys of `auto_topup_info`; an
+ * in-bundle line loses the disable option it is set to, so it is not offered again. `exact200` keeps
+ * only a status of exactly 200 as good, and lets other successes yield nothing without an error.
+ */
+export async function readAutoTopupLine(
+  api: PortalClient,
+  id: number | string | null | undefined,
+  { exact200 = false } = {},
+): Promise<LineRead> {
+  if (id === undefined || id === null || id === '') return {};
+  const response = await api.getAutoTopup(id);
+  const info = isRecord(response.data) ? response.data.auto_topup_info : undefined;
+  if (exact200 ? response.status === 200 : response.ok) {
+    const complete = isRecord(info) && REQUIRED_KEYS.every((key) => key in info);
+    if (complete || exact200) {
+      if (!isRecord(info)) return {};
+      const record = info as AutoTopupInfo;
+      return {
+        info:
+          isAutoTopupCurrentSettingDisabled(record) && hasAutoTopupDisabledOption(record)
+            ? (removeAutoTopupDisabledOption(record) as AutoTopupInfo)
+            : record,
+      };
+    }
+  } else if (exact200 && response.ok) {
+    return {};
+  }
+  return { error: extractErrorMessage(response) };
+}
+
+/** Reads the lines one after the other; the records in line order and the last error text. */
+export async function readAutoTopupLines(
+  api: PortalClient,
+  lines: readonly ClientSolution[],
+  options?: { exact200?: boolean },
+): Promise<{ infos: AutoTopupInfo[]; error: string }> {
+  const infos: AutoTopupInfo[] = [];
+  let error = '';
+  for (const line of lines) {
+    const read = await readAutoTopupLine(api, line?.id, options);
+    if (read.info) infos.push(read.info);
+    if (read.error !== undefined) error = read.error;
+  }
+  return { infos, error };
+}
