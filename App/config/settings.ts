@@ -52,6 +52,8 @@ export const settings = {
   providerSiteUrl,
   /** The provider's call-centre number as it is shown: digits in groups separated by blanks. */
   callCenterNumber: process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER || '010 555 0199',
+  /** The provider's APN help page; "/android" or "/ios" is added for the device type chosen. */
+  apnHelpUrl: process.env.EXPO_PUBLIC_APN_HELP_URL || `${providerSiteUrl}help/apn`,
   /** The set-up page for fixed-LTE routers, opened from the APN notice of a fixed-LTE line. */
   fixedLteSetupUrl: process.env.EXPO_PUBLIC_FIXED_LTE_SETUP_URL || `${providerSiteUrl}help/fixed-lte-setup`,
   /** The mobile brand's sign-up page on the provider's web site, shown inside the app. */

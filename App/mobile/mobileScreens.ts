@@ -12,6 +12,10 @@ import { AutoTopupSelectIncrementScreen } from './autoTopup/AutoTopupSelectIncre
 import { AutoTopupSelectLimitScreen } from './autoTopup/AutoTopupSelectLimitScreen';
 import { AutoTopupSelectScreen } from './autoTopup/AutoTopupSelectScreen';
 import { AutoTopupSummaryScreen } from './autoTopup/AutoTopupSummaryScreen';
+import { ESIMSetupScreen } from './esim/ESIMSetupScreen';
+import { SelectOSScreen } from './esim/SelectOSScreen';
+import { ESIMInstructionsScreen } from './esim/ESIMInstructionsScreen';
+import { ESIMManualInstructionsScreen } from './esim/ESIMManualInstructionsScreen';
 
 /** The screens of the mobile area by route name, loaded together when the first of them opens. */
 export const mobileScreens = {
@@ -29,4 +33,8 @@ export const mobileScreens = {
   AutoTopupSelectIncrementScreen,
   AutoTopupSelectLimitScreen,
   AutoTopupSummaryScreen,
+  ESIMSetupScreen,
+  SelectOSScreen,
+  ESIMInstructionsScreen,
+  ESIMManualInstructionsScreen,
 };

@@ -16,6 +16,7 @@ import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { StartupActions } from '../state/startup/slice';
 import { AppText } from '../ui/AppText';
+import { NoticeHost } from '../ui/NoticeHost';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
@@ -167,6 +168,7 @@ export function RootContainer() {
             secondaryButtonAction={appExit.exitApp}
             secondaryButtonDisabled={appPlatform() === 'ios'}
           />
+          <NoticeHost />
         </View>
       </NavigationContainer>
     </SafeAreaProvider>

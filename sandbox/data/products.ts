@@ -200,6 +200,17 @@ const kovaMobile = (id: number, account: number, msisdn: string): DemoProduct =>
     },
   );
 
+/** A mobile product whose eSIM was issued and waits to be downloaded and activated. */
+const awaitingEsim = (p: DemoProduct, iccid: string): DemoProduct => ({
+  ...p,
+  mobile_subscriber_detail: {
+    ...(p as { mobile_subscriber_detail?: object }).mobile_subscriber_detail,
+    status: 'pending',
+    sim_type: 'embedded_sim',
+    iccid,
+  },
+});
+
 const voicePrepaid = (id: number, account: number, msisdn: string): DemoProduct =>
   product(
     id,
@@ -586,6 +597,8 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     // Lines whose detailed usage shows the latest sessions.
     dslData(2451, 5001),
     openserveFibre(2461, 5001, 'thandi-home@openserve.quelmora.test'),
+    // A KovaMobile eSIM issued and still to be installed on a phone.
+    awaitingEsim(kovaMobile(2471, 5001, '27821234570'), '8927000000000002471'),
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
   1003: [kovaMobile(2201, 5201, '27841234567'), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],

@@ -169,7 +169,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/v1/sim-detail/:simDetailId/activation-code', async (request, reply) => {
     const product = simProducts(request).find((p) => String(simDetailIdOf(p)) === request.params.simDetailId);
     if (!product) return notFound(reply, 'SIM not found');
-    return ok({ activation_code: demoActivationCode(String(simDetailIdOf(product))) });
+    return ok({ activation_code: demoActivationCode(String(simDetailIdOf(product))).activation_code });
   });
   route(
     'GET',

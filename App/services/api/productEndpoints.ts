@@ -70,7 +70,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }),
   postAffiliateLinks: (affiliateSlug: string, client_solution_id: Id) =>
     post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }),
-  getSimDetail: (iccid: string, id: Id) => get('api/v1/sim-detail', { iccid, id }),
+  getSimDetail: (iccid: string, id?: Id) => get('api/v1/sim-detail', { iccid, id }),
   getSimActivationCode: (simDetailId: Id) => get(path`api/v1/sim-detail/${simDetailId}/activation-code`),
   getThresholdNotifications: (id: Id) =>
     get(path`/api/v1/client-solution/${id}/threshold-notification/settings`),

@@ -58,6 +58,10 @@ export type ProductsStackParamList = {
   AutoTopupSelectIncrementScreen: AutoTopupRouteParams;
   AutoTopupSelectLimitScreen: AutoTopupRouteParams;
   AutoTopupSummaryScreen: AutoTopupRouteParams;
+  ESIMSetupScreen: (ProductRouteParams & { isFromModal?: boolean }) | undefined;
+  SelectOSScreen: { simActivationCode?: string } | undefined;
+  ESIMInstructionsScreen: { simActivationCode?: string; os?: 'android' | 'ios' } | undefined;
+  ESIMManualInstructionsScreen: { code?: string; smdpAddress?: string; os?: 'android' | 'ios' } | undefined;
   SolutionSelectScreen: undefined;
   SolutionSignupWebviewScreen: { url?: string } | undefined;
   CoverageAddressScreen: undefined;
@@ -154,7 +158,6 @@ export type RoutesToComeParamList = {
   DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: object }) | undefined;
   KovaMobileUsageNotificationsScreen: ProductRouteParams;
   ManageSolution: ProductRouteParams;
-  ESIMSetupScreen: (ProductRouteParams & { isFromModal?: boolean }) | undefined;
   MakeAPaymentScreen: { account?: object } | undefined;
   DebitOrderVerificationScreen: undefined;
   FibreChoosePackageScreen: FibreProviderParams;
@@ -182,7 +185,6 @@ export const ROUTES_TO_COME = Object.keys({
   DataUsageNotificationScreen: true,
   KovaMobileUsageNotificationsScreen: true,
   ManageSolution: true,
-  ESIMSetupScreen: true,
   MakeAPaymentScreen: true,
   DebitOrderVerificationScreen: true,
   FibreChoosePackageScreen: true,

@@ -54,6 +54,10 @@ export const paymentsScreens = lazyScreens(payments, [
   'AutoTopupSelectIncrementScreen',
   'AutoTopupSelectLimitScreen',
   'AutoTopupSummaryScreen',
+  'ESIMSetupScreen',
+  'SelectOSScreen',
+  'ESIMInstructionsScreen',
+  'ESIMManualInstructionsScreen',
 ]);
 
 export const signupFixedScreens = lazyScreens(signupFixed, [

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { ImageButton } from '../../ui/ImageButton';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+
+export type CopyButtonProps = { isCopied: boolean; onPress: () => void; showText?: boolean };
+
+/** The copy icon: grey, or green with "COPIED" for a moment after a copy. */
+export function CopyButton({ isCopied, onPress, showText = true }: CopyButtonProps) {
+  if (!isCopied) {
+    return (
+      <ImageButton
+        source={Images.copyGrey}
+        onPress={onPress}
+        imageStyle={styles.icon}
+        accessibilityLabel="Copy"
+      />
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {showText ? (
+        <AppText size={13} color={Colors.strongGreen} style={styles.text}>
+          COPIED
+        </AppText>
+      ) : null}
+      <ImageButton
+        source={Images.copyGreen}
+        onPress={onPress}
+        imageStyle={styles.icon}
+        accessibilityLabel="Copied"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginRight: 8 },
+  icon: { width: 22, height: 22 },
+});

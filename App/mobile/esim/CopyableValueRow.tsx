@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { ListRow } from '../../ui/ListRow';
+import { Colors } from '../../theme/Colors';
+import { CopyButton } from './CopyButton';
+import { useCopiedFlag } from './useCopiedFlag';
+
+type Props = { label: string; value: string; height: number; testID?: string };
+
+// The label is drawn in dim grey rather than a lighter grey so that it keeps a readable contrast.
+
+/** A labelled value that a tap on the row or its copy button puts on the clipboard. */
+export function CopyableValueRow({ label, value, height, testID }: Props) {
+  const [copied, copy] = useCopiedFlag();
+  return (
+    <ListRow
+      height={height}
+      onPress={() => copy(value)}
+      heading={
+        <View testID={testID}>
+          <AppText size={11} color={Colors.dimGrey}>
+            {label}
+          </AppText>
+          <AppText size={13} color={Colors.dimGrey} selectable={false}>
+            {value}
+          </AppText>
+        </View>
+      }
+      rightItem={<CopyButton isCopied={copied} onPress={() => copy(value)} showText={false} />}
+    />
+  );
+}

@@ -1,0 +1,238 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useSelector } from 'react-redux';
+
+import { appPlatform } from '../../platform/appPlatform';
+import { mediaLibrary } from '../../platform/mediaLibrary';
+import { notify } from '../../platform/notify';
+import { AppTabBar } from '../../productKit/AppTabBar';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { isRecord, readPath } from '../../state/domain/recordFields';
+import { selectProduct } from '../../state/productSelectors';
+import type { RootState } from '../../state/rootReducer';
+import { AppButton } from '../../ui/AppButton';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { splitActivationCode } from './activationCode';
+import { CopyableValueRow } from './CopyableValueRow';
+
+// The activation code and the SM-DP+ address are secrets of the customer's SIM: they stay in this
+// screen's state and in the route parameters of the instruction screens, never in the store, a log or
+// a report, and reach the clipboard or the photo library only on the customer's tap.
+
+type Params = { clientSolutionId?: number | string; isFromModal?: boolean } | undefined;
+type TabRoute = { key: 'qrCodeSetup' | 'manualSetup'; title: string };
+const TABS: TabRoute[] = [
+  { key: 'qrCodeSetup', title: 'QR code' },
+  { key: 'manualSetup', title: 'Manual' },
+];
+
+type TabProps = { simActivationCode: string; isLoading: boolean };
+
+const QR_TEXT =
+  'You’ll need scan the QR code below with the device you wish to install the eSIM on. \n\nTap on ‘Share QR code’ to send the code to your computer, tablet or another phone. Then simply follow the instructions to download and activate your eSIM.';
+
+/** Saves a picture of the screen to the photo library; the shake starts once the capture succeeded. */
+async function shareQrCode(shake: () => void) {
+  let uri: string;
+  try {
+    uri = await mediaLibrary.captureScreen();
+  } catch {
+    return;
+  }
+  shake();
+  const android = appPlatform() === 'android';
+  if (!(await mediaLibrary.ensurePhotoReadPermission().catch(() => false))) return;
+  try {
+    await mediaLibrary.savePhoto(uri);
+    if (android) notify.toast('Photo saved to gallery.');
+    else notify.alert('Photo saved to photo library.');
+  } catch {
+    if (android) notify.toast('Photo saving failed.');
+    else notify.alert('Photo saving failed.');
+  }
+}
+
+export function QRCodeSetupTab({ simActivationCode, isLoading }: TabProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const offset = useRef(new Animated.Value(0)).current;
+  const shake = useCallback(() => {
+    Animated.sequence(
+      [10, -10, 10, 0].map((toValue) =>
+        Animated.timing(offset, { toValue, duration: 100, useNativeDriver: false }),
+      ),
+    ).start();
+  }, [offset]);
+  if (isLoading) return <LoadingIndicator />;
+  return (
+    <ScrollView contentContainerStyle={styles.tab}>
+      <Animated.View style={{ transform: [{ translateX: offset }] }}>
+        <AppText size={13} book lineHeight={23}>
+          {QR_TEXT}
+        </AppText>
+        <View style={styles.qr}>
+          {simActivationCode !== '' ? (
+            <View testID="esim-qr-code" accessible accessibilityLabel="QR code of your eSIM" role="img">
+              <QRCode value={simActivationCode} size={200} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <AppButton outline text="SHARE QR CODE" onPress={() => void shareQrCode(shake)} />
+          <AppButton
+            outline
+            text="VIEW INSTRUCTIONS"
+            onPress={() => navigation.navigate('SelectOSScreen', { simActivationCode })}
+          />
+        </View>
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const [fields, setFields] = useState({ smdpAddress: '', code: '' });
+  useEffect(() => {
+    if (simActivationCode !== '') setFields(splitActivationCode(simActivationCode));
+  }, [simActivationCode]);
+  if (isLoading) return <LoadingIndicator />;
+  const open = (os: 'android' | 'ios') =>
+    navigation.navigate('ESIMManualInstructionsScreen', { ...fields, os });
+  return (
+    <ScrollView contentContainerStyle={styles.tab}>
+      <AppText size={13} book lineHeight={23}>
+        Copy this information and enter the details manually to install your eSIM.
+      </AppText>
+      <View style={styles.rows}>
+        <CopyableValueRow
+          label="SM-DP+ address"
+          value={fields.smdpAddress}
+          height={70}
+          testID="smdp-address"
+        />
+        <CopyableValueRow label="Activation code" value={fields.code} height={70} testID="activation-code" />
+      </View>
+      <View style={styles.buttons}>
+        <AppButton outline text="MANUAL ANDROID ESIM SETUP" onPress={() => open('android')} />
+        <AppButton outline text="MANUAL IOS ESIM SETUP" onPress={() => open('ios')} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** "Activate your eSIM": the SIM's activation code as a QR code and as values to type in. */
+export function ESIMSetupScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute().params as Params;
+  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [errorText, setErrorText] = useState('');
+  const [simDetail, setSimDetail] = useState<Record<string, unknown>>({});
+  const [activationCode, setActivationCode] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const loadSimDetail = useCallback(async () => {
+    const sim = product?.mobile_subscriber_detail;
+    const iccid = isRecord(sim) && typeof sim.iccid === 'string' ? sim.iccid : '';
+    if (!iccid) return;
+    try {
+      const response = await webApi.api.getSimDetail(iccid);
+      const detail = readPath(response.data, ['data', 'sim_detail']);
+      if (response.ok) setSimDetail(isRecord(detail) ? detail : {});
+      else setErrorText(extractErrorMessage(response));
+    } catch (error) {
+      setErrorText(extractErrorMessage(error));
+    }
+  }, [product]);
+
+  useEffect(() => {
+    void loadSimDetail();
+  }, [loadSimDetail]);
+
+  useEffect(() => {
+    const id = simDetail.id;
+    if (id === undefined || id === null || id === '') return;
+    let current = true;
+    setLoading(true);
+    (async () => {
+      try {
+        const response = await webApi.api.getSimActivationCode(id as string | number);
+        const code = readPath(response.data, ['data', 'activation_code']);
+        if (!current) return;
+        if (response.ok) setActivationCode(typeof code === 'string' ? code : '');
+        else setErrorText(extractErrorMessage(response));
+      } catch (error) {
+        if (current) setErrorText(extractErrorMessage(error));
+      } finally {
+        if (current) setLoading(false);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [simDetail]);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) =>
+      route.key === 'qrCodeSetup' ? (
+        <QRCodeSetupTab simActivationCode={activationCode} isLoading={loading} />
+      ) : (
+        <ManualSetupTab simActivationCode={activationCode} isLoading={loading} />
+      ),
+    [activationCode, loading],
+  );
+  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="esim-setup-screen">
+      <ScreenHeader
+        heading="Activate your eSIM"
+        left={
+          <BackButton
+            customGoBack={params?.isFromModal ? () => navigation.popToTop() : () => navigation.goBack()}
+          />
+        }
+      />
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        renderTabBar={(props) => <AppTabBar {...props} navigation={navigation} showBanner={false} />}
+        initialLayout={{ width: layout.width }}
+      />
+      <MessageModal
+        visible={errorText !== ''}
+        title="Something went wrong."
+        description={errorText}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => {
+          setErrorText('');
+          navigation.goBack();
+        }}
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={() => {
+          setErrorText('');
+          void loadSimDetail();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { padding: 20, flexGrow: 1 },
+  qr: { alignItems: 'center', justifyContent: 'center', minHeight: 200, marginVertical: 25 },
+  rows: { marginVertical: 15 },
+  buttons: { gap: 10, marginTop: 10 },
+});

@@ -1,0 +1,52 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { TileSelector } from '../../productKit/TileSelector';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { BackButton } from '../../ui/BackButton';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import type { TileOption } from '../../ui/TileOption';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import type { DeviceOs } from './instructionSteps';
+
+const deviceTile = (id: number, title: string, image: TileOption['image'], os: DeviceOs): TileOption => ({
+  id,
+  title,
+  subtitle: '',
+  description: '',
+  empty: false,
+  price: 0,
+  value: 0,
+  image,
+  rawData: { os },
+});
+
+const DEVICE_TYPES: readonly TileOption[] = [
+  deviceTile(1, 'Android', Images.androidBlue, 'android'),
+  deviceTile(2, 'iOS', Images.appleBlue, 'ios'),
+];
+
+/** "Select your device type": which phone the eSIM goes on, for the instructions that follow. */
+export function SelectOSScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const simActivationCode = (useRoute().params as { simActivationCode?: string } | undefined)
+    ?.simActivationCode;
+  return (
+    <View style={GlobalStyles.applicationView} testID="select-os-screen">
+      <ScreenHeader heading="Select your device type" left={<BackButton goBack={navigation} />} />
+      <TileSelector
+        options={DEVICE_TYPES}
+        type="device"
+        titleBlue={false}
+        forceDisableSelected
+        onSelected={(tile) =>
+          navigation.navigate('ESIMInstructionsScreen', {
+            simActivationCode,
+            os: (tile.rawData as { os: DeviceOs }).os,
+          })
+        }
+      />
+    </View>
+  );
+}

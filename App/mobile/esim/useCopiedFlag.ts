@@ -1,0 +1,21 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { clipboard } from '../../platform/clipboard';
+
+export const COPIED_MS = 800;
+
+/**
+ * Copies a value on the customer's tap and shows it copied for 800 ms. Every copy starts its own
+ * timer, and the first to end clears the flag.
+ */
+export function useCopiedFlag(): [boolean, (value: string) => void] {
+  const [copied, setCopied] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const copy = useCallback((value: string) => {
+    clipboard.setText(value).catch(() => undefined);
+    setCopied(true);
+    timers.current.push(setTimeout(() => setCopied(false), COPIED_MS));
+  }, []);
+  return [copied, copy];
+}

@@ -1,0 +1,40 @@
+// Capturing the screen as a picture and saving it to the phone's photo library. Phones use
+// react-native-view-shot and expo-media-library (index.native.ts). A browser has no photo library: the
+// stand-in "captures" the page and then refuses the save, so the app shows that saving failed. Tests set
+// either step to fail through testing.ts.
+
+/** The Android permission that lets the app read the photo library before a picture is saved. */
+export type PhotoReadPermission = 'READ_MEDIA_IMAGES' | 'READ_EXTERNAL_STORAGE';
+
+/** Android 13 (API level 33) split the storage permission; earlier versions ask for external storage. */
+export const photoReadPermissionFor = (apiLevel: number): PhotoReadPermission =>
+  apiLevel >= 33 ? 'READ_MEDIA_IMAGES' : 'READ_EXTERNAL_STORAGE';
+
+export type MediaLibraryLayer = {
+  /** The whole screen as a JPEG of quality 0.8: a temporary file on Android, a data URI on iOS. */
+  captureScreen(): Promise<string>;
+  /** Android: checks the photo-read permission and asks for it when missing. iOS asks nothing here. */
+  ensurePhotoReadPermission(): Promise<boolean>;
+  /** Saves a captured picture to the photo library as a photo. */
+  savePhoto(uri: string): Promise<void>;
+};
+
+/** What the stand-in does; testing.ts sets and reads it. */
+export const standIn = {
+  captureFails: false,
+  saveFails: true,
+  permissionGranted: true,
+  saved: [] as string[],
+};
+
+export const mediaLibrary = {
+  captureScreen: async () => {
+    if (standIn.captureFails) throw new Error('The screen could not be captured');
+    return 'data:image/jpeg;base64,';
+  },
+  ensurePhotoReadPermission: async () => standIn.permissionGranted,
+  savePhoto: async (uri: string) => {
+    if (standIn.saveFails) throw new Error('This device has no photo library');
+    standIn.saved.push(uri);
+  },
+} satisfies MediaLibraryLayer;
