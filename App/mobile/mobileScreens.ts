@@ -13,6 +13,8 @@ import { AutoTopupSelectLimitScreen } from './autoTopup/AutoTopupSelectLimitScre
 import { AutoTopupSelectScreen } from './autoTopup/AutoTopupSelectScreen';
 import { AutoTopupSummaryScreen } from './autoTopup/AutoTopupSummaryScreen';
 import { ESIMSetupScreen } from './esim/ESIMSetupScreen';
+import { DataUsageNotification } from './notifications/DataUsageNotificationScreen';
+import { KovaMobileUsageNotificationsScreen } from './notifications/KovaMobileUsageNotificationsScreen';
 import { SelectOSScreen } from './esim/SelectOSScreen';
 import { ESIMInstructionsScreen } from './esim/ESIMInstructionsScreen';
 import { ESIMManualInstructionsScreen } from './esim/ESIMManualInstructionsScreen';
@@ -37,4 +39,6 @@ export const mobileScreens = {
   SelectOSScreen,
   ESIMInstructionsScreen,
   ESIMManualInstructionsScreen,
+  DataUsageNotificationScreen: DataUsageNotification,
+  KovaMobileUsageNotificationsScreen,
 };

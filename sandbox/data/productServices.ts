@@ -121,11 +121,38 @@ export const demoActivationCode = (simDetailId: string) => ({
   activation_code: `LPA:1$sandbox.quelmora.test$DEMO-${simDetailId}`,
 });
 
-export const demoThresholdSettings = () => [
-  { id: 1, name: 'Notify me at 80% usage', threshold_percent: 80, enabled: true },
-  { id: 2, name: 'Notify me at 100% usage', threshold_percent: 100, enabled: true },
-  { id: 3, name: 'Notify me when my bundle expires', threshold_percent: null, enabled: false },
-];
+type ThresholdOption = { id: number; type: string; display_name: string };
+
+const DATA_THRESHOLDS = ['10GB', '5GB', '1GB', '500MB', '100MB'];
+const AIRTIME_THRESHOLDS = ['R100', 'R50', 'R20', 'R10', 'R5'];
+const CHANNELS = ['sms', 'email', 'push'];
+
+/**
+ * The threshold notifications a line offers: per channel, one option per threshold listed from the
+ * largest to the smallest; data lines also offer the SMS sent when the line is off the provider's APN.
+ * Ids are made from the line's id, so each line has its own.
+ */
+export const demoThresholdOptions = (lineId: number, kind: 'data' | 'airtime'): ThresholdOption[] => {
+  const thresholds = kind === 'data' ? DATA_THRESHOLDS : AIRTIME_THRESHOLDS;
+  const options = CHANNELS.flatMap((type, channel) =>
+    thresholds.map((threshold, index) => ({
+      id: lineId * 100 + channel * 10 + index + 1,
+      type,
+      display_name: `${threshold} left`,
+    })),
+  );
+  if (kind === 'data') {
+    options.push(
+      { id: lineId * 100 + 41, type: 'apn', display_name: 'Notify me after 24 hours off the APN' },
+      { id: lineId * 100 + 42, type: 'apn', display_name: 'Never notify me' },
+    );
+  }
+  return options;
+};
+
+/** The options a line starts with switched on: the SMS of the smallest threshold, and the APN SMS. */
+export const demoThresholdStartingIds = (lineId: number, kind: 'data' | 'airtime'): number[] =>
+  kind === 'data' ? [lineId * 100 + 5, lineId * 100 + 41] : [lineId * 100 + 5];
 
 /** The kinds of once-off top-up a line takes, from its package's type. */
 export const topupKindsOf = (solutionType: string | undefined): string[] => {

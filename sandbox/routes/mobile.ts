@@ -5,8 +5,9 @@ import {
   demoAllocationTransfers,
   demoBalancesSummary,
   demoSimDetail,
-  demoThresholdSettings,
   demoPendingAllocations,
+  demoThresholdOptions,
+  demoThresholdStartingIds,
   demoTopupOptions,
   demoTransferConstraints,
   demoVoipHistory,
@@ -171,23 +172,41 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     if (!product) return notFound(reply, 'SIM not found');
     return ok({ activation_code: demoActivationCode(String(simDetailIdOf(product))).activation_code });
   });
+  // Threshold notifications of a data line (capped data) or an airtime line; the write must name only
+  // options the line offers.
+  const thresholdKindOf = (p: DemoProduct): 'data' | 'airtime' | undefined =>
+    ['voice_airtime', 'kovamobile_airtime'].includes(p.solution_type)
+      ? 'airtime'
+      : ['connectivity_mobile', 'connectivity_dsl', 'fixed_wireless'].some((t) =>
+            p.solution_type.startsWith(t),
+          )
+        ? 'data'
+        : undefined;
   route(
     'GET',
     'api/v1/client-solution/:id/threshold-notification/settings',
-    withProduct((p) => {
-      const chosen = thresholds.get(p.id);
-      const settings = demoThresholdSettings().map((s) =>
-        chosen ? { ...s, enabled: chosen.includes(s.id) } : s,
-      );
-      return ok({ notification_settings: settings });
+    withProduct((p, _request, reply) => {
+      const kind = thresholdKindOf(p);
+      if (!kind) return badRequest(reply, 'This product has no usage notifications.');
+      const on = thresholds.get(p.id) ?? demoThresholdStartingIds(p.id, kind);
+      return ok({
+        available_notification_settings: demoThresholdOptions(p.id, kind),
+        current_notification_settings: on.map((id) => ({ id })),
+      });
     }),
   );
   route(
     'PUT',
     'api/v1/client-solution/:id/threshold-notification/settings',
-    withProduct((p, request) => {
+    withProduct((p, request, reply) => {
+      const kind = thresholdKindOf(p);
+      if (!kind) return badRequest(reply, 'This product has no usage notifications.');
       const ids = bodyOf(request).notification_setting_ids;
-      thresholds.set(p.id, Array.isArray(ids) ? ids.map(Number) : []);
+      const known = new Set(demoThresholdOptions(p.id, kind).map((o) => o.id));
+      if (!Array.isArray(ids) || !ids.every((id) => known.has(Number(id)))) {
+        return badRequest(reply, 'Please choose from the notification options of this line.');
+      }
+      thresholds.set(p.id, [...new Set(ids.map(Number))]);
       return ok({ notification_setting_ids: thresholds.get(p.id) });
     }),
   );

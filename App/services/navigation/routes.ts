@@ -59,6 +59,8 @@ export type ProductsStackParamList = {
   AutoTopupSelectLimitScreen: AutoTopupRouteParams;
   AutoTopupSummaryScreen: AutoTopupRouteParams;
   ESIMSetupScreen: (ProductRouteParams & { isFromModal?: boolean }) | undefined;
+  DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: object }) | undefined;
+  KovaMobileUsageNotificationsScreen: ProductRouteParams;
   SelectOSScreen: { simActivationCode?: string } | undefined;
   ESIMInstructionsScreen: { simActivationCode?: string; os?: 'android' | 'ios' } | undefined;
   ESIMManualInstructionsScreen: { code?: string; smdpAddress?: string; os?: 'android' | 'ios' } | undefined;
@@ -155,8 +157,6 @@ export type RoutesToComeParamList = {
   KovaShareScreen: ProductRouteParams;
   AirtimeTransferAmountScreen: ProductRouteParams;
   DataTransferAmountScreen: ProductRouteParams;
-  DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: object }) | undefined;
-  KovaMobileUsageNotificationsScreen: ProductRouteParams;
   ManageSolution: ProductRouteParams;
   MakeAPaymentScreen: { account?: object } | undefined;
   DebitOrderVerificationScreen: undefined;
@@ -182,8 +182,6 @@ export const ROUTES_TO_COME = Object.keys({
   KovaShareScreen: true,
   AirtimeTransferAmountScreen: true,
   DataTransferAmountScreen: true,
-  DataUsageNotificationScreen: true,
-  KovaMobileUsageNotificationsScreen: true,
   ManageSolution: true,
   MakeAPaymentScreen: true,
   DebitOrderVerificationScreen: true,

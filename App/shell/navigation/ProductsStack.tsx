@@ -47,6 +47,8 @@ export const productRoutes: Readonly<Record<keyof ProductsStackParamList, Produc
   SelectOSScreen: { component: mobileScreens.SelectOSScreen },
   ESIMInstructionsScreen: { component: mobileScreens.ESIMInstructionsScreen },
   ESIMManualInstructionsScreen: { component: mobileScreens.ESIMManualInstructionsScreen },
+  DataUsageNotificationScreen: { component: mobileScreens.DataUsageNotificationScreen },
+  KovaMobileUsageNotificationsScreen: { component: mobileScreens.KovaMobileUsageNotificationsScreen },
   SolutionSelectScreen: { component: signupFixedScreens.SolutionSelectScreen },
   SolutionSignupWebviewScreen: { component: signupFixedScreens.SolutionSignupWebviewScreen },
   CoverageAddressScreen: { component: signupFixedScreens.CoverageAddressScreen },

@@ -58,6 +58,8 @@ export const paymentsScreens = lazyScreens(payments, [
   'SelectOSScreen',
   'ESIMInstructionsScreen',
   'ESIMManualInstructionsScreen',
+  'DataUsageNotificationScreen',
+  'KovaMobileUsageNotificationsScreen',
 ]);
 
 export const signupFixedScreens = lazyScreens(signupFixed, [

@@ -1,0 +1,211 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { readPath } from '../../state/domain/recordFields';
+import { getDataClientSolution } from '../../state/domain/solutionChildren';
+import { checkNotificationState } from '../../state/domain/solutionPredicates';
+import { selectProduct } from '../../state/productSelectors';
+import type { RootState } from '../../state/rootReducer';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { OverlayModal } from '../../ui/OverlayModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { TickBox } from '../../ui/TickBox';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { activeIds, toggled, type Setting } from './thresholdSettings';
+
+const SECTIONS = [
+  {
+    type: 'sms',
+    heading: 'SMS NOTIFICATIONS',
+    description: 'Send an SMS when you reach certain usage thresholds.',
+  },
+  {
+    type: 'email',
+    heading: 'EMAIL NOTIFICATIONS',
+    description: 'Send an email when you reach certain usage thresholds.',
+  },
+  {
+    type: 'push',
+    heading: 'APP NOTIFICATIONS',
+    description: 'App notifications when you reach certain usage thresholds.',
+  },
+  {
+    type: 'apn',
+    heading: 'APN NOTIFICATIONS',
+    description: 'Send an SMS when you are not connected to the Quelmora APN',
+  },
+] as const;
+
+type Result = 'none' | 'success' | 'error';
+type Params = { clientSolutionId?: number | string } | undefined;
+
+/** One channel: its heading, its description and its options side by side, each with a tick box. */
+function NotificationSettingsSection({
+  heading,
+  description,
+  options,
+  onToggle,
+}: {
+  heading: string;
+  description: string;
+  options: readonly Setting[];
+  onToggle: (id: unknown) => void;
+}) {
+  return (
+    <View style={styles.section}>
+      <AppText bold size={10} secondary>
+        {heading}
+      </AppText>
+      <AppText book size={12} primary style={styles.sectionText}>
+        {description}
+      </AppText>
+      <View style={[styles.box, GlobalStyles.boxShadow]}>
+        <ScrollView horizontal contentContainerStyle={styles.options}>
+          {options.map((option) => (
+            <View key={String(option.id)} style={styles.option}>
+              <TickBox
+                small
+                square
+                ticked={option.active}
+                toggleTick={() => onToggle(option.id)}
+                accessibilityLabel={`${heading}: ${String(option.display_name ?? '')}`}
+              />
+              <AppText size={13} style={styles.optionText}>
+                {String(option.display_name ?? '').slice(0, 4)}
+              </AppText>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** The outcome of a read or save; its only way on is back to the product page. */
+function NotificationSettingsResultModal({
+  result,
+  errorText,
+  onClose,
+}: {
+  result: Result;
+  errorText: string;
+  onClose: () => void;
+}) {
+  const success = result === 'success';
+  return (
+    <OverlayModal visible={result !== 'none'} onRequestClose={onClose}>
+      <View style={styles.result}>
+        <AppImage
+          source={success ? Images.largeTickGreen : Images.errorCircleOrange}
+          style={styles.resultImage}
+          resizeMode="contain"
+          accessible={false}
+        />
+        <AppText color={Colors.vividOrange} center>
+          {success ? '' : errorText}
+        </AppText>
+        <AppText size={20} center>
+          {success ? 'Your notification settings have been updated' : 'Server Error'}
+        </AppText>
+        <AppButton bold text="BACK TO PRODUCT" width={350} onPress={onClose} />
+      </View>
+    </OverlayModal>
+  );
+}
+
+/** "Usage notifications": by which channels the data line's usage thresholds are announced. */
+export function DataUsageNotification() {
+  const navigation = useNavigation<AppNavigation>();
+  const id = (useRoute().params as Params)?.clientSolutionId ?? null;
+  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const [line] = useState(() => getDataClientSolution(product));
+  const [options, setOptions] = useState<readonly Setting[]>([]);
+  const [fetching, setFetching] = useState(false);
+  const [result, setResult] = useState<Result>('none');
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    if (line?.id === undefined || line?.id === null) return;
+    let current = true;
+    setFetching(true);
+    void webApi.api.getThresholdNotifications(line.id).then((response) => {
+      if (!current) return;
+      setFetching(false);
+      if (response.ok) {
+        setOptions(checkNotificationState(readPath(response.data, ['data']) as never));
+      } else {
+        setErrorText(extractErrorMessage(response));
+        setResult('error');
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [line]);
+
+  const save = async () => {
+    if (line?.id === undefined || line?.id === null) return;
+    const ids = activeIds(options) as (string | number)[];
+    setFetching(true);
+    const response = await webApi.api.putThresholdNotifications(line.id, ids);
+    setFetching(false);
+    if (response.ok) setResult('success');
+    else {
+      setErrorText(extractErrorMessage(response));
+      setResult('error');
+    }
+  };
+
+  const close = () => {
+    setResult('none');
+    setErrorText('');
+    navigation.goBack();
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="data-usage-notification-screen">
+      <ScreenHeader heading="Usage notifications" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {SECTIONS.map((section) => {
+          const group = options.filter((option) => option.type === section.type);
+          return group.length > 0 ? (
+            <NotificationSettingsSection
+              key={section.type}
+              heading={section.heading}
+              description={section.description}
+              options={group}
+              onToggle={(optionId) => setOptions((list) => toggled(list, optionId))}
+            />
+          ) : null;
+        })}
+      </ScrollView>
+      <View style={styles.foot}>
+        <AppButton text="UPDATE SETTINGS" loading={fetching} onPress={() => void save()} />
+      </View>
+      <NotificationSettingsResultModal result={result} errorText={errorText} onClose={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  section: { paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  sectionText: { marginTop: 5, marginBottom: 10 },
+  box: { backgroundColor: Colors.white, borderRadius: 10 },
+  options: { padding: 10, gap: 15 },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionText: { marginLeft: 8 },
+  result: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  resultImage: { width: 100, height: 100 },
+  foot: { padding: 20 },
+});

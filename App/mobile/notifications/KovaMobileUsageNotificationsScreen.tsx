@@ -1,0 +1,227 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useSelector } from 'react-redux';
+
+import { AppTabBar } from '../../productKit/AppTabBar';
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation } from '../../services/navigation/routes';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { readPath } from '../../state/domain/recordFields';
+import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
+import { checkNotificationState } from '../../state/domain/solutionPredicates';
+import { selectProduct } from '../../state/productSelectors';
+import type { RootState } from '../../state/rootReducer';
+import { AppButton } from '../../ui/AppButton';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { Divider } from '../../ui/Divider';
+import { EmptyStateView } from '../../ui/EmptyStateView';
+import { FullScreenModal } from '../../ui/FullScreenModal';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { NotificationsContainer } from './NotificationsContainer';
+import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
+
+type TabKey = 'dataUsage' | 'airtimeUsage';
+type TabRoute = { key: TabKey; title: string };
+const TABS: TabRoute[] = [
+  { key: 'dataUsage', title: 'Data' },
+  { key: 'airtimeUsage', title: 'Airtime' },
+];
+
+const TAB_TEXTS: Record<TabKey, { labels: string[]; intro: string; lineOf: (p: ClientSolution) => unknown }> =
+  {
+    dataUsage: {
+      labels: ['100MB left', '500MB left', '1GB left', '5GB left', '10GB left'],
+      intro: 'Manage when and how you get notified when you reach certain data thresholds.',
+      lineOf: getDataClientSolution,
+    },
+    airtimeUsage: {
+      labels: ['R5 left', 'R10 left', 'R20 left', 'R50 left', 'R100 left'],
+      intro: 'Manage when and how you get notified when you reach certain airtime thresholds.',
+      lineOf: getAirtimeClientSolution,
+    },
+  };
+
+const lineIdOf = (tab: TabKey, product: ClientSolution | null | undefined) => {
+  const line = product ? (TAB_TEXTS[tab].lineOf(product) as ClientSolution | null | undefined) : null;
+  return line?.id ?? null;
+};
+
+/** One tab: the five thresholds by three channels of one line, saved together. */
+function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSolution | null | undefined }) {
+  const navigation = useNavigation<AppNavigation>();
+  const [options, setOptions] = useState<Setting[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [hasTable, setHasTable] = useState(false);
+  const texts = TAB_TEXTS[tab];
+
+  const load = useCallback(async () => {
+    if (!product) return;
+    const id = lineIdOf(tab, product);
+    // A product without this line has nothing to read: the tab shows that no settings were found.
+    if (id === null) return;
+    setLoading(true);
+    const response = await webApi.api.getThresholdNotifications(id);
+    if (response.ok) setOptions(checkNotificationState(readPath(response.data, ['data']) as never));
+    else setErrorText(extractErrorMessage(response));
+    setLoading(false);
+  }, [product, tab]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    if (options.length > 0) setHasTable(true);
+  }, [options]);
+
+  const save = async () => {
+    const id = lineIdOf(tab, product);
+    if (id === null) return;
+    setLoading(true);
+    if (hasTable) {
+      const response = await webApi.api.putThresholdNotifications(
+        id,
+        tableSaveIds(options) as (string | number)[],
+      );
+      if (response.ok) setSuccess(true);
+      else setErrorText(extractErrorMessage(response));
+    }
+    setLoading(false);
+  };
+
+  const table = useMemo(() => groupedTable(options), [options]);
+  // A row with no option in any column is left out.
+  const rows = tableRows(table, texts.labels.length)
+    .map((row, index) => ({ row, label: texts.labels[index] }))
+    .filter(({ row }) => row.sms || row.email || row.push);
+
+  let body;
+  if (loading) body = <LoadingIndicator />;
+  else if (!product) body = <ProductLoadErrorModal />;
+  else if (!hasTable)
+    body = <EmptyStateView icon={Images.warningCircleOrange} heading="No settings found" description="" />;
+  else
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText book size={13}>
+          {texts.intro}
+        </AppText>
+        <View style={styles.box}>
+          <View style={styles.tableRow}>
+            <View style={styles.half} />
+            <View style={[styles.half, styles.columns]}>
+              {['SMS', 'Email', 'App'].map((title) => (
+                <AppText key={title} bold size={12} center style={styles.column}>
+                  {title}
+                </AppText>
+              ))}
+            </View>
+          </View>
+          {rows.map(({ row, label }) => (
+            <View key={label}>
+              <Divider />
+              <View style={styles.tableRow}>
+                <AppText bold size={13} style={styles.half}>
+                  {label}
+                </AppText>
+                <View style={styles.half}>
+                  <NotificationsContainer
+                    label={label}
+                    smsNotification={row.sms}
+                    emailNotification={row.email}
+                    appNotification={row.push}
+                    notificationSettings={options}
+                    setNotificationSettings={setOptions}
+                  />
+                </View>
+              </View>
+            </View>
+          ))}
+        </View>
+        <AppButton bold text="SAVE CHANGES" onPress={() => void save()} />
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.tab} testID={`notifications-tab-${tab}`}>
+      {body}
+      <FullScreenModal
+        visible={success}
+        slide
+        modalImage={Images.successTickGreenCircle}
+        title={'Notification \nsettings updated.'}
+        description=""
+        secondaryDescription=""
+        primaryButtonText="DONE"
+        primaryButtonAction={() => setSuccess(false)}
+      />
+      <MessageModal
+        visible={errorText !== ''}
+        slide
+        title="Something went wrong."
+        description={errorText}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => {
+          setErrorText('');
+          navigation.goBack();
+        }}
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={() => {
+          setErrorText('');
+          void load();
+        }}
+      />
+    </View>
+  );
+}
+
+/** "Notifications" of a KovaMobile product: a Data and an Airtime tab, both read when the screen opens. */
+export function KovaMobileUsageNotificationsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const id =
+    (useRoute().params as { clientSolutionId?: number | string } | undefined)?.clientSolutionId ?? null;
+  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => (
+      <NotificationsTab tab={route.key} product={product} />
+    ),
+    [product],
+  );
+  return (
+    <View style={GlobalStyles.applicationView} testID="kovamobile-usage-notifications-screen">
+      <ScreenHeader heading="Notifications" left={<BackButton goBack={navigation} />} />
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        renderTabBar={(props) => <AppTabBar {...props} navigation={navigation} showBanner={false} />}
+        initialLayout={{ width: layout.width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { padding: 20, gap: 20 },
+  box: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 10 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15 },
+  half: { flex: 1 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+});
