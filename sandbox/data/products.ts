@@ -31,7 +31,7 @@ export type DemoProduct = {
   solution: DemoSolution;
   account: { id: number };
   child_client_solutions?: DemoProduct[];
-  payment_detail?: { id: number; payment_method: string; is_verified: boolean };
+  payment_detail?: { id: number; payment_method: string; is_verified: boolean; [field: string]: unknown };
   client_solution_cancellations?: { id: number; processing_step: string; effective_at: number }[];
   client_solution_solution_changes?: { processing_step: string; effective_at: number }[];
   mobile_subscriber_detail?: Record<string, unknown>;
@@ -560,7 +560,19 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
   1001: [
     fibre(2001, 5001, 'thandi@fibre.quelmora.test'),
     dsl(2011, 5001),
-    kovaMobile(2021, 5001, '27821234567'),
+    {
+      // Paid with the customer's Visa card (payment detail 7002).
+      ...kovaMobile(2021, 5001, '27821234567'),
+      payment_detail: {
+        id: 7002,
+        payment_method: 'CC',
+        is_verified: true,
+        card_type: 'Visa',
+        last_four: '1111',
+        expire_month: 12,
+        expire_year: 2029,
+      },
+    },
     voicePrepaid(2031, 5001, '27721234567'),
     fixedLte(2041, 5002, 'telkom_lte'),
     voip(2051, 5002),

@@ -24,6 +24,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
+import { useFlag } from '../useFlag';
 import { AutoTopupItemCard } from './AutoTopupItemCard';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 
@@ -46,39 +47,40 @@ export function AutoTopupScreen() {
   const [settings, setSettings] = useState<readonly AutoTopupInfo[]>([]);
   const [selected, setSelected] = useState<AutoTopupInfo | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [started, setStarted] = useState(false);
-  const productRef = useRef(product);
-  productRef.current = product;
+  const [loading, startLoading, endLoading] = useFlag();
 
   const refreshData = useCallback(async () => {
-    const current = productRef.current;
-    if (!current || current.id === undefined || current.id === null) return;
-    setLoading(true);
-    const { infos, error } = await readAutoTopupLines(webApi.api, autoTopupLinesOf(current));
+    if (!product || product.id === undefined || product.id === null) return;
+    startLoading();
+    const { infos, error } = await readAutoTopupLines(webApi.api, autoTopupLinesOf(product));
     if (error) setErrorText(error);
     setSettings(infos);
-    setLoading(false);
-  }, []);
+    endLoading();
+  }, [product, startLoading, endLoading]);
 
-  // The list follows what the overview box keeps in the context.
-  useEffect(() => {
+  // The list follows what the overview box keeps in the context: rebuilt whenever either response changes.
+  const [shownResponses, setShownResponses] = useState<readonly unknown[] | null>(null);
+  if (!shownResponses || shownResponses[0] !== dataResponse || shownResponses[1] !== airtimeResponse) {
+    setShownResponses([dataResponse, airtimeResponse]);
     setSettings([infoOf(dataResponse), infoOf(airtimeResponse)].filter((info) => info !== undefined));
-    setStarted(true);
-  }, [dataResponse, airtimeResponse]);
+  }
 
+  // Without records from the context the screen reads its lines itself, once.
   const readOnce = useRef(false);
   useEffect(() => {
-    if (!started || readOnce.current) return;
+    if (readOnce.current) return;
     readOnce.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the responses arrive
     if (settings.length === 0) void refreshData();
-  }, [started, settings.length, refreshData]);
+  }, [settings.length, refreshData]);
 
   // Back from a change made without an overview box below: nothing else consumes the reload flag, so
   // this screen reads its lines once and clears it. With a box, the box clears it first and rereads.
   const focused = useIsFocused();
   const reloadRef = useRef(reloadNeeded);
-  reloadRef.current = reloadNeeded;
+  useEffect(() => {
+    reloadRef.current = reloadNeeded;
+  }, [reloadNeeded]);
   useEffect(() => {
     if (!focused || !reloadNeeded) return;
     const timer = setTimeout(() => {

@@ -16,6 +16,7 @@ import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { useFlag } from '../useFlag';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 import { autoTopupTile } from './autoTopupTiles';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
@@ -28,16 +29,18 @@ export function AutoTopupSelectIncrementScreen() {
   const info = params.autoTopupInfo;
   const type = getAutoTopupSelectedSettingType(info);
   const [errorText, setErrorText] = useState('');
-  const [loading, setLoading] = useState(false);
+  const [loading, startLoading, endLoading] = useFlag();
   const [refreshing, setRefreshing] = useState(false);
-  const [noOptions, setNoOptions] = useState(false);
+  // The record passed in decides; GO BACK hides the modal for the record it was shown for.
+  const [dismissedFor, setDismissedFor] = useState<unknown>(undefined);
+  const noOptions = !hasAutoTopupOptions(info) && dismissedFor !== info;
   const [tiles, setTiles] = useState<readonly TileOption[]>([]);
   const loadCount = useRef(0);
 
   const load = useCallback(async () => {
     if (!product) return;
     const run = ++loadCount.current;
-    setLoading(true);
+    startLoading();
     const { infos, error } = await readAutoTopupLines(webApi.api, autoTopupLinesOf(product), {
       exact200: true,
     });
@@ -51,21 +54,19 @@ export function AutoTopupSelectIncrementScreen() {
         options.filter((option) => option.type === type).map((option) => autoTopupTile(option, type ?? '')),
       );
     }
-    setLoading(false);
+    endLoading();
     setRefreshing(false);
-  }, [product, type]);
+  }, [product, type, startLoading, endLoading]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the response arrives
     void load();
   }, [load]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the response arrives
     if (refreshing) void load();
   }, [refreshing, load]);
-
-  useEffect(() => {
-    setNoOptions(!hasAutoTopupOptions(info));
-  }, [info]);
 
   if (!product) return <ProductLoadErrorModal />;
   const header = <ScreenHeader heading="Auto-topup increment" left={<BackButton goBack={navigation} />} />;
@@ -100,7 +101,7 @@ export function AutoTopupSelectIncrementScreen() {
         leftButtonDisabled
         rightButtonText="GO BACK"
         rightButtonFunction={() => {
-          setNoOptions(false);
+          setDismissedFor(info);
           navigation.goBack();
         }}
       />

@@ -134,7 +134,7 @@ export function AutoTopupSummaryScreen() {
             </View>
           )}
         </View>
-        {isAutoTopup && payment ? <AutoTopupPaymentBox image={payment.image} text={payment.text} /> : null}
+        {isAutoTopup ? <AutoTopupPaymentBox image={payment.image} text={payment.text} /> : null}
         <View style={styles.terms}>
           <TermsAcceptanceBox
             ticked={accepted}

@@ -46,6 +46,7 @@ describe('the auto top-up summary', () => {
       count: 3,
       texts: ['Confirm airtime usage limit', 'Auto-Topup Airtime', 'R5.00', 'R15.00'],
       button: 'ENABLE AUTO-TOPUP AIRTIME',
+      payment: 'Pay with card ending 1111',
       sent: [
         '/en/api/v1/client-solution/2022/auto-topup',
         { auto_topup_option_id: 'kovamobile_airtime_500', auto_topups_per_month: '3' },
@@ -59,6 +60,7 @@ describe('the auto top-up summary', () => {
       count: 2,
       texts: ['Confirm data usage limit', 'Auto-Topup Data', '500 MB', '1000 MB'],
       button: 'ENABLE AUTO-TOPUP DATA',
+      payment: 'Unknown payment method',
       sent: [
         '/en/api/v1/client-solution/2402/auto-topup',
         { auto_topup_option_id: 'mtn_data_500mb', auto_topups_per_month: '2' },
@@ -72,6 +74,7 @@ describe('the auto top-up summary', () => {
       count: 0,
       texts: ['In-Bundle Only Data', 'Once your data is finished, you’ll need to manually top up your data.'],
       button: 'ENABLE IN-BUNDLE DATA',
+      payment: '',
       sent: [
         '/en/api/v1/client-solution/2402/auto-topup',
         { auto_topup_option_id: 'mtn_data_disable', auto_topups_per_month: '0' },
@@ -89,7 +92,8 @@ describe('the auto top-up summary', () => {
       ['AutoTopupScreen'],
     );
     for (const text of c.texts) expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('auto-topup-payment-box') !== null).toBe(c.count > 0);
+    if (c.payment) expect(screen.getByTestId('auto-topup-payment-box')).toHaveTextContent(c.payment);
+    else expect(screen.queryByTestId('auto-topup-payment-box')).toBeNull();
     fireEvent.press(screen.getByText(c.button));
     expect(puts()).toEqual([]);
     fireEvent.press(screen.getByTestId('terms-tick'));

@@ -1,13 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import {
+  generateCorrectPaymentDetailText,
+  renderPaymentDetailImage,
+} from '../../state/paymentDetails/paymentDetailHelpers';
 
-/**
- * The picture and one-line name of the payment method a product's automatic top-ups are charged to.
- * Until the payment-method helpers are shared, no row is drawn.
- */
-export function autoTopupPaymentContent(
-  _product: ClientSolution,
-): { image: ImageSourcePropType; text: string } | null {
-  return null;
+/** The picture and one-line name of the payment method a product's automatic top-ups are charged to. */
+export function autoTopupPaymentContent(product: ClientSolution): {
+  image: ImageSourcePropType;
+  text: string;
+} {
+  const detail = (product as { payment_detail?: PaymentDetail | null }).payment_detail;
+  return { image: renderPaymentDetailImage(detail), text: generateCorrectPaymentDetailText(detail) };
 }

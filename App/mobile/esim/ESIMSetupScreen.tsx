@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -22,6 +22,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { useFlag } from '../useFlag';
 import { splitActivationCode } from './activationCode';
 import { CopyableValueRow } from './CopyableValueRow';
 
@@ -64,7 +65,7 @@ async function shareQrCode(shake: () => void) {
 
 export function QRCodeSetupTab({ simActivationCode, isLoading }: TabProps) {
   const navigation = useNavigation<AppNavigation>();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const shake = useCallback(() => {
     Animated.sequence(
       [10, -10, 10, 0].map((toValue) =>
@@ -101,10 +102,10 @@ export function QRCodeSetupTab({ simActivationCode, isLoading }: TabProps) {
 
 export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
   const navigation = useNavigation<AppNavigation>();
-  const [fields, setFields] = useState({ smdpAddress: '', code: '' });
-  useEffect(() => {
-    if (simActivationCode !== '') setFields(splitActivationCode(simActivationCode));
-  }, [simActivationCode]);
+  // The last code that was not empty, split into the values typed in by hand.
+  const [shownCode, setShownCode] = useState(simActivationCode);
+  if (simActivationCode !== '' && simActivationCode !== shownCode) setShownCode(simActivationCode);
+  const fields = useMemo(() => splitActivationCode(shownCode), [shownCode]);
   if (isLoading) return <LoadingIndicator />;
   const open = (os: 'android' | 'ios') =>
     navigation.navigate('ESIMManualInstructionsScreen', { ...fields, os });
@@ -140,7 +141,7 @@ export function ESIMSetupScreen() {
   const [errorText, setErrorText] = useState('');
   const [simDetail, setSimDetail] = useState<Record<string, unknown>>({});
   const [activationCode, setActivationCode] = useState('');
-  const [loading, setLoading] = useState(false);
+  const [loading, startLoading, endLoading] = useFlag();
 
   const loadSimDetail = useCallback(async () => {
     const sim = product?.mobile_subscriber_detail;
@@ -157,6 +158,7 @@ export function ESIMSetupScreen() {
   }, [product]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the response arrives
     void loadSimDetail();
   }, [loadSimDetail]);
 
@@ -164,7 +166,7 @@ export function ESIMSetupScreen() {
     const id = simDetail.id;
     if (id === undefined || id === null || id === '') return;
     let current = true;
-    setLoading(true);
+    startLoading();
     (async () => {
       try {
         const response = await webApi.api.getSimActivationCode(id as string | number);
@@ -175,13 +177,13 @@ export function ESIMSetupScreen() {
       } catch (error) {
         if (current) setErrorText(extractErrorMessage(error));
       } finally {
-        if (current) setLoading(false);
+        if (current) endLoading();
       }
     })();
     return () => {
       current = false;
     };
-  }, [simDetail]);
+  }, [simDetail, startLoading, endLoading]);
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -30,9 +30,14 @@ export function AppCheckbox({
   accessibilityLabel,
 }: AppCheckboxProps) {
   const [own, setOwn] = useState(isChecked);
-  useEffect(() => setOwn(isChecked), [isChecked]);
+  // A new value from the parent replaces the box's own state.
+  const [given, setGiven] = useState(isChecked);
+  if (given !== isChecked) {
+    setGiven(isChecked);
+    setOwn(isChecked);
+  }
   const checked = disableBuiltInState ? isChecked : own;
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   const press = () => {
     Animated.sequence([

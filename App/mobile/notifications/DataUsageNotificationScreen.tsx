@@ -21,6 +21,7 @@ import { TickBox } from '../../ui/TickBox';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
+import { useFlag } from '../useFlag';
 import { activeIds, toggled, type Setting } from './thresholdSettings';
 
 const SECTIONS = [
@@ -130,17 +131,17 @@ export function DataUsageNotification() {
   const product = useSelector((state: RootState) => selectProduct(state, id));
   const [line] = useState(() => getDataClientSolution(product));
   const [options, setOptions] = useState<readonly Setting[]>([]);
-  const [fetching, setFetching] = useState(false);
+  const [fetching, startFetching, endFetching] = useFlag();
   const [result, setResult] = useState<Result>('none');
   const [errorText, setErrorText] = useState('');
 
   useEffect(() => {
     if (line?.id === undefined || line?.id === null) return;
     let current = true;
-    setFetching(true);
+    startFetching();
     void webApi.api.getThresholdNotifications(line.id).then((response) => {
       if (!current) return;
-      setFetching(false);
+      endFetching();
       if (response.ok) {
         setOptions(checkNotificationState(readPath(response.data, ['data']) as never));
       } else {
@@ -151,14 +152,14 @@ export function DataUsageNotification() {
     return () => {
       current = false;
     };
-  }, [line]);
+  }, [line, startFetching, endFetching]);
 
   const save = async () => {
     if (line?.id === undefined || line?.id === null) return;
     const ids = activeIds(options) as (string | number)[];
-    setFetching(true);
+    startFetching();
     const response = await webApi.api.putThresholdNotifications(line.id, ids);
-    setFetching(false);
+    endFetching();
     if (response.ok) setResult('success');
     else {
       setErrorText(extractErrorMessage(response));

@@ -27,6 +27,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
+import { useFlag } from '../useFlag';
 import { NotificationsContainer } from './NotificationsContainer';
 import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
 
@@ -60,7 +61,7 @@ const lineIdOf = (tab: TabKey, product: ClientSolution | null | undefined) => {
 function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSolution | null | undefined }) {
   const navigation = useNavigation<AppNavigation>();
   const [options, setOptions] = useState<Setting[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, startLoading, endLoading] = useFlag();
   const [success, setSuccess] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [hasTable, setHasTable] = useState(false);
@@ -71,25 +72,26 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
     const id = lineIdOf(tab, product);
     // A product without this line has nothing to read: the tab shows that no settings were found.
     if (id === null) return;
-    setLoading(true);
+    startLoading();
     const response = await webApi.api.getThresholdNotifications(id);
-    if (response.ok) setOptions(checkNotificationState(readPath(response.data, ['data']) as never));
-    else setErrorText(extractErrorMessage(response));
-    setLoading(false);
-  }, [product, tab]);
+    if (response.ok) {
+      const list = checkNotificationState(readPath(response.data, ['data']) as never);
+      setOptions(list);
+      // The table exists once a list with options has arrived.
+      if (list.length > 0) setHasTable(true);
+    } else setErrorText(extractErrorMessage(response));
+    endLoading();
+  }, [product, tab, startLoading, endLoading]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the response arrives
     void load();
   }, [load]);
-
-  useEffect(() => {
-    if (options.length > 0) setHasTable(true);
-  }, [options]);
 
   const save = async () => {
     const id = lineIdOf(tab, product);
     if (id === null) return;
-    setLoading(true);
+    startLoading();
     if (hasTable) {
       const response = await webApi.api.putThresholdNotifications(
         id,
@@ -98,7 +100,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
       if (response.ok) setSuccess(true);
       else setErrorText(extractErrorMessage(response));
     }
-    setLoading(false);
+    endLoading();
   };
 
   const table = useMemo(() => groupedTable(options), [options]);

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandboxControl } from './sandboxControl';
+import { signInToHome } from './signIn';
+
+test.beforeEach(async ({ request, page }) => {
+  await sandboxControl(request).reset();
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
+  });
+});
+
+const openProduct = async (page: Page, id: number, tab: string) => {
+  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
+  await page.getByTestId(`product-card-${id}`).click();
+};
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+test('from the KovaMobile page the customer sets an airtime auto top-up and sees it everywhere', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page);
+  await openProduct(page, 2021, 'Other');
+  await expect(visible(page, 'auto-topup-overview')).toContainText('MAX R15.00PM');
+  await visible(page, 'auto-topup-overview').getByText('Auto Top Up • Enabled').click();
+
+  await expect(visibleText(page, 'Manage usage limits')).toBeVisible();
+  await expect(visible(page, 'auto-topup-item-card')).toContainText('R5 Airtime');
+  await expectAccessible(page, 'Manage usage limits');
+  await visible(page, 'auto-topup-item-card').click();
+
+  await expect(visibleText(page, 'Choose airtime usage type')).toBeVisible();
+  await expectAccessible(page, 'auto top-up choice');
+  await visibleText(page, 'Auto-Topup').click();
+
+  await expect(visible(page, 'tile-kovamobile_airtime_2000')).toBeVisible();
+  await expectAccessible(page, 'auto top-up increments');
+  await visible(page, 'tile-kovamobile_airtime_2000').click();
+
+  await expect(visibleText(page, 'Max. monthly auto-topup')).toBeVisible();
+  await expectAccessible(page, 'auto top-up monthly limit');
+  await visibleText(page, '2x').click();
+
+  const summary = visible(page, 'auto-topup-summary-screen');
+  await expect(summary).toContainText('Auto-Topup Airtime');
+  await expect(summary).toContainText('R20.00');
+  await expect(summary).toContainText('R40.00');
+  await expect(summary).toContainText('Pay with card ending 1111');
+  await expectAccessible(page, 'auto top-up summary');
+  await summary.getByTestId('terms-tick').click();
+  await summary.getByText('ENABLE AUTO-TOPUP AIRTIME').click();
+  await expect(visibleText(page, 'Your Auto Top Up settings have been updated.')).toBeVisible();
+  await expectAccessible(page, 'auto top-up success');
+  const puts = (await sandboxControl(request).log()).filter(
+    (r) => r.method === 'PUT' && r.path.endsWith('/auto-topup'),
+  );
+  expect(puts.map((r) => [r.path, r.body])).toEqual([
+    [
+      '/en/api/v1/client-solution/2022/auto-topup',
+      { auto_topup_option_id: 'kovamobile_airtime_2000', auto_topups_per_month: '2' },
+    ],
+  ]);
+  await visibleText(page, 'DONE').click();
+
+  await expect(visible(page, 'auto-topup-item-card')).toContainText('R20 Airtime');
+  await expect(visible(page, 'auto-topup-item-card')).toContainText('R40.00');
+  await visible(page, 'back-button').click();
+  await expect(visible(page, 'auto-topup-overview')).toContainText('MAX R40.00PM');
+});
+
+test('the customer changes the threshold notifications of a data line and sees the result', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page);
+  await openProduct(page, 2401, 'Mobile');
+  await visible(page, 'usage-notifications-row').click();
+  await expect(visibleText(page, 'SMS NOTIFICATIONS')).toBeVisible();
+  await expectAccessible(page, 'usage notifications');
+  await page.getByLabel('EMAIL NOTIFICATIONS: 10GB left').click();
+  await visibleText(page, 'UPDATE SETTINGS').click();
+  await expect(page.getByText('Your notification settings have been updated')).toBeVisible();
+  await expectAccessible(page, 'usage notifications result');
+  const put = (await sandboxControl(request).log()).find((r) => r.method === 'PUT');
+  expect(put?.body).toEqual({ notification_setting_ids: [240205, 240211, 240241] });
+  await page.getByText('BACK TO PRODUCT').click();
+  await expect(visible(page, 'usage-notifications-row')).toBeVisible();
+});
+
+test('an eSIM awaiting activation leads to its set-up, its values and the steps of the phone chosen', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInToHome(page);
+  await openProduct(page, 2431, 'Other');
+  await expect(page.getByText('Download and activate your KovaMobile eSIM.')).toBeVisible();
+  await expectAccessible(page, 'eSIM activation prompt');
+  await page.getByText('OK, GOT IT').click();
+
+  await expect(visible(page, 'esim-qr-code')).toBeVisible();
+  await expectAccessible(page, 'eSIM set-up QR code');
+  await visible(page, 'esim-setup-screen').getByRole('tab', { name: 'Manual' }).click();
+  await expect(visibleText(page, 'DEMO-8511')).toBeVisible();
+  await expect(visibleText(page, 'sandbox.quelmora.test')).toBeVisible();
+  await expectAccessible(page, 'eSIM set-up manual values');
+  await visible(page, 'esim-setup-screen').getByLabel('Copy').nth(1).click();
+  await expect(visible(page, 'esim-setup-screen').getByLabel('Copied')).toBeVisible();
+  await expect(visible(page, 'esim-setup-screen').getByLabel('Copied')).toHaveCount(0);
+
+  await visible(page, 'esim-setup-screen').getByRole('tab', { name: 'QR code' }).click();
+  await visibleText(page, 'VIEW INSTRUCTIONS').click();
+  await expect(visibleText(page, 'Select your device type')).toBeVisible();
+  await expectAccessible(page, 'device type');
+  await visibleText(page, 'iOS').click();
+  await expect(visibleText(page, 'Download eSIM on iOS')).toBeVisible();
+  await expect(visibleText(page, 'Got to ‘Settings’ and then ‘Mobile Service’.')).toBeVisible();
+  await expectAccessible(page, 'eSIM instructions');
+  await visibleText(page, 'APN SETTINGS').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+    .toEqual([expect.stringMatching(/\/help\/apn\/ios$/)]);
+});
