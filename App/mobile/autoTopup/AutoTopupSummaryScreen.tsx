@@ -2,7 +2,6 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ATUContext } from '../../productKit/ATUContext';
-import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
@@ -93,7 +92,11 @@ export function AutoTopupSummaryScreen() {
     setReloadNeeded?.(true);
     setSuccessMessage('');
     setSucceeded(false);
-    navHandler(clientSolution, navigation, 'AutoTopupScreen');
+    // The list of settings lies below in the stack: go back to it, leaving the selection screens.
+    navigation.popTo('AutoTopupScreen', {
+      parentClientSolutionID: clientSolution.id ?? undefined,
+      clientSolutionId: clientSolution.id ?? undefined,
+    });
   };
 
   const payment = autoTopupPaymentContent(clientSolution);

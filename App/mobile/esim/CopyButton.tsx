@@ -1,14 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { ImageButton } from '../../ui/ImageButton';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 
-export type CopyButtonProps = { isCopied: boolean; onPress: () => void; showText?: boolean };
+export type CopyButtonProps = {
+  isCopied: boolean;
+  onPress: () => void;
+  showText?: boolean;
+  /** Inside a row that copies on its own press: a picture only, so no control sits inside another. */
+  inPressableRow?: boolean;
+};
 
 /** The copy icon: grey, or green with "COPIED" for a moment after a copy. */
-export function CopyButton({ isCopied, onPress, showText = true }: CopyButtonProps) {
+export function CopyButton({ isCopied, onPress, showText = true, inPressableRow = false }: CopyButtonProps) {
+  if (inPressableRow) {
+    return (
+      <AppImage
+        source={isCopied ? Images.copyGreen : Images.copyGrey}
+        style={styles.icon}
+        resizeMode="contain"
+        role="img"
+        accessibilityLabel={isCopied ? 'Copied' : 'Copy'}
+      />
+    );
+  }
   if (!isCopied) {
     return (
       <ImageButton

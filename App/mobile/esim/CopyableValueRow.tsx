@@ -27,7 +27,7 @@ export function CopyableValueRow({ label, value, height, testID }: Props) {
           </AppText>
         </View>
       }
-      rightItem={<CopyButton isCopied={copied} onPress={() => copy(value)} showText={false} />}
+      rightItem={<CopyButton isCopied={copied} onPress={() => copy(value)} showText={false} inPressableRow />}
     />
   );
 }

@@ -104,7 +104,11 @@ function NotificationSettingsResultModal({
 }) {
   const success = result === 'success';
   return (
-    <OverlayModal visible={result !== 'none'} onRequestClose={onClose}>
+    <OverlayModal
+      visible={result !== 'none'}
+      aria-label={success ? 'Your notification settings have been updated' : 'Server Error'}
+      onRequestClose={onClose}
+    >
       <View style={styles.result}>
         <AppImage
           source={success ? Images.largeTickGreen : Images.errorCircleOrange}
