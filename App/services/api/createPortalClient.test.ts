@@ -160,8 +160,8 @@ const rows: Row[] = [
   ['postAffiliateLinks', ['kovamobile', 2021], 'POST', 'api/v1/affiliate/kovamobile/link', '', { client_solution_id: 2021 }],
   ['getSimDetail', ['8927000000000000001', 8101], 'GET', 'api/v1/sim-detail', 'iccid=8927000000000000001&id=8101', undefined],
   ['getSimActivationCode', [8101], 'GET', 'api/v1/sim-detail/8101/activation-code', '', undefined],
-  ['getThresholdNotifications', [2021], 'GET', 'api/v1/client-solution/2021/threshold-notification/settings', '', undefined],
-  ['putThresholdNotifications', [2021, [1, 3]], 'PUT', 'api/v1/client-solution/2021/threshold-notification/settings', '', { notification_setting_ids: [1, 3] }],
+  ['getThresholdNotifications', [2402], 'GET', 'api/v1/client-solution/2402/threshold-notification/settings', '', undefined],
+  ['putThresholdNotifications', [2402, [240201, 240203]], 'PUT', 'api/v1/client-solution/2402/threshold-notification/settings', '', { notification_setting_ids: [240201, 240203] }],
   // Top-ups and automatic top-ups
   ['getClientSolutionTopupOptions', [2021], 'GET', 'api/v1/client-solution/2021/topup-options', '', undefined],
   ['submitClientSolutionTopup', [2032, 20323, 7002], 'POST', 'api/v1/client-solution/2032/topup', '', { topup_option_id: 20323, payment_detail_id: 7002 }],

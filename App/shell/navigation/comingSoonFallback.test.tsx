@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../services/navigation/navigationRef';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
@@ -57,7 +57,7 @@ describe('a route that is not in this version of the app', () => {
     mobile_subscriber_detail: { status: 'pending', sim_type: 'embedded_sim', iccid: '8927000000000000042' },
   } as ClientSolution;
 
-  it('opens the coming-soon page from the eSIM prompt, and its back arrow leads home', async () => {
+  it('opens the eSIM set-up from the eSIM prompt, and its back arrow leads home', async () => {
     const { store, ...launched } = await signedInStore(sandbox);
     renderApp({ store, ...launched });
     await storeReaches(store, (s) => !s.startup.fetching && s.startup.navigate_to === 'Products', 8000);
@@ -68,15 +68,13 @@ describe('a route that is not in this version of the app', () => {
     });
 
     fireEvent.press(await screen.findByText('OK, GOT IT'));
-    expect(await screen.findByTestId('route-coming-soon')).toBeTruthy();
-    expect(screen.getByText('Coming Soon')).toBeTruthy();
-    expect(screen.getByText('KovaMobile 5GB')).toBeTruthy();
+    expect(await screen.findByTestId('esim-setup-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'ClientSolutionComingSoonScreen',
-      params: { clientSolutionId: ESIM_ID, isFromModal: true, comingSoonFor: 'ESIMSetupScreen' },
+      name: 'ESIMSetupScreen',
+      params: { clientSolutionId: ESIM_ID, isFromModal: true },
     });
 
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(within(screen.getByTestId('esim-setup-screen')).getByTestId('back-button'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
