@@ -100,7 +100,7 @@ test('an eSIM awaiting activation leads to its set-up, its values and the steps 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInToHome(page);
-  await openProduct(page, 2451, 'Other');
+  await openProduct(page, 2471, 'Other');
   await expect(page.getByText('Download and activate your KovaMobile eSIM.')).toBeVisible();
   await expectAccessible(page, 'eSIM activation prompt');
   await page.getByText('OK, GOT IT').click();
@@ -108,7 +108,7 @@ test('an eSIM awaiting activation leads to its set-up, its values and the steps 
   await expect(visible(page, 'esim-qr-code')).toBeVisible();
   await expectAccessible(page, 'eSIM set-up QR code');
   await visible(page, 'esim-setup-screen').getByRole('tab', { name: 'Manual' }).click();
-  await expect(visibleText(page, 'DEMO-8531')).toBeVisible();
+  await expect(visibleText(page, 'DEMO-8551')).toBeVisible();
   await expect(visibleText(page, 'sandbox.quelmora.test')).toBeVisible();
   await expectAccessible(page, 'eSIM set-up manual values');
   await visible(page, 'esim-setup-screen').getByLabel('Copy').nth(1).click();

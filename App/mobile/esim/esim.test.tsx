@@ -17,9 +17,9 @@ import { apnSettingsUrl } from './openApnSettings';
 
 const sandbox = useSandbox();
 
-// The eSIM of 2451 waits to be installed; the sandbox gives it SIM detail 8531.
-const ESIM = 2451;
-const CODE = 'LPA:1$sandbox.quelmora.test$DEMO-8531';
+// The eSIM of 2471 waits to be installed; the sandbox gives it SIM detail 8551.
+const ESIM = 2471;
+const CODE = 'LPA:1$sandbox.quelmora.test$DEMO-8551';
 
 beforeEach(() => {
   resetMediaLibrary();
@@ -43,7 +43,7 @@ const openSetup = async (product?: ClientSolution) => {
 const openManualTab = async () => {
   await screen.findByTestId('esim-qr-code');
   fireEvent.press(screen.getByRole('tab', { name: 'Manual' }));
-  await screen.findByText('DEMO-8531');
+  await screen.findByText('DEMO-8551');
 };
 
 const codeRequests = () =>
@@ -51,7 +51,7 @@ const codeRequests = () =>
 
 describe('the activation code', () => {
   it.each([
-    ['three fields', CODE, 'sandbox.quelmora.test', 'DEMO-8531'],
+    ['three fields', CODE, 'sandbox.quelmora.test', 'DEMO-8551'],
     ['more fields', 'LPA:1$smdp.example$CODE-1$extra$more', 'smdp.example', 'CODE-1'],
     ['no separators', 'LPA:1-smdp-code', '', ''],
     ['two fields', 'LPA:1$smdp.example', 'smdp.example', ''],
@@ -75,13 +75,13 @@ describe('the eSIM set-up', () => {
     await openManualTab();
     expect(screen.getByText('sandbox.quelmora.test')).toBeTruthy();
     expect(codeRequests()).toEqual([
-      '/en/api/v1/sim-detail?iccid=8927000000000002451',
-      '/en/api/v1/sim-detail/8531/activation-code?',
+      '/en/api/v1/sim-detail?iccid=8927000000000002471',
+      '/en/api/v1/sim-detail/8551/activation-code?',
     ]);
     fireEvent.press(screen.getByText('MANUAL IOS ESIM SETUP'));
     expect(
       await screen.findByText(
-        'ESIMManualInstructionsScreen {"smdpAddress":"sandbox.quelmora.test","code":"DEMO-8531","os":"ios"}',
+        'ESIMManualInstructionsScreen {"smdpAddress":"sandbox.quelmora.test","code":"DEMO-8551","os":"ios"}',
       ),
     ).toBeTruthy();
   });
@@ -111,7 +111,7 @@ describe('the eSIM set-up', () => {
 
   it('shows a failed code read with the portal message, and reads again on TRY AGAIN', async () => {
     sandbox.script({
-      path: '/en/api/v1/sim-detail/8531/activation-code',
+      path: '/en/api/v1/sim-detail/8551/activation-code',
       status: 500,
       body: { message: 'No code yet' },
       times: 1,
@@ -168,7 +168,7 @@ describe('the eSIM instructions', () => {
 
   it('gives the manual Android steps with the values to copy and no QR code', async () => {
     await openSteps(ESIMManualInstructionsScreen, {
-      code: 'DEMO-8531',
+      code: 'DEMO-8551',
       smdpAddress: 'smdp.example',
       os: 'android',
     });

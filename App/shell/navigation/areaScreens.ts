@@ -38,17 +38,6 @@ export const mobileScreens = lazyScreens(mobile, [
   'DailyUsageAirtimeScreen',
   'TopupSelectionScreen',
   'TopupConfirmationScreen',
-]);
-
-const payments = areaLoader(() => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens));
-
-export const paymentsScreens = lazyScreens(payments, [
-  'SelectAPaymentMethodScreen',
-  'SelectNewPaymentTypeScreen',
-  'AddCardDetailsScreen',
-  'AddBankingDetailsScreen',
-  'AddPrepaidPaymentDetailScreen',
-  'EftBankDetailsScreen',
   'AutoTopupScreen',
   'AutoTopupSelectScreen',
   'AutoTopupSelectIncrementScreen',
@@ -60,6 +49,17 @@ export const paymentsScreens = lazyScreens(payments, [
   'ESIMManualInstructionsScreen',
   'DataUsageNotificationScreen',
   'KovaMobileUsageNotificationsScreen',
+]);
+
+const payments = areaLoader(() => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens));
+
+export const paymentsScreens = lazyScreens(payments, [
+  'SelectAPaymentMethodScreen',
+  'SelectNewPaymentTypeScreen',
+  'AddCardDetailsScreen',
+  'AddBankingDetailsScreen',
+  'AddPrepaidPaymentDetailScreen',
+  'EftBankDetailsScreen',
 ]);
 
 export const signupFixedScreens = lazyScreens(signupFixed, [

@@ -32,7 +32,7 @@ describe('the wallet summaries', () => {
     expect(Wallets.getClientSolutionWalletAirtimeBalance(state, 2021)).toBe(4550);
     expect(Wallets.getClientSolutionWalletDataBalance(state, 2021)).toBe(3 * 1024 ** 3);
     expect(Wallets.getLastUpdatedAtForClientSolutionWithWallets(state, 2021)).toEqual(expect.any(Number));
-    expect(Object.keys(state.client_solutions_wallets.products)).toEqual(['2021', '2451']);
+    expect(Object.keys(state.client_solutions_wallets.products)).toEqual(['2021', '2471']);
   });
 
   it('take the first airtime balance, and 0 for a missing data balance', async () => {
