@@ -77,7 +77,13 @@ export function ConnectivitySessionsModal({
   const { active, past } = sessionSections(sessions);
   const failedEmpty = failure !== '' && sessions.length === 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      aria-label="Latest IP & Access Logs"
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>
         <ModalCloseButton onPress={onRequestClose} />
         <View testID="sessions-sheet" style={styles.sheet}>
