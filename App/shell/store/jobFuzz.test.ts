@@ -167,6 +167,9 @@ describe('every job against broken answers', () => {
     const { store } = await signedIn();
     for (const request of everyRequest()) store.dispatch(request);
     await portalQuiet(sandbox);
+    // A job may still be between its response and its result when the portal falls quiet: give every
+    // job time to end (a flag that never clears still fails below).
+    await storeReaches(store, (state) => fetchingFlags(state).length === 0, 10_000).catch(() => undefined);
     expect(fetchingFlags(store.getState())).toEqual([]);
 
     sandbox.reset();
