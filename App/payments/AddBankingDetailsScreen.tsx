@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { webApi } from '../services/api/portalClients';
@@ -13,15 +13,13 @@ import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
 import type { RootState } from '../state/rootReducer';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { MessageModal } from '../ui/MessageModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { SuccessModal } from '../ui/SuccessModal';
 import { leaveCaptureScreens, namesScreen } from './continueOrderFlow';
+import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
 
 type Bank = Readonly<{ bank_name?: string; branch_code?: string }>;
 
@@ -124,15 +122,11 @@ export function AddBankingDetailsScreen() {
     <View style={GlobalStyles.applicationView} testID="add-banking-details-screen">
       <ScreenHeader heading="Add bank details" left={<BackButton goBack={navigation} />} />
       <KeyboardFormScroll>
-        <FloatingLabelInput
+        <HolderNameField
           label="Account holder *"
-          required
-          minLength={3}
           value={form.holder}
           onChangeText={set('holder')}
-          autoComplete="name"
-          returnKeyType="next"
-          onSubmitEditing={() => fields.current.account?.focus()}
+          onNext={() => fields.current.account?.focus()}
         />
         <FloatingLabelInput
           label="Account number *"
@@ -188,42 +182,26 @@ export function AddBankingDetailsScreen() {
           inputRef={(input) => (fields.current.branch = input)}
           onSubmitEditing={() => fields.current.name?.focus()}
         />
-        <FloatingLabelInput
-          label={form.name === '' ? 'Name this payment method (optional)' : 'Friendly name'}
+        <NameAndSubmit
+          friendlyLabel="Friendly name"
           value={form.name}
           onChangeText={set('name')}
-          autoCorrect={false}
           autoComplete="name"
           inputRef={(input) => (fields.current.name = input)}
-          onSubmitEditing={() => void submit()}
+          submitTestID="add-bank-submit"
+          complete={complete}
+          busy={busy}
+          onSubmit={() => void submit()}
         />
-        <View style={styles.button}>
-          <AppButton
-            testID="add-bank-submit"
-            text="ADD PAYMENT"
-            disabled={!complete}
-            loading={busy}
-            onPress={() => void submit()}
-          />
-        </View>
       </KeyboardFormScroll>
-      <MessageModal
-        visible={failure !== ''}
-        title="There are some problems with your supplied details."
-        description={failure}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setFailure('')}
-      />
-      <SuccessModal
-        visible={created !== null && created.id !== undefined}
-        title="Success"
-        description="Bank details added successfully"
-        rightButtonText="DONE"
-        rightButtonFunction={done}
+      <CaptureOutcomeModals
+        failureTitle="There are some problems with your supplied details."
+        failure={failure}
+        onFailureDone={() => setFailure('')}
+        successVisible={created !== null && created.id !== undefined}
+        successDescription="Bank details added successfully"
+        onSuccessDone={done}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 20, alignItems: 'center' } });

@@ -27,12 +27,11 @@ import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { MessageModal } from '../ui/MessageModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { OverlayModal } from '../ui/OverlayModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { SuccessModal } from '../ui/SuccessModal';
 import { leaveCaptureScreens } from './continueOrderFlow';
+import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
 
 /** The wait between the portal's success page and the read of the new card. */
 export const CARD_LOOKUP_DELAY_MS = 4000;
@@ -208,15 +207,11 @@ export function AddCardDetailsScreen() {
     <View style={GlobalStyles.applicationView} testID="add-card-details-screen">
       <ScreenHeader heading="Add card details" left={<BackButton goBack={navigation} />} />
       <KeyboardFormScroll>
-        <FloatingLabelInput
+        <HolderNameField
           label="Name on card *"
-          required
-          minLength={3}
           value={form.holder}
           onChangeText={set('holder')}
-          autoComplete="name"
-          returnKeyType="next"
-          onSubmitEditing={() => fields.current.number?.focus()}
+          onNext={() => fields.current.number?.focus()}
         />
         <FloatingLabelInput
           label="Card number *"
@@ -277,23 +272,16 @@ export function AddCardDetailsScreen() {
           inputRef={(input) => (fields.current.cvv = input)}
           onSubmitEditing={() => fields.current.name?.focus()}
         />
-        <FloatingLabelInput
-          label={form.name === '' ? 'Name this payment method (optional)' : 'Friendly Name'}
+        <NameAndSubmit
+          friendlyLabel="Friendly Name"
           value={form.name}
           onChangeText={set('name')}
-          autoCorrect={false}
           inputRef={(input) => (fields.current.name = input)}
-          onSubmitEditing={() => void submit()}
+          submitTestID="add-card-submit"
+          complete={complete}
+          busy={busy}
+          onSubmit={() => void submit()}
         />
-        <View style={styles.button}>
-          <AppButton
-            testID="add-card-submit"
-            text="ADD PAYMENT"
-            disabled={!complete}
-            loading={busy}
-            onPress={() => void submit()}
-          />
-        </View>
       </KeyboardFormScroll>
       <OverlayModal visible={pageOpen} noPadding onRequestClose={closePage}>
         <View style={styles.page} testID="card-verification-page">
@@ -312,23 +300,16 @@ export function AddCardDetailsScreen() {
           </View>
         </View>
       </OverlayModal>
-      <MessageModal
-        visible={failure !== ''}
-        title="Adding card failed."
-        description={failure}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => {
+      <CaptureOutcomeModals
+        failureTitle="Adding card failed."
+        failure={failure}
+        onFailureDone={() => {
           setFailure('');
           setBusy(false);
         }}
-      />
-      <SuccessModal
-        visible={success}
-        title="Success"
-        description="Card details successfully added"
-        rightButtonText="DONE"
-        rightButtonFunction={done}
+        successVisible={success}
+        successDescription="Card details successfully added"
+        onSuccessDone={done}
       />
     </View>
   );
@@ -337,7 +318,6 @@ export function AddCardDetailsScreen() {
 const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', gap: 10 },
   picker: { flex: 1 },
-  button: { marginTop: 20, alignItems: 'center' },
   page: { flex: 1, width: '100%', paddingTop: 40 },
   close: { padding: 20, alignItems: 'center' },
 });
