@@ -37,8 +37,8 @@ type StackOptions = {
   routes?: readonly string[];
   initialParams?: object;
   firstRoute?: string;
-  /** A stand-in screen under the one tested, so that going back has somewhere to go. */
-  below?: string;
+  /** Stand-in screens under the one tested (the first at the bottom), so that going back has somewhere to go. */
+  below?: string | readonly string[];
 };
 
 /** The element: the store, the navigation container and the stack with the screen first. */
@@ -53,15 +53,17 @@ export const onStack = (
   }: StackOptions = {},
 ) => {
   const First = isValidElement(ui) ? () => ui : ui;
-  const initialState = below
-    ? { routes: [{ name: below }, { name: firstRoute, params: initialParams }] }
-    : undefined;
+  const under = below === undefined ? [] : typeof below === 'string' ? [below] : below;
+  const initialState =
+    under.length > 0
+      ? { routes: [...under.map((name) => ({ name })), { name: firstRoute, params: initialParams }] }
+      : undefined;
   return (
     <Provider store={store}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={firstRoute} component={First} initialParams={initialParams} />
-          {[...(below ? [below] : []), ...routes].map((name) => (
+          {[...under, ...routes].map((name) => (
             <Stack.Screen key={name} name={name} component={Shows} />
           ))}
         </Stack.Navigator>

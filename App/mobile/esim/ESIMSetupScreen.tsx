@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -6,6 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
+import { backHandler } from '../../platform/backHandler';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { notify } from '../../platform/notify';
 import { AppTabBar } from '../../productKit/AppTabBar';
@@ -196,14 +197,27 @@ export function ESIMSetupScreen() {
   );
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
 
+  // Opened from the activation prompt, leaving returns to the top of the stack, so that the customer does
+  // not land on the product page the prompt left empty: the header's arrow and the Android back button
+  // alike. Only while this screen is shown, so that the back button on the instructions above it still
+  // steps back one screen.
+  const fromModal = Boolean(params?.isFromModal);
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromModal) return undefined;
+      return backHandler.addListener(() => {
+        navigation.popToTop();
+        return true;
+      });
+    }, [fromModal, navigation]),
+  );
+
   return (
     <View style={GlobalStyles.applicationView} testID="esim-setup-screen">
       <ScreenHeader
         heading="Activate your eSIM"
         left={
-          <BackButton
-            customGoBack={params?.isFromModal ? () => navigation.popToTop() : () => navigation.goBack()}
-          />
+          <BackButton customGoBack={fromModal ? () => navigation.popToTop() : () => navigation.goBack()} />
         }
       />
       <TabView

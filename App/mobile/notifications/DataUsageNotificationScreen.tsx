@@ -18,6 +18,7 @@ import { BackButton } from '../../ui/BackButton';
 import { OverlayModal } from '../../ui/OverlayModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TickBox } from '../../ui/TickBox';
+import { useModalBackPress } from '../../ui/useModalBackPress';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
@@ -92,7 +93,10 @@ function NotificationSettingsSection({
   );
 }
 
-/** The outcome of a read or save; its only way on is back to the product page. */
+/**
+ * The outcome of a read or save; its only way on is back to the product page, by its button or by the
+ * Android back button.
+ */
 function NotificationSettingsResultModal({
   result,
   errorText,
@@ -103,11 +107,13 @@ function NotificationSettingsResultModal({
   onClose: () => void;
 }) {
   const success = result === 'success';
+  const visible = result !== 'none';
+  const handleCloseRequest = useModalBackPress(visible, onClose);
   return (
     <OverlayModal
-      visible={result !== 'none'}
+      visible={visible}
       aria-label={success ? 'Your notification settings have been updated' : 'Server Error'}
-      onRequestClose={onClose}
+      onRequestClose={handleCloseRequest}
     >
       <View style={styles.result}>
         <AppImage

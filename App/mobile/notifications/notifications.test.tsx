@@ -2,13 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoThresholdOptions } from '../../../sandbox/data/productServices';
 import { renderSignedIn } from '../../../test/renderSignedIn';
+import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
+import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
 import { DataUsageNotification } from './DataUsageNotificationScreen';
 import { KovaMobileUsageNotificationsScreen } from './KovaMobileUsageNotificationsScreen';
 import { groupedTable, tableRows, tableSaveIds } from './thresholdSettings';
 
 const sandbox = useSandbox();
+const { reachedStack, pressBack } = useBackPresses();
 
 // The prepaid KovaMobile voice SIM 2401: data line 2402, airtime line 2403.
 const option = (id: number, type: string, display_name: string) => ({ id, type, display_name });
@@ -49,14 +52,14 @@ describe('the settings as the screens hold them', () => {
   });
 });
 
-describe('the usage notification settings', () => {
-  const open = () =>
-    renderSignedIn(sandbox, DataUsageNotification, {
-      firstRoute: 'Settings',
-      initialParams: { clientSolutionId: 2401, parentClientSolutionID: 2401 },
-      below: 'Product page',
-    });
+const open = () =>
+  renderSignedIn(sandbox, DataUsageNotification, {
+    firstRoute: 'Settings',
+    initialParams: { clientSolutionId: 2401, parentClientSolutionID: 2401 },
+    below: 'Product page',
+  });
 
+describe('the usage notification settings', () => {
   it('lists the channels of the data line and saves every option that is on', async () => {
     await open();
     expect(await screen.findByText('SMS NOTIFICATIONS')).toBeTruthy();
@@ -126,5 +129,62 @@ describe('the KovaMobile usage notifications', () => {
         .filter((o) => o.type === 'sms')
         .map((o) => o.display_name),
     ).toEqual(['R100 left', 'R50 left', 'R20 left', 'R10 left', 'R5 left']);
+  });
+});
+
+describe('the Android back button', () => {
+  const SETTINGS = '/en/api/v1/client-solution/2402/threshold-notification/settings';
+  const failRead = () => sandbox.script({ path: SETTINGS, status: 500, body: { message: 'Try later' } });
+  const failSave = () =>
+    sandbox.script({ method: 'PUT', path: SETTINGS, status: 500, body: { message: 'Not saved' } });
+  afterEach(() => setAppPlatform('android'));
+
+  const SAVED = 'Your notification settings have been updated';
+  it.each([
+    ['android', 'a save', SAVED, true],
+    ['android', 'a failed read', 'Server Error', true],
+    ['ios', 'a save', SAVED, false],
+  ] as const)(
+    '%s, on the result of %s: back leaves the screen: %p',
+    async (platform, cause, shown, leaves) => {
+      setAppPlatform(platform);
+      if (cause === 'a failed read') failRead();
+      await open();
+      if (cause === 'a save') {
+        await screen.findByText('SMS NOTIFICATIONS');
+        fireEvent.press(screen.getByText('UPDATE SETTINGS'));
+      }
+      expect(await screen.findByText(shown)).toBeTruthy();
+      pressBack();
+      if (leaves) expect(await screen.findByText(/^Product page/)).toBeTruthy();
+      else expect(screen.getByText(shown)).toBeTruthy();
+      expect(reachedStack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves the settings without a result to the stack', async () => {
+    await open();
+    await screen.findByText('SMS NOTIFICATIONS');
+    pressBack();
+    expect(reachedStack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the saved table', null, 'Notification \nsettings updated.'],
+    ['a refused save', failSave, 'Not saved'],
+  ])('on the KovaMobile result of %s: the modal stays and the screen too', async (_name, script, shown) => {
+    script?.();
+    await renderSignedIn(sandbox, KovaMobileUsageNotificationsScreen, {
+      firstRoute: 'Notifications',
+      initialParams: { clientSolutionId: 2401 },
+      below: 'Product page',
+    });
+    await screen.findByText('100MB left');
+    fireEvent.press(screen.getAllByText('SAVE CHANGES')[0]);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    pressBack();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/^Product page/)).toBeNull();
+    expect(reachedStack).not.toHaveBeenCalled();
   });
 });
