@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoAutoTopupInfo } from '../../../sandbox/data/mobileLines';
 import { renderSignedIn } from '../../../test/renderSignedIn';
+import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
 import { AutoTopupScreen } from './AutoTopupScreen';
 import { AutoTopupSelectIncrementScreen } from './AutoTopupSelectIncrementScreen';
@@ -10,6 +11,7 @@ import { AutoTopupSelectScreen } from './AutoTopupSelectScreen';
 import { AutoTopupSummaryScreen } from './AutoTopupSummaryScreen';
 
 const sandbox = useSandbox();
+const { reachedStack, pressBack } = useBackPresses();
 
 // The KovaMobile SIM 2021 has one airtime line (2022); the prepaid KovaMobile voice SIM 2401 a data
 // line (2402) and an airtime line (2403).
@@ -215,5 +217,81 @@ describe('the list of settings and the selection screens', () => {
     expect(screen.getAllByText('Per month')).toHaveLength(10);
     fireEvent.press(screen.getByText('3x'));
     expect(await screen.findByText(/^AutoTopupSummaryScreen .*"selectableOccurrencesValue":3/)).toBeTruthy();
+  });
+});
+
+describe('the Android back button', () => {
+  const failRead = (line: number) =>
+    sandbox.script({
+      method: 'GET',
+      path: `/en/api/v1/client-solution/${line}/auto-topup`,
+      status: 500,
+      body: { message: 'Down for a while' },
+    });
+  const write = async (button: string) => {
+    fireEvent.press(await screen.findByTestId('terms-tick'));
+    fireEvent.press(screen.getByText(button));
+  };
+  const summaryOf = (option: object | undefined) => ({
+    autoTopupInfo: kovaAirtime,
+    selectedOption: option,
+    selectableOccurrencesValue: 3,
+  });
+
+  // Every modal of the flow keeps the press: only its own buttons lead on.
+  it.each([
+    {
+      name: 'the failed read of the list',
+      ui: AutoTopupScreen,
+      before: () => failRead(2022),
+      shown: 'Something went wrong',
+    },
+    {
+      name: 'a record without options',
+      ui: AutoTopupSelectIncrementScreen,
+      params: { autoTopupInfo: { ...kovaAirtime, auto_topup_options: [] } },
+      shown: 'No Selectable Options',
+    },
+    {
+      name: 'the failed read of the increments',
+      ui: AutoTopupSelectIncrementScreen,
+      params: { autoTopupInfo: kovaAirtime },
+      before: () => failRead(2022),
+      shown: 'Something went wrong.',
+    },
+    {
+      name: 'a refused write',
+      ui: AutoTopupSummaryScreen,
+      params: summaryOf({ ...optionOf(kovaAirtime, 'kovamobile_airtime_500'), id: 'bogus' }),
+      then: () => write('ENABLE AUTO-TOPUP AIRTIME'),
+      shown: 'Failed to change',
+    },
+    {
+      name: 'the saved setting',
+      ui: AutoTopupSummaryScreen,
+      params: summaryOf(optionOf(kovaAirtime, 'kovamobile_airtime_500')),
+      then: () => write('ENABLE AUTO-TOPUP AIRTIME'),
+      shown: 'Your Auto Top Up settings have been updated.',
+    },
+  ])('$name: the modal stays', async ({ ui, params = {}, before, then, shown }) => {
+    before?.();
+    await open(ui, 2021, params, []);
+    await then?.();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    pressBack();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/^Before/)).toBeNull();
+    expect(reachedStack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the list', AutoTopupScreen, {}, 'R5 Airtime'],
+    ['the choice', AutoTopupSelectScreen, { autoTopupInfo: kovaAirtime }, 'Auto-Topup'],
+    ['the monthly limit', AutoTopupSelectLimitScreen, { autoTopupInfo: kovaAirtime }, '1x'],
+  ])('%s without a modal leaves the press to the stack', async (_name, ui, params, shown) => {
+    await open(ui, 2021, params, []);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    pressBack();
+    expect(reachedStack).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,9 +6,11 @@ import { photoReadPermissionFor } from '../../platform/mediaLibrary';
 import { resetMediaLibrary, setMediaLibrary } from '../../platform/mediaLibrary/testing';
 import { resetNotices, shownNotices } from '../../platform/notify/testing';
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
+import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
+import { ClientSolutionCompositeKovaMobileScreen } from '../ClientSolutionCompositeKovaMobileScreen';
 import { splitActivationCode } from './activationCode';
 import { ESIMInstructionsScreen } from './ESIMInstructionsScreen';
 import { ESIMManualInstructionsScreen } from './ESIMManualInstructionsScreen';
@@ -16,6 +18,7 @@ import { ESIMSetupScreen } from './ESIMSetupScreen';
 import { apnSettingsUrl } from './openApnSettings';
 
 const sandbox = useSandbox();
+const { reachedStack, pressBack } = useBackPresses();
 
 // The eSIM of 2471 waits to be installed; the sandbox gives it SIM detail 8551.
 const ESIM = 2471;
@@ -186,5 +189,55 @@ describe('the eSIM instructions', () => {
     await openSteps(ESIMInstructionsScreen, { os: 'windows' });
     expect(await screen.findByText('DONE')).toBeTruthy();
     expect(screen.queryByText('APN SETTINGS')).toBeNull();
+  });
+});
+
+describe('the Android back button', () => {
+  it('leaves the activation prompt of the product page on screen', async () => {
+    await renderSignedIn(sandbox, ClientSolutionCompositeKovaMobileScreen, {
+      firstRoute: 'Product page',
+      initialParams: { clientSolutionId: ESIM, parentClientSolutionID: ESIM },
+      below: 'HomeScreen',
+    });
+    expect(await screen.findByText('Download and activate your KovaMobile eSIM.')).toBeTruthy();
+    pressBack();
+    expect(screen.getByText('OK, GOT IT')).toBeTruthy();
+    expect(reachedStack).not.toHaveBeenCalled();
+  });
+
+  // Screens under the top one are hidden from the queries: what a query finds is on top.
+  it.each([
+    { name: 'opened from the prompt returns to the top of the stack', fromModal: true, top: /^HomeScreen/ },
+    { name: 'opened from the manage menu is left to the stack', fromModal: false, top: 'Activate your eSIM' },
+    { name: 'keeps its error on screen', fromModal: true, failing: true, top: 'No code yet' },
+    {
+      name: 'leaves the device type choice above it to the stack',
+      fromModal: true,
+      instructions: true,
+      top: /^SelectOSScreen/,
+    },
+  ])('the set-up $name', async ({ fromModal, failing, instructions, top }) => {
+    if (failing) {
+      sandbox.script({
+        path: '/en/api/v1/sim-detail/8551/activation-code',
+        status: 500,
+        body: { message: 'No code yet' },
+      });
+    }
+    await renderSignedIn(sandbox, ESIMSetupScreen, {
+      firstRoute: 'ESIMSetupScreen',
+      initialParams: { clientSolutionId: ESIM, ...(fromModal ? { isFromModal: true } : {}) },
+      below: ['HomeScreen', 'Product page'],
+      routes: ['SelectOSScreen'],
+    });
+    await screen.findByText(failing ? 'No code yet' : 'VIEW INSTRUCTIONS');
+    if (instructions) {
+      fireEvent.press(screen.getByText('VIEW INSTRUCTIONS'));
+      await screen.findByText(/^SelectOSScreen/);
+    }
+    pressBack();
+    const leftToStack = !fromModal || instructions === true;
+    expect(reachedStack).toHaveBeenCalledTimes(leftToStack ? 1 : 0);
+    expect(await screen.findByText(top)).toBeTruthy();
   });
 });
