@@ -92,6 +92,14 @@ test('the customer changes the threshold notifications of a data line and sees t
   expect(put?.body).toEqual({ notification_setting_ids: [240205, 240211, 240241] });
   await page.getByText('BACK TO PRODUCT').click();
   await expect(visible(page, 'usage-notifications-row')).toBeVisible();
+
+  // The browser's Back button is the phone's back key: on the result it leaves the screen as its button does.
+  await visible(page, 'usage-notifications-row').click();
+  await visibleText(page, 'UPDATE SETTINGS').click();
+  await expect(page.getByText('Your notification settings have been updated')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Your notification settings have been updated')).toBeHidden();
+  await expect(visible(page, 'usage-notifications-row')).toBeVisible();
 });
 
 test('an eSIM awaiting activation leads to its set-up, its values and the steps of the phone chosen', async ({
@@ -103,6 +111,9 @@ test('an eSIM awaiting activation leads to its set-up, its values and the steps 
   await openProduct(page, 2471, 'Other');
   await expect(page.getByText('Download and activate your KovaMobile eSIM.')).toBeVisible();
   await expectAccessible(page, 'eSIM activation prompt');
+  // The prompt stays on the browser's Back button (the phone's back key): only its buttons lead on.
+  await page.goBack();
+  await expect(page.getByText('Download and activate your KovaMobile eSIM.')).toBeVisible();
   await page.getByText('OK, GOT IT').click();
 
   await expect(visible(page, 'esim-qr-code')).toBeVisible();
@@ -127,4 +138,15 @@ test('an eSIM awaiting activation leads to its set-up, its values and the steps 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
     .toEqual([expect.stringMatching(/\/help\/apn\/ios$/)]);
+
+  // Back steps through the instructions, and from the set-up opened by the prompt to the home screen,
+  // past the product page that the prompt left empty.
+  await page.goBack();
+  await expect(visibleText(page, 'Select your device type')).toBeVisible();
+  await page.goBack();
+  await expect(visible(page, 'esim-qr-code')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByText('Download and activate your KovaMobile eSIM.')).toBeHidden();
+  await expectAccessible(page, 'home screen after the eSIM set-up');
 });
