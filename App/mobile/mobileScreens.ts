@@ -18,6 +18,11 @@ import { KovaMobileUsageNotificationsScreen } from './notifications/KovaMobileUs
 import { SelectOSScreen } from './esim/SelectOSScreen';
 import { ESIMInstructionsScreen } from './esim/ESIMInstructionsScreen';
 import { ESIMManualInstructionsScreen } from './esim/ESIMManualInstructionsScreen';
+import { AirtimeTransferAmountScreen } from './transfers/AirtimeTransferAmountScreen';
+import { AirtimeTransferConfirmScreen } from './transfers/AirtimeTransferConfirmScreen';
+import { ContactSearchScreen } from './transfers/ContactSearchScreen';
+import { DataTransferAmountScreen } from './transfers/DataTransferAmountScreen';
+import { DataTransferConfirmationScreen } from './transfers/DataTransferConfirmationScreen';
 
 /** The screens of the mobile area by route name, loaded together when the first of them opens. */
 export const mobileScreens = {
@@ -41,4 +46,9 @@ export const mobileScreens = {
   ESIMManualInstructionsScreen,
   DataUsageNotificationScreen: DataUsageNotification,
   KovaMobileUsageNotificationsScreen,
+  AirtimeTransferAmountScreen,
+  ContactSearchScreen,
+  AirtimeTransferConfirmScreen,
+  DataTransferAmountScreen,
+  DataTransferConfirmationScreen,
 };

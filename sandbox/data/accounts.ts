@@ -32,7 +32,9 @@ export const createDemoAccounts = (): DemoAccount[] => [
       first_name: 'Thandi',
       last_name: 'Mokoena',
       email: 'demo@quelmora.test',
-      cell_number: '27821234567',
+      // The SIM in this customer's phone is her prepaid voice SIM (product 2031): its page offers the
+      // airtime transfer that the phone dials.
+      cell_number: '27721234567',
       id_number: '8001015009087',
     },
     password: demoPassword,

@@ -94,20 +94,79 @@ export const demoVoipHistory = (productId: number) => {
   ];
 };
 
-export const demoAllocationTransfers = (productId: number) => [
-  {
-    id: productId * 10 + 1,
-    destination_uid: '27831234567',
-    unit_amount: 500 * MB,
-    slug: 'data',
-    created_at: now() - 2 * DAY,
-  },
-];
+/** A recipient of the demo transfer histories, in the 27 form (as the address book stand-in knows some). */
+const RECIPIENTS = {
+  sam: '27825550101',
+  naledi: '27835550102',
+  unknownA: '27761234501',
+  zanele: '27845550104',
+  unknownB: '27791234502',
+  unknownC: '27601234503',
+};
 
-export const demoTransferConstraints = () => [
-  { slug: 'data', name: 'Data', min_unit_amount: 100 * MB, max_unit_amount: 5 * 1024 * MB, step: 100 * MB },
-  { slug: 'airtime', name: 'Airtime', min_unit_amount: 500, max_unit_amount: 50000, step: 500 },
-];
+/**
+ * The transfers made from a line, newest first: six recipients, Sam twice, some written with the
+ * network's suffix after an at sign.
+ */
+export const demoAllocationTransfers = (lineId: number) =>
+  [
+    [RECIPIENTS.sam, 1],
+    [`${RECIPIENTS.naledi}@mobile.quelmora.test`, 2],
+    [RECIPIENTS.sam, 3],
+    [RECIPIENTS.unknownA, 4],
+    [RECIPIENTS.zanele, 5],
+    [`${RECIPIENTS.unknownB}@mobile.quelmora.test`, 6],
+    [RECIPIENTS.unknownC, 7],
+  ].map(([destination_uid, daysAgo], index) => ({
+    id: lineId * 10 + index + 1,
+    destination_uid: String(destination_uid),
+    unit_amount: 500 + index * 100,
+    created_at: now() - Number(daysAgo) * DAY - index * 3600,
+  }));
+
+export type DemoTransferConstraint = {
+  identifier: string;
+  transferrable: boolean;
+  transferable_amount: number;
+  transferable_unit: { name: 'byte' | 'cent' };
+  allowed_increments: number[];
+  expiry: number;
+};
+
+const constraint = (
+  identifier: string,
+  unit: 'byte' | 'cent',
+  transferable_amount: number,
+  allowed_increments: number[],
+  expiresInDays: number,
+  transferrable = true,
+): DemoTransferConstraint => ({
+  identifier,
+  transferrable,
+  transferable_amount,
+  transferable_unit: { name: unit },
+  allowed_increments,
+  expiry: now() + expiresInDays * DAY,
+});
+
+const AIRTIME_LINES = ['voice_airtime', 'kovamobile_airtime'];
+
+/**
+ * The allocations a line may send, with their increments (cents or bytes), limits and expiry. An
+ * airtime line has a top-up allocation and a promotional one that cannot be sent; a data line lists an
+ * airtime allocation before its two data allocations.
+ */
+export const demoTransferConstraints = (lineId: number, solutionType: string): DemoTransferConstraint[] =>
+  AIRTIME_LINES.includes(solutionType)
+    ? [
+        constraint(`${lineId}-airtime-topup`, 'cent', 5000, [500, 1000, 2000, 5000], 30),
+        constraint(`${lineId}-airtime-promo`, 'cent', 1500, [500], 5, false),
+      ]
+    : [
+        constraint(`${lineId}-airtime`, 'cent', 2500, [500, 1000], 30),
+        constraint(`${lineId}-data-topup`, 'byte', 2 * 1024 * MB, [100 * MB, 500 * MB, 1024 * MB], 18),
+        constraint(`${lineId}-data-monthly`, 'byte', 1024 * MB, [250 * MB], 10),
+      ];
 
 export const demoSimDetail = (iccid: string, id: string) => ({
   id: Number(id) || 8101,

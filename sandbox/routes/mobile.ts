@@ -118,22 +118,55 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     'api/v1/client-solution-voip/:id/access-detail/reset',
     withProduct(() => ok({ message: 'Your VoIP access details have been reset and sent to you.' })),
   );
+  // Transfers to another number, kept per customer and line: only from the customer's own line, only
+  // to a number in the 27 form, from an allocation that may be sent and within what it holds.
+  const transfersOf = perCustomer(() => new Map<number, ReturnType<typeof demoAllocationTransfers>>());
+  const transfersOfLine = (request: PortalRequest, line: DemoProduct) => {
+    const lines = transfersOf(contactIdOf(ctx, request));
+    if (!lines.has(line.id)) lines.set(line.id, demoAllocationTransfers(line.id));
+    return lines.get(line.id)!;
+  };
   route(
     'GET',
     'api/v1/client-solution/:id/allocation-transfers',
-    withProduct((p) => ok({ allocation_transfers: demoAllocationTransfers(p.id) })),
+    withProduct((p, request) => ok({ client_solution_allocation_transfers: transfersOfLine(request, p) })),
   );
   route(
     'GET',
     'api/v1/client-solution/:id/detailed-allocation-transfer-constraints',
-    withProduct(() => ok({ constraints: demoTransferConstraints() })),
+    withProduct((p) =>
+      ok({ client_solution_allocation_transfer_constraints: demoTransferConstraints(p.id, p.solution_type) }),
+    ),
   );
   route(
     'POST',
     'api/v1/client-solution/:id/detailed-allocation-transfer',
-    withProduct((p, request) =>
-      ok({ allocation_transfer: { id: p.id * 10 + 5, status: 'queued', ...bodyOf(request) } }),
-    ),
+    withProduct((p, request, reply) => {
+      const { destination_uid, unit_amount, identifier } = bodyOf(request);
+      if (typeof destination_uid !== 'string' || !/^27\d{9}$/.test(destination_uid)) {
+        return badRequest(reply, 'Please enter a valid South African mobile number.');
+      }
+      const allocation = demoTransferConstraints(p.id, p.solution_type).find(
+        (entry) => entry.identifier === identifier,
+      );
+      if (!allocation?.transferrable) return badRequest(reply, 'This allocation cannot be transferred.');
+      const amount = Number(unit_amount);
+      if (typeof unit_amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
+        return badRequest(reply, 'Please choose an amount to transfer.');
+      }
+      if (amount > allocation.transferable_amount) {
+        return badRequest(reply, 'You do not have enough to transfer this amount.');
+      }
+      const history = transfersOfLine(request, p);
+      const transfer = {
+        id: Math.max(p.id * 10, ...history.map((entry) => entry.id)) + 1,
+        destination_uid,
+        unit_amount: amount,
+        created_at: Math.floor(Date.now() / 1000),
+      };
+      history.unshift(transfer);
+      return ok({ allocation_transfer: { ...transfer, identifier, status: 'queued' } });
+    }),
   );
   route('GET', 'api/v1/affiliate/links', async (request, reply) => {
     const slugs = listParam(request, 'affiliate_slugs');

@@ -117,6 +117,39 @@ export type ProductsStackParamList = {
   TopupSelectionScreen: (ProductRouteParams & { tabType?: string }) | undefined;
   TopupConfirmationScreen:
     (ProductRouteParams & { selectedOption?: object; selectedPayment?: object | null }) | undefined;
+  /** `currentAirtimeAmount`: the balance in rand; `client_solution` and `type` ride along unread. */
+  AirtimeTransferAmountScreen:
+    | (ProductRouteParams & { currentAirtimeAmount?: number; client_solution?: object | null; type?: string })
+    | undefined;
+  ContactSearchScreen: TransferRecipientParams;
+  AirtimeTransferConfirmScreen: (TransferConfirmParams & { airtimeTransferAmount?: number }) | undefined;
+  /** `allocationId`: the KovaMobile allocation chosen. */
+  DataTransferAmountScreen: (ProductRouteParams & { allocationId?: string }) | undefined;
+  DataTransferConfirmationScreen:
+    (TransferConfirmParams & { dataTransferAmount?: number | string }) | undefined;
+};
+
+/**
+ * The recipient step of a transfer: `type` "airtime" or "data"; `amount` in rand (airtime) or bytes
+ * (data); the KovaMobile allocation and its expiry (Unix seconds) when one was chosen.
+ */
+export type TransferRecipientParams =
+  | (NonNullable<ProductRouteParams> & {
+      type?: string;
+      amount?: number | string;
+      allocationId?: string;
+      expiryDate?: number;
+    })
+  | undefined;
+
+/** A transfer's confirmation: the recipient as picked or typed, and the chosen allocation. */
+export type TransferConfirmParams = NonNullable<ProductRouteParams> & {
+  username?: string;
+  firstLastName?: string;
+  numberOnly?: boolean;
+  thumbnailPath?: string;
+  allocationId?: string;
+  expiryDate?: number;
 };
 
 /** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
@@ -155,8 +188,6 @@ export type MainTabParamList = {
  */
 export type RoutesToComeParamList = {
   KovaShareScreen: ProductRouteParams;
-  AirtimeTransferAmountScreen: ProductRouteParams;
-  DataTransferAmountScreen: ProductRouteParams;
   ManageSolution: ProductRouteParams;
   MakeAPaymentScreen: { account?: object } | undefined;
   DebitOrderVerificationScreen: undefined;
@@ -180,8 +211,6 @@ export type RoutesToComeParamList = {
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
   KovaShareScreen: true,
-  AirtimeTransferAmountScreen: true,
-  DataTransferAmountScreen: true,
   ManageSolution: true,
   MakeAPaymentScreen: true,
   DebitOrderVerificationScreen: true,

@@ -49,6 +49,11 @@ export const mobileScreens = lazyScreens(mobile, [
   'ESIMManualInstructionsScreen',
   'DataUsageNotificationScreen',
   'KovaMobileUsageNotificationsScreen',
+  'AirtimeTransferAmountScreen',
+  'ContactSearchScreen',
+  'AirtimeTransferConfirmScreen',
+  'DataTransferAmountScreen',
+  'DataTransferConfirmationScreen',
 ]);
 
 const payments = areaLoader(() => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens));

@@ -1,0 +1,409 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { useSelector, useStore } from 'react-redux';
+
+import { contacts as deviceContacts } from '../../platform/contacts';
+import { keyboard } from '../../platform/keyboard';
+import { AppTabBar } from '../../productKit/AppTabBar';
+import { navHandler } from '../../productKit/navHandler';
+import { PermissionNotice } from '../../productKit/PermissionNotice';
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation, TransferRecipientParams } from '../../services/navigation/routes';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
+import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
+import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
+import { regexPhoneNumberValid } from '../../state/domain/validators';
+import { portalData } from '../../state/portalData';
+import { selectProduct } from '../../state/productSelectors';
+import type { RootState } from '../../state/rootReducer';
+import { Colors } from '../../theme/Colors';
+import { FontFamilies } from '../../theme/Fonts';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
+import { Divider } from '../../ui/Divider';
+import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { ListRow } from '../../ui/ListRow';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SectionHeading } from '../../ui/SectionHeading';
+import { RecipientAvatar } from './RecipientAvatar';
+import {
+  allocationTransfersOf,
+  contactEntries,
+  convertNumber,
+  filterContacts,
+  fullName,
+  recentTransfers as buildRecentTransfers,
+  transferTimeText,
+  type AllocationTransfer,
+  type ContactEntry,
+  type RecentTransfer,
+} from './transferRules';
+
+type Recipient = { username: string; firstLastName: string; thumbnailPath: string };
+type TabRoute = { key: 'search' | 'manual'; title: string };
+
+const TABS: TabRoute[] = [
+  { key: 'search', title: 'Search Contacts' },
+  { key: 'manual', title: 'Enter Manually' },
+];
+
+/** Contacts are read this long after the screen opens (or the permission is granted). */
+export const CONTACTS_READ_DELAY_MS = 100;
+
+const MANUAL_TEXT =
+  'To transfer your data to another Kova Mobile user, simply enter their phone number below. Alternatively, click on the Search Contacts tab to browse for contacts saved on your device.';
+
+/** A number that, once converted, may be sent to. */
+const isValidAfterConversion = (text: string) => regexPhoneNumberValid(convertNumber(text));
+
+const selectContactsPermission = (state: RootState) => state.permissions.contacts;
+
+/** The recipient step of every transfer: recent recipients, the device's contacts or a typed number. */
+export function ContactSearchScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params ?? {}) as NonNullable<TransferRecipientParams>;
+  const store = useStore<RootState>();
+  const layout = useWindowDimensions();
+  const [clientSolution] = useState<ClientSolution | null>(
+    () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
+  );
+  const permission = useSelector(selectContactsPermission);
+  const [index, setIndex] = useState(0);
+  const [searchTerm, setSearchTerm] = useState('');
+  const [manualSearchTerm, setManualSearchTerm] = useState('');
+  const [contacts, setContacts] = useState<ContactEntry[]>([]);
+  const [filteredContacts, setFilteredContacts] = useState<ContactEntry[]>([]);
+  const [recentTransfers, setRecentTransfers] = useState<RecentTransfer[]>([]);
+  const [fetchingContacts, setFetchingContacts] = useState(false);
+  const [numberOnly, setNumberOnly] = useState(false);
+  const allocationTransfers = useRef<AllocationTransfer[]>([]);
+  const mounted = useRef(true);
+  const manualInput = useRef<TextInput | null>(null);
+
+  const readContacts = useCallback(async () => {
+    setFetchingContacts(true);
+    let entries: ContactEntry[] = [];
+    try {
+      entries = contactEntries(await deviceContacts.readAll());
+    } catch {
+      // A refused or failing address book: no contacts, and recent transfers without names.
+      entries = [];
+    }
+    if (!mounted.current) return;
+    setContacts(entries);
+    setRecentTransfers(buildRecentTransfers(allocationTransfers.current, entries));
+    setFetchingContacts(false);
+  }, []);
+
+  const loadTransfers = useCallback(async () => {
+    if (!clientSolution) return;
+    const line =
+      (params.type === 'airtime'
+        ? getAirtimeClientSolution(clientSolution)
+        : getDataClientSolution(clientSolution)) ?? clientSolution;
+    const response = await webApi.api.getAllocationTransfers(line.id);
+    if (!mounted.current) return;
+    const list = portalData(response)?.client_solution_allocation_transfers;
+    if (response.ok) allocationTransfers.current = allocationTransfersOf(list);
+  }, [clientSolution, params.type]);
+
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    if (store.getState().permissions.contacts === PermissionResultSlug.granted) {
+      timer = setTimeout(() => {
+        void loadTransfers().then(() => (mounted.current ? readContacts() : undefined));
+      }, CONTACTS_READ_DELAY_MS);
+    }
+    return () => {
+      mounted.current = false;
+      if (timer) clearTimeout(timer);
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A grant given while the screen is open reads the contacts again; the transfers are not loaded then.
+  const previousPermission = useRef(permission);
+  useEffect(() => {
+    const before = previousPermission.current;
+    previousPermission.current = permission;
+    if (before === permission || permission !== PermissionResultSlug.granted) return undefined;
+    if (before === undefined || permission === undefined) return undefined;
+    const timer = setTimeout(() => void readContacts(), CONTACTS_READ_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [permission, readContacts]);
+
+  const goOn = ({ username, firstLastName, thumbnailPath }: Recipient, manual = numberOnly) => {
+    const common = {
+      username,
+      firstLastName,
+      numberOnly: manual,
+      thumbnailPath,
+      allocationId: params.allocationId,
+      expiryDate: params.expiryDate,
+    };
+    if (params.type === 'airtime') {
+      navHandler(clientSolution, navigation, 'AirtimeTransferConfirmScreen', {
+        ...common,
+        airtimeTransferAmount: Number(params.amount),
+      });
+    } else if (params.type === 'data') {
+      navHandler(clientSolution, navigation, 'DataTransferConfirmationScreen', {
+        ...common,
+        dataTransferAmount: params.amount,
+      });
+    }
+  };
+
+  const handleSearch = (text: string) => {
+    if (permission !== undefined && permission !== PermissionResultSlug.granted) {
+      setFilteredContacts([]);
+      setSearchTerm(text);
+    } else if (text === '') {
+      setFilteredContacts([]);
+      setSearchTerm('');
+    } else {
+      setFilteredContacts(filterContacts(contacts, text));
+      setSearchTerm(text);
+    }
+  };
+
+  const changeTab = (next: number) => {
+    setIndex(next);
+    setSearchTerm('');
+    setManualSearchTerm('');
+    // The search is empty again, so the recent transfers show again rather than nothing.
+    setFilteredContacts([]);
+    setNumberOnly(TABS[next]?.key === 'manual');
+  };
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+      <AppTabBar {...props} navigation={navigation} showBanner={false} />
+    ),
+    [navigation],
+  );
+
+  if (!clientSolution) return <ProductLoadErrorModal />;
+
+  const searchTab = () => {
+    if (permission !== PermissionResultSlug.granted && !isValidAfterConversion(searchTerm)) {
+      return (
+        <PermissionNotice
+          permissionType="contacts"
+          showModal
+          title="You didn’t grant the Quelmora App access to your contacts."
+          subtitle="This permission is needed to easily search for contacts already on your device. Click on the button below to change your contacts permission settings."
+        />
+      );
+    }
+    let body = null;
+    if (fetchingContacts) {
+      body = <LoadingIndicator />;
+    } else if (recentTransfers.length > 0 && filteredContacts.length === 0 && searchTerm === '') {
+      body = (
+        <FlatList
+          testID="recent-transfers"
+          data={recentTransfers}
+          keyboardShouldPersistTaps="always"
+          keyExtractor={(item) => item.destination_uid}
+          ListHeaderComponent={
+            <View style={styles.recentHeading}>
+              <SectionHeading title="RECENT TRANSFERS" smallHeader size={10} />
+            </View>
+          }
+          renderItem={({ item, index: place }) => (
+            <RecentTransferRow item={item} index={place} onPress={goOn} />
+          )}
+        />
+      );
+    } else if (filteredContacts.length > 0 && searchTerm !== '') {
+      body = (
+        <FlatList
+          testID="contact-results"
+          data={filteredContacts}
+          keyboardShouldPersistTaps="always"
+          keyExtractor={(item, place) => `${item.searchString}-${place}`}
+          initialNumToRender={12}
+          windowSize={7}
+          renderItem={({ item, index: place }) => <ContactRow item={item} index={place} onPress={goOn} />}
+        />
+      );
+    } else if (searchTerm !== '') {
+      body = (
+        <AppText primary center style={styles.noResults}>
+          No results found
+        </AppText>
+      );
+    }
+    return (
+      <DismissKeyboardView>
+        <View style={styles.searchBand}>
+          <TextInput
+            testID="contact-search-input"
+            aria-label="Search by contact name or number"
+            style={styles.searchInput}
+            placeholder="Search by contact name or number"
+            placeholderTextColor={Colors.nobelGrey}
+            returnKeyType="next"
+            value={searchTerm}
+            onChangeText={handleSearch}
+            onSubmitEditing={() => {
+              if (isValidAfterConversion(searchTerm)) {
+                goOn({ username: searchTerm, firstLastName: '', thumbnailPath: '' });
+              }
+            }}
+          />
+          <AppImage source={Images.searchDark} />
+        </View>
+        {body}
+      </DismissKeyboardView>
+    );
+  };
+
+  const manualValid = regexPhoneNumberValid(manualSearchTerm);
+  const goOnManually = () => goOn({ username: manualSearchTerm, firstLastName: '', thumbnailPath: '' }, true);
+  const manualTab = () => (
+    <View style={styles.fill}>
+      <DismissKeyboardView style={styles.manualTop}>
+        <AppText book primary size={13} lineHeight={23} style={styles.manualText}>
+          {MANUAL_TEXT}
+        </AppText>
+        <Divider />
+        <View style={styles.manualField}>
+          <FloatingLabelInput
+            testID="manual-number-input"
+            alt
+            label="Mobile number"
+            keyboardType="number-pad"
+            maxLength={14}
+            value={manualSearchTerm}
+            onChangeText={setManualSearchTerm}
+            regexMatch={manualValid}
+            returnKeyType={manualValid ? 'done' : 'none'}
+            inputRef={(input) => {
+              manualInput.current = input;
+            }}
+            onSubmitEditing={() => {
+              if (isValidAfterConversion(manualSearchTerm)) goOnManually();
+            }}
+          />
+        </View>
+      </DismissKeyboardView>
+      <View style={styles.manualFoot}>
+        <AppButton
+          testID="manual-number-next"
+          text="NEXT"
+          disabled={!manualValid}
+          onPress={() => {
+            manualInput.current?.blur();
+            keyboard.dismiss();
+            goOnManually();
+          }}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="contact-search-screen">
+      <ScreenHeader heading="Select a contact" left={<BackButton goBack={navigation} />} />
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        onIndexChange={changeTab}
+        renderScene={({ route }) => (route.key === 'search' ? searchTab() : manualTab())}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: layout.width }}
+      />
+    </View>
+  );
+}
+
+type RowProps<T> = { item: T; index: number; onPress: (recipient: Recipient) => void };
+
+function RecentTransferRow({ item, index, onPress }: RowProps<RecentTransfer>) {
+  const named = Boolean(item.givenName);
+  const name = named ? fullName(item.givenName, item.familyName) : '';
+  return (
+    <ListRow
+      testID={`recent-transfer-${item.destination_uid}`}
+      backgroundColor={Colors.snow}
+      border={0}
+      height={80}
+      bold
+      headingSize={13}
+      lineHeight={16}
+      heading={named ? name : 'Unknown Contact'}
+      subHeading={`${String(formatMobileNumberForDisplay(item.destination_uid))} - ${transferTimeText(item.created_at)}`}
+      leftItem={
+        <RecipientAvatar
+          thumbnailPath={item.thumbnailPath ?? ''}
+          name={item.givenName || '?'}
+          round
+          index={index}
+        />
+      }
+      rightItem={<AppImage source={Images.forwardArrowGrey} />}
+      onPress={() =>
+        onPress({
+          username: item.destination_uid,
+          firstLastName: named ? name : 'Unknown contact',
+          thumbnailPath: item.hasThumbnail ? (item.thumbnailPath ?? '') : '',
+        })
+      }
+    />
+  );
+}
+
+function ContactRow({ item, index, onPress }: RowProps<ContactEntry>) {
+  const name = fullName(item.givenName, item.familyName);
+  return (
+    <ListRow
+      testID="contact-row"
+      backgroundColor={Colors.snow}
+      border={0}
+      heading={name}
+      subHeading={item.phoneNumbers}
+      leftItem={<RecipientAvatar thumbnailPath={item.thumbnailPath} name={name} round index={index} />}
+      rightItem={<AppImage source={Images.forwardArrowGrey} />}
+      onPress={() =>
+        onPress({
+          username: item.phoneNumbers,
+          firstLastName: name,
+          thumbnailPath: item.hasThumbnail ? item.thumbnailPath : '',
+        })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  searchBand: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+    paddingHorizontal: 15,
+  },
+  searchInput: { flex: 1, height: 50, fontFamily: FontFamilies.book, fontSize: 14, color: Colors.dimGrey },
+  recentHeading: { height: 55, justifyContent: 'center', borderBottomWidth: 1, borderColor: Colors.Grey93 },
+  noResults: { marginTop: 30 },
+  manualTop: { flex: 0.7, padding: 15 },
+  manualText: { marginBottom: 15 },
+  manualField: { marginTop: 15 },
+  manualFoot: { flex: 0.3, alignItems: 'center', justifyContent: 'center' },
+});

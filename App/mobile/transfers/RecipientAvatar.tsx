@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { Images } from '../../theme/Images';
+import { InitialsAvatar } from '../../ui/InitialsAvatar';
+
+export type RecipientAvatarProps = {
+  /** The contact's picture on the device; empty draws the initials. */
+  thumbnailPath?: string;
+  /** The name whose initials stand in for a missing picture. */
+  name: string;
+  size?: number;
+  /** Rounds the picture (the lists do, the confirmation cards do not). */
+  round?: boolean;
+  index?: number;
+};
+
+/** A recipient's picture (the person icon until it loads), or the initials of their name. */
+export function RecipientAvatar({
+  thumbnailPath = '',
+  name,
+  size = 35,
+  round = false,
+  index,
+}: RecipientAvatarProps) {
+  const [loaded, setLoaded] = useState(false);
+  if (thumbnailPath === '') return <InitialsAvatar text={name} size={size} index={index} />;
+  const frame = { width: size, height: size, borderRadius: round ? size / 2 : 0 };
+  return (
+    <>
+      {loaded ? null : <Image source={Images.person} style={[frame, styles.placeholder]} alt="" />}
+      <Image
+        source={{ uri: thumbnailPath }}
+        style={[frame, loaded ? null : styles.loading]}
+        onLoad={() => setLoaded(true)}
+        alt={name}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { position: 'absolute' },
+  loading: { opacity: 0 },
+});

@@ -1,0 +1,43 @@
+import type { AppNavigation } from '../../services/navigation/routes';
+import { Images } from '../../theme/Images';
+import { FullScreenModal } from '../../ui/FullScreenModal';
+import { MessageModal } from '../../ui/MessageModal';
+import type { useTransferConfirmation } from './useTransferConfirmation';
+
+const SUCCESS_NOTE =
+  'Please note that it can take up to 10 minutes for the transfer to reflect. You’ll receive a notification once the transfer is complete.';
+
+type Props = {
+  outcome: ReturnType<typeof useTransferConfirmation>['outcome'];
+  navigation: AppNavigation;
+  successTitle: string;
+  successDescription: string;
+};
+
+/** The success page (DONE ends the flow) and the error page (TRY AGAIN closes it) of a confirmation. */
+export function TransferOutcomePages({ outcome, navigation, successTitle, successDescription }: Props) {
+  return (
+    <>
+      <FullScreenModal
+        visible={outcome.modal === 'success'}
+        slide
+        modalImage={Images.successTickGreenCircle}
+        title={successTitle}
+        description={successDescription}
+        descriptionBold
+        secondaryDescription={SUCCESS_NOTE}
+        primaryButtonText="DONE"
+        primaryButtonAction={outcome.handleModalButton}
+      />
+      <MessageModal
+        visible={outcome.error !== ''}
+        navigation={navigation}
+        title="Something went wrong, please try again."
+        description={outcome.error}
+        leftButtonDisabled
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={outcome.handleModalButton}
+      />
+    </>
+  );
+}

@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+
+import { toWallClock } from '../../platform/clock';
+import { Colors } from '../../theme/Colors';
+import { AppText } from '../../ui/AppText';
+import { Divider } from '../../ui/Divider';
+import { RecipientAvatar } from './RecipientAvatar';
+
+export type TransferSummaryCardProps = {
+  /** "R10.00 Airtime", "1GB Mobile Data". */
+  amountText: string;
+  amountSize: number;
+  kovaMobile: boolean;
+  firstLastName: string;
+  displayNumber: string;
+  thumbnailPath: string;
+  /** Unix seconds, or none. */
+  expiryDate?: number | null;
+  /** "Transfer Airtime to:" or "Transfer Data to:". */
+  toHeading: string;
+  /** The recipient line of the operator form. */
+  recipientText: string;
+};
+
+/** An expiry as "05 Mar 2026"; empty without a date. */
+export const expiryText = (expiryDate: number | null | undefined): string =>
+  typeof expiryDate === 'number' && Number.isFinite(expiryDate)
+    ? toWallClock(expiryDate * 1000).format('DD MMM YYYY')
+    : '';
+
+/** The white card of a transfer confirmation: the amount, then the recipient (and expiry) below it. */
+export function TransferSummaryCard({
+  amountText,
+  amountSize,
+  kovaMobile,
+  firstLastName,
+  displayNumber,
+  thumbnailPath,
+  expiryDate,
+  toHeading,
+  recipientText,
+}: TransferSummaryCardProps) {
+  return (
+    <View style={styles.card} testID="transfer-summary-card">
+      <AppText bold size={amountSize} color={Colors.pacificBlue} center style={styles.amount}>
+        {amountText}
+      </AppText>
+      <Divider color={Colors.extraLightGrey} />
+      {kovaMobile ? (
+        <>
+          <View style={styles.row}>
+            <AppText bold primary size={13}>
+              {firstLastName !== '' ? firstLastName : 'Manual contact'}
+            </AppText>
+            <AppText primary size={13}>
+              {displayNumber}
+            </AppText>
+          </View>
+          <Divider color={Colors.extraLightGrey} />
+          <View style={styles.row}>
+            <AppText bold primary size={13}>
+              Expires
+            </AppText>
+            <AppText primary size={13} testID="transfer-expiry">
+              {expiryText(expiryDate)}
+            </AppText>
+          </View>
+        </>
+      ) : (
+        <View style={styles.recipient}>
+          <RecipientAvatar
+            thumbnailPath={thumbnailPath}
+            name={firstLastName !== '' ? firstLastName : '?'}
+            size={40}
+          />
+          <View style={styles.recipientText}>
+            <AppText bold size={13} color={Colors.dimGrey}>
+              {toHeading}
+            </AppText>
+            <AppText primary size={13} testID="transfer-recipient">
+              {recipientText}
+            </AppText>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 15,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  amount: { paddingVertical: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
+  recipient: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  recipientText: { marginLeft: 15, flex: 1 },
+});
