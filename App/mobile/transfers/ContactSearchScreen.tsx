@@ -89,6 +89,7 @@ export function ContactSearchScreen() {
   const allocationTransfers = useRef<AllocationTransfer[]>([]);
   const mounted = useRef(true);
   const manualInput = useRef<TextInput | null>(null);
+  const typedTerm = useRef('');
 
   const readContacts = useCallback(async () => {
     setFetchingContacts(true);
@@ -101,6 +102,8 @@ export function ContactSearchScreen() {
     }
     if (!mounted.current) return;
     setContacts(entries);
+    // A search typed while the address book was being read is run again on what it holds.
+    if (typedTerm.current !== '') setFilteredContacts(filterContacts(entries, typedTerm.current));
     setRecentTransfers(buildRecentTransfers(allocationTransfers.current, entries));
     setFetchingContacts(false);
   }, []);
@@ -167,6 +170,7 @@ export function ContactSearchScreen() {
   };
 
   const handleSearch = (text: string) => {
+    typedTerm.current = text;
     if (permission !== undefined && permission !== PermissionResultSlug.granted) {
       setFilteredContacts([]);
       setSearchTerm(text);
@@ -180,6 +184,7 @@ export function ContactSearchScreen() {
   };
 
   const changeTab = (next: number) => {
+    typedTerm.current = '';
     setIndex(next);
     setSearchTerm('');
     setManualSearchTerm('');

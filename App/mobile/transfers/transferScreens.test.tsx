@@ -180,6 +180,16 @@ describe('the contact search', () => {
     expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(0);
   });
 
+  it('a grant given on the screen reads the contacts, even for a search typed first, but no transfers', async () => {
+    const { store } = await search({}, 'denied');
+    await screen.findByText('CHANGE PERMISSION');
+    act(() => void store.dispatch(PermissionsActions.successSystemPermission('contacts', 'granted')));
+    fireEvent.changeText(await screen.findByTestId('contact-search-input'), 'sam');
+    expect(await screen.findByText('Sam Lee')).toBeTruthy();
+    expect(screen.queryByTestId('recent-transfers')).toBeNull();
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(0);
+  });
+
   it.each<[string, boolean, boolean]>([
     ['0027821234567', true, false],
     ['0821234567', true, true],

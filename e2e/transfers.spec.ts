@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandboxControl } from './sandboxControl';
+import { signInToHome } from './signIn';
+
+test.beforeEach(async ({ request, page }) => {
+  await sandboxControl(request).reset();
+  // The browser has no dialler: the app's linking layer announces every address it is handed.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
+  });
+});
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+const openProduct = async (page: Page, id: number) => {
+  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: 'Mobile' }).first().click();
+  await page.getByTestId(`product-card-${id}`).click();
+};
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+test('an airtime transfer from the voice page dials the code for a contact', async ({ page }) => {
+  await signInToHome(page);
+  await openProduct(page, 2031);
+  await visible(page, 'transfer-airtime-row').click();
+
+  const amount = visible(page, 'airtime-transfer-amount-screen');
+  await expect(page.getByText('Before you continue')).toBeVisible();
+  await expectAccessible(page, 'airtime transfer warning');
+  await page.getByText('I UNDERSTAND, CONTINUE').click();
+  await amount.getByText('R10.00', { exact: true }).click();
+  await expect(visible(page, 'airtime-amount-input')).toHaveValue('R10');
+  await expectAccessible(page, 'airtime transfer amount');
+  await visible(page, 'airtime-amount-next').click();
+
+  // The contacts permission was not asked for yet: the notice asks for it, and the contacts are read.
+  const search = visible(page, 'contact-search-screen');
+  await expect(search.getByText('CHANGE PERMISSION')).toBeVisible();
+  await expectAccessible(page, 'contact search without permission');
+  await search.getByText('CHANGE PERMISSION').click();
+  await expect(page.getByText('Allow the Quelmora app to access your contacts?')).toBeVisible();
+  await expectAccessible(page, 'contacts permission request');
+  await page.getByText('ALLOW', { exact: true }).click();
+  const field = visible(page, 'contact-search-input');
+  await field.fill('sam');
+  await expect(search.getByText('Sam Lee')).toBeVisible();
+  await expectAccessible(page, 'contact search results');
+  await search.getByText('Sam Lee').click();
+
+  const confirmation = visible(page, 'airtime-transfer-confirm-screen');
+  await expect(confirmation.getByText('R10.00 Airtime')).toBeVisible();
+  await expect(confirmation.getByText('Sam Lee: +27825550101')).toBeVisible();
+  const dial = visible(page, 'airtime-transfer-submit');
+  await expect(dial).toContainText('DIAL *136*6328*0825550101*10#');
+  await expectAccessible(page, 'airtime transfer confirmation');
+  await visible(page, 'terms-tick').click();
+  await dial.click();
+  await expect.poll(() => openedAddresses(page)).toEqual(['tel://*136*6328*0825550101*10%23']);
+  // The product page returns once the transfer has had time to go through.
+  await expect(visible(page, 'transfer-airtime-row')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a data transfer by tile to a typed number ends with its success page', async ({ page, request }) => {
+  await signInToHome(page);
+  await openProduct(page, 2341);
+  await visible(page, 'transfer-data-row').click();
+
+  const amount = visible(page, 'data-transfer-amount-screen');
+  await expect(amount.getByText('How much data?')).toBeVisible();
+  await amount.getByText('500MB', { exact: true }).click();
+  await expectAccessible(page, 'data transfer amount');
+
+  const search = visible(page, 'contact-search-screen');
+  await search.getByRole('tab', { name: 'Enter Manually' }).click();
+  await visible(page, 'manual-number-input').fill('0821234567');
+  await expectAccessible(page, 'typed recipient');
+  await visible(page, 'manual-number-next').click();
+
+  const confirmation = visible(page, 'data-transfer-confirmation-screen');
+  await expect(confirmation.getByText('500MB Mobile Data')).toBeVisible();
+  await expect(confirmation.getByText('Manual contact:  +27821234567')).toBeVisible();
+  await expectAccessible(page, 'data transfer confirmation');
+  await visible(page, 'terms-tick').click();
+  await confirmation.getByText('SEND DATA').click();
+  await expect(page.getByText('Mobile data transferred.')).toBeVisible();
+  await expect(page.getByText(/You transferred 500MB mobile data to:\s+\+27821234567/)).toBeVisible();
+  await expectAccessible(page, 'data transfer success');
+
+  const posted = (await sandboxControl(request).log()).filter((entry) =>
+    entry.path.endsWith('/detailed-allocation-transfer'),
+  );
+  expect(posted).toMatchObject([
+    {
+      path: '/en/api/v1/client-solution/2341/detailed-allocation-transfer',
+      body: { destination_uid: '27821234567', unit_amount: 524288000, identifier: '2341-data-topup' },
+    },
+  ]);
+  await page.getByText('DONE', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
