@@ -1,3 +1,4 @@
+import { contactSearch } from './contactSearch';
 import { firstDownload } from './firstDownload';
 import { homeScreen } from './homeScreen';
 import { productStore } from './productStore';
@@ -11,6 +12,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'home screen': homeScreen,
   'sandbox load': sandboxLoad,
   'usage history': usageHistory,
+  'contact search': contactSearch,
 };
 
 const main = async () => {

@@ -48,6 +48,11 @@ describe("every record is the signed-in customer's own", () => {
     ['GET', 'api/v1/sim-detail/8101/activation-code', undefined],
     ['GET', 'api/v1/affiliate/links?client_solution_id=2021&affiliate_slugs[]=kovamobile', undefined],
     ['POST', 'api/v1/affiliate/kovamobile/link', { client_solution_id: 2021 }],
+    [
+      'POST',
+      'api/v1/client-solution/2341/detailed-allocation-transfer',
+      { destination_uid: '27831234567', unit_amount: 104857600, identifier: '2341-data-topup' },
+    ],
     ['DELETE', 'api/v1/support-contact/5501', undefined],
   ])('%s %s serves A and 404 for B', async (method, path, body) => {
     expect((await as('B', method, path, body)).status).toBe(404);
@@ -89,6 +94,37 @@ describe("every record is the signed-in customer's own", () => {
     const before = (await as('B', 'GET', readPath)).data;
     expect((await as('A', method, path, body)).status).toBe(200);
     expect((await as('B', 'GET', readPath)).data).toEqual(before);
+  });
+
+  const transfer = (body: object) =>
+    as('A', 'POST', 'api/v1/client-solution/2032/detailed-allocation-transfer', {
+      destination_uid: '27831234567',
+      unit_amount: 1000,
+      identifier: '2032-airtime-topup',
+      ...body,
+    });
+
+  it.each<[string, object]>([
+    ['a number in the 0 form', { destination_uid: '0831234567' }],
+    ['a number with its plus', { destination_uid: '+27831234567' }],
+    ['a number with a suffix', { destination_uid: '27831234567@evil.test' }],
+    ['a number one digit short', { destination_uid: '2783123456' }],
+    ['an allocation that may not be sent', { identifier: '2032-airtime-promo' }],
+    ['an allocation of another line', { identifier: '2341-data-topup' }],
+    ['more than the allocation holds', { unit_amount: 5001 }],
+    ['part of a cent', { unit_amount: 10.5 }],
+    ['an amount as text', { unit_amount: '1000' }],
+  ])('refuses a transfer to %s', async (_case, body) => {
+    expect((await transfer(body)).status).toBe(400);
+  });
+
+  it("keeps an accepted transfer in the line's history, first", async () => {
+    expect((await transfer({ destination_uid: '27609990001' })).status).toBe(200);
+    const history = (await as('A', 'GET', 'api/v1/client-solution/2032/allocation-transfers')).data.data;
+    expect(history.client_solution_allocation_transfers[0]).toMatchObject({
+      destination_uid: '27609990001',
+      unit_amount: 1000,
+    });
   });
 
   it('gives a newly registered customer no messages, tickets or support contacts of others', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { useSelector, useStore } from 'react-redux';
@@ -169,6 +169,13 @@ export function ContactSearchScreen() {
     }
   };
 
+  // The rows keep one press handler, so that a keystroke redraws only the rows that change.
+  const latestGoOn = useRef(goOn);
+  useEffect(() => {
+    latestGoOn.current = goOn;
+  });
+  const pressRow = useCallback((recipient: Recipient) => latestGoOn.current(recipient), []);
+
   const handleSearch = (text: string) => {
     typedTerm.current = text;
     if (permission !== undefined && permission !== PermissionResultSlug.granted) {
@@ -229,7 +236,7 @@ export function ContactSearchScreen() {
             </View>
           }
           renderItem={({ item, index: place }) => (
-            <RecentTransferRow item={item} index={place} onPress={goOn} />
+            <RecentTransferRow item={item} index={place} onPress={pressRow} />
           )}
         />
       );
@@ -242,7 +249,7 @@ export function ContactSearchScreen() {
           keyExtractor={(item, place) => `${item.searchString}-${place}`}
           initialNumToRender={12}
           windowSize={7}
-          renderItem={({ item, index: place }) => <ContactRow item={item} index={place} onPress={goOn} />}
+          renderItem={({ item, index: place }) => <ContactRow item={item} index={place} onPress={pressRow} />}
         />
       );
     } else if (searchTerm !== '') {
@@ -337,7 +344,11 @@ export function ContactSearchScreen() {
 
 type RowProps<T> = { item: T; index: number; onPress: (recipient: Recipient) => void };
 
-function RecentTransferRow({ item, index, onPress }: RowProps<RecentTransfer>) {
+const RecentTransferRow = memo(function RecentTransferRow({
+  item,
+  index,
+  onPress,
+}: RowProps<RecentTransfer>) {
   const named = Boolean(item.givenName);
   const name = named ? fullName(item.givenName, item.familyName) : '';
   return (
@@ -369,9 +380,9 @@ function RecentTransferRow({ item, index, onPress }: RowProps<RecentTransfer>) {
       }
     />
   );
-}
+});
 
-function ContactRow({ item, index, onPress }: RowProps<ContactEntry>) {
+const ContactRow = memo(function ContactRow({ item, index, onPress }: RowProps<ContactEntry>) {
   const name = fullName(item.givenName, item.familyName);
   return (
     <ListRow
@@ -391,7 +402,7 @@ function ContactRow({ item, index, onPress }: RowProps<ContactEntry>) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -155,7 +155,7 @@ const rows: Row[] = [
   ['putResetVoipAccessDetails', [2051], 'PUT', 'api/v1/client-solution-voip/2051/access-detail/reset', '', undefined],
   ['getAllocationTransfers', [2021], 'GET', 'api/v1/client-solution/2021/allocation-transfers', '', undefined],
   ['getAllocationTransferConstraints', [2021], 'GET', 'api/v1/client-solution/2021/detailed-allocation-transfer-constraints', '', undefined],
-  ['queueAllocationTransfer', [2021, '27831234567', 524288000, 'data'], 'POST', 'api/v1/client-solution/2021/detailed-allocation-transfer', '', { destination_uid: '27831234567', unit_amount: 524288000, identifier: 'data' }],
+  ['queueAllocationTransfer', [2341, '27831234567', 524288000, '2341-data-topup'], 'POST', 'api/v1/client-solution/2341/detailed-allocation-transfer', '', { destination_uid: '27831234567', unit_amount: 524288000, identifier: '2341-data-topup' }],
   ['getAffiliateLinks', [2021, ['kovamobile']], 'GET', 'api/v1/affiliate/links', 'client_solution_id=2021&affiliate_slugs[]=kovamobile', undefined],
   ['postAffiliateLinks', ['kovamobile', 2021], 'POST', 'api/v1/affiliate/kovamobile/link', '', { client_solution_id: 2021 }],
   ['getSimDetail', ['8927000000000000001', 8101], 'GET', 'api/v1/sim-detail', 'iccid=8927000000000000001&id=8101', undefined],
