@@ -127,6 +127,21 @@ describe("every record is the signed-in customer's own", () => {
     });
   });
 
+  it('takes an accepted KovaMobile transfer off the wallet total read again', async () => {
+    const airtime = async () =>
+      (
+        await as('A', 'GET', 'api/v1/client-solution-kovamobile/2021/balances/summary')
+      ).data.data.balances.find((balance: { slug: string }) => balance.slug === 'airtime').amount;
+    const before = await airtime();
+    const sent = await as('A', 'POST', 'api/v1/client-solution/2022/detailed-allocation-transfer', {
+      destination_uid: '27831234567',
+      unit_amount: 1250,
+      identifier: '2022-airtime-topup',
+    });
+    expect(sent.status).toBe(200);
+    expect(await airtime()).toBe(before - 1250);
+  });
+
   it('gives a newly registered customer no messages, tickets or support contacts of others', async () => {
     const email = 'fresh.customer@quelmora.test';
     const registration = await axios.post(`${sandbox.url}/en/api/public/v1/client-contact`, {

@@ -61,10 +61,24 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     'api/v1/client-solution-kovamobile/:id/wallets',
     withProduct((p) => ok({ wallets: demoKovaWallets(p.id) })),
   );
+  // What each customer's lines have sent to other numbers (cents and bytes): the wallet totals of a
+  // KovaMobile product are what is left after its lines' transfers.
+  const sentOf = perCustomer(() => new Map<number, { cent: number; byte: number }>());
   route(
     'GET',
     'api/v1/client-solution-kovamobile/:id/balances/summary',
-    withProduct((p) => ok({ balances: demoBalancesSummary(p.id) })),
+    withProduct((p, request) => {
+      const sent = sentOf(contactIdOf(ctx, request));
+      const lines = [p, ...(p.child_client_solutions ?? [])].map((line) => sent.get(line.id));
+      const total = (unit: 'cent' | 'byte') => lines.reduce((sum, line) => sum + (line?.[unit] ?? 0), 0);
+      const spent: Record<string, number> = { airtime: total('cent'), data: total('byte') };
+      return ok({
+        balances: demoBalancesSummary(p.id).map((balance) => ({
+          ...balance,
+          amount: Math.max(0, balance.amount - (spent[balance.slug] ?? 0)),
+        })),
+      });
+    }),
   );
   route(
     'GET',
@@ -165,6 +179,10 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
         created_at: Math.floor(Date.now() / 1000),
       };
       history.unshift(transfer);
+      const sent = sentOf(contactIdOf(ctx, request));
+      const line = sent.get(p.id) ?? { cent: 0, byte: 0 };
+      line[allocation.transferable_unit.name] += amount;
+      sent.set(p.id, line);
       return ok({ allocation_transfer: { ...transfer, identifier, status: 'queued' } });
     }),
   );
