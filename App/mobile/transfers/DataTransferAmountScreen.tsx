@@ -116,7 +116,7 @@ export function DataTransferAmountScreen() {
 
   // The constraints are read from the portal for each product record the store holds.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loading flag shows while the portal answers
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loading flag shows while the portal responds
     if (product) void load(product);
   }, [product, load]);
 

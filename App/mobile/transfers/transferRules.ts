@@ -52,7 +52,7 @@ export function airtimeTransferCode(username: string, amountInRand: number): str
 export const diallerAddress = (code: string, platform: string): string =>
   `tel://${platform === 'ios' ? code : code.replace(/#/g, '%23')}`;
 
-/** The rand amount the operator road may dial: a whole number of at least 1. */
+/** The rand amount the operator code may dial: a whole number of at least 1. */
 export const isDiallableAmount = (amount: unknown): amount is number =>
   typeof amount === 'number' && Number.isInteger(amount) && amount >= 1;
 
