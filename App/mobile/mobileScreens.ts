@@ -23,6 +23,10 @@ import { AirtimeTransferConfirmScreen } from './transfers/AirtimeTransferConfirm
 import { ContactSearchScreen } from './transfers/ContactSearchScreen';
 import { DataTransferAmountScreen } from './transfers/DataTransferAmountScreen';
 import { DataTransferConfirmationScreen } from './transfers/DataTransferConfirmationScreen';
+import { AirtimeTransferScreen } from './sharing/AirtimeTransferScreen';
+import { ChooseAllocationScreen } from './sharing/ChooseAllocationScreen';
+import { KovaIdScreen } from './sharing/KovaIdScreen';
+import { KovaShareScreen } from './sharing/KovaShareScreen';
 
 /** The screens of the mobile area by route name, loaded together when the first of them opens. */
 export const mobileScreens = {
@@ -51,4 +55,8 @@ export const mobileScreens = {
   AirtimeTransferConfirmScreen,
   DataTransferAmountScreen,
   DataTransferConfirmationScreen,
+  KovaShareScreen,
+  KovaIdScreen,
+  ChooseAllocationScreen,
+  AirtimeTransferScreen,
 };

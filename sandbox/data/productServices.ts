@@ -153,20 +153,36 @@ const AIRTIME_LINES = ['voice_airtime', 'kovamobile_airtime'];
 
 /**
  * The allocations a line may send, with their increments (cents or bytes), limits and expiry. An
- * airtime line has a top-up allocation and a promotional one that cannot be sent; a data line lists an
- * airtime allocation before its two data allocations.
+ * airtime line has a R50 top-up allocation, whose last increment (R60) is more than it holds, and a
+ * promotional one that cannot be sent; a data line lists an airtime allocation before its two data
+ * allocations, except a KovaMobile data line, which lists a 1.5GB bundle and a promotional one.
  */
-export const demoTransferConstraints = (lineId: number, solutionType: string): DemoTransferConstraint[] =>
-  AIRTIME_LINES.includes(solutionType)
-    ? [
-        constraint(`${lineId}-airtime-topup`, 'cent', 5000, [500, 1000, 2000, 5000], 30),
-        constraint(`${lineId}-airtime-promo`, 'cent', 1500, [500], 5, false),
-      ]
-    : [
-        constraint(`${lineId}-airtime`, 'cent', 2500, [500, 1000], 30),
-        constraint(`${lineId}-data-topup`, 'byte', 2 * 1024 * MB, [100 * MB, 500 * MB, 1024 * MB], 18),
-        constraint(`${lineId}-data-monthly`, 'byte', 1024 * MB, [250 * MB], 10),
-      ];
+export const demoTransferConstraints = (
+  lineId: number,
+  solutionType: string,
+  packageSlug = '',
+): DemoTransferConstraint[] => {
+  if (AIRTIME_LINES.includes(solutionType)) {
+    return [
+      constraint(`${lineId}-airtime-topup`, 'cent', 5000, [500, 1000, 2000, 5000, 6000], 30),
+      constraint(`${lineId}-airtime-promo`, 'cent', 1500, [500], 5, false),
+    ];
+  }
+  if (packageSlug === 'kovamobile_data') {
+    return [
+      constraint(`${lineId}-data-bundle`, 'byte', 1536 * MB, [100 * MB, 500 * MB, 1024 * MB], 20),
+      constraint(`${lineId}-data-promo`, 'byte', 1024 * MB, [100 * MB], 5, false),
+    ];
+  }
+  return [
+    constraint(`${lineId}-airtime`, 'cent', 2500, [500, 1000], 30),
+    constraint(`${lineId}-data-topup`, 'byte', 2 * 1024 * MB, [100 * MB, 500 * MB, 1024 * MB], 18),
+    constraint(`${lineId}-data-monthly`, 'byte', 1024 * MB, [250 * MB], 10),
+  ];
+};
+
+/** The referral code of a product, made from its id. */
+export const demoAffiliateCode = (productId: number) => `KOVA${String(productId).padStart(6, '0')}`;
 
 export const demoSimDetail = (iccid: string, id: string) => ({
   id: Number(id) || 8101,

@@ -173,7 +173,8 @@ const dsl = (id: number, account: number): DemoProduct =>
     },
   );
 
-const kovaMobile = (id: number, account: number, msisdn: string): DemoProduct =>
+/** A KovaMobile SIM with its airtime line and, when asked for, a data line. */
+const kovaMobile = (id: number, account: number, msisdn: string, withData = false): DemoProduct =>
   product(
     id,
     msisdn,
@@ -189,6 +190,23 @@ const kovaMobile = (id: number, account: number, msisdn: string): DemoProduct =>
           solution(3301, 'KovaMobile Airtime', 'kovamobile_airtime', 'kovamobile_airtime', ['mtn', 'MTN'], 0),
           account,
         ),
+        ...(withData
+          ? [
+              product(
+                id + 2,
+                msisdn,
+                solution(
+                  3302,
+                  'KovaMobile Data',
+                  'connectivity_mobile',
+                  'kovamobile_data',
+                  ['mtn', 'MTN'],
+                  0,
+                ),
+                account,
+              ),
+            ]
+          : []),
       ],
       mobile_subscriber_detail: {
         status: 'active',
@@ -613,7 +631,7 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     awaitingEsim(kovaMobile(2471, 5001, '27821234570'), '8927000000000002471'),
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
-  1003: [kovaMobile(2201, 5201, '27841234567'), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],
+  1003: [kovaMobile(2201, 5201, '27841234567', true), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],
   1004: manyProducts(manyProductsCount()),
 });
 

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import {
   demoActivationCode,
   demoAirtimeBalance,
+  demoAffiliateCode,
   demoAllocationTransfers,
   demoBalancesSummary,
   demoSimDetail,
@@ -54,7 +55,8 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   const simProducts = (request: PortalRequest) =>
     flattenProducts(productsOf(request)).filter((p) => simOf(p)?.iccid);
   const thresholds = new Map<number, number[]>();
-  const affiliateLinks: { affiliate_slug: string; client_solution_id: string; url: string }[] = [];
+  const affiliateLinks: { affiliate_slug: string; client_solution_id: string; code: string; link: string }[] =
+    [];
 
   route(
     'GET',
@@ -145,12 +147,12 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     'api/v1/client-solution/:id/allocation-transfers',
     withProduct((p, request) => ok({ client_solution_allocation_transfers: transfersOfLine(request, p) })),
   );
+  const constraintsOf = (line: DemoProduct) =>
+    demoTransferConstraints(line.id, line.solution_type, line.solution?.display_category_slug);
   route(
     'GET',
     'api/v1/client-solution/:id/detailed-allocation-transfer-constraints',
-    withProduct((p) =>
-      ok({ client_solution_allocation_transfer_constraints: demoTransferConstraints(p.id, p.solution_type) }),
-    ),
+    withProduct((p) => ok({ client_solution_allocation_transfer_constraints: constraintsOf(p) })),
   );
   route(
     'POST',
@@ -160,9 +162,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
       if (typeof destination_uid !== 'string' || !/^27\d{9}$/.test(destination_uid)) {
         return badRequest(reply, 'Please enter a valid South African mobile number.');
       }
-      const allocation = demoTransferConstraints(p.id, p.solution_type).find(
-        (entry) => entry.identifier === identifier,
-      );
+      const allocation = constraintsOf(p).find((entry) => entry.identifier === identifier);
       if (!allocation?.transferrable) return badRequest(reply, 'This allocation cannot be transferred.');
       const amount = Number(unit_amount);
       if (typeof unit_amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
@@ -196,13 +196,20 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
       ),
     });
   });
+  // One referral code per product and scheme: asking again gives the one there is.
   route('POST', 'api/v1/affiliate/:affiliateSlug/link', async (request, reply) => {
     const id = String(bodyOf(request).client_solution_id ?? '');
-    if (!find(request, id)) return notFound(reply, 'Client solution not found');
+    const product = find(request, id);
+    if (!product) return notFound(reply, 'Client solution not found');
+    const slug = request.params.affiliateSlug;
+    const held = affiliateLinks.find((l) => l.client_solution_id === id && l.affiliate_slug === slug);
+    if (held) return ok({ affiliate_link: held });
+    const code = demoAffiliateCode(product.id);
     const link = {
-      affiliate_slug: request.params.affiliateSlug,
+      affiliate_slug: slug,
       client_solution_id: id,
-      url: `https://www.quelmora.test/r/${encodeURIComponent(request.params.affiliateSlug)}`,
+      code,
+      link: `https://www.quelmora.test/r/${encodeURIComponent(slug)}/${code}`,
     };
     affiliateLinks.push(link);
     return ok({ affiliate_link: link });

@@ -127,6 +127,12 @@ export type ProductsStackParamList = {
   DataTransferAmountScreen: (ProductRouteParams & { allocationId?: string }) | undefined;
   DataTransferConfirmationScreen:
     (TransferConfirmParams & { dataTransferAmount?: number | string }) | undefined;
+  KovaShareScreen: ProductRouteParams;
+  KovaIdScreen: ProductRouteParams;
+  /** `type`: "airtime" or "data"; `parentClientSolutionID` is then that line's id. */
+  ChooseAllocationScreen: (ProductRouteParams & { type?: string }) | undefined;
+  /** `allocationId`: the chosen allocation's identifier. */
+  AirtimeTransferScreen: (ProductRouteParams & { allocationId?: unknown }) | undefined;
 };
 
 /**
@@ -187,7 +193,6 @@ export type MainTabParamList = {
  * opening it shows the coming-soon page; a screen that lands moves its route from here to its stack.
  */
 export type RoutesToComeParamList = {
-  KovaShareScreen: ProductRouteParams;
   ManageSolution: ProductRouteParams;
   MakeAPaymentScreen: { account?: object } | undefined;
   DebitOrderVerificationScreen: undefined;
@@ -210,7 +215,6 @@ export type RoutesToComeParamList = {
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
-  KovaShareScreen: true,
   ManageSolution: true,
   MakeAPaymentScreen: true,
   DebitOrderVerificationScreen: true,

@@ -54,6 +54,10 @@ export const mobileScreens = lazyScreens(mobile, [
   'AirtimeTransferConfirmScreen',
   'DataTransferAmountScreen',
   'DataTransferConfirmationScreen',
+  'KovaShareScreen',
+  'KovaIdScreen',
+  'ChooseAllocationScreen',
+  'AirtimeTransferScreen',
 ]);
 
 const payments = areaLoader(() => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens));

@@ -1,0 +1,306 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useSelector } from 'react-redux';
+
+import { appPlatform } from '../../platform/appPlatform';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { share } from '../../platform/share';
+import { AppTabBar } from '../../productKit/AppTabBar';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { Analytics } from '../../services/reporting/Analytics';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
+import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
+import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
+import { isPaymentDetailValid } from '../../state/paymentDetails/paymentDetailHelpers';
+import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { RootState } from '../../state/rootReducer';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { EmptyStateView } from '../../ui/EmptyStateView';
+import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SectionHeading } from '../../ui/SectionHeading';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { useCopiedFlag } from '../esim/useCopiedFlag';
+import {
+  firstAffiliateLink,
+  KOVA_AFFILIATE_SLUG,
+  kovaIdShareMessage,
+  type AffiliateLink,
+} from './kovaIdMessage';
+import { ProductDropDownHeader, type DropDownEntry } from './ProductDropDownHeader';
+
+type Params = { clientSolutionId?: number | string } | undefined;
+type TabRoute = { key: 'shareEarn' | 'rewardHistory'; title: string };
+const TABS: TabRoute[] = [
+  { key: 'shareEarn', title: 'Share + earn' },
+  { key: 'rewardHistory', title: 'Reward history' },
+];
+
+export const KOVA_ID_COPIED_MS = 2500;
+const SHARE_TEXT_KEY = 'kova_mobile_kova_id_share_text';
+
+const numberOf = (product: ClientSolution | null) => formatMobileNumberForDisplay(product?.uid ?? '');
+
+/** A links response: the first link (null for none) or the error text of a failed one. */
+type LinksRead = { error: string } | { link: AffiliateLink | null };
+
+const readLinks = async (id: number): Promise<LinksRead> => {
+  const response = await webApi.api.getAffiliateLinks(id, [KOVA_AFFILIATE_SLUG]);
+  const link = response.ok ? firstAffiliateLink(response.data) : undefined;
+  return link === undefined ? { error: extractErrorMessage(response) } : { link };
+};
+
+/**
+ * The code of a product: its first link, or, when it has none, a new one made by the portal and then
+ * read once more. Every step reports to `apply` only while `current` says the product is still shown.
+ */
+async function loadCode(
+  id: number,
+  current: () => boolean,
+  apply: { loaded: () => void; link: (link: AffiliateLink | null) => void; error: (text: string) => void },
+) {
+  const first = await readLinks(id);
+  if (!current()) return;
+  apply.loaded();
+  if ('error' in first) {
+    apply.error(first.error);
+    apply.link(null);
+    return;
+  }
+  apply.link(first.link);
+  if (first.link?.code) return;
+  const created = await webApi.api.postAffiliateLinks(KOVA_AFFILIATE_SLUG, id);
+  if (!current()) return;
+  if (!created.ok) {
+    apply.error(extractErrorMessage(created));
+    return;
+  }
+  const again = await readLinks(id);
+  if (!current()) return;
+  if ('error' in again) apply.error(again.error);
+  else apply.link(again.link);
+}
+
+type ShareTabProps = {
+  product: ClientSolution | null;
+  loading: boolean;
+  refreshing: boolean;
+  link: AffiliateLink | null;
+  shareText: string;
+  onRefresh: () => void;
+};
+
+function ShareEarnTab({ product, loading, refreshing, link, shareText, onRefresh }: ShareTabProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const [copied, copy] = useCopiedFlag(KOVA_ID_COPIED_MS);
+  if (loading) return <LoadingIndicator />;
+  const payment = product?.payment_detail;
+  if (payment && !isPaymentDetailValid(payment as PaymentDetail)) {
+    return (
+      <EmptyStateView
+        icon={Images.warningOrangeCircle}
+        heading="You need verified payment details before you can earn rewards."
+        description="Once done, your KovaID will be activated and you can start earning rewards."
+        isFetching={refreshing}
+        onRefresh={onRefresh}
+        callToActionButton={
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.paymentButton}
+            onPress={() => navigation.navigate('PaymentDetailsScreen')}
+          >
+            <AppImage source={Images.controlPoint} />
+            <AppText bold primary size={14} style={styles.paymentButtonText}>
+              Add/verify payment details
+            </AppText>
+          </TouchableOpacity>
+        }
+      />
+    );
+  }
+  const code = link?.code ?? '';
+  const shareNow = async () => {
+    if (!link || code === '') return;
+    const message = kovaIdShareMessage(shareText, link);
+    try {
+      await share.shareMessage(message);
+    } catch {
+      // The sheet could not be shown: nothing to tell the customer, nothing to record.
+      return;
+    }
+    void Analytics.logEvent('share_kovaId', { code, message, platform: appPlatform() });
+  };
+  const number = numberOf(product);
+  return (
+    <ScrollView contentContainerStyle={styles.tab} testID="kova-id-share-tab">
+      <SectionHeading title="Give 5GB. Get 5GB." center />
+      <AppText book primary size={13} lineHeight={23}>
+        Get 5GB data for every friend that signs up and using your KovaID. Your friends will also get 5GB once
+        they verify their banking details.{' '}
+        <AppText bold primary size={13} lineHeight={23}>
+          Terms and conditions apply.
+        </AppText>
+      </AppText>
+      <View style={styles.field}>
+        <FloatingLabelInput
+          alt
+          testID="kova-id-code"
+          label={`KovaID for ${number !== '' ? number : '0000000000'}`}
+          value={code}
+          editable={false}
+          forceWhiteBackground={code !== ''}
+          rightImage={code !== '' ? (copied ? Images.copyGreen : Images.copyGrey) : undefined}
+          rightImagePress={() => copy(code)}
+          rightImageLabel={copied ? 'Copied' : 'Copy'}
+          rightImageText={copied ? 'COPIED' : undefined}
+          rightTextColor={Colors.strongGreen}
+        />
+      </View>
+      <AppButton testID="kova-id-share" text="SHARE NOW" onPress={() => void shareNow()} />
+    </ScrollView>
+  );
+}
+
+function RewardHistoryTab() {
+  return (
+    <EmptyStateView
+      icon={Images.kovaIdBlue}
+      heading="No rewards earned yet."
+      description="No one has signed up using your KovaID yet. Go to the ‘Share + earn’ tab to send your referral code to friends and family."
+    />
+  );
+}
+
+/** "Earn rewards with KovaID": the referral code of a KovaMobile product, to copy or share. */
+export function KovaIdScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute().params as Params;
+  const layout = useWindowDimensions();
+  const products = useSelector((state: RootState) => ClientSolutionsSelectors.getClientSolutions(state));
+  const routeProduct = useSelector((state: RootState) =>
+    ClientSolutionsSelectors.getClientSolutionById(state, params?.clientSolutionId),
+  );
+  const [shown, setShown] = useState<ClientSolution | null>(routeProduct);
+  const [routeRecord, setRouteRecord] = useState(routeProduct);
+  if (routeRecord !== routeProduct) {
+    setRouteRecord(routeProduct);
+    setShown(routeProduct);
+  }
+  const [candidates] = useState<DropDownEntry[]>(() =>
+    Object.values(products)
+      .filter((p) => p.solution_type === SolutionTypeSlug.composite_kovamobile && p.status === 'active')
+      .map((p) => ({ id: p.id, name: p.friendlyname ?? '' })),
+  );
+  const [shareText] = useState(() => remoteConfig.getString(SHARE_TEXT_KEY));
+  const [index, setIndex] = useState(0);
+  const [link, setLink] = useState<AffiliateLink | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [reloads, setReloads] = useState(0);
+
+  const shownId = shown?.id;
+  useEffect(() => {
+    if (shownId === undefined || shownId === null) return;
+    let current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag follows the request
+    setLoading(true);
+    void loadCode(shownId, () => current, {
+      loaded: () => {
+        setLoading(false);
+        setRefreshing(false);
+      },
+      link: setLink,
+      error: setErrorText,
+    });
+    return () => {
+      // Responses about a product no longer shown are dropped.
+      current = false;
+    };
+  }, [shownId, shown, reloads]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setReloads((n) => n + 1);
+  }, []);
+
+  const entries = candidates.filter((entry) => entry.id !== shownId);
+  const choose = (entry: DropDownEntry) => {
+    const chosen = products[entry.id as number] ?? null;
+    if (chosen) setShown(chosen);
+  };
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) =>
+      route.key === 'shareEarn' ? (
+        <ShareEarnTab
+          product={shown}
+          loading={loading}
+          refreshing={refreshing}
+          link={link}
+          shareText={shareText}
+          onRefresh={refresh}
+        />
+      ) : (
+        <RewardHistoryTab />
+      ),
+    [shown, loading, refreshing, link, shareText, refresh],
+  );
+  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="kova-id-screen">
+      <ScreenHeader heading="Earn rewards with KovaID" left={<BackButton goBack={navigation} />} />
+      <ProductDropDownHeader
+        primaryText={shown?.friendlyname ?? ''}
+        secondaryText={`KovaMobile • ${numberOf(shown)}`}
+        dropDownListData={entries}
+        setSelectedListItem={choose}
+      />
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        renderTabBar={(props) => <AppTabBar {...props} navigation={navigation} showBanner={false} />}
+        initialLayout={{ width: layout.width }}
+      />
+      <MessageModal
+        visible={errorText !== ''}
+        title="Something went wrong"
+        description={errorText}
+        leftButtonDisabled
+        rightButtonText="CLOSE"
+        rightButtonFunction={() => setErrorText('')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { padding: 20, gap: 20, flexGrow: 1 },
+  field: { marginTop: 5 },
+  paymentButton: {
+    height: 60,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  paymentButtonText: { marginLeft: 10 },
+});

@@ -1,0 +1,102 @@
+// The allocations of a KovaMobile line that may be sent to another number, as the portal lists them,
+// and how the transfer screens show them and check the amounts typed for them.
+import { wallClockOfUnix } from '../../platform/clock';
+import { asList, isRecord, readPath } from '../../state/domain/recordFields';
+import { getDataFormatter } from '../../state/domain/mobileFormatters';
+import type { TileOption } from '../../ui/TileOption';
+
+/** What is sent: the line's airtime (amounts in cents) or its data (amounts in bytes). */
+export type TransferType = 'airtime' | 'data';
+
+/** One allocation that may be sent, with the amounts in its own unit (cents or bytes). */
+export type AllocationTransferConstraint = Readonly<{
+  /** Compared for equality only, and handed back to the portal as the transfer's `identifier`. */
+  identifier: unknown;
+  transferrable: boolean;
+  transferable_amount: number;
+  transferable_unit?: Readonly<{ name?: string }>;
+  allowed_increments?: readonly number[];
+  /** Unix seconds. */
+  expiry: number;
+}>;
+
+const toNumber = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The constraint list of a constraints response, in the portal's order; malformed entries are left out. */
+export const readConstraints = (data: unknown): AllocationTransferConstraint[] | null => {
+  const list = readPath(data, ['data', 'client_solution_allocation_transfer_constraints']);
+  if (!Array.isArray(list)) return null;
+  return list.filter(isRecord).map((entry) => ({
+    identifier: entry.identifier,
+    transferrable: entry.transferrable === true,
+    transferable_amount: toNumber(entry.transferable_amount),
+    transferable_unit: isRecord(entry.transferable_unit)
+      ? { name: String(entry.transferable_unit.name ?? '') }
+      : undefined,
+    allowed_increments: asList<unknown>(entry.allowed_increments).map(toNumber),
+    expiry: toNumber(entry.expiry),
+  }));
+};
+
+/** Rand with two decimals from cents: 2500 reads R25.00. */
+export const randFromCents = (cents: number): string => `R${(cents / 100).toFixed(2)}`;
+
+const dataAmount = getDataFormatter(2);
+
+/** The allocation's amount as its row shows it: 1.50GB for data, R25.00 for airtime. */
+export const allocationAmountText = (constraint: AllocationTransferConstraint, type: TransferType): string =>
+  type === 'data'
+    ? dataAmount(constraint.transferable_amount)
+    : randFromCents(constraint.transferable_amount);
+
+/** "Expires 05 March 2024", in the phone's time zone. */
+export const expiryText = (expiry: number): string =>
+  `Expires ${wallClockOfUnix(expiry).format('DD MMMM YYYY')}`;
+
+export const hasTransferrable = (constraints: readonly AllocationTransferConstraint[]): boolean =>
+  constraints.some((constraint) => constraint.transferrable);
+
+/** The limits of an airtime amount, in rand; each keeps its value when the allocation gives none. */
+export type AmountBounds = Readonly<{ max: number; min: number }>;
+
+export const NO_BOUNDS: AmountBounds = { max: 0, min: 0 };
+
+export const boundsOf = (constraint: AllocationTransferConstraint, held: AmountBounds): AmountBounds => {
+  const lowest = constraint.allowed_increments?.[0] ?? 0;
+  return {
+    max: constraint.transferable_amount !== 0 ? constraint.transferable_amount / 100 : held.max,
+    min: lowest !== 0 ? lowest / 100 : held.min,
+  };
+};
+
+/** One tile per allowed increment (cents), in the portal's order; a tile's id is its position. */
+export const airtimeTiles = (increments: readonly number[]): TileOption[] =>
+  increments.map((cents, index) => ({
+    id: index,
+    title: randFromCents(cents),
+    subtitle: 'Airtime',
+    description: '',
+    empty: false,
+    price: cents / 100,
+    value: cents,
+    rawData: { increment: cents },
+  }));
+
+/**
+ * The amount text held for what was typed: the first "R" goes, every other character that is not a
+ * digit or "." becomes "." (12,5 is 12.5); a text that does not read as a number above 0 empties it.
+ */
+export const heldAmountText = (typed: string): string => {
+  const text = typed.replace('R', '').replace(/[^\d.]/g, '.');
+  return Number(text) > 0 ? text : '';
+};
+
+/** The warnings an amount (rand) shows, and whether it may be sent. */
+export const checkAmount = (amount: number, bounds: AmountBounds) => ({
+  aboveMax: amount > bounds.max,
+  belowMin: amount < bounds.min,
+  sendable: amount > 0 && amount <= bounds.max && amount >= bounds.min,
+});

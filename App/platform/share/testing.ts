@@ -1,0 +1,9 @@
+// Test seams of the share layer; never imported by the shipped app.
+import { standIn } from './index';
+
+/** Every message handed to the share sheet since the last `forgetSharedMessages`, oldest first. */
+export const sharedMessages = (): readonly string[] => [...standIn.messages];
+
+export const forgetSharedMessages = (): void => {
+  standIn.messages.length = 0;
+};
