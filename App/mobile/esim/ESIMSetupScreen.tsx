@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { backHandler } from '../../platform/backHandler';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { notify } from '../../platform/notify';
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -137,7 +137,6 @@ export function ESIMSetupScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute().params as Params;
   const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [errorText, setErrorText] = useState('');
   const [simDetail, setSimDetail] = useState<Record<string, unknown>>({});
@@ -195,7 +194,6 @@ export function ESIMSetupScreen() {
       ),
     [activationCode, loading],
   );
-  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
 
   // Opened from the activation prompt, leaving returns to the top of the stack, so that the customer does
   // not land on the product page the prompt left empty: the header's arrow and the Android back button
@@ -220,13 +218,7 @@ export function ESIMSetupScreen() {
           <BackButton customGoBack={fromModal ? () => navigation.popToTop() : () => navigation.goBack()} />
         }
       />
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        renderTabBar={(props) => <AppTabBar {...props} navigation={navigation} showBanner={false} />}
-        initialLayout={{ width: layout.width }}
-      />
+      <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
       <MessageModal
         visible={errorText !== ''}
         title="Something went wrong."

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
@@ -195,9 +195,7 @@ export function KovaMobileUsageNotificationsScreen() {
   const id =
     (useRoute().params as { clientSolutionId?: number | string } | undefined)?.clientSolutionId ?? null;
   const product = useSelector((state: RootState) => selectProduct(state, id));
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (
       <NotificationsTab tab={route.key} product={product} />
@@ -207,13 +205,7 @@ export function KovaMobileUsageNotificationsScreen() {
   return (
     <View style={GlobalStyles.applicationView} testID="kovamobile-usage-notifications-screen">
       <ScreenHeader heading="Notifications" left={<BackButton goBack={navigation} />} />
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        renderTabBar={(props) => <AppTabBar {...props} navigation={navigation} showBanner={false} />}
-        initialLayout={{ width: layout.width }}
-      />
+      <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { useSelector } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { share } from '../../platform/share';
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -187,7 +187,6 @@ function RewardHistoryTab() {
 export function KovaIdScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute().params as Params;
-  const layout = useWindowDimensions();
   const products = useSelector((state: RootState) => ClientSolutionsSelectors.getClientSolutions(state));
   const routeProduct = useSelector((state: RootState) =>
     ClientSolutionsSelectors.getClientSolutionById(state, params?.clientSolutionId),
@@ -258,7 +257,6 @@ export function KovaIdScreen() {
       ),
     [shown, loading, refreshing, link, shareText, refresh],
   );
-  const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
 
   return (
     <View style={GlobalStyles.applicationView} testID="kova-id-screen">
@@ -269,13 +267,7 @@ export function KovaIdScreen() {
         dropDownListData={entries}
         setSelectedListItem={choose}
       />
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        renderTabBar={(props) => <AppTabBar {...props} navigation={navigation} showBanner={false} />}
-        initialLayout={{ width: layout.width }}
-      />
+      <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
       <MessageModal
         visible={errorText !== ''}
         title="Something went wrong"
