@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { backHandler } from '../../platform/backHandler';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
@@ -75,7 +76,7 @@ export function ProductDropDownHeader({
       useNativeDriver: false,
     }).start();
   };
-  const closeList = () => {
+  const closeList = useCallback(() => {
     setOpen(false);
     Animated.timing(panel, { toValue: 0, duration: PANEL_MS, useNativeDriver: false }).start(
       ({ finished }) => {
@@ -89,7 +90,16 @@ export function ProductDropDownHeader({
       useNativeDriver: false,
     }).start();
     spread.setValue(0);
-  };
+  }, [panel, turn, spread]);
+
+  // While the list is open, the Android back button closes it.
+  useEffect(() => {
+    if (!open) return undefined;
+    return backHandler.addListener(() => {
+      closeList();
+      return true;
+    });
+  }, [open, closeList]);
 
   const texts = (
     <View style={[styles.texts, hasEntries ? styles.textsIndented : null]}>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { demoAffiliateCode } from '../../../sandbox/data/productServices';
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
+import { backHandler } from '../../platform/backHandler';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { clipboard } from '../../platform/clipboard';
@@ -242,5 +243,27 @@ describe('the product drop-down', () => {
     expect(screen.getByText('Spare SIM')).toBeTruthy();
     fireEvent.press(screen.getByText('Spare SIM'));
     expect(choose).toHaveBeenCalledWith({ id: 3, name: 'Spare SIM' });
+  });
+
+  it('closes on the Android back button while open, and leaves the button alone while closed', async () => {
+    render(
+      <ProductDropDownHeader
+        primaryText="Home SIM"
+        dropDownListData={entries}
+        setSelectedListItem={jest.fn()}
+      />,
+    );
+    const toggle = screen.getByRole('button', { name: /choose another product/ });
+    expect(backHandler.pressBack()).toBe(false);
+    fireEvent.press(toggle);
+    expect(toggle).toHaveProp('accessibilityState', { expanded: true });
+    let handled = false;
+    act(() => {
+      handled = backHandler.pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(toggle).toHaveProp('accessibilityState', { expanded: false });
+    await waitFor(() => expect(screen.queryByText('Work SIM')).toBeNull());
+    expect(backHandler.pressBack()).toBe(false);
   });
 });
