@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { appPlatform } from '../../platform/appPlatform';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { share } from '../../platform/share';
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
@@ -191,12 +192,10 @@ export function KovaIdScreen() {
   const routeProduct = useSelector((state: RootState) =>
     ClientSolutionsSelectors.getClientSolutionById(state, params?.clientSolutionId),
   );
-  const [shown, setShown] = useState<ClientSolution | null>(routeProduct);
-  const [routeRecord, setRouteRecord] = useState(routeProduct);
-  if (routeRecord !== routeProduct) {
-    setRouteRecord(routeProduct);
-    setShown(routeProduct);
-  }
+  // The route's product until one is chosen in the drop-down; either way the stored record, so that a
+  // new record of the shown product loads its code again.
+  const [chosenId, setChosenId] = useState<number | null>(null);
+  const shown: ClientSolution | null = chosenId !== null ? (products[chosenId] ?? null) : routeProduct;
   const [candidates] = useState<DropDownEntry[]>(() =>
     Object.values(products)
       .filter((p) => p.solution_type === SolutionTypeSlug.composite_kovamobile && p.status === 'active')
@@ -237,8 +236,7 @@ export function KovaIdScreen() {
 
   const entries = candidates.filter((entry) => entry.id !== shownId);
   const choose = (entry: DropDownEntry) => {
-    const chosen = products[entry.id as number] ?? null;
-    if (chosen) setShown(chosen);
+    if (products[entry.id as number]) setChosenId(entry.id as number);
   };
 
   const renderScene = useCallback(
@@ -257,6 +255,8 @@ export function KovaIdScreen() {
       ),
     [shown, loading, refreshing, link, shareText, refresh],
   );
+
+  if (!shown) return <ProductLoadErrorModal />;
 
   return (
     <View style={GlobalStyles.applicationView} testID="kova-id-screen">

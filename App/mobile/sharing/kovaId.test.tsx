@@ -139,6 +139,17 @@ describe('the referral code', () => {
       'client_solution_id=2471&affiliate_slugs[]=kovamobile',
     ]);
   });
+  it('keeps the product chosen when the first product gets a new record', async () => {
+    const { store } = await open();
+    await waitFor(() => expect(codeField().props.value).toBe(demoAffiliateCode(SIM)));
+    fireEvent.press(screen.getByRole('button', { name: /choose another product/ }));
+    fireEvent.press(await screen.findByText(String(demoProduct(OTHER).friendlyname)));
+    await waitFor(() => expect(codeField().props.value).toBe(demoAffiliateCode(OTHER)));
+    store.dispatch(ClientSolutionsActions.mergeProduct({ ...demoProduct(SIM), friendlyname: 'Renamed' }));
+    await sleep(200);
+    expect(screen.getByText('KovaMobile • 082 123 4570')).toBeTruthy();
+    expect(codeField().props.value).toBe(demoAffiliateCode(OTHER));
+  });
 });
 
 describe('the code view', () => {
