@@ -7,8 +7,9 @@ import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
 
 // The first customer's KovaMobile SIM 2021: its airtime line 2022 holds a R50 bundle that may be sent
-// (increments R5, R10, R20 and R60) and a promotional R15 that may not.
+// (increments R5, R10, R20, R50 and R60) and a promotional R15 that may not.
 const SIM = 2021;
+const AIRTIME_LINE = 2022;
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -51,13 +52,43 @@ const chooseAirtimeToSend = async (page: Page) => {
   await amount.getByText('R10.00').click();
 };
 
-test('a KovaMobile customer picks an airtime bundle and an amount from KovaShare', async ({ page }) => {
+test('a KovaMobile customer sends airtime from KovaShare, and the portal receives the transfer', async ({
+  page,
+  request,
+}) => {
   await signInToHome(page);
   await openKovaShare(page);
   await chooseAirtimeToSend(page);
-  // The contact search is still to come in this version: the route opens the coming-soon page.
-  await expect(visible(page, 'route-coming-soon')).toBeVisible();
-  await expectAccessible(page, 'contact search to come');
+
+  const search = visible(page, 'contact-search-screen');
+  await search.getByRole('tab', { name: 'Enter Manually' }).click();
+  await visible(page, 'manual-number-input').fill('0821234567');
+  await expectAccessible(page, 'typed recipient');
+  await visible(page, 'manual-number-next').click();
+
+  const confirmation = visible(page, 'airtime-transfer-confirm-screen');
+  await expect(confirmation.getByText('R10.00 Airtime')).toBeVisible();
+  await expectAccessible(page, 'airtime transfer confirmation');
+  await visible(page, 'terms-tick').click();
+  await visible(page, 'airtime-transfer-submit').click();
+  await expect(page.getByText('Airtime transferred.')).toBeVisible();
+  await expect(page.getByText(/You transferred R10\.00 airtime to:/)).toBeVisible();
+  await expectAccessible(page, 'airtime transfer success');
+
+  const posted = (await sandboxControl(request).log()).filter((entry) =>
+    entry.path.endsWith('/detailed-allocation-transfer'),
+  );
+  expect(posted).toMatchObject([
+    {
+      method: 'POST',
+      path: `/en/api/v1/client-solution/${AIRTIME_LINE}/detailed-allocation-transfer`,
+      body: {
+        destination_uid: '27821234567',
+        unit_amount: 1000,
+        identifier: `${AIRTIME_LINE}-airtime-topup`,
+      },
+    },
+  ]);
 });
 
 test('the referral screen shows the code and shares its message', async ({ page, context }) => {

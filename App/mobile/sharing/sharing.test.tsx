@@ -19,10 +19,10 @@ import { KovaShareScreen } from './KovaShareScreen';
 const sandbox = useSandbox();
 
 // The first customer's KovaMobile SIM 2021 has the airtime line 2022 and no data line. The sandbox
-// gives the line a R50 bundle (increments R5, R10, R20 and R60) and a promotional R15 that may not go.
+// gives the line a R50 bundle (increments R5, R10, R20, R50 and R60) and a promotional R15 that may not go.
 const SIM = 2021;
 const AIRTIME = 2022;
-const BUNDLE = `${AIRTIME}-airtime-bundle`;
+const BUNDLE = `${AIRTIME}-airtime-topup`;
 const constraintsPath = (line: number) =>
   `/en/api/v1/client-solution/${line}/detailed-allocation-transfer-constraints`;
 const constraintRequests = () => sandbox.requests.filter((r) => r.path.includes('transfer-constraints'));
@@ -146,7 +146,7 @@ describe('the allocation choice', () => {
     await open('airtime');
     expect(await screen.findByText('R50.00')).toBeTruthy();
     expect(screen.getByText('Send airtime from')).toBeTruthy();
-    const [bundle, promo] = demoTransferConstraints({ id: AIRTIME, solution_type: 'kovamobile_airtime' });
+    const [bundle, promo] = demoTransferConstraints(AIRTIME, 'kovamobile_airtime');
     expect(screen.getAllByText(/^Expires \d\d [A-Z][a-z]+ \d{4}$/)).toHaveLength(2);
     expect(screen.getByRole('button', { name: /R15\.00/ })).toBeDisabled();
     fireEvent.press(screen.getByText('R15.00'));
@@ -250,8 +250,7 @@ describe('the airtime amount', () => {
   };
   const MAX_WARNING = 'Maximum available funds to transfer is R50.00';
   const MIN_WARNING = "You can't transfer less than lowest allowed increment R5.00";
-  const expiry = () =>
-    demoTransferConstraints({ id: AIRTIME, solution_type: 'kovamobile_airtime' })[0].expiry;
+  const expiry = () => demoTransferConstraints(AIRTIME, 'kovamobile_airtime')[0].expiry;
 
   it.each([
     ['50', null],
@@ -304,7 +303,7 @@ describe('the airtime amount', () => {
 
   it('a tile above the maximum stays, with the maximum warning', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId('tile-3'));
+    fireEvent.press(await screen.findByTestId('tile-4'));
     expect(await screen.findByText(MAX_WARNING)).toBeTruthy();
     expect(screen.getByText('R60.00')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 100));
