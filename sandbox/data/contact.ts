@@ -1,19 +1,35 @@
 // What the portal keeps about a contact besides the contact record: the one-time-PIN delivery
 // options, personal-information requests and the postal address.
 
-export const demoOtpOptions = () => ({ otp_options: { sms: true, email: true } });
+export const demoOtpOptions = () => ({
+  otp_options: [
+    {
+      slug: 'sms',
+      enabled: true,
+      friendly_name: 'SMS',
+      disclaimer: 'One-time PINs go to your cellphone number',
+    },
+    { slug: 'email', enabled: true, friendly_name: 'E-mail', disclaimer: null },
+  ],
+});
+
+/** The removal kinds a personal-information request may name. */
+export const POPIA_REQUEST_TYPES = ['client_contact', 'payment_detail'] as const;
+
+/** Contacts whose personal information the portal will not remove (an account still in use by law). */
+export const POPIA_NOT_ALLOWED_USERNAMES = ['popia.refused@quelmora.test'];
 
 export const demoPopiaRequests = () => [
   {
     id: 1,
-    popi_request_type: 'information_request',
+    popi_request_type: ['client_contact'],
     status: 'completed',
     created_at: Math.floor(Date.now() / 1000) - 90 * 86400,
   },
 ];
 
 export const demoPostalAddress = () => ({
-  type_slug: 'postal',
+  type_slug: 'postal_address',
   address_line_1: 'PO Box 120',
   address_line_2: '',
   suburb: 'Gardens',
@@ -25,7 +41,7 @@ export const demoPostalAddress = () => ({
 
 /** The postal address of a customer who has not given one. */
 export const emptyPostalAddress = (): ReturnType<typeof demoPostalAddress> => ({
-  type_slug: 'postal',
+  type_slug: 'postal_address',
   address_line_1: '',
   address_line_2: '',
   suburb: '',

@@ -1,6 +1,13 @@
 import type { RouteModule, SandboxContext } from '../context';
 import { demoBillingAccounts, demoInvoices, listedAccount } from '../data/billing';
-import { demoOtpOptions, demoPopiaRequests, demoPostalAddress, emptyPostalAddress } from '../data/contact';
+import {
+  POPIA_NOT_ALLOWED_USERNAMES,
+  POPIA_REQUEST_TYPES,
+  demoOtpOptions,
+  demoPopiaRequests,
+  demoPostalAddress,
+  emptyPostalAddress,
+} from '../data/contact';
 import { demoCountries } from '../data/locations';
 import { demoMessages } from '../data/messages';
 import {
@@ -59,7 +66,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   route('PUT', 'api/v1/client-contact', async (request, reply) => {
     const account = ctx.accountOf(request);
     if (!account) return notFound(reply);
-    const { id: _id, ...changes } = bodyOf(request);
+    // A new password changes the sign-in; it is never part of the contact record.
+    const { id: _id, password, ...changes } = bodyOf(request);
+    if (password !== undefined) {
+      if (typeof password !== 'string' || password.length < 6) {
+        return badRequest(reply, 'The password must be at least 6 characters long.');
+      }
+      account.password = password;
+    }
     Object.assign(account.contact, changes);
     return ok({ client_contact: account.contact });
   });
@@ -111,26 +125,60 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     options.value = bodyOf(request).otp_options ?? options.value;
     return ok({ otp_options: options.value });
   });
+  // Whether a removal request may be made: not while one is pending, and never for the accounts the
+  // portal must keep.
+  const popiaStatusOf = (request: Parameters<typeof contactIdOf>[1]) => {
+    const username = String(ctx.accountOf(request)?.contact.username ?? '').toLowerCase();
+    if (POPIA_NOT_ALLOWED_USERNAMES.includes(username)) {
+      return {
+        slug: 'not_allowed',
+        message: 'Your personal information cannot be removed while you have active services.',
+      };
+    }
+    if (popiaOf(me(request)).some((entry) => entry.status === 'pending')) {
+      return {
+        slug: 'has_pending_request',
+        message: 'You already have a removal request that is being assessed.',
+      };
+    }
+    return { slug: 'allowed', message: '' };
+  };
   route('GET', 'api/v1/client-contact/popia', async (request) =>
-    ok({ popia_requests: popiaOf(me(request)) }),
+    ok({ ...popiaStatusOf(request), popia_requests: popiaOf(me(request)) }),
   );
-  route('POST', 'api/v1/client-contact/popia', async (request) => {
+  route('POST', 'api/v1/client-contact/popia', async (request, reply) => {
+    const kinds = bodyOf(request).popi_request_type;
+    const valid =
+      Array.isArray(kinds) &&
+      kinds.length > 0 &&
+      kinds.every((kind) => (POPIA_REQUEST_TYPES as readonly unknown[]).includes(kind));
+    if (!valid) return badRequest(reply, 'Please choose the details to remove.');
+    const status = popiaStatusOf(request);
+    if (status.slug !== 'allowed') return badRequest(reply, status.message);
     const popia = popiaOf(me(request));
     const entry = {
       id: nextId(popia),
-      popi_request_type: String(bodyOf(request).popi_request_type ?? ''),
+      popi_request_type: kinds.map(String),
       status: 'pending',
       created_at: Math.floor(Date.now() / 1000),
     };
     popia.push(entry);
-    return ok({ popia_request: entry });
+    return ok({
+      message: 'Your request has been received. We will contact you once it has been assessed.',
+      popia_request: entry,
+    });
   });
-  route('GET', 'api/v1/client-contact/address', async (request) =>
-    ok({ address: addressOf(me(request)).value }),
-  );
-  route('PUT', 'api/v1/client-contact/address', async (request) => {
+  route('GET', 'api/v1/client-contact/address', async (request) => {
+    const address = addressOf(me(request)).value;
+    return ok({ addresses: [address], address });
+  });
+  route('PUT', 'api/v1/client-contact/address', async (request, reply) => {
     const address = addressOf(me(request));
-    address.value = { ...address.value, ...(bodyOf(request) as typeof address.value) };
+    const body = bodyOf(request) as typeof address.value;
+    if (body.type_slug !== undefined && body.type_slug !== 'postal_address') {
+      return badRequest(reply, 'Only the postal address can be changed.');
+    }
+    address.value = { ...address.value, ...body };
     return ok({ address: address.value });
   });
 
@@ -154,6 +202,28 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       15,
     );
     return ok({ invoices: items, pagination });
+  });
+
+  // The portal's own page of one invoice (HTML, fetched with the bearer token like the REST paths).
+  const escapeHtml = (text: unknown) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  app.get('/en/my-billing/invoices-html/:invoiceId', async (request, reply) => {
+    const contactId = contactIdOf(ctx, request as never);
+    const { invoiceId } = request.params as { invoiceId: string };
+    const invoice = invoices.find((i) => String(i.id) === invoiceId);
+    const account = invoice && accountOf(contactId, String(invoice.account_id));
+    if (!invoice || !account) return notFound(reply, 'Invoice not found');
+    const date = new Date(invoice.created_at * 1000).toISOString().slice(0, 10);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Invoice ${escapeHtml(invoice.invoice_number)}</title>` +
+          '<style>body{font-family:sans-serif;margin:24px}td{padding:4px 12px}</style></head><body>' +
+          `<h1>Tax invoice ${escapeHtml(invoice.invoice_number)}</h1>` +
+          `<table><tr><td>Account</td><td>${escapeHtml(account.account_number)}</td></tr>` +
+          `<tr><td>Date</td><td>${date}</td></tr>` +
+          `<tr><td>Total</td><td>R${Number(invoice.total).toFixed(2)}</td></tr>` +
+          `<tr><td>Amount due</td><td>R${Number(invoice.amount_due).toFixed(2)}</td></tr></table></body></html>`,
+      );
   });
 
   // Message centre

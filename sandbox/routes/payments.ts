@@ -25,6 +25,9 @@ import {
 
 const now = () => Math.floor(Date.now() / 1000);
 
+/** A card whose payments the bank declines. */
+export const DECLINED_CARD_LAST_FOUR = '0002';
+
 type NewDetail = Omit<
   DemoPaymentDetail,
   'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
@@ -210,6 +213,20 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if (!account) return notFound(reply, 'Account not found');
     const { payment_detail_id, amount } = bodyOf(request);
     if (!(Number(amount) > 0)) return badRequest(reply, 'Please enter an amount.');
+    const detail = detailsOf(request).find((d) => String(d.id) === String(payment_detail_id));
+    if (!detail) return notFound(reply, 'Payment method not found');
+    if (detail.payment_method === 'DO' && !detail.is_verified) {
+      return badRequest(reply, 'Please verify this debit order before paying with it.');
+    }
+    if (detail.payment_method !== 'CC' && detail.payment_method !== 'DO') {
+      return badRequest(reply, 'This payment method cannot settle an account.');
+    }
+    if (detail.last_four === DECLINED_CARD_LAST_FOUR) {
+      return badRequest(reply, 'Your card was declined by the bank.');
+    }
+    // The payment settles the balance at once, so the next balance read shows it.
+    account.balance = Math.round((account.balance - Number(amount)) * 100) / 100;
+    if (account.balance <= 0) account.arrears = false;
     return ok({
       payment: {
         id: now(),

@@ -1,9 +1,21 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { WebPageComponent } from './index';
+import type { WebPageComponent, WebPageWithHeadersComponent } from './index';
 
-export type { WebNavigationState, WebPageComponent, WebPageProps } from './index';
+export type {
+  WebNavigationState,
+  WebPageComponent,
+  WebPageProps,
+  WebPageWithHeadersComponent,
+  WebPageWithHeadersProps,
+} from './index';
+
+const loading = (spinnerColor: string | undefined) => () => (
+  <View style={StyleSheet.absoluteFill}>
+    <ActivityIndicator color={spinnerColor} style={styles.spinner} />
+  </View>
+);
 
 // On phones the page is a native web view that shows its own spinner until the first load ends. It only
 // ever loads https pages. An incognito page keeps no history, cache or cookies.
@@ -32,12 +44,33 @@ export const WebPage = (({
         }
       : {})}
     startInLoadingState
-    renderLoading={() => (
-      <View style={StyleSheet.absoluteFill}>
-        <ActivityIndicator color={spinnerColor} style={styles.spinner} />
-      </View>
-    )}
+    renderLoading={loading(spinnerColor)}
   />
 )) satisfies WebPageComponent;
+
+// The page with request headers; it never loads http content into an https page.
+export const WebPageWithHeaders = (({
+  uri,
+  headers,
+  spinnerColor,
+  style,
+  testID,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+}) => (
+  <WebView
+    testID={testID}
+    source={{ uri, headers: { ...headers } }}
+    style={style}
+    originWhitelist={['https://*']}
+    mixedContentMode="never"
+    startInLoadingState
+    onLoadStart={onLoadStart}
+    onLoadEnd={onLoadEnd}
+    onError={(event) => onError?.(event.nativeEvent.description)}
+    renderLoading={loading(spinnerColor)}
+  />
+)) satisfies WebPageWithHeadersComponent;
 
 const styles = StyleSheet.create({ spinner: { flex: 1 } });

@@ -117,3 +117,83 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: StyleSheet.absoluteFill,
 });
+
+export type WebPageWithHeadersProps = WebPageProps & {
+  /** Request headers of the page load (the caller sends them only to the host they are meant for). */
+  headers: Readonly<Record<string, string>>;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** A load that failed, with its description. */
+  onError?: (description: string) => void;
+};
+
+export type WebPageWithHeadersComponent = (props: WebPageWithHeadersProps) => React.ReactElement;
+
+/** A fetched page runs no scripts and no forms: it is only read. */
+export const FETCHED_PAGE_SANDBOX = '';
+
+type Load = { html: string } | { error: string } | null;
+
+// A frame cannot send headers of its own, so in the browser the page is fetched with them and its HTML
+// shown in a frame of its own origin that runs nothing.
+export const WebPageWithHeaders: WebPageWithHeadersComponent = ({
+  uri,
+  headers,
+  spinnerColor,
+  style,
+  testID,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+}) => {
+  const [load, setLoad] = useState<Load>(null);
+  const headerText = JSON.stringify(headers);
+  useEffect(() => {
+    let current = true;
+    onLoadStart?.();
+    // a new address starts afresh
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoad(null);
+    fetch(uri, { headers: JSON.parse(headerText) as Record<string, string>, credentials: 'omit' })
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`The page responded with status ${response.status}`);
+        return response.text();
+      })
+      .then(
+        (html) => current && setLoad({ html }),
+        (error: unknown) => {
+          if (!current) return;
+          const description = error instanceof Error ? error.message : String(error);
+          setLoad({ error: description });
+          onError?.(description);
+        },
+      )
+      .finally(() => current && onLoadEnd?.());
+    return () => {
+      current = false;
+    };
+    // the callbacks are notices only; a new address or new headers load again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, headerText]);
+  const html =
+    load && 'html' in load
+      ? load.html
+      : load
+        ? '<!doctype html><p style="font-family:sans-serif">This page could not be loaded.</p>'
+        : null;
+  return (
+    <View style={[styles.fill, style]}>
+      {html !== null
+        ? createElement('iframe', {
+            srcDoc: html,
+            title: 'Web page',
+            sandbox: FETCHED_PAGE_SANDBOX,
+            referrerPolicy: 'no-referrer',
+            'data-testid': testID,
+            style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
+          })
+        : null}
+      {html === null ? <ActivityIndicator color={spinnerColor} style={styles.spinner} /> : null}
+    </View>
+  );
+};

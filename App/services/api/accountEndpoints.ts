@@ -94,10 +94,10 @@ export const accountEndpoints = (http: PortalHttp) => {
       });
     },
     getClientContactOtpOptions: () => get('api/v1/client-contact/otp/options'),
-    putClientContactOtpOptions: (otp_options: unknown) =>
+    putClientContactOtpOptions: (otp_options: readonly { slug: string; enabled: boolean }[]) =>
       put('api/v1/client-contact/otp/options', { otp_options }),
     getClientContactPopia: () => get('api/v1/client-contact/popia'),
-    postClientContactPopia: (popi_request_type: string) =>
+    postClientContactPopia: (popi_request_type: readonly string[]) =>
       post('api/v1/client-contact/popia', { popi_request_type }),
     getClientContactAddress: () => get('api/v1/client-contact/address'),
     updateClientContactAddress: (

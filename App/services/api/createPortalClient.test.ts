@@ -110,9 +110,9 @@ const rows: Row[] = [
   ['putClientContact', [{ first_name: 'Thandi', cell_number: '27821234567' }], 'PUT', 'api/v1/client-contact', '', { first_name: 'Thandi', cell_number: '27821234567' }],
   ['postNewClientContact', ['Ayanda', 'Zulu', '9505055009083', 'south_african_id', '27851234567', 'ayanda@quelmora.test', 'A-str0ng-pass', null], 'POST', 'api/public/v1/client-contact', '', { first_name: 'Ayanda', last_name: 'Zulu', id_number: '9505055009083', identity_type: 'south_african_id', cell_number: '27851234567', email: 'ayanda@quelmora.test', password: 'A-str0ng-pass', passport_country_code: null }],
   ['getClientContactOtpOptions', [], 'GET', 'api/v1/client-contact/otp/options', '', undefined],
-  ['putClientContactOtpOptions', [{ sms: true, email: false }], 'PUT', 'api/v1/client-contact/otp/options', '', { otp_options: { sms: true, email: false } }],
+  ['putClientContactOtpOptions', [[{ slug: 'sms', enabled: false }]], 'PUT', 'api/v1/client-contact/otp/options', '', { otp_options: [{ slug: 'sms', enabled: false }] }],
   ['getClientContactPopia', [], 'GET', 'api/v1/client-contact/popia', '', undefined],
-  ['postClientContactPopia', ['information_request'], 'POST', 'api/v1/client-contact/popia', '', { popi_request_type: 'information_request' }],
+  ['postClientContactPopia', [['client_contact', 'payment_detail']], 'POST', 'api/v1/client-contact/popia', '', { popi_request_type: ['client_contact', 'payment_detail'] }],
   ['getClientContactAddress', [], 'GET', 'api/v1/client-contact/address', '', undefined],
   ['updateClientContactAddress', ['postal', 'PO Box 1', '', 'Gardens', 'Cape Town', 'Western Cape', 'ZAF', '8001'], 'PUT', 'api/v1/client-contact/address', '', { type_slug: 'postal', address_line_1: 'PO Box 1', address_line_2: '', suburb: 'Gardens', city: 'Cape Town', region: 'Western Cape', country: 'ZAF', postal_code: '8001' }],
   // Billing accounts and invoices

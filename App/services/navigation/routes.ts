@@ -161,6 +161,9 @@ export type TransferConfirmParams = NonNullable<ProductRouteParams> & {
 /** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
 export type FibreProviderParams = { provider?: object; address?: unknown } | undefined;
 
+/** A record handed from screen to screen; the receiving screen trusts only its id. */
+type RecordParam = { id?: Id; [field: string]: unknown };
+
 export type AccountStackParamList = {
   AccountHomeScreen: undefined;
   AccountSwitchScreen: undefined;
@@ -169,6 +172,19 @@ export type AccountStackParamList = {
   AddBankingDetailsScreen: undefined;
   AddPrepaidPaymentDetailScreen: undefined;
   EftBankDetailsScreen: EftBankDetailsParams;
+  PersonalDetailsScreen: undefined;
+  POPIRemoveScreen: undefined;
+  LoginDetailsScreen: undefined;
+  SecuritySettingsScreen: undefined;
+  SettingsScreen: undefined;
+  NotificationsSettingsScreen: undefined;
+  PermissionSettingsScreen: undefined;
+  InvoicesAndAccountHistoryScreen: undefined;
+  InvoicesViewScreen: { pdfUri?: string; invoiceData?: string } | undefined;
+  OrderListScreen: undefined;
+  ClientOrderScreen: { order?: RecordParam } | undefined;
+  MakeAPaymentScreen: { account?: RecordParam } | undefined;
+  ConfirmPaymentScreen: { paymentDetail?: RecordParam; account?: RecordParam } | undefined;
 };
 
 export type NetworkStackParamList = { NetworkHomeScreen: undefined };
@@ -194,8 +210,10 @@ export type MainTabParamList = {
  */
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
-  MakeAPaymentScreen: { account?: object } | undefined;
-  DebitOrderVerificationScreen: undefined;
+  DebitOrderVerificationScreen: { toScreen?: string } | undefined;
+  RicaContactListScreen: undefined;
+  UniqueVerificationCodeScreen: { debitOrderAccount?: RecordParam; toScreen?: string } | undefined;
+  NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
   FibreChoosePackageScreen: FibreProviderParams;
   FibrePreOrderPhaseScreen: FibreProviderParams;
   CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: object } | undefined;
@@ -205,7 +223,6 @@ export type RoutesToComeParamList = {
   SelectSurveyScreen: { campaignId?: number } | undefined;
   MessageContentScreen: { messageID?: Id } | undefined;
   StatusProductUpdatesScreen: { noticeID?: Id } | undefined;
-  SecuritySettingsScreen: undefined;
   FibreLineRelocationScreen: (ProductRouteParams & { existingFibreLineObject?: object | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
   ManageSelectNewPaymentTypeScreen: Readonly<Record<string, unknown>> | undefined;
@@ -216,8 +233,10 @@ export type RoutesToComeParamList = {
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
-  MakeAPaymentScreen: true,
   DebitOrderVerificationScreen: true,
+  RicaContactListScreen: true,
+  UniqueVerificationCodeScreen: true,
+  NewPaymentDetailsScreen: true,
   FibreChoosePackageScreen: true,
   FibrePreOrderPhaseScreen: true,
   CoverageNotAvailableDataCollectionLocationTypeScreen: true,
@@ -227,7 +246,6 @@ export const ROUTES_TO_COME = Object.keys({
   SelectSurveyScreen: true,
   MessageContentScreen: true,
   StatusProductUpdatesScreen: true,
-  SecuritySettingsScreen: true,
   FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
   ManageSelectNewPaymentTypeScreen: true,

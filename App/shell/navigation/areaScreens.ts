@@ -11,6 +11,7 @@ const signupFixed = areaLoader(() =>
 const fixed = areaLoader(() => import('../../fixed/fixedScreens').then((m) => m.fixedScreens));
 const products = areaLoader(() => import('../../products/productsScreens').then((m) => m.productsScreens));
 const usage = areaLoader(() => import('../../products/usageScreens').then((m) => m.usageScreens));
+const account = areaLoader(() => import('../../account/accountScreens').then((m) => m.accountScreens));
 
 export const signInScreens = lazyScreens(signIn, [
   'AccountSwitchScreen',
@@ -103,3 +104,20 @@ export const fixedScreens = lazyScreens(fixed, [
   'ClientSolutionFixedLTEScreen',
 ]);
 export const usageScreens = lazyScreens(usage, ['DetailedUsageScreen', 'HistoricUsageScreen']);
+
+export const accountScreens = lazyScreens(account, [
+  'AccountHomeScreen',
+  'PersonalDetailsScreen',
+  'POPIRemoveScreen',
+  'LoginDetailsScreen',
+  'SecuritySettingsScreen',
+  'SettingsScreen',
+  'NotificationsSettingsScreen',
+  'PermissionSettingsScreen',
+  'InvoicesAndAccountHistoryScreen',
+  'InvoicesViewScreen',
+  'OrderListScreen',
+  'ClientOrderScreen',
+  'MakeAPaymentScreen',
+  'ConfirmPaymentScreen',
+]);

@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppButton } from '../../ui/AppButton';
 import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
-import { paymentsScreens, productsScreens, signInScreens } from './areaScreens';
+import { accountScreens, paymentsScreens, productsScreens, signInScreens } from './areaScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { stackOptions } from './stackOptions';
+import { noBackGesture, stackOptions } from './stackOptions';
 import type {
   AccountStackParamList,
-  AppNavigation,
   GetHelpStackParamList,
   MessagesStackParamList,
   NetworkStackParamList,
@@ -26,23 +23,33 @@ const NetworkHomeScreen = () => <PlaceholderScreen title="Network" />;
 const GetHelpHomeScreen = () => <PlaceholderScreen title="Get Help" />;
 const MessagesHomeScreen = () => <PlaceholderScreen title="Messages" />;
 
-function AccountHomeScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  return (
-    <PlaceholderScreen title="Account">
-      <AppButton
-        text="SWITCH ACCOUNTS"
-        width="80%"
-        onPress={() => navigation.navigate('AccountSwitchScreen')}
-      />
-    </PlaceholderScreen>
-  );
-}
-
 export function AccountStack() {
   return (
     <Account.Navigator initialRouteName="AccountHomeScreen" screenOptions={stackOptions}>
-      <Account.Screen name="AccountHomeScreen" component={AccountHomeScreen} />
+      <Account.Screen
+        name="AccountHomeScreen"
+        component={accountScreens.AccountHomeScreen}
+        options={noBackGesture}
+      />
+      <Account.Screen name="MakeAPaymentScreen" component={accountScreens.MakeAPaymentScreen} />
+      <Account.Screen name="ConfirmPaymentScreen" component={accountScreens.ConfirmPaymentScreen} />
+      <Account.Screen
+        name="InvoicesAndAccountHistoryScreen"
+        component={accountScreens.InvoicesAndAccountHistoryScreen}
+      />
+      <Account.Screen name="InvoicesViewScreen" component={accountScreens.InvoicesViewScreen} />
+      <Account.Screen name="PersonalDetailsScreen" component={accountScreens.PersonalDetailsScreen} />
+      <Account.Screen name="LoginDetailsScreen" component={accountScreens.LoginDetailsScreen} />
+      <Account.Screen name="ClientOrderScreen" component={accountScreens.ClientOrderScreen} />
+      <Account.Screen name="OrderListScreen" component={accountScreens.OrderListScreen} />
+      <Account.Screen name="SettingsScreen" component={accountScreens.SettingsScreen} />
+      <Account.Screen
+        name="NotificationsSettingsScreen"
+        component={accountScreens.NotificationsSettingsScreen}
+      />
+      <Account.Screen name="PermissionSettingsScreen" component={accountScreens.PermissionSettingsScreen} />
+      <Account.Screen name="SecuritySettingsScreen" component={accountScreens.SecuritySettingsScreen} />
+      <Account.Screen name="POPIRemoveScreen" component={accountScreens.POPIRemoveScreen} />
       <Account.Screen name="AccountSwitchScreen" component={signInScreens.AccountSwitchScreen} />
       <Account.Screen name="LoginWithEmailScreen" component={LoginWithEmailScreen} />
       <Account.Screen name="AddCardDetailsScreen" component={paymentsScreens.AddCardDetailsScreen} />

@@ -66,8 +66,15 @@ const received = (
   { user }: ActionOf<typeof Creators.clientContactGetSuccess>,
 ): ClientContactState =>
   user && typeof user === 'object' && 'client_contact' in user
-    ? requestSucceeded(state, { clientContact: user.client_contact as ClientContact })
+    ? requestSucceeded(state, { clientContact: withoutPassword(user.client_contact as ClientContact) })
     : state;
+
+/** A password a response might echo never stays in the store. */
+const withoutPassword = (contact: ClientContact): ClientContact => {
+  if (!contact || typeof contact !== 'object' || !('password' in contact)) return contact;
+  const { password: _password, ...rest } = contact as ClientContact & { password?: unknown };
+  return rest as ClientContact;
+};
 
 export const reducer = createReducer<ClientContactState>(INITIAL_STATE, {
   [Types.CLIENT_CONTACT_GET_REQUEST]: requestStarted,

@@ -1,0 +1,223 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { globalAppVersion } from '../config/settings';
+import { AppTabBar } from '../productKit/AppTabBar';
+import { webApi } from '../services/api/portalClients';
+import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
+import { BillingAccountsSelectors } from '../state/billingAccounts/slice';
+import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
+import { LoginActions } from '../state/login/slice';
+import { AppText } from '../ui/AppText';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ImageButton } from '../ui/ImageButton';
+import { ModalHeaderBar } from '../ui/ModalHeaderBar';
+import { SectionHeading } from '../ui/SectionHeading';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { AccountMenuRow } from './AccountMenuRow';
+import { SettingsPage } from './SettingsScreen';
+
+type TabRoute = { key: 'billing' | 'profile' | 'settings'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'billing', title: 'Billing' },
+  { key: 'profile', title: 'Profile' },
+  { key: 'settings', title: 'Settings' },
+];
+
+type Navigate = (route: RouteWithoutParams) => void;
+
+type PageProps = { handleNavigation: Navigate; disabled: boolean };
+
+/** The version line at the foot of the Profile page. */
+export const versionLine = (version: string = globalAppVersion): string =>
+  version ? `QUELMORA APP (V${version})` : 'QUELMORA APP';
+
+function BillingPage({ handleNavigation, disabled }: PageProps) {
+  const hasAccount = useSelector(BillingAccountsSelectors.getAccounts).length > 0;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <SectionHeading title="Payments" />
+      <AccountMenuRow
+        heading="Payment Details"
+        subHeading="Create and edit payment details"
+        picture="card"
+        disabled={disabled}
+        onPress={() => handleNavigation('PaymentDetailsScreen')}
+      />
+      {hasAccount ? (
+        <>
+          <AccountMenuRow
+            heading="Make Account Payment"
+            subHeading="Make an once-off payment to your account"
+            picture="wallet"
+            disabled={disabled}
+            onPress={() => handleNavigation('MakeAPaymentScreen')}
+          />
+          <SectionHeading title="Statements" />
+          <AccountMenuRow
+            heading="View Invoices"
+            subHeading="Access and download your invoices"
+            picture="billBlue"
+            disabled={disabled}
+            onPress={() => handleNavigation('InvoicesAndAccountHistoryScreen')}
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & { handleLogout: () => void }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <SectionHeading title="Account" />
+      <AccountMenuRow
+        heading="Personal details"
+        subHeading="Edit your details and billing address"
+        picture="person"
+        disabled={disabled}
+        onPress={() => handleNavigation('PersonalDetailsScreen')}
+      />
+      <AccountMenuRow
+        heading="Personal information removal"
+        subHeading="Remove your personal information"
+        picture="shieldBlue"
+        disabled={disabled}
+        onPress={() => handleNavigation('POPIRemoveScreen')}
+      />
+      <AccountMenuRow
+        heading="Login details"
+        subHeading="Change your login password"
+        picture="lockBlue"
+        disabled={disabled}
+        onPress={() => handleNavigation('LoginDetailsScreen')}
+      />
+      <SectionHeading title="Other" />
+      <AccountMenuRow
+        heading="RICA contacts"
+        subHeading="Manage your RICA information"
+        picture="simCardBlue"
+        disabled={disabled}
+        onPress={() => handleNavigation('RicaContactListScreen')}
+      />
+      <AccountMenuRow
+        heading="Manage your orders"
+        subHeading="View your active and past orders"
+        picture="truck"
+        disabled={disabled}
+        onPress={() => handleNavigation('OrderListScreen')}
+      />
+      <SectionHeading title="App" />
+      <AccountMenuRow
+        heading="Switch accounts"
+        subHeading="Log into another account"
+        picture="swapArrowsBentBlue"
+        disabled={disabled}
+        onPress={() => handleNavigation('AccountSwitchScreen')}
+      />
+      <AccountMenuRow
+        heading="Log out"
+        subHeading="Log out of the Quelmora App"
+        picture="exitBlue"
+        onPress={handleLogout}
+      />
+      <AppText size={12} color={Colors.dimGrey} style={Fonts.style.title} center>
+        {versionLine()}
+      </AppText>
+    </ScrollView>
+  );
+}
+
+/** The Account tab's home: the Billing, Profile and Settings menus, and the logout. */
+export function AccountHomeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const layout = useWindowDimensions();
+  const isOffline = useSelector(DeviceInfoSelectors.isOffline);
+  const [index, setIndex] = useState(0);
+  const [logoutModal, setLogoutModal] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  const handleNavigation = useCallback<Navigate>((route) => openRoute(navigation, route), [navigation]);
+
+  // The portal's response does not matter: whatever it is (or none), the device signs out.
+  const logOut = async () => {
+    if (loggingOut) return;
+    setLoggingOut(true);
+    await webApi.api.postLogout();
+    dispatch(LoginActions.logout());
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    switch (route.key) {
+      case 'billing':
+        return <BillingPage handleNavigation={handleNavigation} disabled={isOffline} />;
+      case 'profile':
+        return (
+          <ProfilePage
+            handleNavigation={handleNavigation}
+            disabled={isOffline}
+            handleLogout={() => setLogoutModal(true)}
+          />
+        );
+      default:
+        return <SettingsPage handleNavigation={handleNavigation} />;
+    }
+  };
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <AppTabBar {...props} navigation={navigation} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ModalHeaderBar
+        heading="My Account"
+        right={
+          <ImageButton
+            text="RATE US"
+            textColor={Colors.white}
+            onPress={() => openRoute(navigation, 'SelectSurveyScreen')}
+          />
+        }
+      />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        lazy
+        lazyPreloadDistance={1}
+        initialLayout={{ width: layout.width }}
+      />
+      <FullScreenModal
+        visible={logoutModal}
+        slide
+        modalImage={Images.logoutYellow}
+        title="Log out of the Quelmora App?"
+        description="Please note that all logged on accounts will be removed."
+        descriptionBold
+        buttonRow
+        primaryButtonText="LOG OUT"
+        primaryButtonWarning
+        primaryButtonLoading={loggingOut}
+        primaryButtonAction={logOut}
+        secondaryButtonText="BACK"
+        secondaryButtonOutline
+        secondaryButtonAction={() => setLogoutModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  page: { flex: 1, backgroundColor: Colors.snow },
+  content: { padding: 10, paddingBottom: 30 },
+});

@@ -1,0 +1,175 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import { Analytics } from '../services/reporting/Analytics';
+import {
+  BillingAccountsActions,
+  BillingAccountsSelectors,
+  type BillingAccountsState,
+} from '../state/billingAccounts/slice';
+import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
+import type { RootState } from '../state/rootReducer';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
+import { MessageModal } from '../ui/MessageModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SelectionBlock } from '../ui/SelectionBlock';
+import { SuccessModal } from '../ui/SuccessModal';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
+import { randText } from './randText';
+import { useRequestOutcome } from './useRequestOutcome';
+
+export const MAY_HAVE_ARRIVED_TEXT =
+  'Your payment may already have been received. Please check your account balance before you pay again.';
+
+type Failure = 'none' | 'refused' | 'noResponse' | 'mayHaveArrived';
+
+const selectFetching = (state: { billingAccounts: BillingAccountsState }) => state.billingAccounts.fetching;
+
+/** Confirms and sends the payment of an account's balance with the chosen method. */
+export function ConfirmPaymentScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<AccountStackParamList, 'ConfirmPaymentScreen'>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const billingFetching = useSelector(selectFetching);
+
+  // Fixed at mount from the store: the route's records count only for their ids.
+  const [fixed] = useState(() => {
+    const state = store.getState();
+    const account = storedRecord(BillingAccountsSelectors.getAccounts(state), params?.account);
+    const method = storedRecord(PaymentDetailsSelectors.getPaymentDetails(state), params?.paymentDetail);
+    const payable = method?.payment_method === 'CC' || method?.payment_method === 'DO';
+    return account && method && payable ? { account, method, amount: amountDue(account) } : null;
+  });
+  const usable = !!fixed && fixed.amount > 0;
+
+  const [error, setError] = useState('');
+  const [failure, setFailure] = useState<Failure>('none');
+  const [success, setSuccess] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [awaitingReload, setAwaitingReload] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (!usable) navigation.goBack();
+  }, [usable, navigation]);
+
+  const send = async () => {
+    if (!fixed || busy.current) return;
+    busy.current = true;
+    setSending(true);
+    const { account, method, amount } = fixed;
+    const response = await webApi.api.postAccountPayment(account.id, method.id, amount);
+    if (response.ok) {
+      setFailure('none');
+      setSuccess(true);
+      if (method.payment_method)
+        Analytics.logEvent('confirm_payment', { payment_option: String(method.payment_method) });
+    } else {
+      setError(extractErrorMessage(response));
+      // No status at all: the payment may or may not have reached the portal.
+      setFailure(response.status ? 'refused' : 'noResponse');
+    }
+    dispatch(BillingAccountsActions.RequestAllBillingAccounts());
+    busy.current = false;
+    setSending(false);
+  };
+
+  // After a payment without a response, trying again waits for the balance reload that followed it:
+  // a balance that shows the payment sends nothing more.
+  const decideAfterReload = () => {
+    if (!fixed) return;
+    const now = storedRecord(BillingAccountsSelectors.getAccounts(store.getState()), fixed.account);
+    // An account no longer listed owes nothing that can be paid here.
+    const balanceNow = now ? amountDue(now) : 0;
+    if (paymentMayHaveArrived(fixed.amount, balanceNow, fixed.amount)) {
+      setFailure('mayHaveArrived');
+      setError(MAY_HAVE_ARRIVED_TEXT);
+    } else {
+      void send();
+    }
+  };
+  useRequestOutcome(billingFetching, '', () => {
+    if (!awaitingReload) return;
+    setAwaitingReload(false);
+    decideAfterReload();
+  });
+
+  const tryAgain = () => {
+    if (failure !== 'noResponse') void send();
+    else if (billingFetching) setAwaitingReload(true);
+    else decideAfterReload();
+  };
+
+  if (!fixed || !usable) return <View style={styles.screen} />;
+  const { method, amount } = fixed;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Confirm payment" />
+      <CopyableHeaderBlock secondaryText="Amount to be submitted" primaryText={randText(amount)} />
+      <View style={styles.content}>
+        <SelectionBlock
+          blockStyle="paymentConfirmOverviewBox"
+          height={60}
+          width="100%"
+          image={method.payment_method === 'CC' ? Images.wallet : Images.bankBlue}
+          primaryText={accountPaymentText(method)}
+          secondaryText="EDIT"
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+      <View style={styles.foot}>
+        <AppButton bold text="MAKE PAYMENT" loading={sending} onPress={send} />
+      </View>
+      <SuccessModal
+        visible={success}
+        title="Payment successful"
+        description={`${randText(amount)} paid to your Quelmora account`}
+        descriptionBook
+        rightButtonText="DONE"
+        rightButtonFunction={() => {
+          setSuccess(false);
+          navigation.goBack();
+          navigation.popToTop();
+          navigation.navigate('Products');
+        }}
+      />
+      <MessageModal
+        visible={failure !== 'none'}
+        title="Something went wrong trying to submit your payment"
+        description={error}
+        loading={sending || awaitingReload}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => {
+          setFailure('none');
+          navigation.goBack();
+        }}
+        rightButtonText={failure === 'mayHaveArrived' ? 'DONE' : 'TRY AGAIN'}
+        rightButtonFunction={
+          failure === 'mayHaveArrived'
+            ? () => {
+                setFailure('none');
+                navigation.goBack();
+              }
+            : tryAgain
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { padding: 15 },
+  foot: { marginTop: 'auto', padding: 15 },
+});

@@ -1,0 +1,104 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { print } from '../platform/print';
+import { share } from '../platform/share';
+import { WebPageWithHeaders } from '../platform/webview';
+import { fetchPortalPage, isPortalPage, portalPageHeaders } from '../services/api/portalPage';
+import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import { CrashReporter } from '../services/reporting/CrashReporter';
+import { LoginSelectors } from '../state/login/slice';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { ImageButton } from '../ui/ImageButton';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+
+/** The share sheet's title of an invoice. */
+export const invoiceDocumentTitle = (invoiceData: string): string => `Quelmora Invoice - ${invoiceData}`;
+
+/** One invoice as the portal's page, which can be turned into a PDF and shared. */
+export function InvoicesViewScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<AccountStackParamList, 'InvoicesViewScreen'>>();
+  const pdfUri = typeof params?.pdfUri === 'string' ? params.pdfUri : '';
+  const invoiceData = typeof params?.invoiceData === 'string' ? params.invoiceData : '';
+  const token = useSelector(LoginSelectors.getActiveUser)?.token ?? '';
+  const [loading, setLoading] = useState(true);
+  const [exportLoading, setExportLoading] = useState(false);
+  // The page carries the customer's token: only a page of the portal's own origin is loaded.
+  const allowed = isPortalPage(pdfUri);
+
+  const convertAndShare = async () => {
+    if (exportLoading || !allowed) return;
+    setExportLoading(true);
+    const page = await fetchPortalPage(pdfUri, token);
+    setExportLoading(false);
+    if (!page.ok) {
+      console.warn('Oops something went wrong');
+      return;
+    }
+    try {
+      const base64 = await print.htmlToPdfBase64(page.html, { padding: 0 });
+      const title = invoiceDocumentTitle(invoiceData);
+      await share.shareDocument({
+        url: `data:application/pdf;base64,${base64}`,
+        title,
+        filename: title,
+        type: 'application/pdf',
+      });
+    } catch (error) {
+      console.warn(
+        `The invoice could not be shared: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        left={<BackButton goBack={navigation} disabled={exportLoading} />}
+        heading="Invoice view"
+        right={
+          exportLoading ? (
+            <ActivityIndicator color={Colors.white} />
+          ) : (
+            <ImageButton
+              testID="share-invoice"
+              source={Images.shareWhite}
+              imageStyle={styles.share}
+              disabled={loading || !allowed}
+              onPress={convertAndShare}
+            />
+          )
+        }
+      />
+      {allowed ? (
+        <WebPageWithHeaders
+          testID="invoice-page"
+          uri={pdfUri}
+          headers={portalPageHeaders(token)}
+          spinnerColor={Colors.strongRed}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={(description) =>
+            CrashReporter.captureException(new Error(`Invoice page did not load: ${description}`))
+          }
+        />
+      ) : (
+        <AppText center style={styles.notice}>
+          This invoice cannot be shown.
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  share: { width: 18, height: 18 },
+  notice: { marginTop: 40, paddingHorizontal: 20 },
+});

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppNavigation } from '../services/navigation/routes';
+import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
+import { LoginSelectors } from '../state/login/slice';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { MessageModal } from '../ui/MessageModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { SuccessModal } from '../ui/SuccessModal';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { useRequestOutcome } from './useRequestOutcome';
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+/** The new password may be sent: both entries equal and at least six characters long. */
+export const canChangePassword = (password: string, confirmation: string): boolean =>
+  password.length >= MIN_PASSWORD_LENGTH && password === confirmation;
+
+const selectContact = (state: { clientContact: ClientContactState }) => state.clientContact;
+
+/** Changes the signed-in account's password. The entries live only in this screen's state. */
+export function LoginDetailsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const { fetching, error } = useSelector(selectContact);
+  const username = useSelector(LoginSelectors.getActiveUser)?.username ?? '';
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [showSuccessModal, setShowSuccessModal] = useState(false);
+  const [showErrorModal, setShowErrorModal] = useState(false);
+  const [sent, setSent] = useState(false);
+  const confirmRef = useRef<TextInput | null>(null);
+
+  useRequestOutcome(fetching, error, (failure) => {
+    if (!sent) return;
+    setSent(false);
+    if (failure) setShowErrorModal(true);
+    else setShowSuccessModal(true);
+  });
+
+  const submit = () => {
+    if (!canChangePassword(newPassword, confirmPassword) || fetching) return;
+    setSent(true);
+    dispatch(ClientContactActions.clientContactUpdateRequest({ password: confirmPassword }));
+  };
+
+  const eye = masked ? Images.eyeOffGrey : Images.eyeGrey;
+  const toggleMask = () => setMasked((value) => !value);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Login details" />
+      <CopyableHeaderBlock
+        primaryText={username}
+        secondaryText="Current Active Account"
+        copiedAllowed={false}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <SectionHeading title="Change password" />
+        <FloatingLabelInput
+          label="New password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          required
+          minLength={MIN_PASSWORD_LENGTH}
+          capitalize={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          secureTextEntry={masked}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          rightImage={eye}
+          rightImagePress={toggleMask}
+        />
+        <FloatingLabelInput
+          label="Confirm new password"
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          inputRef={(input) => {
+            confirmRef.current = input;
+          }}
+          required
+          minLength={MIN_PASSWORD_LENGTH}
+          capitalize={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          secureTextEntry={masked}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          error={confirmPassword !== newPassword ? 'Passwords must match' : ''}
+          rightImage={eye}
+          rightImagePress={toggleMask}
+        />
+      </ScrollView>
+      <View style={styles.foot}>
+        <AppButton
+          text="CHANGE PASSWORD"
+          disabled={!canChangePassword(newPassword, confirmPassword)}
+          loading={fetching}
+          onPress={submit}
+        />
+      </View>
+      <SuccessModal
+        visible={showSuccessModal}
+        title="Your password has been successfully updated."
+        rightButtonText="DONE"
+        rightButtonFunction={() => {
+          setShowSuccessModal(false);
+          navigation.pop();
+        }}
+      />
+      <MessageModal
+        visible={showErrorModal}
+        title="Something went wrong."
+        description={error}
+        rightButtonText="DONE"
+        rightButtonFunction={() => setShowErrorModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  form: { padding: 10, paddingBottom: 80 },
+  foot: { padding: 15 },
+});

@@ -1,0 +1,211 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import {
+  BillingAccountsActions,
+  BillingAccountsSelectors,
+  type BillingAccount,
+  type BillingAccountsState,
+} from '../state/billingAccounts/slice';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ListRow } from '../ui/ListRow';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { WarningBanner } from '../ui/WarningBanner';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { AccountPaymentMethodCard } from './AccountPaymentMethodCard';
+import {
+  amountDue,
+  hasUnverifiedDebitOrder,
+  payableMethods,
+  recordId,
+  storedRecord,
+} from './accountPaymentRules';
+
+const selectFetching = (state: { billingAccounts: BillingAccountsState }) => state.billingAccounts.fetching;
+
+/** Settles the whole balance of one billing account with a stored card or verified debit order. */
+export function MakeAPaymentScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<AccountStackParamList, 'MakeAPaymentScreen'>>();
+  const dispatch = useDispatch();
+  const storedAccounts = useSelector(BillingAccountsSelectors.getAccounts);
+  const fetching = useSelector(selectFetching);
+  const details = useSelector(PaymentDetailsSelectors.getPaymentDetails);
+  const accounts = useMemo(
+    () =>
+      storedAccounts.filter((account): account is BillingAccount => !!account && typeof account === 'object'),
+    [storedAccounts],
+  );
+  const [selectedId, setSelectedId] = useState<number | undefined>(() => recordId(params?.account));
+  const [selectedMethodId, setSelectedMethodId] = useState<number | undefined>();
+  const [verifyBanner, setVerifyBanner] = useState(false);
+  const [unverifiedModal, setUnverifiedModal] = useState(false);
+
+  // With exactly one account, that account is the one paid, whatever was passed.
+  const onlyAccountId = accounts.length === 1 ? accounts[0].id : undefined;
+  const account = storedRecord(accounts, { id: onlyAccountId ?? selectedId });
+
+  useEffect(() => {
+    dispatch(BillingAccountsActions.RequestAllBillingAccounts());
+  }, [dispatch]);
+  // Once shown, the verify banner stays while the screen is open.
+  if (account && hasUnverifiedDebitOrder(details) && !verifyBanner) setVerifyBanner(true);
+
+  const reload = () => dispatch(BillingAccountsActions.RequestAllBillingAccounts());
+  const methods = useMemo(() => payableMethods(details), [details]);
+  const header = (title: string) => (
+    <ScreenHeader left={<BackButton goBack={navigation} />} heading={title} />
+  );
+
+  if (!account && fetching && (selectedId !== undefined || accounts.length === 0)) {
+    return (
+      <View style={styles.screen}>
+        {header('Make a payment')}
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  if (!account) {
+    return (
+      <View style={styles.screen}>
+        {header('Make a payment')}
+        <View style={styles.content}>
+          <SectionHeading title="Select Quelmora account" />
+          {accounts.map((entry) => (
+            <ListRow
+              key={String(entry.id)}
+              heading={`ACC ${entry.account_number ?? ''}`}
+              rightArrowForward
+              onPress={() => {
+                setSelectedId(entry.id);
+                reload();
+              }}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  const amount = amountDue(account);
+  if (amount <= 0) {
+    return (
+      <View style={styles.screen}>
+        {header('Make a payment')}
+        <View style={styles.upToDate}>
+          <AppImage source={Images.largeTickGreen} style={styles.tick} resizeMode="contain" />
+          <AppText size={20} center>
+            This account is up to date
+          </AppText>
+        </View>
+      </View>
+    );
+  }
+
+  const choose = (detail: PaymentDetail) => {
+    setSelectedMethodId(detail.id);
+    if (detail.payment_method === 'DO' && !detail.is_verified) {
+      setUnverifiedModal(true);
+      return;
+    }
+    navigation.navigate('ConfirmPaymentScreen', { paymentDetail: detail, account });
+  };
+  const selectedMethod = methods.find((detail) => detail.id === selectedMethodId);
+
+  return (
+    <View style={styles.screen}>
+      {header('Choose payment method')}
+      <CopyableHeaderBlock
+        secondaryText="Payment Amount due"
+        primaryText={`R ${amount.toFixed(2)}`}
+        showLoader={fetching}
+      />
+      {verifyBanner ? (
+        <WarningBanner
+          heading="Verify your debit order details"
+          description="To use your payment details below, please verify your details"
+          onPress={() =>
+            navigation.navigate('DebitOrderVerificationScreen', { toScreen: 'MakeAPaymentScreen' })
+          }
+        />
+      ) : null}
+      <FlatList
+        data={methods}
+        keyExtractor={(detail) => String(detail.id)}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        ListHeaderComponent={
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.add}
+            onPress={() => navigation.navigate('NewPaymentDetailsScreen', { cardOnly: true })}
+          >
+            <AppImage source={Images.controlPoint} style={styles.addPicture} resizeMode="contain" />
+            <AppText size={14}>Add payment method</AppText>
+          </TouchableOpacity>
+        }
+        renderItem={({ item }) => (
+          <AccountPaymentMethodCard
+            detail={item}
+            selected={item.id === selectedMethodId}
+            disabled={fetching}
+            unverified={fetching || (item.payment_method === 'DO' && !item.is_verified)}
+            onPress={() => choose(item)}
+          />
+        )}
+      />
+      <FullScreenModal
+        visible={unverifiedModal}
+        buttonRow
+        modalImage={Images.warningOrangeCircle}
+        title="Unverified Debit Order"
+        description="In order to settle your account by Debit order, please verify your details"
+        primaryButtonText="VERIFY DO"
+        primaryButtonAction={() => {
+          setUnverifiedModal(false);
+          if (selectedMethod) {
+            navigation.navigate('UniqueVerificationCodeScreen', {
+              debitOrderAccount: selectedMethod,
+              toScreen: 'MakeAPaymentScreen',
+            });
+          }
+        }}
+        secondaryButtonText="GO BACK"
+        secondaryButtonOutline
+        secondaryButtonAction={() => setUnverifiedModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { padding: 10 },
+  upToDate: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  tick: { width: 80, height: 80, marginBottom: 20 },
+  add: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
+  },
+  addPicture: { width: 24, height: 24, marginRight: 10 },
+});

@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppNavigation } from '../services/navigation/routes';
+import {
+  ClientOrdersActions,
+  ClientOrdersSelectors,
+  type ClientOrdersState,
+} from '../state/clientOrders/slice';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { ListRow } from '../ui/ListRow';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { localDateText } from './accountDates';
+
+export const ORDER_PAGE = 15;
+/** With this many orders held or fewer there is nothing more to ask for. */
+export const ORDERS_HELD_BEFORE_PAGING = 9;
+
+const selectFetching = (state: { orders: ClientOrdersState }) => state.orders.fetching;
+
+/** The open orders and the past ones. */
+export function OrderListScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const sections = useSelector(ClientOrdersSelectors.getGroupedOrders);
+  const held = useSelector(ClientOrdersSelectors.getOrders).length;
+  const fetching = useSelector(selectFetching);
+  const empty = sections.every((section) => section.data.length === 0);
+
+  // Pulling and reaching the end both ask for the orders after the last one held.
+  const nextPage = () => {
+    if (!fetching && held > ORDERS_HELD_BEFORE_PAGING) {
+      dispatch(ClientOrdersActions.requestOrders(ORDER_PAGE, 'desc', true));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Orders" />
+      <SectionList
+        testID="order-list"
+        sections={empty ? [] : sections}
+        keyExtractor={(order) => String(order.id)}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={fetching}
+            onRefresh={nextPage}
+            colors={[Colors.strongRed]}
+            tintColor={Colors.strongRed}
+          />
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={nextPage}
+        renderSectionHeader={({ section }) => <SectionHeading title={section.title} />}
+        renderSectionFooter={({ section }) =>
+          section.data.length === 0 ? (
+            <View style={styles.none}>
+              <AppText size={13} color={Colors.dimGrey} center>
+                {`You have no ${section.title.toLowerCase()}`}
+              </AppText>
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <ListRow
+            height={80}
+            leftItem={<AppImage source={Images.boxBlue} style={styles.picture} resizeMode="contain" />}
+            heading={item.order_number ?? ''}
+            subHeading={localDateText(item.created_at) || undefined}
+            rightArrowForward
+            onPress={() => navigation.navigate('ClientOrderScreen', { order: item })}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <SectionHeading title="No active orders" center />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  list: { padding: 10, flexGrow: 1 },
+  picture: { width: 24, height: 24 },
+  none: { height: 80, justifyContent: 'center' },
+  empty: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,399 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appPlatform } from '../platform/appPlatform';
+import { AppTabBar } from '../productKit/AppTabBar';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation } from '../services/navigation/routes';
+import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
+import type { Country } from '../state/countries/Country';
+import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
+import { firstLastNameValid, regexPhoneNumberValid } from '../state/domain/validators';
+import { LoginSelectors } from '../state/login/slice';
+import type { ProvincesState } from '../state/provinces/slice';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { MessageModal } from '../ui/MessageModal';
+import { ModalPicker } from '../ui/ModalPicker';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
+import { Colors } from '../theme/Colors';
+import {
+  addressLinePasses,
+  billingFormValid,
+  countryPickerList,
+  personalDetailsValid,
+  shownCountry,
+  SOUTH_AFRICA,
+} from './billingAddressRules';
+import { useRequestOutcome } from './useRequestOutcome';
+
+type TabRoute = { key: 'personal' | 'billing'; title: string };
+const ROUTES: TabRoute[] = [
+  { key: 'personal', title: 'Your Details' },
+  { key: 'billing', title: 'Billing Address' },
+];
+
+type AddressEntry = Record<string, unknown>;
+type AddressData = { data?: { addresses?: unknown } };
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+const selectContact = (state: { clientContact: ClientContactState }) => state.clientContact;
+const selectProvinces = (state: { provinces: ProvincesState }) => state.provinces.provinces;
+
+/** The account's contact details and its billing address, in two tabs. */
+export function PersonalDetailsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useDispatch();
+  const layout = useWindowDimensions();
+  const { clientContact, error: contactError, fetching } = useSelector(selectContact);
+  const username = useSelector(LoginSelectors.getActiveUser)?.username ?? '';
+  const countries = useSelector(CountriesSelectors.getCountries);
+  const countriesFetching = useSelector(CountriesSelectors.getCountriesFetching);
+  const provinces = useSelector(selectProvinces);
+  const contact = clientContact as Record<string, unknown>;
+
+  const [index, setIndex] = useState(0);
+  const [firstName, setFirstName] = useState(() => text(contact.first_name));
+  const [lastName, setLastName] = useState(() => text(contact.last_name));
+  const [contactNumber, setContactNumber] = useState(() => text(contact.cell_number));
+  const [companyName, setCompanyName] = useState(() => text(contact.company_name));
+  const [vatNumber, setVatNumber] = useState(() => text(contact.vat_number));
+
+  const [line1, setLine1] = useState('');
+  const [line2, setLine2] = useState('');
+  const [suburb, setSuburb] = useState('');
+  const [city, setCity] = useState('');
+  const [province, setProvince] = useState('');
+  const [countryCode, setCountryCode] = useState('');
+  const [postalCode, setPostalCode] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [showCountryModal, setShowCountryModal] = useState(false);
+  const [showProvinceModal, setShowProvinceModal] = useState(false);
+  const [showSuccessModal, setShowSuccessModal] = useState<TabRoute['key'] | null>(null);
+  const [showErrorModal, setShowErrorModal] = useState<TabRoute['key'] | null>(null);
+  const [error, setError] = useState('');
+  const [sentDetails, setSentDetails] = useState(false);
+
+  // The fields that return keys move between, by name.
+  const [fields] = useState(() => new Map<string, TextInput>());
+  const keep = (name: string) => (input: TextInput) => {
+    fields.set(name, input);
+  };
+  const focus = (name: string) => fields.get(name)?.focus();
+
+  const countriesInState = useMemo(() => countryPickerList(countries), [countries]);
+  const countryNames = useMemo(() => countriesInState.map((country) => country.name), [countriesInState]);
+  const billingCountryObj = shownCountry(countriesInState, countryCode);
+
+  useEffect(() => {
+    let mounted = true;
+    webApi.api.getClientContactAddress().then((response) => {
+      if (!mounted) return;
+      const list = response.ok ? (response.data as AddressData | undefined)?.data?.addresses : undefined;
+      const saved = Array.isArray(list)
+        ? (list as AddressEntry[]).find((entry) => entry?.type_slug === 'postal_address')
+        : undefined;
+      if (saved) {
+        setLine1(text(saved.address_line_1));
+        setLine2(text(saved.address_line_2));
+        setSuburb(text(saved.suburb));
+        setCity(text(saved.city));
+        setProvince(text(saved.region));
+        setPostalCode(text(saved.postal_code));
+        setCountryCode(text(saved.country));
+      }
+      setLoading(false);
+    });
+    dispatch(CountriesActions.RequestAllCountries());
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  useRequestOutcome(fetching, contactError, (failure) => {
+    if (!sentDetails) return;
+    setSentDetails(false);
+    if (failure) setShowErrorModal('personal');
+    else setShowSuccessModal('personal');
+  });
+
+  const sendDetails = () => {
+    setShowErrorModal(null);
+    setSentDetails(true);
+    dispatch(
+      ClientContactActions.clientContactUpdateRequest({
+        first_name: firstName,
+        last_name: lastName,
+        company_name: companyName,
+        cell_number: contactNumber,
+        vat_number: vatNumber,
+      }),
+    );
+  };
+
+  const form = {
+    line1,
+    line2,
+    suburb,
+    city,
+    province,
+    countryCode: billingCountryObj?.code ?? '',
+    postalCode,
+  };
+  const billingValid = billingFormValid(form);
+
+  const saveAddress = async () => {
+    setShowErrorModal(null);
+    setLoading(true);
+    const response = await webApi.api.updateClientContactAddress(
+      'postal_address',
+      line1,
+      line2,
+      suburb,
+      city,
+      province,
+      form.countryCode,
+      postalCode,
+    );
+    if (response.ok) setShowSuccessModal('billing');
+    else {
+      setError(extractErrorMessage(response));
+      setShowErrorModal('billing');
+    }
+    setLoading(false);
+  };
+
+  const chooseCountry = (name: unknown) => {
+    const chosen = countries.find((country: Country) => country.name === name);
+    setCountryCode(chosen?.code ?? '');
+    setProvince('');
+    setShowCountryModal(false);
+    if (chosen && chosen.code !== SOUTH_AFRICA) setTimeout(() => focus('province'), 50);
+  };
+
+  const scrollProps = {
+    keyboardShouldPersistTaps: 'handled' as const,
+    automaticallyAdjustKeyboardInsets: true,
+    contentContainerStyle: [styles.form, { paddingBottom: appPlatform() === 'ios' ? 400 : 50 }],
+  };
+
+  const personalPage = (
+    <ScrollView {...scrollProps}>
+      <FloatingLabelInput
+        alt
+        label="First name"
+        value={firstName}
+        onChangeText={setFirstName}
+        required
+        regexMatch={firstName === '' ? null : firstLastNameValid(firstName)}
+        returnKeyType="next"
+        onSubmitEditing={() => focus('lastName')}
+      />
+      <FloatingLabelInput
+        alt
+        label="Last name"
+        value={lastName}
+        onChangeText={setLastName}
+        inputRef={keep('lastName')}
+        required
+        regexMatch={lastName === '' ? null : firstLastNameValid(lastName)}
+        returnKeyType="next"
+        onSubmitEditing={() => focus('contactNumber')}
+      />
+      <FloatingLabelInput
+        alt
+        label="Contact number"
+        value={contactNumber}
+        onChangeText={setContactNumber}
+        inputRef={keep('contactNumber')}
+        required
+        regexMatch={contactNumber === '' ? null : regexPhoneNumberValid(contactNumber)}
+        keyboardType="number-pad"
+        returnKeyType="done"
+      />
+      <FloatingLabelInput
+        alt
+        label="Company name (optional)"
+        value={companyName}
+        onChangeText={setCompanyName}
+        returnKeyType="next"
+        onSubmitEditing={() => focus('vatNumber')}
+      />
+      <FloatingLabelInput
+        alt
+        label="VAT number (optional)"
+        value={vatNumber}
+        onChangeText={setVatNumber}
+        inputRef={keep('vatNumber')}
+        keyboardType="number-pad"
+        returnKeyType="done"
+      />
+      <View style={styles.button}>
+        <AppButton
+          text="UPDATE DETAILS"
+          disabled={!personalDetailsValid(firstName, lastName, contactNumber)}
+          loading={fetching}
+          onPress={sendDetails}
+        />
+      </View>
+    </ScrollView>
+  );
+
+  const addressField = (
+    label: string,
+    value: string,
+    onChange: (value: string) => void,
+    name: string,
+    next: string | null,
+    required = true,
+  ) => (
+    <FloatingLabelInput
+      alt
+      label={label}
+      value={value}
+      onChangeText={onChange}
+      inputRef={keep(name)}
+      required={required}
+      regexMatch={value === '' ? null : addressLinePasses(value)}
+      returnKeyType={next ? 'next' : 'done'}
+      onSubmitEditing={next ? () => focus(next) : undefined}
+    />
+  );
+
+  const billingPage = loading ? (
+    <LoadingIndicator />
+  ) : (
+    <ScrollView {...scrollProps}>
+      {addressField('Address Line 1 *', line1, setLine1, 'line1', 'line2')}
+      {addressField('Address Line 2', line2, setLine2, 'line2', 'suburb', false)}
+      {addressField('Suburb *', suburb, setSuburb, 'suburb', 'city')}
+      {addressField('City *', city, setCity, 'city', null)}
+      <ModalPicker
+        alt
+        label="Country *"
+        title="Select a country"
+        value={billingCountryObj?.name ?? ''}
+        pickerItems={countryNames}
+        loading={countriesFetching}
+        handlePicker={chooseCountry}
+        togglePicker={setShowCountryModal}
+        togglePickerValue={showCountryModal}
+        closeClick={() => setShowCountryModal(false)}
+      />
+      {billingCountryObj?.code === SOUTH_AFRICA ? (
+        <ModalPicker
+          alt
+          label="Province *"
+          title="Select a province"
+          value={province}
+          pickerItems={provinces.map((entry) => entry.name)}
+          handlePicker={(name) => {
+            setProvince(String(name));
+            setShowProvinceModal(false);
+            focus('postalCode');
+          }}
+          togglePicker={setShowProvinceModal}
+          togglePickerValue={showProvinceModal}
+          closeClick={() => setShowProvinceModal(false)}
+        />
+      ) : (
+        <FloatingLabelInput
+          alt
+          label="Province *"
+          value={province}
+          onChangeText={setProvince}
+          inputRef={keep('province')}
+          required
+          returnKeyType="next"
+          onSubmitEditing={() => focus('postalCode')}
+        />
+      )}
+      <FloatingLabelInput
+        alt
+        label="Postal/Zip Code *"
+        value={postalCode}
+        onChangeText={setPostalCode}
+        inputRef={keep('postalCode')}
+        required
+        maxLength={8}
+        returnKeyType="done"
+        onSubmitEditing={billingValid ? saveAddress : undefined}
+      />
+      <View style={styles.button}>
+        <AppButton
+          text="UPDATE BILLING ADDRESS"
+          disabled={!billingValid}
+          loading={loading}
+          onPress={saveAddress}
+        />
+      </View>
+    </ScrollView>
+  );
+
+  const tab = ROUTES[index].key;
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'personal' ? personalPage : billingPage;
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <AppTabBar {...props} navigation={navigation} showBanner={false} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Personal details" />
+      <CopyableHeaderBlock primaryText={username} secondaryText="Current Active Account" />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: layout.width }}
+      />
+      <SuccessModal
+        visible={showSuccessModal === 'personal' && tab === 'personal'}
+        title="Details successfully updated."
+        rightButtonText="DONE"
+        rightButtonFunction={() => setShowSuccessModal(null)}
+      />
+      <MessageModal
+        visible={showErrorModal === 'personal' && tab === 'personal'}
+        title="Details not updated."
+        description={contactError}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => setShowErrorModal(null)}
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={sendDetails}
+      />
+      <SuccessModal
+        visible={showSuccessModal === 'billing' && tab === 'billing'}
+        title="Billing address successfully updated."
+        rightButtonText="DONE"
+        rightButtonFunction={() => setShowSuccessModal(null)}
+      />
+      <MessageModal
+        visible={showErrorModal === 'billing' && tab === 'billing'}
+        title="Details not updated."
+        description={error}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => setShowErrorModal(null)}
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={saveAddress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  form: { padding: 10 },
+  button: { paddingHorizontal: 5, paddingTop: 20 },
+});

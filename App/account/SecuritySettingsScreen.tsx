@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import type { AppNavigation } from '../services/navigation/routes';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { Colors } from '../theme/Colors';
+import { Images, type ImageKey } from '../theme/Images';
+import { SwitchListRow } from './SwitchListRow';
+
+export type OtpOption = {
+  slug: string;
+  enabled: boolean;
+  friendly_name?: string | null;
+  disclaimer?: string | null;
+};
+
+/** The options by slug in the portal's order; a later entry with the same slug takes the earlier's place. */
+export const keyedOtpOptions = (list: unknown): OtpOption[] => {
+  const bySlug = new Map<string, OtpOption>();
+  for (const entry of Array.isArray(list) ? list : []) {
+    if (entry && typeof entry === 'object' && typeof entry.slug === 'string') {
+      bySlug.set(entry.slug, { ...entry, enabled: !!entry.enabled });
+    }
+  }
+  return [...bySlug.values()];
+};
+
+const PICTURES: Readonly<Record<string, ImageKey>> = { sms: 'textSMS', email: 'emailBlue' };
+const pictureOf = (slug: string): ImageKey =>
+  Object.prototype.hasOwnProperty.call(PICTURES, slug) ? PICTURES[slug] : 'shieldBlue';
+
+type OtpResponseData = { data?: { otp_options?: unknown } };
+
+const optionsOf = (response: { ok: boolean; data?: unknown }): OtpOption[] | null => {
+  const data = (response.data as OtpResponseData | undefined)?.data;
+  return response.ok && data && Array.isArray(data.otp_options) ? keyedOtpOptions(data.otp_options) : null;
+};
+
+/** Turns the delivery methods of the one-time PIN on or off. */
+export function SecuritySettingsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const [options, setOptions] = useState<OtpOption[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const mounted = useRef(true);
+  // Set while a save runs: only one save is in flight at a time.
+  const saving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    webApi.api.getClientContactOtpOptions().then((response) => {
+      if (!mounted.current) return;
+      const loaded = optionsOf(response);
+      if (loaded) setOptions(loaded);
+      else if (!response.ok) setError(extractErrorMessage(response));
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = async (list: readonly OtpOption[]) => {
+    saving.current = true;
+    setLoading(true);
+    const response = await webApi.api.putClientContactOtpOptions(
+      list.map(({ slug, enabled }) => ({ slug, enabled })),
+    );
+    saving.current = false;
+    if (!mounted.current) return;
+    const saved = optionsOf(response);
+    if (saved) setOptions(saved);
+    else if (!response.ok) setError(extractErrorMessage(response));
+    setLoading(false);
+  };
+
+  // A change made while a save runs is shown but not sent: the running save's response wins.
+  const change = (slug: string, enabled: boolean) => {
+    const next = options.map((option) => (option.slug === slug ? { ...option, enabled } : option));
+    setOptions(next);
+    if (!saving.current) void save(next);
+  };
+
+  let body;
+  if (options.length === 0 && loading) body = <LoadingIndicator />;
+  else if (options.length === 0) {
+    body = (
+      <AppText center style={styles.notice}>
+        OTP options could not be loaded, please try again later.
+      </AppText>
+    );
+  } else {
+    body = (
+      <>
+        <AppText size={11} secondary style={styles.note}>
+          At least one option must be enabled
+        </AppText>
+        {options.map((option) => (
+          <SwitchListRow
+            key={option.slug}
+            leftItem={
+              <AppImage source={Images[pictureOf(option.slug)]} style={styles.picture} resizeMode="contain" />
+            }
+            heading={option.friendly_name ?? ''}
+            subHeading={option.disclaimer ?? ''}
+            checked={option.enabled}
+            loading={loading}
+            onValueChange={(value) => change(option.slug, value)}
+            onPress={() => change(option.slug, !option.enabled)}
+          />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Security Settings" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SectionHeading title="OTP method" />
+        {body}
+      </ScrollView>
+      <FullScreenModal
+        visible={error !== ''}
+        modalImage={Images.warningOrangeCircle}
+        title="Whoops!"
+        description={error}
+        primaryButtonText="BACK"
+        primaryButtonAction={() => {
+          setError('');
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { padding: 10 },
+  notice: { marginTop: 30 },
+  note: { marginBottom: 10, paddingHorizontal: 10 },
+  picture: { width: 24, height: 24 },
+});

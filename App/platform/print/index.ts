@@ -1,0 +1,34 @@
+// Turning an HTML page into a PDF document.
+//
+// A browser cannot print to a file without a dialog, so here the layer returns one fixed, valid
+// one-page document whatever the page: enough for the share step that follows to be run and tested.
+// On phones (index.native.ts) the operating system's print service renders the page itself.
+
+export type PrintOptions = { /** Page padding in points on every side. */ padding: number };
+
+export type PrintLayer = {
+  /** The PDF document of `html`, as Base64 text. */
+  htmlToPdfBase64(html: string, options: PrintOptions): Promise<string>;
+};
+
+/** Every page the stand-in was asked to convert, oldest first; testing.ts reads it. */
+export const standIn = { pages: [] as string[] };
+
+const FIXED_DOCUMENT = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
+const toBase64 = (text: string): string =>
+  typeof btoa === 'function' ? btoa(text) : Buffer.from(text, 'latin1').toString('base64');
+
+export const print = {
+  htmlToPdfBase64: async (html: string, _options: PrintOptions) => {
+    standIn.pages.push(String(html));
+    return toBase64(FIXED_DOCUMENT);
+  },
+} satisfies PrintLayer;
