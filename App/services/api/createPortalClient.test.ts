@@ -114,7 +114,7 @@ const rows: Row[] = [
   ['getClientContactPopia', [], 'GET', 'api/v1/client-contact/popia', '', undefined],
   ['postClientContactPopia', [['client_contact', 'payment_detail']], 'POST', 'api/v1/client-contact/popia', '', { popi_request_type: ['client_contact', 'payment_detail'] }],
   ['getClientContactAddress', [], 'GET', 'api/v1/client-contact/address', '', undefined],
-  ['updateClientContactAddress', ['postal', 'PO Box 1', '', 'Gardens', 'Cape Town', 'Western Cape', 'ZAF', '8001'], 'PUT', 'api/v1/client-contact/address', '', { type_slug: 'postal', address_line_1: 'PO Box 1', address_line_2: '', suburb: 'Gardens', city: 'Cape Town', region: 'Western Cape', country: 'ZAF', postal_code: '8001' }],
+  ['updateClientContactAddress', ['postal_address', 'PO Box 1', '', 'Gardens', 'Cape Town', 'Western Cape', 'ZAF', '8001'], 'PUT', 'api/v1/client-contact/address', '', { type_slug: 'postal_address', address_line_1: 'PO Box 1', address_line_2: '', suburb: 'Gardens', city: 'Cape Town', region: 'Western Cape', country: 'ZAF', postal_code: '8001' }],
   // Billing accounts and invoices
   ['getClientSolutionsBillingAccounts', [], 'GET', 'api/v1/accounts', '', undefined],
   ['getAccountBalance', [5001], 'GET', 'api/v1/account/5001/balance', '', undefined],

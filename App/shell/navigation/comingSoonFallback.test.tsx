@@ -90,10 +90,10 @@ describe('a route that is not in this version of the app', () => {
     act(() => navigationRef.navigate('Account', { screen: 'AccountHomeScreen' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountHomeScreen');
 
-    act(() => navigationRef.navigate('MakeAPaymentScreen', { account: { id: 5002 } }));
+    act(() => navigationRef.navigate('DebitOrderVerificationScreen', { toScreen: 'MakeAPaymentScreen' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ClientSolutionComingSoonScreen',
-      params: { account: { id: 5002 }, comingSoonFor: 'MakeAPaymentScreen' },
+      params: { toScreen: 'MakeAPaymentScreen', comingSoonFor: 'DebitOrderVerificationScreen' },
     });
     expect(await screen.findByTestId('route-coming-soon')).toBeTruthy();
   });
