@@ -68,6 +68,7 @@ export function LoginDetailsScreen() {
         <SectionHeading title="Change password" />
         <FloatingLabelInput
           label="New password"
+          accessibilityLabel="New password"
           value={newPassword}
           onChangeText={setNewPassword}
           required
@@ -83,6 +84,7 @@ export function LoginDetailsScreen() {
         />
         <FloatingLabelInput
           label="Confirm new password"
+          accessibilityLabel="Confirm new password"
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           inputRef={(input) => {

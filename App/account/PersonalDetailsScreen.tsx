@@ -192,6 +192,7 @@ export function PersonalDetailsScreen() {
       <FloatingLabelInput
         alt
         label="First name"
+        accessibilityLabel="First name"
         value={firstName}
         onChangeText={setFirstName}
         required
@@ -202,6 +203,7 @@ export function PersonalDetailsScreen() {
       <FloatingLabelInput
         alt
         label="Last name"
+        accessibilityLabel="Last name"
         value={lastName}
         onChangeText={setLastName}
         inputRef={keep('lastName')}
@@ -213,6 +215,7 @@ export function PersonalDetailsScreen() {
       <FloatingLabelInput
         alt
         label="Contact number"
+        accessibilityLabel="Contact number"
         value={contactNumber}
         onChangeText={setContactNumber}
         inputRef={keep('contactNumber')}
@@ -224,6 +227,7 @@ export function PersonalDetailsScreen() {
       <FloatingLabelInput
         alt
         label="Company name (optional)"
+        accessibilityLabel="Company name (optional)"
         value={companyName}
         onChangeText={setCompanyName}
         returnKeyType="next"
@@ -232,6 +236,7 @@ export function PersonalDetailsScreen() {
       <FloatingLabelInput
         alt
         label="VAT number (optional)"
+        accessibilityLabel="VAT number (optional)"
         value={vatNumber}
         onChangeText={setVatNumber}
         inputRef={keep('vatNumber')}
@@ -260,6 +265,7 @@ export function PersonalDetailsScreen() {
     <FloatingLabelInput
       alt
       label={label}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChange}
       inputRef={keep(name)}
@@ -294,6 +300,7 @@ export function PersonalDetailsScreen() {
         <ModalPicker
           alt
           label="Province *"
+          accessibilityLabel="Province *"
           title="Select a province"
           value={province}
           pickerItems={provinces.map((entry) => entry.name)}
@@ -321,6 +328,7 @@ export function PersonalDetailsScreen() {
       <FloatingLabelInput
         alt
         label="Postal/Zip Code *"
+        accessibilityLabel="Postal/Zip Code *"
         value={postalCode}
         onChangeText={setPostalCode}
         inputRef={keep('postalCode')}

@@ -120,9 +120,16 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/v1/client-contact/otp/options', async (request) =>
     ok({ otp_options: otpOptionsOf(me(request)).value }),
   );
-  route('PUT', 'api/v1/client-contact/otp/options', async (request) => {
+  // A change names each option by slug with its new state; the portal keeps its names and notes.
+  route('PUT', 'api/v1/client-contact/otp/options', async (request, reply) => {
     const options = otpOptionsOf(me(request));
-    options.value = bodyOf(request).otp_options ?? options.value;
+    const changes = bodyOf(request).otp_options;
+    if (!Array.isArray(changes)) return badRequest(reply, 'Please give the one-time PIN options.');
+    const held = options.value as { slug: string; enabled: boolean }[];
+    options.value = held.map((option) => {
+      const change = changes.find((entry) => entry && entry.slug === option.slug);
+      return change && typeof change.enabled === 'boolean' ? { ...option, enabled: change.enabled } : option;
+    });
     return ok({ otp_options: options.value });
   });
   // Whether a removal request may be made: not while one is pending, and never for the accounts the
