@@ -300,7 +300,6 @@ export function PersonalDetailsScreen() {
         <ModalPicker
           alt
           label="Province *"
-          accessibilityLabel="Province *"
           title="Select a province"
           value={province}
           pickerItems={provinces.map((entry) => entry.name)}

@@ -5,7 +5,7 @@ import { settings } from '../../config/settings';
 
 type EndpointName = Exclude<
   keyof PortalClient,
-  'addMonitor' | 'setHeader' | 'deleteHeader' | 'deleteAuthHeader' | 'getHeader' | 'getBase'
+  'addMonitor' | 'setHeader' | 'deleteHeader' | 'deleteAuthHeader' | 'getHeader' | 'getBase' | 'getClientBase'
 >;
 
 /** method, arguments, verb, path under the base, query as sent, body as received, status (200 when absent) */
@@ -292,6 +292,7 @@ describe('portal endpoint methods against the sandbox', () => {
       'deleteAuthHeader',
       'getHeader',
       'getBase',
+      'getClientBase',
     ];
     const endpoints = Object.keys(client).filter((name) => !operations.includes(name));
     expect(rows.map(([name]) => name).sort()).toEqual(endpoints.sort());

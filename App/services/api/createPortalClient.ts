@@ -18,6 +18,8 @@ export const create = (baseURL: string = BASE, options: PortalHttpOptions = {}) 
     deleteAuthHeader: http.deleteAuthHeader,
     getHeader: http.getHeader,
     getBase: http.getBase,
+    /** The base this client sends to (BASE in the app). */
+    getClientBase: () => http.baseURL,
     ...accountEndpoints(http),
     ...productEndpoints(http),
     ...orderEndpoints(http),

@@ -1,9 +1,13 @@
-import { settings } from '../../config/settings';
+import { webApi } from './portalClients';
 import { encodeUrlValue } from './portalUrl';
 
 // Pages of the portal that the app loads itself, outside the REST client (the invoice page). They
 // carry the customer's bearer token, so an address is used only when it is on the portal's own origin
-// (same scheme, host and port as the portal base: an https portal never gets an http page mixed in).
+// (same scheme, host and port as the REST client's base: an https portal never gets an http page
+// mixed in).
+
+/** The REST client's base ("<portal>/en/"). */
+const restBase = (): string => webApi.api.getClientBase();
 
 const originOf = (address: string): string | null => {
   try {
@@ -15,15 +19,15 @@ const originOf = (address: string): string | null => {
 };
 
 /** Is the address a page of the portal's own origin? */
-export const isPortalPage = (address: unknown, base: string = settings.portalBaseUrl): boolean => {
+export const isPortalPage = (address: unknown, base: string = restBase()): boolean => {
   if (typeof address !== 'string' || address.trim() !== address || address === '') return false;
   const origin = originOf(address);
   return origin !== null && origin === originOf(base);
 };
 
 /** The address of an invoice's HTML page. */
-export const invoicePageAddress = (invoiceId: unknown, base: string = settings.portalBaseUrl): string =>
-  `${base}en/my-billing/invoices-html/${encodeUrlValue(invoiceId)}`;
+export const invoicePageAddress = (invoiceId: unknown, base: string = restBase()): string =>
+  `${base}my-billing/invoices-html/${encodeUrlValue(invoiceId)}`;
 
 /** The two headers of a portal page request: nothing of the REST client's own. */
 export const portalPageHeaders = (token: string): Record<string, string> => ({
