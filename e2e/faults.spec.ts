@@ -49,9 +49,10 @@ test('a product list with a null entry still shows the other products, and a sec
 
   // A second sign-in on the same page: every job must still answer.
   await page.getByRole('tab', { name: /Account/ }).click();
-  await expect(page.getByText('SWITCH ACCOUNTS')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
   await expectAccessible(page, 'account');
-  await page.getByText('SWITCH ACCOUNTS').click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Switch accounts').click();
   await expect(page.getByText('Add another account')).toBeVisible();
   await expectAccessible(page, 'switch accounts');
   await page.getByText('Add another account').click();

@@ -68,6 +68,7 @@ export function InvoicesViewScreen() {
           ) : (
             <ImageButton
               testID="share-invoice"
+              accessibilityLabel="Share"
               source={Images.shareWhite}
               imageStyle={styles.share}
               disabled={loading || !allowed}

@@ -81,6 +81,7 @@ export function LoginDetailsScreen() {
           onSubmitEditing={() => confirmRef.current?.focus()}
           rightImage={eye}
           rightImagePress={toggleMask}
+          rightImageLabel={masked ? 'Show passwords' : 'Hide passwords'}
         />
         <FloatingLabelInput
           label="Confirm new password"
@@ -101,6 +102,7 @@ export function LoginDetailsScreen() {
           error={confirmPassword !== newPassword ? 'Passwords must match' : ''}
           rightImage={eye}
           rightImagePress={toggleMask}
+          rightImageLabel={masked ? 'Show passwords' : 'Hide passwords'}
         />
       </ScrollView>
       <View style={styles.foot}>

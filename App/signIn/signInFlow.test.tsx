@@ -98,7 +98,8 @@ describe('the flow into the app', () => {
     await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products');
 
     fireEvent.press(await screen.findByText('Account'));
-    fireEvent.press(await screen.findByText('SWITCH ACCOUNTS'));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+    fireEvent.press(await screen.findByText('Switch accounts'));
     expect(await screen.findByText('Currently Logged in')).toBeTruthy();
     expect(screen.getByText('Switch to this account')).toBeTruthy();
     expect(screen.getByText('second@quelmora.test')).toBeTruthy();
