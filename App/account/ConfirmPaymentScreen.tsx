@@ -19,7 +19,7 @@ import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { SelectionBlock } from '../ui/SelectionBlock';
+import { PaymentOverviewBlock } from '../ui/SelectionBlock';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
@@ -118,15 +118,16 @@ export function ConfirmPaymentScreen() {
       <ScreenHeader left={<BackButton goBack={navigation} />} heading="Confirm payment" />
       <CopyableHeaderBlock secondaryText="Amount to be submitted" primaryText={randText(amount)} />
       <View style={styles.content}>
-        <SelectionBlock
-          blockStyle="paymentConfirmOverviewBox"
-          height={60}
-          width="100%"
-          image={method.payment_method === 'CC' ? Images.wallet : Images.bankBlue}
-          primaryText={accountPaymentText(method)}
-          secondaryText="EDIT"
-          onPress={() => navigation.goBack()}
-        />
+        {/* The kit's payment box without the card's own press: EDIT is the only control. */}
+        <View style={styles.box}>
+          <PaymentOverviewBlock
+            primarySectionHeight={60}
+            image={method.payment_method === 'CC' ? Images.wallet : Images.bankBlue}
+            primaryText={accountPaymentText(method)}
+            secondaryText="EDIT"
+            onPress={() => navigation.goBack()}
+          />
+        </View>
       </View>
       <View style={styles.foot}>
         <AppButton bold text="MAKE PAYMENT" loading={sending} onPress={send} />
@@ -171,5 +172,12 @@ export function ConfirmPaymentScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   content: { padding: 15 },
+  box: {
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: Colors.borderGrey,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
   foot: { marginTop: 'auto', padding: 15 },
 });

@@ -67,6 +67,7 @@ export function LoginDetailsScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <SectionHeading title="Change password" />
         <FloatingLabelInput
+          alt
           label="New password"
           accessibilityLabel="New password"
           value={newPassword}
@@ -84,6 +85,7 @@ export function LoginDetailsScreen() {
           rightImageLabel={masked ? 'Show passwords' : 'Hide passwords'}
         />
         <FloatingLabelInput
+          alt
           label="Confirm new password"
           accessibilityLabel="Confirm new password"
           value={confirmPassword}
