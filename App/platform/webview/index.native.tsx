@@ -11,11 +11,13 @@ export type {
   WebPageWithHeadersProps,
 } from './index';
 
-const loading = (spinnerColor: string | undefined) => () => (
-  <View style={StyleSheet.absoluteFill}>
-    <ActivityIndicator color={spinnerColor} style={styles.spinner} />
-  </View>
-);
+function Loading({ color }: { color: string | undefined }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ActivityIndicator color={color} style={styles.spinner} />
+    </View>
+  );
+}
 
 // On phones the page is a native web view that shows its own spinner until the first load ends. It only
 // ever loads https pages. An incognito page keeps no history, cache or cookies.
@@ -44,7 +46,7 @@ export const WebPage = (({
         }
       : {})}
     startInLoadingState
-    renderLoading={loading(spinnerColor)}
+    renderLoading={() => <Loading color={spinnerColor} />}
   />
 )) satisfies WebPageComponent;
 
@@ -69,7 +71,7 @@ export const WebPageWithHeaders = (({
     onLoadStart={onLoadStart}
     onLoadEnd={onLoadEnd}
     onError={(event) => onError?.(event.nativeEvent.description)}
-    renderLoading={loading(spinnerColor)}
+    renderLoading={() => <Loading color={spinnerColor} />}
   />
 )) satisfies WebPageWithHeadersComponent;
 
