@@ -84,7 +84,7 @@ test('pays an account in arrears with a stored card, and from Make Account Payme
   await expect(visible(page, 'Choose payment method')).toBeVisible();
   await expect(visible(page, 'R 2310.00')).toBeVisible();
   await expectAccessible(page, 'payment method choice');
-  await page.locator('[data-testid="payment-method-7002"]:visible').click();
+  await page.locator('[data-testid="payment-detail-card-7002"]:visible').click();
   await expect(visible(page, 'Confirm payment')).toBeVisible();
   await expect(visible(page, 'Pay with card ending 1111')).toBeVisible();
   await expectAccessible(page, 'payment confirmation');
@@ -105,7 +105,7 @@ test('pays an account in arrears with a stored card, and from Make Account Payme
   await expectAccessible(page, 'account choice');
   await visible(page, 'ACC QLM5001').click();
   await expect(visible(page, 'R 1247.50')).toBeVisible();
-  await page.locator('[data-testid="payment-method-7002"]:visible').click();
+  await page.locator('[data-testid="payment-detail-card-7002"]:visible').click();
   await visible(page, 'MAKE PAYMENT').click();
   await expect(visible(page, 'Payment successful')).toBeVisible();
 });

@@ -42,10 +42,10 @@ export function InvoicesViewScreen() {
       return;
     }
     try {
-      const base64 = await print.htmlToPdfBase64(page.html, { padding: 0 });
+      const url = await print.htmlToPdf(page.html, { padding: 0 });
       const title = invoiceDocumentTitle(invoiceData);
       await share.shareDocument({
-        url: `data:application/pdf;base64,${base64}`,
+        url,
         title,
         filename: title,
         type: 'application/pdf',

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PaymentDetailCard } from '../productKit/PaymentDetailCard';
 import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
 import {
   BillingAccountsActions,
@@ -24,7 +25,6 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { WarningBanner } from '../ui/WarningBanner';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { AccountPaymentMethodCard } from './AccountPaymentMethodCard';
 import {
   amountDue,
   hasUnverifiedDebitOrder,
@@ -158,11 +158,11 @@ export function MakeAPaymentScreen() {
           </TouchableOpacity>
         }
         renderItem={({ item }) => (
-          <AccountPaymentMethodCard
-            detail={item}
+          <PaymentDetailCard
+            item={item}
             selected={item.id === selectedMethodId}
             disabled={fetching}
-            unverified={fetching || (item.payment_method === 'DO' && !item.is_verified)}
+            onHold={fetching}
             onPress={() => choose(item)}
           />
         )}

@@ -313,8 +313,8 @@ describe('account payment', () => {
     // earlier payments of this suite lowered the balance the sandbox holds
     expect(await screen.findByText(/^R \d+\.\d{2}$/, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('Add payment method')).toBeTruthy();
-    expect(screen.queryByTestId('payment-method-7004')).toBeNull();
-    fireEvent.press(screen.getByTestId('payment-method-7002'));
+    expect(screen.queryByTestId('payment-detail-card-7004')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-detail-card-7002'));
     expect(await screen.findByText(/ConfirmPaymentScreen/)).toBeTruthy();
   });
 });

@@ -1,14 +1,18 @@
 // Turning an HTML page into a PDF document.
 //
 // A browser cannot print to a file without a dialog, so here the layer returns one fixed, valid
-// one-page document whatever the page: enough for the share step that follows to be run and tested.
-// On phones (index.native.ts) the operating system's print service renders the page itself.
+// one-page document whatever the page, as a data address: enough for the share step that follows to be
+// run and tested. On phones (index.native.ts) the operating system's print service renders the page
+// into a local file.
 
 export type PrintOptions = { /** Page padding in points on every side. */ padding: number };
 
 export type PrintLayer = {
-  /** The PDF document of `html`, as Base64 text. */
-  htmlToPdfBase64(html: string, options: PrintOptions): Promise<string>;
+  /**
+   * The PDF document of `html`, as an address the share layer takes: a local file on phones, a data
+   * address ("data:application/pdf;base64,...") in the browser.
+   */
+  htmlToPdf(html: string, options: PrintOptions): Promise<string>;
 };
 
 /** Every page the stand-in was asked to convert, oldest first; testing.ts reads it. */
@@ -27,8 +31,8 @@ const toBase64 = (text: string): string =>
   typeof btoa === 'function' ? btoa(text) : Buffer.from(text, 'latin1').toString('base64');
 
 export const print = {
-  htmlToPdfBase64: async (html: string, _options: PrintOptions) => {
+  htmlToPdf: async (html: string, _options: PrintOptions) => {
     standIn.pages.push(String(html));
-    return toBase64(FIXED_DOCUMENT);
+    return `data:application/pdf;base64,${toBase64(FIXED_DOCUMENT)}`;
   },
 } satisfies PrintLayer;
