@@ -16,6 +16,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { localDateText } from './accountDates';
+import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from './randText';
 
 export const FIRST_PAGE = 15;
@@ -76,17 +77,13 @@ export function InvoicesAndAccountHistoryScreen() {
           <AppText bold size={10} style={styles.label}>
             SELECT QUELMORA ACCOUNT
           </AppText>
-          {accounts.map((entry) => (
-            <ListRow
-              key={String(entry.id)}
-              heading={`ACC ${entry.account_number ?? ''}`}
-              rightArrowForward
-              onPress={() => {
-                setChosen(entry);
-                dispatch(InvoicesActions.clearInvoices());
-              }}
-            />
-          ))}
+          <BillingAccountRows
+            accounts={accounts}
+            onChoose={(entry) => {
+              setChosen(entry);
+              dispatch(InvoicesActions.clearInvoices());
+            }}
+          />
         </View>
       </View>
     );

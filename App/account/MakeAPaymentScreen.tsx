@@ -18,7 +18,6 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -32,6 +31,8 @@ import {
   recordId,
   storedRecord,
 } from './accountPaymentRules';
+import { BillingAccountRows } from './BillingAccountRows';
+import { randText } from './randText';
 
 const selectFetching = (state: { billingAccounts: BillingAccountsState }) => state.billingAccounts.fetching;
 
@@ -84,17 +85,13 @@ export function MakeAPaymentScreen() {
         {header('Make a payment')}
         <View style={styles.content}>
           <SectionHeading title="Select Quelmora account" />
-          {accounts.map((entry) => (
-            <ListRow
-              key={String(entry.id)}
-              heading={`ACC ${entry.account_number ?? ''}`}
-              rightArrowForward
-              onPress={() => {
-                setSelectedId(entry.id);
-                reload();
-              }}
-            />
-          ))}
+          <BillingAccountRows
+            accounts={accounts}
+            onChoose={(entry) => {
+              setSelectedId(entry.id);
+              reload();
+            }}
+          />
         </View>
       </View>
     );
@@ -130,7 +127,7 @@ export function MakeAPaymentScreen() {
       {header('Choose payment method')}
       <CopyableHeaderBlock
         secondaryText="Payment Amount due"
-        primaryText={`R ${amount.toFixed(2)}`}
+        primaryText={randText(amount, ' ')}
         showLoader={fetching}
       />
       {verifyBanner ? (

@@ -317,4 +317,24 @@ describe('account payment', () => {
     fireEvent.press(screen.getByTestId('payment-detail-card-7002'));
     expect(await screen.findByText(/ConfirmPaymentScreen/)).toBeTruthy();
   });
+
+  it('holds every method while the balances reload: none can be picked, the debit order reads unverified', async () => {
+    const { store } = await signedInStore(sandbox);
+    store.dispatch(BillingAccountsActions.SuccessAllBillingAccounts([ACCOUNT]));
+    store.dispatch(PaymentDetailsActions.successAllPaymentDetails({ payment_details: DETAILS }));
+    sandbox.script({ method: 'GET', path: '/en/api/v1/accounts', times: 1, delayMs: 1500 });
+    render(
+      onStack(MakeAPaymentScreen, {
+        store: store as unknown as RecordingStore,
+        routes: ['ConfirmPaymentScreen'],
+        initialParams: { account: ACCOUNT },
+      }),
+    );
+    expect(store.getState().billingAccounts.fetching).toBe(true);
+    expect(screen.getByTestId('payment-detail-card-7002')).toBeDisabled();
+    expect(screen.getByText('DEBIT ORDER - UNVERIFIED')).toBeTruthy();
+    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false), { timeout: 4000 });
+    expect(screen.getByText('DEBIT ORDER')).toBeTruthy();
+    expect(screen.getByTestId('payment-detail-card-7002')).toBeEnabled();
+  });
 });
