@@ -53,8 +53,18 @@ export function LoginDetailsScreen() {
     dispatch(ClientContactActions.clientContactUpdateRequest({ password: confirmPassword }));
   };
 
-  const eye = masked ? Images.eyeOffGrey : Images.eyeGrey;
-  const toggleMask = () => setMasked((value) => !value);
+  // Both fields are new-password fields, shown or masked together by their eye buttons.
+  const passwordField = {
+    required: true,
+    minLength: MIN_PASSWORD_LENGTH,
+    capitalize: false,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    secureTextEntry: masked,
+    rightImage: masked ? Images.eyeOffGrey : Images.eyeGrey,
+    rightImagePress: () => setMasked((value) => !value),
+    rightImageLabel: masked ? 'Show passwords' : 'Hide passwords',
+  } as const;
 
   return (
     <View style={styles.screen}>
@@ -72,17 +82,9 @@ export function LoginDetailsScreen() {
           accessibilityLabel="New password"
           value={newPassword}
           onChangeText={setNewPassword}
-          required
-          minLength={MIN_PASSWORD_LENGTH}
-          capitalize={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          secureTextEntry={masked}
+          {...passwordField}
           returnKeyType="next"
           onSubmitEditing={() => confirmRef.current?.focus()}
-          rightImage={eye}
-          rightImagePress={toggleMask}
-          rightImageLabel={masked ? 'Show passwords' : 'Hide passwords'}
         />
         <FloatingLabelInput
           alt
@@ -93,18 +95,10 @@ export function LoginDetailsScreen() {
           inputRef={(input) => {
             confirmRef.current = input;
           }}
-          required
-          minLength={MIN_PASSWORD_LENGTH}
-          capitalize={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          secureTextEntry={masked}
+          {...passwordField}
           returnKeyType="done"
           onSubmitEditing={submit}
           error={confirmPassword !== newPassword ? 'Passwords must match' : ''}
-          rightImage={eye}
-          rightImagePress={toggleMask}
-          rightImageLabel={masked ? 'Show passwords' : 'Hide passwords'}
         />
       </ScrollView>
       <View style={styles.foot}>
