@@ -98,6 +98,8 @@ test('after a 401 signs the first customer out, nothing of them is there for the
   await sandbox.script({ path: '/en/api/v1/auth/jwt/refresh', status: 401, times: 1 });
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  // The products home may still be fading out behind the welcome screen: wait until it has gone.
+  await expect(page.getByTestId('product-card-2001')).toHaveCount(0);
   await expectAccessible(page, 'welcome after the 401');
 
   // The second customer has no messages: a badge left from the first would still read 2.
