@@ -24,7 +24,7 @@ import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
-import { randText } from './randText';
+import { randText } from '../state/domain/pricing';
 import { useRequestOutcome } from './useRequestOutcome';
 
 export const MAY_HAVE_ARRIVED_TEXT =

@@ -17,7 +17,7 @@ import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { localDateText } from './accountDates';
 import { BillingAccountRows } from './BillingAccountRows';
-import { randText } from './randText';
+import { randText } from '../state/domain/pricing';
 
 export const FIRST_PAGE = 15;
 export const NEXT_PAGE = 10;

@@ -32,7 +32,7 @@ import {
   storedRecord,
 } from './accountPaymentRules';
 import { BillingAccountRows } from './BillingAccountRows';
-import { randText } from './randText';
+import { randText } from '../state/domain/pricing';
 
 const selectFetching = (state: { billingAccounts: BillingAccountsState }) => state.billingAccounts.fetching;
 

@@ -19,7 +19,7 @@ import {
 import { orderBanner } from './ClientOrderScreen';
 import { canChangePassword } from './LoginDetailsScreen';
 import { togglePermissions } from './togglePermissions';
-import { randText } from './randText';
+import { randText } from '../state/domain/pricing';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 
 describe('the billing address rule', () => {

@@ -17,16 +17,11 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { randText } from '../../state/domain/pricing';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { TransferOutcomePages } from './TransferOutcomePages';
 import { TransferSummaryCard } from './TransferSummaryCard';
-import {
-  airtimeTransferCode,
-  airtimeUnitAmount,
-  diallerAddress,
-  isDiallableAmount,
-  randText,
-} from './transferRules';
+import { airtimeTransferCode, airtimeUnitAmount, diallerAddress, isDiallableAmount } from './transferRules';
 import {
   REFUSED_AMOUNT_TEXT,
   REFUSED_RECIPIENT_TEXT,

@@ -2,6 +2,7 @@
 // code, amounts as typed and as sent, the contacts offered as recipients and the recent transfers.
 import { toWallClock } from '../../platform/clock';
 import type { DeviceContact } from '../../platform/contacts';
+import { randText } from '../../state/domain/pricing';
 import { isRecord } from '../../state/domain/recordFields';
 import { regexPhoneNumberValid } from '../../state/domain/validators';
 import type { TileOption } from '../../ui/TileOption';
@@ -75,9 +76,6 @@ export function dataAmountText(bytes: number): string {
   const gib = bytes / 1024 ** 3;
   return gib < 1 ? `${bytes / 1024 ** 2}MB` : `${gib}GB`;
 }
-
-/** "R" and an amount with two decimals. */
-export const randText = (amount: number): string => `R${Number(amount).toFixed(2)}`;
 
 // ---- The amount of an airtime transfer by the operator ----
 
