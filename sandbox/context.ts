@@ -14,6 +14,8 @@ export type SandboxContext = {
   accountOf(request: FastifyRequest): DemoAccount | undefined;
   /** Every push registration received, newest last. */
   pushRegistrations: Record<string, unknown>[];
+  /** Runs `hook` whenever the sandbox is reset, for records a route keeps that a reset must undo. */
+  onReset(hook: () => void): void;
 };
 
 export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;

@@ -131,6 +131,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   /** The Host values of the sandbox's own address (filled in once it listens). */
   const ownHosts = new Set<string>();
   const portalPaths: { method: string; url: string }[] = [];
+  const resetHooks: (() => void)[] = [];
 
   const context: SandboxContext = {
     signer,
@@ -141,6 +142,9 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     accountOf: (request) => {
       const claims = sessions.get(request);
       return claims ? accounts.find((a) => String(a.contact.id) === claims.sub) : undefined;
+    },
+    onReset: (hook) => {
+      resetHooks.push(hook);
     },
   };
 
@@ -233,6 +237,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     log.clear();
     context.remoteConfig = { ...defaultRemoteConfig };
     context.pushRegistrations.length = 0;
+    for (const hook of resetHooks) hook();
   };
   const script = (rule: ScriptRule) => {
     rules.push(rule);

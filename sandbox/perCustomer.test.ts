@@ -140,6 +140,13 @@ describe("every record is the signed-in customer's own", () => {
     });
     expect(sent.status).toBe(200);
     expect(await airtime()).toBe(before - 1250);
+    // A reset gives the demo's totals and history back (tests that follow read them).
+    sandbox.reset();
+    expect(await airtime()).toBe(before);
+    const history = (await as('A', 'GET', 'api/v1/client-solution/2022/allocation-transfers')).data.data;
+    expect(history.client_solution_allocation_transfers).not.toContainEqual(
+      expect.objectContaining({ destination_uid: '27831234567', unit_amount: 1250 }),
+    );
   });
 
   it('gives a newly registered customer no messages, tickets or support contacts of others', async () => {

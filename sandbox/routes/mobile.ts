@@ -142,6 +142,11 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     if (!lines.has(line.id)) lines.set(line.id, demoAllocationTransfers(line.id));
     return lines.get(line.id)!;
   };
+  // A reset undoes every transfer: the histories and the wallet totals are the demo's again.
+  ctx.onReset(() => {
+    transfersOf.clear();
+    sentOf.clear();
+  });
   route(
     'GET',
     'api/v1/client-solution/:id/allocation-transfers',

@@ -75,10 +75,12 @@ export const perSandbox = <T>(make: (ctx: SandboxContext) => T) => {
 /** One record set per customer, made on first use from the customer's contact id. */
 export const perCustomer = <T>(make: (contactId: number) => T) => {
   const values = new Map<number, T>();
-  return (contactId: number): T => {
+  const of = (contactId: number): T => {
     if (!values.has(contactId)) values.set(contactId, make(contactId));
     return values.get(contactId)!;
   };
+  /** Forgets every customer's record: the next read starts from `make` again. */
+  return Object.assign(of, { clear: () => values.clear() });
 };
 
 /** Ids for new records, unique across customers: each call gives the next one after `records`. */
