@@ -73,15 +73,16 @@ export function useTransferConfirmation<P extends TransferConfirmParams>() {
       unitAmount,
       String(allocationId ?? ''),
     );
+    if (response.ok) {
+      // The portal took the transfer: it is logged and the wallets read again even if the customer
+      // has left the screen meanwhile; only the screen's own state waits for it to be there.
+      void Analytics.logEvent(event, { amount });
+      dispatch(ClientSolutionsWalletsActions.requestClientSolutionsWalletSummary());
+    }
     if (!mounted.current) return;
     setFetching(false);
-    if (response.ok) {
-      void Analytics.logEvent(event, { amount });
-      setModal('success');
-      dispatch(ClientSolutionsWalletsActions.requestClientSolutionsWalletSummary());
-    } else {
-      refuse(extractErrorMessage(response));
-    }
+    if (response.ok) setModal('success');
+    else refuse(extractErrorMessage(response));
   };
 
   /** DONE and TRY AGAIN: an error closes and the user stays; otherwise the flow ends at the top of the stack. */
