@@ -15,6 +15,8 @@ import {
   type SandboxContext,
 } from './context';
 import { createDemoAccounts } from './data/accounts';
+import { refill } from './demoState';
+import { perCustomer } from './routes/portalRoute';
 import { defaultRemoteConfig } from './data/remoteConfig';
 import { liveUpdates } from './liveUpdates';
 import { createRequestLog } from './requestLog';
@@ -146,6 +148,16 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     onReset: (hook) => {
       resetHooks.push(hook);
     },
+    demoState: (make) => {
+      const value = make();
+      resetHooks.push(() => refill(value, make()));
+      return value;
+    },
+    perCustomer: (make) => {
+      const table = perCustomer(make);
+      resetHooks.push(table.clear);
+      return table;
+    },
   };
 
   // Keep any body as given (multipart forms, text); JSON is parsed by fastify itself.
@@ -237,6 +249,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     log.clear();
     context.remoteConfig = { ...defaultRemoteConfig };
     context.pushRegistrations.length = 0;
+    refill(accounts, createDemoAccounts());
     for (const hook of resetHooks) hook();
   };
   const script = (rule: ScriptRule) => {

@@ -18,7 +18,6 @@ import {
   notFound,
   ok,
   page,
-  perCustomer,
   perSandbox,
   portalRoutes,
 } from './portalRoute';
@@ -36,7 +35,7 @@ const REQUIRED_REGISTRATION = [
 ];
 
 /** The customers' billing accounts by contact id, one set per sandbox (payments check them too). */
-export const billingAccounts = perSandbox(() => demoBillingAccounts());
+export const billingAccounts = perSandbox((ctx) => ctx.demoState(demoBillingAccounts));
 
 /** A customer's billing account by its id, or undefined when it is not theirs. */
 export const billingAccountOf = (ctx: SandboxContext, contactId: number, id: string) =>
@@ -52,13 +51,13 @@ const sameName = (a: unknown, b: unknown) =>
 export const accountRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const accounts = billingAccounts(ctx);
-  const invoices = demoInvoices(Object.values(accounts).flat());
+  const invoices = ctx.demoState(() => demoInvoices(Object.values(demoBillingAccounts()).flat()));
   const demoCustomers = new Set(ctx.accounts.map((a) => a.contact.id));
   const firstCustomer = ctx.accounts[0].contact.id;
-  const messagesOf = perCustomer((contactId) => (contactId === firstCustomer ? demoMessages() : []));
-  const otpOptionsOf = perCustomer((): { value: unknown } => ({ value: demoOtpOptions().otp_options }));
-  const popiaOf = perCustomer((contactId) => (demoCustomers.has(contactId) ? demoPopiaRequests() : []));
-  const addressOf = perCustomer((contactId) => ({
+  const messagesOf = ctx.perCustomer((contactId) => (contactId === firstCustomer ? demoMessages() : []));
+  const otpOptionsOf = ctx.perCustomer((): { value: unknown } => ({ value: demoOtpOptions().otp_options }));
+  const popiaOf = ctx.perCustomer((contactId) => (demoCustomers.has(contactId) ? demoPopiaRequests() : []));
+  const addressOf = ctx.perCustomer((contactId) => ({
     value: demoCustomers.has(contactId) ? demoPostalAddress() : emptyPostalAddress(),
   }));
   const me = (request: Parameters<typeof contactIdOf>[1]) => contactIdOf(ctx, request);

@@ -11,10 +11,10 @@ import { demoPaymentOptions } from '../data/payments';
 import { badRequest, bodyOf, listParam, notFound, ok, portalRoutes } from './portalRoute';
 
 // The catalogue and the sign-up checks, coverage at an address and interest registrations.
-export const catalogueRoutes: RouteModule = (app) => {
+export const catalogueRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const catalogue = demoCatalogue();
-  const interests: Record<string, unknown>[] = [];
+  const catalogue = ctx.demoState(demoCatalogue);
+  const interests = ctx.demoState((): Record<string, unknown>[] => []);
   const solutionOf = (id: string) => catalogue.find((s) => String(s.id) === id);
 
   route('GET', 'api/public/v1/solutions', async (request) => {

@@ -28,7 +28,6 @@ import {
   listParam,
   notFound,
   ok,
-  perCustomer,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
@@ -54,9 +53,10 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   /** The customer's products that carry a SIM. */
   const simProducts = (request: PortalRequest) =>
     flattenProducts(productsOf(request)).filter((p) => simOf(p)?.iccid);
-  const thresholds = new Map<number, number[]>();
-  const affiliateLinks: { affiliate_slug: string; client_solution_id: string; code: string; link: string }[] =
-    [];
+  const thresholds = ctx.demoState(() => new Map<number, number[]>());
+  const affiliateLinks = ctx.demoState(
+    (): { affiliate_slug: string; client_solution_id: string; code: string; link: string }[] => [],
+  );
 
   route(
     'GET',
@@ -65,7 +65,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   );
   // What each customer's lines have sent to other numbers (cents and bytes): the wallet totals of a
   // KovaMobile product are what is left after its lines' transfers.
-  const sentOf = perCustomer(() => new Map<number, { cent: number; byte: number }>());
+  const sentOf = ctx.perCustomer(() => new Map<number, { cent: number; byte: number }>());
   route(
     'GET',
     'api/v1/client-solution-kovamobile/:id/balances/summary',
@@ -136,17 +136,12 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   );
   // Transfers to another number, kept per customer and line: only from the customer's own line, only
   // to a number in the 27 form, from an allocation that may be sent and within what it holds.
-  const transfersOf = perCustomer(() => new Map<number, ReturnType<typeof demoAllocationTransfers>>());
+  const transfersOf = ctx.perCustomer(() => new Map<number, ReturnType<typeof demoAllocationTransfers>>());
   const transfersOfLine = (request: PortalRequest, line: DemoProduct) => {
     const lines = transfersOf(contactIdOf(ctx, request));
     if (!lines.has(line.id)) lines.set(line.id, demoAllocationTransfers(line.id));
     return lines.get(line.id)!;
   };
-  // A reset undoes every transfer: the histories and the wallet totals are the demo's again.
-  ctx.onReset(() => {
-    transfersOf.clear();
-    sentOf.clear();
-  });
   route(
     'GET',
     'api/v1/client-solution/:id/allocation-transfers',
@@ -279,7 +274,9 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     withProduct((p) => ok({ topup_options: demoTopupOptions(p.id, p.solution?.solution_type) })),
   );
   // A top-up paid with the expired card is refused; every other one waits for allocation.
-  const pendingOf = perCustomer(() => new Map<number, { display_name: string; requested_at: number }[]>());
+  const pendingOf = ctx.perCustomer(
+    () => new Map<number, { display_name: string; requested_at: number }[]>(),
+  );
   const pendingOfLine = (request: PortalRequest, line: DemoProduct) => {
     const lines = pendingOf(contactIdOf(ctx, request));
     if (!lines.has(line.id)) lines.set(line.id, demoPendingAllocations(line.id));

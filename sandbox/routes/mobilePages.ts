@@ -44,8 +44,8 @@ const autoTopupLineOf = (p: DemoProduct): AutoTopupLine | undefined => {
 export const mobilePageRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const { withProduct } = productStore(ctx);
-  const chosen = new Map<number, { option: string; perMonth: number }>();
-  const claimed = new Set<number>();
+  const chosen = ctx.demoState(() => new Map<number, { option: string; perMonth: number }>());
+  const claimed = ctx.demoState(() => new Set<number>());
 
   route(
     'GET',

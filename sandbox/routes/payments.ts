@@ -36,7 +36,7 @@ type NewDetail = Omit<
 // Payment methods (cards, debit orders, prepaid), banks, product links and account payments.
 export const paymentRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const details = demoPaymentDetails();
+  const details = ctx.demoState(demoPaymentDetails);
   const { productsOf } = productStore(ctx);
   const detailsOf = (request: PortalRequest) => (details[contactIdOf(ctx, request)] ??= []);
   const detailOf = (request: PortalRequest) =>

@@ -19,8 +19,12 @@ export const SANDBOX_VERSIONS = {
 // every other one belongs to the first demo customer.
 export const signInRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const codes = new Map<string, { contactId?: number; email: string }>();
-  codes.set(DEMO_OAUTH_CODE, { contactId: ctx.accounts[0].contact.id, email: ctx.accounts[0].contact.email });
+  const codes = ctx.demoState(
+    () =>
+      new Map<string, { contactId?: number; email: string }>([
+        [DEMO_OAUTH_CODE, { contactId: ctx.accounts[0].contact.id, email: ctx.accounts[0].contact.email }],
+      ]),
+  );
 
   const issueCode = (accessCode: string) => {
     const account = accessCode.startsWith('new-')

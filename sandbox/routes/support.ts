@@ -16,7 +16,6 @@ import {
   idSequence,
   notFound,
   ok,
-  perCustomer,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
@@ -28,13 +27,13 @@ const now = () => Math.floor(Date.now() / 1000);
 export const supportRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const firstCustomer = ctx.accounts[0].contact.id;
-  const ticketsOf = perCustomer((contactId) => (contactId === firstCustomer ? demoTickets() : []));
-  const callBacksOf = perCustomer((contactId) => (contactId === firstCustomer ? demoCallBacks() : []));
+  const ticketsOf = ctx.perCustomer((contactId) => (contactId === firstCustomer ? demoTickets() : []));
+  const callBacksOf = ctx.perCustomer((contactId) => (contactId === firstCustomer ? demoCallBacks() : []));
   const newTicketId = idSequence(demoTickets(), 8801);
   const newCallBackId = idSequence(demoCallBacks(), 9901);
   const tickets = (request: PortalRequest) => ticketsOf(contactIdOf(ctx, request));
   const callBacks = (request: PortalRequest) => callBacksOf(contactIdOf(ctx, request));
-  const surveyAnswers: Record<string, unknown>[] = [];
+  const surveyAnswers = ctx.demoState((): Record<string, unknown>[] => []);
   const ticketSummary = ({ posts: _posts, ...ticket }: DemoTicket) => ticket;
 
   route('GET', 'api/v1/ticket/departments', async () => ok({ departments: demoDepartments() }));
