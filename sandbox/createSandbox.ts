@@ -134,6 +134,8 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   const ownHosts = new Set<string>();
   const portalPaths: { method: string; url: string }[] = [];
   const resetHooks: (() => void)[] = [];
+  /** The requests received and not yet answered (tests wait for none, instead of for a while). */
+  const unanswered = new Set<FastifyRequest>();
 
   const context: SandboxContext = {
     signer,
@@ -171,6 +173,16 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     for (const method of [route.method].flat()) {
       if (method !== 'HEAD') portalPaths.push({ method, url: route.url });
     }
+  });
+
+  app.addHook('onRequest', async (request) => {
+    unanswered.add(request);
+  });
+  app.addHook('onResponse', async (request) => {
+    unanswered.delete(request);
+  });
+  app.addHook('onRequestAbort', async (request) => {
+    unanswered.delete(request);
   });
 
   // Only requests for the sandbox's own address are served (no other site's name may point here).
@@ -211,6 +223,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
       if (rule.times !== undefined) rule.times -= 1;
       if (rule.delayMs) await sleep(rule.delayMs);
       if (rule.drop) {
+        unanswered.delete(request);
         request.raw.socket.destroy();
         return reply;
       }
@@ -328,6 +341,8 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     accounts,
     /** The latest requests, oldest first (a bounded log). */
     requests,
+    /** How many requests are still being answered. */
+    inFlight: () => unanswered.size,
     /** Every method and path of the portal routes, as registered (":name" for a parameter). */
     portalPaths,
     live,

@@ -7,6 +7,7 @@ import { setAppPlatform } from '../platform/appPlatform/testing';
 import { forgetOpenedURLs, openedURLs } from '../platform/linking/testing';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { AirtimeBalanceBox } from './AirtimeBalanceBox';
+import { portalAnswered } from '../../test/signedInStore';
 
 const sandbox = useSandbox();
 beforeEach(() => forgetOpenedURLs());
@@ -65,7 +66,7 @@ describe('the airtime balance box', () => {
   ])('reads "BALANCE UNAVAILABLE" and asks nothing for %s', async (_case, fields) => {
     await renderBox({ ...demoProduct(VOICE), ...fields });
     expect(screen.getByText('BALANCE UNAVAILABLE')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await portalAnswered(sandbox);
     expect(airtimeRequests()).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import { launchStore, renderApp } from '../../test/appHarness';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
 import { useSandbox } from '../../test/useSandbox';
+import { portalAnswered } from '../../test/signedInStore';
 
 const sandbox = useSandbox();
 beforeEach(async () => {
@@ -107,7 +108,7 @@ describe('registration with an e-mail address', () => {
       identity_type: 'passport',
       passport_country_code: 'NAM',
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await portalAnswered(sandbox);
     expect(signIns()).toHaveLength(0);
     fireEvent.press(screen.getByText('GO BACK'));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();

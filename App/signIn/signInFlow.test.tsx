@@ -4,7 +4,7 @@ import { OTP_LOCKED_MESSAGE } from '../../sandbox/routes/session';
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { launchStore, renderApp, storeReaches } from '../../test/appHarness';
-import { saveLogin } from '../../test/signedInStore';
+import { portalAnswered, saveLogin } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
 
 const sandbox = useSandbox();
@@ -28,10 +28,14 @@ describe('the flow into the app', () => {
     expect(await screen.findByTestId('otp-screen')).toBeTruthy();
     expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
 
+    // The PIN goes out a second after it is complete, unless the screen was left before.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.changeText(screen.getByTestId('pin-field'), '4321');
     fireEvent.press(screen.getByTestId('otp-logout'));
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await portalAnswered(sandbox);
     expect(requestsTo('api/v1/auth/jwt/otp/verify')).toHaveLength(0);
   });
 

@@ -15,6 +15,7 @@ import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
 import { CoveragePlacesAutocomplete } from './CoveragePlacesAutocomplete';
 import { SolutionSelectScreen } from './SolutionSelectScreen';
+import { portalAnswered } from '../../test/signedInStore';
 
 const switches = (values: Record<string, boolean>) =>
   remoteConfig.setDefaults({ ...remoteConfigDefaults, ...values });
@@ -143,7 +144,7 @@ describe('the coverage result', () => {
     await search();
     sandbox.script({ path: '/en/api/public/v1/solutions', status: 200, body: { data: { solutions: [] } } });
     fireEvent.press(await screen.findByText('I AM SURE I HAVE FIBRE IN MY AREA'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await portalAnswered(sandbox);
     expect(store.getState().signup.items.iAmSure).toBeUndefined();
     expect(screen.queryByText(/^ChooseCoverageProviderScreen/)).toBeNull();
     expect(screen.getByText('SEARCH PROVIDERS')).toBeTruthy();

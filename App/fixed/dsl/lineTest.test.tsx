@@ -9,6 +9,7 @@ import { getAvgSpeed } from './lineTestRules';
 import { TestLineSpeedHistoryScreen } from './TestLineSpeedHistoryScreen';
 import { TestLineSpeedResultScreen } from './TestLineSpeedResultScreen';
 import { TestLineSpeedScreen } from './TestLineSpeedScreen';
+import { portalAnswered } from '../../../test/signedInStore';
 
 const sandbox = useSandbox();
 const TEST = '/en/api/v1/client-solution-line/2351/test-line';
@@ -63,7 +64,7 @@ describe('the line test', () => {
     const { unmount } = await open(TestLineSpeedScreen);
     fireEvent.press(screen.getByText('TEST MY ADSL LINE'));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await portalAnswered(sandbox);
     expect(sandbox.requests.filter((r) => r.path === TEST)).toHaveLength(1);
   });
 });

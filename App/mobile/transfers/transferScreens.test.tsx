@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { demoPortfolios } from '../../../sandbox/data/products';
 import { onStack, type RecordingStore } from '../../../test/renderOnStack';
-import { signedInStore } from '../../../test/signedInStore';
+import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { useSandbox } from '../../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { setAppPlatform } from '../../platform/appPlatform/testing';
@@ -176,7 +176,11 @@ describe('the contact search', () => {
   it('without the contacts permission shows the notice and loads nothing', async () => {
     await search({}, 'denied');
     expect(await screen.findByText('CHANGE PERMISSION')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, CONTACTS_READ_DELAY_MS * 3)));
+    // The contacts are read a moment after the screen opens; without the permission nothing follows.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    act(() => jest.advanceTimersByTime(CONTACTS_READ_DELAY_MS * 3));
+    jest.useRealTimers();
+    await portalAnswered(sandbox);
     expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(0);
   });
 
@@ -218,7 +222,7 @@ describe('the contact search', () => {
     fireEvent.press((await screen.findAllByText('Enter Manually'))[0]);
     fireEvent.changeText(await screen.findByTestId('manual-number-input'), '0821234567');
     fireEvent.press(screen.getByTestId('manual-number-next'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await portalAnswered(sandbox);
     expect(screen.queryByText(/Screen \{/)).toBeNull();
   });
 });

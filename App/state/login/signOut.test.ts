@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { useSandbox } from '../../../test/useSandbox';
 import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
-import { portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
+import { portalAnswered, portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
 import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance/testing';
@@ -115,7 +115,7 @@ describe('an answer that arrives after its login ended', () => {
     store.dispatch(request);
     await sleep(50);
     store.dispatch(LoginActions.logout());
-    await sleep(600);
+    await portalAnswered(sandbox);
     expect(read(store.getState())).toEqual(empty);
   });
 });

@@ -1,7 +1,7 @@
 import { createNoticesClient } from '../../services/api/noticesClient';
 import { launchStore, storeReaches } from '../../../test/appHarness';
 import { axiosFetch } from '../../../test/axiosFetch';
-import { signedInStore } from '../../../test/signedInStore';
+import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { LoginActions } from '../login/slice';
 import { NO_ACTIVE_USER_TEXT, noticesApi } from './jobs';
 import { NetworkNoticesActions } from './slice';
@@ -50,7 +50,7 @@ describe('network notices jobs', () => {
     store.dispatch(NetworkNoticesActions.requestSubscriptions());
     const other = sandbox.accounts[2].contact;
     store.dispatch(LoginActions.loginSuccess({ token: 'other' }, other));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await portalAnswered(sandbox);
     expect(store.getState().networkNotices.subscriptions).toEqual([]);
   });
 
