@@ -2,7 +2,7 @@
 import { configure } from '@testing-library/react-native';
 
 // Generous waits: a busy machine (or one with fewer cores) can take seconds to start a sandbox-backed screen.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

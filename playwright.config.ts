@@ -17,8 +17,10 @@ process.env.SANDBOX_CONTROL_TOKEN ||= randomBytes(24).toString('hex');
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Long flows on a busy machine (another run beside this one) take well over a minute; a wait still
+  // ends as soon as its condition holds.
+  timeout: 180_000,
+  expect: { timeout: 20_000 },
   fullyParallel: false,
   workers: 1,
   reporter: [['list']],

@@ -4,6 +4,7 @@ import { demoAirtimeBalance, demoWallets } from '../sandbox/data/productServices
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, visible } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
@@ -14,13 +15,6 @@ test.beforeEach(async ({ request, page }) => {
     window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
   });
 });
-
-const openProduct = async (page: Page, id: number, tab = 'Mobile') => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
-};
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const goBack = async (page: Page) => {
   await visible(page, 'back-button').click();

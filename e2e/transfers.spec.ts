@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, openedAddresses, visible } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
@@ -13,16 +14,6 @@ test.beforeEach(async ({ request, page }) => {
     window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
   });
 });
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-const openProduct = async (page: Page, id: number) => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: 'Mobile' }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
-};
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 test('an airtime transfer from the voice page dials the code for a contact', async ({ page }) => {
   await signInToHome(page);

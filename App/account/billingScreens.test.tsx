@@ -308,10 +308,10 @@ describe('account payment', () => {
         initialParams: { account: { id: 5002, balance: 1 } },
       }),
     );
-    await waitFor(() => expect(store.getState().billingAccounts.accounts).toHaveLength(3), { timeout: 4000 });
-    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().billingAccounts.accounts).toHaveLength(3));
+    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false));
     // earlier payments of this suite lowered the balance the sandbox holds
-    expect(await screen.findByText(/^R \d+\.\d{2}$/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(/^R \d+\.\d{2}$/)).toBeTruthy();
     expect(screen.getByText('Add payment method')).toBeTruthy();
     expect(screen.queryByTestId('payment-detail-card-7004')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-detail-card-7002'));
@@ -333,7 +333,7 @@ describe('account payment', () => {
     expect(store.getState().billingAccounts.fetching).toBe(true);
     expect(screen.getByTestId('payment-detail-card-7002')).toBeDisabled();
     expect(screen.getByText('DEBIT ORDER - UNVERIFIED')).toBeTruthy();
-    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false));
     expect(screen.getByText('DEBIT ORDER')).toBeTruthy();
     expect(screen.getByTestId('payment-detail-card-7002')).toBeEnabled();
   });

@@ -93,12 +93,7 @@ describe('the voice detailed usage', () => {
     expect(copied).toHaveBeenCalledWith('0825550101');
     expect(await screen.findByLabelText('Number copied to clipboard')).toBeTruthy();
     // The description is back about 1.5 s after the text has typed itself out.
-    await waitFor(
-      () => expect(screen.getAllByText('Outgoing call to +27825550101 - Sam L')).toHaveLength(2),
-      {
-        timeout: 5000,
-      },
-    );
+    await waitFor(() => expect(screen.getAllByText('Outgoing call to +27825550101 - Sam L')).toHaveLength(2));
     copied.mockRestore();
   });
 

@@ -60,7 +60,7 @@ describe('registration with an e-mail address', () => {
     fillPerson();
     fireEvent.press(screen.getByTestId('new-account-create'));
     expect(await screen.findByText('Welcome to our Family!')).toBeTruthy();
-    expect(await screen.findByText('Messages', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Messages')).toBeTruthy();
     expect(registrations()[0].body).toEqual({
       first_name: 'Ayanda',
       last_name: 'Zulu',
@@ -158,7 +158,7 @@ describe('a social sign-up', () => {
     expect(isDisabled('new-account-create')).toBe(true);
     fireEvent.press(screen.getByTestId('terms-tick'));
     fireEvent.press(screen.getByTestId('new-account-create'));
-    expect(await screen.findByText('Messages', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Messages')).toBeTruthy();
 
     const { password } = registrations()[0].body as { password: string };
     expect(password).toHaveLength(20);

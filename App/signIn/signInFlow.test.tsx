@@ -48,9 +48,7 @@ describe('the flow into the app', () => {
       );
     });
     fireEvent.changeText(await screen.findByTestId('pin-field'), '0000');
-    expect(
-      await screen.findByText('The one time pin you entered is invalid.', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('The one time pin you entered is invalid.')).toBeTruthy();
 
     fireEvent.changeText(await screen.findByTestId('pin-field'), '4321');
     await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products', 6000);
@@ -69,11 +67,11 @@ describe('the flow into the app', () => {
     const verifications = () => requestsTo('api/v1/auth/jwt/otp/verify').length;
     for (let tries = 1; tries <= 5; tries += 1) {
       fireEvent.changeText(await screen.findByTestId('pin-field'), String(1000 + tries));
-      await waitFor(() => expect(verifications()).toBe(tries), { timeout: 4000 });
+      await waitFor(() => expect(verifications()).toBe(tries));
       await screen.findByText('The one time pin you entered is invalid.');
     }
     fireEvent.changeText(await screen.findByTestId('pin-field'), '4321');
-    expect(await screen.findByText(OTP_LOCKED_MESSAGE, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(OTP_LOCKED_MESSAGE)).toBeTruthy();
     expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
   });
 

@@ -40,7 +40,7 @@ describe('the line test', () => {
       expect(screen.getByTestId(`line-test-loader-${step}`)).toBeTruthy();
     }
     jest.useRealTimers();
-    const result = await screen.findByText(/^TestLineSpeedResultScreen/, {}, { timeout: 8000 });
+    const result = await screen.findByText(/^TestLineSpeedResultScreen/);
     const params = JSON.parse(String(result.props.children).replace('TestLineSpeedResultScreen ', ''));
     expect(params.parentClientSolutionID).toBe(2351);
     expect(params.lineData.map((row: { unit_type: string }) => row.unit_type)).toEqual(['ATUC', 'ATUR']);

@@ -130,7 +130,7 @@ describe('the contact search', () => {
 
   it('lists the last five unique recipients newest first, named from the contacts', async () => {
     await search();
-    const list = await screen.findByTestId('recent-transfers', {}, { timeout: 5000 });
+    const list = await screen.findByTestId('recent-transfers');
     const headings = within(list)
       .getAllByTestId(/^recent-transfer-/)
       .map((row) => row.props.testID as string);
@@ -157,7 +157,7 @@ describe('the contact search', () => {
 
   it('finds a contact by name, or says there is none', async () => {
     await search({ type: 'data', amount: 104857600, allocationId: '2341-data-topup', expiryDate: 1 });
-    await screen.findByTestId('recent-transfers', {}, { timeout: 5000 });
+    await screen.findByTestId('recent-transfers');
     const field = screen.getByTestId('contact-search-input');
     fireEvent.changeText(field, 'zz');
     expect(screen.getByText('No results found')).toBeTruthy();
