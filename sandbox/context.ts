@@ -16,6 +16,8 @@ export type SandboxContext = {
   pushRegistrations: Record<string, unknown>[];
   /** Runs `hook` whenever the sandbox is reset, for records a route keeps that a reset must undo. */
   onReset(hook: () => void): void;
+  /** Waits `ms` before a slowed answer (a test may give its own, that records and returns at once). */
+  wait(ms: number): Promise<void>;
 };
 
 export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;
