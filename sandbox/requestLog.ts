@@ -76,7 +76,13 @@ const cut = (text: string) =>
 const keptBody = (body: unknown, size: number): unknown => {
   if (Buffer.isBuffer(body)) return cut(body.subarray(0, MAX_LOGGED_BODY + 1).toString('utf8'));
   if (typeof body === 'string') return cut(body);
-  if (body !== null && typeof body === 'object' && size > MAX_LOGGED_BODY) return cut(JSON.stringify(body));
+  if (body !== null && typeof body === 'object' && size > MAX_LOGGED_BODY) {
+    try {
+      return cut(JSON.stringify(body));
+    } catch {
+      return UNREADABLE;
+    }
+  }
   return body;
 };
 

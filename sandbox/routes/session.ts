@@ -108,8 +108,12 @@ const passwordAttempts = (wait: (ms: number) => Promise<void>) => {
 
 // Sign-in, token refresh, one-time PIN, password reset, the contact record and push registration.
 export const sessionRoutes: RouteModule = (app, ctx) => {
-  const attempts = otpAttempts();
-  const passwords = passwordAttempts(ctx.wait);
+  let attempts = otpAttempts();
+  let passwords = passwordAttempts(ctx.wait);
+  ctx.onReset(() => {
+    attempts = otpAttempts();
+    passwords = passwordAttempts(ctx.wait);
+  });
 
   app.post(portal('api/jwt_login_check'), async (request, reply) => {
     const body = (request.body ?? {}) as { _username?: unknown; _password?: unknown };
