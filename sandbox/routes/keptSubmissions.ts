@@ -12,7 +12,7 @@ const MAX_KEPT_ITEMS = 50;
 const MAX_KEPT_DEPTH = 4;
 
 /** A value as it is kept: texts cut, records and lists cut to a few entries, deep values dropped. */
-export const boundedCopy = (value: unknown, depth = 0): unknown => {
+const boundedCopy = (value: unknown, depth = 0): unknown => {
   if (typeof value === 'string') return value.slice(0, MAX_KEPT_TEXT);
   if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
   if (depth >= MAX_KEPT_DEPTH) return undefined;
@@ -29,7 +29,7 @@ export const knownFields = (body: Record<string, unknown>, fields: readonly stri
   Object.fromEntries(fields.filter((key) => key in body).map((key) => [key, boundedCopy(body[key], 1)]));
 
 /** The latest `size` entries added, oldest first. */
-export const keptRing = <T>(size = KEPT_SUBMISSIONS) => {
+const keptRing = <T>(size = KEPT_SUBMISSIONS) => {
   const entries: T[] = [];
   return {
     entries: entries as readonly T[],

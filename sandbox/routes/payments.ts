@@ -39,7 +39,7 @@ const isIdOf = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isSafeInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id));
 
 /** The customers' payment methods by contact id, one set per sandbox (top-ups check them too). */
-export const paymentDetails = perSandbox(() => demoPaymentDetails());
+const paymentDetails = perSandbox(() => demoPaymentDetails());
 
 /** A customer's payment method by its id, or undefined when it is not theirs. */
 export const paymentDetailOf = (ctx: SandboxContext, contactId: number, id: unknown) =>

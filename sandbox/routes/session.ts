@@ -60,8 +60,8 @@ const otpAttempts = () => {
 
 /** Wrong passwords an account may be sent at full speed; each one after them waits longer. */
 export const PASSWORD_FREE_FAILURES = 5;
-export const PASSWORD_FIRST_DELAY_MS = 250;
-export const PASSWORD_MAX_DELAY_MS = 8000;
+const PASSWORD_FIRST_DELAY_MS = 250;
+const PASSWORD_MAX_DELAY_MS = 8000;
 /** A quiet spell after which an account's wrong passwords are forgotten. */
 const PASSWORD_FAILURES_KEPT_MS = 15 * 60_000;
 
