@@ -61,9 +61,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   const { withProduct, productsOf, find } = productStore(ctx);
   /** The customer's product that a line belongs to (the line itself when it is one). */
   const packageOf = (request: PortalRequest, line: DemoProduct) =>
-    productsOf(request).find(
-      (p) => p.id === line.id || p.child_client_solutions?.some((c) => c.id === line.id),
-    ) ?? line;
+    productsOf(request).find((p) => flattenProducts([p]).some((item) => item.id === line.id)) ?? line;
   /** The customer's products that carry a SIM. */
   const simProducts = (request: PortalRequest) =>
     flattenProducts(productsOf(request)).filter((p) => simOf(p)?.iccid);
