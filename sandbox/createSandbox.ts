@@ -56,6 +56,8 @@ export type SandboxOptions = {
   logLimit?: number;
   /** Keep tokens and passwords in the in-process log (tests that check what was sent). */
   logSecrets?: boolean;
+  /** How a slowed answer waits (a timer unless given). */
+  wait?: (ms: number) => Promise<void>;
 };
 
 /** A web export's file named by its content's hash (`index-<hash>.js`, `icon.<hash>.png`). */
@@ -100,7 +102,7 @@ const APP_PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * An absolute-form request target ("GET http://host/en/...") as the origin-form path the router and
@@ -160,6 +162,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
       resetHooks.push(table.clear);
       return table;
     },
+    wait: options.wait ?? sleep,
   };
 
   // Keep any body as given (multipart forms, text); JSON is parsed by fastify itself.

@@ -21,8 +21,21 @@ import {
   perSandbox,
   portalRoutes,
 } from './portalRoute';
+import { KEPT_SUBMISSIONS, knownFields, MAX_KEPT_TEXT } from './keptSubmissions';
 
 const SA_ID = /^\d{13}$/;
+
+/** The fields of a registration, as the registration form sends them. */
+const REGISTRATION_FIELDS = [
+  'first_name',
+  'last_name',
+  'id_number',
+  'identity_type',
+  'cell_number',
+  'email',
+  'password',
+  'passport_country_code',
+];
 const PASSPORT = /^[A-Z0-9]{7,10}$/;
 
 const REQUIRED_REGISTRATION = [
@@ -32,6 +45,17 @@ const REQUIRED_REGISTRATION = [
   'cell_number',
   'email',
   'password',
+];
+
+/** The contact fields a customer may change (the password aside). */
+const EDITABLE_CONTACT_FIELDS = [
+  'first_name',
+  'last_name',
+  'company_name',
+  'cell_number',
+  'vat_number',
+  'email',
+  'username',
 ];
 
 /** The customers' billing accounts by contact id, one set per sandbox (payments check them too). */
@@ -65,21 +89,44 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   route('PUT', 'api/v1/client-contact', async (request, reply) => {
     const account = ctx.accountOf(request);
     if (!account) return notFound(reply);
-    // A new password changes the sign-in; it is never part of the contact record.
-    const { id: _id, password, ...changes } = bodyOf(request);
+    // Only the fields a customer may edit change, each as text; a new password changes the sign-in
+    // and is never part of the contact record. A username or e-mail address is the customer's only
+    // while no other account has it.
+    const { password, ...body } = bodyOf(request);
+    const changes = Object.entries(body).filter(([key]) => EDITABLE_CONTACT_FIELDS.includes(key));
+    if (changes.some(([, value]) => typeof value !== 'string')) {
+      return badRequest(reply, 'Please give each detail as text.');
+    }
+    for (const [key, value] of changes) {
+      if ((key === 'username' || key === 'email') && !/^[^@\s]+@[^@\s]+$/.test(String(value).trim())) {
+        return badRequest(reply, 'Please enter a valid email address.');
+      }
+      if (
+        (key === 'username' || key === 'email') &&
+        ctx.accounts.some(
+          (a) => a !== account && (sameName(a.contact.username, value) || sameName(a.contact.email, value)),
+        )
+      ) {
+        return badRequest(reply, 'An account with this e-mail address already exists.');
+      }
+    }
     if (password !== undefined) {
       if (typeof password !== 'string' || password.length < 6) {
         return badRequest(reply, 'The password must be at least 6 characters long.');
       }
       account.password = password;
     }
-    Object.assign(account.contact, changes);
+    Object.assign(account.contact, Object.fromEntries(changes));
     return ok({ client_contact: account.contact });
   });
   route('POST', 'api/public/v1/client-contact', async (request, reply) => {
     const body = bodyOf(request);
     const missing = REQUIRED_REGISTRATION.find((key) => typeof body[key] !== 'string' || body[key] === '');
     if (missing) return badRequest(reply, `Please provide ${missing.replace(/_/g, ' ')}.`);
+    // A text longer than a form would take is refused, not cut: a cut e-mail address or password
+    // would give an account its owner cannot sign in to.
+    const tooLong = REGISTRATION_FIELDS.find((key) => String(body[key] ?? '').length > MAX_KEPT_TEXT);
+    if (tooLong) return badRequest(reply, `Please provide a shorter ${tooLong.replace(/_/g, ' ')}.`);
     if (
       ctx.accounts.some(
         (a) => sameName(a.contact.username, body.email) || sameName(a.contact.email, body.email),
@@ -101,7 +148,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       ctx.accounts.map((a) => a.contact),
       1001,
     );
-    const { password, ...fields } = body as Record<string, string>;
+    const { password, ...fields } = knownFields(body, REGISTRATION_FIELDS) as Record<string, string>;
     const contact = {
       ...fields,
       id,
@@ -114,6 +161,11 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     };
     // A passport account is confirmed by e-mail before it can sign in; an ID account signs in at once.
     ctx.accounts.push({ contact, password, ...(passport ? { awaitingValidation: true } : {}) });
+    // Only the latest registrations are kept (the demo customers always).
+    const registered = ctx.accounts.filter((a) => !demoCustomers.has(a.contact.id));
+    for (const dropped of registered.slice(0, Math.max(0, registered.length - KEPT_SUBMISSIONS))) {
+      ctx.accounts.splice(ctx.accounts.indexOf(dropped), 1);
+    }
     return ok({ client_contact: contact });
   });
   route('GET', 'api/v1/client-contact/otp/options', async (request) =>
