@@ -182,8 +182,19 @@ test('the map follows the finger to the roof across the street, and the point un
   await expectAccessible(page, 'coming soon');
 });
 
-test('a customer finds a demo address by typing part of its street', async ({ page }) => {
+/** The map library's own chunk of the web build. */
+const MAP_CHUNK = /\/_expo\/static\/js\/web\/WebMap-[0-9a-f]+\.js$/;
+
+test('a customer finds a demo address by typing part of its street; the map library comes with the map', async ({
+  page,
+}) => {
+  const mapChunks: string[] = [];
+  page.on('request', (request) => {
+    if (MAP_CHUNK.test(new URL(request.url()).pathname)) mapChunks.push(request.url());
+  });
   await openCoverageCheck(page);
+  await page.waitForLoadState('networkidle');
+  expect(mapChunks).toEqual([]);
   await page.getByLabel('Enter your address to check coverage').fill('Pelic');
   const suggestions = page.getByTestId('coverage-prediction');
   await expect(suggestions).toHaveCount(5);
@@ -197,6 +208,7 @@ test('a customer finds a demo address by typing part of its street', async ({ pa
   await expect(page.getByTestId('map-pin-callout')).toContainText('14 Pelican Drive');
   await settledMap(page, page.getByTestId('coverage-map'));
   await expectAccessible(page, 'coverage map of a found address');
+  expect(mapChunks).toHaveLength(1);
 });
 
 test('an address without coverage shows the no-coverage modal', async ({ page }) => {
