@@ -220,3 +220,26 @@ test('an address without coverage shows the no-coverage modal', async ({ page })
   await expect(page.getByText('SIGN UP FOR VELTO LTE')).toHaveCount(0);
   await expectAccessible(page, 'no coverage modal');
 });
+
+test('a map library that cannot be fetched says so, and its retry draws the map', async ({ page }) => {
+  let blocked = 0;
+  await page.route(MAP_CHUNK, (route) => {
+    if (blocked > 0) return route.continue();
+    blocked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openCoverageCheck(page);
+  await page.getByLabel('Enter your address to check coverage').fill('45 Main');
+  await page
+    .getByTestId('coverage-prediction')
+    .filter({ hasText: /45 Main Road/ })
+    .click();
+  await expect(page.getByLabel('Street name *')).toHaveValue('Main Road');
+  await page.getByTestId('coverage-address-next').click();
+  await expect(page.getByText('The map could not be loaded.')).toBeVisible();
+  await expectAccessible(page, 'map that could not be loaded');
+  await page.getByTestId('map-retry').click();
+  await settledMap(page, page.getByTestId('coverage-map'));
+  await expect(page.getByTestId('map-pin-callout')).toContainText('45 Main Road');
+  expect(blocked).toBe(1);
+});
