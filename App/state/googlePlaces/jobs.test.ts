@@ -134,12 +134,12 @@ describe('places jobs', () => {
 
   it('autocomplete stores the suggestions; a failed one ends with none', async () => {
     const { store } = await launchStore(sandbox);
-    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof' }));
+    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: '120 Kloof' }));
     const found = await storeReaches(store, (s) => !s.googlePlaces.fetching);
     expect(found.googlePlaces.results).toEqual([expect.objectContaining({ place_id: 'sbx-kloof-120' })]);
 
     sandbox.script({ path: '/maps/api/place/autocomplete/json', status: 500, times: 1 });
-    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof' }));
+    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: '120 Kloof' }));
     const failed = await storeReaches(store, (s) => !s.googlePlaces.fetching);
     expect(failed.googlePlaces.results).toEqual([]);
   });
