@@ -6,6 +6,7 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
 import { hasField, recordsOf } from '../domain/recordFields';
 import { portalData } from '../portalData';
+import { runOrder } from '../runOrder';
 import { BillingAccountsActions, BillingAccountsSelectors, type BillingAccount } from './slice';
 
 type AccountsClient = Pick<PortalClient, 'getClientSolutionsBillingAccounts' | 'getAccountBalance'>;
@@ -44,12 +45,11 @@ export function* getBalanceAll(
 // Runs of the accounts job overlap (every request runs). Each run is numbered when it starts; a run
 // that ends after a newer run has stored its list stores nothing, so an older response never replaces a
 // newer one.
-let runsStarted = 0;
-let newestStored = 0;
+const startRun = runOrder();
 
 /** Loads the accounts, then every account's balance at once, and stores the merged list. */
 export function* allBillingAccounts(api: AccountsClient) {
-  const run = ++runsStarted;
+  const run = startRun(api);
   const askedFor: string | null = yield select(activeContactId);
   const held: readonly BillingAccount[] = yield select(BillingAccountsSelectors.getAccounts);
 
@@ -57,7 +57,7 @@ export function* allBillingAccounts(api: AccountsClient) {
 
   if (!response.ok) {
     const current: string | null = yield select(activeContactId);
-    if (run > newestStored && current === askedFor) {
+    if (!run.supersededByStored() && current === askedFor) {
       yield put(BillingAccountsActions.FailAllBillingAccounts(extractErrorMessage(response)));
     }
     return;
@@ -71,10 +71,10 @@ export function* allBillingAccounts(api: AccountsClient) {
   );
 
   const current: string | null = yield select(activeContactId);
-  if (run < newestStored || current !== askedFor) return;
+  if (run.supersededByStored() || current !== askedFor) return;
   for (const { error } of results) {
     if (error !== undefined) yield put(BillingAccountsActions.failAccountBalance(error));
   }
-  newestStored = run;
+  run.stored();
   yield put(BillingAccountsActions.SuccessAllBillingAccounts(results.map((r) => r.account)));
 }

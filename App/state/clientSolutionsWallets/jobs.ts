@@ -1,11 +1,11 @@
 import type { ApiResponse } from 'apisauce';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
-import { asList, isFiniteNumber, isRecord, readPath } from '../domain/recordFields';
+import { asList, isFiniteNumber, isRecord } from '../domain/recordFields';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
+import { responseAction } from '../responseAction';
 import { ClientSolutionsWalletsActions } from './slice';
 
 type WalletClient = Pick<PortalClient, 'getClientSolutionKovaMobileBalancesSummary'>;
@@ -27,21 +27,18 @@ export function* getClientSolutionsWalletSummaryById(
     api.getClientSolutionKovaMobileBalancesSummary,
     client_solution_id,
   );
-  if (!response.ok) {
-    yield put(
-      ClientSolutionsWalletsActions.clientSolutionWalletsError(
-        extractErrorMessage(response),
-        client_solution_id,
-      ),
-    );
-    return;
-  }
-  const balances = asList<Balance>(readPath(response.data, ['data', 'balances']));
   yield put(
-    ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
-      firstAmount(balances, 'airtime'),
-      firstAmount(balances, 'data'),
-      client_solution_id,
+    responseAction(
+      response,
+      (data) => {
+        const balances = asList<Balance>(data.balances);
+        return ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
+          firstAmount(balances, 'airtime'),
+          firstAmount(balances, 'data'),
+          client_solution_id,
+        );
+      },
+      (error) => ClientSolutionsWalletsActions.clientSolutionWalletsError(error, client_solution_id),
     ),
   );
 }

@@ -7,6 +7,7 @@ import { activeContactId } from '../activeContactId';
 import { recordsOf } from '../domain/recordFields';
 import { pageQuery } from '../pageQuery';
 import { portalData } from '../portalData';
+import { runOrder } from '../runOrder';
 import { InvoicesActions, InvoicesSelectors, type Invoice, type InvoicesState } from './slice';
 
 type InvoicesRequest = {
@@ -28,12 +29,11 @@ export const invoicesQuery = (
 
 // Pages overlap (every request runs). Each run is numbered when it starts; a run that ends after a
 // newer run has stored adds only the invoices not held yet, so it never replaces a newer copy.
-let runsStarted = 0;
-let newestStored = 0;
+const startRun = runOrder();
 
 /** One page of a billing account's invoices, merged by id into the held ones. */
 export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: InvoicesRequest) {
-  const run = ++runsStarted;
+  const run = startRun(api);
   const askedFor: string | null = yield select(activeContactId);
   const held: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
   const response: ApiResponse<unknown> = yield call(
@@ -49,12 +49,12 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
     return;
   }
   const data = portalData(response) ?? {};
-  if (run < newestStored && Array.isArray(data.invoices)) {
+  if (run.supersededByStored() && Array.isArray(data.invoices)) {
     const nowHeld: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
     const fresh = recordsOf<Invoice>(data.invoices).filter((invoice) => !(String(invoice.id) in nowHeld));
     yield put(InvoicesActions.SuccessGetInvoices({ ...data, invoices: fresh }, request.accountID));
     return;
   }
-  newestStored = run;
+  run.stored();
   yield put(InvoicesActions.SuccessGetInvoices(data, request.accountID));
 }

@@ -2,9 +2,7 @@ import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { hasField, isRecord } from '../domain/recordFields';
-import { portalData } from '../portalData';
 import { responseAction } from '../responseAction';
 import type { PaymentDetail } from './PaymentDetail';
 import { checkIfCardIsExpired, PaymentMethodSlug } from './paymentDetailHelpers';
@@ -34,22 +32,25 @@ export const loadedDetailIsValid = (detail: PaymentDetail): boolean => {
 /** Loads every payment detail and marks each valid or not. */
 export function* allPaymentDetails(api: Pick<PortalClient, 'getClientPaymentDetails'>) {
   const response: ApiResponse<unknown> = yield call(api.getClientPaymentDetails);
-  if (!response.ok) {
-    yield put(PaymentDetailsActions.failAllPaymentDetails(extractErrorMessage(response)));
-    return;
-  }
-  const data = portalData(response) ?? {};
-  const list = data.payment_details;
   yield put(
-    PaymentDetailsActions.successAllPaymentDetails(
-      Array.isArray(list)
-        ? {
-            ...data,
-            payment_details: list.map((detail: unknown) =>
-              isRecord(detail) ? { ...detail, valid: loadedDetailIsValid(detail as PaymentDetail) } : detail,
-            ),
-          }
-        : data,
+    responseAction(
+      response,
+      (data) => {
+        const list = data.payment_details;
+        return PaymentDetailsActions.successAllPaymentDetails(
+          Array.isArray(list)
+            ? {
+                ...data,
+                payment_details: list.map((detail: unknown) =>
+                  isRecord(detail)
+                    ? { ...detail, valid: loadedDetailIsValid(detail as PaymentDetail) }
+                    : detail,
+                ),
+              }
+            : data,
+        );
+      },
+      PaymentDetailsActions.failAllPaymentDetails,
     ),
   );
 }
@@ -76,16 +77,16 @@ export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, req
     request.branch_code as string,
     request.friendly_name as string,
   );
-  if (!response.ok) {
-    yield put(PaymentDetailsActions.failCreateDebitOrder(extractErrorMessage(response)));
-    return;
-  }
-  const detail = portalData(response)?.payment_detail;
   yield put(
-    PaymentDetailsActions.successCreateDebitOrder(
-      (isRecord(detail)
-        ? { ...detail, valid: (detail as PaymentDetail).is_verified === true }
-        : detail) as PaymentDetail,
+    responseAction(
+      response,
+      ({ payment_detail: detail }) =>
+        PaymentDetailsActions.successCreateDebitOrder(
+          (isRecord(detail)
+            ? { ...detail, valid: (detail as PaymentDetail).is_verified === true }
+            : detail) as PaymentDetail,
+        ),
+      PaymentDetailsActions.failCreateDebitOrder,
     ),
   );
 }
