@@ -1,11 +1,11 @@
-import type { ApiResponse } from 'apisauce';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
-import { hasField, recordsOf } from '../domain/recordFields';
-import { portalData } from '../portalData';
+import { hasField } from '../domain/recordFields';
+import { typedRecord } from '../responseAction';
 import { runOrder } from '../runOrder';
 import { BillingAccountsActions, BillingAccountsSelectors, type BillingAccount } from './slice';
 
@@ -30,7 +30,7 @@ export function* getBalanceAll(
   api: Pick<AccountsClient, 'getAccountBalance'>,
   { account, lastKnown }: { account: BillingAccount; lastKnown?: BillingAccount },
 ) {
-  const response: ApiResponse<unknown> = yield call(api.getAccountBalance, account.id);
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getAccountBalance, account.id);
   if (!response.ok) {
     const result: BalanceResult = {
       account: { ...account, ...lastKnownBalance(lastKnown) },
@@ -38,7 +38,7 @@ export function* getBalanceAll(
     };
     return result;
   }
-  const result: BalanceResult = { account: { ...account, ...(portalData(response) ?? {}) } };
+  const result: BalanceResult = { account: { ...account, ...typedRecord(response) } };
   return result;
 }
 
@@ -53,7 +53,7 @@ export function* allBillingAccounts(api: AccountsClient) {
   const askedFor: string | null = yield select(activeContactId);
   const held: readonly BillingAccount[] = yield select(BillingAccountsSelectors.getAccounts);
 
-  const response: ApiResponse<unknown> = yield call(api.getClientSolutionsBillingAccounts);
+  const response: EnvelopeResponse<WithList<'accounts'>> = yield call(api.getClientSolutionsBillingAccounts);
 
   if (!response.ok) {
     const current: string | null = yield select(activeContactId);
@@ -63,7 +63,7 @@ export function* allBillingAccounts(api: AccountsClient) {
     return;
   }
 
-  const listed = recordsOf<BillingAccount>(portalData(response)?.accounts);
+  const listed = (typedRecord(response)?.accounts ?? []) as readonly BillingAccount[];
   const results: BalanceResult[] = yield all(
     listed.map((account) =>
       call(getBalanceAll, api, { account, lastKnown: held.find((h) => h?.id === account.id) }),

@@ -1,11 +1,11 @@
-import type { ApiResponse } from 'apisauce';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
 import { asList, isFiniteNumber, isRecord } from '../domain/recordFields';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
-import { responseAction } from '../responseAction';
+import { responseAction, typedRecord } from '../responseAction';
 import { ClientSolutionsWalletsActions } from './slice';
 
 type WalletClient = Pick<PortalClient, 'getClientSolutionKovaMobileBalancesSummary'>;
@@ -23,14 +23,14 @@ export function* getClientSolutionsWalletSummaryById(
   { client_solution_id }: { client_solution_id?: number | null },
 ) {
   if (client_solution_id === undefined || client_solution_id === null) return;
-  const response: ApiResponse<unknown> = yield call(
+  const response: EnvelopeResponse<WithList<'balances'>> = yield call(
     api.getClientSolutionKovaMobileBalancesSummary,
     client_solution_id,
   );
   yield put(
     responseAction(
       response,
-      (data) => {
+      (data: WithList<'balances'>) => {
         const balances = asList<Balance>(data.balances);
         return ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
           firstAmount(balances, 'airtime'),
@@ -39,6 +39,7 @@ export function* getClientSolutionsWalletSummaryById(
         );
       },
       (error) => ClientSolutionsWalletsActions.clientSolutionWalletsError(error, client_solution_id),
+      typedRecord,
     ),
   );
 }

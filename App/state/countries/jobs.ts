@@ -1,8 +1,8 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { responseAction } from '../responseAction';
+import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
+import { responseAction, typedRecord } from '../responseAction';
 import type { Country } from './Country';
 import { CountriesActions, CountriesSelectors } from './slice';
 
@@ -17,14 +17,15 @@ const isCountry = (value: unknown): value is Country =>
  * otherwise lose every country until the next request.
  */
 export function* getAllCountries(api: Pick<PortalClient, 'getAllCountries'>) {
-  const response: ApiResponse<unknown> = yield call(api.getAllCountries);
+  const response: EnvelopeResponse<WithList<'countries'>> = yield call(api.getAllCountries);
   const stored: readonly Country[] = yield select(CountriesSelectors.getCountries);
   yield put(
     responseAction(
       response,
-      ({ countries }) =>
-        CountriesActions.SuccessAllCountries(Array.isArray(countries) ? countries.filter(isCountry) : stored),
+      ({ countries }: WithList<'countries'>) =>
+        CountriesActions.SuccessAllCountries(countries ? countries.filter(isCountry) : stored),
       CountriesActions.FailAllCountries,
+      typedRecord,
     ),
   );
 }

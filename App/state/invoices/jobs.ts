@@ -1,14 +1,16 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
-import { recordsOf } from '../domain/recordFields';
 import { pageQuery } from '../pageQuery';
-import { portalData } from '../portalData';
+import { typedRecord } from '../responseAction';
 import { runOrder } from '../runOrder';
 import { InvoicesActions, InvoicesSelectors, type Invoice, type InvoicesState } from './slice';
+
+/** A page of invoices as the portal sends it (the envelope guard keeps only records in the list). */
+type InvoicesPage = Readonly<{ invoices?: readonly Invoice[]; [field: string]: unknown }>;
 
 type InvoicesRequest = {
   limit?: number | null;
@@ -36,7 +38,7 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
   const run = startRun(api);
   const askedFor: string | null = yield select(activeContactId);
   const held: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
-  const response: ApiResponse<unknown> = yield call(
+  const response: EnvelopeResponse<WithList<'invoices'>> = yield call(
     api.getInvoices,
     request.accountID as number | string,
     invoicesQuery(held, request),
@@ -48,10 +50,10 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
     yield put(InvoicesActions.FailInvoices(extractErrorMessage(response), request.accountID));
     return;
   }
-  const data = portalData(response) ?? {};
-  if (run.supersededByStored() && Array.isArray(data.invoices)) {
+  const data = (typedRecord(response) ?? {}) as InvoicesPage;
+  if (run.supersededByStored() && data.invoices) {
     const nowHeld: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
-    const fresh = recordsOf<Invoice>(data.invoices).filter((invoice) => !(String(invoice.id) in nowHeld));
+    const fresh = data.invoices.filter((invoice) => !(String(invoice.id) in nowHeld));
     yield put(InvoicesActions.SuccessGetInvoices({ ...data, invoices: fresh }, request.accountID));
     return;
   }

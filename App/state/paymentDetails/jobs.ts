@@ -2,8 +2,9 @@ import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/api/envelope';
 import { hasField, isRecord } from '../domain/recordFields';
-import { responseAction } from '../responseAction';
+import { responseAction, typedRecord } from '../responseAction';
 import type { PaymentDetail } from './PaymentDetail';
 import { checkIfCardIsExpired, PaymentMethodSlug } from './paymentDetailHelpers';
 import { PaymentDetailsActions, type BanksResponse } from './slice';
@@ -29,25 +30,25 @@ export const loadedDetailIsValid = (detail: PaymentDetail): boolean => {
   }
 };
 
+/** The payment details as the portal sends them (the envelope guard keeps only records in the list). */
+type PaymentDetailsPage = Readonly<{ payment_details?: readonly PaymentDetail[]; [field: string]: unknown }>;
+
 /** Loads every payment detail and marks each valid or not. */
 export function* allPaymentDetails(api: Pick<PortalClient, 'getClientPaymentDetails'>) {
-  const response: ApiResponse<unknown> = yield call(api.getClientPaymentDetails);
+  const response: EnvelopeResponse<WithList<'payment_details'>> = yield call(api.getClientPaymentDetails);
   yield put(
     responseAction(
       response,
-      (data) => {
-        const list = data.payment_details;
+      (data: WithList<'payment_details'>) => {
+        const page = data as PaymentDetailsPage;
+        const list = page.payment_details;
         return PaymentDetailsActions.successAllPaymentDetails(
-          Array.isArray(list)
+          list
             ? {
-                ...data,
-                payment_details: list.map((detail: unknown) =>
-                  isRecord(detail)
-                    ? { ...detail, valid: loadedDetailIsValid(detail as PaymentDetail) }
-                    : detail,
-                ),
+                ...page,
+                payment_details: list.map((detail) => ({ ...detail, valid: loadedDetailIsValid(detail) })),
               }
-            : data,
+            : page,
         );
       },
       PaymentDetailsActions.failAllPaymentDetails,
@@ -67,7 +68,7 @@ type DebitOrderRequest = {
 
 /** Creates a debit order; it is valid only once the portal has verified it. */
 export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, request: DebitOrderRequest) {
-  const response: ApiResponse<unknown> = yield call(
+  const response: EnvelopeResponse<PortalRecord> = yield call(
     api.postDebitOrder,
     request.account_holder as string,
     request.payment_method as string,
@@ -80,13 +81,14 @@ export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, req
   yield put(
     responseAction(
       response,
-      ({ payment_detail: detail }) =>
+      ({ payment_detail: detail }: PortalRecord) =>
         PaymentDetailsActions.successCreateDebitOrder(
           (isRecord(detail)
             ? { ...detail, valid: (detail as PaymentDetail).is_verified === true }
             : detail) as PaymentDetail,
         ),
       PaymentDetailsActions.failCreateDebitOrder,
+      typedRecord,
     ),
   );
 }
