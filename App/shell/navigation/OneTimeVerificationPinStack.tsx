@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OneTimeVerificationPinScreen } from '../../signIn/OneTimeVerificationPinScreen';
 import type { OneTimeVerificationPinParamList } from '../../services/navigation/routes';
-import { noBackGesture, stackOptions } from './stackOptions';
+import { noBackGesture, stackOptions } from '../../services/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<OneTimeVerificationPinParamList>();
 
