@@ -6,6 +6,7 @@ import { LoginDetailsScreen } from './LoginDetailsScreen';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen';
 import { POPIRemoveScreen } from './POPIRemoveScreen';
 import { SecuritySettingsScreen } from './SecuritySettingsScreen';
+import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
 
 const sandbox = useSandbox();
 
@@ -38,7 +39,7 @@ describe('personal-information removal', () => {
     await openBelowHome(POPIRemoveScreen);
     const button = await screen.findByText('REQUEST INFORMATION REMOVAL');
     if (option) fireEvent.press(screen.getByText(option));
-    fireEvent.press(button);
+    await pressTwiceInOneFrame(button);
     expect(await screen.findByText('Request successfully submitted.')).toBeTruthy();
     expect(screen.getByText(/Your request has been received/)).toBeTruthy();
     expect(bodies('POST', POPIA)).toEqual([{ popi_request_type: kinds }]);

@@ -12,7 +12,8 @@ import { ClientOrdersActions, type ClientOrder } from '../state/clientOrders/sli
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { demoBillingAccounts } from '../../sandbox/data/billing';
 import { demoPaymentDetails } from '../../sandbox/data/payments';
-import { ConfirmPaymentScreen, MAY_HAVE_ARRIVED_TEXT } from './ConfirmPaymentScreen';
+import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
+import { ConfirmPaymentScreen, MAY_HAVE_ARRIVED_TEXT, PAYMENT_NO_ANSWER_TEXT } from './ConfirmPaymentScreen';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { signedInStore } from '../../test/signedInStore';
@@ -277,16 +278,19 @@ describe('account payment', () => {
     ]);
   });
 
-  it.each([
-    ['the reloaded balance shows it paid', 0, 1],
-    ['the reloaded balance still owes it', 150.5, 2],
+  it.each<[string, object, number, number]>([
+    ['no response, the reloaded balance shows it paid', { drop: true }, 0, 1],
+    ['no response, the reloaded balance still owes it', { drop: true }, 150.5, 2],
+    ['a 504 without a message, the reloaded balance shows it paid', { status: 504 }, 0, 1],
+    ['a 502 without a message, the reloaded balance still owes it', { status: 502, body: {} }, 150.5, 2],
   ])(
-    'after a payment without a response, TRY AGAIN waits for the balance: %s',
-    async (_case, after, sent) => {
-      sandbox.script({ method: 'POST', path: PAYMENT, times: 1, drop: true });
+    'after a payment without an answer, TRY AGAIN waits for the balance: %s',
+    async (_case, rule, after, sent) => {
+      sandbox.script({ method: 'POST', path: PAYMENT, times: 1, ...rule });
       const store = await openConfirm();
       fireEvent.press(screen.getByText('MAKE PAYMENT'));
       expect(await screen.findByText('Something went wrong trying to submit your payment')).toBeTruthy();
+      expect(screen.getByText(PAYMENT_NO_ANSWER_TEXT)).toBeTruthy();
       await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false));
       act(() => {
         store.dispatch(BillingAccountsActions.SuccessAllBillingAccounts([{ ...ACCOUNT, balance: after }]));
@@ -297,6 +301,13 @@ describe('account payment', () => {
       expect(payments()).toHaveLength(sent);
     },
   );
+
+  it('sends one payment for two presses in one frame', async () => {
+    await openConfirm();
+    await pressTwiceInOneFrame(screen.getByText('MAKE PAYMENT'));
+    expect(await screen.findByText('Payment successful')).toBeTruthy();
+    expect(payments()).toHaveLength(1);
+  });
 
   it('chooses among the payable methods of the stored account, and never offers prepaid', async () => {
     const { store } = await signedInStore(sandbox);

@@ -279,7 +279,9 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     withProduct((p) => ok({ topup_options: demoTopupOptions(p.id, p.solution?.solution_type) })),
   );
   // A top-up paid with the expired card is refused; every other one waits for allocation.
-  const pendingOf = perCustomer(() => new Map<number, { display_name: string; requested_at: number }[]>());
+  const pendingOf = perCustomer(
+    () => new Map<number, { display_name: string; requested_at: number; topup_option_id?: number }[]>(),
+  );
   const pendingOfLine = (request: PortalRequest, line: DemoProduct) => {
     const lines = pendingOf(contactIdOf(ctx, request));
     if (!lines.has(line.id)) lines.set(line.id, demoPendingAllocations(line.id));
@@ -300,6 +302,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
           .send({ message: 'Your payment method was declined. Please choose another one.' });
       }
       pendingOfLine(request, p).push({
+        topup_option_id: option.id,
         display_name: option.display_name,
         requested_at: Math.floor(Date.now() / 1000),
       });

@@ -9,6 +9,7 @@ import { AutoTopupSelectIncrementScreen } from './AutoTopupSelectIncrementScreen
 import { AutoTopupSelectLimitScreen } from './AutoTopupSelectLimitScreen';
 import { AutoTopupSelectScreen } from './AutoTopupSelectScreen';
 import { AutoTopupSummaryScreen } from './AutoTopupSummaryScreen';
+import { pressTwiceInOneFrame } from '../../../test/pressTwiceInOneFrame';
 
 const sandbox = useSandbox();
 const { reachedStack, pressBack } = useBackPresses();
@@ -99,7 +100,7 @@ describe('the auto top-up summary', () => {
     fireEvent.press(screen.getByText(c.button));
     expect(puts()).toEqual([]);
     fireEvent.press(screen.getByTestId('terms-tick'));
-    fireEvent.press(screen.getByText(c.button));
+    await pressTwiceInOneFrame(screen.getByText(c.button));
     expect(await screen.findByText('Your Auto Top Up settings have been updated.')).toBeTruthy();
     expect(puts()).toEqual([c.sent]);
     fireEvent.press(screen.getByText('DONE'));
