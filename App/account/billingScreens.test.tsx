@@ -4,7 +4,7 @@ import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
 import { sharedDocuments, forgetSharedDocuments } from '../platform/share/testing';
-import { printedPages, forgetPrintedPages } from '../platform/print/testing';
+import { discardedDocuments, printedPages, forgetPrintedPages } from '../platform/print/testing';
 import { invoicePageAddress, isPortalPage } from '../services/api/portalPage';
 import { webApi } from '../services/api/portalClients';
 import { BillingAccountsActions, type BillingAccount } from '../state/billingAccounts/slice';
@@ -148,6 +148,8 @@ describe('the invoice view', () => {
     });
     expect(sharedDocuments()[0].url).toMatch(/^data:application\/pdf;base64,/);
     expect(printedPages()[0]).toContain('Tax invoice');
+    // Once the share sheet has returned, the document is deleted.
+    await waitFor(() => expect(discardedDocuments()).toEqual([sharedDocuments()[0].url]));
     for (const request of requestsTo(/invoices-html/)) {
       expect(String(request.headers.authorization)).toMatch(/^Bearer \S+/);
       expect(request.headers['app-version']).toBeUndefined();

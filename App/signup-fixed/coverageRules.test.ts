@@ -1,4 +1,10 @@
-import { canSearchAddress, coverageRoute, providerList, signupPageHeaders } from './coverageRules';
+import {
+  canSearchAddress,
+  coverageRoute,
+  providerList,
+  signupPageAllowed,
+  signupPageHeaders,
+} from './coverageRules';
 
 const address = {
   street_number: '120',
@@ -106,5 +112,22 @@ describe('the headers of the sign-up page', () => {
     const headers = signupPageHeaders(url, 'session-token', trusted);
     expect(headers.Authorization).toBe(bearer ? 'Bearer session-token' : undefined);
     expect(headers['User-Agent']).toBe('quelmora-app');
+  });
+});
+
+describe('the addresses the sign-up page opens', () => {
+  const brand = 'https://www.quelmora.co.za/kova-mobile';
+  it.each([
+    ['the brand page', 'https://www.quelmora.co.za/kova-mobile?plan=1', true],
+    ['another page of its origin', 'https://www.quelmora.co.za/deals', true],
+    ['the brand host over http', 'http://www.quelmora.co.za/kova-mobile', false],
+    ['another port', 'https://www.quelmora.co.za:8443/kova-mobile', false],
+    ['a look-alike host', 'https://www.quelmora.co.za.evil.test/kova-mobile', false],
+    ['a page with a user part', 'https://user:pw@www.quelmora.co.za/kova-mobile', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file', 'file:///data/secrets', false],
+    ['no address', '', false],
+  ])('%s: %s', (_case, url, opens) => {
+    expect(signupPageAllowed(url, brand)).toBe(opens);
   });
 });

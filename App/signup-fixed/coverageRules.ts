@@ -153,6 +153,28 @@ const originOf = (address: string): URL | null => {
 };
 
 /**
+ * The address is on one of the trusted pages' origins, without credentials, and over https (or on the
+ * sandbox origin the build is configured with, on loopback).
+ */
+const onTrustedOrigin = (address: string, trusted: readonly string[]): boolean => {
+  const url = originOf(address);
+  if (!url || url.username || url.password) return false;
+  const trustedOrigins = trusted.map(originOf).filter((held): held is URL => held !== null);
+  const sandbox = originOf(settings.portalBaseUrl);
+  return trustedOrigins.some(
+    (held) =>
+      held.origin === url.origin &&
+      (url.protocol === 'https:' || (sandbox !== null && sandbox.origin === url.origin && isLoopback(url))),
+  );
+};
+
+/** The in-app sign-up page opens only an https address on the brand page's origin. */
+export const signupPageAllowed = (
+  address: string,
+  brandPage: string = settings.mobileBrandPageUrl,
+): boolean => onTrustedOrigin(address, [brandPage]);
+
+/**
  * The headers of the in-app sign-up page. The customer's token goes only to the configured brand page's
  * or portal's own origin, and only over https or to the sandbox origin the build is configured with;
  * any other page is asked for without it.
@@ -166,16 +188,7 @@ export function signupPageHeaders(
     'Content-Type': 'application/json',
     'User-Agent': 'quelmora-app',
   };
-  const url = originOf(address);
-  if (!url || !token || url.username || url.password) return headers;
-  const trustedOrigins = trusted.map(originOf).filter((held): held is URL => held !== null);
-  const sandbox = originOf(settings.portalBaseUrl);
-  const allowed = trustedOrigins.some(
-    (held) =>
-      held.origin === url.origin &&
-      (url.protocol === 'https:' || (sandbox !== null && sandbox.origin === url.origin && isLoopback(url))),
-  );
-  if (allowed) headers.Authorization = `Bearer ${token}`;
+  if (token && onTrustedOrigin(address, trusted)) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
 

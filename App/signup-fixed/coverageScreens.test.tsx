@@ -15,6 +15,8 @@ import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
 import { CoveragePlacesAutocomplete } from './CoveragePlacesAutocomplete';
 import { SolutionSelectScreen } from './SolutionSelectScreen';
+import { SIGNUP_PAGE_REFUSED_TEXT, SolutionSignupWebviewScreen } from './SolutionSignupWebviewScreen';
+import { settings } from '../config/settings';
 
 const switches = (values: Record<string, boolean>) =>
   remoteConfig.setDefaults({ ...remoteConfigDefaults, ...values });
@@ -52,6 +54,19 @@ describe('the product selection', () => {
     expect(await screen.findByText('CoverageAddressScreen {}')).toBeTruthy();
     expect(store.getState().signup.type).toBe('composite_fibre');
     expect(linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-up web page', () => {
+  it.each([
+    ['the brand page', () => settings.mobileBrandPageUrl, true],
+    ['a page of another host', () => 'https://evil.example/kova-mobile', false],
+    ['a script address', () => 'javascript:alert(1)', false],
+  ])('%s is loaded: %s', (_case, url, loads) => {
+    renderOnStack(SolutionSignupWebviewScreen, { initialParams: { url: url() } });
+    expect(screen.getByText('Get KovaMobile')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading') !== null).toBe(loads);
+    expect(screen.queryByText(SIGNUP_PAGE_REFUSED_TEXT) === null).toBe(loads);
   });
 });
 
