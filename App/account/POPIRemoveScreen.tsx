@@ -119,6 +119,7 @@ export function POPIRemoveScreen() {
         visible={!eligible}
         title="We can't remove your details."
         subTitle={errorMessage}
+        leftButtonDisabled
         rightButtonText="BACK"
         rightButtonFunction={() => navigation.pop()}
       />

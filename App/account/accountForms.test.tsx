@@ -67,6 +67,8 @@ describe('personal-information removal', () => {
     await openBelowHome(POPIRemoveScreen);
     expect(await screen.findByText("We can't remove your details.")).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    // BACK is the modal's only button.
+    expect(screen.queryByText('GO BACK')).toBeNull();
     fireEvent.press(screen.getByText('BACK'));
     expect(await screen.findByText('AccountHomeScreen {}')).toBeTruthy();
   });
@@ -107,6 +109,7 @@ describe('login details', () => {
     fireEvent.press(screen.getByText('CHANGE PASSWORD'));
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(screen.getByText('Password too common.')).toBeTruthy();
+    expect(screen.queryByText('GO BACK')).toBeNull();
     fireEvent.press(screen.getByText('DONE'));
     expect(screen.getByLabelText('New password').props.value).toBe('password');
   });
