@@ -1,9 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
 
 import { demoAutoTopupInfo } from '../../../sandbox/data/mobileLines';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
+import { portalQuiet } from '../../../test/signedInStore';
+import { ATUContext, ATUProvider } from '../../productKit/ATUContext';
+import { AutoTopupOverviewBox } from '../../productKit/AutoTopupOverviewBox';
+import { demoProduct } from '../../../test/renderSignedIn';
 import { AutoTopupScreen } from './AutoTopupScreen';
 import { AutoTopupSelectIncrementScreen } from './AutoTopupSelectIncrementScreen';
 import { AutoTopupSelectLimitScreen } from './AutoTopupSelectLimitScreen';
@@ -130,6 +136,36 @@ describe('the auto top-up summary', () => {
 });
 
 describe('the list of settings and the selection screens', () => {
+  /** Stands in for DONE of the summary screen: a change was made, the lines are to be read again. */
+  function ChangeMade() {
+    const { setReloadNeeded } = useContext(ATUContext);
+    return <Text onPress={() => setReloadNeeded?.(true)}>change made</Text>;
+  }
+  const reads = () => sandbox.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/auto-topup'));
+
+  it.each<[string, boolean, number]>([
+    ['with the overview box below, the box', true, 2],
+    ['without a box, the screen', false, 2],
+  ])('after a change each line is read once: %s reads them', async (_case, withBox, lines) => {
+    await open(
+      <ATUProvider>
+        {withBox ? <AutoTopupOverviewBox clientSolution={demoProduct(2401)} /> : null}
+        <AutoTopupScreen />
+        <ChangeMade />
+      </ATUProvider>,
+      2401,
+      {},
+      [],
+    );
+    expect((await screen.findAllByTestId('auto-topup-item-card')).length).toBe(lines);
+    await portalQuiet(sandbox);
+    const before = reads().length;
+    fireEvent.press(screen.getByText('change made'));
+    await waitFor(() => expect(reads().length).toBeGreaterThan(before));
+    await portalQuiet(sandbox);
+    expect(reads().length - before).toBe(lines);
+  });
+
   it('reads the lines itself when the context is empty, and opens a disabled line at its increments', async () => {
     await open(AutoTopupScreen, 2401, {}, ['AutoTopupSelectScreen', 'AutoTopupSelectIncrementScreen']);
     const cards = await screen.findAllByTestId('auto-topup-item-card');
