@@ -1,15 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { demoAutoTopupInfo } from '../../../sandbox/data/mobileLines';
-import { renderSignedIn } from '../../../test/renderSignedIn';
+import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
 import { portalQuiet } from '../../../test/signedInStore';
 import { ATUContext, ATUProvider } from '../../productKit/ATUContext';
 import { AutoTopupOverviewBox } from '../../productKit/AutoTopupOverviewBox';
-import { demoProduct } from '../../../test/renderSignedIn';
 import { AutoTopupScreen } from './AutoTopupScreen';
 import { AutoTopupSelectIncrementScreen } from './AutoTopupSelectIncrementScreen';
 import { AutoTopupSelectLimitScreen } from './AutoTopupSelectLimitScreen';
@@ -234,6 +233,30 @@ describe('the list of settings and the selection screens', () => {
     ]);
     fireEvent.press(screen.getByTestId('tile-mtn_airtime_500'));
     expect(await screen.findByText(/^AutoTopupSelectLimitScreen .*"mtn_airtime_500"/)).toBeTruthy();
+  });
+
+  const dataPrice = `R${Number(optionOf(voiceData, 'mtn_data_500mb')!.price).toFixed(2)}`;
+  it.each<[string, typeof voiceData, string, string[]]>([
+    [
+      'airtime: the amount and "Airtime", no price under it',
+      voiceAirtime,
+      'mtn_airtime_500',
+      ['R5.00', 'Airtime'],
+    ],
+    [
+      'data: the size, "Topup Data" and the price',
+      voiceData,
+      'mtn_data_500mb',
+      ['500MB', 'Topup Data', dataPrice],
+    ],
+  ])('an increment tile of %s', async (_case, info, id, texts) => {
+    await open(AutoTopupSelectIncrementScreen, 2401, { autoTopupInfo: info }, []);
+    const tile = await screen.findByTestId(`tile-${id}`);
+    expect(
+      within(tile)
+        .queryAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(texts);
   });
 
   it('says so when the record has no options', async () => {
