@@ -79,6 +79,20 @@ describe('the providers to choose from', () => {
     expect(listed.map((r) => r.vendor?.name)).toEqual(['Frogfoot', 'Openserve', 'Vumatel']);
   });
 
+  it.each<[string, unknown[], object | null]>([
+    ['covering records of another type', [lte, fibre('vumatel', 'Vumatel')], null],
+    [
+      'a catalogue of another type only',
+      [lte],
+      { lte: [{ solution_type: 'fixed_lte', vendor: { slug: 'x', name: 'X' } }] },
+    ],
+    ['a catalogue with an empty or broken group', [lte], { a: [], b: [null] }],
+  ])('lists no record of another type: %s', (_case, covering, catalogue) => {
+    const listed = providerList(covering, catalogue as never);
+    listed.forEach((record) => expect(record.solution_type_slug).toBe('composite_fibre'));
+    expect(listed.map((r) => r.vendor?.slug)).toEqual(covering.length > 1 ? ['vumatel'] : []);
+  });
+
   it('lists one record per catalogue vendor after the customer insisted, never falling back to other types', () => {
     const catalogue = {
       vumatel: [{ solution_type: 'composite_fibre', vendor: { slug: 'vumatel', name: 'Vumatel' } }],

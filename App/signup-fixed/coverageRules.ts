@@ -4,6 +4,7 @@
 import { settings } from '../config/settings';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { isRecord, recordsOf } from '../state/domain/recordFields';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import type { CoverageVendor } from '../state/domain/signupItems';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
 
@@ -124,15 +125,19 @@ const byCharacterCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
  * The providers to choose from: the covering vendors, or one record per catalogue vendor after "I AM
- * SURE I HAVE FIBRE IN MY AREA"; sorted by name (equal names keep their order).
+ * SURE I HAVE FIBRE IN MY AREA"; only records of `solutionType` (fibre), never of another type, sorted
+ * by name (equal names keep their order).
  */
 export function providerList(
   coverageOptions: unknown,
   noCoverageOptions?: Readonly<Record<string, readonly CataloguePackage[]>> | null,
+  solutionType: string = SolutionTypeSlug.composite_fibre,
 ): CoverageVendor[] {
-  let list = recordsOf<CoverageVendor>(coverageOptions);
+  let list = recordsOf<CoverageVendor>(coverageOptions).filter(
+    (record) => record.solution_type_slug === solutionType,
+  );
   const fromCatalogue = Object.values(isRecord(noCoverageOptions) ? noCoverageOptions : {})
-    .filter((group) => Array.isArray(group) && group.length > 0)
+    .filter((group) => Array.isArray(group) && isRecord(group[0]) && group[0].solution_type === solutionType)
     .map((group) => ({
       solution_type_slug: group[0].solution_type ?? undefined,
       pre_order: false,
