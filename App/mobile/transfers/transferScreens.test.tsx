@@ -480,6 +480,33 @@ describe('the data transfer confirmation', () => {
   );
 });
 
+describe('a transfer taken after its screen has closed', () => {
+  it('is still logged and the wallets read again, and no page opens', async () => {
+    sandbox.script({
+      method: 'POST',
+      path: '/en/api/v1/client-solution/2341/detailed-allocation-transfer',
+      delayMs: 300,
+      times: 1,
+    });
+    const { actions } = await open(DataTransferConfirmationScreen, DATA_SIM, {
+      username: '0821234567',
+      dataTransferAmount: 104857600,
+      allocationId: '2341-data-topup',
+    });
+    fireEvent.press(await screen.findByTestId('terms-tick'));
+    fireEvent.press(screen.getByText('SEND DATA'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Below {}')).toBeTruthy();
+    await waitFor(() => expect(actions).toContain('REQUEST_CLIENT_SOLUTIONS_WALLET_SUMMARY'));
+    expect(analyticsRecords()).toContainEqual({
+      operation: 'logEvent',
+      args: ['data_transfer', { amount: 104857600 }],
+    });
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByText('Mobile data transferred.')).toBeNull();
+  });
+});
+
 describe('two presses in one frame send one transfer', () => {
   it.each<[string, Parameters<typeof onStack>[0], number, object, string, string]>([
     [
