@@ -10,10 +10,10 @@ import { create } from '../services/api/createPortalClient';
 import { setPortalClientForTests } from '../services/api/testing';
 import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
 import { CartActions } from '../state/cart/slice';
-import { GooglePlaceTypes } from '../state/googlePlaces/slice';
+import { GooglePlaceActions, GooglePlaceTypes } from '../state/googlePlaces/slice';
 import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
-import { CoveragePlacesAutocomplete } from './CoveragePlacesAutocomplete';
+import { CoveragePlacesAutocomplete, SUGGESTIONS_FAILED_TEXT } from './CoveragePlacesAutocomplete';
 import { SolutionSelectScreen } from './SolutionSelectScreen';
 import { SIGNUP_PAGE_REFUSED_TEXT, SolutionSignupWebviewScreen } from './SolutionSignupWebviewScreen';
 import { settings } from '../config/settings';
@@ -73,6 +73,21 @@ describe('the sign-up web page', () => {
 describe('the address box', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('says so when the suggestions could not be loaded, and not while a new search runs', () => {
+    const store = recordingStore();
+    renderOnStack(<CoveragePlacesAutocomplete onSelected={() => undefined} inputText="Kloof" />, { store });
+    expect(screen.queryByText(SUGGESTIONS_FAILED_TEXT)).toBeNull();
+    act(() => {
+      store.dispatch(GooglePlaceActions.successPlaceAutocomplete([]));
+      store.dispatch(GooglePlaceActions.failPlaceRequest('Server error occurred'));
+    });
+    expect(screen.getByText(SUGGESTIONS_FAILED_TEXT)).toBeTruthy();
+    act(() => {
+      store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof St' }));
+    });
+    expect(screen.queryByText(SUGGESTIONS_FAILED_TEXT)).toBeNull();
+  });
 
   it('asks for suggestions once, 1000 ms after the last letter, with the whole text', () => {
     const store = recordingStore();
