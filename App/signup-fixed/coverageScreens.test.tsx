@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useSandbox } from '../../test/useSandbox';
 import { recordingStore, renderOnStack } from '../../test/renderOnStack';
@@ -37,6 +37,10 @@ describe('the product selection', () => {
     expect(store.getState().signup.type).toBe('');
     fireEvent.press(screen.getByText('Kova Mobile'));
     expect(await screen.findByText('SelectAnExperienceScreen {}')).toBeTruthy();
+    // The tile tapped last stays marked for when the customer comes back.
+    const tiles = screen.getAllByRole('button', { selected: true, includeHiddenElements: true });
+    expect(tiles).toHaveLength(1);
+    expect(within(tiles[0]).getByText('Kova Mobile', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('with the switches on starts the coverage check with the fibre sign-up type and shows "Other"', async () => {
