@@ -12,6 +12,8 @@ import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
 import { CartActions } from '../state/cart/slice';
 import { GooglePlaceActions, GooglePlaceTypes } from '../state/googlePlaces/slice';
 import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
+import { CoverageAddressScreen } from './CoverageAddressScreen';
+import { keyboard } from '../platform/keyboard';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
 import { CoveragePlacesAutocomplete, SUGGESTIONS_FAILED_TEXT } from './CoveragePlacesAutocomplete';
 import { SolutionSelectScreen } from './SolutionSelectScreen';
@@ -71,6 +73,16 @@ describe('the sign-up web page', () => {
     expect(screen.getByText('Get KovaMobile')).toBeTruthy();
     expect(screen.queryByLabelText('Loading') !== null).toBe(loads);
     expect(screen.queryByText(SIGNUP_PAGE_REFUSED_TEXT) === null).toBe(loads);
+  });
+});
+
+describe('the typed address form', () => {
+  it('closes the keyboard on a tap outside its fields', () => {
+    const dismiss = jest.spyOn(keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderOnStack(CoverageAddressScreen, { store: recordingStore() });
+    fireEvent.press(screen.getByTestId('coverage-address-form'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });
 
