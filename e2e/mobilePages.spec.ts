@@ -56,6 +56,10 @@ test('the KovaMobile page shows its wallets and the auto top-up overview', async
   await expect(visible(page, 'airtime-wallet-box-amount')).toHaveText(
     rand(wallets.find((w) => w.slug === 'airtime')!.amount),
   );
+  // Both wallet boxes are 140 high, side by side.
+  for (const box of ['data-wallet-box', 'airtime-wallet-box']) {
+    expect((await visible(page, box).boundingBox())?.height).toBe(140);
+  }
   const overview = visible(page, 'auto-topup-overview');
   await expect(overview).toContainText('Auto Top Up • Enabled');
   await expect(overview).toContainText('Max total spend • R15.00pm');

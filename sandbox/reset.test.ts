@@ -8,6 +8,27 @@ describe('a reset', () => {
   let sandbox: Sandbox;
   let token = '';
   beforeAll(async () => {
+    // The demo records are dated from the clock: hold it still, so that a reset a second later gives the
+    // same dates back. Only Date is held; timers and I/O run as usual.
+    jest.useFakeTimers({
+      now: new Date('2026-03-02T08:00:00Z'),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
     sandbox = await createSandbox({ webRoot: '/nonexistent' });
     const { contact } = sandbox.accounts[0];
     token = (
@@ -18,7 +39,10 @@ describe('a reset', () => {
       })
     ).token;
   });
-  afterAll(() => sandbox.close());
+  afterAll(async () => {
+    await sandbox.close();
+    jest.useRealTimers();
+  });
 
   const call = async (method: string, path: string, data?: unknown) => {
     const response = await axios.request({

@@ -207,6 +207,22 @@ describe('the allocation history', () => {
     dates.forEach((date) => expect(date).toContain(shownMonth));
   });
 
+  it('after a month whose read fails, lists none of the month before under its header', async () => {
+    await open(AllocationHistoryScreen, 2021, { type: 'byte' });
+    expect((await screen.findAllByTestId('allocation-row')).length).toBeGreaterThan(0);
+    sandbox.script({
+      method: 'GET',
+      path: allocationsPath,
+      status: 503,
+      body: { message: 'Try later' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('month-previous'));
+    expect(await screen.findByText('Try later')).toBeTruthy();
+    expect(monthTitle()).toHaveTextContent(month(1));
+    expect(screen.queryAllByTestId('allocation-row')).toEqual([]);
+  });
+
   it.each([
     [
       'a failed response shows the error with a retry',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoAirtimeBalance } from '../../sandbox/data/productServices';
 import { useSandbox } from '../../test/useSandbox';
@@ -6,6 +6,7 @@ import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { forgetOpenedURLs, openedURLs } from '../platform/linking/testing';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { ClientSolutionsAirtimeSelectors } from '../state/clientSolutionsAirtime/slice';
 import { AirtimeBalanceBox } from './AirtimeBalanceBox';
 import { portalAnswered } from '../../test/signedInStore';
 
@@ -87,7 +88,14 @@ describe('the airtime balance box', () => {
     ['a message of two characters', 500, { message: 'no' }, 'COULD NOT LOAD AIRTIME BALANCE'],
   ])('after a failed load with %s shows the matching notice', async (_case, status, body, shown) => {
     sandbox.script({ path: LIVE_AIRTIME, status, body });
-    await renderBox(demoProduct(VOICE));
+    const { store } = await renderBox(demoProduct(VOICE));
+    // The notice is about the failed response: wait until the store holds it.
+    await waitFor(() =>
+      expect(
+        ClientSolutionsAirtimeSelectors.getSpecificClientSolutionAirtime(store.getState(), AIRTIME_LINE)
+          ?.error,
+      ).toBeTruthy(),
+    );
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 

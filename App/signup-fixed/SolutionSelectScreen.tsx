@@ -64,7 +64,13 @@ export function SolutionSelectScreen() {
   return (
     <View style={GlobalStyles.applicationView} testID="solution-select-screen">
       <ScreenHeader heading="Add a new product" left={<BackButton goBack={navigation} />} />
-      <TileSelector options={options} onSelected={open} type="products" titleBlue={false} />
+      <TileSelector
+        options={options}
+        onSelected={open}
+        type="products"
+        titleBlue={false}
+        forceDisableSelected
+      />
     </View>
   );
 }

@@ -305,7 +305,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   );
   // A top-up paid with the expired card is refused; every other one waits for allocation.
   const pendingOf = ctx.perCustomer(
-    () => new Map<number, { display_name: string; requested_at: number }[]>(),
+    () => new Map<number, { display_name: string; requested_at: number; topup_option_id?: number }[]>(),
   );
   const pendingOfLine = (request: PortalRequest, line: DemoProduct) => {
     const lines = pendingOf(contactIdOf(ctx, request));
@@ -334,6 +334,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
           .send({ message: 'Your payment method was declined. Please choose another one.' });
       }
       pendingOfLine(request, p).push({
+        topup_option_id: option.id,
         display_name: option.display_name,
         requested_at: Math.floor(Date.now() / 1000),
       });

@@ -59,6 +59,19 @@ describe('the line test', () => {
     expect(screen.getByText('TEST MY ADSL LINE')).toBeTruthy();
   });
 
+  it.each<[string, object]>([
+    ['no results', { data: {} }],
+    ['null results', { data: { line_test_results: null } }],
+  ])('a good answer with %s opens nothing and can start again', async (_case, body) => {
+    sandbox.script({ method: 'GET', path: TEST, status: 200, body, times: 1 });
+    await open(TestLineSpeedScreen);
+    fireEvent.press(screen.getByText('TEST MY ADSL LINE'));
+    expect(await screen.findByText('TEST MY ADSL LINE')).toBeTruthy();
+    expect(sandbox.requests.filter((r) => r.path === TEST)).toHaveLength(1);
+    expect(screen.queryByText(/^TestLineSpeedResultScreen/)).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('drops an answer that arrives after the screen closed', async () => {
     sandbox.script({ method: 'GET', path: TEST, delayMs: 300, times: 1 });
     const { unmount } = await open(TestLineSpeedScreen);

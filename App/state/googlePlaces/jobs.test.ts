@@ -37,6 +37,23 @@ const TEXT_SEARCH = '/maps/api/place/textsearch/json';
 const mapsQueries = (path: string) => sandbox.requests.filter((r) => r.path === path).map((r) => r.query);
 
 describe('places jobs', () => {
+  it.each<[string, object]>([
+    ['a failed call', { status: 500, body: {} }],
+    ['a refused key', { status: 200, body: { status: 'REQUEST_DENIED', error_message: 'Bad key' } }],
+  ])('a failed autocomplete (%s) ends with no suggestions and an error', async (_case, answer) => {
+    const { store } = await launchStore(sandbox);
+    sandbox.script({ path: '/maps/api/place/autocomplete/json', times: 1, ...answer });
+    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof' }));
+    const { googlePlaces } = await storeReaches(
+      store,
+      (s) => s.googlePlaces.error !== '' && !s.googlePlaces.fetching,
+    );
+    expect(googlePlaces.results).toEqual([]);
+    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof St' }));
+    expect(store.getState().googlePlaces.error).toBe('');
+    await storeReaches(store, (s) => !s.googlePlaces.fetching);
+  });
+
   it('a ZERO_RESULTS text search keeps the typed address and puts the pin on the province centre', async () => {
     const { store } = await launchStore(sandbox);
     store.dispatch(GooglePlaceActions.clearPlace(true));
