@@ -6,13 +6,18 @@ import { MainScreen } from '../../signIn/MainScreen';
 import type { LoginStackParamList } from '../../services/navigation/routes';
 import { signInScreens } from './areaScreens';
 import { noBackGesture, stackOptions } from './stackOptions';
+import { shownScreenLayout } from './shownScreenLayout';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /** The login stack: landing, sign-in, registration and password reset. */
 export function LoginNavigator() {
   return (
-    <Stack.Navigator initialRouteName="MainScreen" screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName="MainScreen"
+      screenOptions={stackOptions}
+      screenLayout={shownScreenLayout}
+    >
       <Stack.Screen name="MainScreen" component={MainScreen} options={noBackGesture} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} options={noBackGesture} />
       <Stack.Screen name="LoginWithEmailScreen" component={LoginWithEmailScreen} />

@@ -16,6 +16,7 @@ import {
   usageScreens,
 } from './areaScreens';
 import { stackOptions } from './stackOptions';
+import { shownScreenLayout } from './shownScreenLayout';
 
 type ProductRoute = {
   component: ComponentType<object>;
@@ -112,7 +113,11 @@ const Stack = createNativeStackNavigator<ProductsStackParamList>();
 
 function ProductsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={stackOptions}
+      screenLayout={shownScreenLayout}
+    >
       {(Object.keys(productRoutes) as (keyof ProductsStackParamList)[]).map((name) => (
         <Stack.Screen
           key={name}

@@ -4,6 +4,7 @@ import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
 import { accountScreens, paymentsScreens, productsScreens, signInScreens } from './areaScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { noBackGesture, stackOptions } from './stackOptions';
+import { shownScreenLayout } from './shownScreenLayout';
 import type {
   AccountStackParamList,
   GetHelpStackParamList,
@@ -25,7 +26,11 @@ const MessagesHomeScreen = () => <PlaceholderScreen title="Messages" />;
 
 export function AccountStack() {
   return (
-    <Account.Navigator initialRouteName="AccountHomeScreen" screenOptions={stackOptions}>
+    <Account.Navigator
+      initialRouteName="AccountHomeScreen"
+      screenOptions={stackOptions}
+      screenLayout={shownScreenLayout}
+    >
       <Account.Screen
         name="AccountHomeScreen"
         component={accountScreens.AccountHomeScreen}
@@ -65,7 +70,11 @@ export function AccountStack() {
 
 export function NetworkStack() {
   return (
-    <Network.Navigator initialRouteName="NetworkHomeScreen" screenOptions={stackOptions}>
+    <Network.Navigator
+      initialRouteName="NetworkHomeScreen"
+      screenOptions={stackOptions}
+      screenLayout={shownScreenLayout}
+    >
       <Network.Screen name="NetworkHomeScreen" component={NetworkHomeScreen} />
     </Network.Navigator>
   );
@@ -73,7 +82,11 @@ export function NetworkStack() {
 
 export function GetHelpStack() {
   return (
-    <GetHelp.Navigator initialRouteName="GetHelpHomeScreen" screenOptions={stackOptions}>
+    <GetHelp.Navigator
+      initialRouteName="GetHelpHomeScreen"
+      screenOptions={stackOptions}
+      screenLayout={shownScreenLayout}
+    >
       <GetHelp.Screen name="GetHelpHomeScreen" component={GetHelpHomeScreen} />
     </GetHelp.Navigator>
   );
@@ -81,7 +94,11 @@ export function GetHelpStack() {
 
 export function MessagesStack() {
   return (
-    <Messages.Navigator initialRouteName="MessagesHomeScreen" screenOptions={stackOptions}>
+    <Messages.Navigator
+      initialRouteName="MessagesHomeScreen"
+      screenOptions={stackOptions}
+      screenLayout={shownScreenLayout}
+    >
       <Messages.Screen name="MessagesHomeScreen" component={MessagesHomeScreen} />
       <Messages.Screen
         name="MessageCenterWebviewScreen"
