@@ -80,7 +80,7 @@ const sendPage = (reply: FastifyReply, page: SitePage) =>
     .header('x-frame-options', page.framedByApp ? 'SAMEORIGIN' : 'DENY')
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${page.title}</title></head>` +
-        `<body><main><h1>${page.title}</h1><p>${page.text}</p></main></body></html>`,
+        `<body><main aria-label="${page.title}"><h1>${page.title}</h1><p>${page.text}</p></main></body></html>`,
     );
 
 export const siteAssetRoutes: RouteModule = (app) => {
