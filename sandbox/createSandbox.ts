@@ -198,8 +198,12 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   });
 
   // The web app's page: it may load only what the app loads, from its own origin, and is never framed.
+  // The site's own pages (routes/siteAssets.ts) send a policy of their own.
   app.addHook('onSend', async (_request, reply, payload) => {
-    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+    if (
+      String(reply.getHeader('content-type') ?? '').startsWith('text/html') &&
+      !reply.hasHeader('content-security-policy')
+    ) {
       reply.header('content-security-policy', APP_PAGE_POLICY).header('x-frame-options', 'DENY');
     }
     return payload;

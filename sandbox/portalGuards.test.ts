@@ -516,4 +516,22 @@ describe('the web app page', () => {
       await sandbox.close();
     }
   });
+
+  it.each([
+    ['/kova-mobile', "'self'", 'SAMEORIGIN'],
+    ['/order/', "'self'", 'SAMEORIGIN'],
+    ['/help/apn/android', "'none'", 'DENY'],
+    ['/terms-and-conditions', "'none'", 'DENY'],
+  ])('lets only its own pages frame the site page %s', async (target, ancestors, frameOption) => {
+    const sandbox = await createSandbox({ webRoot: '/nonexistent' });
+    try {
+      const page = await send(sandbox, 'GET', target);
+      expect(page.status).toBe(200);
+      expect(page.headers['content-security-policy']).toContain(`frame-ancestors ${ancestors}`);
+      expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+      expect(page.headers['x-frame-options']).toBe(frameOption);
+    } finally {
+      await sandbox.close();
+    }
+  });
 });

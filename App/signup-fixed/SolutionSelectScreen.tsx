@@ -7,6 +7,7 @@ import { linking } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
+import { CrashReporter } from '../services/reporting/CrashReporter';
 import { CartActions } from '../state/cart/slice';
 import { TileSelector } from '../productKit/TileSelector';
 import { BackButton } from '../ui/BackButton';
@@ -57,7 +58,8 @@ export function SolutionSelectScreen() {
       dispatch(CartActions.setSignupType(tile.type as string));
       openRoute(navigation, tile.screen, tile.params);
     } else if (tile.url) {
-      linking.openURL(tile.url).catch(() => undefined);
+      // A refused address is told by the layer; any failure is reported.
+      linking.openURL(tile.url).catch((failure: unknown) => CrashReporter.captureException(failure));
     }
   };
 

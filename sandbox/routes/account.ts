@@ -263,6 +263,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   // The portal's own page of one invoice (HTML, fetched with the bearer token like the REST paths).
+  const rand = (amount: number) => `${amount < 0 ? '-' : ''}R${Math.abs(amount).toFixed(2)}`;
   const escapeHtml = (text: unknown) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   app.get('/en/my-billing/invoices-html/:invoiceId', async (request, reply) => {
     const contactId = contactIdOf(ctx, request as never);
@@ -279,8 +280,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
           `<h1>Tax invoice ${escapeHtml(invoice.invoice_number)}</h1>` +
           `<table><tr><td>Account</td><td>${escapeHtml(account.account_number)}</td></tr>` +
           `<tr><td>Date</td><td>${date}</td></tr>` +
-          `<tr><td>Total</td><td>R${Number(invoice.total).toFixed(2)}</td></tr>` +
-          `<tr><td>Amount due</td><td>R${Number(invoice.amount_due).toFixed(2)}</td></tr></table></body></html>`,
+          `<tr><td>Balance brought forward</td><td>${rand(invoice.ending_balance - invoice.total)}</td></tr>` +
+          `<tr><td>This month's charges</td><td>${rand(invoice.total)}</td></tr>` +
+          `<tr><td>Closing balance</td><td>${rand(invoice.ending_balance)}</td></tr>` +
+          `<tr><td>Amount due</td><td>${rand(invoice.amount_due)}</td></tr></table></body></html>`,
       );
   });
 

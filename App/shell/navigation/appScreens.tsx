@@ -10,6 +10,7 @@ import { areaScreens } from './areaScreens';
 import { HomeRoute } from './HomeRoute';
 import type { StackScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { shownScreenLayout } from './shownScreenLayout';
 
 // Every screen of the app's stacks: the few in the first download (the landing and sign-in pages, the
 // home screen and the tabs' first screens still to come), then the areas' tables. Each navigator maps
@@ -50,7 +51,11 @@ export function screenStack<P extends ParamListBase>(
   const Stack = createNativeStackNavigator<P>();
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackOptions}
+        screenLayout={shownScreenLayout}
+      >
         {screensOf(stack).map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
