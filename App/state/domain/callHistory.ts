@@ -1,7 +1,7 @@
 // The call-history rules of the voice lines: records grouped into day sections, the airtime and SMS
 // figures of the live balance, the totals of other charges, duration texts and the names of device
 // contacts beside call numbers. Contacts are matched here, in memory; nothing of them is kept or sent.
-import { findPhoneNumbersInText, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { findPhoneNumbersInText, parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { isFiniteNumber, isRecord } from './recordFields';
