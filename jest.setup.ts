@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest mocks are loaded with require */
 import { configure } from '@testing-library/react-native';
 
+import { loadPhoneNumbers } from './App/state/domain/phoneNumbers';
+
 // Generous waits: a busy machine (or one with fewer cores) can take seconds to start a sandbox-backed screen.
 configure({ asyncUtilTimeout: 10000 });
 
@@ -15,3 +17,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app loads the phone-number library with the areas that read numbers; tests render their screens
+// and rules directly, so it is loaded before each test file.
+beforeAll(() => loadPhoneNumbers());

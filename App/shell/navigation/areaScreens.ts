@@ -1,14 +1,22 @@
+import { loadPhoneNumbers } from '../../state/domain/phoneNumbers';
 import { areaLoader, lazyScreens } from './lazyScreen';
 
 // The screens that are not in the first download, one loader per area module: an area's code is
 // fetched when a customer first opens one of its screens. Each area that lands adds its loader here.
 
 const signIn = areaLoader(() => import('../../signIn/signInScreens').then((m) => m.signInScreens));
-const mobile = areaLoader(() => import('../../mobile/mobileScreens').then((m) => m.mobileScreens));
+// The mobile and fixed areas read phone numbers: their loaders wait for the phone-number library too.
+const withPhoneNumbers = <T>(area: Promise<T>): Promise<T> =>
+  Promise.all([area, loadPhoneNumbers()]).then(([screens]) => screens);
+const mobile = areaLoader(() =>
+  withPhoneNumbers(import('../../mobile/mobileScreens').then((m) => m.mobileScreens)),
+);
 const signupFixed = areaLoader(() =>
   import('../../signup-fixed/signupFixedScreens').then((m) => m.signupFixedScreens),
 );
-const fixed = areaLoader(() => import('../../fixed/fixedScreens').then((m) => m.fixedScreens));
+const fixed = areaLoader(() =>
+  withPhoneNumbers(import('../../fixed/fixedScreens').then((m) => m.fixedScreens)),
+);
 const products = areaLoader(() => import('../../products/productsScreens').then((m) => m.productsScreens));
 const usage = areaLoader(() => import('../../products/usageScreens').then((m) => m.usageScreens));
 const account = areaLoader(() => import('../../account/accountScreens').then((m) => m.accountScreens));
