@@ -26,7 +26,11 @@ const decodeSegment = (segment: string): number[] => {
 
 type SourceMap = { sources: string[]; mappings: string };
 
-/** Bytes of the generated script per source file; what no mapping covers counts as "(unmapped)". */
+/**
+ * Bytes of the generated script per source file. Metro writes one module a line: the bytes of a line
+ * that no mapping covers (its module wrapper and list of dependencies) count for the line's module,
+ * and a line without any mapping counts as "(unmapped)".
+ */
 export const bytesPerSource = (script: string, map: SourceMap): Map<string, number> => {
   const sizes = new Map<string, number>();
   const add = (source: string, bytes: number) => sizes.set(source, (sizes.get(source) ?? 0) + bytes);
@@ -43,12 +47,15 @@ export const bytesPerSource = (script: string, map: SourceMap): Map<string, numb
       if (fields.length > 1) source += fields[1];
       starts.push({ column, source: fields.length > 1 ? source : null });
     }
+    const owner = starts.find((start) => start.source !== null)?.source;
+    const lineSource =
+      owner === undefined || owner === null ? '(unmapped)' : (map.sources[owner] ?? '(unmapped)');
     const mapped = starts.length ? starts[0].column : text.length;
-    if (mapped > 0) add('(unmapped)', Buffer.byteLength(text.slice(0, mapped)));
+    if (mapped > 0) add(lineSource, Buffer.byteLength(text.slice(0, mapped)));
     starts.forEach((start, i) => {
       const end = i + 1 < starts.length ? starts[i + 1].column : text.length;
       const bytes = Buffer.byteLength(text.slice(start.column, end));
-      add(start.source === null ? '(unmapped)' : (map.sources[start.source] ?? '(unmapped)'), bytes);
+      add(start.source === null ? lineSource : (map.sources[start.source] ?? lineSource), bytes);
     });
   });
   return sizes;
