@@ -9,6 +9,7 @@ import { chromiumArgs, chromiumBuild } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/createSandbox';
 import { breakdown, largest } from '../scripts/bundleBreakdown';
 import { gzippedSize, homeDownload, indexScripts } from '../scripts/firstScreenScripts';
+import { preloadLcpImage } from '../scripts/preloadLcpImage';
 import { precompressWeb } from '../scripts/precompressWeb';
 import { lighthouseMobile } from './lighthouseWelcome';
 
@@ -133,6 +134,7 @@ export const firstDownload = async (): Promise<string[]> => {
   // With source maps for the breakdown: the scripts are the same, each with a line naming its map.
   exportWeb(root, appRoot, true);
   exportWeb(path.join(root, 'bench', 'blank-app'), blankRoot);
+  preloadLcpImage(appRoot);
   await Promise.all([precompressWeb(appRoot), precompressWeb(blankRoot)]);
 
   const build = chromiumBuild();
