@@ -97,16 +97,18 @@ const measureHome = async (browser: Browser, webRoot: string) => {
   const sandbox = await createSandbox({ webRoot, quiet: true });
   const loads: number[] = [];
   let scripts: string[] = [];
+  let all: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const result = await homeDownload(browser, sandbox.url);
       loads.push(result.load);
       scripts = [...new Set(result.scripts.map((script) => script.path))];
+      all = [...new Set(result.all.map((script) => script.path))];
     }
   } finally {
     await sandbox.close();
   }
-  return { scripts, loads };
+  return { scripts, all, loads };
 };
 
 const lighthouseOf = async (webRoot: string) => {
@@ -141,7 +143,7 @@ export const firstDownload = async (): Promise<string[]> => {
   const browser = await chromium.launch({ executablePath: build.path, args: chromiumArgs });
   let app: Figures;
   let blank: Figures;
-  let home: { scripts: string[]; loads: number[] };
+  let home: { scripts: string[]; all: string[]; loads: number[] };
   try {
     blank = await measure(browser, blankRoot, 'Open up App.tsx');
     app = await measure(browser, appRoot, 'LOG IN');
@@ -156,13 +158,14 @@ export const firstDownload = async (): Promise<string[]> => {
     root,
   ).packages;
   const homeGzip = home.scripts.reduce((sum, file) => sum + gzippedSize(appRoot, file), 0);
+  const homeAllGzip = home.all.reduce((sum, file) => sum + gzippedSize(appRoot, file), 0);
   const ratio = (a: number, b: number) => `x${(a / b).toFixed(2)}`;
   return [
     `browser: ${build.from} (${build.path})`,
     `first screen's scripts: app ${kb(app.firstGzip)} gzipped in ${app.firstFiles} file(s), sent as ${app.encoding} ${kb(app.firstSent)}; blank ${kb(blank.firstGzip)} gzipped, sent ${kb(blank.firstSent)}; ${ratio(app.firstGzip, blank.firstGzip)}`,
     `all scripts of the build (gzipped): app ${kb(app.totalGzip)} in ${app.totalFiles} files; blank ${kb(blank.totalGzip)}; ${ratio(app.totalGzip, blank.totalGzip)}`,
     `page load to first screen over ${RUNS} runs: app ${ms(app.loads)}; blank ${ms(blank.loads)}; ${ratio(median(app.loads), median(blank.loads))}`,
-    `signed-in home screen's first download (opened again with the session kept): ${kb(homeGzip)} gzipped in ${home.scripts.length} file(s), ${ratio(homeGzip, blank.firstGzip)} the blank app's; page load to it ${ms(home.loads)}, ${ratio(median(home.loads), median(blank.loads))}`,
+    `signed-in home screen's first download (opened again with the session kept): ${kb(homeGzip)} gzipped in ${home.scripts.length} file(s), ${ratio(homeGzip, blank.firstGzip)} the blank app's; page load to it ${ms(home.loads)}, ${ratio(median(home.loads), median(blank.loads))}; by network idle (with what loads after it has drawn) ${kb(homeAllGzip)} in ${home.all.length} file(s)`,
     `Lighthouse mobile, welcome page: performance ${lighthouse.score}, LCP ${(lighthouse.lcpMs / 1000).toFixed(2)} s, TBT ${lighthouse.tbtMs.toFixed(0)} ms, ${lighthouse.transferKb.toFixed(0)} KiB transferred; audits below 0.9: ${lighthouse.failing.join(', ') || 'none'}`,
     `first download by package (minified bytes, from the source maps):`,
     ...largest(packages, 25).map(([name, bytes]) => `  ${kb(bytes).padStart(9)}  ${name}`),

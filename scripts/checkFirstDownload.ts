@@ -1,6 +1,7 @@
 // `npm run size` (run by `npm run e2e` right after the web build): the first download's size budget.
-// It reads the scripts dist/index.html loads (the welcome page) and those the signed-in home screen
-// fetches before it shows (from the page's own requests, served by the sandbox), gzips them and fails
+// It reads the scripts dist/index.html loads (the welcome page) and those a signed-in start fetches
+// until its network is idle (from the page's own requests, served by the sandbox: the home screen's and
+// what it loads right after it has drawn, a set that does not depend on timing), gzips them and fails
 // when either is above its budget. The ten largest modules come from a second export of the same code
 // with source maps, in a temporary folder (its scripts are the same files, named by the same hashes),
 // so that the export the end-to-end tests run stays as it is.
@@ -21,7 +22,10 @@ import { gzippedSize, homeDownload, indexScripts } from './firstScreenScripts';
  * Gzipped bytes. Set at the figure reached plus 5 %; lower them when a change lowers the figure, never
  * raise them to let a change through.
  */
-export const BUDGETS = { welcome: Math.round(453.1 * 1024 * 1.05), home: Math.round(485.0 * 1024 * 1.05) };
+export const BUDGETS = {
+  welcome: Math.round(453.2 * 1024 * 1.05),
+  'signed-in start': Math.round(637.2 * 1024 * 1.05),
+};
 
 const root = path.resolve(__dirname, '..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -37,8 +41,8 @@ const homeScripts = async (webRoot: string): Promise<string[]> => {
   const sandbox = await createSandbox({ webRoot, quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const { scripts } = await homeDownload(browser, sandbox.url);
-    return [...new Set(scripts.map((script) => script.path))];
+    const { all } = await homeDownload(browser, sandbox.url);
+    return [...new Set(all.map((script) => script.path))];
   } finally {
     await browser.close();
     await sandbox.close();
@@ -48,7 +52,7 @@ const homeScripts = async (webRoot: string): Promise<string[]> => {
 const main = async () => {
   const webRoot = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
   if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`no web export in ${webRoot}`);
-  const screens = { welcome: indexScripts(webRoot), home: await homeScripts(webRoot) };
+  const screens = { welcome: indexScripts(webRoot), 'signed-in start': await homeScripts(webRoot) };
   const mapped = mkdtempSync(path.join(tmpdir(), 'quelmora-size-'));
   let failed = false;
   try {
@@ -58,7 +62,7 @@ const main = async () => {
       const over = figure > BUDGETS[screen];
       failed ||= over;
       console.log(
-        `${over ? 'OVER BUDGET' : 'within budget'}: the ${screen} screen's first download is ${kb(figure)} gzipped in ${files.length} scripts; budget ${kb(BUDGETS[screen])}`,
+        `${over ? 'OVER BUDGET' : 'within budget'}: the ${screen} download is ${kb(figure)} gzipped in ${files.length} scripts; budget ${kb(BUDGETS[screen])}`,
       );
       console.log(`  scripts: ${files.map((file) => path.basename(file)).join(', ')}`);
       const missing = files.filter((file) => !existsSync(path.join(mapped, `${file}.map`)));

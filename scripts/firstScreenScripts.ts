@@ -44,7 +44,9 @@ export const welcomeDownload = async (browser: Browser, url: string, firstText =
 
 /**
  * The signed-in home screen: the demo customer signs in, then opens the app again (a reload keeps the
- * session); the scripts fetched until the home screen shows, and the page load to it (ms).
+ * session). Gives the scripts fetched until the home screen shows (which of the lazily loaded ones are
+ * among them depends on timing), all scripts fetched by the time the network is idle (a fixed set:
+ * what a signed-in start downloads), and the page load to the home screen (ms).
  */
 export const homeDownload = async (browser: Browser, url: string) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -64,7 +66,9 @@ export const homeDownload = async (browser: Browser, url: string) => {
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
     const load = await page.evaluate(() => performance.now());
-    return { scripts: await scripts.take(), load };
+    const untilDrawn = await scripts.take();
+    await page.waitForLoadState('networkidle');
+    return { scripts: untilDrawn, all: await scripts.take(), load };
   } finally {
     await context.close();
   }
