@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../state/rootReducer';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
+import { markHomeScreenDrawn } from '../state/startup/homeScreenDrawn';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -89,6 +90,10 @@ export function HomeScreen({ pushRouter, background }: Props) {
   }, []);
 
   const { contentLoaded, delayDone } = gate;
+  // What the home screen does not draw (the notices GraphQL chunk) is fetched once it has drawn its body.
+  useEffect(() => {
+    if (contentLoaded || delayDone) markHomeScreenDrawn();
+  }, [contentLoaded, delayDone]);
   let body;
   if (!contentLoaded && delayDone) {
     body = (

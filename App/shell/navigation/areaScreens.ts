@@ -1,3 +1,4 @@
+import { loadPhoneNumbers } from '../../state/domain/phoneNumbers';
 import { lazyArea, type StackScreen } from './lazyScreen';
 
 // The screens that are not in the first download, one loader per area table: an area's code is fetched
@@ -26,37 +27,44 @@ const usage = lazyArea(() => import('../../products/usageScreens').then((m) => m
   HistoricUsageScreen: ['Products'],
 });
 
-const mobile = lazyArea(() => import('../../mobile/mobileScreens').then((m) => m.mobileScreens), {
-  ClientSolutionCompositeVoiceScreen: ['Products'],
-  ClientSolutionCompositeKovaMobileScreen: ['Products'],
-  ClientSolutionConnectivityMobileScreen: ['Products'],
-  CompositeVoiceDetailedUsageScreen: ['Products'],
-  KovaMobileDetailedUsageScreen: ['Products'],
-  AllocationHistoryScreen: ['Products'],
-  DailyUsageAirtimeScreen: ['Products'],
-  TopupSelectionScreen: ['Products'],
-  TopupConfirmationScreen: ['Products'],
-  AutoTopupScreen: ['Products'],
-  AutoTopupSelectScreen: ['Products'],
-  AutoTopupSelectIncrementScreen: ['Products'],
-  AutoTopupSelectLimitScreen: ['Products'],
-  AutoTopupSummaryScreen: ['Products'],
-  ESIMSetupScreen: ['Products'],
-  SelectOSScreen: ['Products'],
-  ESIMInstructionsScreen: ['Products'],
-  ESIMManualInstructionsScreen: ['Products'],
-  DataUsageNotificationScreen: ['Products'],
-  KovaMobileUsageNotificationsScreen: ['Products'],
-  AirtimeTransferAmountScreen: ['Products'],
-  ContactSearchScreen: ['Products'],
-  AirtimeTransferConfirmScreen: ['Products'],
-  DataTransferAmountScreen: ['Products'],
-  DataTransferConfirmationScreen: ['Products'],
-  KovaShareScreen: ['Products'],
-  KovaIdScreen: ['Products'],
-  ChooseAllocationScreen: ['Products'],
-  AirtimeTransferScreen: ['Products'],
-});
+// The mobile and fixed areas read phone numbers: their loaders wait for the phone-number library too.
+const withPhoneNumbers = <T>(area: Promise<T>): Promise<T> =>
+  Promise.all([area, loadPhoneNumbers()]).then(([screens]) => screens);
+
+const mobile = lazyArea(
+  () => withPhoneNumbers(import('../../mobile/mobileScreens').then((m) => m.mobileScreens)),
+  {
+    ClientSolutionCompositeVoiceScreen: ['Products'],
+    ClientSolutionCompositeKovaMobileScreen: ['Products'],
+    ClientSolutionConnectivityMobileScreen: ['Products'],
+    CompositeVoiceDetailedUsageScreen: ['Products'],
+    KovaMobileDetailedUsageScreen: ['Products'],
+    AllocationHistoryScreen: ['Products'],
+    DailyUsageAirtimeScreen: ['Products'],
+    TopupSelectionScreen: ['Products'],
+    TopupConfirmationScreen: ['Products'],
+    AutoTopupScreen: ['Products'],
+    AutoTopupSelectScreen: ['Products'],
+    AutoTopupSelectIncrementScreen: ['Products'],
+    AutoTopupSelectLimitScreen: ['Products'],
+    AutoTopupSummaryScreen: ['Products'],
+    ESIMSetupScreen: ['Products'],
+    SelectOSScreen: ['Products'],
+    ESIMInstructionsScreen: ['Products'],
+    ESIMManualInstructionsScreen: ['Products'],
+    DataUsageNotificationScreen: ['Products'],
+    KovaMobileUsageNotificationsScreen: ['Products'],
+    AirtimeTransferAmountScreen: ['Products'],
+    ContactSearchScreen: ['Products'],
+    AirtimeTransferConfirmScreen: ['Products'],
+    DataTransferAmountScreen: ['Products'],
+    DataTransferConfirmationScreen: ['Products'],
+    KovaShareScreen: ['Products'],
+    KovaIdScreen: ['Products'],
+    ChooseAllocationScreen: ['Products'],
+    AirtimeTransferScreen: ['Products'],
+  },
+);
 
 const payments = lazyArea(() => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens), {
   SelectAPaymentMethodScreen: ['Products'],
@@ -79,28 +87,31 @@ const signupFixed = lazyArea(
   },
 );
 
-const fixed = lazyArea(() => import('../../fixed/fixedScreens').then((m) => m.fixedScreens), {
-  ClientSolutionCompositeFibreScreen: ['Products'],
-  FibreUpgradePromotionConfirmationScreen: ['Products'],
-  ClientSolutionConnectivityDSLScreen: ['Products'],
-  ClientSolutionDSLLineScreen: ['Products'],
-  TestLineSpeedScreen: ['Products'],
-  TestLineSpeedHistoryScreen: ['Products'],
-  TestLineSpeedResultScreen: ['Products'],
-  ClientSolutionFixedLTEScreen: ['Products'],
-  ClientSolutionCloudHostingScreen: ['Products'],
-  CloudHostingTelemetryScreen: ['Products'],
-  CloudHostingPowerOptionsScreen: ['Products'],
-  CloudHostingDetailedUsageScreen: ['Products'],
-  CloudHostingMonthlyDetailedUsageScreen: ['Products'],
-  ClientSolutionVoipScreen: ['Products'],
-  ClientSolutionVoipDetailedUsageScreen: ['Products'],
-  ClientSolutionRor2OvirScreen: ['Products'],
-  EditRor2OvirScreen: ['Products'],
-  ClientSolutionProvexSupportScreen: ['Products'],
-  ClientSolutionProvexSupportAddPriorityContactScreen: ['Products'],
-  ClientSolutionProvexSupportManageContactScreen: ['Products'],
-});
+const fixed = lazyArea(
+  () => withPhoneNumbers(import('../../fixed/fixedScreens').then((m) => m.fixedScreens)),
+  {
+    ClientSolutionCompositeFibreScreen: ['Products'],
+    FibreUpgradePromotionConfirmationScreen: ['Products'],
+    ClientSolutionConnectivityDSLScreen: ['Products'],
+    ClientSolutionDSLLineScreen: ['Products'],
+    TestLineSpeedScreen: ['Products'],
+    TestLineSpeedHistoryScreen: ['Products'],
+    TestLineSpeedResultScreen: ['Products'],
+    ClientSolutionFixedLTEScreen: ['Products'],
+    ClientSolutionCloudHostingScreen: ['Products'],
+    CloudHostingTelemetryScreen: ['Products'],
+    CloudHostingPowerOptionsScreen: ['Products'],
+    CloudHostingDetailedUsageScreen: ['Products'],
+    CloudHostingMonthlyDetailedUsageScreen: ['Products'],
+    ClientSolutionVoipScreen: ['Products'],
+    ClientSolutionVoipDetailedUsageScreen: ['Products'],
+    ClientSolutionRor2OvirScreen: ['Products'],
+    EditRor2OvirScreen: ['Products'],
+    ClientSolutionProvexSupportScreen: ['Products'],
+    ClientSolutionProvexSupportAddPriorityContactScreen: ['Products'],
+    ClientSolutionProvexSupportManageContactScreen: ['Products'],
+  },
+);
 
 const account = lazyArea(() => import('../../account/accountScreens').then((m) => m.accountScreens), {
   AccountHomeScreen: ['Account'],

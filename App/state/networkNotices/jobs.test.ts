@@ -5,9 +5,12 @@ import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { LoginActions } from '../login/slice';
 import { NO_ACTIVE_USER_TEXT, noticesApi } from './jobs';
 import { NetworkNoticesActions } from './slice';
+import { markHomeScreenDrawn } from '../startup/homeScreenDrawn';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();
+// The notices chunk is fetched once the home screen has drawn; these jobs run without it.
+beforeAll(markHomeScreenDrawn);
 afterAll(() => {
   noticesApi.client = undefined;
 });
