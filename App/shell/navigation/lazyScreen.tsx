@@ -144,12 +144,13 @@ function withOptions(
 
 /**
  * An area's screens, registered before its table loads: `routes` names each screen of the table with
- * its stacks (tsc holds it to the table), and each screen fetches the table on first render.
+ * its stacks (tsc holds it to the table: the same names, none more, and the same stacks), and each
+ * screen fetches the table on first render.
  */
-export function lazyArea<T extends ScreenTable>(
-  load: Loader<T>,
-  routes: { readonly [Name in keyof T & string]: T[Name]['stacks'] },
-): readonly StackScreen[] {
+export function lazyArea<
+  T extends ScreenTable,
+  R extends { readonly [Name in keyof T & string]: T[Name]['stacks'] },
+>(load: Loader<T>, routes: R & Readonly<Record<Exclude<keyof R, keyof T>, never>>): readonly StackScreen[] {
   const components = areaLoader(() =>
     load().then(
       (table) =>
