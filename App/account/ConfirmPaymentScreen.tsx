@@ -1,12 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
+import { useRouteParams } from '../services/navigation/screenProps';
 import {
   BillingAccountsActions,
   BillingAccountsSelectors,
@@ -37,7 +38,7 @@ const selectFetching = (state: { billingAccounts: BillingAccountsState }) => sta
 /** Confirms and sends the payment of an account's balance with the chosen method. */
 export function ConfirmPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<RouteProp<AccountStackParamList, 'ConfirmPaymentScreen'>>();
+  const params = useRouteParams<'ConfirmPaymentScreen'>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const billingFetching = useSelector(selectFetching);

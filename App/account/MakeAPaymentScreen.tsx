@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PaymentDetailCard } from '../productKit/PaymentDetailCard';
-import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import {
   BillingAccountsActions,
   BillingAccountsSelectors,
@@ -39,7 +40,7 @@ const selectFetching = (state: { billingAccounts: BillingAccountsState }) => sta
 /** Settles the whole balance of one billing account with a stored card or verified debit order. */
 export function MakeAPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<RouteProp<AccountStackParamList, 'MakeAPaymentScreen'>>();
+  const params = useRouteParams<'MakeAPaymentScreen'>();
   const dispatch = useDispatch();
   const storedAccounts = useSelector(BillingAccountsSelectors.getAccounts);
   const fetching = useSelector(selectFetching);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -12,7 +12,8 @@ import { RateAppPrompt } from '../productKit/RateAppPrompt';
 import UsageGraph from '../productKit/UsageGraph';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import {
   ClientSolutionsAirtimeActions,
   ClientSolutionsAirtimeSelectors,
@@ -46,7 +47,6 @@ import { OtherTab } from './OtherTab';
 import { SMSTab } from './SMSTab';
 
 type TabRoute = { key: 'data' | 'airtime' | 'sms' | 'other'; title: string };
-type Params = ProductRouteParams & { tabType?: string };
 
 const THREE_TABS: TabRoute[] = [
   { key: 'data', title: 'Data' },
@@ -65,7 +65,7 @@ const recordsOfResponse = (body: unknown): CallHistoryRecord[] | null => {
 /** The detailed usage of a voice product: data, airtime with calls, SMS and other charges. */
 export function CompositeVoiceDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'CompositeVoiceDetailedUsageScreen'>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const layout = useWindowDimensions();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,7 +8,8 @@ import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
 import { historyRowFrame } from '../productKit/historyRowFrame';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { groupByDay } from '../state/domain/callHistory';
 import { randOfCents, usageDurationText, type ItemisedChargingRecord } from '../state/domain/kovaMobileUsage';
 import { isFiniteNumber, isRecord, readPath } from '../state/domain/recordFields';
@@ -70,7 +71,7 @@ function ItemisedRow({ item, index, count }: { item: ItemisedChargingRecord; ind
 /** What a KovaMobile product's airtime was spent on in one month, by day, under the month's total. */
 export function DailyUsageAirtimeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as ProductRouteParams)?.clientSolutionId;
+  const id = useRouteParams<'DailyUsageAirtimeScreen'>()?.clientSolutionId;
   const product = useSelector((state: RootState) => selectProduct(state, id));
   const airtimeId = product ? getAirtimeClientSolution(product)?.id : undefined;
   const [records, setRecords] = useState<ItemisedChargingRecord[]>([]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -10,7 +10,8 @@ import { navHandler } from '../productKit/navHandler';
 import { ProductMenuRow } from '../productKit/ProductMenuRow';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { randOfCents, walletsOfKind, type MobileWallet } from '../state/domain/kovaMobileUsage';
@@ -31,7 +32,6 @@ import { Images } from '../theme/Images';
 
 type Kind = 'data' | 'airtime';
 type TabRoute = { key: Kind; title: string };
-type Params = ProductRouteParams & { tabType?: string };
 
 const ROUTES: TabRoute[] = [
   { key: 'data', title: 'Data' },
@@ -105,7 +105,7 @@ function WalletCard({
 /** A KovaMobile product's wallets, with the ways into daily usage, itemised billing and allocations. */
 export function KovaMobileDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'KovaMobileDetailedUsageScreen'>();
   const dispatch = useDispatch();
   const layout = useWindowDimensions();
   const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -13,6 +13,7 @@ import { webApi } from '../services/api/portalClients';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { BillingAccountsActions } from '../state/billingAccounts/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
@@ -39,14 +40,6 @@ import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
-
-type Params =
-  | {
-      parentClientSolutionID?: number | string;
-      selectedOption?: TopupOption;
-      selectedPayment?: PaymentDetail | null;
-    }
-  | undefined;
 
 /** Shown when the portal gave no answer: the top-up may have been placed all the same. */
 export const NO_ANSWER_TEXT =
@@ -92,7 +85,7 @@ export const topupLineFor = (product: ClientSolution, type: string): ClientSolut
 /** The last step of a once-off top-up: what is bought, the payment method, the terms and the purchase. */
 export function TopupConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<Params>;
+  const params = useRouteParams<'TopupConfirmationScreen'>() ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // The product as the store held it when the screen opened; later changes do not reach the screen.

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { AppTabBar } from '../productKit/AppTabBar';
 import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -15,7 +16,6 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { firstTopupTab, topupTabsFor } from './topupTabs';
 import { TopupOptionList } from './TopupOptionList';
 
-type Params = { clientSolutionId?: number | string; tabType?: string } | undefined;
 type TabRoute = { key: string; title: string };
 
 const lazyPlaceholder = () => <LoadingIndicator />;
@@ -23,7 +23,7 @@ const lazyPlaceholder = () => <LoadingIndicator />;
 /** The once-off top-ups a product can take, one tab per kind. */
 export function TopupSelectionScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'TopupSelectionScreen'>();
   const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId ?? null));
   const layout = useWindowDimensions();
   const tabs = useMemo(() => topupTabsFor(product), [product]);

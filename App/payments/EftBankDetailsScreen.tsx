@@ -1,11 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clipboard } from '../platform/clipboard';
 import { webApi } from '../services/api/portalClients';
-import type { AppNavigation, EftBankDetailsParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { isRecord } from '../state/domain/recordFields';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
@@ -46,7 +47,7 @@ const selectFetching = (state: RootState) => state.paymentDetails.fetching;
 /** The provider's bank accounts and the payment reference, to load money onto the prepaid account by EFT. */
 export function EftBankDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<EftBankDetailsParams>;
+  const params = useRouteParams<'EftBankDetailsScreen'>() ?? {};
   const amount = typeof params.amount === 'string' ? params.amount : '';
   const navigationScreen = typeof params.navigationScreen === 'string' ? params.navigationScreen : '';
   const dispatch = useDispatch();
@@ -93,7 +94,7 @@ export function EftBankDetailsScreen() {
   }, [fetching, prepaid]);
 
   const back = () => {
-    if (navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);
+    if (navigationScreen !== '' && navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);
     else navigation.goBack();
   };
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppNavigation } from '../services/navigation/routes';
+import type { AppNavigation, RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
@@ -12,11 +12,14 @@ import { AppText } from '../ui/AppText';
 import { navHandlerGeneric } from './navHandlerGeneric';
 
 /** The Account tab's screens that add payment methods through their own payment-type screen. */
-const ACCOUNT_CONFIRM_SCREENS = ['PaymentDetailsScreen', 'LinkPaymentDeleteSelectionScreen'];
+const ACCOUNT_CONFIRM_SCREENS: readonly RouteName[] = [
+  'PaymentDetailsScreen',
+  'LinkPaymentDeleteSelectionScreen',
+];
 
 type Props = {
   /** Where the capture screens return to; false or null: nowhere set here. */
-  confirmScreen?: string | false | null;
+  confirmScreen?: RouteName | false | null;
   /** Carry the current route's own parameters along, under the given ones. */
   preserveParameters?: boolean;
   routeParams?: Readonly<Record<string, unknown>>;
@@ -33,14 +36,14 @@ export function AddPaymentMethodButton({
   const dispatch = useDispatch();
 
   useEffect(() => {
-    if (typeof confirmScreen === 'string' && confirmScreen !== '') {
+    if (typeof confirmScreen === 'string') {
       dispatch(CartActions.setConfirmScreen(confirmScreen));
     }
   }, [confirmScreen, dispatch]);
 
   const open = () => {
     const carried = {
-      route: { params: (route.params ?? {}) as Readonly<Record<string, unknown>> },
+      route,
       transfer: preserveParameters,
     };
     if (typeof confirmScreen === 'string' && ACCOUNT_CONFIRM_SCREENS.includes(confirmScreen)) {

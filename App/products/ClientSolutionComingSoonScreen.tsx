@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { linking } from '../platform/linking';
 import { settings } from '../config/settings';
-import type { AppNavigation, ProductsStackParamList } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
@@ -60,10 +61,10 @@ function RouteComingSoonPage({ product }: { product: ClientSolution | undefined 
 
 /** The page of a product type this version of the app cannot manage yet, inside the product frame. */
 export function ClientSolutionComingSoonScreen() {
-  const route = useRoute<RouteProp<ProductsStackParamList, 'ClientSolutionComingSoonScreen'>>();
-  const id = route.params?.clientSolutionId ?? null;
+  const params = useRouteParams<'ClientSolutionComingSoonScreen'>();
+  const id = params?.clientSolutionId ?? null;
   const product = useSelector((state: RootState) => selectProduct(state, id));
-  if (route.params?.comingSoonFor) return <RouteComingSoonPage product={product} />;
+  if (params?.comingSoonFor) return <RouteComingSoonPage product={product} />;
   if (!product || product.id === undefined || product.id === null) return <ProductLoadErrorModal />;
   return (
     <ClientSolutionScreenFrame clientSolution={product}>

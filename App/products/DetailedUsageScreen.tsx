@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,8 @@ import { RateAppPrompt } from '../productKit/RateAppPrompt';
 import UsageGraph from '../productKit/UsageGraph';
 import { webApi } from '../services/api/portalClients';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
@@ -87,7 +88,7 @@ function useSessions(product: ClientSolution | null) {
 export function DetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch();
-  const id = (useRoute().params as ProductRouteParams)?.clientSolutionId ?? null;
+  const id = useRouteParams<'DetailedUsageScreen'>()?.clientSolutionId ?? null;
   const found = useSelector((state: RootState) => selectProduct(state, id));
   const [product] = useState(found);
   const entry = useSelector((state: RootState) =>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 import { MonthNavigationHeader } from '../productKit/MonthNavigationHeader';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import UsageGraph from '../productKit/UsageGraph';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
 import { BackButton } from '../ui/BackButton';
@@ -17,7 +18,7 @@ import { useMonthRange } from '../productKit/useMonthRange';
 /** A product's daily data usage month by month, from the current month back 24 months. */
 export function HistoricUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as ProductRouteParams)?.parentClientSolutionID ?? null;
+  const id = useRouteParams<'HistoricUsageScreen'>()?.parentClientSolutionID ?? null;
   const found = useSelector((state: RootState) => selectProduct(state, id));
   const [product] = useState(found);
   const { range, next, previous, animatedStyle } = useMonthRange();

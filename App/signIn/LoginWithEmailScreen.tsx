@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +19,7 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
@@ -34,7 +35,7 @@ const selectStartupFetching = (s: State) => s.startup.fetching;
 /** The e-mail address and password sign-in; also adds a further saved login from the account switch. */
 export function LoginWithEmailScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute() as { params?: { accSwitch?: boolean } };
+  const params = useRouteParams<'LoginWithEmailScreen'>();
   const accSwitch = params?.accSwitch === true;
   const dispatch = useDispatch();
   const fetching = useSelector(selectLoginFetching);

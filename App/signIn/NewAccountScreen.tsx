@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -26,6 +26,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { TermsCheckbox } from '../ui/TermsCheckbox';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
 import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
@@ -69,7 +70,7 @@ export const canRegister = (form: {
 /** "New account", the last step: names, mobile number and an identification. */
 export function NewAccountScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute() as { params?: { email?: unknown; socialLoginFlow?: unknown } };
+  const params = useRouteParams<'NewAccountScreen'>();
   const email = typeof params?.email === 'string' ? params.email : '';
   const socialLoginFlow = params?.socialLoginFlow === true;
   const dispatch = useDispatch();

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -18,6 +18,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
 import { SocialProviderButton } from './SocialProviderButton';
@@ -44,7 +45,7 @@ const creatorOf = (method: unknown) => {
 /** "New account": sign up with an e-mail address or with a Google, Facebook or Apple account. */
 export function NewAccountTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute() as { params?: { method?: string } };
+  const params = useRouteParams<'NewAccountTypeScreen'>();
   const dispatch = useDispatch();
   const store = useStore<State>();
   const login = useSelector(selectLogin);

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { CoverageVendor } from '../state/domain/signupItems';
@@ -16,26 +17,14 @@ import { VendorSelectButton } from '../ui/VendorSelectButton';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { providerList } from './coverageRules';
 
-type Params = {
-  ChooseCoverageProviderScreen:
-    | {
-        coverageOptions?: readonly CoverageVendor[];
-        address?: unknown;
-        noCoverageOptions?: Readonly<Record<string, readonly Record<string, unknown>[]>>;
-      }
-    | undefined;
-};
-
 /** The fibre vendors that can serve the address, one card each; a pick goes on to the packages. */
 export function ChooseCoverageProviderScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<Params, 'ChooseCoverageProviderScreen'>>();
+  const params = useRouteParams<'ChooseCoverageProviderScreen'>();
   const dispatch = useDispatch();
   const signupType = useSelector((state: RootState) => state.signup.type);
-  const [coverageData] = useState(() =>
-    providerList(route.params?.coverageOptions, route.params?.noCoverageOptions),
-  );
-  const [address] = useState(() => route.params?.address);
+  const [coverageData] = useState(() => providerList(params?.coverageOptions, params?.noCoverageOptions));
+  const [address] = useState(() => params?.address);
   const [selected, setSelected] = useState<CoverageVendor | null>(null);
 
   const pick = (record: CoverageVendor) => {

@@ -39,6 +39,7 @@ export function CoverageAddressConfirmScreen() {
   const coverageLocation = useSelector((state: RootState) =>
     CartSelectors.getSignupItem(state, SignUpEnum.coverageLocation),
   );
+  const address = isRecord(coverageLocation) ? coverageLocation : null;
   const [withMap, setWithMap] = useState<boolean | null>(null);
   const [ticked, setTicked] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -78,11 +79,11 @@ export function CoverageAddressConfirmScreen() {
     const road = coverageRoute(response, signupType);
     if (road.kind === 'one') {
       dispatch(CartActions.addItem(SignUpEnum.coverageVendor, road.vendor));
-      navigation.navigate('FibreChoosePackageScreen', { provider: road.vendor, address: coverageLocation });
+      navigation.navigate('FibreChoosePackageScreen', { provider: road.vendor, address });
     } else if (road.kind === 'several') {
       navigation.navigate('ChooseCoverageProviderScreen', {
         coverageOptions: road.vendors,
-        address: coverageLocation,
+        address,
       });
     } else {
       setAdditionalOptions(road.others);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { WebPage } from '../platform/webview';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
 import type { RootState } from '../state/rootReducer';
 import { BackButton } from '../ui/BackButton';
@@ -14,13 +14,11 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { signupPageHeaders } from './coverageRules';
 
-type Params = { SolutionSignupWebviewScreen: { url?: string } | undefined };
-
 /** The mobile brand's sign-up page inside the app, asked for with the customer's session where it may be. */
 export function SolutionSignupWebviewScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<Params, 'SolutionSignupWebviewScreen'>>();
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const params = useRouteParams<'SolutionSignupWebviewScreen'>();
+  const url = typeof params?.url === 'string' ? params.url : '';
   const token = useSelector((state: RootState) => LoginSelectors.getActiveUser(state)?.token);
   return (
     <View style={GlobalStyles.applicationView} testID="solution-signup-webview-screen">

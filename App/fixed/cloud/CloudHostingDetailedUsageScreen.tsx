@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useScreenRoute } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { AppImage } from '../../ui/AppImage';
@@ -25,7 +26,7 @@ import {
 /** A cloud server's web traffic of the last seven days, with the month's traffic against its allowance. */
 export function CloudHostingDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'CloudHostingDetailedUsageScreen'>();
   const stored = useStoredProduct('parentClientSolutionID');
   // The product as it was when the screen opened.
   const [product] = useState(stored);

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { wallClockOfUnix } from '../../platform/clock/index';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import {
   CloudHostingTelemetryActions,
   CloudHostingTelemetrySelectors,
@@ -22,8 +23,6 @@ import { MessageModal } from '../../ui/MessageModal';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useServerTelemetry } from './useServerTelemetry';
-
-type Params = { parentClientSolutionID?: number | string } | undefined;
 
 /** A refresh asks the portal to read the server again rather than answer from its cache. */
 const REFRESH_CACHE_SECONDS = 1;
@@ -52,7 +51,7 @@ function TelemetryCard({ item }: { item: TelemetryItem }) {
 export function CloudHostingTelemetryScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch();
-  const id = (useRoute().params as Params)?.parentClientSolutionID ?? null;
+  const id = useRouteParams<'CloudHostingTelemetryScreen'>()?.parentClientSolutionID ?? null;
   const telemetry = useServerTelemetry(id);
   const fetching = useSelector(CloudHostingTelemetrySelectors.isFetching);
   const sliceError = useSelector((state: RootState) => CloudHostingTelemetrySelectors.getError(state));

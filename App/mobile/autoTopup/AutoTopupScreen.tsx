@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { isAutoTopupCurrentSettingDisabled, type AutoTopupInfo } from '../../state/domain/autoTopupHelpers';
 import { callCenterNumber } from '../../state/domain/mobileSolutionHelpers';
 import { isRecord } from '../../state/domain/recordFields';
@@ -31,8 +32,6 @@ import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 const INTRO =
   'With Auto-Topups, your package gets topped up with mini bundle/s when you are at 90% usage until the specific maximum is reached. \n\nThis allows you to have control to avoid bill shock, but the flexibility to not get cut off when it matters most.';
 
-type Params = { clientSolutionId?: number | string } | undefined;
-
 const infoOf = (response: unknown): AutoTopupInfo | undefined =>
   isRecord(response) && isRecord(response.auto_topup_info)
     ? (response.auto_topup_info as AutoTopupInfo)
@@ -41,7 +40,7 @@ const infoOf = (response: unknown): AutoTopupInfo | undefined =>
 /** "Manage usage limits": one card per line of the product, each leading to a change of its setting. */
 export function AutoTopupScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as Params)?.clientSolutionId ?? null;
+  const id = useRouteParams<'AutoTopupScreen'>()?.clientSolutionId ?? null;
   const product = useSelector((state: RootState) => selectProduct(state, id));
   const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded } = useContext(ATUContext);
   const [settings, setSettings] = useState<readonly AutoTopupInfo[]>([]);

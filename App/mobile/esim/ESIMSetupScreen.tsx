@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -13,6 +13,7 @@ import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { isRecord, readPath } from '../../state/domain/recordFields';
 import { selectProduct } from '../../state/productSelectors';
 import type { RootState } from '../../state/rootReducer';
@@ -31,7 +32,6 @@ import { CopyableValueRow } from './CopyableValueRow';
 // screen's state and in the route parameters of the instruction screens, never in the store, a log or
 // a report, and reach the clipboard or the photo library only on the customer's tap.
 
-type Params = { clientSolutionId?: number | string; isFromModal?: boolean } | undefined;
 type TabRoute = { key: 'qrCodeSetup' | 'manualSetup'; title: string };
 const TABS: TabRoute[] = [
   { key: 'qrCodeSetup', title: 'QR code' },
@@ -135,7 +135,7 @@ export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
 /** "Activate your eSIM": the SIM's activation code as a QR code and as values to type in. */
 export function ESIMSetupScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'ESIMSetupScreen'>();
   const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));
   const [index, setIndex] = useState(0);
   const [errorText, setErrorText] = useState('');

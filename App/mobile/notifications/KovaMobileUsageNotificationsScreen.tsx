@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
@@ -9,6 +9,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { readPath } from '../../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
@@ -192,8 +193,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
 /** "Notifications" of a KovaMobile product: a Data and an Airtime tab, both read when the screen opens. */
 export function KovaMobileUsageNotificationsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id =
-    (useRoute().params as { clientSolutionId?: number | string } | undefined)?.clientSolutionId ?? null;
+  const id = useRouteParams<'KovaMobileUsageNotificationsScreen'>()?.clientSolutionId ?? null;
   const product = useSelector((state: RootState) => selectProduct(state, id));
   const [index, setIndex] = useState(0);
   const renderScene = useCallback(

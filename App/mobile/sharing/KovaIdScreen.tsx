@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
@@ -13,6 +13,7 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
@@ -42,7 +43,6 @@ import {
 } from './kovaIdMessage';
 import { ProductDropDownHeader, type DropDownEntry } from './ProductDropDownHeader';
 
-type Params = { clientSolutionId?: number | string } | undefined;
 type TabRoute = { key: 'shareEarn' | 'rewardHistory'; title: string };
 const TABS: TabRoute[] = [
   { key: 'shareEarn', title: 'Share + earn' },
@@ -187,7 +187,7 @@ function RewardHistoryTab() {
 /** "Earn rewards with KovaID": the referral code of a KovaMobile product, to copy or share. */
 export function KovaIdScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'KovaIdScreen'>();
   const products = useSelector((state: RootState) => ClientSolutionsSelectors.getClientSolutions(state));
   const routeProduct = useSelector((state: RootState) =>
     ClientSolutionsSelectors.getClientSolutionById(state, params?.clientSolutionId),

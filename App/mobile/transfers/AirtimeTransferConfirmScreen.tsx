@@ -8,7 +8,7 @@ import { airtimeLineWithId } from '../../productKit/productLines';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { productPageRoute } from '../../productKit/widgetNavHandler';
-import type { ProductsStackParamList } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { Analytics } from '../../services/reporting/Analytics';
 import { ClientSolutionsAirtimeActions } from '../../state/clientSolutionsAirtime/slice';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
@@ -27,8 +27,6 @@ import {
   REFUSED_RECIPIENT_TEXT,
   useTransferConfirmation,
 } from './useTransferConfirmation';
-
-type Params = ProductsStackParamList['AirtimeTransferConfirmScreen'];
 
 /** After the dialler opened, the line's airtime is read again and the product page returns this much later. */
 export const AFTER_DIAL_MS = 8000;
@@ -57,7 +55,7 @@ export function AirtimeTransferConfirmScreen() {
     firstLastName,
     thumbnailPath,
     outcome,
-  } = useTransferConfirmation<NonNullable<Params>>();
+  } = useTransferConfirmation(useRouteParams<'AirtimeTransferConfirmScreen'>() ?? {});
   const amount = Number(params.airtimeTransferAmount);
   const [terms, setTerms] = useState(false);
   const mounted = useRef(true);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -11,7 +11,8 @@ import { navHandler } from '../../productKit/navHandler';
 import { PermissionNotice } from '../../productKit/PermissionNotice';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
-import type { AppNavigation, TransferRecipientParams } from '../../services/navigation/routes';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
 import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
@@ -71,7 +72,7 @@ const selectContactsPermission = (state: RootState) => state.permissions.contact
 /** The recipient step of every transfer: recent recipients, the device's contacts or a typed number. */
 export function ContactSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<TransferRecipientParams>;
+  const params = useRouteParams<'ContactSearchScreen'>() ?? {};
   const store = useStore<RootState>();
   const layout = useWindowDimensions();
   const [clientSolution] = useState<ClientSolution | null>(

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,7 +8,8 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
-import type { AppNavigation, ProductsStackParamList } from '../../services/navigation/routes';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import { isRecord } from '../../state/domain/recordFields';
@@ -24,8 +25,6 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
-
-type Params = ProductsStackParamList['DataTransferAmountScreen'];
 
 /** One allocation that may be sent, as the constraints service lists it. */
 export type AllocationTransferConstraint = Readonly<{
@@ -73,7 +72,7 @@ const OTHER_NOTE =
 /** "How much data?": the amounts a line's data allocation may be sent in, as tiles. */
 export function DataTransferAmountScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<Params>;
+  const params = useRouteParams<'DataTransferAmountScreen'>() ?? {};
   const product = useSelector((state: RootState) => selectProduct(state, params.clientSolutionId ?? null));
   const kovaMobile = product?.solution_type === SolutionTypeSlug.composite_kovamobile;
   const [error, setError] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -36,9 +36,8 @@ type Transfer = {
  * transfer: one the portal takes shows the success page and reloads the wallet summaries, one it
  * refuses shows its text on the error page.
  */
-export function useTransferConfirmation<P extends TransferConfirmParams>() {
+export function useTransferConfirmation<P extends TransferConfirmParams>(params: P) {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as P;
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const [clientSolution] = useState<ClientSolution | null>(

@@ -93,3 +93,10 @@ export type DeliveryDetails = Readonly<{
 
 /** The whole item map of a sign-up, as the month-to-month mobile order reads it. */
 export type SignupItems = Readonly<Record<string, unknown>>;
+
+/** One package of the fibre catalogue, with the vendor that offers it. */
+export type CataloguePackage = Readonly<{
+  solution_type?: string | null;
+  vendor?: CoverageVendor['vendor'];
+  [field: string]: unknown;
+}>;
