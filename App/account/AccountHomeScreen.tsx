@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { globalAppVersion } from '../config/settings';
 import { AppTabBar } from '../productKit/AppTabBar';
@@ -11,6 +10,7 @@ import { openRoute, type AppNavigation, type RouteWithoutParams } from '../servi
 import { BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { LoginActions } from '../state/login/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ImageButton } from '../ui/ImageButton';
@@ -39,7 +39,7 @@ export const versionLine = (version: string = globalAppVersion): string =>
   version ? `QUELMORA APP (V${version})` : 'QUELMORA APP';
 
 function BillingPage({ handleNavigation, disabled }: PageProps) {
-  const hasAccount = useSelector(BillingAccountsSelectors.getAccounts).length > 0;
+  const hasAccount = useAppSelector(BillingAccountsSelectors.getAccounts).length > 0;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <SectionHeading title="Payments" />
@@ -137,9 +137,9 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
 /** The Account tab's home: the Billing, Profile and Settings menus, and the logout. */
 export function AccountHomeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const isOffline = useSelector(DeviceInfoSelectors.isOffline);
+  const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const [index, setIndex] = useState(0);
   const [logoutModal, setLogoutModal] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
@@ -26,6 +26,7 @@ import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
 import { randText } from '../state/domain/pricing';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { useRequestOutcome } from './useRequestOutcome';
 
 export const MAY_HAVE_ARRIVED_TEXT =
@@ -39,9 +40,9 @@ const selectFetching = (state: { billingAccounts: BillingAccountsState }) => sta
 export function ConfirmPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ConfirmPaymentScreen'>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const billingFetching = useSelector(selectFetching);
+  const billingFetching = useAppSelector(selectFetching);
 
   // Fixed at mount from the store: the route's records count only for their ids.
   const [fixed] = useState(() => {

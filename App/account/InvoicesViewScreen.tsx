@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { print } from '../platform/print';
 import { share } from '../platform/share';
@@ -11,6 +10,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
+import { useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ImageButton } from '../ui/ImageButton';
@@ -27,7 +27,7 @@ export function InvoicesViewScreen() {
   const params = useRouteParams<'InvoicesViewScreen'>();
   const pdfUri = typeof params?.pdfUri === 'string' ? params.pdfUri : '';
   const invoiceData = typeof params?.invoiceData === 'string' ? params.invoiceData : '';
-  const token = useSelector(LoginSelectors.getActiveUser)?.token ?? '';
+  const token = useAppSelector(LoginSelectors.getActiveUser)?.token ?? '';
   const [loading, setLoading] = useState(true);
   const [exportLoading, setExportLoading] = useState(false);
   // The page carries the customer's token: only a page of the portal's own origin is loaded.

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
 import { LoginSelectors } from '../state/login/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -29,9 +29,9 @@ const selectContact = (state: { clientContact: ClientContactState }) => state.cl
 /** Changes the signed-in account's password. The entries live only in this screen's state. */
 export function LoginDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const { fetching, error } = useSelector(selectContact);
-  const username = useSelector(LoginSelectors.getActiveUser)?.username ?? '';
+  const dispatch = useAppDispatch();
+  const { fetching, error } = useAppSelector(selectContact);
+  const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [masked, setMasked] = useState(true);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PaymentDetailCard } from '../productKit/PaymentDetailCard';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -34,6 +33,7 @@ import {
 } from './accountPaymentRules';
 import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from '../state/domain/pricing';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 
 const selectFetching = (state: { billingAccounts: BillingAccountsState }) => state.billingAccounts.fetching;
 
@@ -41,10 +41,10 @@ const selectFetching = (state: { billingAccounts: BillingAccountsState }) => sta
 export function MakeAPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'MakeAPaymentScreen'>();
-  const dispatch = useDispatch();
-  const storedAccounts = useSelector(BillingAccountsSelectors.getAccounts);
-  const fetching = useSelector(selectFetching);
-  const details = useSelector(PaymentDetailsSelectors.getPaymentDetails);
+  const dispatch = useAppDispatch();
+  const storedAccounts = useAppSelector(BillingAccountsSelectors.getAccounts);
+  const fetching = useAppSelector(selectFetching);
+  const details = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
   const accounts = useMemo(
     () =>
       storedAccounts.filter((account): account is BillingAccount => !!account && typeof account === 'object'),

@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 
 type Id = number | string;
 type ProductParams = { clientSolutionId?: Id; parentClientSolutionID?: Id } | undefined;
@@ -11,7 +10,7 @@ type ProductParams = { clientSolutionId?: Id; parentClientSolutionID?: Id } | un
 export function useStoredProduct(param: 'clientSolutionId' | 'parentClientSolutionID' = 'clientSolutionId') {
   const route = useRoute();
   const id = (route.params as ProductParams)?.[param] ?? null;
-  return useSelector((state: RootState) => selectProduct(state, id));
+  return useAppSelector((state) => selectProduct(state, id));
 }
 
 /** True for a product record that carries an id. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { contacts } from '../platform/contacts';
 import { AppTabBar } from '../productKit/AppTabBar';
@@ -35,9 +35,10 @@ import {
 import { shouldRenderAirtime } from '../state/domain/mobileSolutionHelpers';
 import { readPath } from '../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
-import { PermissionsActions } from '../state/permissions/slice';
+import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -66,14 +67,14 @@ const recordsOfResponse = (body: unknown): CallHistoryRecord[] | null => {
 export function CompositeVoiceDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'CompositeVoiceDetailedUsageScreen'>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const layout = useWindowDimensions();
-  const found = useSelector((state: RootState) => selectProduct(state, params?.parentClientSolutionID));
+  const found = useAppSelector((state) => selectProduct(state, params?.parentClientSolutionID));
   const [product] = useState(found);
   const [airtimeLine] = useState(() => (product ? getAirtimeClientSolution(product) : null));
   const airtimeId = airtimeLine?.id;
-  const contactsResult = useSelector((state: RootState) => state.permissions.contacts);
+  const contactsResult = useAppSelector(PermissionsSelectors.getContacts);
 
   const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);
   const [routes, setRoutes] = useState<TabRoute[]>(THREE_TABS);

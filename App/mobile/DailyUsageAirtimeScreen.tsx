@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { wallClockOfUnix } from '../platform/clock/index';
 import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
@@ -15,7 +14,7 @@ import { randOfCents, usageDurationText, type ItemisedChargingRecord } from '../
 import { isFiniteNumber, isRecord, readPath } from '../state/domain/recordFields';
 import { getAirtimeClientSolution } from '../state/domain/solutionChildren';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -72,7 +71,7 @@ function ItemisedRow({ item, index, count }: { item: ItemisedChargingRecord; ind
 export function DailyUsageAirtimeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const id = useRouteParams<'DailyUsageAirtimeScreen'>()?.clientSolutionId;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const product = useAppSelector((state) => selectProduct(state, id));
   const airtimeId = product ? getAirtimeClientSolution(product)?.id : undefined;
   const [records, setRecords] = useState<ItemisedChargingRecord[]>([]);
   const [error, setError] = useState('');

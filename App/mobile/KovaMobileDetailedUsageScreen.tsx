@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { wallClockOfUnix } from '../platform/clock/index';
 import { AppTabBar } from '../productKit/AppTabBar';
@@ -18,7 +17,7 @@ import { randOfCents, walletsOfKind, type MobileWallet } from '../state/domain/k
 import { getDataFormatter } from '../state/domain/mobileFormatters';
 import { readPath } from '../state/domain/recordFields';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -106,9 +105,9 @@ function WalletCard({
 export function KovaMobileDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'KovaMobileDetailedUsageScreen'>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));
+  const product = useAppSelector((state) => selectProduct(state, params?.clientSolutionId));
   const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);
   const [wallets, setWallets] = useState<readonly MobileWallet[] | null>(null);
   const [loading, setLoading] = useState(true);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { nowUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -29,6 +29,7 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { portalData } from '../state/portalData';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppButton } from '../ui/AppButton';
@@ -86,13 +87,13 @@ export const topupLineFor = (product: ClientSolution, type: string): ClientSolut
 export function TopupConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'TopupConfirmationScreen'>() ?? {};
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The product as the store held it when the screen opened; later changes do not reach the screen.
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.parentClientSolutionID ?? null) ?? null,
   );
-  const storedProduct = useSelector((state: RootState) =>
+  const storedProduct = useAppSelector((state) =>
     selectProduct(state, params.parentClientSolutionID ?? null),
   );
   const [selectedOption] = useState(params.selectedOption);

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { AppTabBar } from '../productKit/AppTabBar';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -24,7 +23,7 @@ const lazyPlaceholder = () => <LoadingIndicator />;
 export function TopupSelectionScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'TopupSelectionScreen'>();
-  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId ?? null));
+  const product = useAppSelector((state) => selectProduct(state, params?.clientSolutionId ?? null));
   const layout = useWindowDimensions();
   const tabs = useMemo(() => topupTabsFor(product), [product]);
   const [index, setIndex] = useState(() => firstTopupTab(params?.tabType));

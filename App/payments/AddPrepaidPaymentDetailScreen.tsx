@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { webApi } from '../services/api/portalClients';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
-import { CartActions } from '../state/cart/slice';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import { AppButton } from '../ui/AppButton';
@@ -23,13 +22,11 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { leaveCaptureScreens } from './continueOrderFlow';
 
-const selectConfirmScreen = (state: RootState) => state.signup.confirmScreen;
-
 /** Creates the prepaid payment method, paid from money loaded onto the prepaid account. */
 export function AddPrepaidPaymentDetailScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const confirmScreen = useSelector(selectConfirmScreen);
+  const dispatch = useAppDispatch();
+  const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
   const [busy, setBusy] = useState(false);
   const [created, setCreated] = useState<PaymentDetail | null>(null);
   const [failure, setFailure] = useState('');

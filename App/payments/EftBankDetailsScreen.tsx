@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { clipboard } from '../platform/clipboard';
 import { webApi } from '../services/api/portalClients';
@@ -10,7 +9,7 @@ import { useRouteParams } from '../services/navigation/screenProps';
 import { isRecord } from '../state/domain/recordFields';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -42,17 +41,15 @@ const NO_BANKS = 'Could not find list of banks to load';
 const NO_PREPAID = 'There are no prepaid payment details found on this account';
 const RECIPIENT = 'Quelmora';
 
-const selectFetching = (state: RootState) => state.paymentDetails.fetching;
-
 /** The provider's bank accounts and the payment reference, to load money onto the prepaid account by EFT. */
 export function EftBankDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'EftBankDetailsScreen'>() ?? {};
   const amount = typeof params.amount === 'string' ? params.amount : '';
   const navigationScreen = typeof params.navigationScreen === 'string' ? params.navigationScreen : '';
-  const dispatch = useDispatch();
-  const fetching = useSelector(selectFetching);
-  const prepaid = useSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(PaymentDetailsSelectors.isFetching);
+  const prepaid = useAppSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
 
   const [failure, setFailure] = useState('');
   const [busy, setBusy] = useState(true);

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { AppNavigation, RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
+import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { AppImage } from '../ui/AppImage';
@@ -33,7 +33,7 @@ export function AddPaymentMethodButton({
 }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (typeof confirmScreen === 'string') {

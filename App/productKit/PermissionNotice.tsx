@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PermissionResultSlug, type PermissionType } from '../state/domain/permissionSlugs';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -59,8 +59,8 @@ export function PermissionNotice({
   showModal = false,
   source = permissionNoticeSource,
 }: PermissionNoticeProps) {
-  const dispatch = useDispatch();
-  const result = useSelector((state: unknown) => source.result(state, permissionType));
+  const dispatch = useAppDispatch();
+  const result = useAppSelector((state: unknown) => source.result(state, permissionType));
   const [shown, setShown] = useState(false);
   const [requestVisible, setRequestVisible] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);

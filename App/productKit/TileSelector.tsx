@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 
 import { device } from '../platform/device';
 import { DeviceInfoSelectors, type DeviceInfoState } from '../state/deviceInfo/slice';
+import { useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { ProductGridItem } from '../ui/ProductGridItem';
@@ -106,7 +106,7 @@ export function TileSelector({
   titleBlue = true,
   firstBlockGreyText = false,
 }: TileSelectorProps) {
-  const isLandscape = useSelector((state: { deviceInfo: DeviceInfoState }) =>
+  const isLandscape = useAppSelector((state: { deviceInfo: DeviceInfoState }) =>
     DeviceInfoSelectors.isLandscape(state),
   );
   const columns = columnCount(isLandscape);

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import { selectProduct, selectQuotas } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 
 type ProductParams = { clientSolutionId?: number | string } | undefined;
 
@@ -11,8 +10,8 @@ type ProductParams = { clientSolutionId?: number | string } | undefined;
 export function useRoutedProduct() {
   const route = useRoute();
   const id = (route.params as ProductParams)?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const product = useAppSelector((state) => selectProduct(state, id));
   const dataLine = getDataClientSolution(product);
-  const quotas = useSelector((state: RootState) => selectQuotas(state, dataLine));
+  const quotas = useAppSelector((state) => selectQuotas(state, dataLine));
   return { product, dataLine, quotas };
 }

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { linking } from '../platform/linking';
 import { settings } from '../config/settings';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -18,6 +16,7 @@ import { productBannerLine } from '../productKit/productBannerLine';
 import { ProductBannerText } from '../productKit/ProductBannerText';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { selectProduct } from '../state/productSelectors';
+import { useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -63,7 +62,7 @@ function RouteComingSoonPage({ product }: { product: ClientSolution | undefined 
 export function ClientSolutionComingSoonScreen() {
   const params = useRouteParams<'ClientSolutionComingSoonScreen'>();
   const id = params?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const product = useAppSelector((state) => selectProduct(state, id));
   if (params?.comingSoonFor) return <RouteComingSoonPage product={product} />;
   if (!product || product.id === undefined || product.id === null) return <ProductLoadErrorModal />;
   return (

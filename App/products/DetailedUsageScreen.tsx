@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { ProductQuotaList } from '../productKit/ProductQuotaList';
@@ -25,7 +24,7 @@ import {
 } from '../state/domain/solutionPredicates';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -87,11 +86,11 @@ function useSessions(product: ClientSolution | null) {
 /** A product's data usage: the last seven days, its quotas and, for some lines, the latest sessions. */
 export function DetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = useRouteParams<'DetailedUsageScreen'>()?.clientSolutionId ?? null;
-  const found = useSelector((state: RootState) => selectProduct(state, id));
+  const found = useAppSelector((state) => selectProduct(state, id));
   const [product] = useState(found);
-  const entry = useSelector((state: RootState) =>
+  const entry = useAppSelector((state) =>
     extractLatestQuotaObjectWithID(product, state.client_solutions_quotas.quotas),
   );
   const empty = Array.isArray(entry?.quotas) && entry.quotas.length === 0;

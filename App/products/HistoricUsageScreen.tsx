@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { MonthNavigationHeader } from '../productKit/MonthNavigationHeader';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
@@ -9,7 +8,7 @@ import UsageGraph from '../productKit/UsageGraph';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -19,7 +18,7 @@ import { useMonthRange } from '../productKit/useMonthRange';
 export function HistoricUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const id = useRouteParams<'HistoricUsageScreen'>()?.parentClientSolutionID ?? null;
-  const found = useSelector((state: RootState) => selectProduct(state, id));
+  const found = useAppSelector((state) => selectProduct(state, id));
   const [product] = useState(found);
   const { range, next, previous, animatedStyle } = useMonthRange();
   if (!product) return <ProductLoadErrorModal />;

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
-import type { LoginState } from '../state/login/slice';
-import { StartupActions, type StartupState } from '../state/startup/slice';
+import { LoginSelectors } from '../state/login/slice';
+import { StartupActions } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -19,15 +19,11 @@ import { SignInHeading } from './SignInHeading';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useNavigateTo } from './useNavigateTo';
 
-type State = { login: LoginState; startup: StartupState };
-
-const selectSignIn = (s: State) => s.login;
-
 /** "Account login": sign in with e-mail, with a social account, or create an account. */
 export function LoginScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const login = useSelector(selectSignIn);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(LoginSelectors.getLogin);
   const wasFetching = useRef(login.fetching);
   const [showSocial] = useState(
     () =>

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { CartActions } from '../state/cart/slice';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { CoverageVendor } from '../state/domain/signupItems';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { OpenservePromoBanner } from '../ui/OpenservePromoBanner';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -21,8 +20,8 @@ import { providerList } from './coverageRules';
 export function ChooseCoverageProviderScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ChooseCoverageProviderScreen'>();
-  const dispatch = useDispatch();
-  const signupType = useSelector((state: RootState) => state.signup.type);
+  const dispatch = useAppDispatch();
+  const signupType = useAppSelector(CartSelectors.getSignupType);
   const [coverageData] = useState(() => providerList(params?.coverageOptions, params?.noCoverageOptions));
   const [address] = useState(() => params?.address);
   const [selected, setSelected] = useState<CoverageVendor | null>(null);

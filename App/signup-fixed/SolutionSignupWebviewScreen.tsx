@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { WebPage } from '../platform/webview';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
@@ -19,7 +18,7 @@ export function SolutionSignupWebviewScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'SolutionSignupWebviewScreen'>();
   const url = typeof params?.url === 'string' ? params.url : '';
-  const token = useSelector((state: RootState) => LoginSelectors.getActiveUser(state)?.token);
+  const token = useAppSelector((state) => LoginSelectors.getActiveUser(state)?.token);
   return (
     <View style={GlobalStyles.applicationView} testID="solution-signup-webview-screen">
       <ScreenHeader heading="Get KovaMobile" headerHeight={45} left={<BackButton goBack={navigation} />} />

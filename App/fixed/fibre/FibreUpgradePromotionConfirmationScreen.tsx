@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
@@ -14,7 +13,7 @@ import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
 import { hasField, isRecord, readPath } from '../../state/domain/recordFields';
 import { getClientSolutionPrice, hasPriceOverride } from '../../state/domain/solutionPredicates';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
@@ -87,9 +86,9 @@ const GENERAL_CUSTOM_PRICING_TERM = {
 /** Confirms the free speed upgrade of a fibre product and posts the customer's opt-in. */
 export function FibreUpgradePromotionConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = useRouteParams<'FibreUpgradePromotionConfirmationScreen'>()?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const product = useAppSelector((state) => selectProduct(state, id));
   const [loading, setLoading] = useState(true);
   const [promotion, setPromotion] = useState<PromotionResponseData>({});
   const [linked, setLinked] = useState<LinkedPackage | undefined>();

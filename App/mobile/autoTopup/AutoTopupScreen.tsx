@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ATUContext } from '../../productKit/ATUContext';
 import { navHandler } from '../../productKit/navHandler';
@@ -13,7 +12,7 @@ import { isAutoTopupCurrentSettingDisabled, type AutoTopupInfo } from '../../sta
 import { callCenterNumber } from '../../state/domain/mobileSolutionHelpers';
 import { isRecord } from '../../state/domain/recordFields';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -41,7 +40,7 @@ const infoOf = (response: unknown): AutoTopupInfo | undefined =>
 export function AutoTopupScreen() {
   const navigation = useNavigation<AppNavigation>();
   const id = useRouteParams<'AutoTopupScreen'>()?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const product = useAppSelector((state) => selectProduct(state, id));
   const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded } = useContext(ATUContext);
   const [settings, setSettings] = useState<readonly AutoTopupInfo[]>([]);
   const [selected, setSelected] = useState<AutoTopupInfo | undefined>(undefined);

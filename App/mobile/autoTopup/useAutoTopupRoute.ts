@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 
 /** The steps of the auto top-up flow, each opened with what the steps before it chose. */
 type AutoTopupStepName =
@@ -17,6 +16,6 @@ type AutoTopupStepName =
 export function useAutoTopupRoute() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<AutoTopupStepName>() ?? {};
-  const product = useSelector((state: RootState) => selectProduct(state, params.parentClientSolutionID));
+  const product = useAppSelector((state) => selectProduct(state, params.parentClientSolutionID));
   return { navigation, params, product };
 }

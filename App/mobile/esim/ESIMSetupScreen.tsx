@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { backHandler } from '../../platform/backHandler';
@@ -16,7 +15,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { isRecord, readPath } from '../../state/domain/recordFields';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -136,7 +135,7 @@ export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
 export function ESIMSetupScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ESIMSetupScreen'>();
-  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));
+  const product = useAppSelector((state) => selectProduct(state, params?.clientSolutionId));
   const [index, setIndex] = useState(0);
   const [errorText, setErrorText] = useState('');
   const [simDetail, setSimDetail] = useState<Record<string, unknown>>({});

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
@@ -11,7 +10,7 @@ import { readPath } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -138,7 +137,7 @@ function NotificationSettingsResultModal({
 export function DataUsageNotification() {
   const navigation = useNavigation<AppNavigation>();
   const id = useRouteParams<'DataUsageNotificationScreen'>()?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const product = useAppSelector((state) => selectProduct(state, id));
   const [line] = useState(() => getDataClientSolution(product));
   const [options, setOptions] = useState<readonly Setting[]>([]);
   const [fetching, startFetching, endFetching] = useFlag();

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
@@ -15,7 +14,7 @@ import { readPath } from '../../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -194,7 +193,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
 export function KovaMobileUsageNotificationsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const id = useRouteParams<'KovaMobileUsageNotificationsScreen'>()?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const product = useAppSelector((state) => selectProduct(state, id));
   const [index, setIndex] = useState(0);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (

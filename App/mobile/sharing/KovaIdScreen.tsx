@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { remoteConfig } from '../../platform/remoteConfig';
@@ -20,7 +19,7 @@ import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatter
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { isPaymentDetailValid } from '../../state/paymentDetails/paymentDetailHelpers';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -188,8 +187,8 @@ function RewardHistoryTab() {
 export function KovaIdScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'KovaIdScreen'>();
-  const products = useSelector((state: RootState) => ClientSolutionsSelectors.getClientSolutions(state));
-  const routeProduct = useSelector((state: RootState) =>
+  const products = useAppSelector(ClientSolutionsSelectors.getClientSolutions);
+  const routeProduct = useAppSelector((state) =>
     ClientSolutionsSelectors.getClientSolutionById(state, params?.clientSolutionId),
   );
   // The route's product until one is chosen in the drop-down; either way the stored record, so that a

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { linking } from '../../platform/linking';
@@ -18,6 +17,7 @@ import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { randText } from '../../state/domain/pricing';
+import { useAppDispatch } from '../../state/storeHooks';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { TransferOutcomePages } from './TransferOutcomePages';
 import { TransferSummaryCard } from './TransferSummaryCard';
@@ -44,7 +44,7 @@ const KOVA_TERMS = 'All transactions are immediate and cannot be reversed.';
  * Whatever the route carries, only a South African mobile number and an amount that can be sent go out.
  */
 export function AirtimeTransferConfirmScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const {
     navigation,
     params,

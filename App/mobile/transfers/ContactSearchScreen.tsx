@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { contacts as deviceContacts } from '../../platform/contacts';
 import { keyboard } from '../../platform/keyboard';
@@ -21,6 +21,8 @@ import { regexPhoneNumberValid } from '../../state/domain/validators';
 import { portalData } from '../../state/portalData';
 import { selectProduct } from '../../state/productSelectors';
 import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
+import { PermissionsSelectors } from '../../state/permissions/slice';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -67,8 +69,6 @@ const MANUAL_TEXT =
 /** A number that, once converted, may be sent to. */
 const isValidAfterConversion = (text: string) => regexPhoneNumberValid(convertNumber(text));
 
-const selectContactsPermission = (state: RootState) => state.permissions.contacts;
-
 /** The recipient step of every transfer: recent recipients, the device's contacts or a typed number. */
 export function ContactSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -78,7 +78,7 @@ export function ContactSearchScreen() {
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
   );
-  const permission = useSelector(selectContactsPermission);
+  const permission = useAppSelector(PermissionsSelectors.getContacts);
   const [index, setIndex] = useState(0);
   const [searchTerm, setSearchTerm] = useState('');
   const [manualSearchTerm, setManualSearchTerm] = useState('');

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
@@ -17,7 +16,7 @@ import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { portalData } from '../../state/portalData';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
@@ -73,7 +72,7 @@ const OTHER_NOTE =
 export function DataTransferAmountScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'DataTransferAmountScreen'>() ?? {};
-  const product = useSelector((state: RootState) => selectProduct(state, params.clientSolutionId ?? null));
+  const product = useAppSelector((state) => selectProduct(state, params.clientSolutionId ?? null));
   const kovaMobile = product?.solution_type === SolutionTypeSlug.composite_kovamobile;
   const [error, setError] = useState('');
   const [refreshing, setRefreshing] = useState(false);

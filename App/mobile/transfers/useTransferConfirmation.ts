@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
@@ -10,6 +10,7 @@ import type { ClientSolution } from '../../state/clientSolutions/ClientSolution'
 import { ClientSolutionsWalletsActions } from '../../state/clientSolutionsWallets/slice';
 import { selectProduct } from '../../state/productSelectors';
 import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch } from '../../state/storeHooks';
 import { convertNumber, displayNumber, transferRecipient } from './transferRules';
 
 /** Shown, and nothing dialled or sent, when a confirmation was opened with a recipient it may not use. */
@@ -39,7 +40,7 @@ type Transfer = {
 export function useTransferConfirmation<P extends TransferConfirmParams>(params: P) {
   const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
   );

@@ -10,11 +10,11 @@ export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootParamL
  * The parameters of the route the screen shows, typed from the one param list. A piece shared by
  * several screens names them all (`useRouteParams<'A' | 'B'>()`) and reads what they have in common.
  */
-export function useRouteParams<N extends RouteName>(): RouteProp<RootParamList, N>['params'] {
+export function useRouteParams<N extends RouteName>(): ScreenProps<N>['route']['params'] {
   return useScreenRoute<N>().params;
 }
 
 /** The route the screen shows, its name and parameters typed from the one param list. */
-export function useScreenRoute<N extends RouteName>(): RouteProp<RootParamList, N> {
+export function useScreenRoute<N extends RouteName>(): ScreenProps<N>['route'] {
   return useRoute<RouteProp<RootParamList, N>>();
 }

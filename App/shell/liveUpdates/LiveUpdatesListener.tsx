@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
 import { liveUpdatesSocket } from '../../services/liveUpdates/liveUpdatesSocket';
+import { useAppDispatch } from '../../state/storeHooks';
 
 type StreamEvent = {
   event_name?: unknown;
@@ -15,7 +15,7 @@ type Props = { token?: string | null; socket?: Socket };
 
 /** Takes the quota changes the live-update server streams into the quotas slice. */
 export function LiveUpdatesListener({ token, socket = liveUpdatesSocket }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const onConnect = () => {

@@ -151,6 +151,9 @@ export const reducer = createReducer<SignupCart>(INITIAL_STATE, {
 type WithSignup = { signup: SignupCart };
 
 export const CartSelectors = {
+  getSignup: (state: WithSignup) => state.signup,
+  getSignupType: (state: WithSignup) => state.signup.type,
+  getConfirmScreen: (state: WithSignup) => state.signup.confirmScreen,
   /** The item under the key (also when it is empty), or null when the key is absent. */
   getSignupItem: (state: WithSignup, key: string): unknown =>
     has(state.signup.items, key) ? state.signup.items[key] : null,

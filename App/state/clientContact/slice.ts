@@ -91,4 +91,6 @@ type WithClientContact = { clientContact: ClientContactState };
 
 export const ClientContactSelectors = {
   getUser: (state: WithClientContact) => state.clientContact.clientContact,
+  isFetching: (state: WithClientContact) => state.clientContact.fetching,
+  getError: (state: WithClientContact) => state.clientContact.error,
 };

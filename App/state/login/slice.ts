@@ -281,6 +281,10 @@ const getUserByToken = (state: WithLogin | undefined, token: string): SavedUser 
 };
 
 export const LoginSelectors = {
+  /** The whole sign-in state: its request flags, error and saved logins. */
+  getLogin: (state: { login: LoginState }) => state.login,
+  isFetching: (state: { login: LoginState }) => state.login.fetching,
+  getError: (state: { login: LoginState }) => state.login.error,
   getUsers,
   getActiveUserTokenData,
   getActiveUser,
