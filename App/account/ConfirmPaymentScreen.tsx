@@ -27,7 +27,7 @@ import { Images } from '../theme/Images';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
 import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { useRequestOutcome } from './useRequestOutcome';
+import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 export const MAY_HAVE_ARRIVED_TEXT =
   'Your payment may already have been received. Please check your account balance before you pay again.';

@@ -16,7 +16,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { useRequestOutcome } from './useRequestOutcome';
+import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 export const MIN_PASSWORD_LENGTH = 6;
 

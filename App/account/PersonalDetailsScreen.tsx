@@ -33,7 +33,7 @@ import {
   shownCountry,
   SOUTH_AFRICA,
 } from './billingAddressRules';
-import { useRequestOutcome } from './useRequestOutcome';
+import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 type TabRoute = { key: 'personal' | 'billing'; title: string };
 const ROUTES: TabRoute[] = [

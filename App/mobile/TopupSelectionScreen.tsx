@@ -4,10 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppTabBar } from '../productKit/AppTabBar';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { selectProduct } from '../state/productSelectors';
-import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -23,7 +22,7 @@ const lazyPlaceholder = () => <LoadingIndicator />;
 export function TopupSelectionScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'TopupSelectionScreen'>();
-  const product = useAppSelector((state) => selectProduct(state, params?.clientSolutionId ?? null));
+  const { product } = useRoutedProduct();
   const layout = useWindowDimensions();
   const tabs = useMemo(() => topupTabsFor(product), [product]);
   const [index, setIndex] = useState(() => firstTopupTab(params?.tabType));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appPlatform } from '../platform/appPlatform';
@@ -12,6 +12,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useRequestOutcome } from '../ui/useRequestOutcome';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AccountLinkLine } from './AccountLinkLine';
@@ -24,7 +25,6 @@ export function LoginScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const login = useAppSelector(LoginSelectors.getLogin);
-  const wasFetching = useRef(login.fetching);
   const [showSocial] = useState(
     () =>
       (remoteConfig.getBoolean('allow_google_login_signup') &&
@@ -32,19 +32,11 @@ export function LoginScreen() {
       appPlatform() === 'ios',
   );
 
-  useEffect(() => {
-    const finished = wasFetching.current && !login.fetching;
-    wasFetching.current = login.fetching;
-    if (
-      finished &&
-      !login.error &&
-      !login.socialSignup &&
-      login.activeUser !== null &&
-      login.activeUser !== ''
-    ) {
+  useRequestOutcome(login.fetching, login.error, (error) => {
+    if (!error && !login.socialSignup && login.activeUser !== null && login.activeUser !== '') {
       dispatch(StartupActions.startup());
     }
-  }, [login.fetching, login.error, login.socialSignup, login.activeUser, dispatch]);
+  });
 
   useNavigateTo(navigation);
 

@@ -11,7 +11,7 @@ import { AppImage } from '../../ui/AppImage';
 import { BackButton } from '../../ui/BackButton';
 import { ListRow } from '../../ui/ListRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useStoredProduct } from '../useStoredProduct';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { CloudWebTrafficGraph } from './CloudWebTrafficGraph';
 import { usageScreenStyles } from './usageScreenStyles';
 import { WebTrafficQuotaBox } from './WebTrafficQuotaBox';
@@ -27,7 +27,7 @@ import {
 export function CloudHostingDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useScreenRoute<'CloudHostingDetailedUsageScreen'>();
-  const stored = useStoredProduct('parentClientSolutionID');
+  const { product: stored } = useRoutedProduct('parentClientSolutionID');
   // The product as it was when the screen opened.
   const [product] = useState(stored);
   const [loading, setLoading] = useState(true);

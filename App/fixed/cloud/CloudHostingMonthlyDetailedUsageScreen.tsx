@@ -8,7 +8,7 @@ import { useScreenRoute } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useStoredProduct } from '../useStoredProduct';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { CloudWebTrafficGraph } from './CloudWebTrafficGraph';
 import { usageScreenStyles } from './usageScreenStyles';
 import { WebTrafficDayList } from './WebTrafficDayList';
@@ -17,7 +17,7 @@ import { WebTrafficDayList } from './WebTrafficDayList';
 export function CloudHostingMonthlyDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useScreenRoute<'CloudHostingMonthlyDetailedUsageScreen'>();
-  const product = useStoredProduct('parentClientSolutionID');
+  const { product } = useRoutedProduct('parentClientSolutionID');
   const [month] = useState(() => new Date(now()));
   return (
     <View style={GlobalStyles.applicationView} testID="cloud-monthly-usage-screen">

@@ -17,7 +17,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
-import { useStoredProduct } from '../useStoredProduct';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { ror2ovirEmailValid } from './ror2ovirEmailValid';
 
 export const INCOMPLETE_TEXT = 'Please fill in all fields, correctly';
@@ -32,7 +32,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: string }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const product = useStoredProduct('parentClientSolutionID');
+  const { product } = useRoutedProduct('parentClientSolutionID');
   const [firstName, setFirstName] = useState(() => textOf(product?.first_name));
   const [lastName, setLastName] = useState(() => textOf(product?.last_name));
   const [email, setEmail] = useState(() => textOf(product?.email));

@@ -5,14 +5,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ATUContext } from '../../productKit/ATUContext';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
 import { isAutoTopupCurrentSettingDisabled, type AutoTopupInfo } from '../../state/domain/autoTopupHelpers';
 import { callCenterNumber } from '../../state/domain/mobileSolutionHelpers';
 import { isRecord } from '../../state/domain/recordFields';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -39,8 +37,7 @@ const infoOf = (response: unknown): AutoTopupInfo | undefined =>
 /** "Manage usage limits": one card per line of the product, each leading to a change of its setting. */
 export function AutoTopupScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = useRouteParams<'AutoTopupScreen'>()?.clientSolutionId ?? null;
-  const product = useAppSelector((state) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded } = useContext(ATUContext);
   const [settings, setSettings] = useState<readonly AutoTopupInfo[]>([]);
   const [selected, setSelected] = useState<AutoTopupInfo | undefined>(undefined);

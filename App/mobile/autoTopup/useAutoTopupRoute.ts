@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppSelector } from '../../state/storeHooks';
 
 /** The steps of the auto top-up flow, each opened with what the steps before it chose. */
 type AutoTopupStepName =
@@ -16,6 +15,6 @@ type AutoTopupStepName =
 export function useAutoTopupRoute() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<AutoTopupStepName>() ?? {};
-  const product = useAppSelector((state) => selectProduct(state, params.parentClientSolutionID));
+  const { product } = useRoutedProduct('parentClientSolutionID');
   return { navigation, params, product };
 }

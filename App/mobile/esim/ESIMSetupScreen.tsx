@@ -9,13 +9,12 @@ import { backHandler } from '../../platform/backHandler';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { notify } from '../../platform/notify';
 import { ScreenTabs } from '../../productKit/ScreenTabs';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { isRecord, readPath } from '../../state/domain/recordFields';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -135,7 +134,7 @@ export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
 export function ESIMSetupScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ESIMSetupScreen'>();
-  const product = useAppSelector((state) => selectProduct(state, params?.clientSolutionId));
+  const { product } = useRoutedProduct();
   const [index, setIndex] = useState(0);
   const [errorText, setErrorText] = useState('');
   const [simDetail, setSimDetail] = useState<Record<string, unknown>>({});

@@ -3,14 +3,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
 import { readPath } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -136,8 +134,7 @@ function NotificationSettingsResultModal({
 /** "Usage notifications": by which channels the data line's usage thresholds are announced. */
 export function DataUsageNotification() {
   const navigation = useNavigation<AppNavigation>();
-  const id = useRouteParams<'DataUsageNotificationScreen'>()?.clientSolutionId ?? null;
-  const product = useAppSelector((state) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   const [line] = useState(() => getDataClientSolution(product));
   const [options, setOptions] = useState<readonly Setting[]>([]);
   const [fetching, startFetching, endFetching] = useFlag();

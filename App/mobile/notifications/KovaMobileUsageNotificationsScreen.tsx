@@ -5,16 +5,14 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { readPath } from '../../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -192,8 +190,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
 /** "Notifications" of a KovaMobile product: a Data and an Airtime tab, both read when the screen opens. */
 export function KovaMobileUsageNotificationsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = useRouteParams<'KovaMobileUsageNotificationsScreen'>()?.clientSolutionId ?? null;
-  const product = useAppSelector((state) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   const [index, setIndex] = useState(0);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (

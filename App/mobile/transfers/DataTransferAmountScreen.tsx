@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -15,8 +16,6 @@ import { isRecord } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { portalData } from '../../state/portalData';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
@@ -72,7 +71,7 @@ const OTHER_NOTE =
 export function DataTransferAmountScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'DataTransferAmountScreen'>() ?? {};
-  const product = useAppSelector((state) => selectProduct(state, params.clientSolutionId ?? null));
+  const { product } = useRoutedProduct();
   const kovaMobile = product?.solution_type === SolutionTypeSlug.composite_kovamobile;
   const [error, setError] = useState('');
   const [refreshing, setRefreshing] = useState(false);
