@@ -46,7 +46,7 @@ function BillingPage({ handleNavigation, disabled }: PageProps) {
       <AccountMenuRow
         heading="Payment Details"
         subHeading="Create and edit payment details"
-        picture="card"
+        image="card"
         disabled={disabled}
         onPress={() => handleNavigation('PaymentDetailsScreen')}
       />
@@ -55,7 +55,7 @@ function BillingPage({ handleNavigation, disabled }: PageProps) {
           <AccountMenuRow
             heading="Make Account Payment"
             subHeading="Make an once-off payment to your account"
-            picture="wallet"
+            image="wallet"
             disabled={disabled}
             onPress={() => handleNavigation('MakeAPaymentScreen')}
           />
@@ -63,7 +63,7 @@ function BillingPage({ handleNavigation, disabled }: PageProps) {
           <AccountMenuRow
             heading="View Invoices"
             subHeading="Access and download your invoices"
-            picture="billBlue"
+            image="billBlue"
             disabled={disabled}
             onPress={() => handleNavigation('InvoicesAndAccountHistoryScreen')}
           />
@@ -80,21 +80,21 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
       <AccountMenuRow
         heading="Personal details"
         subHeading="Edit your details and billing address"
-        picture="person"
+        image="person"
         disabled={disabled}
         onPress={() => handleNavigation('PersonalDetailsScreen')}
       />
       <AccountMenuRow
         heading="Personal information removal"
         subHeading="Remove your personal information"
-        picture="shieldBlue"
+        image="shieldBlue"
         disabled={disabled}
         onPress={() => handleNavigation('POPIRemoveScreen')}
       />
       <AccountMenuRow
         heading="Login details"
         subHeading="Change your login password"
-        picture="lockBlue"
+        image="lockBlue"
         disabled={disabled}
         onPress={() => handleNavigation('LoginDetailsScreen')}
       />
@@ -102,14 +102,14 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
       <AccountMenuRow
         heading="RICA contacts"
         subHeading="Manage your RICA information"
-        picture="simCardBlue"
+        image="simCardBlue"
         disabled={disabled}
         onPress={() => handleNavigation('RicaContactListScreen')}
       />
       <AccountMenuRow
         heading="Manage your orders"
         subHeading="View your active and past orders"
-        picture="truck"
+        image="truck"
         disabled={disabled}
         onPress={() => handleNavigation('OrderListScreen')}
       />
@@ -117,14 +117,14 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
       <AccountMenuRow
         heading="Switch accounts"
         subHeading="Log into another account"
-        picture="swapArrowsBentBlue"
+        image="swapArrowsBentBlue"
         disabled={disabled}
         onPress={() => handleNavigation('AccountSwitchScreen')}
       />
       <AccountMenuRow
         heading="Log out"
         subHeading="Log out of the Quelmora App"
-        picture="exitBlue"
+        image="exitBlue"
         onPress={handleLogout}
       />
       <AppText size={12} color={Colors.dimGrey} style={Fonts.style.title} center>

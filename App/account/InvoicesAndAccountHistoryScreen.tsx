@@ -115,7 +115,7 @@ export function InvoicesAndAccountHistoryScreen() {
           return (
             <ListRow
               height={80}
-              leftItem={<AppImage source={Images.billBlue} style={styles.picture} resizeMode="contain" />}
+              leftItem={<AppImage source={Images.billBlue} style={styles.image} resizeMode="contain" />}
               rightArrowForward
               heading={randText(item.ending_balance, '')}
               subHeading={rowText}
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   accounts: { padding: 10 },
   label: { marginVertical: 10, paddingHorizontal: 5 },
   list: { padding: 10, flexGrow: 1 },
-  picture: { width: 24, height: 24 },
+  image: { width: 24, height: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -151,7 +151,7 @@ export function MakeAPaymentScreen() {
             style={styles.add}
             onPress={() => navigation.navigate('NewPaymentDetailsScreen', { cardOnly: true })}
           >
-            <AppImage source={Images.controlPoint} style={styles.addPicture} resizeMode="contain" />
+            <AppImage source={Images.controlPoint} style={styles.addImage} resizeMode="contain" />
             <AppText size={14}>Add payment method</AppText>
           </TouchableOpacity>
         }
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGrey,
     backgroundColor: Colors.white,
   },
-  addPicture: { width: 24, height: 24, marginRight: 10 },
+  addImage: { width: 24, height: 24, marginRight: 10 },
 });

@@ -72,7 +72,7 @@ export function OrderListScreen() {
         renderItem={({ item }) => (
           <ListRow
             height={80}
-            leftItem={<AppImage source={Images.boxBlue} style={styles.picture} resizeMode="contain" />}
+            leftItem={<AppImage source={Images.boxBlue} style={styles.image} resizeMode="contain" />}
             heading={item.order_number ?? ''}
             subHeading={localDateText(item.created_at) || undefined}
             rightArrowForward
@@ -92,7 +92,7 @@ export function OrderListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   list: { padding: 10, flexGrow: 1 },
-  picture: { width: 24, height: 24 },
+  image: { width: 24, height: 24 },
   none: { height: 80, justifyContent: 'center' },
   empty: { flex: 1, justifyContent: 'center' },
 });

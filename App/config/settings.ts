@@ -48,7 +48,7 @@ export const settings = {
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || '',
   /** The crash-reporting DSN; reporting to that service is off while it is empty. */
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_DSN || '',
-  /** The provider's public web site (pictures such as the generic router are taken from it). */
+  /** The provider's public web site (images such as the generic router are taken from it). */
   providerSiteUrl,
   /** The provider's call-centre number as it is shown: digits in groups separated by blanks. */
   callCenterNumber: process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER || '010 555 0199',

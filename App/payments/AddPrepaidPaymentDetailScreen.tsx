@@ -58,7 +58,7 @@ export function AddPrepaidPaymentDetailScreen() {
     <View style={GlobalStyles.applicationView} testID="add-prepaid-payment-detail-screen">
       <ScreenHeader heading="Prepaid payments" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
-        <AppImage source={Images.prepaidLarge} style={styles.picture} resizeMode="contain" />
+        <AppImage source={Images.prepaidLarge} style={styles.image} resizeMode="contain" />
         <AppText bold primary size={16} center>
           Not comfortable with giving your banking details?
         </AppText>
@@ -94,7 +94,7 @@ export function AddPrepaidPaymentDetailScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  picture: { width: 120, height: 120, marginBottom: 20 },
+  image: { width: 120, height: 120, marginBottom: 20 },
   text: { marginTop: 15 },
   footer: { padding: 20, alignItems: 'center' },
 });

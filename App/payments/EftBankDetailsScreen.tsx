@@ -164,7 +164,7 @@ export function EftBankDetailsScreen() {
             style={styles.bank}
             onPress={() => setChosen(item)}
           >
-            <AppImage source={Images.bankBlue} style={styles.bankPicture} resizeMode="contain" />
+            <AppImage source={Images.bankBlue} style={styles.bankImage} resizeMode="contain" />
             <AppText bold primary size={14}>
               {String(item.bank_name ?? '')}
             </AppText>
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  bankPicture: { width: 40, height: 40, marginBottom: 10 },
+  bankImage: { width: 40, height: 40, marginBottom: 10 },
   overlay: { backgroundColor: Colors.backgroundGrey, alignItems: 'stretch' },
   details: { padding: 20, gap: 10 },
   reference: {

@@ -72,7 +72,7 @@ export function AddPaymentMethodButton({
       onPress={open}
       style={styles.box}
     >
-      <AppImage source={Images.controlPoint} style={styles.picture} resizeMode="contain" />
+      <AppImage source={Images.controlPoint} style={styles.image} resizeMode="contain" />
       <AppText primary bold size={13}>
         Add payment method
       </AppText>
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 22, height: 22, marginRight: 10 },
+  image: { width: 22, height: 22, marginRight: 10 },
 });

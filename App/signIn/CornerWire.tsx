@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    // the picture's own proportions (375 × 120), as wide as before
+    // the image's own proportions (375 × 120), as wide as before
     width: 260,
     aspectRatio: 375 / 120,
     opacity: 0.2,

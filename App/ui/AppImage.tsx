@@ -10,12 +10,12 @@ import {
 import { RemoteImage } from './RemoteImage';
 
 export type AppImageProps = Omit<ImageProps, 'source'> & {
-  /** A picture of the registry: a file of the app, or a remote picture (a record with `uri`). */
+  /** An image of the registry: a file of the app, or a remote image (a record with `uri`). */
   source: ImageSourcePropType | undefined | null;
 };
 
 /**
- * A remote picture is a record with a `uri` (even an empty one). A picture bundled with the app is a
+ * A remote image is a record with a `uri` (even an empty one). An image bundled with the app is a
  * number on phones, and on the web a record that carries its own `width` and `height` beside its `uri`.
  */
 const isRemote = (source: AppImageProps['source']): source is ImageURISource => {
@@ -25,7 +25,7 @@ const isRemote = (source: AppImageProps['source']): source is ImageURISource => 
   return !(typeof width === 'number' && typeof height === 'number');
 };
 
-/** Draws a picture of the app directly and a remote picture behind a spinner; no source draws nothing. */
+/** Draws an image of the app directly and a remote image behind a spinner; no source draws nothing. */
 export const AppImage = memo(function AppImage({ source, ...rest }: AppImageProps) {
   if (isRemote(source)) {
     const { style, ...others } = rest;

@@ -3,15 +3,15 @@ import path from 'node:path';
 
 import type { RouteModule } from '../context';
 
-/** The generic router picture of the provider's public site, at the site's own path. */
-export const GENERIC_ROUTER_PICTURE = '/ov-app/assets/img/hardware/default_256.png';
+/** The generic router image of the provider's public site, at the site's own path. */
+export const GENERIC_ROUTER_IMAGE = '/ov-app/assets/img/hardware/default_256.png';
 
 /** The mobile brand's page on the provider's site. */
 export const MOBILE_BRAND_PAGE = '/kova-mobile';
 
-// Pictures and pages of the provider's public web site that the app shows (the sandbox stands in for the site).
+// Images and pages of the provider's public web site that the app shows (the sandbox stands in for the site).
 export const siteAssetRoutes: RouteModule = (app) => {
-  const picture = readFileSync(path.join(__dirname, '..', 'assets', 'default_256.png'));
+  const image = readFileSync(path.join(__dirname, '..', 'assets', 'default_256.png'));
   // The mobile brand's sign-up page that the app shows inside itself.
   app.get(MOBILE_BRAND_PAGE, async (_request, reply) =>
     reply
@@ -21,7 +21,7 @@ export const siteAssetRoutes: RouteModule = (app) => {
           '<body><main><h1>Get KovaMobile</h1><p>Pick a SIM and a plan that suits you.</p></main></body></html>',
       ),
   );
-  app.get(GENERIC_ROUTER_PICTURE, async (_request, reply) =>
-    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture),
+  app.get(GENERIC_ROUTER_IMAGE, async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(image),
   );
 };

@@ -41,7 +41,7 @@ type TabProps = { simActivationCode: string; isLoading: boolean };
 const QR_TEXT =
   'You’ll need scan the QR code below with the device you wish to install the eSIM on. \n\nTap on ‘Share QR code’ to send the code to your computer, tablet or another phone. Then simply follow the instructions to download and activate your eSIM.';
 
-/** Saves a picture of the screen to the photo library; the shake starts once the capture succeeded. */
+/** Saves an image of the screen to the photo library; the shake starts once the capture succeeded. */
 async function shareQrCode(shake: () => void) {
   let uri: string;
   try {

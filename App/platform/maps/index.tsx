@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-// The map. On phones it is a Google map (index.native.tsx); in jest and the browser it is a stand-in
+// The map. On phones it is a Google map (index.native.tsx); in jest and the browser it is a web implementation
 // box that fetches no tiles: it shows its centre and map type, draws its children over itself, keeps its
 // centre inside the camera bounds and moves when it is dragged (or, in tests, by testing.ts). Every move
 // ends with `onRegionChangeComplete`, as a phone map's does.
@@ -63,7 +63,7 @@ export const keepInside = (region: Region, bounds: CameraBounds | undefined): Re
 
 type Mover = (region: Region) => void;
 
-/** The stand-ins on screen, newest last; testing.ts moves them. */
+/** The web implementation's maps on screen, newest last; testing.ts moves them. */
 export const standIn = { maps: [] as { testID?: string; move: Mover }[] };
 
 const fixed = (value: number) => value.toFixed(6);

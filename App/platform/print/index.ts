@@ -15,7 +15,7 @@ export type PrintLayer = {
   htmlToPdf(html: string, options: PrintOptions): Promise<string>;
 };
 
-/** Every page the stand-in was asked to convert, oldest first; testing.ts reads it. */
+/** Every page the web implementation was asked to convert, oldest first; testing.ts reads it. */
 export const standIn = { pages: [] as string[] };
 
 const FIXED_DOCUMENT = [

@@ -115,7 +115,7 @@ export const reducer = createReducer<SignupCart>(INITIAL_STATE, {
     { afterCollectionDeliveryScreen }: A<'setAfterCollectionDeliveryScreen'>,
   ) => ({ ...state, afterCollectionDeliveryScreen: afterCollectionDeliveryScreen ?? null }),
   [Types.ADD_ITEM]: (state, { key, item }: A<'addItem'>) => withItem(state, key, item),
-  // One level: the item's fields are laid over the earlier value's.
+  // One level: the item's fields are merged over the earlier value's.
   [Types.ADD_ITEM_TO_KEY]: (state, { key, item }: A<'addItemToKey'>) => {
     const earlier = has(state.items, key) ? state.items[key] : undefined;
     const merged = isRecord(earlier) && isRecord(item) ? { ...earlier, ...item } : item;

@@ -8,7 +8,7 @@ import { requestFailed, requestStarted } from '../requestReducers';
 /** The data of every portal response that grants a session. */
 export type UserTokenData = Readonly<{ token?: string; expiry?: unknown; [field: string]: unknown }>;
 
-/** A saved login: the contact record with the session token laid over it. */
+/** A saved login: the contact record with the session token merged into it. */
 export type SavedUser = ClientContact & Readonly<{ token?: string; expiry?: unknown }>;
 
 /** The stored HTTP 511 response while a one-time PIN is asked for; {} when none. */
