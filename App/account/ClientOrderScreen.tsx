@@ -39,7 +39,7 @@ const isActiveItem = (item: ClientSubProduct) => item.status === 1 || item.statu
 export function ClientOrderScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ClientOrderScreen'>();
-  const order = (params?.order ?? {}) as ClientOrder;
+  const order: Partial<ClientOrder> = params?.order ?? {};
   const banner = orderBanner(order);
   const items = Array.isArray(order.client_sub_products) ? order.client_sub_products : [];
 
