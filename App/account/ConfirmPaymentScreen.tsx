@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
@@ -31,6 +32,10 @@ import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 export const MAY_HAVE_ARRIVED_TEXT =
   'Your payment may already have been received. Please check your account balance before you pay again.';
+
+/** Shown when the portal gave no answer: the payment may have been taken all the same. */
+export const PAYMENT_NO_ANSWER_TEXT =
+  'We did not get an answer in time. Your payment may still go through, so your account balance is checked before it is sent again.';
 
 type Failure = 'none' | 'refused' | 'noResponse' | 'mayHaveArrived';
 
@@ -77,9 +82,11 @@ export function ConfirmPaymentScreen() {
       if (method.payment_method)
         Analytics.logEvent('confirm_payment', { payment_option: String(method.payment_method) });
     } else {
-      setError(extractErrorMessage(response));
-      // No status at all: the payment may or may not have reached the portal.
-      setFailure(response.status ? 'refused' : 'noResponse');
+      // No response, a time-out or a gateway's error without the portal's message: the payment may or
+      // may not have reached the portal.
+      const unknown = outcomeUnknown(response);
+      setError(unknown ? PAYMENT_NO_ANSWER_TEXT : extractErrorMessage(response));
+      setFailure(unknown ? 'noResponse' : 'refused');
     }
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());
     busy.current = false;

@@ -42,8 +42,9 @@ export function InvoicesViewScreen() {
       console.warn('Oops something went wrong');
       return;
     }
+    let url: string | null = null;
     try {
-      const url = await print.htmlToPdf(page.html, { padding: 0 });
+      url = await print.htmlToPdf(page.html, { padding: 0 });
       const title = invoiceDocumentTitle(invoiceData);
       await share.shareDocument({
         url,
@@ -55,6 +56,9 @@ export function InvoicesViewScreen() {
       console.warn(
         `The invoice could not be shared: ${error instanceof Error ? error.message : String(error)}`,
       );
+    } finally {
+      // The document is the customer's: it does not stay on the device once the share sheet is done.
+      if (url !== null) await print.discard(url);
     }
   };
 

@@ -122,6 +122,7 @@ export function LoginDetailsScreen() {
         visible={showErrorModal}
         title="Something went wrong."
         description={error}
+        leftButtonDisabled
         rightButtonText="DONE"
         rightButtonFunction={() => setShowErrorModal(false)}
       />

@@ -66,6 +66,8 @@ export function AllocationHistoryScreen() {
       const response = await webApi.api.getClientSolutionKovaMobileAllocations(id, start, end, 'desc');
       return () => {
         if (!response.ok) {
+          // The list always belongs to the month shown: another month's allocations do not stay.
+          setList([]);
           setFailure(extractErrorMessage(response.data ?? response));
           return;
         }

@@ -20,6 +20,7 @@ import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { leaveCaptureScreens, namesScreen } from './continueOrderFlow';
 import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
+import { useOncePerPress } from '../ui/useOncePerPress';
 
 type Bank = Readonly<{ bank_name?: string; branch_code?: string }>;
 
@@ -56,6 +57,7 @@ const selectBanks = (state: RootState): readonly Bank[] => {
 
 /** Creates a debit order on a bank account. */
 export function AddBankingDetailsScreen() {
+  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const banks = useAppSelector(selectBanks);
@@ -86,28 +88,29 @@ export function AddBankingDetailsScreen() {
   const set = (key: keyof BankForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
   const complete = bankFormComplete(form);
 
-  const submit = async () => {
-    if (!complete || busy) return;
-    setBusy(true);
-    const response = await webApi.api.postDebitOrder(
-      form.holder,
-      'DO',
-      form.account,
-      form.type,
-      form.bank,
-      form.branch,
-      form.name,
-    );
-    const detail = portalData(response)?.payment_detail;
-    if (response.ok && isRecord(detail)) {
-      dispatch(PaymentDetailsActions.requestAllPaymentDetails());
-      setBusy(false);
-      setCreated(detail as PaymentDetail);
-    } else {
-      setBusy(false);
-      setFailure(extractErrorMessage(response));
-    }
-  };
+  const submit = () =>
+    oncePerPress(async () => {
+      if (!complete || busy) return;
+      setBusy(true);
+      const response = await webApi.api.postDebitOrder(
+        form.holder,
+        'DO',
+        form.account,
+        form.type,
+        form.bank,
+        form.branch,
+        form.name,
+      );
+      const detail = portalData(response)?.payment_detail;
+      if (response.ok && isRecord(detail)) {
+        dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+        setBusy(false);
+        setCreated(detail as PaymentDetail);
+      } else {
+        setBusy(false);
+        setFailure(extractErrorMessage(response));
+      }
+    });
 
   const done = () => {
     if (created) dispatch(CartActions.setPaymentDetail(created));

@@ -31,6 +31,7 @@ import { OverlayModal } from '../ui/OverlayModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { leaveCaptureScreens } from './continueOrderFlow';
 import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
+import { useOncePerPress } from '../ui/useOncePerPress';
 
 /** The wait between the portal's success page and the read of the new card. */
 export const CARD_LOOKUP_DELAY_MS = 4000;
@@ -64,6 +65,7 @@ export const cardFormComplete = (form: CardForm): boolean =>
 
 /** Adds a debit or credit card: the card's details, then the portal's verification page. */
 export function AddCardDetailsScreen() {
+  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const dispatch = useAppDispatch();
@@ -122,31 +124,32 @@ export function AddCardDetailsScreen() {
     name: form.name,
   };
 
-  const submit = async () => {
-    if (!complete || busy) return;
-    setBusy(true);
-    const response = await webApi.api.postPaymentDetailToken(
-      'CC',
-      request.card_number,
-      request.expiry_year,
-      request.expiry_month,
-      request.card_holder,
-      request.cvv,
-      request.name,
-    );
-    if (!mounted.current) return;
-    const verification = portalData(response)?.verification;
-    if (response.ok && isRecord(verification)) {
-      setVerificationId(
-        verification.id === undefined || verification.id === null ? null : String(verification.id),
+  const submit = () =>
+    oncePerPress(async () => {
+      if (!complete || busy) return;
+      setBusy(true);
+      const response = await webApi.api.postPaymentDetailToken(
+        'CC',
+        request.card_number,
+        request.expiry_year,
+        request.expiry_month,
+        request.card_holder,
+        request.cvv,
+        request.name,
       );
-      setPageOpen(true);
-    } else {
-      setVerificationId(null);
-      setPageOpen(false);
-      setFailure('Please check your card details if they are correct');
-    }
-  };
+      if (!mounted.current) return;
+      const verification = portalData(response)?.verification;
+      if (response.ok && isRecord(verification)) {
+        setVerificationId(
+          verification.id === undefined || verification.id === null ? null : String(verification.id),
+        );
+        setPageOpen(true);
+      } else {
+        setVerificationId(null);
+        setPageOpen(false);
+        setFailure('Please check your card details if they are correct');
+      }
+    });
 
   const closePage = () => {
     setVerificationId(null);

@@ -21,9 +21,11 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { leaveCaptureScreens } from './continueOrderFlow';
+import { useOncePerPress } from '../ui/useOncePerPress';
 
 /** Creates the prepaid payment method, paid from money loaded onto the prepaid account. */
 export function AddPrepaidPaymentDetailScreen() {
+  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
@@ -31,19 +33,20 @@ export function AddPrepaidPaymentDetailScreen() {
   const [created, setCreated] = useState<PaymentDetail | null>(null);
   const [failure, setFailure] = useState('');
 
-  const create = async () => {
-    setBusy(true);
-    const response = await webApi.api.postPrepaidPaymentDetail();
-    const detail = portalData(response)?.payment_detail;
-    if (response.ok && isRecord(detail) && detail.id !== undefined && detail.id !== null) {
-      setCreated(detail as PaymentDetail);
-      setBusy(false);
-    } else {
-      setCreated(null);
-      setBusy(false);
-      setFailure(extractErrorMessage(response));
-    }
-  };
+  const create = () =>
+    oncePerPress(async () => {
+      setBusy(true);
+      const response = await webApi.api.postPrepaidPaymentDetail();
+      const detail = portalData(response)?.payment_detail;
+      if (response.ok && isRecord(detail) && detail.id !== undefined && detail.id !== null) {
+        setCreated(detail as PaymentDetail);
+        setBusy(false);
+      } else {
+        setCreated(null);
+        setBusy(false);
+        setFailure(extractErrorMessage(response));
+      }
+    });
 
   const next = () => {
     dispatch(PaymentDetailsActions.requestAllPaymentDetails());

@@ -24,6 +24,7 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { openNamedScreen } from '../productKit/openNamedScreen';
+import { rowKeys } from '../ui/rowKeys';
 
 /** One of the provider's bank accounts that take EFT payments. */
 export type EftBankingDetail = Readonly<{
@@ -129,6 +130,7 @@ export function EftBankDetailsScreen() {
     );
   }
 
+  const bankKeys = rowKeys(banks.map((bank) => bank.id));
   const reference = String(prepaid.reference ?? '');
   const rows: { heading: string; subHeading: string; copies?: string }[] = chosen
     ? [
@@ -149,12 +151,14 @@ export function EftBankDetailsScreen() {
       ]
     : [];
 
+  const rowKeyAt = rowKeys(rows.map((row) => row.subHeading));
+
   return (
     <View style={GlobalStyles.applicationView} testID="eft-bank-details-screen">
       <ScreenHeader heading="EFT details" left={<BackButton customGoBack={back} />} />
       <FlatList
         data={banks}
-        keyExtractor={(bank) => String(bank.id)}
+        keyExtractor={(_bank, index) => bankKeys[index]}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={loadBanks} {...refreshControlColours} />}
         renderItem={({ item }) => (
@@ -194,9 +198,9 @@ export function EftBankDetailsScreen() {
               </AppText>
             ) : null}
           </TouchableOpacity>
-          {rows.map((row) => (
+          {rows.map((row, index) => (
             <ListRow
-              key={row.subHeading}
+              key={rowKeyAt[index]}
               height={68}
               heading={row.heading}
               subHeading={row.subHeading}

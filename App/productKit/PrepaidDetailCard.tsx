@@ -12,6 +12,9 @@ import { AppText } from '../ui/AppText';
 import { PaymentDetailCardFrame, type PaymentDetailCardProps } from './PaymentDetailCardFrame';
 
 const selectFetching = (state: RootState) => state.billingAccounts.fetching;
+const selectLoadedOnce = (state: RootState) => state.billingAccounts.lastUpdated > 0;
+
+export const BALANCE_UNAVAILABLE_TEXT = 'Balance Unavailable';
 
 /** The balance line of a prepaid card: "R " and the credit, " Available" unless the account owes money. */
 export const prepaidBalanceText = (balance: string | number): string =>
@@ -28,15 +31,17 @@ export function PrepaidDetailCard({
   const dispatch = useAppDispatch();
   const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
   const fetching = useAppSelector(selectFetching);
+  const loadedOnce = useAppSelector(selectLoadedOnce);
 
   useEffect(() => {
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());
   }, [dispatch]);
 
-  // The balance follows the store's billing accounts; a spinner shows while they load.
+  // The balance follows the store's billing accounts; a spinner shows while they load, and until they
+  // have been read once the balance is not known.
   const balance = getPrepaidBalanceValue(paymentDetails, accounts);
-  const shown = prepaidBalanceText(balance);
-  const negative = Number(balance) < 0;
+  const shown = loadedOnce ? prepaidBalanceText(balance) : BALANCE_UNAVAILABLE_TEXT;
+  const negative = loadedOnce && Number(balance) < 0;
 
   const reference =
     paymentDetails.reference === undefined || paymentDetails.reference === null

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootState } from '../state/rootReducer';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { markHomeScreenDrawn } from '../state/startup/homeScreenDrawn';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -88,6 +89,10 @@ export function HomeScreen({ pushRouter, background }: Props) {
   }, []);
 
   const { contentLoaded, delayDone } = gate;
+  // What the home screen does not draw (the notices GraphQL chunk) is fetched once it has drawn its body.
+  useEffect(() => {
+    if (contentLoaded || delayDone) markHomeScreenDrawn();
+  }, [contentLoaded, delayDone]);
   let body;
   if (!contentLoaded && delayDone) {
     body = (

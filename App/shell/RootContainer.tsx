@@ -9,6 +9,7 @@ import { appExit } from '../platform/appExit';
 import { appPlatform } from '../platform/appPlatform';
 import { backHandler } from '../platform/backHandler';
 import { device } from '../platform/device';
+import { keyboard } from '../platform/keyboard';
 import { navigationBar } from '../platform/navigationBar';
 import { isLandscapeOrientation, orientation } from '../platform/orientation';
 import { reachability } from '../platform/reachability';
@@ -24,6 +25,7 @@ import { Images } from '../theme/Images';
 import { isUnderMaintenance, recordStatus } from '../services/api/maintenanceRule';
 import { AppNavigator } from './navigation/AppNavigator';
 import { comingSoonFallback } from './navigation/comingSoonFallback';
+import { pageTitleOf } from './navigation/shownScreenLayout';
 import { reachRouteInTab } from './navigation/reachRouteInTab';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { Analytics } from '../services/reporting/Analytics';
@@ -35,6 +37,9 @@ export const MAINTENANCE_DESCRIPTION =
   'Apologies for any inconvenience caused, We performing some maintenance on our system, please tap retry or come back a bit later.';
 
 const BANNER_HEIGHT = 50;
+
+/** The browser tab's title: the shown screen's header title. */
+const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
 function OfflineBanner() {
   const insets = useSafeAreaInsets();
@@ -79,6 +84,9 @@ export function RootContainer() {
   useEffect(() => {
     if (!device.isTablet()) void orientation.lockToPortrait();
   }, []);
+
+  // Space and Enter press every control a screen reader names as one (the browser).
+  useEffect(() => keyboard.followKeyPresses(), []);
 
   useEffect(() => {
     const stopMonitor = webApi.api.addMonitor((response) =>
@@ -151,6 +159,7 @@ export function RootContainer() {
         onReady={onReady}
         onStateChange={onStateChange}
         onUnhandledAction={onUnhandledAction}
+        documentTitle={DOCUMENT_TITLE}
       >
         <View style={styles.screen} testID="root-container">
           <TopFiller />

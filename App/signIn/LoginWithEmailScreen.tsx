@@ -155,6 +155,7 @@ export function LoginWithEmailScreen() {
           size={12}
           primary
           center
+          accessibilityRole="link"
           onPress={() => {
             linking.openURL(settings.termsAndConditionsUrl).catch(() => undefined);
           }}

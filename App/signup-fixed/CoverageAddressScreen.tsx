@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
 import { hasGMS } from '../platform/device/hasGMS';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -28,6 +28,9 @@ import {
   type TypedAddress,
 } from './coverageRules';
 import { CoveragePlacesAutocomplete } from './CoveragePlacesAutocomplete';
+import { keyboard } from '../platform/keyboard';
+import { DismissKeyboardView } from '../ui/DismissKeyboardView';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
 const TEXT_FIELDS: readonly {
   field: Exclude<AddressField, 'province'>;
@@ -89,7 +92,7 @@ export function CoverageAddressScreen() {
 
   const picked = (place?: PlaceAddress) => {
     if (place) {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       setAddress((held) => ({ ...held, ...place }));
       setFieldsKey((key) => key + 1);
     } else {
@@ -144,64 +147,65 @@ export function CoverageAddressScreen() {
     <View style={GlobalStyles.applicationView} testID="coverage-address-screen">
       <ScreenHeader heading="Check coverage" left={<BackButton customGoBack={back} />} />
       <CoveragePlacesAutocomplete onSelected={picked} />
-      <ScrollView
+      <KeyboardFormScroll
         ref={scroll}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.form}
-        onScrollBeginDrag={Keyboard.dismiss}
+        onScrollBeginDrag={keyboard.dismiss}
       >
-        <View key={fieldsKey}>
-          {TEXT_FIELDS.map(({ field, label, numeric }, index) => (
-            <FloatingLabelInput
-              key={field}
-              label={label}
-              accessibilityLabel={label}
-              value={address[field]}
-              onChangeText={setField(field)}
-              required
-              regexMatch={verdictOf(field, address[field])}
-              editable={!places.fetching}
-              keyboardType={numeric ? 'numeric' : 'default'}
-              maxLength={numeric ? 4 : undefined}
-              returnKeyType={numeric ? 'done' : 'next'}
-              inputRef={(input) => {
-                inputs.current[field] = input;
-              }}
-              onSubmitEditing={() =>
-                numeric ? submitPostalCode() : inputs.current[TEXT_FIELDS[index + 1].field]?.focus()
-              }
-            />
-          ))}
-        </View>
-        <ModalPicker
-          label="Province *"
-          title="Province"
-          value={address.province}
-          pickerItems={provinces}
-          pickerItemKey="name"
-          disabled={places.fetching}
-          togglePickerValue={pickerOpen}
-          togglePicker={setPickerOpen}
-          closeClick={() => setPickerOpen(false)}
-          handlePicker={(province) => {
-            setAddress((held) => ({
-              ...held,
-              province: String((province as { name?: unknown }).name ?? ''),
-            }));
-            setPickerOpen(false);
-            setTimeout(() => scroll.current?.scrollToEnd(), 50);
-          }}
-        />
-        <View style={styles.next}>
-          <AppButton
-            text="NEXT"
-            testID="coverage-address-next"
-            disabled={!canSearchAddress(address)}
-            loading={places.fetching}
-            onPress={next}
+        <DismissKeyboardView testID="coverage-address-form">
+          <View key={fieldsKey}>
+            {TEXT_FIELDS.map(({ field, label, numeric }, index) => (
+              <FloatingLabelInput
+                key={field}
+                label={label}
+                accessibilityLabel={label}
+                value={address[field]}
+                onChangeText={setField(field)}
+                required
+                regexMatch={verdictOf(field, address[field])}
+                editable={!places.fetching}
+                keyboardType={numeric ? 'numeric' : 'default'}
+                maxLength={numeric ? 4 : undefined}
+                returnKeyType={numeric ? 'done' : 'next'}
+                inputRef={(input) => {
+                  inputs.current[field] = input;
+                }}
+                onSubmitEditing={() =>
+                  numeric ? submitPostalCode() : inputs.current[TEXT_FIELDS[index + 1].field]?.focus()
+                }
+              />
+            ))}
+          </View>
+          <ModalPicker
+            label="Province *"
+            title="Province"
+            value={address.province}
+            pickerItems={provinces}
+            pickerItemKey="name"
+            disabled={places.fetching}
+            togglePickerValue={pickerOpen}
+            togglePicker={setPickerOpen}
+            closeClick={() => setPickerOpen(false)}
+            handlePicker={(province) => {
+              setAddress((held) => ({
+                ...held,
+                province: String((province as { name?: unknown }).name ?? ''),
+              }));
+              setPickerOpen(false);
+              setTimeout(() => scroll.current?.scrollToEnd(), 50);
+            }}
           />
-        </View>
-      </ScrollView>
+          <View style={styles.next}>
+            <AppButton
+              text="NEXT"
+              testID="coverage-address-next"
+              disabled={!canSearchAddress(address)}
+              loading={places.fetching}
+              onPress={next}
+            />
+          </View>
+        </DismissKeyboardView>
+      </KeyboardFormScroll>
       <FullScreenModal
         visible={error !== ''}
         slide

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppImage } from './AppImage';
+import { AppImage, doubleDensity } from './AppImage';
 import { Images } from '../theme/Images';
 
 describe('AppImage', () => {
@@ -16,5 +16,20 @@ describe('AppImage', () => {
 
   it('draws nothing, and raises nothing, for a key the registry lacks', () => {
     expect(() => render(<AppImage source={undefined} />)).not.toThrow();
+  });
+});
+
+describe('the double-density copy of an image', () => {
+  it.each([
+    [
+      'a web record',
+      { uri: '/assets/logo.85f9.png', width: 240, height: 68 },
+      { uri: '/assets/logo.85f9@2x.png', width: 240, height: 68 },
+    ],
+    ['a phone asset number', 12, 12],
+    ['a remote image', { uri: 'https://cdn.example/x.png' }, { uri: 'https://cdn.example/x.png' }],
+    ['nothing', null, null],
+  ])('%s', (_case, source, expected) => {
+    expect(doubleDensity(source)).toEqual(expected);
   });
 });

@@ -42,8 +42,9 @@ export function VendorLogo({
 }: VendorLogoProps) {
   const shown = vendorShown(vendor, clientSolution);
   if (!shown) return null;
-  const suffix = black ? '_black' : white ? '_white' : '_grey';
-  const image = lookupImage(`${shown.slug}${suffix}`);
+  // Black wins over white, for the image and for the name written in its place alike.
+  const tone = black ? 'black' : white ? 'white' : 'grey';
+  const image = lookupImage(`${shown.slug}_${tone}`);
   return (
     <View style={styles.centre} testID="vendor-logo">
       {image ? (
@@ -56,8 +57,8 @@ export function VendorLogo({
       ) : (
         <AppText
           size={20}
-          color={white ? Colors.white : black ? Colors.black : undefined}
-          primary={!white && !black}
+          color={tone === 'black' ? Colors.black : tone === 'white' ? Colors.white : undefined}
+          primary={tone === 'grey'}
         >
           {shown.name}
         </AppText>

@@ -232,6 +232,8 @@ export const demoThresholdStartingIds = (lineId: number, kind: 'data' | 'airtime
 /** The kinds of once-off top-up a line takes, from its package's type. */
 export const topupKindsOf = (solutionType: string | undefined): string[] => {
   if (solutionType === 'voice_airtime') return ['airtime', 'sms'];
+  // A KovaMobile airtime line takes airtime only (the brand sells no SMS bundles).
+  if (solutionType === 'kovamobile_airtime') return ['airtime'];
   if (solutionType === 'voip') return ['calltime'];
   if (solutionType === 'voice_sms' || solutionType?.startsWith('composite')) return [];
   return ['data'];

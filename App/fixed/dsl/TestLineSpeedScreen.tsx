@@ -62,8 +62,9 @@ export function TestLineSpeedScreen() {
     if (!response) {
       setError('Something went wrong');
     } else if (response.ok) {
+      // A good answer without results does nothing more: the customer may test again.
       const lineData = readPath(response.data, ['data', 'line_test_results']);
-      if (response.data) {
+      if (lineData !== undefined && lineData !== null) {
         navHandler(product, navigation, 'TestLineSpeedResultScreen', { lineData });
       }
     } else {

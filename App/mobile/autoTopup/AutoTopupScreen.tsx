@@ -38,7 +38,8 @@ const infoOf = (response: unknown): AutoTopupInfo | undefined =>
 export function AutoTopupScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct();
-  const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded } = useContext(ATUContext);
+  const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded, overviewBoxShown } =
+    useContext(ATUContext);
   const [settings, setSettings] = useState<readonly AutoTopupInfo[]>([]);
   const [selected, setSelected] = useState<AutoTopupInfo | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
@@ -69,22 +70,15 @@ export function AutoTopupScreen() {
     if (settings.length === 0) void refreshData();
   }, [settings.length, refreshData]);
 
-  // Back from a change made without an overview box below: nothing else consumes the reload flag, so
-  // this screen reads its lines once and clears it. With a box, the box clears it first and rereads.
+  // Back from a change: an overview box below reads the lines again (and the list follows it through
+  // the context); without one, this screen reads them itself. Either way each line is read once.
   const focused = useIsFocused();
-  const reloadRef = useRef(reloadNeeded);
   useEffect(() => {
-    reloadRef.current = reloadNeeded;
-  }, [reloadNeeded]);
-  useEffect(() => {
-    if (!focused || !reloadNeeded) return;
-    const timer = setTimeout(() => {
-      if (!reloadRef.current) return;
-      setReloadNeeded?.(false);
-      void refreshData();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [focused, reloadNeeded, setReloadNeeded, refreshData]);
+    if (!focused || !reloadNeeded || overviewBoxShown?.()) return;
+    setReloadNeeded?.(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the read is what the flag asks for
+    void refreshData();
+  }, [focused, reloadNeeded, setReloadNeeded, refreshData, overviewBoxShown]);
 
   if (!product) return <ProductLoadErrorModal />;
 

@@ -30,6 +30,7 @@ import { AutoTopupPaymentBox } from './AutoTopupPaymentBox';
 import { SettingRow } from './AutoTopupItemCard';
 import { autoTopupPaymentContent } from './autoTopupPaymentContent';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
+import { useOncePerPress } from '../../ui/useOncePerPress';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -51,6 +52,7 @@ export const autoTopupWrite = (option: AutoTopupOption | null | undefined, count
 
 /** The last step of changing a line's automatic top-up: the choice, the payment method and the terms. */
 export function AutoTopupSummaryScreen() {
+  const oncePerPress = useOncePerPress();
   const { navigation, params, product } = useAutoTopupRoute();
   const { setReloadNeeded } = useContext(ATUContext);
   const [clientSolution] = useState(product);
@@ -69,24 +71,25 @@ export function AutoTopupSummaryScreen() {
   const type = capitalised(lowerType ?? '');
   const isAutoTopup = navType === 'auto-topup';
 
-  const submitRequest = async () => {
-    setLoading(true);
-    const line = autoTopupWriteLine(clientSolution, autoTopupInfo);
-    const write = autoTopupWrite(selectedOption, count);
-    const response = await webApi.api.putAutoTopup(
-      line?.id ?? '',
-      write.auto_topup_option_id,
-      write.auto_topups_per_month,
-    );
-    setLoading(false);
-    const message = isRecord(response.data) ? response.data.message : undefined;
-    if (response.ok) {
-      setSuccessMessage(typeof message === 'string' ? message : '');
-      setSucceeded(true);
-    } else {
-      setErrorMessage(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
-    }
-  };
+  const submitRequest = () =>
+    oncePerPress(async () => {
+      setLoading(true);
+      const line = autoTopupWriteLine(clientSolution, autoTopupInfo);
+      const write = autoTopupWrite(selectedOption, count);
+      const response = await webApi.api.putAutoTopup(
+        line?.id ?? '',
+        write.auto_topup_option_id,
+        write.auto_topups_per_month,
+      );
+      setLoading(false);
+      const message = isRecord(response.data) ? response.data.message : undefined;
+      if (response.ok) {
+        setSuccessMessage(typeof message === 'string' ? message : '');
+        setSucceeded(true);
+      } else {
+        setErrorMessage(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
+      }
+    });
 
   const done = () => {
     setReloadNeeded?.(true);

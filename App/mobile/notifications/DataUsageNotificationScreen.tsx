@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   sectionText: { marginTop: 5, marginBottom: 10 },
   box: { backgroundColor: Colors.white, borderRadius: 10 },
-  options: { padding: 10, gap: 15 },
+  // The row wraps within the box on a narrow screen, so that no threshold is cut off at its edge.
+  options: { padding: 10, columnGap: 15, rowGap: 10, flexWrap: 'wrap', width: '100%' },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionText: { marginLeft: 8 },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },

@@ -155,7 +155,7 @@ const askConsent = (page: ConsentPage, providerName: string): Promise<boolean> =
     title.textContent = `Sign in with ${providerName}`;
     const note = page.createElement('p');
     note.setAttribute('style', 'font-size:13px;margin:0 0 16px');
-    note.textContent = `A stand-in for ${providerName}'s own sign-in: it signs in with the sandbox's demo account.`;
+    note.textContent = `A web implementation of ${providerName}'s own sign-in: it signs in with the sandbox's demo account.`;
     const button = (text: string, chosen: boolean) => {
       const element = page.createElement('button');
       element.type = 'button';

@@ -10,6 +10,7 @@ import type { MainTabParamList } from '../../services/navigation/routes';
 import { useAppSelector } from '../../state/storeHooks';
 import { ProductsStack } from './ProductsStack';
 import { AccountStack, GetHelpStack, MessagesStack, NetworkStack } from './tabStacks';
+import { shownScreenLayout } from './shownScreenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -50,6 +51,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Products"
+      screenLayout={shownScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         lazy: false,

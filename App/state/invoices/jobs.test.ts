@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { signedInStore } from '../../../test/signedInStore';
+import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { INITIAL_STATE, InvoicesActions, InvoicesSelectors, reducer, type InvoicesState } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
@@ -13,7 +13,7 @@ const waitForResponses = async (count: number) => {
   while (sandbox.requests.filter((r) => r.path.endsWith('/invoices')).length < count) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await portalAnswered(sandbox);
 };
 const heldIds = (state: { invoices: InvoicesState }) => Object.keys(state.invoices.invoices).map(Number);
 

@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 
+import { print } from '../../platform/print';
 import { push } from '../../platform/push';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { Analytics } from '../../services/reporting/Analytics';
@@ -8,7 +9,7 @@ import { CrashReporter } from '../../services/reporting/CrashReporter';
 /**
  * Forgets who was signed in wherever the app told it outside the store: the analytics and crash
  * reporting users, the `username` header (which names the person on every request metric) and the
- * app-icon badge of their unread messages. Run at sign-out and before a start-up signs another
+ * app-icon badge of their unread messages; the invoice documents written for sharing are deleted. Run at sign-out and before a start-up signs another
  * login in. The push registration stays at the portal: until the next customer signs in, the device
  * may still get the previous account's notices.
  */
@@ -21,4 +22,5 @@ export function* forgetSignedInUser(api: Pick<PortalClient, 'deleteHeader'>) {
   } catch {
     // A badge the platform refuses to clear is no reason to stop signing out.
   }
+  yield call([print, print.discardAll]);
 }
