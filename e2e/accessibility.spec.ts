@@ -128,7 +128,7 @@ test('the browser Back button closes the reset modal as its button does', async 
   expect(new URL(page.url()).search).toBe('');
 });
 
-test('the Google button asks at a stand-in consent step; Cancel stays, the demo account signs in', async ({
+test('the Google button asks at the web implementation consent step; Cancel stays, the demo account signs in', async ({
   page,
 }) => {
   await page.goto('/');

@@ -47,7 +47,7 @@ const confirmAndSearch = async (page: Page) => {
   await confirm.getByText('SEARCH PROVIDERS').click();
 };
 
-/** The map's box once its style has loaded and its picture stopped changing. */
+/** The map's box once its style has loaded and its image stopped changing. */
 const settledMap = async (page: Page, map: Locator) => {
   await expect(map.locator('canvas')).toBeVisible();
   await expect(map.getByRole('progressbar')).toHaveCount(0);
@@ -61,11 +61,11 @@ const settledMap = async (page: Page, map: Locator) => {
       return same;
     })
     .toBe(true);
-  return { box, picture: last };
+  return { box, image: last };
 };
 
 /**
- * How far the second picture differs from the first moved by (dx, dy) pixels, inside a window of the
+ * How far the second image differs from the first moved by (dx, dy) pixels, inside a window of the
  * first: the mean difference of a colour channel (0 to 255).
  */
 const shiftedDifference = (
@@ -121,7 +121,7 @@ test('the map follows the finger to the roof across the street, and the point un
   await pickAddress(page, '120 Kloof', /120 Kloof Street/);
   await expect(page.getByTestId('map-pin-callout')).toContainText('120 Kloof Street');
   const map = page.getByTestId('coverage-map');
-  const { box, picture: before } = await settledMap(page, map);
+  const { box, image: before } = await settledMap(page, map);
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
   // The callout's tip is on the centre of the map.
@@ -143,7 +143,7 @@ test('the map follows the finger to the roof across the street, and the point un
   await page.mouse.down();
   const half = { x: (target.x + centre.x) / 2, y: (target.y + centre.y) / 2 };
   await page.mouse.move(half.x, half.y, { steps: 8 });
-  // Still pressed: the picture has moved with the finger, not waited for the release.
+  // Still pressed: the image has moved with the finger, not waited for the release.
   const during = await page.screenshot({ clip: box });
   const moved = { dx: Math.round(half.x - target.x), dy: Math.round(half.y - target.y) };
   const window = {

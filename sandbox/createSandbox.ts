@@ -84,7 +84,7 @@ const ROUTES: RouteModule[] = [
 ];
 
 /**
- * What the web app's page loads: its scripts, fonts, pictures and styles from the sandbox (react-native-web
+ * What the web app's page loads: its scripts, fonts, images and styles from the sandbox (react-native-web
  * writes its styles into style elements), REST, GraphQL and the live-update socket on the same origin,
  * and, in the in-app web page's frame, the https pages the app has checked. The map's worker (MapLibre)
  * starts from a blob: address made by the map's own script.

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { nowUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -14,6 +14,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { BillingAccountsActions } from '../state/billingAccounts/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
@@ -29,6 +30,7 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { portalData } from '../state/portalData';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppButton } from '../ui/AppButton';
@@ -42,14 +44,6 @@ import { SuccessModal } from '../ui/SuccessModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
 import { useOncePerPress } from '../ui/useOncePerPress';
-
-type Params =
-  | {
-      parentClientSolutionID?: number | string;
-      selectedOption?: TopupOption;
-      selectedPayment?: PaymentDetail | null;
-    }
-  | undefined;
 
 /** Shown when the portal gave no answer: the top-up may have been placed all the same. */
 export const NO_ANSWER_TEXT =
@@ -135,14 +129,14 @@ export const topupLineFor = (product: ClientSolution, type: string): ClientSolut
 /** The last step of a once-off top-up: what is bought, the payment method, the terms and the purchase. */
 export function TopupConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<Params>;
-  const dispatch = useDispatch();
+  const params = useRouteParams<'TopupConfirmationScreen'>() ?? {};
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The product as the store held it when the screen opened; later changes do not reach the screen.
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.parentClientSolutionID ?? null) ?? null,
   );
-  const storedProduct = useSelector((state: RootState) =>
+  const storedProduct = useAppSelector((state) =>
     selectProduct(state, params.parentClientSolutionID ?? null),
   );
   const routeType = isRecord(params.selectedOption) ? String(params.selectedOption.type).toLowerCase() : '';

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { backHandler } from '../platform/backHandler';
 import { wallClockNow } from '../platform/clock';
@@ -14,13 +13,13 @@ import {
 } from '../productKit/cardVerification';
 import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
-import { CartActions } from '../state/cart/slice';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import { LoginSelectors } from '../state/login/slice';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppButton } from '../ui/AppButton';
@@ -64,17 +63,14 @@ export const cardFormComplete = (form: CardForm): boolean =>
   form.year.length === 2 &&
   form.cvv.length === cvvLengthFor(form.number);
 
-const selectConfirmScreen = (state: RootState) => state.signup.confirmScreen;
-const selectToken = (state: RootState) => LoginSelectors.getActiveUserTokenOnly(state);
-
 /** Adds a debit or credit card: the card's details, then the portal's verification page. */
 export function AddCardDetailsScreen() {
   const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const dispatch = useDispatch();
-  const confirmScreen = useSelector(selectConfirmScreen);
-  const token = useSelector(selectToken);
+  const dispatch = useAppDispatch();
+  const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
+  const token = useAppSelector(LoginSelectors.getActiveUserTokenOnly);
 
   const [form, setForm] = useState<CardForm>({
     holder: '',

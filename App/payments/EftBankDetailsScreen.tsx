@@ -1,15 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { clipboard } from '../platform/clipboard';
 import { webApi } from '../services/api/portalClients';
-import type { AppNavigation, EftBankDetailsParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { isRecord } from '../state/domain/recordFields';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -42,17 +42,15 @@ const NO_BANKS = 'Could not find list of banks to load';
 const NO_PREPAID = 'There are no prepaid payment details found on this account';
 const RECIPIENT = 'Quelmora';
 
-const selectFetching = (state: RootState) => state.paymentDetails.fetching;
-
 /** The provider's bank accounts and the payment reference, to load money onto the prepaid account by EFT. */
 export function EftBankDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<EftBankDetailsParams>;
+  const params = useRouteParams<'EftBankDetailsScreen'>() ?? {};
   const amount = typeof params.amount === 'string' ? params.amount : '';
   const navigationScreen = typeof params.navigationScreen === 'string' ? params.navigationScreen : '';
-  const dispatch = useDispatch();
-  const fetching = useSelector(selectFetching);
-  const prepaid = useSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(PaymentDetailsSelectors.isFetching);
+  const prepaid = useAppSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
 
   const [failure, setFailure] = useState('');
   const [busy, setBusy] = useState(true);
@@ -94,7 +92,7 @@ export function EftBankDetailsScreen() {
   }, [fetching, prepaid]);
 
   const back = () => {
-    if (navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);
+    if (navigationScreen !== '' && navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);
     else navigation.goBack();
   };
 
@@ -170,7 +168,7 @@ export function EftBankDetailsScreen() {
             style={styles.bank}
             onPress={() => setChosen(item)}
           >
-            <AppImage source={Images.bankBlue} style={styles.bankPicture} resizeMode="contain" />
+            <AppImage source={Images.bankBlue} style={styles.bankImage} resizeMode="contain" />
             <AppText bold primary size={14}>
               {String(item.bank_name ?? '')}
             </AppText>
@@ -240,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  bankPicture: { width: 40, height: 40, marginBottom: 10 },
+  bankImage: { width: 40, height: 40, marginBottom: 10 },
   overlay: { backgroundColor: Colors.backgroundGrey, alignItems: 'stretch' },
   details: { padding: 20, gap: 10 },
   reference: {

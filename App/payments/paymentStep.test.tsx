@@ -12,6 +12,7 @@ import { useSandbox } from '../../test/useSandbox';
 import { clipboard } from '../platform/clipboard';
 import { navigateWebPages } from '../platform/webview/testing';
 import { BASE } from '../services/api/createPortalClient';
+import type { RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import { AddCardDetailsScreen, CARD_LOOKUP_DELAY_MS } from './AddCardDetailsScreen';
@@ -35,7 +36,8 @@ describe('the payment-method choice', () => {
     const { store } = await renderSignedIn(sandbox, SelectAPaymentMethodScreen, {
       routes: ['ConfirmScreen'],
     });
-    store.dispatch(CartActions.setSolution(prepaidVoice, 'ConfirmScreen'));
+    // A route of the test's own navigator, not one of the app's.
+    store.dispatch(CartActions.setSolution(prepaidVoice, 'ConfirmScreen' as RouteName));
     await screen.findByTestId('payment-detail-card-7002');
     // A prepaid method is listed only for the KovaMobile prepaid voice package or a Vuma Reach order.
     expect(screen.queryByTestId('payment-detail-card-7004')).toBeNull();

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { getPrepaidBalanceValue } from '../state/paymentDetails/paymentDetailHelpers';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -28,10 +28,10 @@ export function PrepaidDetailCard({
   disabled = false,
   small = false,
 }: PaymentDetailCardProps & { paymentDetails?: PaymentDetail }) {
-  const dispatch = useDispatch();
-  const accounts = useSelector(BillingAccountsSelectors.getAccounts);
-  const fetching = useSelector(selectFetching);
-  const loadedOnce = useSelector(selectLoadedOnce);
+  const dispatch = useAppDispatch();
+  const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
+  const fetching = useAppSelector(selectFetching);
+  const loadedOnce = useAppSelector(selectLoadedOnce);
 
   useEffect(() => {
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-
 import { device } from '../platform/device';
 import { DeviceInfoSelectors, type DeviceInfoState } from '../state/deviceInfo/slice';
+import { useAppSelector } from '../state/storeHooks';
 import { AnimatedContainer } from '../ui/AnimatedContainer';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -106,7 +105,7 @@ export function TileSelector({
   titleBlue = true,
   firstBlockGreyText = false,
 }: TileSelectorProps) {
-  const isLandscape = useSelector((state: { deviceInfo: DeviceInfoState }) =>
+  const isLandscape = useAppSelector((state: { deviceInfo: DeviceInfoState }) =>
     DeviceInfoSelectors.isLandscape(state),
   );
   const columns = columnCount(isLandscape);

@@ -14,7 +14,7 @@ type HeaderIconProps = {
   label: string;
 };
 
-/** A picture in the header that acts on a tap, without feedback. */
+/** An image in the header that acts on a tap, without feedback. */
 function HeaderIcon({ testID, source, onPress, label }: HeaderIconProps) {
   return (
     <TouchableWithoutFeedback

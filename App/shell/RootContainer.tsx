@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -16,6 +16,7 @@ import { reachability } from '../platform/reachability';
 import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { StartupActions } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -74,9 +75,9 @@ function TopFiller() {
 
 /** Everything below the persistence gate: the navigation container and what frames every screen. */
 export function RootContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<Parameters<typeof DeviceInfoSelectors.isOffline>[0]>();
-  const isOffline = useSelector(DeviceInfoSelectors.isOffline);
+  const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const [statuses, setStatuses] = useState<readonly (number | undefined)[]>([]);
   const lastRoute = useRef<string | undefined>(undefined);
 

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    // the picture's own proportions (375 × 120), as wide as before; both sides given so that the
+    // the image's own proportions (375 × 120), as wide as before; both sides given so that the
     // drawn box keeps them
     width: 260,
     height: (260 * 120) / 375,

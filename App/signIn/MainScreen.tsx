@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.strongRed },
   scroll: { flexGrow: 1, justifyContent: 'space-between' },
   logoArea: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  // Both sides given, in the picture's own proportions (240 × 68): the drawn box keeps them.
+  // Both sides given, in the image's own proportions (240 × 68): the drawn box keeps them.
   logo: { width: 220, height: (220 * 68) / 240 },
   buttons: { paddingHorizontal: 30, paddingBottom: 20, gap: 15 },
 });

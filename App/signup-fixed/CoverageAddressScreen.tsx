@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { hasGMS } from '../platform/device/hasGMS';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -9,8 +8,7 @@ import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { ADDRESS_NOT_FOUND_TEXT } from '../state/googlePlaces/jobs';
 import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
-import { GooglePlaceActions } from '../state/googlePlaces/slice';
-import type { RootState } from '../state/rootReducer';
+import { GooglePlaceActions, GooglePlaceSelectors } from '../state/googlePlaces/slice';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
@@ -18,6 +16,7 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import {
@@ -54,9 +53,9 @@ const verdictOf = (field: AddressField, value: string): boolean | undefined => {
 /** The first step of the coverage check: the installation address, picked from suggestions or typed. */
 export function CoverageAddressScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const places = useSelector((state: RootState) => state.googlePlaces);
-  const provinces = useSelector((state: RootState) => state.provinces.provinces);
+  const dispatch = useAppDispatch();
+  const places = useAppSelector(GooglePlaceSelectors.getPlaces);
+  const provinces = useAppSelector((state) => state.provinces.provinces);
   const [address, setAddress] = useState<TypedAddress>(emptyAddressObject);
   const [nextPressed, setNextPressed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
-import { GooglePlaceActions } from '../state/googlePlaces/slice';
-import type { RootState } from '../state/rootReducer';
+import { GooglePlaceActions, GooglePlaceSelectors } from '../state/googlePlaces/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { IconTextInput } from '../ui/IconTextInput';
@@ -30,9 +29,9 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 
 /** The address box of the coverage check: suggestions of the places service while the customer types. */
 export function CoveragePlacesAutocomplete({ onSelected, inputText = '' }: CoveragePlacesAutocompleteProps) {
-  const dispatch = useDispatch();
-  const { fetching, results, autoCompletePlace, textSearchDone, error } = useSelector(
-    (state: RootState) => state.googlePlaces,
+  const dispatch = useAppDispatch();
+  const { fetching, results, autoCompletePlace, textSearchDone, error } = useAppSelector(
+    GooglePlaceSelectors.getPlaces,
   );
   const [inputValue, setInputValue] = useState(inputText);
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { linking } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -9,6 +8,7 @@ import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import { CartActions } from '../state/cart/slice';
+import { useAppDispatch } from '../state/storeHooks';
 import { TileSelector } from '../productKit/TileSelector';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -38,7 +38,7 @@ const asOption = (tile: SolutionTile): TileOption => ({
 /** "Add a new product": one tile per kind of product, starting its sign-up or opening its order form. */
 export function SolutionSelectScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The switches are read once: a change shows the next time the screen opens.
   const [options] = useState(() => solutionTiles(readSwitches()).map(asOption));
 

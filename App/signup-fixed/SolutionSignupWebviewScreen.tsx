@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { WebPage } from '../platform/webview';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -18,14 +17,12 @@ import { signupPageAllowed, signupPageHeaders } from './coverageRules';
 /** Shown instead of a page from anywhere but the brand page's own https origin. */
 export const SIGNUP_PAGE_REFUSED_TEXT = 'This page cannot be shown.';
 
-type Params = { SolutionSignupWebviewScreen: { url?: string } | undefined };
-
 /** The mobile brand's sign-up page inside the app, asked for with the customer's session where it may be. */
 export function SolutionSignupWebviewScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<Params, 'SolutionSignupWebviewScreen'>>();
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
-  const token = useSelector((state: RootState) => LoginSelectors.getActiveUser(state)?.token);
+  const params = useRouteParams<'SolutionSignupWebviewScreen'>();
+  const url = typeof params?.url === 'string' ? params.url : '';
+  const token = useAppSelector((state) => LoginSelectors.getActiveUser(state)?.token);
   // The address comes with the route: only the brand page's own https pages are loaded.
   const allowed = signupPageAllowed(url);
   return (

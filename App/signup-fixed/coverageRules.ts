@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { isRecord, recordsOf } from '../state/domain/recordFields';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { CoverageVendor } from '../state/domain/signupItems';
+import type { CataloguePackage, CoverageVendor } from '../state/domain/signupItems';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
 
 export const ADDRESS_FIELDS = [
@@ -104,12 +104,6 @@ export function coverageRoute(
   if (response.ok && listed && fibre.length > 1) return { kind: 'several', vendors: fibre };
   return { kind: 'none', others: records.filter((record) => record.solution_type_slug !== signupType) };
 }
-
-type CataloguePackage = Readonly<{
-  solution_type?: string | null;
-  vendor?: CoverageVendor['vendor'];
-  [field: string]: unknown;
-}>;
 
 /** The fibre catalogue grouped by vendor slug, groups in the order of their first package. */
 export const groupByVendorSlug = (solutions: unknown): Record<string, CataloguePackage[]> => {

@@ -14,9 +14,9 @@ describe('the vendor logo', () => {
     ['white', { white: true }, Images.clear_access_white, Colors.white],
     ['black', { black: true }, Images.clear_access_black, Colors.black],
     ['black when both are asked for', { white: true, black: true }, Images.clear_access_black, Colors.black],
-  ])('%s: the picture, and the name in the same tone without one', (_case, tone, picture, colour) => {
+  ])('%s: the image, and the name in the same tone without one', (_case, tone, image, colour) => {
     const { unmount } = render(<VendorLogo vendor={known} height={30} {...tone} />);
-    expect(screen.getByLabelText('Clear Access').props.source).toBe(picture);
+    expect(screen.getByLabelText('Clear Access').props.source).toBe(image);
     unmount();
     render(<VendorLogo vendor={unknown} height={30} {...tone} />);
     expect(StyleSheet.flatten(screen.getByText('Nova Fibre').props.style).color).toBe(colour);

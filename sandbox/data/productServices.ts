@@ -94,7 +94,7 @@ export const demoVoipHistory = (productId: number) => {
   ];
 };
 
-/** A recipient of the demo transfer histories, in the 27 form (as the address book stand-in knows some). */
+/** A recipient of the demo transfer histories, in the 27 form (as the address book's web implementation knows some). */
 const RECIPIENTS = {
   sam: '27825550101',
   naledi: '27835550102',

@@ -5,8 +5,8 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../context';
 
-/** The generic router picture of the provider's public site, at the site's own path. */
-export const GENERIC_ROUTER_PICTURE = '/ov-app/assets/img/hardware/default_256.png';
+/** The generic router image of the provider's public site, at the site's own path. */
+export const GENERIC_ROUTER_IMAGE = '/ov-app/assets/img/hardware/default_256.png';
 
 /** The mobile brand's page on the provider's site. */
 export const MOBILE_BRAND_PAGE = '/kova-mobile';
@@ -84,11 +84,11 @@ const sendPage = (reply: FastifyReply, page: SitePage) =>
     );
 
 export const siteAssetRoutes: RouteModule = (app) => {
-  const picture = readFileSync(path.join(__dirname, '..', 'assets', 'default_256.png'));
+  const image = readFileSync(path.join(__dirname, '..', 'assets', 'default_256.png'));
   for (const page of SITE_PAGES) {
     app.get(page.path, async (_request, reply) => sendPage(reply, page));
   }
-  app.get(GENERIC_ROUTER_PICTURE, async (_request, reply) =>
-    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture),
+  app.get(GENERIC_ROUTER_IMAGE, async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(image),
   );
 };

@@ -79,7 +79,7 @@ export function TestLineSpeedScreen() {
         <AppImage
           testID={testing ? `line-test-loader-${loaderStep}` : 'line-test-picture'}
           source={testing ? LOADER[loaderStep] : Images.inputDSLBlueCircle}
-          style={styles.picture}
+          style={styles.image}
           resizeMode="contain"
         />
         <AppText size={20} primary center style={styles.gap}>
@@ -110,7 +110,7 @@ export function TestLineSpeedScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  picture: { width: 120, height: 120 },
+  image: { width: 120, height: 120 },
   gap: { marginTop: 15 },
   button: { padding: 20 },
 });

@@ -128,7 +128,7 @@ describe('the eSIM set-up', () => {
 
   it.each([
     ['a refused save', {}, [{ kind: 'toast', message: 'Photo saving failed.' }]],
-    ['a saved picture', { saveFails: false }, [{ kind: 'toast', message: 'Photo saved to gallery.' }]],
+    ['a saved image', { saveFails: false }, [{ kind: 'toast', message: 'Photo saved to gallery.' }]],
     ['a failed capture', { captureFails: true }, []],
     ['a refused permission', { permissionGranted: false }, []],
   ])('SHARE QR CODE: %s', async (_name, media, notices) => {
@@ -139,7 +139,7 @@ describe('the eSIM set-up', () => {
     await waitFor(() => expect(shownNotices()).toEqual(notices));
   });
 
-  it('tells iOS of a saved picture with an alert', async () => {
+  it('tells iOS of a saved image with an alert', async () => {
     setAppPlatform('ios');
     setMediaLibrary({ saveFails: false });
     await openSetup();

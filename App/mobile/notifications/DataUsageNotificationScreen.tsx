@@ -1,16 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { readPath } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
-import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -49,7 +47,6 @@ const SECTIONS = [
 ] as const;
 
 type Result = 'none' | 'success' | 'error';
-type Params = { clientSolutionId?: number | string } | undefined;
 
 /** One channel: its heading, its description and its options side by side, each with a tick box. */
 function NotificationSettingsSection({
@@ -137,8 +134,7 @@ function NotificationSettingsResultModal({
 /** "Usage notifications": by which channels the data line's usage thresholds are announced. */
 export function DataUsageNotification() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as Params)?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   const [line] = useState(() => getDataClientSolution(product));
   const [options, setOptions] = useState<readonly Setting[]>([]);
   const [fetching, startFetching, endFetching] = useFlag();

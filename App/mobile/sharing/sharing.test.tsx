@@ -50,7 +50,7 @@ const constraint = (over: Partial<AllocationTransferConstraint>): AllocationTran
   ...over,
 });
 
-/** The parameters a stand-in screen of that route was opened with. */
+/** The parameters a test screen of that route was opened with. */
 const openedWith = async (route: string) => {
   const shown = await screen.findByText(new RegExp(`^${route} `));
   return JSON.parse(String(shown.props.children).slice(route.length + 1));

@@ -69,7 +69,7 @@ const open = async (
   return { ...rendered, store, actions };
 };
 
-/** The stand-in screen opened next, with the parameters it was given. */
+/** The test screen opened next, with the parameters it was given. */
 const openedWith = async (route: string) => {
   const text = (await screen.findByText(new RegExp(`^${route} `))).props.children as string;
   return JSON.parse(text.slice(route.length + 1)) as Record<string, unknown>;

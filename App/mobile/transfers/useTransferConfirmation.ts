@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { nowUnix } from '../../platform/clock';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
@@ -14,6 +14,7 @@ import { selectProduct } from '../../state/productSelectors';
 import { isRecord } from '../../state/domain/recordFields';
 import { portalData } from '../../state/portalData';
 import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch } from '../../state/storeHooks';
 import { useOncePerPress } from '../../ui/useOncePerPress';
 import { convertNumber, displayNumber, transferRecipient } from './transferRules';
 
@@ -69,11 +70,10 @@ type Transfer = {
  * transfer: one the portal takes shows the success page and reloads the wallet summaries, one it
  * refuses shows its text on the error page.
  */
-export function useTransferConfirmation<P extends TransferConfirmParams>() {
+export function useTransferConfirmation<P extends TransferConfirmParams>(params: P) {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as P;
   const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
   );

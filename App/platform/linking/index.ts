@@ -19,13 +19,13 @@ export type LinkingLayer = {
   canOpenURL(url: string): Promise<boolean>;
 };
 
-/** The event the browser stand-in sends for every address it is given; `detail` is the address. */
+/** The event the web implementation sends for every address it is given; `detail` is the address. */
 export const OPEN_URL_EVENT = 'linking:open';
 
 /** The notice shown when the browser refuses to open an address. */
 export const REFUSED_ADDRESS_NOTICE = 'This page cannot be opened here.';
 
-/** Every address the browser stand-in was given since the page loaded, oldest first; testing.ts reads it. */
+/** Every address the web implementation was given since the page loaded, oldest first; testing.ts reads it. */
 export const standIn = { given: [] as string[] };
 
 const announce = (url: string): void => {

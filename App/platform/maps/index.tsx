@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 're
 import { keepInside, type MapViewComponent, type Region } from './mapContract';
 
 // The map. On phones it is a Google map (index.native.tsx), in the browser a MapLibre map
-// (index.web.tsx); in jest it is a stand-in box that fetches no tiles: it shows its centre and map
+// (index.web.tsx); in jest it is a test implementation, a box that fetches no tiles: it shows its centre and map
 // type, draws its children over itself, keeps its centre inside the camera bounds and moves when it is
 // dragged (or, in tests, by testing.ts). Every move ends with `onRegionChangeComplete`, as a phone
 // map's does.
@@ -13,7 +13,7 @@ export type { CameraBounds, Region } from './mapContract';
 
 type Mover = (region: Region) => void;
 
-/** The stand-ins on screen, newest last; testing.ts moves them. */
+/** The web implementation's maps on screen, newest last; testing.ts moves them. */
 export const standIn = { maps: [] as { testID?: string; move: Mover }[] };
 
 const fixed = (value: number) => value.toFixed(6);

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 // What every map of the app is given and does, on phones (index.native.tsx), in the browser
 // (index.web.tsx) and in jest (index.tsx), and the camera arithmetic the browser's map and jest's
-// stand-in share: regions and zoom levels on the Web Mercator plane of 512-pixel tiles.
+// test implementation share: regions and zoom levels on the Web Mercator plane of 512-pixel tiles.
 
 export type LatLng = Readonly<{ latitude: number; longitude: number }>;
 

@@ -20,7 +20,7 @@ export type PrintLayer = {
 };
 
 /**
- * Every page the stand-in was asked to convert and every document it was told to discard, oldest
+ * Every page the web implementation was asked to convert and every document it was told to discard, oldest
  * first ("*" for all); testing.ts reads them.
  */
 export const standIn = { pages: [] as string[], discarded: [] as string[] };

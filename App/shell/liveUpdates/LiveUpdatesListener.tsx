@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Socket } from 'socket.io-client';
 
 import { loadLiveUpdatesSocket } from '../../services/liveUpdates/liveUpdatesSocket';
+import { useAppDispatch } from '../../state/storeHooks';
 
 type StreamEvent = {
   event_name?: unknown;
@@ -52,7 +52,7 @@ const listen = (socket: Socket, token: string | null | undefined, dispatch: Disp
 
 /** Takes the quota changes the live-update server streams into the quotas slice. */
 export function LiveUpdatesListener({ token, socket }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (socket) return listen(socket, token, dispatch);

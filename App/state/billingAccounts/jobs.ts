@@ -22,7 +22,7 @@ const lastKnownBalance = (account: BillingAccount | undefined): Partial<BillingA
 export type BalanceResult = Readonly<{ account: BillingAccount; error?: string }>;
 
 /**
- * One account's balance: the account with the balance response laid over it. When the balance cannot
+ * One account's balance: the account with the balance response merged into it. When the balance cannot
  * be read the account keeps the balance it was last stored with (`lastKnown`), and the failure's text
  * comes back with it.
  */

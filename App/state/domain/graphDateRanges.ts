@@ -1,5 +1,5 @@
 // The date rules of the usage graphs: month bounds and stepping, day keys of a range, a zero-filled day
-// map with the received records laid over it, one display unit for a range and the graph's data sets.
+// map with the received records merged into it, one display unit for a range and the graph's data sets.
 import type { Dayjs } from 'dayjs';
 
 import type { DailyUsageRecord } from '../clientSolutionsQuotasHistory/DailyUsageRecord';

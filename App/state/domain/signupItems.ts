@@ -105,3 +105,10 @@ export type DeliveryDetails = Readonly<{
  * @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items
  */
 export type SignupItems = Readonly<Record<string, unknown>>;
+
+/** One package of the fibre catalogue, with the vendor that offers it. */
+export type CataloguePackage = Readonly<{
+  solution_type?: string | null;
+  vendor?: CoverageVendor['vendor'];
+  [field: string]: unknown;
+}>;

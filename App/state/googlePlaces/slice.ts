@@ -61,6 +61,10 @@ const { Types, Creators } = createSliceActions<{
 export const GooglePlaceTypes = Types;
 export const GooglePlaceActions = Creators;
 
+export const GooglePlaceSelectors = {
+  getPlaces: (state: { googlePlaces: GooglePlacesState }) => state.googlePlaces,
+};
+
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
 export const INITIAL_STATE: GooglePlacesState = {

@@ -69,7 +69,7 @@ describe('invoices job', () => {
     expect(invoiceQueries()).toEqual(['/en/api/v1/account/5002/invoices?limit=10&direction=desc']);
   });
 
-  it('an older page that responses last adds what is new and replaces no newer copy', async () => {
+  it('an older page that is answered last adds what is new and replaces no newer copy', async () => {
     const { store } = await signedInStore(sandbox);
     sandbox.script({
       path: '/en/api/v1/account/5001/invoices',
