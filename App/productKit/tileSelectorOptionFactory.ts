@@ -1,6 +1,8 @@
 import { byteText } from '../state/domain/byteUnits';
-import { getAirtimeSolutionFromSolution } from '../state/domain/fibreLineHelpers';
-import { getMobileDataSolutionFromSolution } from '../state/domain/mobileSolutionHelpers';
+import {
+  getAirtimeSolutionFromSolution,
+  getMobileDataSolutionFromSolution,
+} from '../state/domain/mobileSolutionHelpers';
 import { isRecord } from '../state/domain/recordFields';
 import type { TileOption } from '../ui/TileOption';
 

@@ -10,12 +10,8 @@ import {
   productTypeSlugs,
   voiceRegistrationTypeSlugs,
 } from '../../services/api/cartConstants';
-import {
-  getAirtimeSolutionFromSolution,
-  getDataSolution,
-  getFibreLineSolution,
-  getMobileDataSolutionFromSolution,
-} from './fibreLineHelpers';
+import { getDataSolution, getFibreLineSolution } from './fibreLineHelpers';
+import { getAirtimeSolutionFromSolution, getMobileDataSolutionFromSolution } from './mobileSolutionHelpers';
 import { isRecord } from './recordFields';
 import { KovaMobileSignUp, MobileSignUpItemKey } from './signUpConstants';
 import type {

@@ -93,20 +93,6 @@ export function isCompositeSolution(pkg: Package): boolean {
   return hasField(pkg, 'solution_composite_child_metas');
 }
 
-const partOf = (pkg: Package, type: string): Solution | undefined =>
-  pkg?.solution_type === type ? pkg : childOfType(pkg, type);
-
-/** The airtime part of a mobile package (the package itself when it is airtime). */
-export const getAirtimeSolutionFromSolution = (pkg: Package): Solution | undefined =>
-  partOf(pkg, SolutionTypeSlug.voice_airtime);
-
-/**
- * The mobile data part of a mobile package (the package itself when it is mobile data).
- * @public for AirtimeAndDataSelectionScreen
- */
-export const getMobileDataSolutionFromSolution = (pkg: Package): Solution | undefined =>
-  partOf(pkg, SolutionTypeSlug.connectivity_mobile);
-
 /**
  * The package of a product, or null when the product has no `solution` key.
  * @public

@@ -3,6 +3,7 @@ import { forgetOpenedURLs, openedURLs } from '../../platform/linking/testing';
 import type { ClientSolution, Solution } from '../clientSolutions/ClientSolution';
 import {
   clickableCallCenterNumber,
+  getAirtimeSolutionFromSolution,
   getMobileDataSolutionFromSolution,
   isKovaMobile1GBPromoActive,
   onConsentDialClick,
@@ -45,6 +46,26 @@ describe('package parts and lines', () => {
       first,
     );
     expect(getMobileDataSolutionFromSolution({ id: 3 } as Solution)).toBeNull();
+  });
+
+  // One rule for both pickers: the record itself by its `type` key, else its first child of that type.
+  const airtimeChild = { id: 21, solution_type: 'voice_airtime' };
+  const dataChild = { id: 22, solution_type: 'connectivity_mobile' };
+  const composite = {
+    id: 20,
+    solution_type: 'composite_voice_prepaid_kova_mobile',
+    solution_composite_child_metas: [{ child_solution: airtimeChild }, { child_solution: dataChild }],
+  };
+  const airtimeByType = { id: 23, type: 'voice_airtime' };
+  const airtimeBySolutionType = { id: 24, solution_type: 'voice_airtime' };
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a composite package', composite, airtimeChild, dataChild],
+    ['a package whose type key is airtime', airtimeByType, airtimeByType, null],
+    ['a package with only a solution type and no parts', airtimeBySolutionType, null, null],
+    ['nothing', undefined, null, null],
+  ])('picks the parts of %s', (_case, record, airtime, data) => {
+    expect(getAirtimeSolutionFromSolution(record as Solution)).toBe(airtime);
+    expect(getMobileDataSolutionFromSolution(record as Solution)).toBe(data);
   });
 });
 

@@ -57,6 +57,11 @@ const partOfType = (record: PackageRecord, type: string): Solution | null => {
   return meta?.child_solution ?? null;
 };
 
+/** The airtime part of a mobile package: the one picker of it. */
+export const getAirtimeSolutionFromSolution = (record: PackageRecord) =>
+  partOfType(record, SolutionTypeSlug.voice_airtime);
+
+/** The mobile data part of a mobile package: the one picker of it. */
 export const getMobileDataSolutionFromSolution = (record: PackageRecord) =>
   partOfType(record, SolutionTypeSlug.connectivity_mobile);
 
