@@ -183,7 +183,7 @@ export function TileSelector({
       renderItem={({ item, index }) => (
         <AnimatedContainer
           delay={delayFor(item)}
-          flex={0}
+          flex={1 / columns}
           style={[styles.cell, { width: `${100 / columns}%` }]}
         >
           {isSpacer(item) ? (
