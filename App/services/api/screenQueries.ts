@@ -1,4 +1,4 @@
-import { QueryClient, useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, QueryClient, useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import type { ApiResponse } from 'apisauce';
 import { useCallback, useId, useRef } from 'react';
 
@@ -65,7 +65,26 @@ const okOrFailure = <T>(response: ApiResponse<T>): ApiResponse<T> => {
   return response;
 };
 
-type ReadOptions = { enabled?: boolean };
+type ReadOptions = {
+  enabled?: boolean;
+  /** Keep showing the previous key's result until the new key's arrives. */
+  keepPrevious?: boolean;
+};
+
+const identities = { of: new WeakMap<object, number>(), made: 0 };
+
+/**
+ * A key part that changes whenever the object is another one, even with the same fields (a record
+ * the store replaced is read again, as an effect that depends on it would).
+ */
+export const identityKey = (value: unknown): unknown => {
+  if (typeof value !== 'object' || value === null) return value;
+  const known = identities.of.get(value);
+  if (known !== undefined) return known;
+  identities.made += 1;
+  identities.of.set(value, identities.made);
+  return identities.made;
+};
 
 /**
  * A read of the screen that calls it, sent when the screen shows and again whenever `key` changes.
@@ -75,11 +94,16 @@ type ReadOptions = { enabled?: boolean };
 export function usePortalRead<T>(
   key: QueryKey,
   read: () => Promise<ApiResponse<T>>,
-  { enabled = true }: ReadOptions = {},
+  { enabled = true, keepPrevious = false }: ReadOptions = {},
 ) {
   const owner = useId();
   const query = useQuery(
-    { queryKey: ['portal', owner, ...key], queryFn: async () => okOrFailure(await read()), enabled },
+    {
+      queryKey: ['portal', owner, ...key],
+      queryFn: async () => okOrFailure(await read()),
+      enabled,
+      placeholderData: keepPrevious ? keepPreviousData : undefined,
+    },
     screenQueryClient,
   );
   return {
