@@ -108,6 +108,8 @@ export function usePortalRead<T>(
   );
   return {
     data: query.data,
+    /** The last response, ok or not (for screens that read a failure's body). */
+    response: query.error instanceof PortalFailure ? query.error.response : query.data,
     isPending: query.isPending,
     isFetching: query.isFetching,
     error: query.error,
