@@ -1,6 +1,6 @@
 import { keepPreviousData, QueryClient, useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import type { ApiResponse } from 'apisauce';
-import { useCallback, useId, useRef } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 
 import { extractErrorMessage } from './extractErrorMessage';
 
@@ -130,6 +130,8 @@ type WriteCallbacks<T, Args> = {
  */
 export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<ApiResponse<T>>) {
   const inFlight = useRef(false);
+  // Pending from the press itself (the library tells its observers a moment later).
+  const [sending, setSending] = useState(false);
   const mutation = useMutation(
     {
       mutationFn: async (args: Args) => {
@@ -137,6 +139,7 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
           return okOrFailure(await write(args));
         } finally {
           inFlight.current = false;
+          setSending(false);
         }
       },
     },
@@ -147,6 +150,7 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
     (args: Args, callbacks: WriteCallbacks<T, Args> = {}): boolean => {
       if (inFlight.current) return false;
       inFlight.current = true;
+      setSending(true);
       send(args, {
         onSuccess: (response, sent) => callbacks.onSuccess?.(response, sent),
         onError: (error, sent) => callbacks.onError?.(error, sent),
@@ -159,7 +163,7 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
   return {
     mutate,
     reset,
-    isPending: mutation.isPending,
+    isPending: sending || mutation.isPending,
     error: mutation.error,
     data: mutation.data,
   };
