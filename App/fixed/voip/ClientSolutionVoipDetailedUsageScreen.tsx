@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { readPath } from '../../state/domain/recordFields';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -20,30 +20,22 @@ type Params = { clientSolutionId?: number | string } | undefined;
 export function ClientSolutionVoipDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const id = (useRoute().params as Params)?.clientSolutionId;
-  const [sections, setSections] = useState<readonly CallDaySection[]>([]);
-  const [total, setTotal] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-
-  const load = useCallback(async () => {
-    if (id === undefined || id === null) return;
-    setLoading(true);
-    const response = await webApi.api.getVoipCallHistory(id);
-    const records = readPath(response.data, ['data', 'history_records']);
-    if (response.ok && Array.isArray(records)) {
-      setSections(callDaySections(records));
-      setTotal(summedCalltimeUsed(records));
-    } else if (!response.ok) {
-      setError(extractErrorMessage(response));
-    }
-    setLoading(false);
-  }, [id]);
-
-  useEffect(() => {
-    // The history is read when the screen opens; the response lands in screen state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [load]);
+  const read = usePortalRead(
+    ['voip call history', id],
+    () => webApi.api.getVoipCallHistory(id as number | string),
+    {
+      enabled: id !== undefined && id !== null,
+    },
+  );
+  const records = readPath(read.data?.data, ['data', 'history_records']);
+  const listed = Array.isArray(records);
+  const sections: readonly CallDaySection[] = listed ? callDaySections(records) : [];
+  const total = listed ? summedCalltimeUsed(records) : '';
+  const loading = read.isFetching;
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const error = read.error && read.error !== dismissed ? read.error.message : '';
+  const setError = () => setDismissed(read.error);
+  const load = () => void read.refetch();
 
   return (
     <View style={GlobalStyles.applicationView} testID="voip-detailed-usage-screen">
@@ -55,12 +47,12 @@ export function ClientSolutionVoipDetailedUsageScreen() {
         description={error}
         leftButtonText="GO BACK"
         leftButtonFunction={() => {
-          setError('');
+          setError();
           navigation.goBack();
         }}
         rightButtonText="RETRY"
         rightButtonFunction={() => {
-          setError('');
+          setError();
           load();
         }}
       />
