@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { webApi } from '../services/api/portalClients';
+import { usePortalWrite } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
@@ -30,22 +31,27 @@ export function AddPrepaidPaymentDetailScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch();
   const confirmScreen = useSelector(selectConfirmScreen);
-  const [busy, setBusy] = useState(false);
+  const creating = usePortalWrite(() => webApi.api.postPrepaidPaymentDetail());
+  const busy = creating.isPending;
   const [created, setCreated] = useState<PaymentDetail | null>(null);
   const [failure, setFailure] = useState('');
 
-  const create = async () => {
-    setBusy(true);
-    const response = await webApi.api.postPrepaidPaymentDetail();
-    const detail = portalData(response)?.payment_detail;
-    if (response.ok && isRecord(detail) && detail.id !== undefined && detail.id !== null) {
-      setCreated(detail as PaymentDetail);
-      setBusy(false);
-    } else {
-      setCreated(null);
-      setBusy(false);
-      setFailure(extractErrorMessage(response));
-    }
+  const create = () => {
+    creating.mutate(undefined, {
+      onSuccess: (response) => {
+        const detail = portalData(response)?.payment_detail;
+        if (isRecord(detail) && detail.id !== undefined && detail.id !== null) {
+          setCreated(detail as PaymentDetail);
+        } else {
+          setCreated(null);
+          setFailure(extractErrorMessage(response));
+        }
+      },
+      onError: (error) => {
+        setCreated(null);
+        setFailure(error.message);
+      },
+    });
   };
 
   const next = () => {
@@ -72,7 +78,7 @@ export function AddPrepaidPaymentDetailScreen() {
         </AppText>
       </View>
       <View style={styles.footer}>
-        <AppButton text="GO PREPAID PAYMENT" onPress={() => void create()} />
+        <AppButton text="GO PREPAID PAYMENT" onPress={create} />
       </View>
       <StatusModal
         visible={failure !== ''}
