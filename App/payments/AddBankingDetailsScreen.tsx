@@ -4,6 +4,7 @@ import { View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { webApi } from '../services/api/portalClients';
+import { usePortalWrite } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
@@ -71,7 +72,6 @@ export function AddBankingDetailsScreen() {
   });
   const [bankOpen, setBankOpen] = useState(false);
   const [typeOpen, setTypeOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   const [created, setCreated] = useState<PaymentDetail | null>(null);
   const fields = useRef<Record<string, TextInput | null>>({});
@@ -87,27 +87,34 @@ export function AddBankingDetailsScreen() {
   const set = (key: keyof BankForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
   const complete = bankFormComplete(form);
 
-  const submit = async () => {
-    if (!complete || busy) return;
-    setBusy(true);
+  // The methods are read again once the portal took the new one, even when the screen has closed.
+  const adding = usePortalWrite(async (sent: BankForm) => {
     const response = await webApi.api.postDebitOrder(
-      form.holder,
+      sent.holder,
       'DO',
-      form.account,
-      form.type,
-      form.bank,
-      form.branch,
-      form.name,
+      sent.account,
+      sent.type,
+      sent.bank,
+      sent.branch,
+      sent.name,
     );
-    const detail = portalData(response)?.payment_detail;
-    if (response.ok && isRecord(detail)) {
+    if (response.ok && isRecord(portalData(response)?.payment_detail)) {
       dispatch(PaymentDetailsActions.requestAllPaymentDetails());
-      setBusy(false);
-      setCreated(detail as PaymentDetail);
-    } else {
-      setBusy(false);
-      setFailure(extractErrorMessage(response));
     }
+    return response;
+  });
+  const busy = adding.isPending;
+
+  const submit = () => {
+    if (!complete || busy) return;
+    adding.mutate(form, {
+      onSuccess: (response) => {
+        const detail = portalData(response)?.payment_detail;
+        if (isRecord(detail)) setCreated(detail as PaymentDetail);
+        else setFailure(extractErrorMessage(response));
+      },
+      onError: (error) => setFailure(error.message),
+    });
   };
 
   const done = () => {
