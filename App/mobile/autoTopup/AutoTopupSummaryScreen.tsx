@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ATUContext } from '../../productKit/ATUContext';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
+import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import {
   getAutoTopupNavigationTypeFromSelectedObject,
@@ -58,7 +59,14 @@ export function AutoTopupSummaryScreen() {
   const [count] = useState(params.selectableOccurrencesValue ?? null);
   const [autoTopupInfo] = useState(params.autoTopupInfo ?? null);
   const [navType] = useState(() => getAutoTopupNavigationTypeFromSelectedObject(selectedOption));
-  const [loading, setLoading] = useState(false);
+  const writing = usePortalWrite(
+    (write: {
+      line: number | string;
+      option: Parameters<typeof webApi.api.putAutoTopup>[1];
+      perMonth: Parameters<typeof webApi.api.putAutoTopup>[2];
+    }) => webApi.api.putAutoTopup(write.line, write.option, write.perMonth),
+  );
+  const loading = writing.isPending;
   const [accepted, setAccepted] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [successMessage, setSuccessMessage] = useState('');
@@ -69,23 +77,24 @@ export function AutoTopupSummaryScreen() {
   const type = capitalised(lowerType ?? '');
   const isAutoTopup = navType === 'auto-topup';
 
-  const submitRequest = async () => {
-    setLoading(true);
+  const messageOf = (data: unknown) => (isRecord(data) ? data.message : undefined);
+  const submitRequest = () => {
     const line = autoTopupWriteLine(clientSolution, autoTopupInfo);
     const write = autoTopupWrite(selectedOption, count);
-    const response = await webApi.api.putAutoTopup(
-      line?.id ?? '',
-      write.auto_topup_option_id,
-      write.auto_topups_per_month,
+    writing.mutate(
+      { line: line?.id ?? '', option: write.auto_topup_option_id, perMonth: write.auto_topups_per_month },
+      {
+        onSuccess: (response) => {
+          const message = messageOf(response.data);
+          setSuccessMessage(typeof message === 'string' ? message : '');
+          setSucceeded(true);
+        },
+        onError: (failure) => {
+          const message = messageOf(failure instanceof PortalFailure ? failure.response.data : undefined);
+          setErrorMessage(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
+        },
+      },
     );
-    setLoading(false);
-    const message = isRecord(response.data) ? response.data.message : undefined;
-    if (response.ok) {
-      setSuccessMessage(typeof message === 'string' ? message : '');
-      setSucceeded(true);
-    } else {
-      setErrorMessage(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
-    }
   };
 
   const done = () => {
