@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest mocks are loaded with require */
 import { configure } from '@testing-library/react-native';
 
+import { loadPhoneNumbers } from './App/state/domain/phoneNumbers';
+
 // Generous waits: a busy machine (or one with fewer cores) can take seconds to start a sandbox-backed screen.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -10,10 +12,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app loads the phone-number library with the areas that read numbers; tests render their screens
+// and rules directly, so it is loaded before each test file.
+beforeAll(() => loadPhoneNumbers());

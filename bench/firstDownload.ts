@@ -7,17 +7,25 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumBuild } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/createSandbox';
+import { breakdown, largest } from '../scripts/bundleBreakdown';
+import { gzippedSize, homeDownload, indexScripts } from '../scripts/firstScreenScripts';
+import { preloadLcpImage } from '../scripts/preloadLcpImage';
 import { precompressWeb } from '../scripts/precompressWeb';
+import { lighthouseMobile } from './lighthouseWelcome';
 
 const RUNS = 7;
 const root = path.resolve(__dirname, '..');
 
-const exportWeb = (projectDir: string, outDir: string) =>
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'pipe',
-  });
+const exportWeb = (projectDir: string, outDir: string, sourceMaps = false) =>
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: 'pipe',
+    },
+  );
 
 const jsFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -84,6 +92,34 @@ const measure = async (browser: Browser, webRoot: string, firstScreen: string): 
   };
 };
 
+/** The signed-in home screen opened again (a reload keeps the session) over fresh contexts. */
+const measureHome = async (browser: Browser, webRoot: string) => {
+  const sandbox = await createSandbox({ webRoot, quiet: true });
+  const loads: number[] = [];
+  let scripts: string[] = [];
+  let all: string[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const result = await homeDownload(browser, sandbox.url);
+      loads.push(result.load);
+      scripts = [...new Set(result.scripts.map((script) => script.path))];
+      all = [...new Set(result.all.map((script) => script.path))];
+    }
+  } finally {
+    await sandbox.close();
+  }
+  return { scripts, all, loads };
+};
+
+const lighthouseOf = async (webRoot: string) => {
+  const sandbox = await createSandbox({ webRoot, quiet: true });
+  try {
+    return await lighthouseMobile(`${sandbox.url}/`);
+  } finally {
+    await sandbox.close();
+  }
+};
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
@@ -97,25 +133,41 @@ export const firstDownload = async (): Promise<string[]> => {
   const out = mkdtempSync(path.join(tmpdir(), 'quelmora-bench-'));
   const appRoot = path.join(out, 'app');
   const blankRoot = path.join(out, 'blank');
-  exportWeb(root, appRoot);
+  // With source maps for the breakdown: the scripts are the same, each with a line naming its map.
+  exportWeb(root, appRoot, true);
   exportWeb(path.join(root, 'bench', 'blank-app'), blankRoot);
+  preloadLcpImage(appRoot);
   await Promise.all([precompressWeb(appRoot), precompressWeb(blankRoot)]);
 
   const build = chromiumBuild();
   const browser = await chromium.launch({ executablePath: build.path, args: chromiumArgs });
   let app: Figures;
   let blank: Figures;
+  let home: { scripts: string[]; all: string[]; loads: number[] };
   try {
     blank = await measure(browser, blankRoot, 'Open up App.tsx');
     app = await measure(browser, appRoot, 'LOG IN');
+    home = await measureHome(browser, appRoot);
   } finally {
     await browser.close();
   }
+  const lighthouse = await lighthouseOf(appRoot);
+  const welcomeScripts = indexScripts(appRoot);
+  const packages = breakdown(
+    welcomeScripts.map((file) => path.join(appRoot, file)),
+    root,
+  ).packages;
+  const homeGzip = home.scripts.reduce((sum, file) => sum + gzippedSize(appRoot, file), 0);
+  const homeAllGzip = home.all.reduce((sum, file) => sum + gzippedSize(appRoot, file), 0);
   const ratio = (a: number, b: number) => `x${(a / b).toFixed(2)}`;
   return [
     `browser: ${build.from} (${build.path})`,
     `first screen's scripts: app ${kb(app.firstGzip)} gzipped in ${app.firstFiles} file(s), sent as ${app.encoding} ${kb(app.firstSent)}; blank ${kb(blank.firstGzip)} gzipped, sent ${kb(blank.firstSent)}; ${ratio(app.firstGzip, blank.firstGzip)}`,
     `all scripts of the build (gzipped): app ${kb(app.totalGzip)} in ${app.totalFiles} files; blank ${kb(blank.totalGzip)}; ${ratio(app.totalGzip, blank.totalGzip)}`,
     `page load to first screen over ${RUNS} runs: app ${ms(app.loads)}; blank ${ms(blank.loads)}; ${ratio(median(app.loads), median(blank.loads))}`,
+    `signed-in home screen's first download (opened again with the session kept): ${kb(homeGzip)} gzipped in ${home.scripts.length} file(s), ${ratio(homeGzip, blank.firstGzip)} the blank app's; page load to it ${ms(home.loads)}, ${ratio(median(home.loads), median(blank.loads))}; by network idle (with what loads after it has drawn) ${kb(homeAllGzip)} in ${home.all.length} file(s)`,
+    `Lighthouse mobile, welcome page: performance ${lighthouse.score}, LCP ${(lighthouse.lcpMs / 1000).toFixed(2)} s, TBT ${lighthouse.tbtMs.toFixed(0)} ms, ${lighthouse.transferKb.toFixed(0)} KiB transferred; audits below 0.9: ${lighthouse.failing.join(', ') || 'none'}`,
+    `first download by package (minified bytes, from the source maps):`,
+    ...largest(packages, 25).map(([name, bytes]) => `  ${kb(bytes).padStart(9)}  ${name}`),
   ];
 };

@@ -30,7 +30,7 @@ const heapMb = () => {
   return process.memoryUsage().heapUsed / 1024 ** 2;
 };
 
-/** 2,000 records over about 90 days, a third of them calls to the stand-in contacts' numbers. */
+/** 2,000 records over about 90 days, a third of them calls to the web implementation's contacts' numbers. */
 const records: CallHistoryRecord[] = Array.from({ length: 2000 }, (_, i) => ({
   start_time: now - Math.floor(i / 22) * DAY - (i % 22) * 600,
   category: 'call',

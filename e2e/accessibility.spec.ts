@@ -128,7 +128,7 @@ test('the browser Back button closes the reset modal as its button does', async 
   expect(new URL(page.url()).search).toBe('');
 });
 
-test('the Google button asks at a stand-in consent step; Cancel stays, the demo account signs in', async ({
+test('the Google button asks at the web implementation consent step; Cancel stays, the demo account signs in', async ({
   page,
 }) => {
   await page.goto('/');
@@ -144,4 +144,56 @@ test('the Google button asks at a stand-in consent step; Cancel stays, the demo 
   await page.getByText('SIGN IN WITH GOOGLE').click();
   await page.getByRole('button', { name: 'Continue with the demo account' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+// The check itself: a label planted on the welcome page, white on the tab bar's red (a given pair), shown
+// by a fade. A scan started mid-fade would see the text barely there and fail; it must wait for the end.
+test.describe('the accessibility check', () => {
+  const plantLabel = (page: Page, fade: 'frames' | 'animation' | 'none', colour = '#ffffff') =>
+    page.evaluate(
+      ({ fade, colour }) => {
+        const label = document.createElement('div');
+        label.textContent = 'Share + earn';
+        Object.assign(label.style, { background: '#be0000', color: colour, padding: '8px', opacity: '1' });
+        document.querySelector('[data-testid="main-screen"]')!.appendChild(label);
+        if (fade === 'animation') {
+          label.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: 1500 });
+        } else if (fade === 'frames') {
+          // As React Native's Animated does it on the web: a new inline opacity every frame.
+          const start = performance.now();
+          const step = (now: number) => {
+            const done = Math.min(1, (now - start) / 1500);
+            label.style.opacity = String(done === 1 ? 1 : 0.01 + done * 0.98);
+            if (done < 1) requestAnimationFrame(step);
+          };
+          label.style.opacity = '0.01';
+          requestAnimationFrame(step);
+        }
+      },
+      { fade, colour },
+    );
+
+  const openWelcome = async (page: Page) => {
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  };
+
+  for (const fade of ['frames', 'animation'] as const) {
+    test(`waits for a fade drawn by ${fade} to end, then passes`, async ({ page }) => {
+      await openWelcome(page);
+      await plantLabel(page, fade);
+      await expectAccessible(page, `welcome with a ${fade} fade`);
+    });
+  }
+
+  test('still fails on a text whose contrast is really too low', async ({ page }) => {
+    await openWelcome(page);
+    await plantLabel(page, 'none', '#bf0303');
+    const failure = await expectAccessible(page, 'welcome with a faint label').then(
+      () => 'passed',
+      (error: unknown) => String(error),
+    );
+    expect(failure).toContain('color-contrast');
+    expect(failure).toContain('#bf0303 on #be0000');
+  });
 });

@@ -70,9 +70,43 @@ const describe = (violations: AxeViolation[]) =>
     ),
   );
 
+/** How many frames in a row nothing may move before the screen counts as settled. */
+const STILL_FRAMES = 5;
+
 /**
- * Runs axe on what the page shows now and fails on every violation but the given low-contrast colours.
- * Every spec calls it on every screen it visits, once the screen has settled.
+ * Resolves once nothing on the page moves: no CSS animation or transition is running (endless ones,
+ * such as a spinner's turn, aside) and no inline style has changed for a few frames in a row, which is
+ * where React Native's `Animated` writes the frames of a fade, slide or colour change on the web.
+ */
+export const waitUntilSettled = async (page: Page, timeout = 15_000): Promise<void> => {
+  await page.evaluate(() => {
+    delete (window as { __settle?: unknown }).__settle;
+  });
+  await page.waitForFunction(
+    (stillFrames) => {
+      const state = window as { __settle?: { signature: string; still: number } };
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+      const signature = Array.from(document.querySelectorAll('[style]'), (element) =>
+        element.getAttribute('style'),
+      ).join('\n');
+      const previous = state.__settle;
+      const still = !moving && previous?.signature === signature ? previous.still + 1 : 0;
+      state.__settle = { signature, still };
+      return still >= stillFrames;
+    },
+    STILL_FRAMES,
+    { polling: 'raf', timeout },
+  );
+};
+
+/**
+ * Runs axe on what the page shows once it has settled, and fails on every violation but the given
+ * low-contrast colours. Every spec calls it on every screen it visits, once the screen's own text shows.
  */
 export const expectAccessible = async (page: Page, screen: string) => {
   await page.evaluate(() => document.fonts.ready);
@@ -82,19 +116,7 @@ export const expectAccessible = async (page: Page, screen: string) => {
       timeout: 2000,
     })
     .catch(() => undefined);
-  // ... and the fades (animated opacities are inline styles) end, and a changed tab's colours settle.
-  await page
-    .waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).every((element) => {
-          const opacity = Number(element.style.opacity || '1');
-          return opacity === 0 || opacity === 1;
-        }),
-      null,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-  await page.waitForTimeout(300);
+  await waitUntilSettled(page);
   const { violations } = (await new AxeBuilder({ page, axeSource }).analyze()) as {
     violations: AxeViolation[];
   };

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { DOUBLE_SPEED_REFUSED } from '../sandbox/data/fixedLines';
 import { demoPortfolios } from '../sandbox/data/products';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, visible } from './screens';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -12,13 +13,6 @@ test.beforeEach(async ({ request }) => {
 
 const products = demoPortfolios()[1001];
 const byId = (id: number) => products.find((p) => p.id === id)!;
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-const openProduct = async (page: Page, id: number, tab: string) => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
-};
 
 test('the fibre page shows its speeds and usage; a fibre still being installed shows its timeline', async ({
   page,

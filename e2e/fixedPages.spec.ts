@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, openedAddresses, visible } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
@@ -19,16 +20,6 @@ test.beforeEach(async ({ request, page }) => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Console</title>' }),
     );
 });
-
-const openProduct = async (page: Page, id: number, tab: string) => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
-};
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 test('a cloud server shows power, memory and uptime, opens its console and its web traffic', async ({
   page,

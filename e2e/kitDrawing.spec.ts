@@ -3,9 +3,9 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openEmailSignIn } from './signIn';
 
-// The kit's fonts and pictures draw in the web build: the three fonts are loaded and every picture on
+// The kit's fonts and images draw in the web build: the three fonts are loaded and every image on
 // the login screens has loaded pixels (no missing-glyph boxes, no broken images).
-test('the sign-in screens draw with the app fonts and pictures', async ({ page }, testInfo) => {
+test('the sign-in screens draw with the app fonts and images', async ({ page }, testInfo) => {
   await openEmailSignIn(page);
   await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
   await expectAccessible(page, 'e-mail sign-in');
@@ -20,14 +20,14 @@ test('the sign-in screens draw with the app fonts and pictures', async ({ page }
     expect.arrayContaining(['QuelmoraSans-Medium', 'QuelmoraSans-Book', 'QuelmoraSans-Black']),
   );
 
-  const pictures = await page.evaluate(() =>
+  const images = await page.evaluate(() =>
     Array.from(document.images).map((image) => ({
       src: image.src,
       ok: image.complete && image.naturalWidth > 0,
     })),
   );
-  expect(pictures.length).toBeGreaterThan(0);
-  expect(pictures.filter((picture) => !picture.ok)).toEqual([]);
+  expect(images.length).toBeGreaterThan(0);
+  expect(images.filter((image) => !image.ok)).toEqual([]);
 
   await testInfo.attach('login-screen', { body: await page.screenshot(), contentType: 'image/png' });
 });

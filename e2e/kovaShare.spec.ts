@@ -5,6 +5,7 @@ import { defaultRemoteConfig } from '../sandbox/data/remoteConfig';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, visible } from './screens';
 
 // The first customer's KovaMobile SIM 2021: its airtime line 2022 holds a R50 bundle that may be sent
 // (increments R5, R10, R20, R50 and R60) and a promotional R15 that may not.
@@ -15,12 +16,9 @@ test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
 /** From the home screen to the KovaShare hub of the KovaMobile SIM. */
 const openKovaShare = async (page: Page) => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: 'Other' }).first().click();
-  await page.getByTestId(`product-card-${SIM}`).click();
+  await openProduct(page, SIM, 'Other');
   await visible(page, 'kovashare-button').click();
   await expect(visible(page, 'kova-share-screen')).toBeVisible();
   await expect(visible(page, 'kova-share-send-airtime')).toBeVisible();

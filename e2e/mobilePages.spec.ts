@@ -4,6 +4,7 @@ import { demoAirtimeBalance, demoWallets } from '../sandbox/data/productServices
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, visible } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
@@ -14,13 +15,6 @@ test.beforeEach(async ({ request, page }) => {
     window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
   });
 });
-
-const openProduct = async (page: Page, id: number, tab = 'Mobile') => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
-};
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const goBack = async (page: Page) => {
   await visible(page, 'back-button').click();
@@ -62,6 +56,10 @@ test('the KovaMobile page shows its wallets and the auto top-up overview', async
   await expect(visible(page, 'airtime-wallet-box-amount')).toHaveText(
     rand(wallets.find((w) => w.slug === 'airtime')!.amount),
   );
+  // Both wallet boxes are 140 high, side by side.
+  for (const box of ['data-wallet-box', 'airtime-wallet-box']) {
+    expect((await visible(page, box).boundingBox())?.height).toBe(140);
+  }
   const overview = visible(page, 'auto-topup-overview');
   await expect(overview).toContainText('Auto Top Up • Enabled');
   await expect(overview).toContainText('Max total spend • R15.00pm');

@@ -5,13 +5,12 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 
 // The sandbox as `npm start` runs it (no SANDBOX_CONTROL): its test control is not there, and no other
-// page can drive it. It runs on the port after the end-to-end one, from the same web build.
-const port = Number(process.env.E2E_PORT ?? 8765) + 1;
-const origin = `http://127.0.0.1:${port}`;
+// page can drive it. It runs on a port the system gives it, from the same web build.
+let origin = '';
 let server: ChildProcess | undefined;
 
 test.beforeAll(async () => {
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port) };
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0' };
   delete env.SANDBOX_CONTROL;
   delete env.SANDBOX_CONTROL_TOKEN;
   const started = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
@@ -22,7 +21,11 @@ test.beforeAll(async () => {
   await new Promise<void>((resolve, reject) => {
     started.once('exit', (code) => reject(new Error(`the sandbox stopped (${code})`)));
     started.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('sandbox running at')) resolve();
+      const running = /sandbox running at (http:\/\/[^/\s]+)/.exec(chunk.toString());
+      if (running) {
+        origin = running[1];
+        resolve();
+      }
     });
   });
 });

@@ -4,8 +4,8 @@ import { expectAccessible } from './axe';
 
 // The e-mail sign-in, as the end-to-end tests walk it.
 
-const DEMO_EMAIL = 'demo@quelmora.test';
-const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
+export const DEMO_EMAIL = 'demo@quelmora.test';
+export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo';
 
 /** Opens the landing screen and, from it, the e-mail sign-in form. */
 export const openEmailSignIn = async (page: Page): Promise<void> => {

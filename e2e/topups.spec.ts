@@ -3,16 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, visible } from './screens';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
 const openTopUp = async (page: Page, id: number) => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: 'Mobile' }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
+  await openProduct(page, id);
   await visible(page, 'top-up-row').click();
   await expect(visible(page, 'topup-selection-screen')).toBeVisible();
 };

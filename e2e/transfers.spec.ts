@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, openedAddresses, visible } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
@@ -13,16 +14,6 @@ test.beforeEach(async ({ request, page }) => {
     window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
   });
 });
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-const openProduct = async (page: Page, id: number) => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: 'Mobile' }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
-};
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 test('an airtime transfer from the voice page dials the code for a contact', async ({ page }) => {
   await signInToHome(page);
@@ -65,7 +56,8 @@ test('an airtime transfer from the voice page dials the code for a contact', asy
   await expect(visible(page, 'transfer-airtime-row')).toBeVisible({ timeout: 15_000 });
 });
 
-test('a data transfer by tile to a typed number ends with its success page', async ({ page, request }) => {
+/** Sign in and walk a 500MB data transfer from the data SIM to a typed number up to its confirmation. */
+const openDataConfirmation = async (page: Page) => {
   await signInToHome(page);
   await openProduct(page, 2341);
   await visible(page, 'transfer-data-row').click();
@@ -86,15 +78,22 @@ test('a data transfer by tile to a typed number ends with its success page', asy
   await expect(confirmation.getByText('Manual contact:  +27821234567')).toBeVisible();
   await expectAccessible(page, 'data transfer confirmation');
   await visible(page, 'terms-tick').click();
+  return confirmation;
+};
+
+const transfersPosted = async (request: APIRequestContext) =>
+  (await sandboxControl(request).log()).filter((entry) =>
+    entry.path.endsWith('/detailed-allocation-transfer'),
+  );
+
+test('a data transfer by tile to a typed number ends with its success page', async ({ page, request }) => {
+  const confirmation = await openDataConfirmation(page);
   await confirmation.getByText('SEND DATA').click();
   await expect(page.getByText('Mobile data transferred.')).toBeVisible();
   await expect(page.getByText(/You transferred 500MB mobile data to:\s+\+27821234567/)).toBeVisible();
   await expectAccessible(page, 'data transfer success');
 
-  const posted = (await sandboxControl(request).log()).filter((entry) =>
-    entry.path.endsWith('/detailed-allocation-transfer'),
-  );
-  expect(posted).toMatchObject([
+  expect(await transfersPosted(request)).toMatchObject([
     {
       path: '/en/api/v1/client-solution/2341/detailed-allocation-transfer',
       body: { destination_uid: '27821234567', unit_amount: 524288000, identifier: '2341-data-topup' },
@@ -102,4 +101,11 @@ test('a data transfer by tile to a typed number ends with its success page', asy
   ]);
   await page.getByText('DONE', { exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a double tap on SEND DATA sends one transfer', async ({ page, request }) => {
+  const confirmation = await openDataConfirmation(page);
+  await confirmation.getByText('SEND DATA').dblclick();
+  await expect(page.getByText('Mobile data transferred.')).toBeVisible();
+  expect(await transfersPosted(request)).toHaveLength(1);
 });

@@ -1,19 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, visible } from './screens';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-const openProduct = async (page: Page, id: number, tab: string) => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
-};
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const monthOf = (back: number) => {
   const date = new Date();

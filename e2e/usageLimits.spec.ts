@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { openProduct, visible, visibleText } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
@@ -12,15 +13,6 @@ test.beforeEach(async ({ request, page }) => {
     window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
   });
 });
-
-const openProduct = async (page: Page, id: number, tab: string) => {
-  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
-  await page.getByTestId(`product-card-${id}`).click();
-};
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 test('from the KovaMobile page the customer sets an airtime auto top-up and sees it everywhere', async ({
   page,

@@ -54,7 +54,8 @@ export const createSigner = (secretText?: string, from = 'SANDBOX_JWT_SECRET') =
 
   const verify = async (token: string): Promise<SessionClaims | undefined> => {
     try {
-      const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'] });
+      // A token must say when it ends: one without `exp` would be valid for ever.
+      const { payload } = await jwtVerify(token, secret, { algorithms: ['HS256'], requiredClaims: ['exp'] });
       return {
         sub: String(payload.sub),
         username: String(payload.username ?? ''),

@@ -16,6 +16,15 @@ export type SandboxContext = {
   pushRegistrations: Record<string, unknown>[];
   /** Runs `hook` whenever the sandbox is reset, for records a route keeps that a reset must undo. */
   onReset(hook: () => void): void;
+  /**
+   * Records a route keeps and changes (a Map, Set, array, object or per-customer table), made by
+   * `make`: every reset refills the same value from a new `make()`, so nothing a test changed outlasts it.
+   */
+  demoState<T>(make: () => T): T;
+  /** One record set per customer, made on first use by `make`; a reset forgets them all. */
+  perCustomer<T>(make: (contactId: number) => T): (contactId: number) => T;
+  /** Waits `ms` before a slowed answer (a test may give its own, that records and returns at once). */
+  wait(ms: number): Promise<void>;
 };
 
 export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;

@@ -1,6 +1,8 @@
 import axios from 'axios';
+import Fastify from 'fastify';
 
 import { createSandbox, type Sandbox } from './createSandbox';
+import { portalRoutes } from './routes/portalRoute';
 
 describe('portal sandbox', () => {
   let sandbox: Sandbox;
@@ -69,5 +71,14 @@ describe('portal sandbox', () => {
     sandbox.reset();
     sandbox.setMaintenance(true);
     expect((await call('/en/api/public/v1/version-check')).status).toBe(503);
+  });
+});
+
+describe('the portal routes', () => {
+  it('stop the start when one verb and path is defined twice', () => {
+    const route = portalRoutes(Fastify());
+    route('GET', 'api/v1/twice', async () => ({}));
+    expect(() => route('GET', 'api/v1/twice', async () => ({}))).toThrow('GET /en/api/v1/twice twice');
+    expect(() => route('PUT', 'api/v1/twice', async () => ({}))).not.toThrow();
   });
 });

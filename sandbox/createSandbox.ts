@@ -15,6 +15,8 @@ import {
   type SandboxContext,
 } from './context';
 import { createDemoAccounts } from './data/accounts';
+import { refill } from './demoState';
+import { perCustomer } from './routes/portalRoute';
 import { defaultRemoteConfig } from './data/remoteConfig';
 import { liveUpdates } from './liveUpdates';
 import { createRequestLog } from './requestLog';
@@ -54,6 +56,8 @@ export type SandboxOptions = {
   logLimit?: number;
   /** Keep tokens and passwords in the in-process log (tests that check what was sent). */
   logSecrets?: boolean;
+  /** How a slowed answer waits (a timer unless given). */
+  wait?: (ms: number) => Promise<void>;
 };
 
 /** A web export's file named by its content's hash (`index-<hash>.js`, `icon.<hash>.png`). */
@@ -80,13 +84,15 @@ const ROUTES: RouteModule[] = [
 ];
 
 /**
- * What the web app's page loads: its scripts, fonts, pictures and styles from the sandbox (react-native-web
+ * What the web app's page loads: its scripts, fonts, images and styles from the sandbox (react-native-web
  * writes its styles into style elements), REST, GraphQL and the live-update socket on the same origin,
- * and, in the in-app web page's frame, the https pages the app has checked.
+ * and, in the in-app web page's frame, the https pages the app has checked. The map's worker (MapLibre)
+ * starts from a blob: address made by the map's own script.
  */
 const APP_PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
+  "worker-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
@@ -98,7 +104,7 @@ const APP_PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * An absolute-form request target ("GET http://host/en/...") as the origin-form path the router and
@@ -132,6 +138,8 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   const ownHosts = new Set<string>();
   const portalPaths: { method: string; url: string }[] = [];
   const resetHooks: (() => void)[] = [];
+  /** The requests received and not yet answered (tests wait for none, instead of for a while). */
+  const unanswered = new Set<FastifyRequest>();
 
   const context: SandboxContext = {
     signer,
@@ -146,6 +154,17 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     onReset: (hook) => {
       resetHooks.push(hook);
     },
+    demoState: (make) => {
+      const value = make();
+      resetHooks.push(() => refill(value, make()));
+      return value;
+    },
+    perCustomer: (make) => {
+      const table = perCustomer(make);
+      resetHooks.push(table.clear);
+      return table;
+    },
+    wait: options.wait ?? sleep,
   };
 
   // Keep any body as given (multipart forms, text); JSON is parsed by fastify itself.
@@ -161,6 +180,16 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     }
   });
 
+  app.addHook('onRequest', async (request) => {
+    unanswered.add(request);
+  });
+  app.addHook('onResponse', async (request) => {
+    unanswered.delete(request);
+  });
+  app.addHook('onRequestAbort', async (request) => {
+    unanswered.delete(request);
+  });
+
   // Only requests for the sandbox's own address are served (no other site's name may point here).
   app.addHook('onRequest', async (request, reply) => {
     if (!ownHosts.has(String(request.headers.host ?? '').toLowerCase())) {
@@ -169,8 +198,12 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   });
 
   // The web app's page: it may load only what the app loads, from its own origin, and is never framed.
+  // The site's own pages (routes/siteAssets.ts) send a policy of their own.
   app.addHook('onSend', async (_request, reply, payload) => {
-    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+    if (
+      String(reply.getHeader('content-type') ?? '').startsWith('text/html') &&
+      !reply.hasHeader('content-security-policy')
+    ) {
       reply.header('content-security-policy', APP_PAGE_POLICY).header('x-frame-options', 'DENY');
     }
     return payload;
@@ -199,6 +232,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
       if (rule.times !== undefined) rule.times -= 1;
       if (rule.delayMs) await sleep(rule.delayMs);
       if (rule.drop) {
+        unanswered.delete(request);
         request.raw.socket.destroy();
         return reply;
       }
@@ -237,6 +271,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     log.clear();
     context.remoteConfig = { ...defaultRemoteConfig };
     context.pushRegistrations.length = 0;
+    refill(accounts, createDemoAccounts());
     for (const hook of resetHooks) hook();
   };
   const script = (rule: ScriptRule) => {
@@ -315,6 +350,8 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     accounts,
     /** The latest requests, oldest first (a bounded log). */
     requests,
+    /** How many requests are still being answered. */
+    inFlight: () => unanswered.size,
     /** Every method and path of the portal routes, as registered (":name" for a parameter). */
     portalPaths,
     live,

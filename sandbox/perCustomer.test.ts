@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { createSandbox, type Sandbox } from './createSandbox';
+import { TRANSFER_HISTORY_PAGE } from './routes/mobile';
 
 // Customer A is the first demo customer, B the second one without a one-time PIN (the account switch).
 describe("every record is the signed-in customer's own", () => {
@@ -53,6 +54,8 @@ describe("every record is the signed-in customer's own", () => {
       'api/v1/client-solution/2341/detailed-allocation-transfer',
       { destination_uid: '27831234567', unit_amount: 104857600, identifier: '2341-data-topup' },
     ],
+    ['PUT', 'api/v1/payment-detail/7002/link', { client_solution_ids: [2021] }],
+    ['POST', 'api/v1/client-solution/2341/topup', { topup_option_id: 23411, payment_detail_id: 7002 }],
     ['DELETE', 'api/v1/support-contact/5501', undefined],
   ])('%s %s serves A and 404 for B', async (method, path, body) => {
     expect((await as('B', method, path, body)).status).toBe(404);
@@ -147,6 +150,124 @@ describe("every record is the signed-in customer's own", () => {
     expect(history.client_solution_allocation_transfers).not.toContainEqual(
       expect.objectContaining({ destination_uid: '27831234567', unit_amount: 1250 }),
     );
+  });
+
+  describe('payment methods', () => {
+    let otherCustomersDetail = 0;
+    beforeAll(async () => {
+      const added = await as('B', 'POST', 'api/v1/payment-detail', {
+        payment_method: 'DO',
+        account_number: '1234567890',
+        bank_name: 'FNB',
+      });
+      otherCustomersDetail = added.data.data.payment_detail.id;
+    });
+
+    it("gives a new method an id no other customer's method has", async () => {
+      const mine = (await as('A', 'GET', 'api/v1/payment-details')).data.data.payment_details;
+      expect(mine.map((d: { id: number }) => d.id)).not.toContain(otherCustomersDetail);
+    });
+
+    // The mobile data SIM 2341 takes cards only; the prepaid voice SIM 2031 takes every kind, its
+    // data line 2034 with it.
+    it.each<[string, string, unknown, number]>([
+      ["another customer's method", '2341', 'other', 404],
+      ['an id nobody has', '2341', 99999, 404],
+      ['a text', '2341', 'x', 404],
+      ['null', '2341', null, 404],
+      ['no method', '2341', undefined, 404],
+      ['a debit order the package does not take', '2341', 7001, 400],
+      ['the customer’s card', '2341', 7002, 200],
+      ['the prepaid method the line’s package takes', '2034', 7004, 200],
+    ])('a top-up paid with %s: %d', async (_case, line, detail, status) => {
+      const response = await as('A', 'POST', `api/v1/client-solution/${line}/topup`, {
+        topup_option_id: Number(line) * 10 + 1,
+        payment_detail_id: detail === 'other' ? otherCustomersDetail : detail,
+      });
+      expect(response.status).toBe(status);
+    });
+
+    it.each<[string, unknown, number]>([
+      ["another customer's product", [2201], 404],
+      ['a text', ['x'], 404],
+      ['no list', 2021, 404],
+      ["one of the customer's products and another's", [2021, 2211], 404],
+      ["the customer's own products", [2021, 2031], 200],
+    ])('a link to %s: %d', async (_case, ids, status) => {
+      const linked = async () =>
+        (await as('A', 'GET', 'api/client-solution/legacy')).data.data.client_solutions
+          .filter((p: { payment_detail_id: number }) => p.payment_detail_id === 7002)
+          .map((p: { id: number }) => p.id);
+      const before = await linked();
+      expect(
+        (await as('A', 'PUT', 'api/v1/payment-detail/7002/link', { client_solution_ids: ids })).status,
+      ).toBe(status);
+      if (status !== 200) expect(await linked()).toEqual(before);
+    });
+  });
+
+  describe('what an allocation can still send', () => {
+    beforeEach(() => sandbox.reset());
+    const send = (unit_amount: number) =>
+      as('A', 'POST', 'api/v1/client-solution/2341/detailed-allocation-transfer', {
+        destination_uid: '27831234567',
+        unit_amount,
+        identifier: '2341-airtime',
+      });
+
+    // The line's airtime allocation holds R25.
+    it.each([
+      [[2500, 2500], [200, 400], 0],
+      [[1000, 1000, 1000], [200, 200, 400], 500],
+      [[500, 2000, 1], [200, 200, 400], 0],
+    ])('transfers of %j answer %j and leave %d', async (amounts, statuses, left) => {
+      const answered = [];
+      for (const amount of amounts) answered.push((await send(amount)).status);
+      expect(answered).toEqual(statuses);
+      const constraints = (
+        await as('A', 'GET', 'api/v1/client-solution/2341/detailed-allocation-transfer-constraints')
+      ).data.data.client_solution_allocation_transfer_constraints;
+      expect(constraints.find((c: { identifier: string }) => c.identifier === '2341-airtime')).toMatchObject({
+        transferable_amount: left,
+      });
+    });
+
+    it('keeps one page of the latest transfers, newest first', async () => {
+      for (let n = 0; n < TRANSFER_HISTORY_PAGE + 10; n += 1) {
+        expect((await send(n < 2 ? 1000 : 1)).status).toBe(200);
+      }
+      const history = (await as('A', 'GET', 'api/v1/client-solution/2341/allocation-transfers')).data.data
+        .client_solution_allocation_transfers;
+      expect(history).toHaveLength(TRANSFER_HISTORY_PAGE);
+      expect(history[0].unit_amount).toBe(1);
+      expect(history.at(-1).unit_amount).toBe(1);
+      expect(new Set(history.map((t: { id: number }) => t.id)).size).toBe(TRANSFER_HISTORY_PAGE);
+    });
+  });
+
+  describe('the contact record', () => {
+    const change = (body: object) => as('B', 'PUT', 'api/v1/client-contact', body);
+    const contact = async (who: 'A' | 'B') =>
+      (await as(who, 'GET', 'api/v1/client-contact')).data.data.client_contact;
+
+    it.each<[string, object]>([
+      ["A's username", { username: 'demo@quelmora.test' }],
+      ["A's username in another case", { username: ' Demo@Quelmora.TEST' }],
+      ["A's e-mail address", { email: 'demo@quelmora.test' }],
+      ['an empty username', { username: '' }],
+      ['a name that is not text', { first_name: { $set: 'x' } }],
+    ])('refuses %s and changes nothing', async (_case, body) => {
+      const [mine, theirs] = [await contact('B'), await contact('A')];
+      expect((await change({ first_name: 'Changed', ...body })).status).toBe(400);
+      expect([await contact('B'), await contact('A')]).toEqual([mine, theirs]);
+    });
+
+    it('changes only the fields a customer may edit', async () => {
+      const before = await contact('B');
+      const response = await change({ id: 1001, otp: '0000', first_name: 'Lerato', vat_number: '4001' });
+      expect(response.status).toBe(200);
+      expect(await contact('B')).toEqual({ ...before, first_name: 'Lerato', vat_number: '4001' });
+    });
   });
 
   it('gives a newly registered customer no messages, tickets or support contacts of others', async () => {

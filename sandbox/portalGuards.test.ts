@@ -3,12 +3,16 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { SignJWT } from 'jose';
 import { io } from 'socket.io-client';
 
 import { keptSecret } from './auth';
+import { demoPassword } from './data/accounts';
 import { isOpenPortalPath, PORTAL_PREFIX } from './context';
 import { createSandbox, type Sandbox } from './createSandbox';
-import { OTP_LOCKED_MESSAGE } from './routes/session';
+import { KEPT_SUBMISSIONS, keptSubmissions, MAX_KEPT_TEXT } from './routes/keptSubmissions';
+import { OTP_LOCKED_MESSAGE, PASSWORD_FREE_FAILURES, passwordDelayMs } from './routes/session';
+import { OAUTH_CODE_LIFETIME_MS } from './routes/signIn';
 import { CONTROL_TOKEN_HEADER, pathMatches } from './scripting';
 
 type Sent = { status: number; body: string; headers: http.IncomingHttpHeaders };
@@ -249,6 +253,46 @@ describe('the sandbox as a careful portal', () => {
     }
   });
 
+  it('counts wrong one-time PINs per account, whichever sign-in sends them', async () => {
+    const verify = async (otp: string, token: string) =>
+      (
+        await send(sandbox, 'POST', '/en/api/v1/auth/jwt/otp/verify', {
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ otp }),
+        })
+      ).status;
+    const statuses = [];
+    // A new sign-in after every second wrong PIN.
+    for (let n = 0; n < 6; n += 1)
+      statuses.push(await verify(String(1000 + n), await bearer(sandbox, 1, false)));
+    expect(statuses).toEqual([400, 400, 400, 400, 400, 429]);
+    expect(await verify('4321', await bearer(sandbox, 1, false))).toBe(429);
+    // Another account's tries are its own.
+    expect(await verify('1000', await bearer(sandbox, 0, false))).toBe(400);
+  });
+
+  it('refuses a token that never expires', async () => {
+    const secret = 'a-test-secret-of-at-least-32-bytes-long';
+    const own = await createSandbox({ webRoot: '/nonexistent', jwtSecret: secret });
+    try {
+      const claims = { username: 'demo@quelmora.test', otp: true };
+      const signed = (exp?: number) => {
+        const jwt = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setSubject('1001').setIssuedAt();
+        return (exp ? jwt.setExpirationTime(exp) : jwt).sign(new TextEncoder().encode(secret));
+      };
+      const read = async (token: string) =>
+        (
+          await send(own, 'GET', '/en/api/v1/client-contact', {
+            headers: { authorization: `Bearer ${token}` },
+          })
+        ).status;
+      expect(await read(await signed())).toBe(401);
+      expect(await read(await signed(Math.floor(Date.now() / 1000) + 60))).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('lets only its own pages open the live-update socket', async () => {
     const connects = (origin?: string) =>
       new Promise<boolean>((resolve) => {
@@ -284,6 +328,150 @@ describe('the sandbox as a careful portal', () => {
       400,
       'An account with this e-mail address already exists.',
     ]);
+  });
+});
+
+describe('wrong passwords', () => {
+  let sandbox: Sandbox;
+  const waits: number[] = [];
+  beforeAll(async () => {
+    sandbox = await createSandbox({
+      webRoot: '/nonexistent',
+      wait: async (ms) => {
+        waits.push(ms);
+      },
+    });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    sandbox.reset();
+    waits.length = 0;
+  });
+  const signIn = (username: string, password: string) =>
+    send(sandbox, 'POST', '/en/api/jwt_login_check', json({ _username: username, _password: password }));
+
+  it('are answered at once a few times, then each one waits longer, for that account only', async () => {
+    const statuses = [];
+    for (let n = 0; n < PASSWORD_FREE_FAILURES + 3; n += 1) {
+      statuses.push((await signIn('demo@quelmora.test', `wrong ${n}`)).status);
+    }
+    expect(statuses.every((status) => status === 401)).toBe(true);
+    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7)]);
+    expect(passwordDelayMs(5)).toBeGreaterThan(0);
+    expect(passwordDelayMs(7)).toBeGreaterThan(passwordDelayMs(6));
+
+    // Another account, and a name nobody has, are not slowed.
+    await signIn('second@quelmora.test', 'wrong');
+    await signIn('nobody@quelmora.test', 'wrong');
+    expect(waits).toHaveLength(3);
+
+    // The right password still waits its turn, and ends the slowing.
+    expect((await signIn('demo@quelmora.test', demoPassword)).status).toBe(200);
+    await signIn('demo@quelmora.test', 'wrong again');
+    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7), passwordDelayMs(8)]);
+  });
+
+  it('gain nothing by being sent at once: each waits for the one before', async () => {
+    for (let n = 0; n < PASSWORD_FREE_FAILURES; n += 1) await signIn('Demo@quelmora.test', `wrong ${n}`);
+    await Promise.all([1, 2, 3].map((n) => signIn('demo@quelmora.test', `at once ${n}`)));
+    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7)]);
+  });
+});
+
+describe('what requests without a sign-in leave behind', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await createSandbox({ webRoot: '/nonexistent', logLimit: 5 });
+  });
+  afterAll(() => sandbox.close());
+
+  const big = (mark: string) => mark.repeat(200 * 1024);
+
+  it.each([
+    [
+      'coverage interest',
+      '/en/api/public/v1/coverage/interest',
+      (n: number) => ({
+        first_name: big('a'),
+        email: `${n}@x.test`,
+        location: { street_name: big('b'), more: { deeper: { deepest: big('c') } } },
+        extra: big('d'),
+      }),
+      () => keptSubmissions(sandbox.context).coverageInterest.entries,
+    ],
+    [
+      'survey answers',
+      '/en/api/public/v1/survey/campaign/31',
+      () => ({ survey_answers: Array.from({ length: 400 }, () => ({ answer: 'e'.repeat(2000) })) }),
+      () => keptSubmissions(sandbox.context).surveyAnswers.entries,
+    ],
+  ])('%s: only the latest, each cut short', async (_kind, url, body, kept) => {
+    for (let n = 0; n < KEPT_SUBMISSIONS + 50; n += 1) {
+      expect((await send(sandbox, 'POST', url, json(body(n)))).status).toBe(200);
+    }
+    expect(kept()).toHaveLength(KEPT_SUBMISSIONS);
+    expect(JSON.stringify(kept()).length).toBeLessThan(KEPT_SUBMISSIONS * 64 * 1024);
+    expect(JSON.stringify(kept()[0])).not.toContain('ddd');
+  });
+
+  it('keeps only the known fields of a coverage interest, cut at 1 KiB', async () => {
+    await send(
+      sandbox,
+      'POST',
+      '/en/api/public/v1/coverage/interest',
+      json({ first_name: big('f'), solution_type: 'fibre', location: { city: 'Durban' }, admin: true }),
+    );
+    expect(keptSubmissions(sandbox.context).coverageInterest.entries.at(-1)).toEqual({
+      first_name: 'f'.repeat(MAX_KEPT_TEXT),
+      solution_type: 'fibre',
+      location: { city: 'Durban' },
+    });
+  });
+
+  it('keeps only the latest registrations, with the demo customers, and refuses over-long texts', async () => {
+    const register = (n: number, first_name = 'New') =>
+      send(
+        sandbox,
+        'POST',
+        '/en/api/public/v1/client-contact',
+        json({
+          first_name,
+          last_name: 'Customer',
+          identity_type: 'id_number',
+          id_number: '9505055009083',
+          cell_number: '0851234567',
+          email: `new${n}@quelmora.test`,
+          password: 'a password',
+          role: 'admin',
+        }),
+      );
+    const demo = sandbox.accounts.map((a) => a.contact.id);
+    expect((await register(0, big('g'))).status).toBe(400);
+    for (let n = 1; n <= KEPT_SUBMISSIONS + 20; n += 1) expect((await register(n)).status).toBe(200);
+    expect(sandbox.accounts).toHaveLength(demo.length + KEPT_SUBMISSIONS);
+    expect(sandbox.accounts.slice(0, demo.length).map((a) => a.contact.id)).toEqual(demo);
+    expect(sandbox.accounts.at(-1)?.contact).not.toHaveProperty('role');
+    expect(sandbox.accounts.at(-1)?.contact.email).toBe(`new${KEPT_SUBMISSIONS + 20}@quelmora.test`);
+  });
+
+  it('lets a one-time sign-in code expire', async () => {
+    const issued = await send(
+      sandbox,
+      'POST',
+      '/en/api/oauth/firebase/authenticate',
+      json({ access_code: 'new-someone' }),
+    );
+    const { oauth_code } = JSON.parse(issued.body).data;
+    const info = () =>
+      send(sandbox, 'POST', '/en/api/public/v1/oauth/code/registration/info', json({ oauth_code }));
+    expect((await info()).status).toBe(200);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + OAUTH_CODE_LIFETIME_MS + 1);
+    try {
+      expect((await info()).status).toBe(404);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 
@@ -324,6 +512,24 @@ describe('the web app page', () => {
         expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
         expect(page.headers['content-security-policy']).toContain("script-src 'self'");
       }
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it.each([
+    ['/kova-mobile', "'self'", 'SAMEORIGIN'],
+    ['/order/', "'self'", 'SAMEORIGIN'],
+    ['/help/apn/android', "'none'", 'DENY'],
+    ['/terms-and-conditions', "'none'", 'DENY'],
+  ])('lets only its own pages frame the site page %s', async (target, ancestors, frameOption) => {
+    const sandbox = await createSandbox({ webRoot: '/nonexistent' });
+    try {
+      const page = await send(sandbox, 'GET', target);
+      expect(page.status).toBe(200);
+      expect(page.headers['content-security-policy']).toContain(`frame-ancestors ${ancestors}`);
+      expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+      expect(page.headers['x-frame-options']).toBe(frameOption);
     } finally {
       await sandbox.close();
     }

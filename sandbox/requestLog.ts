@@ -1,7 +1,8 @@
 // The sandbox's request log: the last `limit` portal requests, newest last, for tests to read. Bodies
 // are cut at 64 KiB. Unless the owner asks to keep them (an in-process test checking which token or
 // password went out), secrets are replaced as the app replaces them before it reports anything:
-// fields named like a token, password, PIN or card number, bearer tokens and JWTs in texts.
+// fields and parameters named like a token, password, PIN, card number or verification or activation
+// code, bearer tokens and JWTs in texts.
 
 export type LoggedRequest = Readonly<{
   method: string;
@@ -15,30 +16,57 @@ export type LoggedRequest = Readonly<{
 }>;
 
 export const REDACTED = '[redacted]';
+export const UNREADABLE = '[unreadable]';
 export const MAX_LOGGED_BODY = 64 * 1024;
 export const DEFAULT_LOG_LIMIT = 500;
 
 const SECRET_NAME =
-  /authori[sz]ation|token|passw(or)?d|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|card[_-]?number|access[_-]?code|oauth[_-]?code|cookie/i;
+  /authori[sz]ation|token|passw(or)?d|^_?pass$|pwd|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|cvc|card[_-]?number|access[_-]?code|oauth[_-]?code|verification[_-]?code|activation[_-]?code|cookie|jwt/i;
+/** Parameter names whose values are secrets, with or without a leading "_" (`_password=`). */
+const SECRET_PARAM_NAMES =
+  'key|api_?key|token|access_token|refresh_token|id_token|jwt|password|passwd|pwd|pass|otp|pin|access_code|oauth_code|verification_code|activation_code|card_?number|cvv|cvc';
 const BEARER = /\b(Bearer\s+)[^\s"',]+/gi;
-const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
-const SECRET_PARAM =
-  /([?&;](?:key|api_?key|token|access_token|refresh_token|password|otp|pin|access_code|oauth_code|card_number|cvv)=)[^&#\s"']*/gi;
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// `name=value` at the start of a text (form bodies) or after "?", "&", ";" or "#".
+const SECRET_PARAM = new RegExp(`((?:^|[?&;#])_?(?:${SECRET_PARAM_NAMES})=)[^&#\\s"']*`, 'gim');
+// `"name": "value"` (or a number) in JSON text, such as a large body kept as cut text.
+const SECRET_JSON_FIELD = new RegExp(
+  `("_?(?:[\\w-]*(?:passw(?:or)?d|pwd|token|secret|jwt|otp|cvv|cvc|card_?number|verification_code|activation_code|access_code|oauth_code)[\\w-]*|pass|pin|key|api_?key)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`,
+  'gi',
+);
 
 const redactText = (text: string) =>
-  text.replace(BEARER, `$1${REDACTED}`).replace(JWT, REDACTED).replace(SECRET_PARAM, `$1${REDACTED}`);
+  text
+    .replace(BEARER, `$1${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(SECRET_PARAM, `$1${REDACTED}`)
+    .replace(SECRET_JSON_FIELD, `$1"${REDACTED}"`);
+
+/** A field's value, or a mark when reading it throws (a getter, a proxy). */
+const readField = (value: object, name: string): unknown => {
+  try {
+    return (value as Record<string, unknown>)[name];
+  } catch {
+    return UNREADABLE;
+  }
+};
 
 const redactValue = (value: unknown, depth = 0): unknown => {
   if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object') return value;
+  // A buffer is read as text once it is kept (keptBody), and redacted then.
+  if (value === null || typeof value !== 'object' || Buffer.isBuffer(value)) return value;
   if (depth > 8) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([name, field]) => [
-      name,
-      SECRET_NAME.test(name) ? REDACTED : redactValue(field, depth + 1),
-    ]),
-  );
+  try {
+    if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+    return Object.fromEntries(
+      Object.keys(value).map((name) => [
+        name,
+        SECRET_NAME.test(name) ? REDACTED : redactValue(readField(value, name), depth + 1),
+      ]),
+    );
+  } catch {
+    return UNREADABLE;
+  }
 };
 
 const cut = (text: string) =>
@@ -48,7 +76,13 @@ const cut = (text: string) =>
 const keptBody = (body: unknown, size: number): unknown => {
   if (Buffer.isBuffer(body)) return cut(body.subarray(0, MAX_LOGGED_BODY + 1).toString('utf8'));
   if (typeof body === 'string') return cut(body);
-  if (body !== null && typeof body === 'object' && size > MAX_LOGGED_BODY) return cut(JSON.stringify(body));
+  if (body !== null && typeof body === 'object' && size > MAX_LOGGED_BODY) {
+    try {
+      return cut(JSON.stringify(body));
+    } catch {
+      return UNREADABLE;
+    }
+  }
   return body;
 };
 
@@ -65,7 +99,8 @@ export const createRequestLog = ({ limit = DEFAULT_LOG_LIMIT, keepSecrets = fals
   const add = (entry: LoggedRequest & { size: number }) => {
     if (limit <= 0) return;
     const { size, ...request } = entry;
-    const body = keptBody(request.body, size);
+    // Secrets go before the body is cut, while its fields still have their names.
+    const body = keptBody(keepSecrets ? request.body : redactValue(request.body), size);
     entries.push(keepSecrets ? { ...request, body } : redactEntry({ ...request, body }));
     if (entries.length > limit) entries.splice(0, entries.length - limit);
   };

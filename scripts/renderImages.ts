@@ -1,11 +1,11 @@
-// Draws every picture of the image registry and writes the PNG files under App/Images/, the registry
-// module App/theme/Images.ts that names them, and the generic router picture the sandbox serves for
+// Draws every image of the image registry and writes the PNG files under App/Images/, the registry
+// module App/theme/Images.ts that names them, and the generic router image the sandbox serves for
 // the provider's public site.
 //
 // Icons are glyphs of the Material Design Icons font that ships with @expo/vector-icons (Pictogrammers
 // Free License), drawn in the theme's colours and in the form their key names (a filled circle, a ring,
 // a disabled grey). Brand marks, card marks and vendor logos are our own simple drawings: wordmarks in the
-// app's Book/Black faces (Figtree, SIL OFL 1.1). Each picture is written at 1x (its size in points) and 2x.
+// app's Book/Black faces (Figtree, SIL OFL 1.1). Each image is written at 1x (its size in points) and 2x.
 //
 // Run with: npx tsx scripts/renderImages.ts   (the browser of e2e/chromium.ts: CHROMIUM_PATH, a chromium on PATH, else @sparticuz/chromium)
 
@@ -25,11 +25,11 @@ const glyphMap: Record<string, number> = JSON.parse(
   readFileSync(path.join(vectorFonts, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
 );
 
-/** Where the generic router picture of the provider's public site lives in the sandbox. */
+/** Where the generic router image of the provider's public site lives in the sandbox. */
 export const GENERIC_ROUTER_PATH = 'ov-app/assets/img/hardware/default_256.png';
 
 type Form = 'plain' | 'disc' | 'ring';
-type Picture = {
+type Image = {
   key: string;
   folder: string;
   width: number;
@@ -55,7 +55,7 @@ const glyph = (
   color: string,
   form: Form = 'plain',
   size = 24,
-): Omit<Picture, 'key' | 'folder'> => {
+): Omit<Image, 'key' | 'folder'> => {
   if (form === 'plain')
     return { width: size, height: size, html: `<div class="c">${glyphSpan(name, color, size)}</div>` };
   if (form === 'disc') {
@@ -86,7 +86,7 @@ const wordmark = (
     border?: string;
     italic?: boolean;
   } = {},
-): Omit<Picture, 'key' | 'folder'> => {
+): Omit<Image, 'key' | 'folder'> => {
   const longest = Math.max(...text.split('\n').map((line) => line.length));
   const lines = text.split('\n').length;
   const size = Math.min((height * 0.62) / lines, (width * 1.5) / Math.max(longest, 1));
@@ -109,7 +109,7 @@ const wordmark = (
   };
 };
 
-const svg = (width: number, height: number, body: string): Omit<Picture, 'key' | 'folder'> => ({
+const svg = (width: number, height: number, body: string): Omit<Image, 'key' | 'folder'> => ({
   width,
   height,
   html: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
@@ -129,10 +129,10 @@ const tone = {
   Dark: Colors.dimGrey,
 };
 
-const pictures: Picture[] = [];
-const add = (folder: string, key: string, drawing: Omit<Picture, 'key' | 'folder'>) => {
-  if (pictures.some((p) => p.key === key)) throw new Error(`Key drawn twice: ${key}`);
-  pictures.push({ key, folder, ...drawing });
+const images: Image[] = [];
+const add = (folder: string, key: string, drawing: Omit<Image, 'key' | 'folder'>) => {
+  if (images.some((p) => p.key === key)) throw new Error(`Key drawn twice: ${key}`);
+  images.push({ key, folder, ...drawing });
 };
 
 // Brand and product marks.
@@ -270,8 +270,8 @@ const locations: [string, string][] = [
 for (const [kind, name] of locations)
   add('locationTypes', `${kind}IconBlue`, glyph(name, tone.Blue, 'plain', 40));
 
-// Modal pictures: a filled circle in the named colour with a white glyph.
-const modalPictures: [string, string, string][] = [
+// Modal images: a filled circle in the named colour with a white glyph.
+const modalImages: [string, string, string][] = [
   ['documentBlueCircle', 'file-document-outline', tone.Blue],
   ['graphOrangeCircle', 'chart-line', tone.Orange],
   ['homeYellowCircle', 'home-outline', tone.Yellow],
@@ -283,7 +283,7 @@ const modalPictures: [string, string, string][] = [
   ['userYellowCircle', 'account-outline', tone.Yellow],
   ['warningOrangeCircle', 'exclamation-thick', tone.Orange],
 ];
-for (const [key, name, color] of modalPictures) add('modals', key, glyph(name, color, 'disc', 80));
+for (const [key, name, color] of modalImages) add('modals', key, glyph(name, color, 'disc', 80));
 
 // Speed-test loader: a ring filled to the share of its key.
 for (const percent of [0, 33, 66, 100]) {
@@ -340,7 +340,7 @@ add(
 add('promotions', 'promoLevelUpKovaMobile', wordmark('LEVEL UP\nwith Kova Mobile', Colors.white, 300, 80));
 
 // Icons: [key, glyph, colour, form, size]. Sizes: 24 by default, 16 for Small, 40 for Bigger; the large
-// status pictures of the result modals are 80.
+// status images of the result modals are 80.
 type IconRow = [string, string, string, Form?, number?];
 const icons: IconRow[] = [
   ['addCircleOutline', 'plus-circle-outline', tone.Blue],
@@ -634,19 +634,19 @@ html,body{margin:0;padding:0;background:transparent}
 svg{display:block}
 </style></head><body><div id="box"></div></body></html>`;
 
-const registryModule = (list: Picture[]) => {
+const registryModule = (list: Image[]) => {
   const lines = list.map((p) => `  ${p.key}: require('../Images/${p.folder}/${p.key}.png'),`);
-  return `// Written by scripts/renderImages.ts from its table of pictures; run it again after changing the table.
+  return `// Written by scripts/renderImages.ts from its table of images; run it again after changing the table.
 import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '../config/settings';
 
-/** A picture of the registry: a file kept in the app, or a remote picture given by its address. */
+/** An image of the registry: a file kept in the app, or a remote image given by its address. */
 export type RegistryImage = ImageSourcePropType;
 
 /**
- * The image registry: every picture of the app by key. All entries but one are files under App/Images/;
- * \`urlGenericRouter\` is the generic router picture on the provider's public site.
+ * The image registry: every image of the app by key. All entries but one are files under App/Images/;
+ * \`urlGenericRouter\` is the generic router image on the provider's public site.
  */
 export const Images = {
 ${lines.join('\n')}
@@ -655,7 +655,7 @@ ${lines.join('\n')}
 
 export type ImageKey = keyof typeof Images;
 
-/** The picture under a key built from data (a vendor slug, a card type); nothing for a key the registry lacks. */
+/** The image under a key built from data (a vendor slug, a card type); nothing for a key the registry lacks. */
 export const lookupImage = (key: string | null | undefined): RegistryImage | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(Images, key) ? Images[key as ImageKey] : undefined;
 `;
@@ -664,7 +664,7 @@ export const lookupImage = (key: string | null | undefined): RegistryImage | und
 const main = async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    for (const folder of new Set(pictures.map((p) => p.folder))) {
+    for (const folder of new Set(images.map((p) => p.folder))) {
       rmSync(path.join(imagesDir, folder), { recursive: true, force: true });
     }
     const scales = [1, 2];
@@ -690,7 +690,7 @@ const main = async () => {
         mkdirSync(path.dirname(file), { recursive: true });
         await tab.locator('#box').screenshot({ path: file, omitBackground: true });
       };
-      for (const p of pictures) {
+      for (const p of images) {
         const suffix = scale === 1 ? '' : `@${scale}x`;
         await draw(p.width, p.height, p.html, path.join(imagesDir, p.folder, `${p.key}${suffix}.png`));
       }
@@ -708,11 +708,11 @@ const main = async () => {
     await browser.close();
   }
   const registry = path.join(root, 'App', 'theme', 'Images.ts');
-  writeFileSync(registry, registryModule(pictures));
+  writeFileSync(registry, registryModule(images));
   execFileSync(path.join(root, 'node_modules', '.bin', 'prettier'), ['--write', registry], {
     stdio: 'ignore',
   });
-  console.log(`${pictures.length + 1} registry entries, ${pictures.length * 2} files written`);
+  console.log(`${images.length + 1} registry entries, ${images.length * 2} files written`);
 };
 
 void main().catch((error: unknown) => {

@@ -60,7 +60,7 @@ export const sessionFor = async (sandbox: Sandbox, index = 0) => {
 export const storeReaches = <S,>(
   store: { getState(): S; subscribe(listener: () => void): () => void },
   condition: (state: S) => boolean,
-  timeoutMs = 15000,
+  timeoutMs = 30_000,
 ) =>
   new Promise<S>((resolve, reject) => {
     if (condition(store.getState())) return resolve(store.getState());

@@ -9,11 +9,11 @@ import { createStore, type Store } from 'redux';
 import { rootReducer, type RootState } from '../App/state/rootReducer';
 
 // Renders a screen or component as the first screen of a stack, with a store (the real reducers, no
-// jobs) and stand-in screens that show the route they were opened with.
+// jobs) and test screens that show the route they were opened with.
 
 const Stack = createNativeStackNavigator();
 
-/** A stand-in screen: its name and parameters as text. */
+/** A test screen: its name and parameters as text. */
 const Shows = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
@@ -37,7 +37,7 @@ type StackOptions = {
   routes?: readonly string[];
   initialParams?: object;
   firstRoute?: string;
-  /** Stand-in screens under the one tested (the first at the bottom), so that going back has somewhere to go. */
+  /** Test screens under the one tested (the first at the bottom), so that going back has somewhere to go. */
   below?: string | readonly string[];
 };
 

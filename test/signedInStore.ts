@@ -1,3 +1,5 @@
+import { act, waitFor } from '@testing-library/react-native';
+
 import type { Sandbox } from '../sandbox/createSandbox';
 import { LoginActions } from '../App/state/login/slice';
 import { launchStore, sessionFor, type Launched } from './appHarness';
@@ -25,6 +27,21 @@ export type SignedIn = Awaited<ReturnType<typeof signedInStore>>;
 export type SignedInStore = SignedIn['store'];
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Resolves once the sandbox has answered every request it received and the app has taken in the
+ * responses: what a test waits for before it checks that nothing more happened.
+ */
+export const portalAnswered = async (sandbox: Sandbox): Promise<void> => {
+  await loopTurns();
+  await waitFor(() => expect(sandbox.inFlight()).toBe(0));
+  await loopTurns();
+};
+
+/** A few turns of the event loop: what the app started writes its requests and takes in its responses. */
+export const loopTurns = async (): Promise<void> => {
+  for (let i = 0; i < 5; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
 
 /** Resolves once the sandbox has received no request for 100 ms (what the jobs started is over). */
 export const portalQuiet = async (sandbox: Sandbox): Promise<void> => {

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { globalAppVersion } from '../config/settings';
 import { AppTabBar } from '../productKit/AppTabBar';
@@ -12,6 +11,7 @@ import { openRoute, type AppNavigation, type RouteWithoutParams } from '../servi
 import { BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { LoginActions } from '../state/login/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ImageButton } from '../ui/ImageButton';
@@ -40,14 +40,14 @@ export const versionLine = (version: string = globalAppVersion): string =>
   version ? `QUELMORA APP (V${version})` : 'QUELMORA APP';
 
 function BillingPage({ handleNavigation, disabled }: PageProps) {
-  const hasAccount = useSelector(BillingAccountsSelectors.getAccounts).length > 0;
+  const hasAccount = useAppSelector(BillingAccountsSelectors.getAccounts).length > 0;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <SectionHeading title="Payments" />
       <AccountMenuRow
         heading="Payment Details"
         subHeading="Create and edit payment details"
-        picture="card"
+        image="card"
         disabled={disabled}
         onPress={() => handleNavigation('PaymentDetailsScreen')}
       />
@@ -56,7 +56,7 @@ function BillingPage({ handleNavigation, disabled }: PageProps) {
           <AccountMenuRow
             heading="Make Account Payment"
             subHeading="Make an once-off payment to your account"
-            picture="wallet"
+            image="wallet"
             disabled={disabled}
             onPress={() => handleNavigation('MakeAPaymentScreen')}
           />
@@ -64,7 +64,7 @@ function BillingPage({ handleNavigation, disabled }: PageProps) {
           <AccountMenuRow
             heading="View Invoices"
             subHeading="Access and download your invoices"
-            picture="billBlue"
+            image="billBlue"
             disabled={disabled}
             onPress={() => handleNavigation('InvoicesAndAccountHistoryScreen')}
           />
@@ -81,21 +81,21 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
       <AccountMenuRow
         heading="Personal details"
         subHeading="Edit your details and billing address"
-        picture="person"
+        image="person"
         disabled={disabled}
         onPress={() => handleNavigation('PersonalDetailsScreen')}
       />
       <AccountMenuRow
         heading="Personal information removal"
         subHeading="Remove your personal information"
-        picture="shieldBlue"
+        image="shieldBlue"
         disabled={disabled}
         onPress={() => handleNavigation('POPIRemoveScreen')}
       />
       <AccountMenuRow
         heading="Login details"
         subHeading="Change your login password"
-        picture="lockBlue"
+        image="lockBlue"
         disabled={disabled}
         onPress={() => handleNavigation('LoginDetailsScreen')}
       />
@@ -103,14 +103,14 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
       <AccountMenuRow
         heading="RICA contacts"
         subHeading="Manage your RICA information"
-        picture="simCardBlue"
+        image="simCardBlue"
         disabled={disabled}
         onPress={() => handleNavigation('RicaContactListScreen')}
       />
       <AccountMenuRow
         heading="Manage your orders"
         subHeading="View your active and past orders"
-        picture="truck"
+        image="truck"
         disabled={disabled}
         onPress={() => handleNavigation('OrderListScreen')}
       />
@@ -118,14 +118,14 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
       <AccountMenuRow
         heading="Switch accounts"
         subHeading="Log into another account"
-        picture="swapArrowsBentBlue"
+        image="swapArrowsBentBlue"
         disabled={disabled}
         onPress={() => handleNavigation('AccountSwitchScreen')}
       />
       <AccountMenuRow
         heading="Log out"
         subHeading="Log out of the Quelmora App"
-        picture="exitBlue"
+        image="exitBlue"
         onPress={handleLogout}
       />
       <AppText size={12} color={Colors.dimGrey} style={Fonts.style.title} center>
@@ -138,9 +138,9 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
 /** The Account tab's home: the Billing, Profile and Settings menus, and the logout. */
 export function AccountHomeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const isOffline = useSelector(DeviceInfoSelectors.isOffline);
+  const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const [index, setIndex] = useState(0);
   const [logoutModal, setLogoutModal] = useState(false);
 

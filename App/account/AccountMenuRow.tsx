@@ -7,18 +7,18 @@ import { Images, type ImageKey } from '../theme/Images';
 export type AccountMenuRowProps = {
   heading: string;
   subHeading?: string;
-  picture: ImageKey;
+  image: ImageKey;
   onPress: () => void;
   disabled?: boolean;
   height?: number;
   marginBottom?: number;
 };
 
-/** One row of the account menus: a picture, the texts and a forward arrow. */
+/** One row of the account menus: an image, the texts and a forward arrow. */
 export function AccountMenuRow({
   heading,
   subHeading,
-  picture,
+  image,
   onPress,
   disabled,
   height = 80,
@@ -30,7 +30,7 @@ export function AccountMenuRow({
       marginBottom={marginBottom}
       heading={heading}
       subHeading={subHeading}
-      leftItem={<AppImage source={Images[picture]} style={styles.picture} resizeMode="contain" />}
+      leftItem={<AppImage source={Images[image]} style={styles.image} resizeMode="contain" />}
       rightArrowForward
       onPress={onPress}
       disabled={disabled}
@@ -38,4 +38,4 @@ export function AccountMenuRow({
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: 24, height: 24 } });
+const styles = StyleSheet.create({ image: { width: 24, height: 24 } });

@@ -1,17 +1,21 @@
 import type { BillingAccount } from '../state/billingAccounts/slice';
+import { isRecord } from '../state/domain/recordFields';
 import { ListRow } from '../ui/ListRow';
+import { rowKeys } from '../ui/rowKeys';
 
-/** One row per billing account, headed "ACC " and its number, in the order given. */
+/** One row per billing account, headed "ACC " and its number, in the order given; entries that are not records are left out. */
 export function BillingAccountRows({
   accounts,
   onChoose,
 }: {
-  accounts: readonly BillingAccount[];
+  accounts: readonly (BillingAccount | null | undefined)[];
   onChoose: (account: BillingAccount) => void;
 }) {
-  return accounts.map((account) => (
+  const listed = accounts.filter((account): account is BillingAccount => isRecord(account));
+  const keys = rowKeys(listed.map((account) => account.id));
+  return listed.map((account, index) => (
     <ListRow
-      key={String(account.id)}
+      key={keys[index]}
       heading={`ACC ${account.account_number ?? ''}`}
       rightArrowForward
       onPress={() => onChoose(account)}

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import type { ClientOrder, ClientSubProduct } from '../state/clientOrders/slice';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { AppImage } from '../ui/AppImage';
@@ -37,8 +38,8 @@ const isActiveItem = (item: ClientSubProduct) => item.status === 1 || item.statu
 /** One order: its status, when it was placed, its items and where it goes. */
 export function ClientOrderScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<RouteProp<AccountStackParamList, 'ClientOrderScreen'>>();
-  const order = (params?.order ?? {}) as ClientOrder;
+  const params = useRouteParams<'ClientOrderScreen'>();
+  const order: Partial<ClientOrder> = params?.order ?? {};
   const banner = orderBanner(order);
   const items = Array.isArray(order.client_sub_products) ? order.client_sub_products : [];
 

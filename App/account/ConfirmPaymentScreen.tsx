@@ -1,12 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
-import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
+import { useRouteParams } from '../services/navigation/screenProps';
 import {
   BillingAccountsActions,
   BillingAccountsSelectors,
@@ -25,10 +27,15 @@ import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
 import { randText } from '../state/domain/pricing';
-import { useRequestOutcome } from './useRequestOutcome';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 export const MAY_HAVE_ARRIVED_TEXT =
   'Your payment may already have been received. Please check your account balance before you pay again.';
+
+/** Shown when the portal gave no answer: the payment may have been taken all the same. */
+export const PAYMENT_NO_ANSWER_TEXT =
+  'We did not get an answer in time. Your payment may still go through, so your account balance is checked before it is sent again.';
 
 type Failure = 'none' | 'refused' | 'noResponse' | 'mayHaveArrived';
 
@@ -37,10 +44,10 @@ const selectFetching = (state: { billingAccounts: BillingAccountsState }) => sta
 /** Confirms and sends the payment of an account's balance with the chosen method. */
 export function ConfirmPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<RouteProp<AccountStackParamList, 'ConfirmPaymentScreen'>>();
-  const dispatch = useDispatch();
+  const params = useRouteParams<'ConfirmPaymentScreen'>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const billingFetching = useSelector(selectFetching);
+  const billingFetching = useAppSelector(selectFetching);
 
   // Fixed at mount from the store: the route's records count only for their ids.
   const [fixed] = useState(() => {
@@ -75,9 +82,11 @@ export function ConfirmPaymentScreen() {
       if (method.payment_method)
         Analytics.logEvent('confirm_payment', { payment_option: String(method.payment_method) });
     } else {
-      setError(extractErrorMessage(response));
-      // No status at all: the payment may or may not have reached the portal.
-      setFailure(response.status ? 'refused' : 'noResponse');
+      // No response, a time-out or a gateway's error without the portal's message: the payment may or
+      // may not have reached the portal.
+      const unknown = outcomeUnknown(response);
+      setError(unknown ? PAYMENT_NO_ANSWER_TEXT : extractErrorMessage(response));
+      setFailure(unknown ? 'noResponse' : 'refused');
     }
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());
     busy.current = false;

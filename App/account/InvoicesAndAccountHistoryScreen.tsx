@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { invoicePageAddress } from '../services/api/portalPage';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -18,6 +17,7 @@ import { Images } from '../theme/Images';
 import { localDateText } from './accountDates';
 import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from '../state/domain/pricing';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 
 export const FIRST_PAGE = 15;
 export const NEXT_PAGE = 10;
@@ -33,12 +33,12 @@ export const invoiceRowText = (createdAt: unknown, id: unknown): string =>
 /** The invoices of one billing account by month, newest first; the account is chosen first when there are several. */
 export function InvoicesAndAccountHistoryScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const accounts = useSelector(BillingAccountsSelectors.getAccounts);
-  const sections = useSelector(InvoicesSelectors.groupedInvoices);
-  const held = useSelector(InvoicesSelectors.getInvoiceList);
-  const fetching = useSelector(selectFetching);
+  const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
+  const sections = useAppSelector(InvoicesSelectors.groupedInvoices);
+  const held = useAppSelector(InvoicesSelectors.getInvoiceList);
+  const fetching = useAppSelector(selectFetching);
   const [chosen, setChosen] = useState<BillingAccount | null>(null);
   const account = chosen ?? (accounts.length === 1 ? accounts[0] : null);
   const accountID = account?.id;
@@ -115,7 +115,7 @@ export function InvoicesAndAccountHistoryScreen() {
           return (
             <ListRow
               height={80}
-              leftItem={<AppImage source={Images.billBlue} style={styles.picture} resizeMode="contain" />}
+              leftItem={<AppImage source={Images.billBlue} style={styles.image} resizeMode="contain" />}
               rightArrowForward
               heading={randText(item.ending_balance, '')}
               subHeading={rowText}
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   accounts: { padding: 10 },
   label: { marginVertical: 10, paddingHorizontal: 5 },
   list: { padding: 10, flexGrow: 1 },
-  picture: { width: 24, height: 24 },
+  image: { width: 24, height: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { print } from '../platform/print';
 import { share } from '../platform/share';
 import { WebPageWithHeaders } from '../platform/webview';
 import { fetchPortalPage, isPortalPage, portalPageHeaders } from '../services/api/portalPage';
-import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
+import { useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ImageButton } from '../ui/ImageButton';
@@ -23,10 +24,10 @@ export const invoiceDocumentTitle = (invoiceData: string): string => `Quelmora I
 /** One invoice as the portal's page, which can be turned into a PDF and shared. */
 export function InvoicesViewScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<RouteProp<AccountStackParamList, 'InvoicesViewScreen'>>();
+  const params = useRouteParams<'InvoicesViewScreen'>();
   const pdfUri = typeof params?.pdfUri === 'string' ? params.pdfUri : '';
   const invoiceData = typeof params?.invoiceData === 'string' ? params.invoiceData : '';
-  const token = useSelector(LoginSelectors.getActiveUser)?.token ?? '';
+  const token = useAppSelector(LoginSelectors.getActiveUser)?.token ?? '';
   const [loading, setLoading] = useState(true);
   const [exportLoading, setExportLoading] = useState(false);
   // The page carries the customer's token: only a page of the portal's own origin is loaded.
@@ -41,8 +42,9 @@ export function InvoicesViewScreen() {
       console.warn('Oops something went wrong');
       return;
     }
+    let url: string | null = null;
     try {
-      const url = await print.htmlToPdf(page.html, { padding: 0 });
+      url = await print.htmlToPdf(page.html, { padding: 0 });
       const title = invoiceDocumentTitle(invoiceData);
       await share.shareDocument({
         url,
@@ -54,6 +56,9 @@ export function InvoicesViewScreen() {
       console.warn(
         `The invoice could not be shared: ${error instanceof Error ? error.message : String(error)}`,
       );
+    } finally {
+      // The document is the customer's: it does not stay on the device once the share sheet is done.
+      if (url !== null) await print.discard(url);
     }
   };
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
 import { LoginSelectors } from '../state/login/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -16,7 +16,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { useRequestOutcome } from './useRequestOutcome';
+import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -29,9 +29,9 @@ const selectContact = (state: { clientContact: ClientContactState }) => state.cl
 /** Changes the signed-in account's password. The entries live only in this screen's state. */
 export function LoginDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const { fetching, error } = useSelector(selectContact);
-  const username = useSelector(LoginSelectors.getActiveUser)?.username ?? '';
+  const dispatch = useAppDispatch();
+  const { fetching, error } = useAppSelector(selectContact);
+  const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [masked, setMasked] = useState(true);
@@ -122,6 +122,7 @@ export function LoginDetailsScreen() {
         visible={showErrorModal}
         title="Something went wrong."
         description={error}
+        leftButtonDisabled
         rightButtonText="DONE"
         rightButtonFunction={() => setShowErrorModal(false)}
       />

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PaymentDetailCard } from '../productKit/PaymentDetailCard';
-import type { AccountStackParamList, AppNavigation } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import {
   BillingAccountsActions,
   BillingAccountsSelectors,
@@ -33,17 +33,18 @@ import {
 } from './accountPaymentRules';
 import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from '../state/domain/pricing';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 
 const selectFetching = (state: { billingAccounts: BillingAccountsState }) => state.billingAccounts.fetching;
 
 /** Settles the whole balance of one billing account with a stored card or verified debit order. */
 export function MakeAPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<RouteProp<AccountStackParamList, 'MakeAPaymentScreen'>>();
-  const dispatch = useDispatch();
-  const storedAccounts = useSelector(BillingAccountsSelectors.getAccounts);
-  const fetching = useSelector(selectFetching);
-  const details = useSelector(PaymentDetailsSelectors.getPaymentDetails);
+  const params = useRouteParams<'MakeAPaymentScreen'>();
+  const dispatch = useAppDispatch();
+  const storedAccounts = useAppSelector(BillingAccountsSelectors.getAccounts);
+  const fetching = useAppSelector(selectFetching);
+  const details = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
   const accounts = useMemo(
     () =>
       storedAccounts.filter((account): account is BillingAccount => !!account && typeof account === 'object'),
@@ -150,7 +151,7 @@ export function MakeAPaymentScreen() {
             style={styles.add}
             onPress={() => navigation.navigate('NewPaymentDetailsScreen', { cardOnly: true })}
           >
-            <AppImage source={Images.controlPoint} style={styles.addPicture} resizeMode="contain" />
+            <AppImage source={Images.controlPoint} style={styles.addImage} resizeMode="contain" />
             <AppText size={14}>Add payment method</AppText>
           </TouchableOpacity>
         }
@@ -204,5 +205,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGrey,
     backgroundColor: Colors.white,
   },
-  addPicture: { width: 24, height: 24, marginRight: 10 },
+  addImage: { width: 24, height: 24, marginRight: 10 },
 });

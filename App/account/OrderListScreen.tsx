@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import {
@@ -8,6 +7,7 @@ import {
   ClientOrdersSelectors,
   type ClientOrdersState,
 } from '../state/clientOrders/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -27,10 +27,10 @@ const selectFetching = (state: { orders: ClientOrdersState }) => state.orders.fe
 /** The open orders and the past ones. */
 export function OrderListScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const sections = useSelector(ClientOrdersSelectors.getGroupedOrders);
-  const held = useSelector(ClientOrdersSelectors.getOrders).length;
-  const fetching = useSelector(selectFetching);
+  const dispatch = useAppDispatch();
+  const sections = useAppSelector(ClientOrdersSelectors.getGroupedOrders);
+  const held = useAppSelector(ClientOrdersSelectors.getOrders).length;
+  const fetching = useAppSelector(selectFetching);
   const empty = sections.every((section) => section.data.length === 0);
 
   // Pulling and reaching the end both ask for the orders after the last one held.
@@ -72,7 +72,7 @@ export function OrderListScreen() {
         renderItem={({ item }) => (
           <ListRow
             height={80}
-            leftItem={<AppImage source={Images.boxBlue} style={styles.picture} resizeMode="contain" />}
+            leftItem={<AppImage source={Images.boxBlue} style={styles.image} resizeMode="contain" />}
             heading={item.order_number ?? ''}
             subHeading={localDateText(item.created_at) || undefined}
             rightArrowForward
@@ -92,7 +92,7 @@ export function OrderListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   list: { padding: 10, flexGrow: 1 },
-  picture: { width: 24, height: 24 },
+  image: { width: 24, height: 24 },
   none: { height: 80, justifyContent: 'center' },
   empty: { flex: 1, justifyContent: 'center' },
 });

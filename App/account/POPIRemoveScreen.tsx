@@ -15,6 +15,7 @@ import { RoundedCard } from '../ui/RoundedCard';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
+import { useOncePerPress } from '../ui/useOncePerPress';
 
 type RemovalKind = 'client_contact' | 'payment_detail';
 
@@ -41,6 +42,7 @@ type PopiaData = { data?: { slug?: unknown; message?: unknown } };
 
 /** Asks the provider to remove personal information held for the account. */
 export function POPIRemoveScreen() {
+  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const [selection, setSelection] = useState<readonly RemovalKind[]>(['client_contact']);
   const [eligible, setEligible] = useState(true);
@@ -68,19 +70,20 @@ export function POPIRemoveScreen() {
     };
   }, []);
 
-  const submit = async () => {
-    if (buttonLoading) return;
-    setButtonLoading(true);
-    const response = await webApi.api.postClientContactPopia(selection);
-    const message = response.ok ? (response.data as PopiaData | undefined)?.data?.message : undefined;
-    if (typeof message === 'string' && message !== '') {
-      setValidMessage(message);
-      setValidSubmission(true);
-    } else {
-      refuse(response);
-    }
-    setButtonLoading(false);
-  };
+  const submit = () =>
+    oncePerPress(async () => {
+      if (buttonLoading) return;
+      setButtonLoading(true);
+      const response = await webApi.api.postClientContactPopia(selection);
+      const message = response.ok ? (response.data as PopiaData | undefined)?.data?.message : undefined;
+      if (typeof message === 'string' && message !== '') {
+        setValidMessage(message);
+        setValidSubmission(true);
+      } else {
+        refuse(response);
+      }
+      setButtonLoading(false);
+    });
 
   return (
     <View style={styles.screen}>
@@ -116,6 +119,7 @@ export function POPIRemoveScreen() {
         visible={!eligible}
         title="We can't remove your details."
         subTitle={errorMessage}
+        leftButtonDisabled
         rightButtonText="BACK"
         rightButtonFunction={() => navigation.pop()}
       />

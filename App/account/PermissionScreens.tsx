@@ -14,7 +14,7 @@ import { usePermissionToggle } from './usePermissionToggle';
 
 type PermissionRow = {
   kind: Exclude<PermissionType, 'notification'>;
-  picture: ImageKey;
+  image: ImageKey;
   small?: boolean;
   heading: string;
   lines: number;
@@ -25,7 +25,7 @@ type PermissionRow = {
 const PERMISSION_ROWS: readonly PermissionRow[] = [
   {
     kind: 'contacts',
-    picture: 'accountFocused',
+    image: 'accountFocused',
     heading: 'Read Contacts',
     lines: 6,
     subHeading:
@@ -34,7 +34,7 @@ const PERMISSION_ROWS: readonly PermissionRow[] = [
   },
   {
     kind: 'location',
-    picture: 'locationBlue',
+    image: 'locationBlue',
     heading: 'Location Access',
     lines: 5,
     subHeading:
@@ -43,7 +43,7 @@ const PERMISSION_ROWS: readonly PermissionRow[] = [
   },
   {
     kind: 'photoLibrary',
-    picture: 'photoFileBlue',
+    image: 'photoFileBlue',
     small: true,
     heading: 'Photo Library Access',
     lines: 5,
@@ -52,7 +52,7 @@ const PERMISSION_ROWS: readonly PermissionRow[] = [
   },
   {
     kind: 'camera',
-    picture: 'cameraBlue',
+    image: 'cameraBlue',
     small: true,
     heading: 'Camera Access',
     lines: 5,
@@ -62,8 +62,8 @@ const PERMISSION_ROWS: readonly PermissionRow[] = [
   },
 ];
 
-const picture = (key: ImageKey, small = false) => (
-  <AppImage source={Images[key]} style={small ? styles.small : styles.picture} resizeMode="contain" />
+const image = (key: ImageKey, small = false) => (
+  <AppImage source={Images[key]} style={small ? styles.small : styles.image} resizeMode="contain" />
 );
 
 function PermissionPage({ title, children }: { title: string; children: React.ReactNode }) {
@@ -85,7 +85,7 @@ export function NotificationsSettingsScreen() {
   return (
     <PermissionPage title="Notifications Settings">
       <SwitchListRow
-        leftItem={picture('notificationBellActive')}
+        leftItem={image('notificationBellActive')}
         heading="Allow all notifications"
         checked={isOn(results, 'notification', ['granted'])}
         loading={loading}
@@ -105,7 +105,7 @@ export function PermissionSettingsScreen() {
         <SwitchListRow
           key={row.kind}
           testID={`permission-${row.kind}`}
-          leftItem={picture(row.picture, row.small)}
+          leftItem={image(row.image, row.small)}
           heading={row.heading}
           subHeading={row.subHeading}
           numberOfLines={row.lines}
@@ -123,6 +123,6 @@ export function PermissionSettingsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },
   content: { paddingVertical: 10 },
-  picture: { width: 24, height: 24 },
+  image: { width: 24, height: 24 },
   small: { width: 20, height: 20 },
 });

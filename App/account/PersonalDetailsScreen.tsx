@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appPlatform } from '../platform/appPlatform';
 import { AppTabBar } from '../productKit/AppTabBar';
@@ -15,6 +14,7 @@ import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
 import { firstLastNameValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { LoginSelectors } from '../state/login/slice';
 import type { ProvincesState } from '../state/provinces/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -33,7 +33,7 @@ import {
   shownCountry,
   SOUTH_AFRICA,
 } from './billingAddressRules';
-import { useRequestOutcome } from './useRequestOutcome';
+import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 type TabRoute = { key: 'personal' | 'billing'; title: string };
 const ROUTES: TabRoute[] = [
@@ -53,13 +53,13 @@ const selectProvinces = (state: { provinces: ProvincesState }) => state.province
 /** The account's contact details and its billing address, in two tabs. */
 export function PersonalDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const { clientContact, error: contactError, fetching } = useSelector(selectContact);
-  const username = useSelector(LoginSelectors.getActiveUser)?.username ?? '';
-  const countries = useSelector(CountriesSelectors.getCountries);
-  const countriesFetching = useSelector(CountriesSelectors.getCountriesFetching);
-  const provinces = useSelector(selectProvinces);
+  const { clientContact, error: contactError, fetching } = useAppSelector(selectContact);
+  const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
+  const countries = useAppSelector(CountriesSelectors.getCountries);
+  const countriesFetching = useAppSelector(CountriesSelectors.getCountriesFetching);
+  const provinces = useAppSelector(selectProvinces);
   const contact = clientContact as Record<string, unknown>;
 
   const [index, setIndex] = useState(0);

@@ -34,9 +34,9 @@ export const keyedOtpOptions = (list: unknown): OtpOption[] => {
   return [...bySlug.values()];
 };
 
-const PICTURES: Readonly<Record<string, ImageKey>> = { sms: 'textSMS', email: 'emailBlue' };
-const pictureOf = (slug: string): ImageKey =>
-  Object.prototype.hasOwnProperty.call(PICTURES, slug) ? PICTURES[slug] : 'shieldBlue';
+const IMAGES: Readonly<Record<string, ImageKey>> = { sms: 'textSMS', email: 'emailBlue' };
+const imageOf = (slug: string): ImageKey =>
+  Object.prototype.hasOwnProperty.call(IMAGES, slug) ? IMAGES[slug] : 'shieldBlue';
 
 type OtpResponseData = { data?: { otp_options?: unknown } };
 
@@ -95,7 +95,7 @@ export function SecuritySettingsScreen() {
           <SwitchListRow
             key={option.slug}
             leftItem={
-              <AppImage source={Images[pictureOf(option.slug)]} style={styles.picture} resizeMode="contain" />
+              <AppImage source={Images[imageOf(option.slug)]} style={styles.image} resizeMode="contain" />
             }
             heading={option.friendly_name ?? ''}
             subHeading={option.disclaimer ?? ''}
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   notice: { marginTop: 30 },
   note: { marginBottom: 10, paddingHorizontal: 10 },
-  picture: { width: 24, height: 24 },
+  image: { width: 24, height: 24 },
 });

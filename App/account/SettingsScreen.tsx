@@ -18,14 +18,14 @@ export function SettingsPage({ handleNavigation }: SettingsPageProps) {
         <AccountMenuRow
           height={60}
           heading="Notifications"
-          picture="notificationBellActive"
+          image="notificationBellActive"
           onPress={() => handleNavigation('NotificationsSettingsScreen')}
         />
       ) : null}
       <AccountMenuRow
         height={60}
         heading="Permissions"
-        picture="lockBlue"
+        image="lockBlue"
         onPress={() => handleNavigation('PermissionSettingsScreen')}
       />
     </ScrollView>

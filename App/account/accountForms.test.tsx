@@ -6,6 +6,7 @@ import { LoginDetailsScreen } from './LoginDetailsScreen';
 import { PersonalDetailsScreen } from './PersonalDetailsScreen';
 import { POPIRemoveScreen } from './POPIRemoveScreen';
 import { SecuritySettingsScreen } from './SecuritySettingsScreen';
+import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
 
 const sandbox = useSandbox();
 
@@ -38,7 +39,7 @@ describe('personal-information removal', () => {
     await openBelowHome(POPIRemoveScreen);
     const button = await screen.findByText('REQUEST INFORMATION REMOVAL');
     if (option) fireEvent.press(screen.getByText(option));
-    fireEvent.press(button);
+    await pressTwiceInOneFrame(button);
     expect(await screen.findByText('Request successfully submitted.')).toBeTruthy();
     expect(screen.getByText(/Your request has been received/)).toBeTruthy();
     expect(bodies('POST', POPIA)).toEqual([{ popi_request_type: kinds }]);
@@ -66,6 +67,8 @@ describe('personal-information removal', () => {
     await openBelowHome(POPIRemoveScreen);
     expect(await screen.findByText("We can't remove your details.")).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    // BACK is the modal's only button.
+    expect(screen.queryByText('GO BACK')).toBeNull();
     fireEvent.press(screen.getByText('BACK'));
     expect(await screen.findByText('AccountHomeScreen {}')).toBeTruthy();
   });
@@ -106,6 +109,7 @@ describe('login details', () => {
     fireEvent.press(screen.getByText('CHANGE PASSWORD'));
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(screen.getByText('Password too common.')).toBeTruthy();
+    expect(screen.queryByText('GO BACK')).toBeNull();
     fireEvent.press(screen.getByText('DONE'));
     expect(screen.getByLabelText('New password').props.value).toBe('password');
   });

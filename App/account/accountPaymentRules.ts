@@ -45,7 +45,10 @@ export const accountPaymentText = (detail: PaymentDetail): string =>
     ? `Pay with card ending ${detail.last_four ?? ''}`
     : `Pay by debit order ${detail.account_number ?? ''}`;
 
-/** The body of an account payment: the method's id and the amount in rand, as held. */
+/**
+ * The body of an account payment: the method's id and the amount in rand, as held.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export const accountPaymentBody = (detail: PaymentDetail, amount: number) => ({
   payment_detail_id: detail.id,
   amount,

@@ -11,21 +11,23 @@ import { PersonalDetailsScreen } from './PersonalDetailsScreen';
 import { POPIRemoveScreen } from './POPIRemoveScreen';
 import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { screenTable } from '../services/navigation/screenTable';
+import { noBackGesture } from '../services/navigation/stackOptions';
 
 /** The screens of the account area by route name, loaded together when the first of them opens. */
-export const accountScreens = {
-  AccountHomeScreen,
-  PersonalDetailsScreen,
-  POPIRemoveScreen,
-  LoginDetailsScreen,
-  SecuritySettingsScreen,
-  SettingsScreen,
-  NotificationsSettingsScreen,
-  PermissionSettingsScreen,
-  InvoicesAndAccountHistoryScreen,
-  InvoicesViewScreen,
-  OrderListScreen,
-  ClientOrderScreen,
-  MakeAPaymentScreen,
-  ConfirmPaymentScreen,
-};
+export const accountScreens = screenTable({
+  AccountHomeScreen: { component: AccountHomeScreen, options: noBackGesture, stacks: ['Account'] },
+  PersonalDetailsScreen: { component: PersonalDetailsScreen, stacks: ['Account'] },
+  POPIRemoveScreen: { component: POPIRemoveScreen, stacks: ['Account'] },
+  LoginDetailsScreen: { component: LoginDetailsScreen, stacks: ['Account'] },
+  SecuritySettingsScreen: { component: SecuritySettingsScreen, stacks: ['Account'] },
+  SettingsScreen: { component: SettingsScreen, stacks: ['Account'] },
+  NotificationsSettingsScreen: { component: NotificationsSettingsScreen, stacks: ['Account'] },
+  PermissionSettingsScreen: { component: PermissionSettingsScreen, stacks: ['Account'] },
+  InvoicesAndAccountHistoryScreen: { component: InvoicesAndAccountHistoryScreen, stacks: ['Account'] },
+  InvoicesViewScreen: { component: InvoicesViewScreen, stacks: ['Account'] },
+  OrderListScreen: { component: OrderListScreen, stacks: ['Account'] },
+  ClientOrderScreen: { component: ClientOrderScreen, stacks: ['Account'] },
+  MakeAPaymentScreen: { component: MakeAPaymentScreen, stacks: ['Account'] },
+  ConfirmPaymentScreen: { component: ConfirmPaymentScreen, stacks: ['Account'] },
+});

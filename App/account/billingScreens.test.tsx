@@ -4,7 +4,7 @@ import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
 import { sharedDocuments, forgetSharedDocuments } from '../platform/share/testing';
-import { printedPages, forgetPrintedPages } from '../platform/print/testing';
+import { discardedDocuments, printedPages, forgetPrintedPages } from '../platform/print/testing';
 import { invoicePageAddress, isPortalPage } from '../services/api/portalPage';
 import { webApi } from '../services/api/portalClients';
 import { BillingAccountsActions, type BillingAccount } from '../state/billingAccounts/slice';
@@ -12,7 +12,8 @@ import { ClientOrdersActions, type ClientOrder } from '../state/clientOrders/sli
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { demoBillingAccounts } from '../../sandbox/data/billing';
 import { demoPaymentDetails } from '../../sandbox/data/payments';
-import { ConfirmPaymentScreen, MAY_HAVE_ARRIVED_TEXT } from './ConfirmPaymentScreen';
+import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
+import { ConfirmPaymentScreen, MAY_HAVE_ARRIVED_TEXT, PAYMENT_NO_ANSWER_TEXT } from './ConfirmPaymentScreen';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { signedInStore } from '../../test/signedInStore';
@@ -147,6 +148,8 @@ describe('the invoice view', () => {
     });
     expect(sharedDocuments()[0].url).toMatch(/^data:application\/pdf;base64,/);
     expect(printedPages()[0]).toContain('Tax invoice');
+    // Once the share sheet has returned, the document is deleted.
+    await waitFor(() => expect(discardedDocuments()).toEqual([sharedDocuments()[0].url]));
     for (const request of requestsTo(/invoices-html/)) {
       expect(String(request.headers.authorization)).toMatch(/^Bearer \S+/);
       expect(request.headers['app-version']).toBeUndefined();
@@ -277,16 +280,19 @@ describe('account payment', () => {
     ]);
   });
 
-  it.each([
-    ['the reloaded balance shows it paid', 0, 1],
-    ['the reloaded balance still owes it', 150.5, 2],
+  it.each<[string, object, number, number]>([
+    ['no response, the reloaded balance shows it paid', { drop: true }, 0, 1],
+    ['no response, the reloaded balance still owes it', { drop: true }, 150.5, 2],
+    ['a 504 without a message, the reloaded balance shows it paid', { status: 504 }, 0, 1],
+    ['a 502 without a message, the reloaded balance still owes it', { status: 502, body: {} }, 150.5, 2],
   ])(
-    'after a payment without a response, TRY AGAIN waits for the balance: %s',
-    async (_case, after, sent) => {
-      sandbox.script({ method: 'POST', path: PAYMENT, times: 1, drop: true });
+    'after a payment without an answer, TRY AGAIN waits for the balance: %s',
+    async (_case, rule, after, sent) => {
+      sandbox.script({ method: 'POST', path: PAYMENT, times: 1, ...rule });
       const store = await openConfirm();
       fireEvent.press(screen.getByText('MAKE PAYMENT'));
       expect(await screen.findByText('Something went wrong trying to submit your payment')).toBeTruthy();
+      expect(screen.getByText(PAYMENT_NO_ANSWER_TEXT)).toBeTruthy();
       await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false));
       act(() => {
         store.dispatch(BillingAccountsActions.SuccessAllBillingAccounts([{ ...ACCOUNT, balance: after }]));
@@ -298,6 +304,13 @@ describe('account payment', () => {
     },
   );
 
+  it('sends one payment for two presses in one frame', async () => {
+    await openConfirm();
+    await pressTwiceInOneFrame(screen.getByText('MAKE PAYMENT'));
+    expect(await screen.findByText('Payment successful')).toBeTruthy();
+    expect(payments()).toHaveLength(1);
+  });
+
   it('chooses among the payable methods of the stored account, and never offers prepaid', async () => {
     const { store } = await signedInStore(sandbox);
     store.dispatch(PaymentDetailsActions.successAllPaymentDetails({ payment_details: DETAILS }));
@@ -308,10 +321,10 @@ describe('account payment', () => {
         initialParams: { account: { id: 5002, balance: 1 } },
       }),
     );
-    await waitFor(() => expect(store.getState().billingAccounts.accounts).toHaveLength(3), { timeout: 4000 });
-    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().billingAccounts.accounts).toHaveLength(3));
+    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false));
     // earlier payments of this suite lowered the balance the sandbox holds
-    expect(await screen.findByText(/^R \d+\.\d{2}$/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(/^R \d+\.\d{2}$/)).toBeTruthy();
     expect(screen.getByText('Add payment method')).toBeTruthy();
     expect(screen.queryByTestId('payment-detail-card-7004')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-detail-card-7002'));
@@ -333,7 +346,7 @@ describe('account payment', () => {
     expect(store.getState().billingAccounts.fetching).toBe(true);
     expect(screen.getByTestId('payment-detail-card-7002')).toBeDisabled();
     expect(screen.getByText('DEBIT ORDER - UNVERIFIED')).toBeTruthy();
-    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false));
     expect(screen.getByText('DEBIT ORDER')).toBeTruthy();
     expect(screen.getByTestId('payment-detail-card-7002')).toBeEnabled();
   });

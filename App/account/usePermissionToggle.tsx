@@ -1,18 +1,18 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PermissionRequestModal } from '../productKit/PermissionRequestModal';
 import { PermissionSettingsModal } from '../productKit/PermissionSettingsModal';
 import type { PermissionType } from '../state/domain/permissionSlugs';
 import { PermissionsActions, type PermissionsState } from '../state/permissions/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { togglePermissions } from './togglePermissions';
 
 const selectPermissions = (state: { permissions: PermissionsState }) => state.permissions;
 
 /** The permission results, the toggle of one kind, and the two modals it may open. */
 export function usePermissionToggle() {
-  const dispatch = useDispatch();
-  const results = useSelector(selectPermissions);
+  const dispatch = useAppDispatch();
+  const results = useAppSelector(selectPermissions);
   const [pendingKind, setPendingKind] = useState<PermissionType | ''>('');
   const [requestModal, setRequestModal] = useState(false);
   const [settingsModal, setSettingsModal] = useState(false);

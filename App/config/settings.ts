@@ -44,11 +44,15 @@ export const settings = {
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || `${sandboxOrigin}/remote-config`,
   /** The maps and places web service. */
   mapsBaseUrl: withSlash(process.env.EXPO_PUBLIC_MAPS_BASE_URL || `${sandboxOrigin}/maps/api/`),
+  /** The style the browser's map draws (MapLibre style JSON); the sandbox serves one of the demo suburbs. */
+  mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL || `${sandboxOrigin}/map-style/standard.json`,
+  /** The style of the browser's map in the "hybrid" type (an aerial image with labels). */
+  mapHybridStyleUrl: process.env.EXPO_PUBLIC_MAP_HYBRID_STYLE_URL || `${sandboxOrigin}/map-style/hybrid.json`,
   /** The maps web-service key; sent in the query only. */
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || '',
   /** The crash-reporting DSN; reporting to that service is off while it is empty. */
   crashReportingDsn: process.env.EXPO_PUBLIC_CRASH_DSN || '',
-  /** The provider's public web site (pictures such as the generic router are taken from it). */
+  /** The provider's public web site (images such as the generic router are taken from it). */
   providerSiteUrl,
   /** The provider's call-centre number as it is shown: digits in groups separated by blanks. */
   callCenterNumber: process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER || '010 555 0199',

@@ -1,11 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import {
   allocationsOfUnit,
   randOfCents,
@@ -23,8 +24,6 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { MonthRangeSelector } from './MonthRangeSelector';
 import { useMonthWindow } from './useMonthWindow';
-
-type Params = ProductRouteParams & { type?: string };
 
 const day = (seconds: unknown) =>
   typeof seconds === 'number' ? wallClockOfUnix(seconds).format('DD MMM YYYY') : '';
@@ -56,7 +55,7 @@ function AllocationRow({ item, type }: { item: AllocationRecord; type: string })
 /** The allocations credited to a KovaMobile product in one month, for data ("byte") or airtime ("cent"). */
 export function AllocationHistoryScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'AllocationHistoryScreen'>();
   const id = params?.clientSolutionId;
   const type = params?.type ?? 'byte';
   const [list, setList] = useState<AllocationRecord[]>([]);
@@ -67,6 +66,8 @@ export function AllocationHistoryScreen() {
       const response = await webApi.api.getClientSolutionKovaMobileAllocations(id, start, end, 'desc');
       return () => {
         if (!response.ok) {
+          // The list always belongs to the month shown: another month's allocations do not stay.
+          setList([]);
           setFailure(extractErrorMessage(response.data ?? response));
           return;
         }

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { contacts } from '../platform/contacts';
 import { AppTabBar } from '../productKit/AppTabBar';
@@ -10,9 +10,11 @@ import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { ProductQuotaList } from '../productKit/ProductQuotaList';
 import { RateAppPrompt } from '../productKit/RateAppPrompt';
 import UsageGraph from '../productKit/UsageGraph';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import {
   ClientSolutionsAirtimeActions,
   ClientSolutionsAirtimeSelectors,
@@ -34,9 +36,9 @@ import {
 import { shouldRenderAirtime } from '../state/domain/mobileSolutionHelpers';
 import { readPath } from '../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
-import { PermissionsActions } from '../state/permissions/slice';
-import { selectProduct } from '../state/productSelectors';
+import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -46,7 +48,6 @@ import { OtherTab } from './OtherTab';
 import { SMSTab } from './SMSTab';
 
 type TabRoute = { key: 'data' | 'airtime' | 'sms' | 'other'; title: string };
-type Params = ProductRouteParams & { tabType?: string };
 
 const THREE_TABS: TabRoute[] = [
   { key: 'data', title: 'Data' },
@@ -65,15 +66,15 @@ const recordsOfResponse = (body: unknown): CallHistoryRecord[] | null => {
 /** The detailed usage of a voice product: data, airtime with calls, SMS and other charges. */
 export function CompositeVoiceDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
-  const dispatch = useDispatch();
+  const params = useRouteParams<'CompositeVoiceDetailedUsageScreen'>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const layout = useWindowDimensions();
-  const found = useSelector((state: RootState) => selectProduct(state, params?.parentClientSolutionID));
+  const { product: found } = useRoutedProduct('parentClientSolutionID');
   const [product] = useState(found);
   const [airtimeLine] = useState(() => (product ? getAirtimeClientSolution(product) : null));
   const airtimeId = airtimeLine?.id;
-  const contactsResult = useSelector((state: RootState) => state.permissions.contacts);
+  const contactsResult = useAppSelector(PermissionsSelectors.getContacts);
 
   const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);
   const [routes, setRoutes] = useState<TabRoute[]>(THREE_TABS);

@@ -1,20 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { wallClockOfUnix } from '../platform/clock/index';
 import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
 import { historyRowFrame } from '../productKit/historyRowFrame';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
 import { groupByDay } from '../state/domain/callHistory';
 import { randOfCents, usageDurationText, type ItemisedChargingRecord } from '../state/domain/kovaMobileUsage';
 import { isFiniteNumber, isRecord, readPath } from '../state/domain/recordFields';
 import { getAirtimeClientSolution } from '../state/domain/solutionChildren';
-import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -70,8 +68,7 @@ function ItemisedRow({ item, index, count }: { item: ItemisedChargingRecord; ind
 /** What a KovaMobile product's airtime was spent on in one month, by day, under the month's total. */
 export function DailyUsageAirtimeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as ProductRouteParams)?.clientSolutionId;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   const airtimeId = product ? getAirtimeClientSolution(product)?.id : undefined;
   const [records, setRecords] = useState<ItemisedChargingRecord[]>([]);
   const [error, setError] = useState('');

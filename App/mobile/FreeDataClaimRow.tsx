@@ -1,6 +1,5 @@
 import type { ApiResponse } from 'apisauce';
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { NoticeBar } from '../productKit/NoticeBar';
 import { dataLineWithId } from '../productKit/productLines';
@@ -11,6 +10,7 @@ import { PromotionSlugEnum } from '../state/domain/promotionSlugs';
 import { isRecord, readPath } from '../state/domain/recordFields';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
+import { useAppDispatch } from '../state/storeHooks';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
@@ -47,7 +47,7 @@ const availabilityFrom = (value: unknown): PromotionAvailability | null =>
 
 /** The monthly free 1GB of a prepaid KovaMobile voice SIM: whether it may be claimed, and the claim. */
 export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSolution }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [availability, setAvailability] = useState<PromotionAvailability>(NOT_YET);
   const [claimOpen, setClaimOpen] = useState(false);
   const [claimError, setClaimError] = useState<ClaimError>(NO_ERROR);

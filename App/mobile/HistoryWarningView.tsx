@@ -5,7 +5,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Images } from '../theme/Images';
 
-/** Shown by a history tab while its figures are missing: the warning picture and the history's error text. */
+/** Shown by a history tab while its figures are missing: the warning image and the history's error text. */
 export function HistoryWarningView({
   historyError,
   refreshControl,

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { BalanceBox } from '../productKit/BalanceBox';
 import { navHandler } from '../productKit/navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import type { RootState } from '../state/rootReducer';
 import { ClientSolutionWalletsSelectors } from '../state/clientSolutionsWallets/slice';
+import { useAppSelector } from '../state/storeHooks';
 import { useWalletError } from './KovaMobileDataWalletBox';
 
 /** What is left in a KovaMobile product's airtime wallet; a tap opens its detailed usage on airtime. */
 export function KovaMobileAirtimeWalletBox({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const cents = useSelector((state: RootState) =>
+  const cents = useAppSelector((state) =>
     ClientSolutionWalletsSelectors.getClientSolutionWalletAirtimeBalance(state, clientSolution.id),
   );
   const error = useWalletError(clientSolution);

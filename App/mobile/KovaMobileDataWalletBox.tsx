@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { BalanceBox } from '../productKit/BalanceBox';
 import { navHandler } from '../productKit/navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
-import type { RootState } from '../state/rootReducer';
 import { ClientSolutionWalletsSelectors } from '../state/clientSolutionsWallets/slice';
+import { useAppSelector } from '../state/storeHooks';
 
 const twoDecimals = getDataFormatter(2);
 
@@ -16,14 +15,12 @@ export const walletDataText = (bytes: number | null): string => (bytes ? twoDeci
 
 /** The wallet error of a KovaMobile product (the empty text when there is none). */
 export const useWalletError = (product: ClientSolution) =>
-  useSelector((state: RootState) =>
-    ClientSolutionWalletsSelectors.getClientSolutionWalletError(state, product.id),
-  );
+  useAppSelector((state) => ClientSolutionWalletsSelectors.getClientSolutionWalletError(state, product.id));
 
 /** What is left in a KovaMobile product's data wallet; a tap opens its detailed usage. */
 export function KovaMobileDataWalletBox({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const total = useSelector((state: RootState) =>
+  const total = useAppSelector((state) =>
     ClientSolutionWalletsSelectors.getClientSolutionWalletDataBalance(state, clientSolution.id),
   );
   const error = useWalletError(clientSolution);

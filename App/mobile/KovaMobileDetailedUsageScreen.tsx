@@ -1,24 +1,24 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { wallClockOfUnix } from '../platform/clock/index';
 import { AppTabBar } from '../productKit/AppTabBar';
 import { navHandler } from '../productKit/navHandler';
 import { ProductMenuRow } from '../productKit/ProductMenuRow';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { identityKey, usePortalRead } from '../services/api/screenQueries';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { randOfCents, walletsOfKind, type MobileWallet } from '../state/domain/kovaMobileUsage';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
 import { readPath } from '../state/domain/recordFields';
-import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -32,7 +32,6 @@ import { Images } from '../theme/Images';
 
 type Kind = 'data' | 'airtime';
 type TabRoute = { key: Kind; title: string };
-type Params = ProductRouteParams & { tabType?: string };
 
 const ROUTES: TabRoute[] = [
   { key: 'data', title: 'Data' },
@@ -106,10 +105,10 @@ function WalletCard({
 /** A KovaMobile product's wallets, with the ways into daily usage, itemised billing and allocations. */
 export function KovaMobileDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
-  const dispatch = useDispatch();
+  const params = useRouteParams<'KovaMobileDetailedUsageScreen'>();
+  const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));
+  const { product } = useRoutedProduct();
   const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);
   const [wallets, setWallets] = useState<readonly MobileWallet[] | null>(null);
   const [failure, setFailure] = useState('');

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { nowUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -11,8 +11,10 @@ import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { topupTypes, type TopupOption } from '../productKit/topupTypes';
 import { webApi } from '../services/api/portalClients';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { BillingAccountsActions } from '../state/billingAccounts/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
@@ -28,6 +30,7 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { portalData } from '../state/portalData';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppButton } from '../ui/AppButton';
@@ -38,15 +41,9 @@ import { GrowableLineBlock, type LineDetail } from '../ui/GrowableLineBlock';
 import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
-
-type Params =
-  | {
-      parentClientSolutionID?: number | string;
-      selectedOption?: TopupOption;
-      selectedPayment?: PaymentDetail | null;
-    }
-  | undefined;
+import { useOncePerPress } from '../ui/useOncePerPress';
 
 /** Shown when the portal gave no answer: the top-up may have been placed all the same. */
 export const NO_ANSWER_TEXT =
@@ -56,10 +53,50 @@ export const ALREADY_PENDING_TEXT =
 const CHECK_FAILED_TEXT =
   'We could not check whether your earlier top-up went through, so it was not bought again. Please try again in a moment.';
 
-/** Pending entries this many seconds older than the first press still count as that press (clock skew). */
-const CLOCK_SKEW_S = 120;
+/**
+ * Is a pending top-up the option bought at `pressedAt`? By the option's id when the portal gives one,
+ * else by its name; and requested since the press.
+ */
+export const isPendingPurchase = (entry: unknown, option: TopupOption, pressedAt: number): boolean => {
+  if (!isRecord(entry) || !madeSince(entry.requested_at, pressedAt)) return false;
+  const id = entry.topup_option_id;
+  return id !== undefined && id !== null
+    ? String(id) === String(option.id)
+    : entry.display_name === option.display_name;
+};
 
-const NO_ANSWER_PROBLEMS = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'];
+/**
+ * The option as the line itself offers it, found by the route option's id and kind: undefined while it
+ * is read, null when the line does not offer it or could not be read.
+ */
+function useLineOption(line: ClientSolution | null, routeOption: unknown): TopupOption | null | undefined {
+  const [option, setOption] = useState<TopupOption | null | undefined>(undefined);
+  const lineId = line?.id;
+  const wantedId = isRecord(routeOption) ? routeOption.id : undefined;
+  const wantedType = isRecord(routeOption) ? String(routeOption.type).toLowerCase() : '';
+  const readable = lineId !== undefined && lineId !== null && wantedId !== undefined && wantedId !== null;
+  useEffect(() => {
+    if (!readable) return undefined;
+    let live = true;
+    void webApi.api.getClientSolutionTopupOptions(lineId).then((response) => {
+      if (!live) return;
+      const options = portalData(response)?.topup_options;
+      const found = Array.isArray(options)
+        ? options.find(
+            (entry) =>
+              isRecord(entry) &&
+              String(entry.id) === String(wantedId) &&
+              String(entry.type).toLowerCase() === wantedType,
+          )
+        : undefined;
+      setOption(response.ok && isRecord(found) ? (found as TopupOption) : null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [readable, lineId, wantedId, wantedType]);
+  return readable ? option : null;
+}
 
 /** The extra line of the option block: data top-ups only. */
 export const topupExtraLine = (option: TopupOption): LineDetail | null =>
@@ -92,17 +129,20 @@ export const topupLineFor = (product: ClientSolution, type: string): ClientSolut
 /** The last step of a once-off top-up: what is bought, the payment method, the terms and the purchase. */
 export function TopupConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<Params>;
-  const dispatch = useDispatch();
+  const params = useRouteParams<'TopupConfirmationScreen'>() ?? {};
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The product as the store held it when the screen opened; later changes do not reach the screen.
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.parentClientSolutionID ?? null) ?? null,
   );
-  const storedProduct = useSelector((state: RootState) =>
+  const storedProduct = useAppSelector((state) =>
     selectProduct(state, params.parentClientSolutionID ?? null),
   );
-  const [selectedOption] = useState(params.selectedOption);
+  const routeType = isRecord(params.selectedOption) ? String(params.selectedOption.type).toLowerCase() : '';
+  const line = clientSolution ? topupLineFor(clientSolution, routeType) : null;
+  // What is bought and its price come from the line's own options, never from the route.
+  const selectedOption = useLineOption(line, params.selectedOption);
   const [selectedPayment, setSelectedPayment] = useState<PaymentDetail | null>(
     params.selectedPayment ?? null,
   );
@@ -112,17 +152,18 @@ export function TopupConfirmationScreen() {
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [error, setError] = useState('');
   const [, setSuccess] = useState('');
-  /** When the first POST of this screen was sent (Unix seconds); null before it. */
-  const firstPressAt = useRef<number | null>(null);
+  /** The payment box has shown the method it will charge. */
+  const [boxReady, setBoxReady] = useState(false);
+  /** When the last top-up whose outcome is not known was sent (Unix seconds); null when there is none. */
+  const unknownSince = useRef<number | null>(null);
   const mounted = useRef(true);
+  const oncePerPress = useOncePerPress();
   const solution = useMemo(() => getSolutionFromClientSolution(clientSolution), [clientSolution]);
 
   useEffect(() => {
     mounted.current = true;
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());
     void Analytics.logEvent('checkout_progress', { check_out_step: 3, check_out_option: 'confirm_topup' });
-    if (selectedOption)
-      void Analytics.logEvent('begin_checkout', { value: selectedOption.price, currency: 'ZAR' });
     return () => {
       mounted.current = false;
     };
@@ -130,12 +171,23 @@ export function TopupConfirmationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The price logged is the line's own, once it is known; an option the line does not offer closes the screen.
+  const found = selectedOption === undefined ? 'reading' : selectedOption ? 'found' : 'missing';
+  useEffect(() => {
+    if (!clientSolution) return;
+    if (found === 'missing') navigation.goBack();
+    else if (found === 'found' && selectedOption)
+      void Analytics.logEvent('begin_checkout', { value: selectedOption.price, currency: 'ZAR' });
+    // Once, when the option has been looked up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [found]);
+
   if (!clientSolution && !storedProduct) return <ProductLoadErrorModal />;
-  if (!clientSolution || !selectedOption) return <ProductLoadErrorModal />;
+  if (!clientSolution || !isRecord(params.selectedOption)) return <ProductLoadErrorModal />;
+  if (!selectedOption) return <LoadingIndicator />;
 
   const type = String(selectedOption.type);
   const extraLine = topupExtraLine(selectedOption);
-  const line = topupLineFor(clientSolution, type.toLowerCase());
 
   const fail = (text: string) => {
     setShowErrorModal(true);
@@ -143,10 +195,10 @@ export function TopupConfirmationScreen() {
     setSuccess('');
   };
 
-  const submitTopupInformation = async () => {
+  const post = async () => {
     if (!line) return;
     setLoading(true);
-    if (firstPressAt.current === null) firstPressAt.current = nowUnix();
+    const pressedAt = nowUnix();
     const response = await webApi.api.submitClientSolutionTopup(
       line.id,
       selectedOption.id,
@@ -155,6 +207,7 @@ export function TopupConfirmationScreen() {
     if (!mounted.current) return;
     setLoading(false);
     if (response.ok) {
+      unknownSince.current = null;
       const message = portalData(response)?.message;
       void Analytics.captureEcommerceEvent(selectedOption.price);
       setShowSuccessModal(true);
@@ -162,39 +215,37 @@ export function TopupConfirmationScreen() {
       setSuccess(typeof message === 'string' ? message : '');
       dispatch(BillingAccountsActions.RequestAllBillingAccounts());
       dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
-    } else if (NO_ANSWER_PROBLEMS.includes(String(response.problem))) {
+    } else if (outcomeUnknown(response)) {
+      unknownSince.current ??= pressedAt;
       fail(NO_ANSWER_TEXT);
     } else {
       fail(extractErrorMessage(response));
     }
   };
 
-  // Before posting again, the pending top-ups tell whether the earlier press went through after all.
-  const tryAgain = async () => {
+  /**
+   * One POST per press, whatever the timing. After a top-up without an answer, the line's pending
+   * top-ups tell whether it went through after all; it is bought again only when it is not there.
+   */
+  const submitTopupInformation = () =>
+    oncePerPress(async () => {
+      if (!line) return;
+      const since = unknownSince.current;
+      if (since !== null) {
+        setLoading(true);
+        const pending = await readPendingTopups(line.id);
+        if (!mounted.current) return;
+        setLoading(false);
+        if (pending === null) return fail(CHECK_FAILED_TEXT);
+        if (pending.some((entry) => isPendingPurchase(entry, selectedOption, since)))
+          return fail(ALREADY_PENDING_TEXT);
+      }
+      await post();
+    });
+
+  const tryAgain = () => {
     setShowErrorModal(false);
-    if (!line) return;
-    if (firstPressAt.current !== null) {
-      setLoading(true);
-      const pending = await readPendingTopups(line.id);
-      if (!mounted.current) return;
-      setLoading(false);
-      if (pending === null) {
-        fail(CHECK_FAILED_TEXT);
-        return;
-      }
-      const since = firstPressAt.current - CLOCK_SKEW_S;
-      const alreadyPending = pending.some(
-        (entry) =>
-          entry.display_name === selectedOption.display_name &&
-          typeof entry.requested_at === 'number' &&
-          entry.requested_at >= since,
-      );
-      if (alreadyPending) {
-        fail(ALREADY_PENDING_TEXT);
-        return;
-      }
-    }
-    await submitTopupInformation();
+    void submitTopupInformation();
   };
 
   const price = Number(selectedOption.price);
@@ -212,6 +263,7 @@ export function TopupConfirmationScreen() {
             solution={solution}
             selectedPayment={selectedPayment}
             setSelectedPayment={setSelectedPayment}
+            onLoadingChange={(boxLoading) => setBoxReady(!boxLoading)}
           />
         </View>
         <Divider />
@@ -233,9 +285,9 @@ export function TopupConfirmationScreen() {
           <AppButton
             testID="topup-confirm"
             text={topupButtonText(type)}
-            disabled={!ticked || !isRecord(selectedPayment) || selectedPayment.id === undefined}
+            disabled={!ticked || !boxReady || !isRecord(selectedPayment) || selectedPayment.id === undefined}
             loading={loading}
-            onPress={() => void (firstPressAt.current === null ? submitTopupInformation() : tryAgain())}
+            onPress={() => void submitTopupInformation()}
           />
         </View>
       </ScrollView>
@@ -254,7 +306,7 @@ export function TopupConfirmationScreen() {
         leftButtonText="CLOSE"
         leftButtonFunction={() => setShowErrorModal(false)}
         rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => void tryAgain()}
+        rightButtonFunction={tryAgain}
       />
     </View>
   );

@@ -1,13 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { AppTabBar } from '../productKit/AppTabBar';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import type { AppNavigation } from '../services/navigation/routes';
-import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -15,7 +14,6 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { firstTopupTab, topupTabsFor } from './topupTabs';
 import { TopupOptionList } from './TopupOptionList';
 
-type Params = { clientSolutionId?: number | string; tabType?: string } | undefined;
 type TabRoute = { key: string; title: string };
 
 const lazyPlaceholder = () => <LoadingIndicator />;
@@ -23,8 +21,8 @@ const lazyPlaceholder = () => <LoadingIndicator />;
 /** The once-off top-ups a product can take, one tab per kind. */
 export function TopupSelectionScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
-  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId ?? null));
+  const params = useRouteParams<'TopupSelectionScreen'>();
+  const { product } = useRoutedProduct();
   const layout = useWindowDimensions();
   const tabs = useMemo(() => topupTabsFor(product), [product]);
   const [index, setIndex] = useState(() => firstTopupTab(params?.tabType));

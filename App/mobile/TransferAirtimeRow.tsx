@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { walletBalance, useLineAirtime } from '../productKit/AirtimeBalanceBox';
 import type { ProductRowProps } from '../productKit/ManagePackageRow';
@@ -10,6 +9,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { LoginSelectors } from '../state/login/slice';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { Images } from '../theme/Images';
 
 /**
@@ -24,7 +24,7 @@ const selectCellNumber = (state: RootState) => LoginSelectors.getActiveUser(stat
 /** "Transfer airtime": only on the product of the user's own SIM, once its live airtime is in. */
 export function TransferAirtimeRow({ clientSolution, ...row }: ProductRowProps) {
   const navigation = useNavigation<AppNavigation>();
-  const cellNumber = useSelector(selectCellNumber);
+  const cellNumber = useAppSelector(selectCellNumber);
   const line = airtimeLineWithId(clientSolution);
   const airtime = useLineAirtime(line);
   if (!cellNumber || clientSolution.solution_type === SolutionTypeSlug.composite_kovamobile) return null;

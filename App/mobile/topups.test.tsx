@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoTopupOptions } from '../../sandbox/data/productServices';
+import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/analytics/testing';
@@ -20,6 +21,7 @@ const confirm = (
   renderSignedIn(sandbox, TopupConfirmationScreen, {
     initialParams: { parentClientSolutionID: 2031, clientSolutionId: 2031, selectedOption, selectedPayment },
     routes: ['HomeScreen'],
+    below: 'Below',
   });
 
 const topupPosts = () => sandbox.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/topup'));
@@ -86,26 +88,101 @@ describe('the top-up confirmation', () => {
     await waitFor(() => expect(topupPosts()).toHaveLength(2));
   });
 
-  it('after a top-up with no answer, TRY AGAIN finds it pending and does not buy it again', async () => {
-    sandbox.script({ method: 'POST', path: '/en/api/v1/client-solution/2032/topup', drop: true, times: 1 });
+  it.each<[string, object, string]>([
+    ['a 504 without a message', { status: 504 }, NO_ANSWER_TEXT],
+    ['a 502 without a message', { status: 502, body: {} }, NO_ANSWER_TEXT],
+    ['a 504 with the portal’s message', { status: 504, body: { message: 'Try later.' } }, 'Try later.'],
+    ['a 500 without a message', { status: 500 }, 'Server error occurred'],
+  ])('%s: the text shown', async (_case, answer, text) => {
+    sandbox.script({ method: 'POST', path: '/en/api/v1/client-solution/2032/topup', times: 1, ...answer });
+    await confirm(airtimeOption);
+    await acceptAndConfirm('ADD AIRTIME BUNDLE');
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each<[string, object, object, number]>([
+    ['no answer, listed by name: not bought again', { drop: true }, {}, 1],
+    ['a 504, another option of that name listed: bought again', { status: 504 }, { topup_option_id: 1 }, 2],
+    [
+      'a 504, this option listed: not bought again',
+      { status: 504 },
+      { topup_option_id: airtimeOption.id },
+      1,
+    ],
+  ])('after %s, TRY AGAIN reads the pending top-ups first', async (_case, answer, entry, count) => {
+    sandbox.script({ method: 'POST', path: '/en/api/v1/client-solution/2032/topup', times: 1, ...answer });
     await confirm(airtimeOption);
     await acceptAndConfirm('ADD AIRTIME BUNDLE');
     expect(await screen.findByText(NO_ANSWER_TEXT)).toBeTruthy();
-    // The portal took it after all: it is listed as pending since the first press.
+    // What the portal lists as pending since the first press.
     sandbox.script({
       path: '/en/api/v1/client-solution/2032/pending-allocations',
       status: 200,
       body: {
         data: {
           pending_allocations: [
-            { display_name: airtimeOption.display_name, requested_at: Math.floor(Date.now() / 1000) },
+            {
+              ...entry,
+              display_name: airtimeOption.display_name,
+              requested_at: Math.floor(Date.now() / 1000),
+            },
           ],
         },
       },
     });
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    expect(await screen.findByText(ALREADY_PENDING_TEXT)).toBeTruthy();
+    expect(
+      await screen.findByText(count === 1 ? ALREADY_PENDING_TEXT : "You've been topped up!"),
+    ).toBeTruthy();
+    expect(topupPosts()).toHaveLength(count);
+  });
+
+  it('waits for the payment box before it can charge, and charges the method the box shows', async () => {
+    // The route's method is not one the package accepts: the box will choose the first listed one.
+    sandbox.script({ method: 'GET', path: '/en/api/v1/payment-details', delayMs: 300, times: 1 });
+    await confirm(airtimeOption, { id: 99999, payment_method: 'CC' });
+    fireEvent.press(await screen.findByTestId('terms-tick'));
+    const button = screen.getByTestId('topup-confirm');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await screen.findByTestId('payment-confirm-overview-box');
+    await waitFor(() => expect(screen.getByTestId('topup-confirm')).toBeEnabled());
+    expect(topupPosts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('topup-confirm'));
+    await screen.findByText("You've been topped up!");
+    const listed = sandbox.requests.find((r) => r.path === '/en/api/v1/payment-details');
+    expect(listed).toBeTruthy();
     expect(topupPosts()).toHaveLength(1);
+    expect(topupPosts()[0].body).not.toMatchObject({ payment_detail_id: 99999 });
+  });
+
+  it('sends one top-up for two presses in one frame', async () => {
+    await confirm(airtimeOption);
+    await screen.findByTestId('payment-confirm-overview-box');
+    fireEvent.press(screen.getByTestId('terms-tick'));
+    await pressTwiceInOneFrame(screen.getByText('ADD AIRTIME BUNDLE'));
+    expect(await screen.findByText("You've been topped up!")).toBeTruthy();
+    expect(topupPosts()).toHaveLength(1);
+  });
+
+  it('takes the option and its price from the line, whatever the route says', async () => {
+    await confirm({ ...airtimeOption, price: 1, display_name: 'Free airtime' });
+    expect(await screen.findByText('R50.00 once-off')).toBeTruthy();
+    expect(screen.getByText(airtimeOption.display_name)).toBeTruthy();
+    expect(analyticsRecords()).toContainEqual({
+      operation: 'logEvent',
+      args: ['begin_checkout', { value: 50, currency: 'ZAR' }],
+    });
+  });
+
+  it.each<[string, object]>([
+    ['an airtime option of another product', demoTopupOptions(2022, 'voice_airtime')[0]],
+    ['an id the line does not offer', { ...airtimeOption, id: 999 }],
+    ['an option of another kind', { ...airtimeOption, type: 'sms' }],
+  ])('closes on %s and buys nothing', async (_case, option) => {
+    await confirm(option);
+    expect(await screen.findByText('Below {}')).toBeTruthy();
+    expect(topupPosts()).toEqual([]);
   });
 });
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { storeReaches } from '../../test/appHarness';
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { demoProduct } from '../../test/renderSignedIn';
-import { signedInStore } from '../../test/signedInStore';
+import { portalAnswered, signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
 import { demoPortfolios } from '../../sandbox/data/products';
 import { demoItemisedRecords } from '../../sandbox/data/usageHistory';
@@ -92,9 +92,8 @@ describe('the voice detailed usage', () => {
     fireEvent.press(screen.getAllByTestId('call-history-item')[0]);
     expect(copied).toHaveBeenCalledWith('0825550101');
     expect(await screen.findByLabelText('Number copied to clipboard')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
     // The description is back about 1.5 s after the text has typed itself out.
-    expect(screen.getAllByText('Outgoing call to +27825550101 - Sam L')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Outgoing call to +27825550101 - Sam L')).toHaveLength(2));
     copied.mockRestore();
   });
 
@@ -105,7 +104,7 @@ describe('the voice detailed usage', () => {
     if (fails) failContactsForTests('denied');
     await open(CompositeVoiceDetailedUsageScreen, 2031, { tabType: 'airtime' }, voicePage(permission));
     expect(await screen.findByText('Outgoing call to +27215550188')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await portalAnswered(sandbox);
     expect(screen.getAllByText('Outgoing call to +27825550101')).toHaveLength(2);
   });
 
@@ -198,7 +197,7 @@ describe('the allocation history', () => {
     await open(AllocationHistoryScreen, 2021, { type: 'byte' });
     fireEvent.press(screen.getByTestId('month-previous'));
     fireEvent.press(screen.getByTestId('month-previous'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await portalAnswered(sandbox);
     expect(monthTitle()).toHaveTextContent(month(2));
     const shownMonth = dayjs().subtract(2, 'month').format('MMM YYYY');
     const dates = screen
@@ -206,6 +205,22 @@ describe('the allocation history', () => {
       .map((row) => within(row).getAllByText(/\d{4}$/)[0].props.children);
     expect(dates).toHaveLength(3);
     dates.forEach((date) => expect(date).toContain(shownMonth));
+  });
+
+  it('after a month whose read fails, lists none of the month before under its header', async () => {
+    await open(AllocationHistoryScreen, 2021, { type: 'byte' });
+    expect((await screen.findAllByTestId('allocation-row')).length).toBeGreaterThan(0);
+    sandbox.script({
+      method: 'GET',
+      path: allocationsPath,
+      status: 503,
+      body: { message: 'Try later' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('month-previous'));
+    expect(await screen.findByText('Try later')).toBeTruthy();
+    expect(monthTitle()).toHaveTextContent(month(1));
+    expect(screen.queryAllByTestId('allocation-row')).toEqual([]);
   });
 
   it.each([

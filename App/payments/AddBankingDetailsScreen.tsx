@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { webApi } from '../services/api/portalClients';
 import { usePortalWrite } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
-import { CartActions } from '../state/cart/slice';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
@@ -54,14 +54,13 @@ const selectBanks = (state: RootState): readonly Bank[] => {
   const banks = state.paymentDetails.banks;
   return isRecord(banks) && Array.isArray(banks.banks) ? banks.banks : [];
 };
-const selectSignup = (state: RootState) => state.signup;
 
 /** Creates a debit order on a bank account. */
 export function AddBankingDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const banks = useSelector(selectBanks);
-  const signup = useSelector(selectSignup);
+  const dispatch = useAppDispatch();
+  const banks = useAppSelector(selectBanks);
+  const signup = useAppSelector(CartSelectors.getSignup);
   const [form, setForm] = useState<BankForm>({
     holder: '',
     account: '',

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { backHandler } from '../platform/backHandler';
 import { wallClockNow } from '../platform/clock';
@@ -14,13 +13,13 @@ import {
 } from '../productKit/cardVerification';
 import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
-import { CartActions } from '../state/cart/slice';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import { LoginSelectors } from '../state/login/slice';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppButton } from '../ui/AppButton';
@@ -32,6 +31,7 @@ import { OverlayModal } from '../ui/OverlayModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { leaveCaptureScreens } from './continueOrderFlow';
 import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
+import { useOncePerPress } from '../ui/useOncePerPress';
 
 /** The wait between the portal's success page and the read of the new card. */
 export const CARD_LOOKUP_DELAY_MS = 4000;
@@ -63,16 +63,14 @@ export const cardFormComplete = (form: CardForm): boolean =>
   form.year.length === 2 &&
   form.cvv.length === cvvLengthFor(form.number);
 
-const selectConfirmScreen = (state: RootState) => state.signup.confirmScreen;
-const selectToken = (state: RootState) => LoginSelectors.getActiveUserTokenOnly(state);
-
 /** Adds a debit or credit card: the card's details, then the portal's verification page. */
 export function AddCardDetailsScreen() {
+  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const dispatch = useDispatch();
-  const confirmScreen = useSelector(selectConfirmScreen);
-  const token = useSelector(selectToken);
+  const dispatch = useAppDispatch();
+  const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
+  const token = useAppSelector(LoginSelectors.getActiveUserTokenOnly);
 
   const [form, setForm] = useState<CardForm>({
     holder: '',
@@ -126,31 +124,32 @@ export function AddCardDetailsScreen() {
     name: form.name,
   };
 
-  const submit = async () => {
-    if (!complete || busy) return;
-    setBusy(true);
-    const response = await webApi.api.postPaymentDetailToken(
-      'CC',
-      request.card_number,
-      request.expiry_year,
-      request.expiry_month,
-      request.card_holder,
-      request.cvv,
-      request.name,
-    );
-    if (!mounted.current) return;
-    const verification = portalData(response)?.verification;
-    if (response.ok && isRecord(verification)) {
-      setVerificationId(
-        verification.id === undefined || verification.id === null ? null : String(verification.id),
+  const submit = () =>
+    oncePerPress(async () => {
+      if (!complete || busy) return;
+      setBusy(true);
+      const response = await webApi.api.postPaymentDetailToken(
+        'CC',
+        request.card_number,
+        request.expiry_year,
+        request.expiry_month,
+        request.card_holder,
+        request.cvv,
+        request.name,
       );
-      setPageOpen(true);
-    } else {
-      setVerificationId(null);
-      setPageOpen(false);
-      setFailure('Please check your card details if they are correct');
-    }
-  };
+      if (!mounted.current) return;
+      const verification = portalData(response)?.verification;
+      if (response.ok && isRecord(verification)) {
+        setVerificationId(
+          verification.id === undefined || verification.id === null ? null : String(verification.id),
+        );
+        setPageOpen(true);
+      } else {
+        setVerificationId(null);
+        setPageOpen(false);
+        setFailure('Please check your card details if they are correct');
+      }
+    });
 
   const closePage = () => {
     setVerificationId(null);

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { webApi } from '../services/api/portalClients';
 import { usePortalWrite } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
-import { CartActions } from '../state/cart/slice';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import { AppButton } from '../ui/AppButton';
@@ -24,13 +23,11 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { leaveCaptureScreens } from './continueOrderFlow';
 
-const selectConfirmScreen = (state: RootState) => state.signup.confirmScreen;
-
 /** Creates the prepaid payment method, paid from money loaded onto the prepaid account. */
 export function AddPrepaidPaymentDetailScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const confirmScreen = useSelector(selectConfirmScreen);
+  const dispatch = useAppDispatch();
+  const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
   const creating = usePortalWrite(() => webApi.api.postPrepaidPaymentDetail());
   const busy = creating.isPending;
   const [created, setCreated] = useState<PaymentDetail | null>(null);
@@ -67,7 +64,7 @@ export function AddPrepaidPaymentDetailScreen() {
     <View style={GlobalStyles.applicationView} testID="add-prepaid-payment-detail-screen">
       <ScreenHeader heading="Prepaid payments" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
-        <AppImage source={Images.prepaidLarge} style={styles.picture} resizeMode="contain" />
+        <AppImage source={Images.prepaidLarge} style={styles.image} resizeMode="contain" />
         <AppText bold primary size={16} center>
           Not comfortable with giving your banking details?
         </AppText>
@@ -103,7 +100,7 @@ export function AddPrepaidPaymentDetailScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  picture: { width: 120, height: 120, marginBottom: 20 },
+  image: { width: 120, height: 120, marginBottom: 20 },
   text: { marginTop: 15 },
   footer: { padding: 20, alignItems: 'center' },
 });

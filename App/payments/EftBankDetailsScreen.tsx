@@ -1,16 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { clipboard } from '../platform/clipboard';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
-import type { AppNavigation, EftBankDetailsParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { isRecord } from '../state/domain/recordFields';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -25,6 +25,7 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { openNamedScreen } from '../productKit/openNamedScreen';
+import { rowKeys } from '../ui/rowKeys';
 
 /** One of the provider's bank accounts that take EFT payments. */
 export type EftBankingDetail = Readonly<{
@@ -42,17 +43,15 @@ const NO_BANKS = 'Could not find list of banks to load';
 const NO_PREPAID = 'There are no prepaid payment details found on this account';
 const RECIPIENT = 'Quelmora';
 
-const selectFetching = (state: RootState) => state.paymentDetails.fetching;
-
 /** The provider's bank accounts and the payment reference, to load money onto the prepaid account by EFT. */
 export function EftBankDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<EftBankDetailsParams>;
+  const params = useRouteParams<'EftBankDetailsScreen'>() ?? {};
   const amount = typeof params.amount === 'string' ? params.amount : '';
   const navigationScreen = typeof params.navigationScreen === 'string' ? params.navigationScreen : '';
-  const dispatch = useDispatch();
-  const fetching = useSelector(selectFetching);
-  const prepaid = useSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(PaymentDetailsSelectors.isFetching);
+  const prepaid = useAppSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
 
   const [failure, setFailure] = useState('');
   const [chosen, setChosen] = useState<EftBankingDetail | null>(null);
@@ -94,7 +93,7 @@ export function EftBankDetailsScreen() {
   }, [fetching, prepaid]);
 
   const back = () => {
-    if (navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);
+    if (navigationScreen !== '' && navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);
     else navigation.goBack();
   };
 
@@ -132,6 +131,7 @@ export function EftBankDetailsScreen() {
     );
   }
 
+  const bankKeys = rowKeys(banks.map((bank) => bank.id));
   const reference = String(prepaid.reference ?? '');
   const rows: { heading: string; subHeading: string; copies?: string }[] = chosen
     ? [
@@ -152,12 +152,14 @@ export function EftBankDetailsScreen() {
       ]
     : [];
 
+  const rowKeyAt = rowKeys(rows.map((row) => row.subHeading));
+
   return (
     <View style={GlobalStyles.applicationView} testID="eft-bank-details-screen">
       <ScreenHeader heading="EFT details" left={<BackButton customGoBack={back} />} />
       <FlatList
         data={banks}
-        keyExtractor={(bank) => String(bank.id)}
+        keyExtractor={(_bank, index) => bankKeys[index]}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={loadBanks} {...refreshControlColours} />}
         renderItem={({ item }) => (
@@ -167,7 +169,7 @@ export function EftBankDetailsScreen() {
             style={styles.bank}
             onPress={() => setChosen(item)}
           >
-            <AppImage source={Images.bankBlue} style={styles.bankPicture} resizeMode="contain" />
+            <AppImage source={Images.bankBlue} style={styles.bankImage} resizeMode="contain" />
             <AppText bold primary size={14}>
               {String(item.bank_name ?? '')}
             </AppText>
@@ -197,9 +199,9 @@ export function EftBankDetailsScreen() {
               </AppText>
             ) : null}
           </TouchableOpacity>
-          {rows.map((row) => (
+          {rows.map((row, index) => (
             <ListRow
-              key={row.subHeading}
+              key={rowKeyAt[index]}
               height={68}
               heading={row.heading}
               subHeading={row.subHeading}
@@ -237,7 +239,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  bankPicture: { width: 40, height: 40, marginBottom: 10 },
+  bankImage: { width: 40, height: 40, marginBottom: 10 },
   overlay: { backgroundColor: Colors.backgroundGrey, alignItems: 'stretch' },
   details: { padding: 20, gap: 10 },
   reference: {

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AddPaymentMethodButton } from '../productKit/AddPaymentMethodButton';
 import { CreditCardDetailCard } from '../productKit/CreditCardDetailCard';
@@ -18,7 +17,8 @@ import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentMethodSlug } from '../state/paymentDetails/paymentDetailHelpers';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppText } from '../ui/AppText';
@@ -40,16 +40,13 @@ export const invalidTypeDescription = (allowed: readonly string[]): string =>
 export const listsPrepaid = (solutionType: unknown, vendorSlug: unknown): boolean =>
   solutionType === SolutionTypeSlug.composite_voice_prepaid_kova_mobile || vendorSlug === 'vuma_reach';
 
-const selectFetching = (state: RootState) => state.paymentDetails.fetching;
-const selectSignup = (state: RootState) => state.signup;
-
 /** The payment step of every order flow: pick a method that can pay for the package, or add one. */
 export function SelectAPaymentMethodScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const signup = useSelector(selectSignup);
-  const storeFetching = useSelector(selectFetching);
-  const coverageVendor = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const signup = useAppSelector(CartSelectors.getSignup);
+  const storeFetching = useAppSelector(PaymentDetailsSelectors.isFetching);
+  const coverageVendor = useAppSelector((state) =>
     CartSelectors.getSignupItem(state, SignUpEnum.coverageVendor),
   );
   const [picked, setPicked] = useState<PaymentDetail | null>(null);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
@@ -10,6 +9,7 @@ import { Analytics } from '../services/reporting/Analytics';
 import { isRecord } from '../state/domain/recordFields';
 import { portalData } from '../state/portalData';
 import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import { BackButton } from '../ui/BackButton';
@@ -37,7 +37,7 @@ const selectSolutionId = (state: RootState) => (state.signup.solution as { id?: 
 /** The kinds of payment method the package accepts, to add a new one of. */
 export function SelectNewPaymentTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const solutionId = useSelector(selectSolutionId);
+  const solutionId = useAppSelector(selectSolutionId);
   // Loaded when first shown; pull to refresh and TRY AGAIN load again (each from an empty list).
   const options = usePortalRead(['payment options'], () =>
     webApi.api.getPaymentDetailSolutionOptions(solutionId as number),

@@ -1,17 +1,22 @@
 import { openNamedScreen, type ScreenNavigation } from '../productKit/openNamedScreen';
+import type { RouteName } from '../services/navigation/routes';
 
 // Where an order flow goes on after its payment step. The flows name the screen in the sign-up state;
 // a missing name, an empty text or an empty record counts as unset.
 
 /** True when the value names a screen. */
-export const namesScreen = (value: unknown): value is string =>
+export const namesScreen = (value: RouteName | '' | false | null | undefined): value is RouteName =>
   typeof value === 'string' && value.trim() !== '';
 
 /**
  * Ends a capture screen: closes it and the payment-type screen beneath it, then opens the flow's next
  * screen when one is named.
  */
-export const leaveCaptureScreens = (navigation: ScreenNavigation, next: unknown, params?: object): void => {
+export const leaveCaptureScreens = (
+  navigation: ScreenNavigation,
+  next: RouteName | '' | false | null | undefined,
+  params?: object,
+): void => {
   navigation.pop(2);
   if (namesScreen(next)) openNamedScreen(navigation, next, params);
 };

@@ -5,15 +5,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
+import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
 import { clipboard } from '../platform/clipboard';
 import { navigateWebPages } from '../platform/webview/testing';
 import { BASE } from '../services/api/createPortalClient';
+import type { RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import { AddCardDetailsScreen, CARD_LOOKUP_DELAY_MS } from './AddCardDetailsScreen';
+import { AddPrepaidPaymentDetailScreen } from './AddPrepaidPaymentDetailScreen';
 import { COPIED_MARK_MS, EftBankDetailsScreen } from './EftBankDetailsScreen';
 import { SelectAPaymentMethodScreen } from './SelectAPaymentMethodScreen';
 import { SelectNewPaymentTypeScreen } from './SelectNewPaymentTypeScreen';
@@ -33,7 +36,8 @@ describe('the payment-method choice', () => {
     const { store } = await renderSignedIn(sandbox, SelectAPaymentMethodScreen, {
       routes: ['ConfirmScreen'],
     });
-    store.dispatch(CartActions.setSolution(prepaidVoice, 'ConfirmScreen'));
+    // A route of the test's own navigator, not one of the app's.
+    store.dispatch(CartActions.setSolution(prepaidVoice, 'ConfirmScreen' as RouteName));
     await screen.findByTestId('payment-detail-card-7002');
     // A prepaid method is listed only for the KovaMobile prepaid voice package or a Vuma Reach order.
     expect(screen.queryByTestId('payment-detail-card-7004')).toBeNull();
@@ -90,9 +94,10 @@ describe('a card added from the payment-method list', () => {
     const year = String((new Date().getFullYear() + 2) % 100);
     fireEvent.press(await screen.findByText(year));
     fireEvent.changeText(screen.getByLabelText('CVV number *'), '123');
-    fireEvent.press(screen.getByTestId('add-card-submit'));
+    await pressTwiceInOneFrame(screen.getByTestId('add-card-submit'));
 
     await screen.findByTestId('card-verification-page');
+    expect(sandbox.requests.filter((r) => r.path === '/en/api/v1/payment-detail/card-token')).toHaveLength(1);
     const page = frameSource();
     expect(page).toBe(
       `${BASE}payment-detail/mobile-card-redirect/${page.split('/').pop()!.split('?')[0]}` +
@@ -123,6 +128,17 @@ describe('a card added from the payment-method list', () => {
     const card = await screen.findByTestId(`payment-detail-card-${newId}`);
     expect(within(card).getByText('Recently Added')).toBeTruthy();
     expect(screen.getByTestId('select-payment-method-screen')).toBeTruthy();
+  });
+});
+
+describe('the prepaid method', () => {
+  it('is created once for two presses in one frame', async () => {
+    await renderSignedIn(sandbox, AddPrepaidPaymentDetailScreen);
+    await pressTwiceInOneFrame(await screen.findByText('GO PREPAID PAYMENT'));
+    expect(await screen.findByText('Prepaid payment details created successfully')).toBeTruthy();
+    expect(
+      sandbox.requests.filter((r) => r.method === 'POST' && r.path === '/en/api/v1/payment-detail'),
+    ).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // The automatic top-up answers of the product page that is open, shared by its overview box and the
 // auto top-up screens above it in the Products stack. Memory only: it starts empty whenever the stack
@@ -15,6 +15,10 @@ export type ATUContextValue = {
   /** True asks the overview box to read both lines again. */
   reloadNeeded?: boolean;
   setReloadNeeded?: (reload: boolean) => void;
+  /** An overview box tells it is shown; the returned function tells it is gone. */
+  registerOverviewBox?: () => () => void;
+  /** Whether an overview box is shown, which then does the reading after a change. */
+  overviewBoxShown?: () => boolean;
 };
 
 export const ATUContext = createContext<ATUContextValue>({});
@@ -23,6 +27,14 @@ export function ATUProvider({ children }: { children?: ReactNode }) {
   const [dataResponse, setDataResponse] = useState<AutoTopupResponse>({});
   const [airtimeResponse, setAirtimeResponse] = useState<AutoTopupResponse>({});
   const [reloadNeeded, setReloadNeeded] = useState(false);
+  const boxes = useRef(0);
+  const registerOverviewBox = useCallback(() => {
+    boxes.current += 1;
+    return () => {
+      boxes.current -= 1;
+    };
+  }, []);
+  const overviewBoxShown = useCallback(() => boxes.current > 0, []);
   const value = useMemo(
     () => ({
       dataResponse,
@@ -31,8 +43,10 @@ export function ATUProvider({ children }: { children?: ReactNode }) {
       setAirtimeResponse,
       reloadNeeded,
       setReloadNeeded,
+      registerOverviewBox,
+      overviewBoxShown,
     }),
-    [dataResponse, airtimeResponse, reloadNeeded],
+    [dataResponse, airtimeResponse, reloadNeeded, registerOverviewBox, overviewBoxShown],
   );
   return <ATUContext.Provider value={value}>{children}</ATUContext.Provider>;
 }

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   accountWarningSelectors,
@@ -7,6 +6,7 @@ import {
   type ArrearsAccount,
   type DebitOrderLike,
 } from '../state/accountWarningSelectors';
+import { useAppSelector } from '../state/storeHooks';
 import { WarningBanner } from '../ui/WarningBanner';
 
 export type AccountArrearsBannerProps = {
@@ -64,7 +64,7 @@ export function StoreAccountArrearsBanner({
   navigation,
   selectors = accountWarningSelectors,
 }: Pick<AccountArrearsBannerProps, 'navigation'> & { selectors?: AccountWarningSelectors }) {
-  const accounts = useSelector(selectors.accounts);
-  const debitOrders = useSelector(selectors.debitOrders);
+  const accounts = useAppSelector(selectors.accounts);
+  const debitOrders = useAppSelector(selectors.debitOrders);
   return <AccountArrearsBanner accounts={accounts} debitOrders={debitOrders} navigation={navigation} />;
 }

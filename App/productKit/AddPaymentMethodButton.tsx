@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppNavigation } from '../services/navigation/routes';
+import type { AppNavigation, RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
+import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { AppImage } from '../ui/AppImage';
@@ -12,11 +12,14 @@ import { AppText } from '../ui/AppText';
 import { navHandlerGeneric } from './navHandlerGeneric';
 
 /** The Account tab's screens that add payment methods through their own payment-type screen. */
-const ACCOUNT_CONFIRM_SCREENS = ['PaymentDetailsScreen', 'LinkPaymentDeleteSelectionScreen'];
+const ACCOUNT_CONFIRM_SCREENS: readonly RouteName[] = [
+  'PaymentDetailsScreen',
+  'LinkPaymentDeleteSelectionScreen',
+];
 
 type Props = {
   /** Where the capture screens return to; false or null: nowhere set here. */
-  confirmScreen?: string | false | null;
+  confirmScreen?: RouteName | false | null;
   /** Carry the current route's own parameters along, under the given ones. */
   preserveParameters?: boolean;
   routeParams?: Readonly<Record<string, unknown>>;
@@ -30,17 +33,17 @@ export function AddPaymentMethodButton({
 }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
-    if (typeof confirmScreen === 'string' && confirmScreen !== '') {
+    if (typeof confirmScreen === 'string') {
       dispatch(CartActions.setConfirmScreen(confirmScreen));
     }
   }, [confirmScreen, dispatch]);
 
   const open = () => {
     const carried = {
-      route: { params: (route.params ?? {}) as Readonly<Record<string, unknown>> },
+      route,
       transfer: preserveParameters,
     };
     if (typeof confirmScreen === 'string' && ACCOUNT_CONFIRM_SCREENS.includes(confirmScreen)) {
@@ -69,7 +72,7 @@ export function AddPaymentMethodButton({
       onPress={open}
       style={styles.box}
     >
-      <AppImage source={Images.controlPoint} style={styles.picture} resizeMode="contain" />
+      <AppImage source={Images.controlPoint} style={styles.image} resizeMode="contain" />
       <AppText primary bold size={13}>
         Add payment method
       </AppText>
@@ -89,5 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 22, height: 22, marginRight: 10 },
+  image: { width: 22, height: 22, marginRight: 10 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoAirtimeBalance } from '../../sandbox/data/productServices';
 import { useSandbox } from '../../test/useSandbox';
@@ -6,7 +6,9 @@ import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { forgetOpenedURLs, openedURLs } from '../platform/linking/testing';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { ClientSolutionsAirtimeSelectors } from '../state/clientSolutionsAirtime/slice';
 import { AirtimeBalanceBox } from './AirtimeBalanceBox';
+import { portalAnswered } from '../../test/signedInStore';
 
 const sandbox = useSandbox();
 beforeEach(() => forgetOpenedURLs());
@@ -65,7 +67,7 @@ describe('the airtime balance box', () => {
   ])('reads "BALANCE UNAVAILABLE" and asks nothing for %s', async (_case, fields) => {
     await renderBox({ ...demoProduct(VOICE), ...fields });
     expect(screen.getByText('BALANCE UNAVAILABLE')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await portalAnswered(sandbox);
     expect(airtimeRequests()).toEqual([]);
   });
 
@@ -86,7 +88,14 @@ describe('the airtime balance box', () => {
     ['a message of two characters', 500, { message: 'no' }, 'COULD NOT LOAD AIRTIME BALANCE'],
   ])('after a failed load with %s shows the matching notice', async (_case, status, body, shown) => {
     sandbox.script({ path: LIVE_AIRTIME, status, body });
-    await renderBox(demoProduct(VOICE));
+    const { store } = await renderBox(demoProduct(VOICE));
+    // The notice is about the failed response: wait until the store holds it.
+    await waitFor(() =>
+      expect(
+        ClientSolutionsAirtimeSelectors.getSpecificClientSolutionAirtime(store.getState(), AIRTIME_LINE)
+          ?.error,
+      ).toBeTruthy(),
+    );
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import {
@@ -13,7 +12,7 @@ import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isRecord, readPath } from '../state/domain/recordFields';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../state/domain/solutionPredicates';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { BalanceBox } from './BalanceBox';
 import { navHandler } from './navHandler';
@@ -43,7 +42,7 @@ export const walletBalance = (
 
 /** The live airtime of the product's airtime line as stored, or null. */
 export const useLineAirtime = (line: ClientSolution | null) =>
-  useSelector((state: RootState) =>
+  useAppSelector((state) =>
     line ? ClientSolutionsAirtimeSelectors.getSpecificClientSolutionAirtime(state, line.id) : null,
   );
 
@@ -55,7 +54,7 @@ const rand = (value: number) => `R${value.toFixed(2)}`;
  */
 export function AirtimeBalanceBox({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const line = airtimeLineWithId(clientSolution);
   const status = subscriberStatusOf(clientSolution);
   const mayLoad = LOADING_STATUSES.includes(status);

@@ -124,8 +124,10 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
 
   useEffect(() => {
     mounted.current = true;
+    const unregister = context.registerOverviewBox?.();
     readBoth();
     return () => {
+      unregister?.();
       mounted.current = false;
       setDataResponse?.({});
       setAirtimeResponse?.({});

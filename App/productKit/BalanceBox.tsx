@@ -65,8 +65,11 @@ export function BalanceBox({
 
 const styles = StyleSheet.create({
   box: {
+    // Shares the row's width with its neighbour; minHeight keeps it 140 high in a column as well, where
+    // flex alone would shrink it to its text.
     flex: 1,
     height: 140,
+    minHeight: 140,
     borderRadius: 10,
     backgroundColor: Colors.overlayRed,
     justifyContent: 'center',

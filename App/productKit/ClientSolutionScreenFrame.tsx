@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { SimTypeSlug } from '../state/domain/solutionSlugs';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -52,8 +52,8 @@ export default function ClientSolutionScreenFrame({
   children,
 }: ClientSolutionScreenFrameProps) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const refreshing = useSelector(selectFetchingDetails);
+  const dispatch = useAppDispatch();
+  const refreshing = useAppSelector(selectFetchingDetails);
   switch (statusGateFor(clientSolution)) {
     case 'esimActivation':
       return <EsimActivationPromptModal clientSolution={clientSolution} />;

@@ -8,8 +8,8 @@ import {
   type PaymentDetailCardProps,
 } from './PaymentDetailCardFrame';
 
-/** The registry picture of a card brand, orange when expired; none for a brand without one. */
-const cardPicture = (cardType: unknown, expired: boolean) => {
+/** The registry image of a card brand, orange when expired; none for a brand without one. */
+const cardImage = (cardType: unknown, expired: boolean) => {
   const name = `${text(cardType).toLowerCase()}${expired ? 'Orange' : ''}`;
   return Object.prototype.hasOwnProperty.call(Images, name) ? Images[name as keyof typeof Images] : undefined;
 };
@@ -39,7 +39,7 @@ export function CreditCardDetailCard({
       main={text(accountDetails.masked_number)}
       second={expired ? expiry : `EXPIRES ${expiry}`}
       name={hasFriendlyName ? text(accountDetails.friendly_name) : text(accountDetails.card_holder)}
-      image={cardPicture(accountDetails.card_type, expired)}
+      image={cardImage(accountDetails.card_type, expired)}
       orange={expired || forceOrangeBorder}
     />
   );

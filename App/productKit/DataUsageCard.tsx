@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { navHandler } from './navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -12,6 +11,7 @@ import { getDataClientSolution } from '../state/domain/solutionChildren';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../state/domain/solutionPredicates';
 import type { Quota } from '../state/clientSolutionsQuotas/ClientSolutionQuota';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
+import { useAppDispatch } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
@@ -47,7 +47,7 @@ export function DataUsageCard({
   visible = true,
 }: DataUsageCardProps) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const product = clientSolution as ClientSolution;
   const line = getDataClientSolution(product);
   const lineId = line?.id;

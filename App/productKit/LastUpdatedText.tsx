@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { getLastUpdatedFullText } from '../state/domain/quotaDateTexts';
 import { Colors } from '../theme/Colors';
 import { CentredCaption } from './CentredCaption';
 import { selectLastUpdated } from '../state/productSelectors';
+import { useAppSelector } from '../state/storeHooks';
 
 export type LastUpdatedTextProps = {
   clientSolution?: ClientSolution | null;
@@ -22,7 +21,7 @@ export function LastUpdatedText({
   color = Colors.white,
   visible = true,
 }: LastUpdatedTextProps) {
-  const lastUpdated = useSelector((state: RootState) => selectLastUpdated(state, clientSolution));
+  const lastUpdated = useAppSelector((state) => selectLastUpdated(state, clientSolution));
   if (!clientSolution || !visible) return null;
   return (
     <CentredCaption

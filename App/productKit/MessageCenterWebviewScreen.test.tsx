@@ -7,6 +7,7 @@ import { isAllowedWebPage } from './isAllowedWebPage';
 import { MessageCenterWebviewScreen } from './MessageCenterWebviewScreen';
 import { navHandlerGeneric } from './navHandlerGeneric';
 import { Colors } from '../theme/Colors';
+import type { RouteName } from '../services/navigation/routes';
 
 const open = (params?: Record<string, string>) => {
   const navigation = { pop: jest.fn(), goBack: jest.fn() };
@@ -98,14 +99,14 @@ describe('navHandlerGeneric', () => {
     ['without transferParams', { a: 1 }, { params: { c: 3 } }, false, { a: 1 }],
   ])('%s', (_case, screenParams, route, transfer, expected) => {
     const navigation = { navigate: jest.fn() };
-    navHandlerGeneric(navigation, 'Next', screenParams, route, transfer);
+    navHandlerGeneric(navigation, 'Next' as RouteName, screenParams, route, transfer);
     expect(navigation.navigate).toHaveBeenCalledWith('Next', expected);
   });
 
   it('does nothing without a screen or a navigation object', () => {
     const navigation = { navigate: jest.fn() };
-    navHandlerGeneric(navigation, '');
-    navHandlerGeneric(undefined, 'Next');
+    navHandlerGeneric(navigation, '' as RouteName);
+    navHandlerGeneric(undefined, 'Next' as RouteName);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

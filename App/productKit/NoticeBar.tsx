@@ -13,7 +13,7 @@ export type NoticeBarProps = {
   testID?: string;
 };
 
-/** A coloured rounded bar of a product page with a picture, a bold line and an arrow; a tap opens more. */
+/** A coloured rounded bar of a product page with an image, a bold line and an arrow; a tap opens more. */
 export function NoticeBar({
   text,
   backgroundColor,

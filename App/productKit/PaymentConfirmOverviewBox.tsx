@@ -24,6 +24,8 @@ type Props = {
   selectedPayment?: PaymentDetail | Readonly<Record<string, never>> | null;
   /** Told the box's choice when it is first shown and on every change; null when nothing can pay. */
   setSelectedPayment: (detail: Choice) => void;
+  /** Told whether the box is loading its methods: until it is done it does not show what will be charged. */
+  onLoadingChange?: (loading: boolean) => void;
 };
 
 /**
@@ -36,7 +38,12 @@ export const choosePaymentDetail = (
 ): Choice => usable.find((detail) => detail.id === parentChoice?.id) ?? usable[0] ?? null;
 
 /** Which payment method pays for an order, with EDIT to pick another when more than one can. */
-export function PaymentConfirmOverviewBox({ solution, selectedPayment = {}, setSelectedPayment }: Props) {
+export function PaymentConfirmOverviewBox({
+  solution,
+  selectedPayment = {},
+  setSelectedPayment,
+  onLoadingChange,
+}: Props) {
   const [showModal, setShowModal] = useState(false);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
@@ -47,9 +54,11 @@ export function PaymentConfirmOverviewBox({ solution, selectedPayment = {}, setS
   );
   const parentChoice = useRef(selectedPayment);
   const report = useRef(setSelectedPayment);
+  const reportLoading = useRef(onLoadingChange);
   useLayoutEffect(() => {
     parentChoice.current = selectedPayment;
     report.current = setSelectedPayment;
+    reportLoading.current = onLoadingChange;
   });
 
   const solutionId = isRecord(solution) ? solution.id : undefined;
@@ -88,6 +97,10 @@ export function PaymentConfirmOverviewBox({ solution, selectedPayment = {}, setS
   useEffect(() => {
     report.current(choice);
   }, [choice]);
+
+  useEffect(() => {
+    reportLoading.current?.(loading);
+  }, [loading]);
 
   const editAllowed = usable.length > 1;
   const open = () => {

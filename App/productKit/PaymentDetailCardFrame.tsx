@@ -39,7 +39,7 @@ type FrameProps = Required<Pick<PaymentDetailCardProps, 'selected' | 'disabled' 
   testID?: string;
 };
 
-/** The white card every payment method is drawn on: kind, mark, main line, second line, name, picture. */
+/** The white card every payment method is drawn on: kind, mark, main line, second line, name, image. */
 export function PaymentDetailCardFrame({
   onPress,
   selected,
@@ -101,11 +101,7 @@ export function PaymentDetailCardFrame({
           {name}
         </AppText>
         {image ? (
-          <AppImage
-            source={image}
-            style={small ? styles.smallPicture : styles.picture}
-            resizeMode="contain"
-          />
+          <AppImage source={image} style={small ? styles.smallImage : styles.image} resizeMode="contain" />
         ) : null}
       </View>
     </TouchableOpacity>
@@ -123,6 +119,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   name: { flex: 1 },
-  picture: { width: 50, height: 35 },
-  smallPicture: { width: 36, height: 25 },
+  image: { width: 50, height: 35 },
+  smallImage: { width: 36, height: 25 },
 });

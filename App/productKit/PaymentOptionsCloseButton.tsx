@@ -13,12 +13,12 @@ export function PaymentOptionsCloseButton({ onPress = () => undefined }: { onPre
       onPress={onPress}
       style={styles.fill}
     >
-      <AppImage source={Images.closeWhiteWithCircle} style={styles.picture} resizeMode="contain" />
+      <AppImage source={Images.closeWhiteWithCircle} style={styles.image} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', alignItems: 'flex-end', justifyContent: 'center' },
-  picture: { width: 30, height: 30 },
+  image: { width: 30, height: 30 },
 });

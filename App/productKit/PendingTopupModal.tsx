@@ -120,7 +120,7 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
             </AppText>
             {pending.map((allocation, index) => (
               <View key={index} style={styles.row}>
-                <AppImage source={Images.saveAlt} style={styles.picture} resizeMode="contain" />
+                <AppImage source={Images.saveAlt} style={styles.image} resizeMode="contain" />
                 <View style={styles.middle}>
                   <AppText bold size={13} primary>
                     {String(allocation.display_name ?? '')}
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginTop: 15,
   },
-  picture: { width: 24, height: 24 },
+  image: { width: 24, height: 24 },
   middle: { flex: 1, marginHorizontal: 15 },
   footer: { padding: 20 },
 });

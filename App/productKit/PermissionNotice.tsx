@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PermissionResultSlug, type PermissionType } from '../state/domain/permissionSlugs';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -28,14 +28,14 @@ export type PermissionNoticeProps = {
   source?: PermissionNoticeSource;
 };
 
-const PICTURES = lookupTable<Record<string, keyof typeof Images>>({
+const IMAGES = lookupTable<Record<string, keyof typeof Images>>({
   contacts: 'contactCircleLarge',
   notification: 'notificationBell',
   location: 'locationCircleBlue',
   camera: 'cameraBlue',
 });
 
-const pictureOf = (kind: string) => Images[hasEntry(PICTURES, kind) ? PICTURES[kind] : 'warningCircleOrange'];
+const imageOf = (kind: string) => Images[hasEntry(IMAGES, kind) ? IMAGES[kind] : 'warningCircleOrange'];
 
 const FULL_HEADING = "You didn't grant the Quelmora App access to your contacts.";
 const FULL_DESCRIPTION =
@@ -59,8 +59,8 @@ export function PermissionNotice({
   showModal = false,
   source = permissionNoticeSource,
 }: PermissionNoticeProps) {
-  const dispatch = useDispatch();
-  const result = useSelector((state: unknown) => source.result(state, permissionType));
+  const dispatch = useAppDispatch();
+  const result = useAppSelector((state: unknown) => source.result(state, permissionType));
   const [shown, setShown] = useState(false);
   const [requestVisible, setRequestVisible] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
@@ -116,7 +116,7 @@ export function PermissionNotice({
     return (
       <View style={styles.fill}>
         <EmptyStateView
-          icon={pictureOf(permissionType)}
+          icon={imageOf(permissionType)}
           heading={FULL_HEADING}
           description={FULL_DESCRIPTION}
           callToActionButton={<AppButton bold text="CHANGE PERMISSION" onPress={changePermission} />}
@@ -208,7 +208,7 @@ function PermissionCard({ permissionType, title, subtitle, expanded, onChangePer
     >
       <Animated.View style={[styles.card, { height }, expanded ? styles.spread : null]}>
         <Animated.View style={[styles.top, { transform: [{ scale }] }]}>
-          <AppImage source={pictureOf(permissionType)} style={styles.picture} resizeMode="contain" />
+          <AppImage source={imageOf(permissionType)} style={styles.image} resizeMode="contain" />
           <AppText titleBlue center size={10}>
             {title}
           </AppText>
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   },
   spread: { justifyContent: 'space-evenly' },
   top: { alignItems: 'center' },
-  picture: { width: 25, height: 25 },
+  image: { width: 25, height: 25 },
   subtitle: { marginTop: 30, paddingHorizontal: 20 },
   button: { width: '80%', marginTop: 20 },
   arrow: { position: 'absolute', bottom: 5 },

@@ -3,7 +3,7 @@ import { StatusModal } from '../ui/StatusModal';
 import { Images } from '../theme/Images';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
 
-type RequestTexts = { heading: string; description: string; picture?: keyof typeof Images };
+type RequestTexts = { heading: string; description: string; image?: keyof typeof Images };
 
 const REQUESTS = lookupTable<Record<string, RequestTexts>>({
   notification: {
@@ -14,24 +14,24 @@ const REQUESTS = lookupTable<Record<string, RequestTexts>>({
   contacts: {
     heading: 'Allow the Quelmora app to access your contacts?',
     description: 'This permission is needed to easily search for contacts already on your device.',
-    picture: 'contactCircleLarge',
+    image: 'contactCircleLarge',
   },
   location: {
     heading: 'Location Access',
     description:
       'Allow the Quelmora app to get your device location. These permissions are needed to get your device coordinates when entering your address.',
-    picture: 'locationCircleBlue',
+    image: 'locationCircleBlue',
   },
   camera: {
     heading: 'Camera Access',
     description:
       'You have not given the Quelmora App access to your camera. This permission is needed to easily take photos of your documents during the RICA process.',
-    picture: 'cameraBlueCircle',
+    image: 'cameraBlueCircle',
   },
   photoLibrary: {
     heading: 'Photo Access',
     description: 'This permission is needed to easily upload images from your photo gallery.',
-    picture: 'documentBlueCircle',
+    image: 'documentBlueCircle',
   },
 });
 
@@ -40,13 +40,13 @@ type Props = { type: string; visible?: boolean; allowPress?: () => void; denyPre
 /** Explains why the app wants a device permission before it asks the system: "ALLOW" or "DON'T ALLOW". */
 export function PermissionRequestModal({ type, visible = false, allowPress, denyPress }: Props) {
   if (!hasEntry(REQUESTS, type)) return null;
-  const { heading, description, picture } = REQUESTS[type];
+  const { heading, description, image } = REQUESTS[type];
   return (
     <StatusModal
       visible={visible}
       rowButton
-      success={picture === undefined}
-      image={picture ? <AppImage source={Images[picture]} /> : undefined}
+      success={image === undefined}
+      image={image ? <AppImage source={Images[image]} /> : undefined}
       heading={heading}
       description={description}
       buttonText="ALLOW"

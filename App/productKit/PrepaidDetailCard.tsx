@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { getPrepaidBalanceValue } from '../state/paymentDetails/paymentDetailHelpers';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -12,6 +12,9 @@ import { AppText } from '../ui/AppText';
 import { PaymentDetailCardFrame, type PaymentDetailCardProps } from './PaymentDetailCardFrame';
 
 const selectFetching = (state: RootState) => state.billingAccounts.fetching;
+const selectLoadedOnce = (state: RootState) => state.billingAccounts.lastUpdated > 0;
+
+export const BALANCE_UNAVAILABLE_TEXT = 'Balance Unavailable';
 
 /** The balance line of a prepaid card: "R " and the credit, " Available" unless the account owes money. */
 export const prepaidBalanceText = (balance: string | number): string =>
@@ -25,18 +28,20 @@ export function PrepaidDetailCard({
   disabled = false,
   small = false,
 }: PaymentDetailCardProps & { paymentDetails?: PaymentDetail }) {
-  const dispatch = useDispatch();
-  const accounts = useSelector(BillingAccountsSelectors.getAccounts);
-  const fetching = useSelector(selectFetching);
+  const dispatch = useAppDispatch();
+  const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
+  const fetching = useAppSelector(selectFetching);
+  const loadedOnce = useAppSelector(selectLoadedOnce);
 
   useEffect(() => {
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());
   }, [dispatch]);
 
-  // The balance follows the store's billing accounts; a spinner shows while they load.
+  // The balance follows the store's billing accounts; a spinner shows while they load, and until they
+  // have been read once the balance is not known.
   const balance = getPrepaidBalanceValue(paymentDetails, accounts);
-  const shown = prepaidBalanceText(balance);
-  const negative = Number(balance) < 0;
+  const shown = loadedOnce ? prepaidBalanceText(balance) : BALANCE_UNAVAILABLE_TEXT;
+  const negative = loadedOnce && Number(balance) < 0;
 
   const reference =
     paymentDetails.reference === undefined || paymentDetails.reference === null

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { ProductLoadErrorModal } from './ProductLoadErrorModal';
 import { QuotaBreakdownList } from './QuotaBreakdownList';
@@ -16,11 +15,11 @@ export function ProductQuotaList({
 }: {
   parentClientSolutionID: number | string | null | undefined;
 }) {
-  const dispatch = useDispatch();
-  const found = useSelector((state: RootState) => selectProduct(state, parentClientSolutionID));
+  const dispatch = useAppDispatch();
+  const found = useAppSelector((state) => selectProduct(state, parentClientSolutionID));
   const [dataLine] = useState(() => getDataClientSolution(found));
   const lineId = dataLine?.id;
-  const quotas = useSelector((state: RootState) =>
+  const quotas = useAppSelector((state) =>
     lineId === undefined || lineId === null
       ? undefined
       : state.client_solutions_quotas.quotas[lineId as number]?.quotas,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isPromotionActive } from '../state/domain/isPromotionActive';
 import { PromotionSlugEnum } from '../state/domain/promotionSlugs';
+import { useAppSelector } from '../state/storeHooks';
+import { PromotionsSelectors } from '../state/promotions/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { lookupImage } from '../theme/Images';
@@ -32,11 +32,9 @@ export const promotionBannerShown = (
   return false;
 };
 
-const selectRunningPromotions = (state: RootState) => state.promotions?.runningPromotions;
-
 /** The staycation prize-draw banner; whether it shows is decided when it is first drawn. */
 export function PromotionBanner({ clientSolution, type }: PromotionBannerProps) {
-  const runningPromotions = useSelector(selectRunningPromotions);
+  const runningPromotions = useAppSelector(PromotionsSelectors.getRunningPromotions);
   const [shown] = useState(() => promotionBannerShown(type, clientSolution, runningPromotions));
   if (!shown) return null;
   return (

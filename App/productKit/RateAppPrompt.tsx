@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { storeReview } from '../platform/storeReview';
 import type { RootState } from '../state/rootReducer';
 import { RateAppActions } from '../state/rateApp/slice';
+import { useAppDispatch } from '../state/storeHooks';
 import { RateAppBanner } from '../ui/banners/RateAppBanner';
 
 /** The feature whose showings are counted. */
@@ -16,7 +17,7 @@ export const SHOWINGS_BEFORE_PROMPT = 5;
  * app or closes the banner), invites a rating. The decision is taken once per mounting.
  */
 export function RateAppPrompt({ noBottomPadding = false }: { noBottomPadding?: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Decided on the count before this showing is counted.
   const [appReviewModal, setAppReviewModal] = useState(() => {

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import type { RootState } from '../state/rootReducer';
 import { BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
+import { useAppSelector } from '../state/storeHooks';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Images } from '../theme/Images';
 import { useDelayedVisibility } from './useDelayedVisibility';
@@ -16,7 +15,7 @@ import { useDelayedVisibility } from './useDelayedVisibility';
 export function ServicesSuspendedModal({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
   const accountId = clientSolution?.account?.id ?? '';
-  const account = useSelector((state: RootState) =>
+  const account = useAppSelector((state) =>
     state.billingAccounts ? BillingAccountsSelectors.getAccountById(state, accountId) : undefined,
   );
   const [visible] = useDelayedVisibility(

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
-
 import { device } from '../platform/device';
 import { DeviceInfoSelectors, type DeviceInfoState } from '../state/deviceInfo/slice';
+import { useAppSelector } from '../state/storeHooks';
+import { AnimatedContainer } from '../ui/AnimatedContainer';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { ProductGridItem } from '../ui/ProductGridItem';
@@ -106,7 +105,7 @@ export function TileSelector({
   titleBlue = true,
   firstBlockGreyText = false,
 }: TileSelectorProps) {
-  const isLandscape = useSelector((state: { deviceInfo: DeviceInfoState }) =>
+  const isLandscape = useAppSelector((state: { deviceInfo: DeviceInfoState }) =>
     DeviceInfoSelectors.isLandscape(state),
   );
   const columns = columnCount(isLandscape);
@@ -182,8 +181,9 @@ export function TileSelector({
       ListEmptyComponent={empty}
       refreshControl={<ListRefreshControl refreshing={loading} onRefresh={onRefresh} />}
       renderItem={({ item, index }) => (
-        <Animated.View
-          entering={ZoomIn.duration(200).delay(delayFor(item))}
+        <AnimatedContainer
+          delay={delayFor(item)}
+          flex={0}
           style={[styles.cell, { width: `${100 / columns}%` }]}
         >
           {isSpacer(item) ? (
@@ -206,7 +206,7 @@ export function TileSelector({
               }}
             />
           )}
-        </Animated.View>
+        </AnimatedContainer>
       )}
     />
   );

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { useAppSelector } from '../state/storeHooks';
+import { PromotionsSelectors } from '../state/promotions/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
@@ -12,12 +12,10 @@ import { Images } from '../theme/Images';
 import { TopUpAndWinBanner } from './TopUpAndWinBanner';
 import { pageOffersTopUp, showsTopUpAndWin } from './topUpRules';
 
-const selectRunningPromotions = (state: RootState) => state.promotions?.runningPromotions;
-
 /** The top-up row of a product page: the prize-draw band while the promotion runs, else a plain row. */
 export function TopUpButton({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const runningPromotions = useSelector(selectRunningPromotions);
+  const runningPromotions = useAppSelector(PromotionsSelectors.getRunningPromotions);
   if (!pageOffersTopUp(clientSolution)) return null;
   if (showsTopUpAndWin(clientSolution, runningPromotions)) {
     return <TopUpAndWinBanner clientSolution={clientSolution} />;

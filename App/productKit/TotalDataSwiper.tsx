@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isValidDate, toWallClock } from '../platform/clock/index';
+import { FlingArea } from '../platform/gestures/index';
 import { Analytics } from '../services/reporting/Analytics';
 import { byteText } from '../state/domain/byteUnits';
 import { AppImage } from '../ui/AppImage';
@@ -42,71 +42,59 @@ export function TotalDataSwiper({
     void Analytics.logEvent('onQuotaOverviewArrowPress');
     step(by);
   };
-  const fling = Gesture.Fling()
-    .direction(Directions.LEFT | Directions.RIGHT)
-    .runOnJS(true)
-    .withTestId('total-data-fling')
-    .onBegin(() => void Analytics.logEvent('onQuotaOverviewSwipeEvent'))
-    .onStart((event) => {
-      void Analytics.logEvent('onQuotaOverviewSwipeEvent');
-      setPage((current) => stepPage(current, flingStep(event.x, width.current)));
-    })
-    .onFinalize(() => void Analytics.logEvent('onQuotaOverviewSwipeEvent'));
+  const logSwipe = () => void Analytics.logEvent('onQuotaOverviewSwipeEvent');
   const amount = [sumTotalUpload, sumTotalUsed, sumTotalDownload][page];
   const month = isValidDate(startDate) ? toWallClock(startDate).format('MMM YYYY') : '';
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <GestureDetector gesture={fling}>
-        <View
-          testID="total-data-swiper"
-          style={styles.strip}
-          onLayout={(event: LayoutChangeEvent) => {
-            width.current = event.nativeEvent.layout.width;
-          }}
+    <FlingArea
+      testID="total-data-swiper"
+      style={styles.strip}
+      onLayout={(event: LayoutChangeEvent) => {
+        width.current = event.nativeEvent.layout.width;
+      }}
+      onStateChange={logSwipe}
+      onFling={(x) => setPage((current) => stepPage(current, flingStep(x, width.current)))}
+    >
+      <View style={styles.row}>
+        <TouchableOpacity
+          testID="total-data-previous"
+          accessibilityRole="button"
+          accessibilityLabel="Previous total"
+          style={styles.arrow}
+          onPress={() => press(-1)}
         >
-          <View style={styles.row}>
-            <TouchableOpacity
-              testID="total-data-previous"
-              accessibilityRole="button"
-              accessibilityLabel="Previous total"
-              style={styles.arrow}
-              onPress={() => press(-1)}
-            >
-              <AppImage source={Images.leftArrowGrey} style={styles.arrowImage} />
-            </TouchableOpacity>
-            <View style={styles.texts}>
-              <AppText testID="total-data-amount" bold size={20} color={Colors.pacificBlue} center>
-                {`${byteText(amount)} Total Data`}
-              </AppText>
-              <AppText book size={12} primary center>
-                {`${WORDS[page]}${month}`}
-              </AppText>
-            </View>
-            <TouchableOpacity
-              testID="total-data-next"
-              accessibilityRole="button"
-              accessibilityLabel="Next total"
-              style={styles.arrow}
-              onPress={() => press(1)}
-            >
-              <AppImage source={Images.rightArrowGrey} style={styles.arrowImage} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.dots}>
-            {([0, 1, 2] as const).map((dot) => (
-              <View key={dot} style={styles.dot}>
-                <ColourDot height={7} color={dot === page ? Colors.pacificBlue : Colors.lightGrey} />
-              </View>
-            ))}
-          </View>
+          <AppImage source={Images.leftArrowGrey} style={styles.arrowImage} />
+        </TouchableOpacity>
+        <View style={styles.texts}>
+          <AppText testID="total-data-amount" bold size={20} color={Colors.pacificBlue} center>
+            {`${byteText(amount)} Total Data`}
+          </AppText>
+          <AppText book size={12} primary center>
+            {`${WORDS[page]}${month}`}
+          </AppText>
         </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+        <TouchableOpacity
+          testID="total-data-next"
+          accessibilityRole="button"
+          accessibilityLabel="Next total"
+          style={styles.arrow}
+          onPress={() => press(1)}
+        >
+          <AppImage source={Images.rightArrowGrey} style={styles.arrowImage} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.dots}>
+        {([0, 1, 2] as const).map((dot) => (
+          <View key={dot} style={styles.dot}>
+            <ColourDot height={7} color={dot === page ? Colors.pacificBlue : Colors.lightGrey} />
+          </View>
+        ))}
+      </View>
+    </FlingArea>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
   strip: {
     height: 85,
     backgroundColor: Colors.white,

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { now, toWallClock } from '../platform/clock/index';
 import {
@@ -11,7 +10,7 @@ import { readByteCount } from '../state/domain/byteUnits';
 import { fullGraphDateRangeAlreadyExists, getGraphDateRangeValues } from '../state/domain/graphDateRanges';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { ColourDot } from '../ui/ColourDot';
@@ -60,19 +59,19 @@ export default function UsageGraph({
   activeMonthStart,
   activeMonthEnd,
 }: UsageGraphProps) {
-  const dispatch = useDispatch();
-  const found = useSelector((state: RootState) => selectProduct(state, parentClientSolutionID));
+  const dispatch = useAppDispatch();
+  const found = useAppSelector((state) => selectProduct(state, parentClientSolutionID));
   const [product] = useState(found);
   const dataLine = getDataClientSolution(product);
   const lineId = dataLine?.id ?? null;
   const [summaryRange] = useState(() => ({ start: new Date(now() - 6 * DAY_MS), end: new Date(now()) }));
   const start = summary || !activeMonthStart ? summaryRange.start : activeMonthStart;
   const end = summary || !activeMonthEnd ? summaryRange.end : activeMonthEnd;
-  const history = useSelector((state: RootState) =>
+  const history = useAppSelector((state) =>
     ClientSolutionsQuotasHistorySelectors.getDataUsageHistoryForClientSolution(state, lineId),
   );
-  const fetching = useSelector((state: RootState) => state.client_solutions_quotas_history.fetching);
-  const error = useSelector((state: RootState) => state.client_solutions_quotas_history.error);
+  const fetching = useAppSelector((state) => state.client_solutions_quotas_history.fetching);
+  const error = useAppSelector((state) => state.client_solutions_quotas_history.error);
   const [summaryLoaded, setSummaryLoaded] = useState(false);
 
   const request = useCallback(() => {

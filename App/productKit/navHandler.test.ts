@@ -1,4 +1,7 @@
 import { navHandler } from './navHandler';
+import type { RouteName } from '../services/navigation/routes';
+
+// The names tried here are not the app's: a name read as the app runs could be anything.
 
 describe('navHandler', () => {
   const navigate = jest.fn();
@@ -11,7 +14,7 @@ describe('navHandler', () => {
     ['no navigation', { id: 5 }, undefined, 'X'],
     ['an empty route name', { id: 5 }, navigation, ''],
   ])('opens nothing for %s', (_name, product, nav, screen) => {
-    navHandler(product, nav, screen);
+    navHandler(product, nav, screen as RouteName);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -47,7 +50,7 @@ describe('navHandler', () => {
       { parentClientSolutionID: 5, clientSolutionId: 5 },
     ],
   ])('%s', (_name, screenParams, route, transfer, expected) => {
-    navHandler({ id: 5 }, navigation, 'Next', screenParams, route, transfer);
+    navHandler({ id: 5 }, navigation, 'Next' as RouteName, screenParams, route, transfer);
     expect(navigate).toHaveBeenCalledWith('Next', expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { RouteName } from '../services/navigation/routes';
 import type { NavigationShape } from '../ui/navigationShape';
 import { navHandlerGeneric } from './navHandlerGeneric';
 
@@ -12,7 +13,7 @@ type Route = { readonly params?: object | null } | null | undefined;
 export function navHandler(
   clientSolution: Product,
   navigation: NavigationShape | null | undefined,
-  screen: string,
+  screen: RouteName,
   screenParams: object | null = {},
   route: Route = {},
   transferParams = false,

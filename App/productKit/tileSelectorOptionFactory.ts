@@ -77,7 +77,10 @@ export function tileSelectorOptionFactory(
   return tiles;
 }
 
-/** One extra tile (such as "No, thanks" / "I will top up later"), priced at its value. */
+/**
+ * One extra tile (such as "No, thanks" / "I will top up later"), priced at its value.
+ * @public for AirtimeAndDataSelectionScreen (mobile sign-up)
+ */
 export const tileUnshiftDataFactory = (
   id: TileOption['id'],
   title: string,

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
 
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
+import { FlingArea } from '../platform/gestures/index';
 import type { Quota } from '../state/clientSolutionsQuotas/ClientSolutionQuota';
 import { QuotaBreakdownList } from './QuotaBreakdownList';
 import { flingStep, TotalDataSwiper } from './TotalDataSwiper';
@@ -11,8 +10,14 @@ useFixedClock();
 
 const GB = 1024 ** 3;
 
-const fling = (...events: { state: State; x: number }[]) =>
-  act(() => fireGestureHandler(getByGestureTestId('total-data-fling'), events));
+/** A fling recognised by the gesture layer, whose touch began at `x` along the strip. */
+const fling = (x: number) =>
+  act(() => {
+    const area = screen.UNSAFE_getByType(FlingArea).props;
+    area.onStateChange();
+    area.onFling(x);
+    area.onStateChange();
+  });
 
 describe('the total data swiper', () => {
   const swiper = () =>
@@ -43,10 +48,11 @@ describe('the total data swiper', () => {
   it('steps by where the fling starts, not by its direction', () => {
     expect([flingStep(10, 300), flingStep(150, 300), flingStep(151, 300)]).toEqual([-1, -1, 1]);
     swiper();
-    fireEvent(screen.getByTestId('total-data-swiper'), 'layout', { nativeEvent: { layout: { width: 300 } } });
-    fling({ state: State.BEGAN, x: 20 }, { state: State.ACTIVE, x: 20 }, { state: State.END, x: 20 });
+    // The recogniser's area claims only sideways moves, so the testing library sees it as not pressable.
+    act(() => screen.UNSAFE_getByType(FlingArea).props.onLayout({ nativeEvent: { layout: { width: 300 } } }));
+    fling(20);
     expect(shown()[1]).toBe('uploaded in Mar 2024');
-    fling({ state: State.BEGAN, x: 280 }, { state: State.ACTIVE, x: 280 }, { state: State.END, x: 280 });
+    fling(280);
     expect(shown()[1]).toBe('used in Mar 2024');
   });
 });

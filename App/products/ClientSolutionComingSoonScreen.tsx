@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { linking } from '../platform/linking';
 import { settings } from '../config/settings';
-import type { AppNavigation, ProductsStackParamList } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -17,6 +16,7 @@ import { productBannerLine } from '../productKit/productBannerLine';
 import { ProductBannerText } from '../productKit/ProductBannerText';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { selectProduct } from '../state/productSelectors';
+import { useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -60,10 +60,10 @@ function RouteComingSoonPage({ product }: { product: ClientSolution | undefined 
 
 /** The page of a product type this version of the app cannot manage yet, inside the product frame. */
 export function ClientSolutionComingSoonScreen() {
-  const route = useRoute<RouteProp<ProductsStackParamList, 'ClientSolutionComingSoonScreen'>>();
-  const id = route.params?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
-  if (route.params?.comingSoonFor) return <RouteComingSoonPage product={product} />;
+  const params = useRouteParams<'ClientSolutionComingSoonScreen'>();
+  const id = params?.clientSolutionId ?? null;
+  const product = useAppSelector((state) => selectProduct(state, id));
+  if (params?.comingSoonFor) return <RouteComingSoonPage product={product} />;
   if (!product || product.id === undefined || product.id === null) return <ProductLoadErrorModal />;
   return (
     <ClientSolutionScreenFrame clientSolution={product}>

@@ -1,7 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { ProductQuotaList } from '../productKit/ProductQuotaList';
@@ -10,7 +9,8 @@ import UsageGraph from '../productKit/UsageGraph';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
@@ -25,7 +25,7 @@ import {
 } from '../state/domain/solutionPredicates';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -80,11 +80,11 @@ function useSessions(product: ClientSolution | null) {
 /** A product's data usage: the last seven days, its quotas and, for some lines, the latest sessions. */
 export function DetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const id = (useRoute().params as ProductRouteParams)?.clientSolutionId ?? null;
-  const found = useSelector((state: RootState) => selectProduct(state, id));
+  const dispatch = useAppDispatch();
+  const id = useRouteParams<'DetailedUsageScreen'>()?.clientSolutionId ?? null;
+  const found = useAppSelector((state) => selectProduct(state, id));
   const [product] = useState(found);
-  const entry = useSelector((state: RootState) =>
+  const entry = useAppSelector((state) =>
     extractLatestQuotaObjectWithID(product, state.client_solutions_quotas.quotas),
   );
   const empty = Array.isArray(entry?.quotas) && entry.quotas.length === 0;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
@@ -16,8 +16,8 @@ const selectHasPendingCarts = (state: RootState) => Object.keys(state.signup?.pe
 /** The home body of an account without products: a welcome, or news of the order being processed. */
 export function EmptyProductsState() {
   const navigation = useNavigation<AppNavigation>();
-  const hasProducts = useSelector(selectHasProducts);
-  const pending = useSelector(selectHasPendingCarts);
+  const hasProducts = useAppSelector(selectHasProducts);
+  const pending = useAppSelector(selectHasPendingCarts);
   if (hasProducts) return null;
   return (
     <View testID="empty-products" style={styles.column}>

@@ -1,14 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { MonthNavigationHeader } from '../productKit/MonthNavigationHeader';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import UsageGraph from '../productKit/UsageGraph';
-import type { AppNavigation, ProductRouteParams } from '../services/navigation/routes';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -17,8 +17,8 @@ import { useMonthRange } from '../productKit/useMonthRange';
 /** A product's daily data usage month by month, from the current month back 24 months. */
 export function HistoricUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as ProductRouteParams)?.parentClientSolutionID ?? null;
-  const found = useSelector((state: RootState) => selectProduct(state, id));
+  const id = useRouteParams<'HistoricUsageScreen'>()?.parentClientSolutionID ?? null;
+  const found = useAppSelector((state) => selectProduct(state, id));
   const [product] = useState(found);
   const { range, next, previous, animatedStyle } = useMonthRange();
   if (!product) return <ProductLoadErrorModal />;

@@ -1,19 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppImage } from '../ui/AppImage';
 import { Images } from '../theme/Images';
-import { useAnimatedNumber } from '../ui/useAnimatedNumber';
+import { AnimatedContainer } from '../ui/AnimatedContainer';
 
 type HeaderIconProps = {
   testID: string;
@@ -23,7 +14,7 @@ type HeaderIconProps = {
   label: string;
 };
 
-/** A picture in the header that acts on a tap, without feedback. */
+/** An image in the header that acts on a tap, without feedback. */
 function HeaderIcon({ testID, source, onPress, label }: HeaderIconProps) {
   return (
     <TouchableWithoutFeedback
@@ -42,27 +33,8 @@ function HeaderIcon({ testID, source, onPress, label }: HeaderIconProps) {
 /** The home header's buttons: add a product and, with enough products, search them. */
 export function HomeHeaderButtons({ showSearch = false }: { showSearch?: boolean }) {
   const navigation = useNavigation<AppNavigation>();
-  const { width } = useWindowDimensions();
-  const entry = useAnimatedNumber(0);
-  useEffect(() => {
-    const bounce = Animated.timing(entry, {
-      toValue: 1,
-      delay: 500,
-      duration: 2500,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    });
-    bounce.start();
-    return () => bounce.stop();
-  }, [entry]);
-  // Enters from the right, overshoots a little and settles.
-  const translateX = entry.interpolate({
-    inputRange: [0, 0.6, 0.75, 0.9, 1],
-    outputRange: [width, -20, 10, -5, 0],
-  });
-  const opacity = entry.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] });
   return (
-    <Animated.View style={[styles.row, { opacity, transform: [{ translateX }] }]}>
+    <AnimatedContainer animation="bounceInRight" delay={500} duration={2500} style={styles.row}>
       <HeaderIcon
         testID="home-add-product"
         label="Add a product"
@@ -77,11 +49,11 @@ export function HomeHeaderButtons({ showSearch = false }: { showSearch?: boolean
           onPress={() => navigation.navigate('SolutionSearchScreen')}
         />
       ) : null}
-    </Animated.View>
+    </AnimatedContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   item: { paddingHorizontal: 5 },
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../state/rootReducer';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { markHomeScreenDrawn } from '../state/startup/homeScreenDrawn';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -24,16 +25,15 @@ export const SEARCH_THRESHOLD = 5;
 const selectStartupComplete = (state: RootState) => !state.startup?.fetching;
 const selectMergeComplete = (state: RootState) => !!state.client_solutions?.mergeComplete;
 const selectProductCount = (state: RootState) => Object.keys(selectProducts(state)).length;
-const selectActiveUser = (state: RootState) => LoginSelectors.getActiveUser(state);
 const selectShowWelcome = (state: RootState) => !!state.login?.showWelcomeBackModal;
 
 /** The welcome modal bound to the store. */
 function StoreWelcomeBack() {
-  const dispatch = useDispatch();
-  const currentUser = useSelector(selectActiveUser);
-  const show = useSelector(selectShowWelcome);
-  const products = useSelector(selectProducts);
-  const mergeComplete = useSelector(selectMergeComplete);
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(LoginSelectors.getActiveUser);
+  const show = useAppSelector(selectShowWelcome);
+  const products = useAppSelector(selectProducts);
+  const mergeComplete = useAppSelector(selectMergeComplete);
   const setWelcomBack = useCallback(
     (visible: boolean) => dispatch(LoginActions.setWelcomeBackModal(visible)),
     [dispatch],
@@ -62,9 +62,9 @@ type Props = {
 };
 
 export function HomeScreen({ pushRouter, background }: Props) {
-  const startupComplete = useSelector(selectStartupComplete);
-  const mergeComplete = useSelector(selectMergeComplete);
-  const productCount = useSelector(selectProductCount);
+  const startupComplete = useAppSelector(selectStartupComplete);
+  const mergeComplete = useAppSelector(selectMergeComplete);
+  const productCount = useAppSelector(selectProductCount);
   const [gate, setGate] = useState(INITIAL_GATE);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -89,6 +89,10 @@ export function HomeScreen({ pushRouter, background }: Props) {
   }, []);
 
   const { contentLoaded, delayDone } = gate;
+  // What the home screen does not draw (the notices GraphQL chunk) is fetched once it has drawn its body.
+  useEffect(() => {
+    if (contentLoaded || delayDone) markHomeScreenDrawn();
+  }, [contentLoaded, delayDone]);
   let body;
   if (!contentLoaded && delayDone) {
     body = (

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../state/rootReducer';
 import { CartActions } from '../state/cart/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 
@@ -22,8 +22,8 @@ const selectHasPendingCarts = (state: RootState) => {
  * schedule, until the polls run out or the carts are gone. Closing the banner does not stop the polls.
  */
 export function PendingProductsBanner() {
-  const dispatch = useDispatch();
-  const hasCarts = useSelector(selectHasPendingCarts);
+  const dispatch = useAppDispatch();
+  const hasCarts = useAppSelector(selectHasPendingCarts);
   const [shown, setShown] = useState(false);
   const [delay, setDelay] = useState<number | null>(null);
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppTabBar } from '../productKit/AppTabBar';
+import { useAppSelector } from '../state/storeHooks';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TabPage } from '../ui/TabPage';
 import { CategoryProductList } from './CategoryProductList';
@@ -33,8 +33,8 @@ export const ProductCategoryTabs = memo(function ProductCategoryTabs() {
   const layout = useWindowDimensions();
   const selectTabs = useMemo(() => makeSelectProductTabs(), []);
   const selectFavourites = useMemo(() => makeSelectFavouriteGroups(selectTabs), [selectTabs]);
-  const { lists, routes } = useSelector(selectTabs);
-  const favouriteGroups = useSelector(selectFavourites);
+  const { lists, routes } = useAppSelector(selectTabs);
+  const favouriteGroups = useAppSelector(selectFavourites);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(index);
   indexRef.current = index;

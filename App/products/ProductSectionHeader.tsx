@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 
-/** The heading of a section of products, with the section's picture at its end. */
+/** The heading of a section of products, with the section's image at its end. */
 export const ProductSectionHeader = memo(function ProductSectionHeader({
   title,
   image,

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
+import { useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { IconTextInput } from '../ui/IconTextInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -15,7 +15,7 @@ import { searchEntries, searchGroups, selectProducts } from './productGrouping';
 /** Finds products by number, nickname or package name; an empty search lists them all. */
 export function SolutionSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const products = useSelector(selectProducts);
+  const products = useAppSelector(selectProducts);
   const [text, setText] = useState('');
   const entries = useMemo(() => searchEntries(products), [products]);
   const groups = useMemo(() => searchGroups(entries, text), [entries, text]);

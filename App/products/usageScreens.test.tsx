@@ -98,7 +98,7 @@ describe('the daily usage screen', () => {
     expect(screen.getByTestId('month-title')).toHaveTextContent(month(23));
     expect(await screen.findByTestId('usage-graph-month')).toBeTruthy();
     expect(sandbox.requests.filter((r) => r.path === usagePath(2003))).toHaveLength(25);
-  }, 60000);
+  });
 
   it('names a month without usage; a failed month shows the error with a retry', async () => {
     await open(HistoricUsageScreen, 2001);
@@ -125,5 +125,5 @@ describe('the daily usage screen', () => {
     expect(screen.queryByText(/No data usage for/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
     expect(await screen.findByTestId('usage-graph-month')).toBeTruthy();
-  }, 30000);
+  });
 });

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../state/rootReducer';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 
 const selectRefreshing = (state: RootState) =>
@@ -11,8 +11,8 @@ const selectRefreshing = (state: RootState) =>
 
 /** The pull-to-refresh of the product lists: it reloads every product and its quotas. */
 export function useProductRefresh() {
-  const dispatch = useDispatch();
-  const refreshing = useSelector(selectRefreshing);
+  const dispatch = useAppDispatch();
+  const refreshing = useAppSelector(selectRefreshing);
   const refresh = useCallback(() => {
     dispatch(ClientSolutionsActions.mergeComplete(false));
     dispatch(ClientSolutionsActions.requestClientSolutions());

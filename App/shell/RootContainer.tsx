@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -9,12 +9,14 @@ import { appExit } from '../platform/appExit';
 import { appPlatform } from '../platform/appPlatform';
 import { backHandler } from '../platform/backHandler';
 import { device } from '../platform/device';
+import { keyboard } from '../platform/keyboard';
 import { navigationBar } from '../platform/navigationBar';
 import { isLandscapeOrientation, orientation } from '../platform/orientation';
 import { reachability } from '../platform/reachability';
 import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { StartupActions } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -23,6 +25,7 @@ import { Images } from '../theme/Images';
 import { isUnderMaintenance, recordStatus } from '../services/api/maintenanceRule';
 import { AppNavigator } from './navigation/AppNavigator';
 import { comingSoonFallback } from './navigation/comingSoonFallback';
+import { pageTitleOf } from './navigation/shownScreenLayout';
 import { reachRouteInTab } from './navigation/reachRouteInTab';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { Analytics } from '../services/reporting/Analytics';
@@ -34,6 +37,9 @@ export const MAINTENANCE_DESCRIPTION =
   'Apologies for any inconvenience caused, We performing some maintenance on our system, please tap retry or come back a bit later.';
 
 const BANNER_HEIGHT = 50;
+
+/** The browser tab's title: the shown screen's header title. */
+const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
 function OfflineBanner() {
   const insets = useSafeAreaInsets();
@@ -69,15 +75,18 @@ function TopFiller() {
 
 /** Everything below the persistence gate: the navigation container and what frames every screen. */
 export function RootContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<Parameters<typeof DeviceInfoSelectors.isOffline>[0]>();
-  const isOffline = useSelector(DeviceInfoSelectors.isOffline);
+  const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const [statuses, setStatuses] = useState<readonly (number | undefined)[]>([]);
   const lastRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!device.isTablet()) void orientation.lockToPortrait();
   }, []);
+
+  // Space and Enter press every control a screen reader names as one (the browser).
+  useEffect(() => keyboard.followKeyPresses(), []);
 
   useEffect(() => {
     const stopMonitor = webApi.api.addMonitor((response) =>
@@ -150,6 +159,7 @@ export function RootContainer() {
         onReady={onReady}
         onStateChange={onStateChange}
         onUnhandledAction={onUnhandledAction}
+        documentTitle={DOCUMENT_TITLE}
       >
         <View style={styles.screen} testID="root-container">
           <TopFiller />

@@ -15,6 +15,7 @@ export function AccountLinkLine({ question, action, onPress, testID }: Props) {
       primary
       center
       onPress={onPress}
+      accessibilityRole="link"
       testID={testID}
     >
       {`${question} `}

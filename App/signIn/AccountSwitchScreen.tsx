@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LoginActions, LoginSelectors, type SavedUser } from '../state/login/slice';
 import { StartupActions, type StartupState } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -28,10 +28,10 @@ const icon = (source: object) => <AppImage source={source} style={styles.icon} r
 /** The logins saved on this device: switch to one, remove one, or add another account. */
 export function AccountSwitchScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const users = useSelector(LoginSelectors.getUsers);
-  const activeUser = useSelector(LoginSelectors.getActiveUser);
-  const startup = useSelector(selectStartup);
+  const dispatch = useAppDispatch();
+  const users = useAppSelector(LoginSelectors.getUsers);
+  const activeUser = useAppSelector(LoginSelectors.getActiveUser);
+  const startup = useAppSelector(selectStartup);
   const [loading, setLoading] = useState(false);
   const [showSwitchModal, setShowSwitchModal] = useState(false);
   const [modalItem, setModalItem] = useState<SavedUser | null>(null);

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
-import type { LoginState } from '../state/login/slice';
-import { StartupActions, type StartupState } from '../state/startup/slice';
+import { LoginSelectors } from '../state/login/slice';
+import { StartupActions } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useRequestOutcome } from '../ui/useRequestOutcome';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AccountLinkLine } from './AccountLinkLine';
@@ -19,16 +20,11 @@ import { SignInHeading } from './SignInHeading';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useNavigateTo } from './useNavigateTo';
 
-type State = { login: LoginState; startup: StartupState };
-
-const selectSignIn = (s: State) => s.login;
-
 /** "Account login": sign in with e-mail, with a social account, or create an account. */
 export function LoginScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const login = useSelector(selectSignIn);
-  const wasFetching = useRef(login.fetching);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(LoginSelectors.getLogin);
   const [showSocial] = useState(
     () =>
       (remoteConfig.getBoolean('allow_google_login_signup') &&
@@ -36,19 +32,11 @@ export function LoginScreen() {
       appPlatform() === 'ios',
   );
 
-  useEffect(() => {
-    const finished = wasFetching.current && !login.fetching;
-    wasFetching.current = login.fetching;
-    if (
-      finished &&
-      !login.error &&
-      !login.socialSignup &&
-      login.activeUser !== null &&
-      login.activeUser !== ''
-    ) {
+  useRequestOutcome(login.fetching, login.error, (error) => {
+    if (!error && !login.socialSignup && login.activeUser !== null && login.activeUser !== '') {
       dispatch(StartupActions.startup());
     }
-  }, [login.fetching, login.error, login.socialSignup, login.activeUser, dispatch]);
+  });
 
   useNavigateTo(navigation);
 

@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { linking } from '../platform/linking';
 import { appPlatform } from '../platform/appPlatform';
 import { regexEmailValid } from '../state/domain/validators';
-import { LoginActions, type LoginState } from '../state/login/slice';
-import { StartupActions, type StartupState } from '../state/startup/slice';
+import { LoginActions, LoginSelectors } from '../state/login/slice';
+import { StartupActions, StartupSelectors } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -19,28 +19,22 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
-type State = { login: LoginState; startup: StartupState };
-
-const selectLoginFetching = (s: State) => s.login.fetching;
-const selectLoginError = (s: State) => s.login.error;
-const selectActiveUser = (s: State) => s.login.activeUser;
-const selectStartupFetching = (s: State) => s.startup.fetching;
-
 /** The e-mail address and password sign-in; also adds a further saved login from the account switch. */
 export function LoginWithEmailScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute() as { params?: { accSwitch?: boolean } };
+  const params = useRouteParams<'LoginWithEmailScreen'>();
   const accSwitch = params?.accSwitch === true;
-  const dispatch = useDispatch();
-  const fetching = useSelector(selectLoginFetching);
-  const error = useSelector(selectLoginError);
-  const activeUser = useSelector(selectActiveUser);
-  const startupFetching = useSelector(selectStartupFetching);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(LoginSelectors.isFetching);
+  const error = useAppSelector(LoginSelectors.getError);
+  const activeUser = useAppSelector((state) => state.login.activeUser);
+  const startupFetching = useAppSelector(StartupSelectors.isRunning);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -161,6 +155,7 @@ export function LoginWithEmailScreen() {
           size={12}
           primary
           center
+          accessibilityRole="link"
           onPress={() => {
             linking.openURL(settings.termsAndConditionsUrl).catch(() => undefined);
           }}

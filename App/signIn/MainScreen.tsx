@@ -19,7 +19,7 @@ export function MainScreen() {
       <CornerWire />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.logoArea}>
-          <AppImage source={Images.quelmoraLogo2} style={styles.logo} resizeMode="contain" />
+          <AppImage sharp source={Images.quelmoraLogo2} style={styles.logo} resizeMode="contain" />
         </View>
         <SafeAreaView edges={['bottom']} style={styles.buttons}>
           <AppButton white text="LOG IN" onPress={() => navigation.navigate('LoginScreen')} />
@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.strongRed },
   scroll: { flexGrow: 1, justifyContent: 'space-between' },
   logoArea: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 220, aspectRatio: 240 / 68 },
+  // Both sides given, in the image's own proportions (240 × 68): the drawn box keeps them.
+  logo: { width: 220, height: (220 * 68) / 240 },
   buttons: { paddingHorizontal: 30, paddingBottom: 20, gap: 15 },
 });

@@ -1,18 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
-import { CountriesActions, CountriesSelectors, type CountriesState } from '../state/countries/slice';
+import { ClientContactActions, ClientContactSelectors } from '../state/clientContact/slice';
+import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
 import {
   firstLastNameValid,
   regexPassportValid,
   regexPhoneNumberValid,
   regexZarIdNumberValid,
 } from '../state/domain/validators';
-import { LoginSelectors, type LoginState } from '../state/login/slice';
-import { StartupActions, type StartupState } from '../state/startup/slice';
+import { LoginSelectors } from '../state/login/slice';
+import type { RootState } from '../state/rootReducer';
+import { StartupActions, StartupSelectors } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
@@ -26,27 +28,15 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { TermsCheckbox } from '../ui/TermsCheckbox';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
 import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
 import { useNavigateTo } from './useNavigateTo';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
-type State = {
-  login: LoginState;
-  startup: StartupState;
-  clientContact: ClientContactState;
-  countries: CountriesState;
-};
-
 const PILLS = ['South African ID', 'Passport'] as const;
 const SOUTH_AFRICA = 'ZAF';
-
-const selectLogin = (s: State) => s.login;
-const selectToken = (s: State) => LoginSelectors.getActiveUserTokenOnly(s);
-const selectStartupFetching = (s: State) => s.startup.fetching;
-const selectContactFetching = (s: State) => s.clientContact.fetching;
-const selectContactError = (s: State) => s.clientContact.error;
 
 /** The registration form's verdict: whether CREATE NEW ACCOUNT may be pressed. */
 export const canRegister = (form: {
@@ -69,18 +59,18 @@ export const canRegister = (form: {
 /** "New account", the last step: names, mobile number and an identification. */
 export function NewAccountScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute() as { params?: { email?: unknown; socialLoginFlow?: unknown } };
+  const params = useRouteParams<'NewAccountScreen'>();
   const email = typeof params?.email === 'string' ? params.email : '';
   const socialLoginFlow = params?.socialLoginFlow === true;
-  const dispatch = useDispatch();
-  const store = useStore<State>();
-  const login = useSelector(selectLogin);
-  const token = useSelector(selectToken);
-  const startupFetching = useSelector(selectStartupFetching);
-  const contactFetching = useSelector(selectContactFetching);
-  const contactError = useSelector(selectContactError);
-  const countries = useSelector(CountriesSelectors.getCountries);
-  const countryNames = useSelector(CountriesSelectors.getCountriesArr);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const login = useAppSelector(LoginSelectors.getLogin);
+  const token = useAppSelector(LoginSelectors.getActiveUserTokenOnly);
+  const startupFetching = useAppSelector(StartupSelectors.isRunning);
+  const contactFetching = useAppSelector(ClientContactSelectors.isFetching);
+  const contactError = useAppSelector(ClientContactSelectors.getError);
+  const countries = useAppSelector(CountriesSelectors.getCountries);
+  const countryNames = useAppSelector(CountriesSelectors.getCountriesArr);
 
   const [firstName, setFirstName] = useState(login.socialSignupUser?.firstName ?? '');
   const [lastName, setLastName] = useState(login.socialSignupUser?.lastName ?? '');

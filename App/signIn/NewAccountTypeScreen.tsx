@@ -1,14 +1,16 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
-import { LoginActions, type LoginState } from '../state/login/slice';
+import { LoginActions, LoginSelectors } from '../state/login/slice';
+import type { RootState } from '../state/rootReducer';
 import { hasGMS } from '../state/startup/setupPushNotifications';
 import { loginRoute } from '../state/startup/loginRoute';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -18,14 +20,11 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
 import { SocialProviderButton } from './SocialProviderButton';
 import { socialErrorText } from './socialErrorForm';
-
-type State = { login: LoginState };
-
-const selectLogin = (s: State) => s.login;
 
 /** The creator that a sign-in method names; any other value names none. */
 const creatorOf = (method: unknown) => {
@@ -44,10 +43,10 @@ const creatorOf = (method: unknown) => {
 /** "New account": sign up with an e-mail address or with a Google, Facebook or Apple account. */
 export function NewAccountTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute() as { params?: { method?: string } };
-  const dispatch = useDispatch();
-  const store = useStore<State>();
-  const login = useSelector(selectLogin);
+  const params = useRouteParams<'NewAccountTypeScreen'>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const login = useAppSelector(LoginSelectors.getLogin);
   const focused = useIsFocused();
   const [hasGMSAvailable, setHasGMSAvailable] = useState(true);
   const [allowGoogle] = useState(() => remoteConfig.getBoolean('allow_google_login_signup'));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -14,6 +14,7 @@ import { TermsCheckbox } from '../ui/TermsCheckbox';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
 import { AccountLinkLine } from './AccountLinkLine';
 import { generatePassword } from './generatePassword';
@@ -32,7 +33,7 @@ export const SOCIAL_PASSWORD_LENGTH = 20;
  */
 export function NewAccountWithEmailScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute() as { params?: { email?: unknown } };
+  const params = useRouteParams<'NewAccountWithEmailScreen'>();
   const socialEmail = typeof params?.email === 'string' && params.email !== '' ? params.email : '';
   const socialFlow = socialEmail !== '';
   const [email, setEmail] = useState(socialEmail);

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { LoginActions, LoginSelectors, type LoginState } from '../state/login/slice';
+import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { StartupActions } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { DismissKeyboardView } from '../ui/DismissKeyboardView';
@@ -13,10 +13,6 @@ import { webApi } from '../services/api/portalClients';
 import { otpMessage } from './otpMessage';
 import { PinCodeInput } from './PinCodeInput';
 
-type State = { login: LoginState };
-
-const selectLogin = (s: State) => s.login;
-
 /** The token the portal asked a PIN for: the bearer of the shared client when the screen opens. */
 const tokenInUse = (): string => {
   const header = webApi.api.getHeader().Authorization;
@@ -24,9 +20,9 @@ const tokenInUse = (): string => {
 };
 
 export function OneTimeVerificationPinScreen() {
-  const dispatch = useDispatch();
-  const login = useSelector(selectLogin);
-  const activeUser = useSelector(LoginSelectors.getActiveUser);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(LoginSelectors.getLogin);
+  const activeUser = useAppSelector(LoginSelectors.getActiveUser);
   const [token] = useState(tokenInUse);
   const [message] = useState(() => otpMessage(login.otpResponse));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

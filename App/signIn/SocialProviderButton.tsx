@@ -3,7 +3,7 @@ import { Images } from '../theme/Images';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
-const PICTURES = {
+const IMAGES = {
   google: Images.googleCircle,
   facebook: Images.facebookCircle,
   apple: Images.appleCircle,
@@ -17,14 +17,14 @@ type Props = {
   disabled?: boolean;
 };
 
-/** A full-width button in the provider's colour with the provider's picture at its left. */
+/** A full-width button in the provider's colour with the provider's image at its left. */
 export function SocialProviderButton({ provider, text, onPress, loading = false, disabled = false }: Props) {
   return (
     <AppButton
       google={provider === 'google'}
       facebook={provider === 'facebook'}
       apple={provider === 'apple'}
-      image={PICTURES[provider]}
+      image={IMAGES[provider]}
       imageLeft
       text={text}
       loading={loading}

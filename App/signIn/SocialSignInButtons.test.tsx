@@ -106,7 +106,7 @@ describe('pressing a social button', () => {
   it('a known Google account signs in and the tab bar replaces the login stack', async () => {
     await openLoginScreen();
     fireEvent.press(await screen.findByText('SIGN IN WITH GOOGLE'));
-    expect(await screen.findByText('Messages', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Messages')).toBeTruthy();
   });
 });
 

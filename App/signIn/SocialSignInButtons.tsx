@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginActions, type LoginState } from '../state/login/slice';
 import { hasGMS } from '../state/startup/setupPushNotifications';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Images } from '../theme/Images';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -44,8 +44,8 @@ type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 /** The Google, Facebook and Apple sign-in buttons of the login screen, with their modals. */
 export function SocialSignInButtons({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const fetching = useSelector(selectFetching);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(selectFetching);
   const hasGMSAvailable = useHasGMS();
   const [allowGoogleLoginSignup] = useState(() => remoteConfig.getBoolean('allow_google_login_signup'));
   const [allowFacebookLoginSignup] = useState(() => remoteConfig.getBoolean('allow_facebook_login_signup'));

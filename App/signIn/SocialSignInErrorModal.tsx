@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { linking } from '../platform/linking';
 import { LoginActions, type LoginState } from '../state/login/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Images } from '../theme/Images';
@@ -21,11 +21,11 @@ const selectSocialErrorModal = (s: { login: LoginState }) => s.login.socialError
 
 /** The social sign-in failure, with a way out that fits the text. */
 export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Only the screen in front shows it: a screen further down the stack stays mounted.
   const focused = useIsFocused();
-  const visible = useSelector(selectSocialErrorModal) && focused;
-  const form = socialErrorForm(socialErrorText(useSelector(selectSocialError)));
+  const visible = useAppSelector(selectSocialErrorModal) && focused;
+  const form = socialErrorForm(socialErrorText(useAppSelector(selectSocialError)));
   const done = () => dispatch(LoginActions.clearSocialLoginFailed());
 
   const common = {

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { LoginActions, type LoginState } from '../state/login/slice';
+import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { loginRoute } from '../state/startup/loginRoute';
-import type { StartupState } from '../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -14,11 +13,6 @@ import { Images } from '../theme/Images';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
 
-type State = { login: LoginState; startup: StartupState };
-
-const selectBusy = (s: State) => s.startup.fetching || s.login.fetching;
-const selectLoginError = (s: State) => s.login.error;
-
 /**
  * The welcome after an ID registration, while the first sign-in with the new account runs. Once it has
  * signed in, the tab bar replaces the whole login stack. Should that sign-in fail, the screen says why
@@ -26,9 +20,9 @@ const selectLoginError = (s: State) => s.login.error;
  */
 export function WelcomeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const busy = useSelector(selectBusy);
-  const error = useSelector(selectLoginError);
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => state.startup.fetching || state.login.fetching);
+  const error = useAppSelector(LoginSelectors.getError);
   const failed = !busy && error !== '';
 
   return (

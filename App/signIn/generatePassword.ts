@@ -44,4 +44,5 @@ export const generatePassword = (length = 10, source: RandomSource = secureSourc
   return characters.slice(0, size).join('');
 };
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export const PasswordAlphabets = { LETTERS, DIGITS, SYMBOLS } as const;

@@ -11,6 +11,7 @@ import { launchStore, renderApp } from '../../test/appHarness';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
 import { useSandbox } from '../../test/useSandbox';
+import { portalAnswered } from '../../test/signedInStore';
 
 const sandbox = useSandbox();
 beforeEach(async () => {
@@ -59,7 +60,7 @@ describe('registration with an e-mail address', () => {
     fillPerson();
     fireEvent.press(screen.getByTestId('new-account-create'));
     expect(await screen.findByText('Welcome to our Family!')).toBeTruthy();
-    expect(await screen.findByText('Messages', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Messages')).toBeTruthy();
     expect(registrations()[0].body).toEqual({
       first_name: 'Ayanda',
       last_name: 'Zulu',
@@ -107,7 +108,7 @@ describe('registration with an e-mail address', () => {
       identity_type: 'passport',
       passport_country_code: 'NAM',
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await portalAnswered(sandbox);
     expect(signIns()).toHaveLength(0);
     fireEvent.press(screen.getByText('GO BACK'));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
@@ -157,7 +158,7 @@ describe('a social sign-up', () => {
     expect(isDisabled('new-account-create')).toBe(true);
     fireEvent.press(screen.getByTestId('terms-tick'));
     fireEvent.press(screen.getByTestId('new-account-create'));
-    expect(await screen.findByText('Messages', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Messages')).toBeTruthy();
 
     const { password } = registrations()[0].body as { password: string };
     expect(password).toHaveLength(20);

@@ -4,7 +4,7 @@ import { OTP_LOCKED_MESSAGE } from '../../sandbox/routes/session';
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { launchStore, renderApp, storeReaches } from '../../test/appHarness';
-import { saveLogin } from '../../test/signedInStore';
+import { portalAnswered, saveLogin } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
 
 const sandbox = useSandbox();
@@ -28,10 +28,14 @@ describe('the flow into the app', () => {
     expect(await screen.findByTestId('otp-screen')).toBeTruthy();
     expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
 
+    // The PIN goes out a second after it is complete, unless the screen was left before.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.changeText(screen.getByTestId('pin-field'), '4321');
     fireEvent.press(screen.getByTestId('otp-logout'));
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await portalAnswered(sandbox);
     expect(requestsTo('api/v1/auth/jwt/otp/verify')).toHaveLength(0);
   });
 
@@ -44,9 +48,7 @@ describe('the flow into the app', () => {
       );
     });
     fireEvent.changeText(await screen.findByTestId('pin-field'), '0000');
-    expect(
-      await screen.findByText('The one time pin you entered is invalid.', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('The one time pin you entered is invalid.')).toBeTruthy();
 
     fireEvent.changeText(await screen.findByTestId('pin-field'), '4321');
     await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products', 6000);
@@ -65,11 +67,11 @@ describe('the flow into the app', () => {
     const verifications = () => requestsTo('api/v1/auth/jwt/otp/verify').length;
     for (let tries = 1; tries <= 5; tries += 1) {
       fireEvent.changeText(await screen.findByTestId('pin-field'), String(1000 + tries));
-      await waitFor(() => expect(verifications()).toBe(tries), { timeout: 4000 });
+      await waitFor(() => expect(verifications()).toBe(tries));
       await screen.findByText('The one time pin you entered is invalid.');
     }
     fireEvent.changeText(await screen.findByTestId('pin-field'), '4321');
-    expect(await screen.findByText(OTP_LOCKED_MESSAGE, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(OTP_LOCKED_MESSAGE)).toBeTruthy();
     expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
   });
 

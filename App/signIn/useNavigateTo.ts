@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { StartupState } from '../state/startup/slice';
+import { useAppSelector } from '../state/storeHooks';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 
 const selectNavigateTo = (s: { startup: StartupState }) => s.startup.navigate_to;
 
 /** Opens the route that start-up (or logout, or registration) names, each time it changes to a name. */
 export const useNavigateTo = (navigation: Pick<AppNavigation, 'navigate'>) => {
-  const navigateTo = useSelector(selectNavigateTo);
+  const navigateTo = useAppSelector(selectNavigateTo);
   const previous = useRef(navigateTo);
   useEffect(() => {
     if (navigateTo !== previous.current && navigateTo) openRoute(navigation, navigateTo);

@@ -1,14 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { CartActions } from '../state/cart/slice';
+import { useRouteParams } from '../services/navigation/screenProps';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { CoverageVendor } from '../state/domain/signupItems';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { OpenservePromoBanner } from '../ui/OpenservePromoBanner';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -16,26 +16,14 @@ import { VendorSelectButton } from '../ui/VendorSelectButton';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { providerList } from './coverageRules';
 
-type Params = {
-  ChooseCoverageProviderScreen:
-    | {
-        coverageOptions?: readonly CoverageVendor[];
-        address?: unknown;
-        noCoverageOptions?: Readonly<Record<string, readonly Record<string, unknown>[]>>;
-      }
-    | undefined;
-};
-
 /** The fibre vendors that can serve the address, one card each; a pick goes on to the packages. */
 export function ChooseCoverageProviderScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<Params, 'ChooseCoverageProviderScreen'>>();
-  const dispatch = useDispatch();
-  const signupType = useSelector((state: RootState) => state.signup.type);
-  const [coverageData] = useState(() =>
-    providerList(route.params?.coverageOptions, route.params?.noCoverageOptions),
-  );
-  const [address] = useState(() => route.params?.address);
+  const params = useRouteParams<'ChooseCoverageProviderScreen'>();
+  const dispatch = useAppDispatch();
+  const signupType = useAppSelector(CartSelectors.getSignupType);
+  const [coverageData] = useState(() => providerList(params?.coverageOptions, params?.noCoverageOptions));
+  const [address] = useState(() => params?.address);
   const [selected, setSelected] = useState<CoverageVendor | null>(null);
 
   const pick = (record: CoverageVendor) => {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { hasGMS } from '../platform/device/hasGMS';
 import { linking } from '../platform/linking';
@@ -15,7 +14,8 @@ import type { CoverageVendor } from '../state/domain/signupItems';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { LoginSelectors } from '../state/login/slice';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { GooglePlaceSelectors } from '../state/googlePlaces/slice';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
@@ -32,13 +32,14 @@ const LTE_ORDER_FORM = '/velto-lte/fixed-wireless';
 /** The last step of the coverage check: the address with its point, and which vendors cover it. */
 export function CoverageAddressConfirmScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const places = useSelector((state: RootState) => state.googlePlaces);
-  const signupType = useSelector((state: RootState) => state.signup.type);
-  const user = useSelector((state: RootState) => LoginSelectors.getActiveUser(state));
-  const coverageLocation = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const places = useAppSelector(GooglePlaceSelectors.getPlaces);
+  const signupType = useAppSelector(CartSelectors.getSignupType);
+  const user = useAppSelector(LoginSelectors.getActiveUser);
+  const coverageLocation = useAppSelector((state) =>
     CartSelectors.getSignupItem(state, SignUpEnum.coverageLocation),
   );
+  const address = isRecord(coverageLocation) ? coverageLocation : null;
   const [withMap, setWithMap] = useState<boolean | null>(null);
   const [ticked, setTicked] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -78,11 +79,11 @@ export function CoverageAddressConfirmScreen() {
     const road = coverageRoute(response, signupType);
     if (road.kind === 'one') {
       dispatch(CartActions.addItem(SignUpEnum.coverageVendor, road.vendor));
-      navigation.navigate('FibreChoosePackageScreen', { provider: road.vendor, address: coverageLocation });
+      navigation.navigate('FibreChoosePackageScreen', { provider: road.vendor, address });
     } else if (road.kind === 'several') {
       navigation.navigate('ChooseCoverageProviderScreen', {
         coverageOptions: road.vendors,
-        address: coverageLocation,
+        address,
       });
     } else {
       setAdditionalOptions(road.others);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
 import { hasGMS } from '../platform/device/hasGMS';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -9,8 +8,7 @@ import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { ADDRESS_NOT_FOUND_TEXT } from '../state/googlePlaces/jobs';
 import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
-import { GooglePlaceActions } from '../state/googlePlaces/slice';
-import type { RootState } from '../state/rootReducer';
+import { GooglePlaceActions, GooglePlaceSelectors } from '../state/googlePlaces/slice';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
@@ -18,6 +16,7 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import {
@@ -29,6 +28,9 @@ import {
   type TypedAddress,
 } from './coverageRules';
 import { CoveragePlacesAutocomplete } from './CoveragePlacesAutocomplete';
+import { keyboard } from '../platform/keyboard';
+import { DismissKeyboardView } from '../ui/DismissKeyboardView';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
 const TEXT_FIELDS: readonly {
   field: Exclude<AddressField, 'province'>;
@@ -51,9 +53,9 @@ const verdictOf = (field: AddressField, value: string): boolean | undefined => {
 /** The first step of the coverage check: the installation address, picked from suggestions or typed. */
 export function CoverageAddressScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const places = useSelector((state: RootState) => state.googlePlaces);
-  const provinces = useSelector((state: RootState) => state.provinces.provinces);
+  const dispatch = useAppDispatch();
+  const places = useAppSelector(GooglePlaceSelectors.getPlaces);
+  const provinces = useAppSelector((state) => state.provinces.provinces);
   const [address, setAddress] = useState<TypedAddress>(emptyAddressObject);
   const [nextPressed, setNextPressed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -90,7 +92,7 @@ export function CoverageAddressScreen() {
 
   const picked = (place?: PlaceAddress) => {
     if (place) {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       setAddress((held) => ({ ...held, ...place }));
       setFieldsKey((key) => key + 1);
     } else {
@@ -145,64 +147,65 @@ export function CoverageAddressScreen() {
     <View style={GlobalStyles.applicationView} testID="coverage-address-screen">
       <ScreenHeader heading="Check coverage" left={<BackButton customGoBack={back} />} />
       <CoveragePlacesAutocomplete onSelected={picked} />
-      <ScrollView
+      <KeyboardFormScroll
         ref={scroll}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.form}
-        onScrollBeginDrag={Keyboard.dismiss}
+        onScrollBeginDrag={keyboard.dismiss}
       >
-        <View key={fieldsKey}>
-          {TEXT_FIELDS.map(({ field, label, numeric }, index) => (
-            <FloatingLabelInput
-              key={field}
-              label={label}
-              accessibilityLabel={label}
-              value={address[field]}
-              onChangeText={setField(field)}
-              required
-              regexMatch={verdictOf(field, address[field])}
-              editable={!places.fetching}
-              keyboardType={numeric ? 'numeric' : 'default'}
-              maxLength={numeric ? 4 : undefined}
-              returnKeyType={numeric ? 'done' : 'next'}
-              inputRef={(input) => {
-                inputs.current[field] = input;
-              }}
-              onSubmitEditing={() =>
-                numeric ? submitPostalCode() : inputs.current[TEXT_FIELDS[index + 1].field]?.focus()
-              }
-            />
-          ))}
-        </View>
-        <ModalPicker
-          label="Province *"
-          title="Province"
-          value={address.province}
-          pickerItems={provinces}
-          pickerItemKey="name"
-          disabled={places.fetching}
-          togglePickerValue={pickerOpen}
-          togglePicker={setPickerOpen}
-          closeClick={() => setPickerOpen(false)}
-          handlePicker={(province) => {
-            setAddress((held) => ({
-              ...held,
-              province: String((province as { name?: unknown }).name ?? ''),
-            }));
-            setPickerOpen(false);
-            setTimeout(() => scroll.current?.scrollToEnd(), 50);
-          }}
-        />
-        <View style={styles.next}>
-          <AppButton
-            text="NEXT"
-            testID="coverage-address-next"
-            disabled={!canSearchAddress(address)}
-            loading={places.fetching}
-            onPress={next}
+        <DismissKeyboardView testID="coverage-address-form">
+          <View key={fieldsKey}>
+            {TEXT_FIELDS.map(({ field, label, numeric }, index) => (
+              <FloatingLabelInput
+                key={field}
+                label={label}
+                accessibilityLabel={label}
+                value={address[field]}
+                onChangeText={setField(field)}
+                required
+                regexMatch={verdictOf(field, address[field])}
+                editable={!places.fetching}
+                keyboardType={numeric ? 'numeric' : 'default'}
+                maxLength={numeric ? 4 : undefined}
+                returnKeyType={numeric ? 'done' : 'next'}
+                inputRef={(input) => {
+                  inputs.current[field] = input;
+                }}
+                onSubmitEditing={() =>
+                  numeric ? submitPostalCode() : inputs.current[TEXT_FIELDS[index + 1].field]?.focus()
+                }
+              />
+            ))}
+          </View>
+          <ModalPicker
+            label="Province *"
+            title="Province"
+            value={address.province}
+            pickerItems={provinces}
+            pickerItemKey="name"
+            disabled={places.fetching}
+            togglePickerValue={pickerOpen}
+            togglePicker={setPickerOpen}
+            closeClick={() => setPickerOpen(false)}
+            handlePicker={(province) => {
+              setAddress((held) => ({
+                ...held,
+                province: String((province as { name?: unknown }).name ?? ''),
+              }));
+              setPickerOpen(false);
+              setTimeout(() => scroll.current?.scrollToEnd(), 50);
+            }}
           />
-        </View>
-      </ScrollView>
+          <View style={styles.next}>
+            <AppButton
+              text="NEXT"
+              testID="coverage-address-next"
+              disabled={!canSearchAddress(address)}
+              loading={places.fetching}
+              onPress={next}
+            />
+          </View>
+        </DismissKeyboardView>
+      </KeyboardFormScroll>
       <FullScreenModal
         visible={error !== ''}
         slide

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { MapView, type CameraBounds, type Region } from '../platform/maps';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -11,6 +11,7 @@ import { isRecord } from '../state/domain/recordFields';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { GooglePlacesState } from '../state/googlePlaces/slice';
 import type { RootState } from '../state/rootReducer';
+import { useAppDispatch } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -66,7 +67,7 @@ export function startingAddress(places: GooglePlacesState): {
 /** The customer drags the map until its centre lies on the roof; NEXT stores that point with the typed address. */
 export function CoverageMapScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The places slice is read once, when the screen is created.
   const [start] = useState(() => startingAddress(store.getState().googlePlaces));

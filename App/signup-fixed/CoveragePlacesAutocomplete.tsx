@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
-import { GooglePlaceActions } from '../state/googlePlaces/slice';
-import type { RootState } from '../state/rootReducer';
+import { GooglePlaceActions, GooglePlaceSelectors } from '../state/googlePlaces/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { IconTextInput } from '../ui/IconTextInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+
+/** Shown under the address box when the suggestions could not be loaded. */
+export const SUGGESTIONS_FAILED_TEXT = 'Address suggestions could not be loaded. Please try again.';
 
 /** The wait after the last keystroke before the suggestions are asked for. */
 export const AUTOCOMPLETE_WAIT_MS = 1000;
@@ -27,9 +29,9 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 
 /** The address box of the coverage check: suggestions of the places service while the customer types. */
 export function CoveragePlacesAutocomplete({ onSelected, inputText = '' }: CoveragePlacesAutocompleteProps) {
-  const dispatch = useDispatch();
-  const { fetching, results, autoCompletePlace, textSearchDone } = useSelector(
-    (state: RootState) => state.googlePlaces,
+  const dispatch = useAppDispatch();
+  const { fetching, results, autoCompletePlace, textSearchDone, error } = useAppSelector(
+    GooglePlaceSelectors.getPlaces,
   );
   const [inputValue, setInputValue] = useState(inputText);
 
@@ -96,6 +98,15 @@ export function CoveragePlacesAutocomplete({ onSelected, inputText = '' }: Cover
           )}
         </View>
       </View>
+      {inputValue !== '' &&
+      !fetching &&
+      predictions.length === 0 &&
+      typeof error === 'string' &&
+      error !== '' ? (
+        <AppText primary size={13} style={styles.failed} testID="coverage-suggestions-failed">
+          {SUGGESTIONS_FAILED_TEXT}
+        </AppText>
+      ) : null}
       {predictions.map((prediction) => (
         <TouchableOpacity
           key={String(prediction.place_id)}
@@ -119,6 +130,7 @@ const styles = StyleSheet.create({
   box: { flex: 0.9 },
   icon: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },
   clear: { width: 15, height: 15 },
+  failed: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 12 },
   prediction: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { linking } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
+import { CrashReporter } from '../services/reporting/CrashReporter';
 import { CartActions } from '../state/cart/slice';
+import { useAppDispatch } from '../state/storeHooks';
 import { TileSelector } from '../productKit/TileSelector';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -37,7 +38,7 @@ const asOption = (tile: SolutionTile): TileOption => ({
 /** "Add a new product": one tile per kind of product, starting its sign-up or opening its order form. */
 export function SolutionSelectScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The switches are read once: a change shows the next time the screen opens.
   const [options] = useState(() => solutionTiles(readSwitches()).map(asOption));
 
@@ -57,14 +58,21 @@ export function SolutionSelectScreen() {
       dispatch(CartActions.setSignupType(tile.type as string));
       openRoute(navigation, tile.screen, tile.params);
     } else if (tile.url) {
-      linking.openURL(tile.url).catch(() => undefined);
+      // A refused address is told by the layer; any failure is reported.
+      linking.openURL(tile.url).catch((failure: unknown) => CrashReporter.captureException(failure));
     }
   };
 
   return (
     <View style={GlobalStyles.applicationView} testID="solution-select-screen">
       <ScreenHeader heading="Add a new product" left={<BackButton goBack={navigation} />} />
-      <TileSelector options={options} onSelected={open} type="products" titleBlue={false} />
+      <TileSelector
+        options={options}
+        onSelected={open}
+        type="products"
+        titleBlue={false}
+        forceDisableSelected
+      />
     </View>
   );
 }

@@ -1,37 +1,48 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '../platform/webview';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
+import { useRouteParams } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/storeHooks';
+import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { signupPageHeaders } from './coverageRules';
+import { signupPageAllowed, signupPageHeaders } from './coverageRules';
 
-type Params = { SolutionSignupWebviewScreen: { url?: string } | undefined };
+/** Shown instead of a page from anywhere but the brand page's own https origin. */
+export const SIGNUP_PAGE_REFUSED_TEXT = 'This page cannot be shown.';
 
 /** The mobile brand's sign-up page inside the app, asked for with the customer's session where it may be. */
 export function SolutionSignupWebviewScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<Params, 'SolutionSignupWebviewScreen'>>();
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
-  const token = useSelector((state: RootState) => LoginSelectors.getActiveUser(state)?.token);
+  const params = useRouteParams<'SolutionSignupWebviewScreen'>();
+  const url = typeof params?.url === 'string' ? params.url : '';
+  const token = useAppSelector((state) => LoginSelectors.getActiveUser(state)?.token);
+  // The address comes with the route: only the brand page's own https pages are loaded.
+  const allowed = signupPageAllowed(url);
   return (
     <View style={GlobalStyles.applicationView} testID="solution-signup-webview-screen">
       <ScreenHeader heading="Get KovaMobile" headerHeight={45} left={<BackButton goBack={navigation} />} />
-      <WebPage
-        uri={url}
-        headers={signupPageHeaders(url, token)}
-        spinnerColor={Colors.strongRed}
-        onError={(event) => CrashReporter.captureException(event)}
-        testID="solution-signup-webview"
-      />
+      {allowed ? (
+        <WebPage
+          uri={url}
+          headers={signupPageHeaders(url, token)}
+          spinnerColor={Colors.strongRed}
+          onError={(event) => CrashReporter.captureException(event)}
+          testID="solution-signup-webview"
+        />
+      ) : (
+        <AppText center style={styles.notice}>
+          {SIGNUP_PAGE_REFUSED_TEXT}
+        </AppText>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ notice: { margin: 30 } });

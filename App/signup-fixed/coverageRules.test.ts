@@ -1,4 +1,10 @@
-import { canSearchAddress, coverageRoute, providerList, signupPageHeaders } from './coverageRules';
+import {
+  canSearchAddress,
+  coverageRoute,
+  providerList,
+  signupPageAllowed,
+  signupPageHeaders,
+} from './coverageRules';
 
 const address = {
   street_number: '120',
@@ -73,6 +79,20 @@ describe('the providers to choose from', () => {
     expect(listed.map((r) => r.vendor?.name)).toEqual(['Frogfoot', 'Openserve', 'Vumatel']);
   });
 
+  it.each<[string, unknown[], object | null]>([
+    ['covering records of another type', [lte, fibre('vumatel', 'Vumatel')], null],
+    [
+      'a catalogue of another type only',
+      [lte],
+      { lte: [{ solution_type: 'fixed_lte', vendor: { slug: 'x', name: 'X' } }] },
+    ],
+    ['a catalogue with an empty or broken group', [lte], { a: [], b: [null] }],
+  ])('lists no record of another type: %s', (_case, covering, catalogue) => {
+    const listed = providerList(covering, catalogue as never);
+    listed.forEach((record) => expect(record.solution_type_slug).toBe('composite_fibre'));
+    expect(listed.map((r) => r.vendor?.slug)).toEqual(covering.length > 1 ? ['vumatel'] : []);
+  });
+
   it('lists one record per catalogue vendor after the customer insisted, never falling back to other types', () => {
     const catalogue = {
       vumatel: [{ solution_type: 'composite_fibre', vendor: { slug: 'vumatel', name: 'Vumatel' } }],
@@ -106,5 +126,22 @@ describe('the headers of the sign-up page', () => {
     const headers = signupPageHeaders(url, 'session-token', trusted);
     expect(headers.Authorization).toBe(bearer ? 'Bearer session-token' : undefined);
     expect(headers['User-Agent']).toBe('quelmora-app');
+  });
+});
+
+describe('the addresses the sign-up page opens', () => {
+  const brand = 'https://www.quelmora.co.za/kova-mobile';
+  it.each([
+    ['the brand page', 'https://www.quelmora.co.za/kova-mobile?plan=1', true],
+    ['another page of its origin', 'https://www.quelmora.co.za/deals', true],
+    ['the brand host over http', 'http://www.quelmora.co.za/kova-mobile', false],
+    ['another port', 'https://www.quelmora.co.za:8443/kova-mobile', false],
+    ['a look-alike host', 'https://www.quelmora.co.za.evil.test/kova-mobile', false],
+    ['a page with a user part', 'https://user:pw@www.quelmora.co.za/kova-mobile', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file', 'file:///data/secrets', false],
+    ['no address', '', false],
+  ])('%s: %s', (_case, url, opens) => {
+    expect(signupPageAllowed(url, brand)).toBe(opens);
   });
 });

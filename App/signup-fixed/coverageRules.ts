@@ -4,7 +4,8 @@
 import { settings } from '../config/settings';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { isRecord, recordsOf } from '../state/domain/recordFields';
-import type { CoverageVendor } from '../state/domain/signupItems';
+import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
+import type { CataloguePackage, CoverageVendor } from '../state/domain/signupItems';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
 
 export const ADDRESS_FIELDS = [
@@ -104,12 +105,6 @@ export function coverageRoute(
   return { kind: 'none', others: records.filter((record) => record.solution_type_slug !== signupType) };
 }
 
-type CataloguePackage = Readonly<{
-  solution_type?: string | null;
-  vendor?: CoverageVendor['vendor'];
-  [field: string]: unknown;
-}>;
-
 /** The fibre catalogue grouped by vendor slug, groups in the order of their first package. */
 export const groupByVendorSlug = (solutions: unknown): Record<string, CataloguePackage[]> => {
   const groups: Record<string, CataloguePackage[]> = {};
@@ -124,15 +119,19 @@ const byCharacterCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
  * The providers to choose from: the covering vendors, or one record per catalogue vendor after "I AM
- * SURE I HAVE FIBRE IN MY AREA"; sorted by name (equal names keep their order).
+ * SURE I HAVE FIBRE IN MY AREA"; only records of `solutionType` (fibre), never of another type, sorted
+ * by name (equal names keep their order).
  */
 export function providerList(
   coverageOptions: unknown,
   noCoverageOptions?: Readonly<Record<string, readonly CataloguePackage[]>> | null,
+  solutionType: string = SolutionTypeSlug.composite_fibre,
 ): CoverageVendor[] {
-  let list = recordsOf<CoverageVendor>(coverageOptions);
+  let list = recordsOf<CoverageVendor>(coverageOptions).filter(
+    (record) => record.solution_type_slug === solutionType,
+  );
   const fromCatalogue = Object.values(isRecord(noCoverageOptions) ? noCoverageOptions : {})
-    .filter((group) => Array.isArray(group) && group.length > 0)
+    .filter((group) => Array.isArray(group) && isRecord(group[0]) && group[0].solution_type === solutionType)
     .map((group) => ({
       solution_type_slug: group[0].solution_type ?? undefined,
       pre_order: false,
@@ -153,6 +152,28 @@ const originOf = (address: string): URL | null => {
 };
 
 /**
+ * The address is on one of the trusted pages' origins, without credentials, and over https (or on the
+ * sandbox origin the build is configured with, on loopback).
+ */
+const onTrustedOrigin = (address: string, trusted: readonly string[]): boolean => {
+  const url = originOf(address);
+  if (!url || url.username || url.password) return false;
+  const trustedOrigins = trusted.map(originOf).filter((held): held is URL => held !== null);
+  const sandbox = originOf(settings.portalBaseUrl);
+  return trustedOrigins.some(
+    (held) =>
+      held.origin === url.origin &&
+      (url.protocol === 'https:' || (sandbox !== null && sandbox.origin === url.origin && isLoopback(url))),
+  );
+};
+
+/** The in-app sign-up page opens only an https address on the brand page's origin. */
+export const signupPageAllowed = (
+  address: string,
+  brandPage: string = settings.mobileBrandPageUrl,
+): boolean => onTrustedOrigin(address, [brandPage]);
+
+/**
  * The headers of the in-app sign-up page. The customer's token goes only to the configured brand page's
  * or portal's own origin, and only over https or to the sandbox origin the build is configured with;
  * any other page is asked for without it.
@@ -166,16 +187,7 @@ export function signupPageHeaders(
     'Content-Type': 'application/json',
     'User-Agent': 'quelmora-app',
   };
-  const url = originOf(address);
-  if (!url || !token || url.username || url.password) return headers;
-  const trustedOrigins = trusted.map(originOf).filter((held): held is URL => held !== null);
-  const sandbox = originOf(settings.portalBaseUrl);
-  const allowed = trustedOrigins.some(
-    (held) =>
-      held.origin === url.origin &&
-      (url.protocol === 'https:' || (sandbox !== null && sandbox.origin === url.origin && isLoopback(url))),
-  );
-  if (allowed) headers.Authorization = `Bearer ${token}`;
+  if (token && onTrustedOrigin(address, trusted)) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
 

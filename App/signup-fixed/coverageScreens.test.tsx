@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useSandbox } from '../../test/useSandbox';
 import { recordingStore, renderOnStack } from '../../test/renderOnStack';
@@ -10,11 +10,16 @@ import { create } from '../services/api/createPortalClient';
 import { setPortalClientForTests } from '../services/api/testing';
 import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
 import { CartActions } from '../state/cart/slice';
-import { GooglePlaceTypes } from '../state/googlePlaces/slice';
+import { GooglePlaceActions, GooglePlaceTypes } from '../state/googlePlaces/slice';
 import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
+import { CoverageAddressScreen } from './CoverageAddressScreen';
+import { keyboard } from '../platform/keyboard';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
-import { CoveragePlacesAutocomplete } from './CoveragePlacesAutocomplete';
+import { CoveragePlacesAutocomplete, SUGGESTIONS_FAILED_TEXT } from './CoveragePlacesAutocomplete';
 import { SolutionSelectScreen } from './SolutionSelectScreen';
+import { portalAnswered } from '../../test/signedInStore';
+import { SIGNUP_PAGE_REFUSED_TEXT, SolutionSignupWebviewScreen } from './SolutionSignupWebviewScreen';
+import { settings } from '../config/settings';
 
 const switches = (values: Record<string, boolean>) =>
   remoteConfig.setDefaults({ ...remoteConfigDefaults, ...values });
@@ -35,6 +40,10 @@ describe('the product selection', () => {
     expect(store.getState().signup.type).toBe('');
     fireEvent.press(screen.getByText('Kova Mobile'));
     expect(await screen.findByText('SelectAnExperienceScreen {}')).toBeTruthy();
+    // The tile tapped last stays marked for when the customer comes back.
+    const tiles = screen.getAllByRole('button', { selected: true, includeHiddenElements: true });
+    expect(tiles).toHaveLength(1);
+    expect(within(tiles[0]).getByText('Kova Mobile', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('with the switches on starts the coverage check with the fibre sign-up type and shows "Other"', async () => {
@@ -55,9 +64,47 @@ describe('the product selection', () => {
   });
 });
 
+describe('the sign-up web page', () => {
+  it.each([
+    ['the brand page', () => settings.mobileBrandPageUrl, true],
+    ['a page of another host', () => 'https://evil.example/kova-mobile', false],
+    ['a script address', () => 'javascript:alert(1)', false],
+  ])('%s is loaded: %s', (_case, url, loads) => {
+    renderOnStack(SolutionSignupWebviewScreen, { initialParams: { url: url() } });
+    expect(screen.getByText('Get KovaMobile')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading') !== null).toBe(loads);
+    expect(screen.queryByText(SIGNUP_PAGE_REFUSED_TEXT) === null).toBe(loads);
+  });
+});
+
+describe('the typed address form', () => {
+  it('closes the keyboard on a tap outside its fields', () => {
+    const dismiss = jest.spyOn(keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderOnStack(CoverageAddressScreen, { store: recordingStore() });
+    fireEvent.press(screen.getByTestId('coverage-address-form'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+});
+
 describe('the address box', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('says so when the suggestions could not be loaded, and not while a new search runs', () => {
+    const store = recordingStore();
+    renderOnStack(<CoveragePlacesAutocomplete onSelected={() => undefined} inputText="Kloof" />, { store });
+    expect(screen.queryByText(SUGGESTIONS_FAILED_TEXT)).toBeNull();
+    act(() => {
+      store.dispatch(GooglePlaceActions.successPlaceAutocomplete([]));
+      store.dispatch(GooglePlaceActions.failPlaceRequest('Server error occurred'));
+    });
+    expect(screen.getByText(SUGGESTIONS_FAILED_TEXT)).toBeTruthy();
+    act(() => {
+      store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof St' }));
+    });
+    expect(screen.queryByText(SUGGESTIONS_FAILED_TEXT)).toBeNull();
+  });
 
   it('asks for suggestions once, 1000 ms after the last letter, with the whole text', () => {
     const store = recordingStore();
@@ -143,7 +190,7 @@ describe('the coverage result', () => {
     await search();
     sandbox.script({ path: '/en/api/public/v1/solutions', status: 200, body: { data: { solutions: [] } } });
     fireEvent.press(await screen.findByText('I AM SURE I HAVE FIBRE IN MY AREA'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await portalAnswered(sandbox);
     expect(store.getState().signup.items.iAmSure).toBeUndefined();
     expect(screen.queryByText(/^ChooseCoverageProviderScreen/)).toBeNull();
     expect(screen.getByText('SEARCH PROVIDERS')).toBeTruthy();

@@ -1,5 +1,6 @@
 import type { ApiResponse } from 'apisauce';
 
+import type { EnvelopeResponse } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { readPath } from './domain/recordFields';
 import { portalData } from './portalData';
@@ -12,6 +13,10 @@ export type ResponsePick<T> = (response: ApiResponse<unknown>) => T | undefined;
 /** The record inside a good response's `data` envelope, {} when there is none. */
 const envelope: ResponsePick<AnyRecord> = (response) =>
   response.ok ? (portalData(response) ?? {}) : undefined;
+
+/** The record of a typed endpoint method's good response, as its envelope guard has read it. */
+export const typedRecord = <T>(response: EnvelopeResponse<T>): T | undefined =>
+  response.ok ? response.data?.data : undefined;
 
 /** The list at `path` of a good response's body; undefined when the response failed or holds no list. */
 export const listAt =
@@ -26,11 +31,11 @@ export const listAt =
  * good response (by default its `data` envelope), or `failure` with the response's display text. A
  * good response in which `pick` finds nothing counts as a failure.
  */
-export function responseAction<S, F, T = AnyRecord>(
-  response: ApiResponse<unknown>,
+export function responseAction<S, F, T = AnyRecord, R extends ApiResponse<unknown> = ApiResponse<unknown>>(
+  response: R,
   success: (value: T) => S,
   failure: (error: string) => F,
-  pick: ResponsePick<T> = envelope as ResponsePick<T>,
+  pick: (response: R) => T | undefined = envelope as ResponsePick<T>,
 ): S | F {
   const value = pick(response);
   return value === undefined ? failure(extractErrorMessage(response)) : success(value);

@@ -25,12 +25,12 @@ describe('Images', () => {
   });
 
   // The promotion banner draws these two: without them it shows white text on a transparent box.
-  it.each(['promoStaycationBackground', 'promoLevelUpKovaMobile'])('holds the banner picture %s', (key) => {
+  it.each(['promoStaycationBackground', 'promoLevelUpKovaMobile'])('holds the banner image %s', (key) => {
     expect(lookupImage(key)).toBeDefined();
   });
 
   it.each(localEntries)('%s is a PNG file of the app, with its double-size form', (_key, source) => {
-    // In jest a picture of the app is a record naming its file.
+    // In jest an image of the app is a record naming its file.
     const relative = (source as { testUri: string }).testUri.replace(/^(\.\.\/)+/, '');
     const file = path.join(root, relative);
     expect(relative.startsWith('App/Images/')).toBe(true);

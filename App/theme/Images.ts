@@ -1,14 +1,14 @@
-// Written by scripts/renderImages.ts from its table of pictures; run it again after changing the table.
+// Written by scripts/renderImages.ts from its table of images; run it again after changing the table.
 import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '../config/settings';
 
-/** A picture of the registry: a file kept in the app, or a remote picture given by its address. */
+/** An image of the registry: a file kept in the app, or a remote image given by its address. */
 export type RegistryImage = ImageSourcePropType;
 
 /**
- * The image registry: every picture of the app by key. All entries but one are files under App/Images/;
- * `urlGenericRouter` is the generic router picture on the provider's public site.
+ * The image registry: every image of the app by key. All entries but one are files under App/Images/;
+ * `urlGenericRouter` is the generic router image on the provider's public site.
  */
 export const Images = {
   quelmoraLogo: require('../Images/brand/quelmoraLogo.png'),
@@ -371,7 +371,7 @@ export const Images = {
 
 export type ImageKey = keyof typeof Images;
 
-/** The picture under a key built from data (a vendor slug, a card type); nothing for a key the registry lacks. */
+/** The image under a key built from data (a vendor slug, a card type); nothing for a key the registry lacks. */
 export const lookupImage = (key: string | null | undefined): RegistryImage | undefined =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(Images, key)
     ? Images[key as ImageKey]

@@ -42,7 +42,7 @@ describe('CopyableHeaderBlock', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('ignores presses and shows no copy picture without copiedAllowed', () => {
+  it('ignores presses and shows no copy image without copiedAllowed', () => {
     render(<CopyableHeaderBlock primaryText="R120.00" />);
     fireEvent.press(screen.getByTestId('copyable-value'));
     expect(clipboard.setText).not.toHaveBeenCalled();

@@ -13,8 +13,10 @@ import { FontFamilies } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { useModalBackPress } from './useModalBackPress';
 
+/** @public for FibreLineRelocationDateSelectionConfirmScreen and RelocateLineScreen */
 export type DateRange = { startDate: string; endDate: string };
 
+/** @public for FibreLineRelocationDateSelectionConfirmScreen and RelocateLineScreen */
 export type DateCalendarInputProps = Omit<FloatingLabelInputProps, 'value'> & {
   /** The chosen day as year-month-day text. */
   value: string;
@@ -28,7 +30,10 @@ export type DateCalendarInputProps = Omit<FloatingLabelInputProps, 'value'> & {
   billingRunDatesDisabled?: boolean;
 };
 
-/** The wait between picking a day and handing it to the owner. */
+/**
+ * The wait between picking a day and handing it to the owner.
+ * @public for FibreLineRelocationDateSelectionConfirmScreen and RelocateLineScreen
+ */
 export const DATE_CHANGE_DELAY_MS = 500;
 
 const calendarTheme = {
@@ -49,6 +54,7 @@ const calendarTheme = {
 /**
  * The date field of the forms: a read-only field that asks its owner to open a calendar page; a picked
  * day reaches the owner half a second later. The owner holds the value and the open flag.
+ * @public for FibreLineRelocationDateSelectionConfirmScreen and RelocateLineScreen
  */
 export function DateCalendarInput({
   value,

@@ -15,7 +15,7 @@ export type EmptyStateViewProps = {
   onRefresh?: () => void;
 };
 
-/** The centred information page: picture, heading, texts, an optional button, pull to refresh. */
+/** The centred information page: image, heading, texts, an optional button, pull to refresh. */
 export function EmptyStateView({
   icon,
   heading = '',

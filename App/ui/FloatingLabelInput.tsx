@@ -48,7 +48,7 @@ export type FloatingLabelInputProps = Omit<
   inputRef?: (input: TextInput) => void;
   rightImage?: ImageSourcePropType;
   rightImagePress?: () => void;
-  /** What a press on the right picture does, for screen readers (the password eye: show or hide). */
+  /** What a press on the right image does, for screen readers (the password eye: show or hide). */
   rightImageLabel?: string;
   rightImageText?: string;
   rightTextColor?: string;

@@ -148,7 +148,7 @@ export function FullScreenModal({
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
         <View style={styles.upper}>
           <SafeAreaView edges={['top']} />
-          <View style={styles.picture}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
+          <View style={styles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
           <View style={styles.texts}>
             <AppText size={32} lineHeight={42} titleBlue bold style={styles.title}>
               {title}
@@ -222,7 +222,7 @@ export function FullScreenModal({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   upper: { flexGrow: 0.8 },
-  picture: { flex: 0.25, paddingLeft: 20, justifyContent: 'flex-end', minHeight: 80 },
+  image: { flex: 0.25, paddingLeft: 20, justifyContent: 'flex-end', minHeight: 80 },
   texts: { flexGrow: 0.5 },
   title: { marginTop: 20, marginLeft: 20, marginRight: 50 },
   description: { marginTop: 20, marginHorizontal: 20 },

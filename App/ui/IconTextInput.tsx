@@ -23,16 +23,16 @@ export type IconTextInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   keyboardDismissAllowed?: boolean;
   capitalize?: boolean;
   image?: ImageSourcePropType;
-  /** A press on the picture; without one the picture only decorates the field. */
+  /** A press on the image; without one the image only decorates the field. */
   imagePress?: () => void;
-  /** What a press on the picture does, for screen readers. */
+  /** What a press on the image does, for screen readers. */
   imageLabel?: string;
   loader?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
 };
 
-/** A one-line text field with an error border and a picture button or a spinner at its right end. */
+/** A one-line text field with an error border and an image button or a spinner at its right end. */
 export function IconTextInput({
   value,
   onChangeText = () => undefined,

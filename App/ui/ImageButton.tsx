@@ -24,11 +24,11 @@ export type ImageButtonProps = {
   imageStyle?: StyleProp<ImageStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a press does, for screen readers: required when the button shows only a picture. */
+  /** What a press does, for screen readers: required when the button shows only an image. */
   accessibilityLabel?: string;
 };
 
-/** A touchable picture, or a short text with an optional picture before it. */
+/** A touchable image, or a short text with an optional image before it. */
 export function ImageButton({
   source,
   onPress = () => undefined,

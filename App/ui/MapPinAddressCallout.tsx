@@ -33,16 +33,20 @@ export const calloutLines = (address: CalloutAddress): [string | null, string] =
   return [street, `${area} ${code}`];
 };
 
-/** A bubble with the address, pointing down at the centre of the map it is drawn over. */
+/** The tip: a square turned 45 degrees, whose lowest corner reaches this far below its own box. */
+const TIP_SIDE = 25;
+const TIP_OVERHANG = TIP_SIDE / Math.SQRT2 - TIP_SIDE / 2;
+
+/**
+ * A bubble with the address whose tip points at the centre of the map it is drawn over: the point the
+ * map reports is the one under the tip. (Lifted by a fixed 177 or 156 points from the bottom instead,
+ * the tip stood some 40 points above that point, and the customer placed the wrong roof.)
+ */
 export function MapPinAddressCallout({ address, instructions = false }: MapPinAddressCalloutProps) {
   if (!address) return null;
   const [street, area] = calloutLines(address);
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.overlay, { bottom: instructions ? 177 : 156 }]}
-      testID="map-pin-callout"
-    >
+    <View pointerEvents="none" style={styles.overlay} testID="map-pin-callout">
       <View style={styles.bubble}>
         {street ? (
           <AppText size={18} color={Colors.strongRed} center>
@@ -58,19 +62,21 @@ export function MapPinAddressCallout({ address, instructions = false }: MapPinAd
           </AppText>
         ) : null}
       </View>
-      <View style={styles.tip} />
+      <View style={styles.tip} testID="map-pin-callout-tip" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // From the top of the map down to its centre, the tip at the bottom.
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
+    bottom: '50%',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
   },
   bubble: {
     backgroundColor: Colors.white,
@@ -82,11 +88,11 @@ const styles = StyleSheet.create({
   },
   instruction: { marginTop: 10 },
   tip: {
-    width: 25,
-    height: 25,
+    width: TIP_SIDE,
+    height: TIP_SIDE,
     backgroundColor: Colors.white,
     transform: [{ rotate: '45deg' }],
     marginTop: -15,
-    marginBottom: 5,
+    marginBottom: TIP_OVERHANG,
   },
 });

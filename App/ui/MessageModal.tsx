@@ -14,7 +14,7 @@ export type MessageModalProps = {
   title?: string;
   subTitle?: string;
   description?: string;
-  /** The picture at the top left; empty draws none (the title keeps its place). */
+  /** The image at the top left; empty draws none (the title keeps its place). */
   modalImage?: ImageSourcePropType | '' | null;
   leftButtonDisabled?: boolean;
   leftButtonText?: string;
@@ -66,7 +66,7 @@ export function MessageModal({
       onRequestClose={handleCloseRequest}
     >
       <SafeAreaView style={modalStyles.page}>
-        <View style={modalStyles.picture}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
+        <View style={modalStyles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
         <View style={modalStyles.texts}>
           <View style={styles.titleColumn}>
             <AppText size={32} lineHeight={42} titleBlue bold>
@@ -106,7 +106,7 @@ export function MessageModal({
 /** The layout the message and success pages share. */
 export const modalStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  picture: { height: 120, paddingLeft: 20, paddingTop: 20, justifyContent: 'flex-end' },
+  image: { height: 120, paddingLeft: 20, paddingTop: 20, justifyContent: 'flex-end' },
   texts: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   text: { marginTop: 20 },
   buttonRow: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 15 },

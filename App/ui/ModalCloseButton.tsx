@@ -5,7 +5,7 @@ import { Images } from '../theme/Images';
 
 type Props = { onPress: () => void; marginBottom?: number };
 
-/** The tap area above a sheet that closes it; its picture overlaps the top of the sheet below. */
+/** The tap area above a sheet that closes it; its image overlaps the top of the sheet below. */
 export function ModalCloseButton({ onPress, marginBottom = -30 }: Props) {
   return (
     <TouchableOpacity
@@ -16,12 +16,12 @@ export function ModalCloseButton({ onPress, marginBottom = -30 }: Props) {
       onPress={onPress}
       style={[styles.area, { marginBottom }]}
     >
-      <AppImage source={Images.btnClose} resizeMode="contain" style={styles.picture} />
+      <AppImage source={Images.btnClose} resizeMode="contain" style={styles.image} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 0.4, justifyContent: 'flex-end', zIndex: 2, elevation: 2 },
-  picture: { alignSelf: 'center' },
+  image: { alignSelf: 'center' },
 });

@@ -34,7 +34,7 @@ export function OpenservePromoBanner({ provider = [] }: OpenservePromoBannerProp
     <ImageBackground
       source={Images.openserveBackgroundPromo}
       style={styles.banner}
-      imageStyle={styles.picture}
+      imageStyle={styles.image}
       testID="openserve-promo-banner"
     >
       <View style={[styles.block, { flex: 37.5 }]}>
@@ -58,7 +58,7 @@ export function OpenservePromoBanner({ provider = [] }: OpenservePromoBannerProp
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 180, marginTop: 10, marginBottom: 15 },
-  picture: { borderRadius: 10 },
+  image: { borderRadius: 10 },
   block: { justifyContent: 'center', alignItems: 'center' },
   heading: { fontFamily: FontFamilies.black, marginTop: 30 },
   sides: { marginHorizontal: 20 },

@@ -24,7 +24,7 @@ export type ProductGridItemProps = {
   testID?: string;
 };
 
-/** One cell of the tile grid: a selectable card with a picture, a title, a subtitle and a price band. */
+/** One cell of the tile grid: a selectable card with an image, a title, a subtitle and a price band. */
 export function ProductGridItem({
   title = '',
   subtitle = '',
@@ -45,7 +45,7 @@ export function ProductGridItem({
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   if (empty) return <View style={styles.fill} testID={testID} pointerEvents="none" />;
   const height = Math.max(columns > 0 ? windowWidth / columns - (isLandscape ? 85 : 60) : 0, 0);
-  const pictureSize = device.isTablet() ? 30 : 24;
+  const imageSize = device.isTablet() ? 30 : 24;
   const titleSize = fontSize ?? (titleBlue ? 20 : 13);
   const hasDescription = description !== '';
   return (
@@ -62,12 +62,8 @@ export function ProductGridItem({
     >
       <View style={hasDescription ? styles.upper : OrderStyles.contentBox}>
         {image ? (
-          <View style={styles.pictureBand}>
-            <AppImage
-              source={image}
-              style={{ width: pictureSize, height: pictureSize }}
-              resizeMode="contain"
-            />
+          <View style={styles.imageBand}>
+            <AppImage source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" />
           </View>
         ) : null}
         {title !== '' ? (
@@ -96,6 +92,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   upper: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  pictureBand: { paddingBottom: 4 },
+  imageBand: { paddingBottom: 4 },
   description: { flex: 0.7, justifyContent: 'center' },
 });

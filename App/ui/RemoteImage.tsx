@@ -8,10 +8,10 @@ export type RemoteImageProps = Omit<ImageProps, 'source' | 'style'> & {
   style?: ImageStyle;
 };
 
-/** A picture fetched from an address, with a spinner over it until it has loaded once. */
+/** An image fetched from an address, with a spinner over it until it has loaded once. */
 export function RemoteImage({ source, style, ...rest }: RemoteImageProps) {
   const [loaded, setLoaded] = useState(false);
-  // A caller that sizes the picture keeps that size: its height is the container's basis, not zero.
+  // A caller that sizes the image keeps that size: its height is the container's basis, not zero.
   const sized = style?.width != null || style?.height != null;
   return (
     <View style={[styles.fill, sized ? styles.sized : null, style]}>

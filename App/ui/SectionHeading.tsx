@@ -18,7 +18,7 @@ export type SectionHeadingProps = {
   paddingHorizontal?: number;
 };
 
-/** The title line above a section, with an optional picture at its right end. */
+/** The title line above a section, with an optional image at its right end. */
 export function SectionHeading({
   title,
   image,

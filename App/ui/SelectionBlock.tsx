@@ -40,7 +40,7 @@ export type SelectionBlockProps = {
   quaternaryText?: Text;
   quinaryText?: Text;
   subTitle?: Text;
-  /** A registry picture; in "fibreVendorButton" the vendor's slug. */
+  /** A registry image; in "fibreVendorButton" the vendor's slug. */
   image?: ImageSourcePropType | string;
   /** Per layout: the pre-order flag, the text colour, or the element of the lower part. */
   custom?: unknown;
@@ -48,7 +48,7 @@ export type SelectionBlockProps = {
 };
 
 const has = (text: Text): text is string | number => text !== undefined && text !== null && text !== '';
-const picture = (image: SelectionBlockProps['image']) => (typeof image === 'string' ? undefined : image);
+const image = (image: SelectionBlockProps['image']) => (typeof image === 'string' ? undefined : image);
 
 export function TitleSubtitleBlock({
   primaryText = '',
@@ -110,7 +110,7 @@ export function ImageTextRowBlock({
 }) {
   return (
     <View style={styles.row}>
-      {image ? <AppImage source={image} style={styles.picture20} resizeMode="contain" /> : null}
+      {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
       <AppText primary bold size={13} style={styles.grow}>
         {primaryText}
       </AppText>
@@ -136,7 +136,7 @@ export function PaymentOverviewBlock({
   return (
     <View style={[styles.spreadRow, { height: primarySectionHeight }]}>
       <View style={[styles.row, styles.paymentLeft]}>
-        {image ? <AppImage source={image} style={styles.picture20} resizeMode="contain" /> : null}
+        {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
         <AppText primary bold size={12} style={styles.paymentText}>
           {primaryText}
         </AppText>
@@ -164,11 +164,11 @@ const UPPER: Record<string, (props: LayoutProps) => ReactNode> = {
     />
   ),
   ImageTextLeftTextRightRow: (p) => (
-    <ImageTextRowBlock image={picture(p.image)} primaryText={p.primaryText} secondaryText={p.secondaryText} />
+    <ImageTextRowBlock image={image(p.image)} primaryText={p.primaryText} secondaryText={p.secondaryText} />
   ),
   'image/title': (p) => (
     <View style={[styles.spreadColumn, { height: p.primarySectionHeight }]}>
-      <AppImage source={picture(p.image)} style={styles.picture25} resizeMode="contain" />
+      <AppImage source={image(p.image)} style={styles.image25} resizeMode="contain" />
       <AppText primary bold size={13} center>
         {p.primaryText}
       </AppText>
@@ -195,7 +195,7 @@ const UPPER: Record<string, (props: LayoutProps) => ReactNode> = {
   ),
   'image/title/row': (p) => (
     <View style={[styles.row, styles.centred, { height: p.primarySectionHeight }]}>
-      <AppImage source={picture(p.image)} style={styles.picture20} resizeMode="contain" />
+      <AppImage source={image(p.image)} style={styles.image20} resizeMode="contain" />
       <AppText primary bold size={13} style={styles.rowText}>
         {p.primaryText}
       </AppText>
@@ -215,7 +215,7 @@ const UPPER: Record<string, (props: LayoutProps) => ReactNode> = {
         </AppText>
       </View>
       <View style={styles.oneTenth}>
-        <AppImage source={picture(p.image)} style={styles.picture25} resizeMode="contain" />
+        <AppImage source={image(p.image)} style={styles.image25} resizeMode="contain" />
       </View>
     </View>
   ),
@@ -247,7 +247,7 @@ const UPPER: Record<string, (props: LayoutProps) => ReactNode> = {
           {p.tertiaryText}
         </AppText>
       </View>
-      <AppImage source={picture(p.image)} style={styles.picture80} resizeMode="contain" />
+      <AppImage source={image(p.image)} style={styles.image80} resizeMode="contain" />
     </View>
   ),
   'wide/dual': (p) => (
@@ -281,7 +281,7 @@ const UPPER: Record<string, (props: LayoutProps) => ReactNode> = {
   paymentConfirmOverviewBox: (p) => (
     <PaymentOverviewBlock
       primarySectionHeight={p.primarySectionHeight}
-      image={picture(p.image)}
+      image={image(p.image)}
       primaryText={p.primaryText}
       secondaryText={p.secondaryText}
     />
@@ -433,9 +433,9 @@ const styles = StyleSheet.create({
   paymentLeft: { flex: 0.85, paddingHorizontal: 0 },
   paymentRight: { flex: 0.15, alignItems: 'flex-end' },
   paymentText: { marginLeft: 10, flexShrink: 1 },
-  picture20: { width: 20, height: 20 },
-  picture25: { width: 25, height: 25 },
-  picture80: { width: 80, height: 80 },
+  image20: { width: 20, height: 20 },
+  image25: { width: 25, height: 25 },
+  image80: { width: 80, height: 80 },
   arrow: { height: 15, width: 15, marginRight: 5 },
   vendorLogo: { width: 120, height: 80 },
   vendorBlock: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },

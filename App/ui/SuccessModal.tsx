@@ -73,7 +73,7 @@ export function SuccessModal({
     >
       <SafeAreaView edges={['top']} style={modalStyles.page}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={modalStyles.picture}>
+          <View style={modalStyles.image}>
             <AppImage source={modalImage} />
           </View>
           <View style={modalStyles.texts}>

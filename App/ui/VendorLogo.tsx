@@ -19,7 +19,7 @@ export type VendorLogoProps = {
   clientSolution?: VendorHolder;
   white?: boolean;
   black?: boolean;
-  /** The picture's height; 0 fills the parent's height. */
+  /** The image's height; 0 fills the parent's height. */
   height: number;
 };
 
@@ -32,7 +32,7 @@ const named = (value: unknown): Vendor | undefined => {
 export const vendorShown = (vendor: Vendor = {}, clientSolution: VendorHolder = {}): Vendor | undefined =>
   named(vendor) ?? named(clientSolution.vendor) ?? named(clientSolution.solution?.vendor);
 
-/** A network vendor's logo, or its name when the app has no picture for it. */
+/** A network vendor's logo, or its name when the app has no image for it. */
 export function VendorLogo({
   vendor = {},
   clientSolution = {},
@@ -42,13 +42,14 @@ export function VendorLogo({
 }: VendorLogoProps) {
   const shown = vendorShown(vendor, clientSolution);
   if (!shown) return null;
-  const suffix = black ? '_black' : white ? '_white' : '_grey';
-  const picture = lookupImage(`${shown.slug}${suffix}`);
+  // Black wins over white, for the image and for the name written in its place alike.
+  const tone = black ? 'black' : white ? 'white' : 'grey';
+  const image = lookupImage(`${shown.slug}_${tone}`);
   return (
     <View style={styles.centre} testID="vendor-logo">
-      {picture ? (
+      {image ? (
         <AppImage
-          source={picture}
+          source={image}
           resizeMode="contain"
           accessibilityLabel={String(shown.name)}
           style={height > 0 ? { height, width: height * 4 } : styles.fill}
@@ -56,8 +57,8 @@ export function VendorLogo({
       ) : (
         <AppText
           size={20}
-          color={white ? Colors.white : black ? Colors.black : undefined}
-          primary={!white && !black}
+          color={tone === 'black' ? Colors.black : tone === 'white' ? Colors.white : undefined}
+          primary={tone === 'grey'}
         >
           {shown.name}
         </AppText>

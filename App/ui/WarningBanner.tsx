@@ -7,7 +7,7 @@ import { Images } from '../theme/Images';
 
 type Props = { heading?: string; description?: string; onPress?: () => void; testID?: string };
 
-/** The orange warning banner: a warning picture, a heading over a description, and a forward arrow. */
+/** The orange warning banner: a warning image, a heading over a description, and a forward arrow. */
 export function WarningBanner({ heading = '', description = '', onPress = () => undefined, testID }: Props) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>

@@ -174,9 +174,9 @@ describe('StatusModal', () => {
     [{ success: true }, 'largeTickGreen'],
     [{ simCircleOrange: true }, 'simCircleOrange'],
     [{}, 'errorCircleOrange'],
-  ])('draws the icon for %p', (flags, picture) => {
+  ])('draws the icon for %p', (flags, image) => {
     render(<StatusModal visible heading="H" {...flags} />);
-    expect(JSON.stringify(screen.UNSAFE_getByType(Image).props.source)).toContain(`/${picture}.png`);
+    expect(JSON.stringify(screen.UNSAFE_getByType(Image).props.source)).toContain(`/${image}.png`);
   });
 
   it('draws a given image element over the built-in icons, and pops with its back arrow', () => {
@@ -193,8 +193,8 @@ describe('StatusModal', () => {
       />,
     );
     expect(screen.getByText('custom icon')).toBeTruthy();
-    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => JSON.stringify(image.props.source));
-    expect(pictures.join()).not.toMatch(/simCircleOrange|warningCircleOrange/);
+    const images = screen.UNSAFE_getAllByType(Image).map((image) => JSON.stringify(image.props.source));
+    expect(images.join()).not.toMatch(/simCircleOrange|warningCircleOrange/);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });

@@ -76,9 +76,10 @@ export const demoInvoices = (accounts: readonly DemoBillingAccount[]): DemoInvoi
         account_id: account.id,
         invoice_number: `INV${account.id}${String(i + 1).padStart(3, '0')}`,
         total,
-        amount_due: i === 19 ? total : 0,
-        // the newest invoice closed at the account's balance; the older ones were paid
-        ending_balance: i === 19 ? account.balance : 0,
+        // the newest invoice closed at the account's balance (what was owed before and its own
+        // charges), which is what is due; the older ones were paid and closed at their charges
+        amount_due: i === 19 ? Math.max(account.balance, 0) : 0,
+        ending_balance: i === 19 ? account.balance : total,
         status: i === 19 ? 'unpaid' : 'paid',
         created_at: created,
         due_at: created + 7 * DAY,

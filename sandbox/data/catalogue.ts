@@ -124,9 +124,11 @@ type CoverageZone = {
 };
 
 /**
- * Coverage around the demo addresses: Kloof Street (Cape Town) has three fibre vendors and LTE,
- * Main Road (Claremont) one fibre vendor, Florida Road (Durban) LTE only, Church Street (Pretoria)
- * nothing; Johannesburg has two fibre vendors, one of them a pre-order. Anywhere else has nothing.
+ * Coverage of the demo suburbs (places.ts), each zone around a suburb's first address: Gardens (Cape
+ * Town) has three fibre vendors and LTE, Claremont one fibre vendor and LTE, Morningside (Durban) LTE
+ * only, Craighall Park (Johannesburg) two fibre vendors, one of them a pre-order, and LTE, Aloe Bay
+ * (Gqeberha) one fibre vendor and no LTE; Arcadia (Pretoria), Sandton and Kameeldoorn (Bloemfontein)
+ * have nothing, nor has anywhere else.
  */
 const COVERAGE_ZONES: CoverageZone[] = [
   {
@@ -150,6 +152,7 @@ const COVERAGE_ZONES: CoverageZone[] = [
     ],
     lte: true,
   },
+  { latitude: -33.9853, longitude: 25.6412, fibre: [['openserve', 'Openserve', 512000, false]], lte: false },
 ];
 
 const ZONE_RADIUS_DEGREES = 0.02;

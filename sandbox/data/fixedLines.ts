@@ -123,7 +123,7 @@ export const demoFixedLineOrders = (lineId: number) =>
     created_at: now() - 10 * DAY,
   }));
 
-/** One order with its events (listed newest first, as the portal does), or undefined. */
+/** One order with its events (listed oldest first, in time order, as the portal does), or undefined. */
 export const demoFixedLineOrder = (lineId: number, orderId: string) => {
   const order = (ORDERS[lineId] ?? []).find((o) => String(o.id) === orderId);
   if (!order) return undefined;
@@ -138,7 +138,7 @@ export const demoFixedLineOrder = (lineId: number, orderId: string) => {
       order.processing_step === 'pre_order'
         ? 'Your pre-order is waiting for the network in your area.'
         : 'Your installation has been scheduled.',
-    fixed_line_order_events: [...events].reverse(),
+    fixed_line_order_events: events,
   };
 };
 

@@ -12,9 +12,6 @@ export const consentFailure = () => ({
   message: 'The subscriber has not given consent to share their information.',
 });
 
-/** Lines whose automatic top-up read fails at the portal. */
-export const AUTO_TOPUP_FAILING_LINES: readonly number[] = [2034];
-
 type Option = {
   id: string;
   type: 'data' | 'airtime';

@@ -94,7 +94,7 @@ export const demoVoipHistory = (productId: number) => {
   ];
 };
 
-/** A recipient of the demo transfer histories, in the 27 form (as the address book stand-in knows some). */
+/** A recipient of the demo transfer histories, in the 27 form (as the address book's web implementation knows some). */
 const RECIPIENTS = {
   sam: '27825550101',
   naledi: '27835550102',
@@ -232,6 +232,8 @@ export const demoThresholdStartingIds = (lineId: number, kind: 'data' | 'airtime
 /** The kinds of once-off top-up a line takes, from its package's type. */
 export const topupKindsOf = (solutionType: string | undefined): string[] => {
   if (solutionType === 'voice_airtime') return ['airtime', 'sms'];
+  // A KovaMobile airtime line takes airtime only (the brand sells no SMS bundles).
+  if (solutionType === 'kovamobile_airtime') return ['airtime'];
   if (solutionType === 'voip') return ['calltime'];
   if (solutionType === 'voice_sms' || solutionType?.startsWith('composite')) return [];
   return ['data'];

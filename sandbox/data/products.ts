@@ -195,6 +195,7 @@ const kovaMobile = (id: number, account: number, msisdn: string, withData = fals
               product(
                 id + 2,
                 msisdn,
+                // A capped bundle: its usage notifications can be set.
                 solution(
                   3302,
                   'KovaMobile Data',
@@ -202,6 +203,7 @@ const kovaMobile = (id: number, account: number, msisdn: string, withData = fals
                   'kovamobile_data',
                   ['mtn', 'MTN'],
                   0,
+                  { is_capped_solution: true, bandwidth_limit_bytes: 5 * GB },
                 ),
                 account,
               ),
@@ -450,14 +452,16 @@ const mobileData = (id: number, account: number, msisdn: string, more: Partial<D
     },
   );
 
-/** A DSL line on its own (the data is with another provider). */
-const dslLine = (id: number, account: number, more: Partial<DemoProduct> = {}) =>
+/**
+ * A DSL line on its own (the data is with another provider). A line of at most 10240 kbps can be tested
+ * by the exchange; a faster one cannot.
+ */
+const dslLine = (id: number, account: number, more: Partial<DemoProduct> = {}, speed_kbps = 10240) =>
   product(
     id,
     `0115550${String(id).slice(-3)}`,
-    // A line of at most 10240 kbps: the exchange can test it.
     solution(3202, 'Telkom DSL Line', 'dsl_line', 'dsl_telkom_line', ['openserve', 'Openserve'], 189, {
-      speed_kbps: 10240,
+      speed_kbps,
     }),
     account,
     more,
@@ -478,10 +482,10 @@ const voip = (id: number, account: number, more: Partial<DemoProduct> = {}): Dem
   );
 };
 
-const cloudServer = (id: number, account: number): DemoProduct =>
+const cloudServer = (id: number, account: number, domain = 'server1.thandi.test'): DemoProduct =>
   product(
     id,
-    'server1.thandi.test',
+    domain,
     solution(3700, 'Cloud Server 2 vCPU', 'hosting_server_cloud', 'cloud', ['quelmora', 'Quelmora'], 299),
     account,
     {
@@ -489,7 +493,7 @@ const cloudServer = (id: number, account: number): DemoProduct =>
       child_client_solutions: [
         product(
           id + 1,
-          'server1.thandi.test',
+          domain,
           solution(3701, '100GB Traffic', 'hosting_server_cloud', 'traffic', ['quelmora', 'Quelmora'], 0, {
             group_name: 'Traffic',
           }),
@@ -610,7 +614,7 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
       ],
     }),
     voip(2361, 5002, { status: 'testing' }),
-    cloudServer(2371, 5002),
+    cloudServer(2371, 5002, 'server2.thandi.test'),
     mobileData(2381, 5001, '27831234501', { status: 'failed' }),
     // A product with a nickname of its own.
     { ...fibre(2391, 5001, 'thandi-office@fibre.quelmora.test'), friendlyname: 'Office Fibre' },
@@ -629,6 +633,8 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     openserveFibre(2461, 5001, 'thandi-home@openserve.quelmora.test'),
     // A KovaMobile eSIM issued and still to be installed on a phone.
     awaitingEsim(kovaMobile(2471, 5001, '27821234570'), '8927000000000002471'),
+    // A DSL line too fast for the exchange's line test.
+    dslLine(2481, 5001, {}, 40960),
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
   1003: [kovaMobile(2201, 5201, '27841234567', true), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],
@@ -682,7 +688,8 @@ const quotaLines = (p: DemoProduct, line: DemoProduct, now: number): DemoQuota[]
         id: base + 1,
         name: 'Anytime',
         allocation: cap,
-        used: Math.min(used, cap),
+        // an uncapped package has no allocation: what was used is counted as it is
+        used: capped ? Math.min(used, cap) : used,
         is_uncapped: !capped,
         ...period,
         updated_at: now - 900,
@@ -696,6 +703,20 @@ const quotaLines = (p: DemoProduct, line: DemoProduct, now: number): DemoQuota[]
         ...period,
         updated_at: now - 3600,
       },
+      // A capped package's wallet top-up: counted with the anytime data.
+      ...(capped
+        ? [
+            {
+              id: base + 3,
+              name: 'Topup 5GB',
+              allocation: 5 * GB,
+              used: GB,
+              is_uncapped: false,
+              expiry: period.expiry,
+              updated_at: now - 7200,
+            },
+          ]
+        : []),
     ];
   }
   if (!capped) {

@@ -32,7 +32,7 @@ const seconds = { plural_name: 'seconds' };
 
 /**
  * A voice line's history over several days, newest first: calls to and from numbers of which some are
- * in the browser's stand-in address book (082 555 0101, 083 555 0102), SMSes, data and other charges.
+ * in the address book's web implementation (082 555 0101, 083 555 0102), SMSes, data and other charges.
  */
 export const demoVoiceCallHistory = (productId: number) => {
   const day = (back: number, hour: number) => now() - back * DAY - (now() % DAY) + hour * 3600;

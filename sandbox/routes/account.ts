@@ -18,12 +18,24 @@ import {
   notFound,
   ok,
   page,
-  perCustomer,
   perSandbox,
   portalRoutes,
 } from './portalRoute';
+import { KEPT_SUBMISSIONS, knownFields, MAX_KEPT_TEXT } from './keptSubmissions';
 
 const SA_ID = /^\d{13}$/;
+
+/** The fields of a registration, as the registration form sends them. */
+const REGISTRATION_FIELDS = [
+  'first_name',
+  'last_name',
+  'id_number',
+  'identity_type',
+  'cell_number',
+  'email',
+  'password',
+  'passport_country_code',
+];
 const PASSPORT = /^[A-Z0-9]{7,10}$/;
 
 const REQUIRED_REGISTRATION = [
@@ -35,8 +47,19 @@ const REQUIRED_REGISTRATION = [
   'password',
 ];
 
+/** The contact fields a customer may change (the password aside). */
+const EDITABLE_CONTACT_FIELDS = [
+  'first_name',
+  'last_name',
+  'company_name',
+  'cell_number',
+  'vat_number',
+  'email',
+  'username',
+];
+
 /** The customers' billing accounts by contact id, one set per sandbox (payments check them too). */
-export const billingAccounts = perSandbox(() => demoBillingAccounts());
+export const billingAccounts = perSandbox((ctx) => ctx.demoState(demoBillingAccounts));
 
 /** A customer's billing account by its id, or undefined when it is not theirs. */
 export const billingAccountOf = (ctx: SandboxContext, contactId: number, id: string) =>
@@ -52,13 +75,13 @@ const sameName = (a: unknown, b: unknown) =>
 export const accountRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const accounts = billingAccounts(ctx);
-  const invoices = demoInvoices(Object.values(accounts).flat());
+  const invoices = ctx.demoState(() => demoInvoices(Object.values(demoBillingAccounts()).flat()));
   const demoCustomers = new Set(ctx.accounts.map((a) => a.contact.id));
   const firstCustomer = ctx.accounts[0].contact.id;
-  const messagesOf = perCustomer((contactId) => (contactId === firstCustomer ? demoMessages() : []));
-  const otpOptionsOf = perCustomer((): { value: unknown } => ({ value: demoOtpOptions().otp_options }));
-  const popiaOf = perCustomer((contactId) => (demoCustomers.has(contactId) ? demoPopiaRequests() : []));
-  const addressOf = perCustomer((contactId) => ({
+  const messagesOf = ctx.perCustomer((contactId) => (contactId === firstCustomer ? demoMessages() : []));
+  const otpOptionsOf = ctx.perCustomer((): { value: unknown } => ({ value: demoOtpOptions().otp_options }));
+  const popiaOf = ctx.perCustomer((contactId) => (demoCustomers.has(contactId) ? demoPopiaRequests() : []));
+  const addressOf = ctx.perCustomer((contactId) => ({
     value: demoCustomers.has(contactId) ? demoPostalAddress() : emptyPostalAddress(),
   }));
   const me = (request: Parameters<typeof contactIdOf>[1]) => contactIdOf(ctx, request);
@@ -66,21 +89,44 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   route('PUT', 'api/v1/client-contact', async (request, reply) => {
     const account = ctx.accountOf(request);
     if (!account) return notFound(reply);
-    // A new password changes the sign-in; it is never part of the contact record.
-    const { id: _id, password, ...changes } = bodyOf(request);
+    // Only the fields a customer may edit change, each as text; a new password changes the sign-in
+    // and is never part of the contact record. A username or e-mail address is the customer's only
+    // while no other account has it.
+    const { password, ...body } = bodyOf(request);
+    const changes = Object.entries(body).filter(([key]) => EDITABLE_CONTACT_FIELDS.includes(key));
+    if (changes.some(([, value]) => typeof value !== 'string')) {
+      return badRequest(reply, 'Please give each detail as text.');
+    }
+    for (const [key, value] of changes) {
+      if ((key === 'username' || key === 'email') && !/^[^@\s]+@[^@\s]+$/.test(String(value).trim())) {
+        return badRequest(reply, 'Please enter a valid email address.');
+      }
+      if (
+        (key === 'username' || key === 'email') &&
+        ctx.accounts.some(
+          (a) => a !== account && (sameName(a.contact.username, value) || sameName(a.contact.email, value)),
+        )
+      ) {
+        return badRequest(reply, 'An account with this e-mail address already exists.');
+      }
+    }
     if (password !== undefined) {
       if (typeof password !== 'string' || password.length < 6) {
         return badRequest(reply, 'The password must be at least 6 characters long.');
       }
       account.password = password;
     }
-    Object.assign(account.contact, changes);
+    Object.assign(account.contact, Object.fromEntries(changes));
     return ok({ client_contact: account.contact });
   });
   route('POST', 'api/public/v1/client-contact', async (request, reply) => {
     const body = bodyOf(request);
     const missing = REQUIRED_REGISTRATION.find((key) => typeof body[key] !== 'string' || body[key] === '');
     if (missing) return badRequest(reply, `Please provide ${missing.replace(/_/g, ' ')}.`);
+    // A text longer than a form would take is refused, not cut: a cut e-mail address or password
+    // would give an account its owner cannot sign in to.
+    const tooLong = REGISTRATION_FIELDS.find((key) => String(body[key] ?? '').length > MAX_KEPT_TEXT);
+    if (tooLong) return badRequest(reply, `Please provide a shorter ${tooLong.replace(/_/g, ' ')}.`);
     if (
       ctx.accounts.some(
         (a) => sameName(a.contact.username, body.email) || sameName(a.contact.email, body.email),
@@ -102,7 +148,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       ctx.accounts.map((a) => a.contact),
       1001,
     );
-    const { password, ...fields } = body as Record<string, string>;
+    const { password, ...fields } = knownFields(body, REGISTRATION_FIELDS) as Record<string, string>;
     const contact = {
       ...fields,
       id,
@@ -115,6 +161,11 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     };
     // A passport account is confirmed by e-mail before it can sign in; an ID account signs in at once.
     ctx.accounts.push({ contact, password, ...(passport ? { awaitingValidation: true } : {}) });
+    // Only the latest registrations are kept (the demo customers always).
+    const registered = ctx.accounts.filter((a) => !demoCustomers.has(a.contact.id));
+    for (const dropped of registered.slice(0, Math.max(0, registered.length - KEPT_SUBMISSIONS))) {
+      ctx.accounts.splice(ctx.accounts.indexOf(dropped), 1);
+    }
     return ok({ client_contact: contact });
   });
   route('GET', 'api/v1/client-contact/otp/options', async (request) =>
@@ -212,6 +263,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   // The portal's own page of one invoice (HTML, fetched with the bearer token like the REST paths).
+  const rand = (amount: number) => `${amount < 0 ? '-' : ''}R${Math.abs(amount).toFixed(2)}`;
   const escapeHtml = (text: unknown) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   app.get('/en/my-billing/invoices-html/:invoiceId', async (request, reply) => {
     const contactId = contactIdOf(ctx, request as never);
@@ -228,8 +280,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
           `<h1>Tax invoice ${escapeHtml(invoice.invoice_number)}</h1>` +
           `<table><tr><td>Account</td><td>${escapeHtml(account.account_number)}</td></tr>` +
           `<tr><td>Date</td><td>${date}</td></tr>` +
-          `<tr><td>Total</td><td>R${Number(invoice.total).toFixed(2)}</td></tr>` +
-          `<tr><td>Amount due</td><td>R${Number(invoice.amount_due).toFixed(2)}</td></tr></table></body></html>`,
+          `<tr><td>Balance brought forward</td><td>${rand(invoice.ending_balance - invoice.total)}</td></tr>` +
+          `<tr><td>This month's charges</td><td>${rand(invoice.total)}</td></tr>` +
+          `<tr><td>Closing balance</td><td>${rand(invoice.ending_balance)}</td></tr>` +
+          `<tr><td>Amount due</td><td>${rand(invoice.amount_due)}</td></tr></table></body></html>`,
       );
   });
 

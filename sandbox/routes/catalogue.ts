@@ -8,13 +8,14 @@ import {
   TAKEN_UIDS,
 } from '../data/catalogue';
 import { demoPaymentOptions } from '../data/payments';
+import { keptSubmissions, knownFields } from './keptSubmissions';
 import { badRequest, bodyOf, listParam, notFound, ok, portalRoutes } from './portalRoute';
 
 // The catalogue and the sign-up checks, coverage at an address and interest registrations.
-export const catalogueRoutes: RouteModule = (app) => {
+export const catalogueRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const catalogue = demoCatalogue();
-  const interests: Record<string, unknown>[] = [];
+  const catalogue = ctx.demoState(demoCatalogue);
+  const kept = keptSubmissions(ctx);
   const solutionOf = (id: string) => catalogue.find((s) => String(s.id) === id);
 
   route('GET', 'api/public/v1/solutions', async (request) => {
@@ -53,11 +54,13 @@ export const catalogueRoutes: RouteModule = (app) => {
     });
   });
   route('POST', 'api/public/v1/coverage/interest', async (request) => {
-    interests.push({ kind: 'coverage', ...bodyOf(request) });
+    kept.coverageInterest.add(
+      knownFields(bodyOf(request), ['first_name', 'last_name', 'email', 'solution_type', 'location']),
+    );
     return ok({ message: 'Thank you, we will let you know when we cover your area.' });
   });
   route('POST', 'api/of/rain-show-interest', async (request) => {
-    interests.push({ kind: 'rain', ...bodyOf(request) });
+    kept.lteInterest.add(knownFields(bodyOf(request), ['place', 'user']));
     return ok({ message: 'Thank you for your interest.' });
   });
 };

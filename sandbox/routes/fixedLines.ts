@@ -24,12 +24,12 @@ const MAX_HISTORY = 10;
 export const fixedLineRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const { withProduct } = productStore(ctx);
-  const histories = new Map<number, ReturnType<typeof demoLineTestHistory>>();
+  const histories = ctx.demoState(() => new Map<number, ReturnType<typeof demoLineTestHistory>>());
   const historyOf = (lineId: number) => {
     if (!histories.has(lineId)) histories.set(lineId, demoLineTestHistory(lineId));
     return histories.get(lineId)!;
   };
-  const claimed = new Set<number>(DOUBLE_SPEED_CLAIMED);
+  const claimed = ctx.demoState(() => new Set<number>(DOUBLE_SPEED_CLAIMED));
 
   route(
     'GET',

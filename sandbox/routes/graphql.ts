@@ -103,11 +103,11 @@ const schema = buildSchema(`
 
 type GraphqlBody = { query?: unknown; variables?: unknown; operationName?: unknown };
 
-export const graphqlRoutes: RouteModule = (app) => {
-  const notices = demoNotices();
-  const products = demoNoticeProducts();
-  const locations = demoNoticeLocations();
-  const subscriptions = demoSubscriptions();
+export const graphqlRoutes: RouteModule = (app, ctx) => {
+  const notices = ctx.demoState(demoNotices);
+  const products = ctx.demoState(demoNoticeProducts);
+  const locations = ctx.demoState(demoNoticeLocations);
+  const subscriptions = ctx.demoState(demoSubscriptions);
   let nextSubscriptionId = 800;
   const listOf = (contactId: number) => (subscriptions[contactId] ??= []);
 

@@ -27,7 +27,7 @@ const LOCATION_KEYS = [
 // Countries and provinces, location types, special locations and the customer's locations.
 export const locationRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const locations = demoClientLocations();
+  const locations = ctx.demoState(demoClientLocations);
   const locationsOf = (contactId: number) => (locations[contactId] ??= []);
   const problemOf = (body: Record<string, unknown>) =>
     ['province', 'city', 'street_name'].find((key) => !body[key]) ??

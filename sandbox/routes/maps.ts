@@ -1,11 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
+import { demoMapStyle } from '../data/mapStyle';
 import { demoPlaces, type DemoPlace } from '../data/places';
 
 // The maps and places web service under /maps/api/: place autocomplete, place details, reverse
 // geocoding and text search over the demo places. A search that matches nothing responds
-// ZERO_RESULTS, as the service does; every response carries its own `status`.
+// ZERO_RESULTS, as the service does; every response carries its own `status`. Beside it, the map
+// styles the app's web map draws (/map-style/standard.json and /map-style/hybrid.json).
 
 type MapsQuery = Record<string, string | undefined>;
 
@@ -15,12 +17,23 @@ const words = (text: string) =>
     .split(/[\s,]+/)
     .filter(Boolean);
 
-const matches = (place: DemoPlace, text: string) => {
-  const haystack = [place.formatted_address, ...place.address_components.map((c) => c.long_name)]
-    .join(' ')
-    .toLowerCase();
+/** The service gives at most five suggestions. */
+const MAX_PREDICTIONS = 5;
+
+const tokens = (place: DemoPlace) =>
+  words([place.formatted_address, ...place.address_components.map((c) => c.long_name)].join(' '));
+
+/**
+ * Every typed word starts a word of the place (autocomplete: "12 Kloo" finds 12 Kloof Street), or,
+ * for the text search, is a word of it ("12" is not 120).
+ */
+const matches = (place: DemoPlace, text: string, whole = false) => {
+  const own = tokens(place);
   const wanted = words(text);
-  return wanted.length > 0 && wanted.every((word) => haystack.includes(word));
+  return (
+    wanted.length > 0 &&
+    wanted.every((word) => own.some((token) => (whole ? token === word : token.startsWith(word))))
+  );
 };
 
 const distance = (place: DemoPlace, lat: number, lng: number) =>
@@ -42,7 +55,7 @@ export const mapsRoutes: RouteModule = (app) => {
     const found = inSouthAfrica(query) ? streetPlaces.filter((p) => matches(p, query.input ?? '')) : [];
     return response(
       'predictions',
-      found.map((p) => ({
+      found.slice(0, MAX_PREDICTIONS).map((p) => ({
         place_id: p.place_id,
         description: p.formatted_address,
         structured_formatting: {
@@ -83,7 +96,17 @@ export const mapsRoutes: RouteModule = (app) => {
     const region = places.filter(
       (p) => p.types.includes('administrative_area_level_1') && p.name.toLowerCase() === text,
     );
-    const found = region.length ? region : streetPlaces.filter((p) => matches(p, text));
+    const found = region.length ? region : streetPlaces.filter((p) => matches(p, text, true));
     return response('results', inSouthAfrica(query) ? found : []);
+  });
+
+  const styles = {
+    standard: JSON.stringify(demoMapStyle('standard')),
+    hybrid: JSON.stringify(demoMapStyle('hybrid')),
+  };
+  app.get('/map-style/:type', async (request, reply) => {
+    const type = (request.params as { type: string }).type.replace(/\.json$/, '');
+    if (type !== 'standard' && type !== 'hybrid') return reply.code(404).send({ message: 'Not Found' });
+    return reply.type('application/json').header('cache-control', 'no-cache').send(styles[type]);
   });
 };

@@ -20,6 +20,7 @@ import {
   demoVoiceCallHistory,
 } from '../data/usageHistory';
 import { CONSENT_FAILED_LINES, consentFailure } from '../data/mobileLines';
+import { paymentMethodsOf } from '../data/payments';
 import { flattenProducts, type DemoProduct } from '../data/products';
 import {
   badRequest,
@@ -28,11 +29,17 @@ import {
   listParam,
   notFound,
   ok,
-  perCustomer,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
 import { productStore } from './products';
+import { paymentDetailOf } from './payments';
+
+/** How many of a line's latest transfers its history holds. */
+export const TRANSFER_HISTORY_PAGE = 50;
+
+/** The first demo customer's expired card: the bank declines what it pays. */
+const EXPIRED_CARD_ID = 7003;
 
 /** The id of a product's SIM record: the first demo customer's eSIM (product 2021) has SIM record 8101. */
 const simDetailIdOf = (product: DemoProduct) => product.id + 6080;
@@ -51,12 +58,16 @@ const windowOf = (request: PortalRequest) => {
 export const mobileRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const { withProduct, productsOf, find } = productStore(ctx);
+  /** The customer's product that a line belongs to (the line itself when it is one). */
+  const packageOf = (request: PortalRequest, line: DemoProduct) =>
+    productsOf(request).find((p) => flattenProducts([p]).some((item) => item.id === line.id)) ?? line;
   /** The customer's products that carry a SIM. */
   const simProducts = (request: PortalRequest) =>
     flattenProducts(productsOf(request)).filter((p) => simOf(p)?.iccid);
-  const thresholds = new Map<number, number[]>();
-  const affiliateLinks: { affiliate_slug: string; client_solution_id: string; code: string; link: string }[] =
-    [];
+  const thresholds = ctx.demoState(() => new Map<number, number[]>());
+  const affiliateLinks = ctx.demoState(
+    (): { affiliate_slug: string; client_solution_id: string; code: string; link: string }[] => [],
+  );
 
   route(
     'GET',
@@ -65,7 +76,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   );
   // What each customer's lines have sent to other numbers (cents and bytes): the wallet totals of a
   // KovaMobile product are what is left after its lines' transfers.
-  const sentOf = perCustomer(() => new Map<number, { cent: number; byte: number }>());
+  const sentOf = ctx.perCustomer(() => new Map<number, { cent: number; byte: number }>());
   route(
     'GET',
     'api/v1/client-solution-kovamobile/:id/balances/summary',
@@ -136,28 +147,39 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   );
   // Transfers to another number, kept per customer and line: only from the customer's own line, only
   // to a number in the 27 form, from an allocation that may be sent and within what it holds.
-  const transfersOf = perCustomer(() => new Map<number, ReturnType<typeof demoAllocationTransfers>>());
+  const transfersOf = ctx.perCustomer(() => new Map<number, ReturnType<typeof demoAllocationTransfers>>());
   const transfersOfLine = (request: PortalRequest, line: DemoProduct) => {
     const lines = transfersOf(contactIdOf(ctx, request));
     if (!lines.has(line.id)) lines.set(line.id, demoAllocationTransfers(line.id));
     return lines.get(line.id)!;
   };
-  // A reset undoes every transfer: the histories and the wallet totals are the demo's again.
-  ctx.onReset(() => {
-    transfersOf.clear();
-    sentOf.clear();
-  });
+  /** What each customer has sent from each allocation, by its identifier (cents or bytes). */
+  const sentFromOf = ctx.perCustomer(() => new Map<string, number>());
+  // The history is read whole as one page of the latest transfers, newest first; no more are kept.
   route(
     'GET',
     'api/v1/client-solution/:id/allocation-transfers',
     withProduct((p, request) => ok({ client_solution_allocation_transfers: transfersOfLine(request, p) })),
   );
-  const constraintsOf = (line: DemoProduct) =>
-    demoTransferConstraints(line.id, line.solution_type, line.solution?.display_category_slug);
+  /** A line's allocations, each with what is left of it after the customer's transfers from it. */
+  const constraintsOf = (request: PortalRequest, line: DemoProduct) => {
+    const sentFrom = sentFromOf(contactIdOf(ctx, request));
+    return demoTransferConstraints(line.id, line.solution_type, line.solution?.display_category_slug).map(
+      (allocation) => ({
+        ...allocation,
+        transferable_amount: Math.max(
+          0,
+          allocation.transferable_amount - (sentFrom.get(allocation.identifier) ?? 0),
+        ),
+      }),
+    );
+  };
   route(
     'GET',
     'api/v1/client-solution/:id/detailed-allocation-transfer-constraints',
-    withProduct((p) => ok({ client_solution_allocation_transfer_constraints: constraintsOf(p) })),
+    withProduct((p, request) =>
+      ok({ client_solution_allocation_transfer_constraints: constraintsOf(request, p) }),
+    ),
   );
   route(
     'POST',
@@ -167,7 +189,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
       if (typeof destination_uid !== 'string' || !/^27\d{9}$/.test(destination_uid)) {
         return badRequest(reply, 'Please enter a valid South African mobile number.');
       }
-      const allocation = constraintsOf(p).find((entry) => entry.identifier === identifier);
+      const allocation = constraintsOf(request, p).find((entry) => entry.identifier === identifier);
       if (!allocation?.transferrable) return badRequest(reply, 'This allocation cannot be transferred.');
       const amount = Number(unit_amount);
       if (typeof unit_amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
@@ -184,6 +206,9 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
         created_at: Math.floor(Date.now() / 1000),
       };
       history.unshift(transfer);
+      history.splice(TRANSFER_HISTORY_PAGE);
+      const sentFrom = sentFromOf(contactIdOf(ctx, request));
+      sentFrom.set(allocation.identifier, (sentFrom.get(allocation.identifier) ?? 0) + amount);
       const sent = sentOf(contactIdOf(ctx, request));
       const line = sent.get(p.id) ?? { cent: 0, byte: 0 };
       line[allocation.transferable_unit.name] += amount;
@@ -279,7 +304,9 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     withProduct((p) => ok({ topup_options: demoTopupOptions(p.id, p.solution?.solution_type) })),
   );
   // A top-up paid with the expired card is refused; every other one waits for allocation.
-  const pendingOf = perCustomer(() => new Map<number, { display_name: string; requested_at: number }[]>());
+  const pendingOf = ctx.perCustomer(
+    () => new Map<number, { display_name: string; requested_at: number; topup_option_id?: number }[]>(),
+  );
   const pendingOfLine = (request: PortalRequest, line: DemoProduct) => {
     const lines = pendingOf(contactIdOf(ctx, request));
     if (!lines.has(line.id)) lines.set(line.id, demoPendingAllocations(line.id));
@@ -294,12 +321,20 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
         (o) => String(o.id) === String(topup_option_id),
       );
       if (!option) return badRequest(reply, 'This top-up is not available for this line.');
-      if (String(payment_detail_id) === '7003') {
+      // Only the customer's own method, of a kind the package accepts (the package of the product the
+      // line belongs to: the one whose methods the payment box lists).
+      const detail = paymentDetailOf(ctx, contactIdOf(ctx, request), payment_detail_id);
+      if (!detail) return notFound(reply, 'Payment method not found');
+      if (!paymentMethodsOf(packageOf(request, p).solution.id).includes(detail.payment_method)) {
+        return badRequest(reply, 'This payment method cannot pay for this top-up.');
+      }
+      if (detail.id === EXPIRED_CARD_ID) {
         return reply
           .code(402)
           .send({ message: 'Your payment method was declined. Please choose another one.' });
       }
       pendingOfLine(request, p).push({
+        topup_option_id: option.id,
         display_name: option.display_name,
         requested_at: Math.floor(Date.now() / 1000),
       });

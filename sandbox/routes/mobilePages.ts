@@ -1,6 +1,5 @@
 import type { RouteModule } from '../context';
 import {
-  AUTO_TOPUP_FAILING_LINES,
   demoAutoTopupInfo,
   demoFreeDataAvailability,
   PROMOTION_ALREADY_APPLIED,
@@ -44,8 +43,8 @@ const autoTopupLineOf = (p: DemoProduct): AutoTopupLine | undefined => {
 export const mobilePageRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const { withProduct } = productStore(ctx);
-  const chosen = new Map<number, { option: string; perMonth: number }>();
-  const claimed = new Set<number>();
+  const chosen = ctx.demoState(() => new Map<number, { option: string; perMonth: number }>());
+  const claimed = ctx.demoState(() => new Set<number>());
 
   route(
     'GET',
@@ -53,9 +52,6 @@ export const mobilePageRoutes: RouteModule = (app, ctx) => {
     withProduct((p, _request, reply) => {
       const line = autoTopupLineOf(p);
       if (!line) return badRequest(reply, 'This product has no automatic top-ups.');
-      if (AUTO_TOPUP_FAILING_LINES.includes(p.id)) {
-        return reply.code(500).send({ message: 'The automatic top-up service is unavailable.' });
-      }
       return { auto_topup_info: demoAutoTopupInfo(line, chosen.get(p.id)) };
     }),
   );

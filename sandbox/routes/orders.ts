@@ -6,8 +6,8 @@ import { badRequest, bodyOf, contactIdOf, listParam, nextId, ok, page, portalRou
 // Carts, delivery quotations, coupons and the customer's orders.
 export const orderRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const carts = demoCarts();
-  const orders = new Map<number, ReturnType<typeof demoOrders>>();
+  const carts = ctx.demoState(demoCarts);
+  const orders = ctx.demoState(() => new Map<number, ReturnType<typeof demoOrders>>());
   const cartsOf = (contactId: number) => (carts[contactId] ??= []);
   const ordersOf = (contactId: number) => {
     if (!orders.has(contactId)) orders.set(contactId, demoOrders(contactId));

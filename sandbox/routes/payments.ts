@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { portal, type RouteModule } from '../context';
+import { portal, type RouteModule, type SandboxContext } from '../context';
 import {
   demoBanks,
   demoEftBankingDetails,
@@ -16,9 +16,10 @@ import {
   badRequest,
   bodyOf,
   contactIdOf,
-  nextId,
+  idSequence,
   notFound,
   ok,
+  perSandbox,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
@@ -33,11 +34,24 @@ type NewDetail = Omit<
   'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
 >;
 
+/** An id as a request may give it: a whole number or its digits. */
+const isIdOf = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isSafeInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id));
+
+/** The customers' payment methods by contact id, one set per sandbox (top-ups check them too). */
+const paymentDetails = perSandbox((ctx) => ctx.demoState(demoPaymentDetails));
+
+/** A customer's payment method by its id, or undefined when it is not theirs. */
+export const paymentDetailOf = (ctx: SandboxContext, contactId: number, id: unknown) =>
+  isIdOf(id) ? (paymentDetails(ctx)[contactId] ?? []).find((d) => String(d.id) === String(id)) : undefined;
+
 // Payment methods (cards, debit orders, prepaid), banks, product links and account payments.
 export const paymentRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const details = demoPaymentDetails();
-  const { productsOf } = productStore(ctx);
+  const details = paymentDetails(ctx);
+  const { productsOf, find } = productStore(ctx);
+  // Ids are unique across customers, as the portal's are: another customer's id names their record.
+  const newDetailId = idSequence(Object.values(details).flat(), 7001);
   const detailsOf = (request: PortalRequest) => (details[contactIdOf(ctx, request)] ??= []);
   const detailOf = (request: PortalRequest) =>
     detailsOf(request).find((d) => String(d.id) === request.params.paymentDetailId);
@@ -46,7 +60,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const list = (details[contactId] ??= []);
     const entry: DemoPaymentDetail = {
       ...detail,
-      id: nextId(list, 7001),
+      id: newDetailId(),
       created_at: now(),
       updated_at: now(),
       is_default: list.length === 0,
@@ -202,7 +216,10 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const detail = detailOf(request);
     if (!detail) return notFound(reply, 'Payment method not found');
     const ids = bodyOf(request).client_solution_ids;
-    const linked = Array.isArray(ids) ? ids.map(Number) : [];
+    if (!Array.isArray(ids) || !ids.every((id) => isIdOf(id) && find(request, String(id)))) {
+      return notFound(reply, 'Client solution not found');
+    }
+    const linked = ids.map(Number);
     for (const other of detailsOf(request))
       other.client_solution_ids = other.client_solution_ids.filter((id) => !linked.includes(id));
     detail.client_solution_ids.push(...linked);

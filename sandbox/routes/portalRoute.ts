@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { portal, type SandboxContext } from '../context';
 
-// A small helper for the portal route modules: a route is added under "/en/" unless another module
-// already serves that verb and path (the more specific module, registered first, wins).
+// A small helper for the portal route modules: a route is added under "/en/"; a verb and path that
+// another module already serves is a mistake in the sandbox, and stops it at start.
 
 export type PortalRequest = FastifyRequest<{
   Params: Record<string, string>;
@@ -19,7 +19,7 @@ export const portalRoutes =
   (app: FastifyInstance) =>
   (method: Verb, path: string, handler: PortalHandler, options: { bodyLimit?: number } = {}) => {
     const url = portal(path);
-    if (app.hasRoute({ method, url })) return;
+    if (app.hasRoute({ method, url })) throw new Error(`The sandbox defines ${method} ${url} twice`);
     app.route({ method, url, handler: handler as never, ...options });
   };
 

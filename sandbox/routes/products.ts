@@ -26,14 +26,13 @@ import {
   notFound,
   ok,
   page,
-  perCustomer,
   perSandbox,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
 
 const makeProductStore = (ctx: SandboxContext) => {
-  const portfolios = demoPortfolios();
+  const portfolios = ctx.demoState(demoPortfolios);
   const productsOf = (request: PortalRequest): DemoProduct[] => portfolios[contactIdOf(ctx, request)] ?? [];
   const find = (request: PortalRequest, id: string | undefined) =>
     flattenProducts(productsOf(request)).find((p) => String(p.id) === id);
@@ -57,7 +56,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
   const { productsOf, withProduct } = productStore(ctx);
   // The priority-support contacts are the first demo customer's; ids are unique across customers.
   const firstCustomer = ctx.accounts[0].contact.id;
-  const supportContactsOf = perCustomer((contactId) =>
+  const supportContactsOf = ctx.perCustomer((contactId) =>
     contactId === firstCustomer ? demoSupportContacts() : [],
   );
   const newSupportContactId = idSequence(demoSupportContacts(), 5501);
@@ -153,7 +152,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
       }),
     ),
   );
-  const relocations = new Map<number, Record<string, unknown>>();
+  const relocations = ctx.demoState(() => new Map<number, Record<string, unknown>>());
   route(
     'GET',
     'api/v1/client-solution/:id/line-relocation',

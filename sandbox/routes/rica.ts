@@ -16,8 +16,10 @@ import {
 // RICA contacts (add, edit, read, search), the documents they need and the document upload.
 export const ricaRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const contacts = demoRicaContacts();
-  const uploads: { rica_contact_id: string; document_type_id: string; bytes: number }[] = [];
+  const contacts = ctx.demoState(demoRicaContacts);
+  const uploads = ctx.demoState(
+    (): { rica_contact_id: string; document_type_id: string; bytes: number }[] => [],
+  );
   const contactsOf = (request: PortalRequest) => (contacts[contactIdOf(ctx, request)] ??= []);
   const contactOf = (request: PortalRequest) =>
     contactsOf(request).find((c) => String(c.id) === request.params.ricaContactId);

@@ -1,6 +1,5 @@
 import type { FastifyReply } from 'fastify';
 
-import { bearerOf } from '../auth';
 import type { DemoAccount } from '../data/accounts';
 import type { RouteModule } from '../context';
 import { portal } from '../context';
@@ -19,43 +18,107 @@ export const otpRequired = (reply: FastifyReply, account: DemoAccount | undefine
   return reply.code(511).send({ message: 'One time pin required', otp_details: { methods } });
 };
 
-/** Wrong one-time PINs a token may send before its tries are refused for a while. */
+/** Wrong one-time PINs an account may send before its tries are refused for a while. */
 export const OTP_MAX_FAILURES = 5;
 export const OTP_LOCK_MS = 60_000;
 export const OTP_LOCKED_MESSAGE = 'Too many incorrect one time pins. Please wait a minute and try again.';
 
-/** Counts wrong PINs per token; a token that reaches the limit is refused until its lock ends. */
-const otpAttempts = () => {
-  const failures = new Map<string, { count: number; lockedUntil: number }>();
-  const forget = (now: number) => {
-    // Keep the table small: drop ended locks, and the oldest entries beyond a few thousand.
-    for (const [token, entry] of failures) {
-      if (entry.lockedUntil && entry.lockedUntil <= now) failures.delete(token);
-    }
-    while (failures.size > 5000) failures.delete(failures.keys().next().value!);
-  };
+/** A table of failures by key that keeps itself small: at most `size` entries, the oldest dropped. */
+const failureTable = <T>(size: number) => {
+  const entries = new Map<string, T>();
   return {
-    locked: (token: string) => (failures.get(token)?.lockedUntil ?? 0) > Date.now(),
-    failed: (token: string) => {
+    get: (key: string) => entries.get(key),
+    set: (key: string, entry: T) => {
+      entries.delete(key);
+      entries.set(key, entry);
+      while (entries.size > size) entries.delete(entries.keys().next().value!);
+    },
+    delete: (key: string) => entries.delete(key),
+  };
+};
+
+/**
+ * Counts wrong PINs per account (a new sign-in does not start the count again); an account that
+ * reaches the limit is refused until its lock ends.
+ */
+const otpAttempts = () => {
+  const failures = failureTable<{ count: number; lockedUntil: number }>(5000);
+  return {
+    locked: (account: string) => (failures.get(account)?.lockedUntil ?? 0) > Date.now(),
+    failed: (account: string) => {
       const now = Date.now();
-      forget(now);
-      const entry = failures.get(token) ?? { count: 0, lockedUntil: 0 };
+      const held = failures.get(account);
+      const entry =
+        held && !(held.lockedUntil && held.lockedUntil <= now) ? held : { count: 0, lockedUntil: 0 };
       entry.count += 1;
       if (entry.count >= OTP_MAX_FAILURES) entry.lockedUntil = now + OTP_LOCK_MS;
-      failures.set(token, entry);
+      failures.set(account, entry);
     },
-    succeeded: (token: string) => failures.delete(token),
+    succeeded: (account: string) => failures.delete(account),
   };
+};
+
+/** Wrong passwords an account may be sent at full speed; each one after them waits longer. */
+export const PASSWORD_FREE_FAILURES = 5;
+const PASSWORD_FIRST_DELAY_MS = 250;
+const PASSWORD_MAX_DELAY_MS = 8000;
+/** A quiet spell after which an account's wrong passwords are forgotten. */
+const PASSWORD_FAILURES_KEPT_MS = 15 * 60_000;
+
+/** The wait before the answer to a sign-in of an account with `failures` recent wrong passwords. */
+export const passwordDelayMs = (failures: number) =>
+  failures < PASSWORD_FREE_FAILURES
+    ? 0
+    : Math.min(PASSWORD_FIRST_DELAY_MS * 2 ** (failures - PASSWORD_FREE_FAILURES), PASSWORD_MAX_DELAY_MS);
+
+/**
+ * Slows the password tries of one account (by the username given, known or not): after a few wrong
+ * ones each try waits longer before it is checked, and tries of one account are checked one after
+ * the other, so that sending many at once gains nothing.
+ */
+const passwordAttempts = (wait: (ms: number) => Promise<void>) => {
+  const failures = failureTable<{ count: number; at: number }>(5000);
+  const queues = new Map<string, Promise<unknown>>();
+  const recent = (key: string) => {
+    const entry = failures.get(key);
+    return entry && Date.now() - entry.at < PASSWORD_FAILURES_KEPT_MS ? entry.count : 0;
+  };
+  /** Runs `check` for the account after the account's earlier tries and its wait; undefined is a failure. */
+  const attempt = <T>(username: unknown, check: () => T | undefined): Promise<T | undefined> => {
+    const key = String(username ?? '')
+      .trim()
+      .toLowerCase();
+    const run = (queues.get(key) ?? Promise.resolve()).then(async () => {
+      const delay = passwordDelayMs(recent(key));
+      if (delay > 0) await wait(delay);
+      const result = check();
+      if (result === undefined) failures.set(key, { count: recent(key) + 1, at: Date.now() });
+      else failures.delete(key);
+      return result;
+    });
+    const settled = run.catch(() => undefined);
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return run;
+  };
+  return { attempt };
 };
 
 // Sign-in, token refresh, one-time PIN, password reset, the contact record and push registration.
 export const sessionRoutes: RouteModule = (app, ctx) => {
-  const attempts = otpAttempts();
+  let attempts = otpAttempts();
+  let passwords = passwordAttempts(ctx.wait);
+  ctx.onReset(() => {
+    attempts = otpAttempts();
+    passwords = passwordAttempts(ctx.wait);
+  });
 
   app.post(portal('api/jwt_login_check'), async (request, reply) => {
     const body = (request.body ?? {}) as { _username?: unknown; _password?: unknown };
-    const account = ctx.accounts.find(
-      (a) => a.contact.username === body._username && a.password === body._password,
+    const account = await passwords.attempt(body._username, () =>
+      ctx.accounts.find((a) => a.contact.username === body._username && a.password === body._password),
     );
     if (!account) return reply.code(401).send({ code: 401, message: 'Invalid credentials.' });
     if (account.awaitingValidation) {
@@ -78,15 +141,15 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
 
   app.post(portal('api/v1/auth/jwt/otp/verify'), async (request, reply) => {
     const claims = ctx.sessionOf(request)!;
-    const token = bearerOf(request.headers.authorization)!;
-    if (attempts.locked(token)) return reply.code(429).send({ code: 429, message: OTP_LOCKED_MESSAGE });
+    const { sub } = claims;
+    if (attempts.locked(sub)) return reply.code(429).send({ code: 429, message: OTP_LOCKED_MESSAGE });
     const account = ctx.accountOf(request);
     const { otp } = (request.body ?? {}) as { otp?: unknown };
     if (!account?.otp || String(otp ?? '') !== account.otp) {
-      attempts.failed(token);
+      attempts.failed(sub);
       return reply.code(400).send({ message: 'The one time pin you entered is invalid.' });
     }
-    attempts.succeeded(token);
+    attempts.succeeded(sub);
     return { data: await ctx.signer.sign({ ...claims, otpVerified: true }) };
   });
 

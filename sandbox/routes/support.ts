@@ -16,10 +16,10 @@ import {
   idSequence,
   notFound,
   ok,
-  perCustomer,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
+import { keptSubmissions, knownFields } from './keptSubmissions';
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -28,13 +28,13 @@ const now = () => Math.floor(Date.now() / 1000);
 export const supportRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const firstCustomer = ctx.accounts[0].contact.id;
-  const ticketsOf = perCustomer((contactId) => (contactId === firstCustomer ? demoTickets() : []));
-  const callBacksOf = perCustomer((contactId) => (contactId === firstCustomer ? demoCallBacks() : []));
+  const ticketsOf = ctx.perCustomer((contactId) => (contactId === firstCustomer ? demoTickets() : []));
+  const callBacksOf = ctx.perCustomer((contactId) => (contactId === firstCustomer ? demoCallBacks() : []));
   const newTicketId = idSequence(demoTickets(), 8801);
   const newCallBackId = idSequence(demoCallBacks(), 9901);
   const tickets = (request: PortalRequest) => ticketsOf(contactIdOf(ctx, request));
   const callBacks = (request: PortalRequest) => callBacksOf(contactIdOf(ctx, request));
-  const surveyAnswers: Record<string, unknown>[] = [];
+  const { surveyAnswers } = keptSubmissions(ctx);
   const ticketSummary = ({ posts: _posts, ...ticket }: DemoTicket) => ticket;
 
   route('GET', 'api/v1/ticket/departments', async () => ok({ departments: demoDepartments() }));
@@ -95,9 +95,11 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     return campaign ? ok({ campaign: demoSurveyCampaign(campaign.id) }) : notFound(reply, 'Survey not found');
   });
   route('POST', 'api/public/v1/survey/campaign/:campaignId', async (request, reply) => {
+    const campaign = demoSurveyCampaigns().find((c) => String(c.id) === request.params.campaignId);
+    if (!campaign) return notFound(reply, 'Survey not found');
     const { survey_answers } = bodyOf(request);
     if (!Array.isArray(survey_answers)) return badRequest(reply, 'Please answer the survey.');
-    surveyAnswers.push({ campaign_id: request.params.campaignId, survey_answers });
+    surveyAnswers.add({ campaign_id: campaign.id, ...knownFields({ survey_answers }, ['survey_answers']) });
     return ok({ message: 'Thank you for your feedback!' });
   });
 };

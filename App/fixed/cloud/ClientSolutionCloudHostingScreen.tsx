@@ -13,7 +13,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { ProductPageStrip } from '../ProductPageStrip';
-import { hasProductId, useStoredProduct } from '../useStoredProduct';
+import { hasProductId, useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { CloudConsoleRow } from './CloudConsoleRow';
 import { CloudMemoryUptimeCards } from './CloudMemoryUptimeCards';
 import { CloudPowerStateCard } from './CloudPowerStateCard';
@@ -21,7 +21,7 @@ import { CloudPowerStateCard } from './CloudPowerStateCard';
 /** The page of a cloud server: memory and uptime, power state, then usage, statistics and console. */
 export function ClientSolutionCloudHostingScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const product = useStoredProduct();
+  const { product } = useRoutedProduct();
   if (!product || !hasProductId(product)) return <ProductLoadErrorModal />;
   return (
     <ClientSolutionScreenFrame clientSolution={product}>

@@ -1,16 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useScreenRoute } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { AppImage } from '../../ui/AppImage';
 import { BackButton } from '../../ui/BackButton';
 import { ListRow } from '../../ui/ListRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useStoredProduct } from '../useStoredProduct';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { CloudWebTrafficGraph } from './CloudWebTrafficGraph';
 import { usageScreenStyles } from './usageScreenStyles';
 import { WebTrafficQuotaBox } from './WebTrafficQuotaBox';
@@ -25,8 +26,8 @@ import {
 /** A cloud server's web traffic of the last seven days, with the month's traffic against its allowance. */
 export function CloudHostingDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const stored = useStoredProduct('parentClientSolutionID');
+  const route = useScreenRoute<'CloudHostingDetailedUsageScreen'>();
+  const { product: stored } = useRoutedProduct('parentClientSolutionID');
   // The product as it was when the screen opened.
   const [product] = useState(stored);
   const [loading, setLoading] = useState(true);

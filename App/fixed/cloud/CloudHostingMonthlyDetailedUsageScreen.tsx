@@ -1,13 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { now } from '../../platform/clock/index';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useScreenRoute } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useStoredProduct } from '../useStoredProduct';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { CloudWebTrafficGraph } from './CloudWebTrafficGraph';
 import { usageScreenStyles } from './usageScreenStyles';
 import { WebTrafficDayList } from './WebTrafficDayList';
@@ -15,8 +16,8 @@ import { WebTrafficDayList } from './WebTrafficDayList';
 /** A cloud server's web traffic one calendar month at a time, opening on the current month. */
 export function CloudHostingMonthlyDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const product = useStoredProduct('parentClientSolutionID');
+  const route = useScreenRoute<'CloudHostingMonthlyDetailedUsageScreen'>();
+  const { product } = useRoutedProduct('parentClientSolutionID');
   const [month] = useState(() => new Date(now()));
   return (
     <View style={GlobalStyles.applicationView} testID="cloud-monthly-usage-screen">

@@ -1,15 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { BackButton } from '../../ui/BackButton';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GradientScreenBackground } from './GradientScreenBackground';
-
-type Params = { instance?: string } | undefined;
 
 /**
  * The power options of a cloud instance: it asks for the instance's power state when it opens (the
@@ -17,7 +16,7 @@ type Params = { instance?: string } | undefined;
  */
 export function CloudHostingPowerOptionsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const instance = (useRoute().params as Params)?.instance;
+  const instance = useRouteParams<'CloudHostingPowerOptionsScreen'>()?.instance;
   // The spinner shows while the one request of the screen runs (whatever its response).
   const read = usePortalRead(
     ['cloud power options', instance],

@@ -1,16 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { wallClockOfUnix } from '../../platform/clock/index';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import {
   CloudHostingTelemetryActions,
   CloudHostingTelemetrySelectors,
   type TelemetryItem,
 } from '../../state/cloudHostingTelemetry/slice';
-import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
@@ -22,8 +22,6 @@ import { MessageModal } from '../../ui/MessageModal';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useServerTelemetry } from './useServerTelemetry';
-
-type Params = { parentClientSolutionID?: number | string } | undefined;
 
 /** A refresh asks the portal to read the server again rather than answer from its cache. */
 const REFRESH_CACHE_SECONDS = 1;
@@ -51,11 +49,11 @@ function TelemetryCard({ item }: { item: TelemetryItem }) {
 /** The readings held for a server; it asks for nothing when it opens, a refresh reads the server again. */
 export function CloudHostingTelemetryScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const id = (useRoute().params as Params)?.parentClientSolutionID ?? null;
+  const dispatch = useAppDispatch();
+  const id = useRouteParams<'CloudHostingTelemetryScreen'>()?.parentClientSolutionID ?? null;
   const telemetry = useServerTelemetry(id);
-  const fetching = useSelector(CloudHostingTelemetrySelectors.isFetching);
-  const sliceError = useSelector((state: RootState) => CloudHostingTelemetrySelectors.getError(state));
+  const fetching = useAppSelector(CloudHostingTelemetrySelectors.isFetching);
+  const sliceError = useAppSelector(CloudHostingTelemetrySelectors.getError);
   const [error, setError] = useState('');
   const previousError = useRef(sliceError);
 

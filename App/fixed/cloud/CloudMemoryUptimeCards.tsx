@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { navHandler } from '../../productKit/navHandler';
 import { QuotaBar } from '../../productKit/QuotaBar';
@@ -11,6 +10,7 @@ import { CloudHostingTelemetryActions } from '../../state/cloudHostingTelemetry/
 import { DEFAULT_CACHE_SECONDS } from '../../state/cloudHostingTelemetry/jobs';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
+import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { AppImage } from '../../ui/AppImage';
@@ -38,7 +38,7 @@ function Card({ label, onPress, children }: { label: string; onPress: () => void
 /** The memory in use and the uptime; it asks for the telemetry once when shown. */
 export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const telemetry = useServerTelemetry(clientSolution.id);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -9,6 +8,7 @@ import { CloudHostingTelemetryActions } from '../../state/cloudHostingTelemetry/
 import { DEFAULT_CACHE_SECONDS } from '../../state/cloudHostingTelemetry/jobs';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
+import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { AppImage } from '../../ui/AppImage';
@@ -20,7 +20,7 @@ import { useServerTelemetry } from './useServerTelemetry';
 /** The server's power state; it asks for the telemetry once while none is held. */
 export function CloudPowerStateCard({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const telemetry = useServerTelemetry(clientSolution.id);
   const asked = useRef(false);
   const empty = telemetry.length === 0;

@@ -33,7 +33,7 @@ const FADE_MS = 450;
 export type CloudWebTrafficGraphProps = {
   clientSolution: ClientSolution | null | undefined;
   navigation: { goBack: () => void };
-  route: { params?: object };
+  route: { params?: { domain?: string } };
   /** Present for the month display's opening month (only its presence counts). */
   month?: Date | null;
   fullMonth?: boolean;
@@ -89,7 +89,7 @@ export function CloudWebTrafficGraph({
     processed.current = onUsageDataProcessed;
   }, [onUsageDataProcessed]);
 
-  const domain = String((route.params as { domain?: unknown } | undefined)?.domain ?? '');
+  const domain = String(route.params?.domain ?? '');
 
   const fetchWindow = useCallback(
     async (shown: TrafficWindow, isCurrent: () => boolean) => {

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -11,7 +10,7 @@ import {
   DslLineReferencesSelectors,
   type line_references,
 } from '../../state/dslLineReferences/slice';
-import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { WarningRow } from '../WarningRow';
 
@@ -35,11 +34,11 @@ export const openLineReference = (list: readonly line_references[]): line_refere
 /** The card of a DSL line's open order, relocation or fault case, with its reference number. */
 export function DslLineReferenceNotice({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [modalVisible, setModalVisible] = useState(false);
   const lineId = clientSolution.id;
   const isLine = clientSolution.solution_type === SolutionTypeSlug.dsl_line;
-  const references = useSelector((state: RootState) =>
+  const references = useAppSelector((state) =>
     DslLineReferencesSelectors.referencesOf(state, lineId ?? null),
   );
 

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { backHandler } from '../../platform/backHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
@@ -19,7 +20,6 @@ import {
   determineSpeedStatus,
   generateFlatListData,
   resultTimeText,
-  type LineTest,
   type LineTestRow,
 } from './lineTestRules';
 
@@ -82,10 +82,8 @@ function MeasureCards({ row }: { row: LineTestRow }) {
 /** The measures of one line test, each marked green or orange. */
 export function TestLineSpeedResultScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const [sections] = useState(() =>
-    generateFlatListData((route.params as { lineData?: LineTest } | undefined)?.lineData),
-  );
+  const params = useRouteParams<'TestLineSpeedResultScreen'>();
+  const [sections] = useState(() => generateFlatListData(params?.lineData));
   // Back from the result closes the test (or history) screen under it as well; the Android back
   // button closes only the result.
   const closeTwo = () => navigation.pop(2);

@@ -55,8 +55,9 @@ export function TestLineSpeedScreen() {
     timer.current = setInterval(() => setLoaderStep((step) => (step + 1) % LOADER.length), LOADER_STEP_MS);
     lineTest.mutate(id, {
       onSuccess: (response) => {
+        // A good answer without results does nothing more: the customer may test again.
         const lineData = readPath(response.data, ['data', 'line_test_results']);
-        if (response.data) {
+        if (lineData !== undefined && lineData !== null) {
           navHandler(product, navigation, 'TestLineSpeedResultScreen', { lineData });
         }
       },
@@ -73,7 +74,7 @@ export function TestLineSpeedScreen() {
         <AppImage
           testID={testing ? `line-test-loader-${loaderStep}` : 'line-test-picture'}
           source={testing ? LOADER[loaderStep] : Images.inputDSLBlueCircle}
-          style={styles.picture}
+          style={styles.image}
           resizeMode="contain"
         />
         <AppText size={20} primary center style={styles.gap}>
@@ -104,7 +105,7 @@ export function TestLineSpeedScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  picture: { width: 120, height: 120 },
+  image: { width: 120, height: 120 },
   gap: { marginTop: 15 },
   button: { padding: 20 },
 });

@@ -9,6 +9,7 @@ import { getAvgSpeed } from './lineTestRules';
 import { TestLineSpeedHistoryScreen } from './TestLineSpeedHistoryScreen';
 import { TestLineSpeedResultScreen } from './TestLineSpeedResultScreen';
 import { TestLineSpeedScreen } from './TestLineSpeedScreen';
+import { portalAnswered } from '../../../test/signedInStore';
 
 const sandbox = useSandbox();
 const TEST = '/en/api/v1/client-solution-line/2351/test-line';
@@ -39,7 +40,7 @@ describe('the line test', () => {
       expect(screen.getByTestId(`line-test-loader-${step}`)).toBeTruthy();
     }
     jest.useRealTimers();
-    const result = await screen.findByText(/^TestLineSpeedResultScreen/, {}, { timeout: 8000 });
+    const result = await screen.findByText(/^TestLineSpeedResultScreen/);
     const params = JSON.parse(String(result.props.children).replace('TestLineSpeedResultScreen ', ''));
     expect(params.parentClientSolutionID).toBe(2351);
     expect(params.lineData.map((row: { unit_type: string }) => row.unit_type)).toEqual(['ATUC', 'ATUR']);
@@ -58,12 +59,25 @@ describe('the line test', () => {
     expect(screen.getByText('TEST MY ADSL LINE')).toBeTruthy();
   });
 
+  it.each<[string, object]>([
+    ['no results', { data: {} }],
+    ['null results', { data: { line_test_results: null } }],
+  ])('a good answer with %s opens nothing and can start again', async (_case, body) => {
+    sandbox.script({ method: 'GET', path: TEST, status: 200, body, times: 1 });
+    await open(TestLineSpeedScreen);
+    fireEvent.press(screen.getByText('TEST MY ADSL LINE'));
+    expect(await screen.findByText('TEST MY ADSL LINE')).toBeTruthy();
+    expect(sandbox.requests.filter((r) => r.path === TEST)).toHaveLength(1);
+    expect(screen.queryByText(/^TestLineSpeedResultScreen/)).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('drops an answer that arrives after the screen closed', async () => {
     sandbox.script({ method: 'GET', path: TEST, delayMs: 300, times: 1 });
     const { unmount } = await open(TestLineSpeedScreen);
     fireEvent.press(screen.getByText('TEST MY ADSL LINE'));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await portalAnswered(sandbox);
     expect(sandbox.requests.filter((r) => r.path === TEST)).toHaveLength(1);
   });
 });

@@ -1,21 +1,10 @@
 import { wallClockOfUnix } from '../../platform/clock';
+import type { LineTest, LineTestRow } from '../../state/domain/portalRecords';
+
+export type { LineTest, LineTestRow };
 
 // The measures of a DSL line test: the unit rows of each end of the line, how each measure is judged,
 // and the average sync rates over the earlier tests.
-
-/** One end of the line in a test: ATUC is the exchange side (download), ATUR the customer's (upload). */
-export type LineTestRow = Readonly<{
-  id?: number | string;
-  unit_type?: string;
-  max_sync_rate?: string | null;
-  current_sync_rate?: string | null;
-  snr?: string | null;
-  attenuation?: string | null;
-  created_at?: number | null;
-  updated_at?: number | null;
-}>;
-
-export type LineTest = readonly LineTestRow[];
 
 export type LineTestSection = Readonly<{ title: string; unitType: string; data: readonly LineTestRow[] }>;
 

@@ -1,20 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { ApiResponse } from '../../services/api/portalHttp';
-import type { AppNavigation, ProductRouteParams } from '../../services/navigation/routes';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { Analytics } from '../../services/reporting/Analytics';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
 import { hasField, isRecord, readPath } from '../../state/domain/recordFields';
 import { getClientSolutionPrice, hasPriceOverride } from '../../state/domain/solutionPredicates';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
@@ -87,10 +87,9 @@ const GENERAL_CUSTOM_PRICING_TERM = {
 /** Confirms the free speed upgrade of a fibre product and posts the customer's opt-in. */
 export function FibreUpgradePromotionConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const dispatch = useDispatch();
-  const id = (route.params as ProductRouteParams)?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const dispatch = useAppDispatch();
+  const id = useRouteParams<'FibreUpgradePromotionConfirmationScreen'>()?.clientSolutionId ?? null;
+  const product = useAppSelector((state) => selectProduct(state, id));
   const productId = product?.id;
   const read = usePortalRead(
     ['solution promotion', productId],

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { startCase } from '../../productKit/DataUsageCard';
@@ -16,6 +15,7 @@ import { calculateDataAmountWithStorageUnits } from '../../state/domain/byteUnit
 import { sumQuotasAllocation, sumQuotasUsed } from '../../state/domain/quotaArithmetic';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
+import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
 
@@ -38,7 +38,7 @@ export function FixedLteQuotaBox({
   last = false,
 }: FixedLteQuotaBoxProps) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const line = getDataClientSolution(clientSolution);
   const lineId = line?.id;
 

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { isRecord, readPath } from '../../state/domain/recordFields';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
@@ -22,14 +23,12 @@ import {
   type ContactForm,
 } from './supportContacts';
 
-type Params = { supportContactId?: number | string; clientSolution?: object } | undefined;
-
 type Done = '' | 'updated' | 'deleted';
 
 /** One priority contact, read once when the screen opens, to update or delete. */
 export function ClientSolutionProvexSupportManageContactScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const contactId = (useRoute().params as Params)?.supportContactId;
+  const contactId = useRouteParams<'ClientSolutionProvexSupportManageContactScreen'>()?.supportContactId;
   const hasContactId = contactId !== undefined && contactId !== null && contactId !== '';
   const read = usePortalRead(
     ['support contact', contactId],

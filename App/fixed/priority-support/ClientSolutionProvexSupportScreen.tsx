@@ -21,13 +21,13 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useStoredProduct } from '../useStoredProduct';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { sortedContacts, type SupportContact } from './supportContacts';
 
 /** The priority contacts of the account (whichever priority-support product opened the page). */
 export function ClientSolutionProvexSupportScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const product = useStoredProduct();
+  const { product } = useRoutedProduct();
   // Read on opening and on every return to the screen (after the add and edit screens), on a pull,
   // and again when the product record changes.
   const [visit, setVisit] = useState(0);

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { webApi } from '../../services/api/portalClients';
 import { usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
+import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
@@ -17,7 +17,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
-import { useStoredProduct } from '../useStoredProduct';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { ror2ovirEmailValid } from './ror2ovirEmailValid';
 
 export const INCOMPLETE_TEXT = 'Please fill in all fields, correctly';
@@ -31,8 +31,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: string }) {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const product = useStoredProduct('parentClientSolutionID');
+  const dispatch = useAppDispatch();
+  const { product } = useRoutedProduct('parentClientSolutionID');
   const [firstName, setFirstName] = useState(() => textOf(product?.first_name));
   const [lastName, setLastName] = useState(() => textOf(product?.last_name));
   const [email, setEmail] = useState(() => textOf(product?.email));

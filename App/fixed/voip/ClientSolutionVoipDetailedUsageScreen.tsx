@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { readPath } from '../../state/domain/recordFields';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
@@ -14,12 +15,10 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { callDaySections, summedCalltimeUsed, type CallDaySection } from './voipCallHistory';
 import { VoipCallHistoryList } from './VoipCallHistoryList';
 
-type Params = { clientSolutionId?: number | string } | undefined;
-
 /** A VoIP line's calls by day, with the CallTime used in all; fetched when shown and on RETRY. */
 export function ClientSolutionVoipDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as Params)?.clientSolutionId;
+  const id = useRouteParams<'ClientSolutionVoipDetailedUsageScreen'>()?.clientSolutionId;
   const read = usePortalRead(
     ['voip call history', id],
     () => webApi.api.getVoipCallHistory(id as number | string),

@@ -14,12 +14,12 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { ProductPageStrip } from '../ProductPageStrip';
-import { hasProductId, useStoredProduct } from '../useStoredProduct';
+import { hasProductId, useRoutedProduct } from '../../productKit/useRoutedProduct';
 
 /** The page of a VoIP line: its CallTime balance, then the top-up, call history and package rows. */
 export function ClientSolutionVoipScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const product = useStoredProduct();
+  const { product } = useRoutedProduct();
   if (!product || !hasProductId(product)) return <ProductLoadErrorModal />;
   return (
     <ClientSolutionScreenFrame clientSolution={product}>

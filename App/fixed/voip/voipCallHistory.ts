@@ -1,6 +1,5 @@
-import { findPhoneNumbersInText } from 'libphonenumber-js/min';
-
 import { wallClockOfUnix } from '../../platform/clock/index';
+import { phoneNumbers } from '../../state/domain/phoneNumbers';
 import { isRecord } from '../../state/domain/recordFields';
 
 // The VoIP call history as the screen shows it: calls by local day, newest first, the CallTime used in
@@ -73,7 +72,9 @@ export function durationText(record: CallHistoryRecord): string {
 /** The South African number in the record's `number`, written 0 and its national number; else null. */
 export function dialNumberOf(record: CallHistoryRecord): string | null {
   const text = record.number === undefined || record.number === null ? '' : String(record.number);
-  const found = findPhoneNumbersInText(text, 'ZA').find((match) => match.number.country === 'ZA');
+  const found = phoneNumbers()
+    .findPhoneNumbersInText(text, 'ZA')
+    .find((match) => match.number.country === 'ZA');
   return found ? `0${found.number.nationalNumber}` : null;
 }
 

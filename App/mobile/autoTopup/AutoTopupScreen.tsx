@@ -1,18 +1,16 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ATUContext } from '../../productKit/ATUContext';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { isAutoTopupCurrentSettingDisabled, type AutoTopupInfo } from '../../state/domain/autoTopupHelpers';
 import { callCenterNumber } from '../../state/domain/mobileSolutionHelpers';
 import { isRecord } from '../../state/domain/recordFields';
-import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -31,8 +29,6 @@ import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 const INTRO =
   'With Auto-Topups, your package gets topped up with mini bundle/s when you are at 90% usage until the specific maximum is reached. \n\nThis allows you to have control to avoid bill shock, but the flexibility to not get cut off when it matters most.';
 
-type Params = { clientSolutionId?: number | string } | undefined;
-
 const infoOf = (response: unknown): AutoTopupInfo | undefined =>
   isRecord(response) && isRecord(response.auto_topup_info)
     ? (response.auto_topup_info as AutoTopupInfo)
@@ -41,9 +37,9 @@ const infoOf = (response: unknown): AutoTopupInfo | undefined =>
 /** "Manage usage limits": one card per line of the product, each leading to a change of its setting. */
 export function AutoTopupScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as Params)?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
-  const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded } = useContext(ATUContext);
+  const { product } = useRoutedProduct();
+  const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded, overviewBoxShown } =
+    useContext(ATUContext);
   const [settings, setSettings] = useState<readonly AutoTopupInfo[]>([]);
   const [selected, setSelected] = useState<AutoTopupInfo | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
@@ -74,22 +70,15 @@ export function AutoTopupScreen() {
     if (settings.length === 0) void refreshData();
   }, [settings.length, refreshData]);
 
-  // Back from a change made without an overview box below: nothing else consumes the reload flag, so
-  // this screen reads its lines once and clears it. With a box, the box clears it first and rereads.
+  // Back from a change: an overview box below reads the lines again (and the list follows it through
+  // the context); without one, this screen reads them itself. Either way each line is read once.
   const focused = useIsFocused();
-  const reloadRef = useRef(reloadNeeded);
   useEffect(() => {
-    reloadRef.current = reloadNeeded;
-  }, [reloadNeeded]);
-  useEffect(() => {
-    if (!focused || !reloadNeeded) return;
-    const timer = setTimeout(() => {
-      if (!reloadRef.current) return;
-      setReloadNeeded?.(false);
-      void refreshData();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [focused, reloadNeeded, setReloadNeeded, refreshData]);
+    if (!focused || !reloadNeeded || overviewBoxShown?.()) return;
+    setReloadNeeded?.(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the read is what the flag asks for
+    void refreshData();
+  }, [focused, reloadNeeded, setReloadNeeded, refreshData, overviewBoxShown]);
 
   if (!product) return <ProductLoadErrorModal />;
 

@@ -18,8 +18,8 @@ import type { TileOption } from '../../ui/TileOption';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { useFlag } from '../useFlag';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
-import { autoTopupTile } from './autoTopupTiles';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
+import { tileSelectorOptionFactory } from '../../productKit/tileSelectorOptionFactory';
 
 const DISABLE_NAME = 'Disable Auto Topups';
 
@@ -51,7 +51,10 @@ export function AutoTopupSelectIncrementScreen() {
     // The load that finishes last sets the tiles.
     if (run <= loadCount.current) {
       setTiles(
-        options.filter((option) => option.type === type).map((option) => autoTopupTile(option, type ?? '')),
+        tileSelectorOptionFactory(
+          options.filter((option) => option.type === type),
+          type ?? '',
+        ),
       );
     }
     endLoading();

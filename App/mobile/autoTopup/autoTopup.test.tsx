@@ -1,14 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
 
 import { demoAutoTopupInfo } from '../../../sandbox/data/mobileLines';
-import { renderSignedIn } from '../../../test/renderSignedIn';
+import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
+import { portalQuiet } from '../../../test/signedInStore';
+import { ATUContext, ATUProvider } from '../../productKit/ATUContext';
+import { AutoTopupOverviewBox } from '../../productKit/AutoTopupOverviewBox';
 import { AutoTopupScreen } from './AutoTopupScreen';
 import { AutoTopupSelectIncrementScreen } from './AutoTopupSelectIncrementScreen';
 import { AutoTopupSelectLimitScreen } from './AutoTopupSelectLimitScreen';
 import { AutoTopupSelectScreen } from './AutoTopupSelectScreen';
 import { AutoTopupSummaryScreen } from './AutoTopupSummaryScreen';
+import { pressTwiceInOneFrame } from '../../../test/pressTwiceInOneFrame';
 
 const sandbox = useSandbox();
 const { reachedStack, pressBack } = useBackPresses();
@@ -99,7 +105,7 @@ describe('the auto top-up summary', () => {
     fireEvent.press(screen.getByText(c.button));
     expect(puts()).toEqual([]);
     fireEvent.press(screen.getByTestId('terms-tick'));
-    fireEvent.press(screen.getByText(c.button));
+    await pressTwiceInOneFrame(screen.getByText(c.button));
     expect(await screen.findByText('Your Auto Top Up settings have been updated.')).toBeTruthy();
     expect(puts()).toEqual([c.sent]);
     fireEvent.press(screen.getByText('DONE'));
@@ -129,6 +135,36 @@ describe('the auto top-up summary', () => {
 });
 
 describe('the list of settings and the selection screens', () => {
+  /** Stands in for DONE of the summary screen: a change was made, the lines are to be read again. */
+  function ChangeMade() {
+    const { setReloadNeeded } = useContext(ATUContext);
+    return <Text onPress={() => setReloadNeeded?.(true)}>change made</Text>;
+  }
+  const reads = () => sandbox.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/auto-topup'));
+
+  it.each<[string, boolean, number]>([
+    ['with the overview box below, the box', true, 2],
+    ['without a box, the screen', false, 2],
+  ])('after a change each line is read once: %s reads them', async (_case, withBox, lines) => {
+    await open(
+      <ATUProvider>
+        {withBox ? <AutoTopupOverviewBox clientSolution={demoProduct(2401)} /> : null}
+        <AutoTopupScreen />
+        <ChangeMade />
+      </ATUProvider>,
+      2401,
+      {},
+      [],
+    );
+    expect((await screen.findAllByTestId('auto-topup-item-card')).length).toBe(lines);
+    await portalQuiet(sandbox);
+    const before = reads().length;
+    fireEvent.press(screen.getByText('change made'));
+    await waitFor(() => expect(reads().length).toBeGreaterThan(before));
+    await portalQuiet(sandbox);
+    expect(reads().length - before).toBe(lines);
+  });
+
   it('reads the lines itself when the context is empty, and opens a disabled line at its increments', async () => {
     await open(AutoTopupScreen, 2401, {}, ['AutoTopupSelectScreen', 'AutoTopupSelectIncrementScreen']);
     const cards = await screen.findAllByTestId('auto-topup-item-card');
@@ -197,6 +233,30 @@ describe('the list of settings and the selection screens', () => {
     ]);
     fireEvent.press(screen.getByTestId('tile-mtn_airtime_500'));
     expect(await screen.findByText(/^AutoTopupSelectLimitScreen .*"mtn_airtime_500"/)).toBeTruthy();
+  });
+
+  const dataPrice = `R${Number(optionOf(voiceData, 'mtn_data_500mb')!.price).toFixed(2)}`;
+  it.each<[string, typeof voiceData, string, string[]]>([
+    [
+      'airtime: the amount and "Airtime", no price under it',
+      voiceAirtime,
+      'mtn_airtime_500',
+      ['R5.00', 'Airtime'],
+    ],
+    [
+      'data: the size, "Topup Data" and the price',
+      voiceData,
+      'mtn_data_500mb',
+      ['500MB', 'Topup Data', dataPrice],
+    ],
+  ])('an increment tile of %s', async (_case, info, id, texts) => {
+    await open(AutoTopupSelectIncrementScreen, 2401, { autoTopupInfo: info }, []);
+    const tile = await screen.findByTestId(`tile-${id}`);
+    expect(
+      within(tile)
+        .queryAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(texts);
   });
 
   it('says so when the record has no options', async () => {

@@ -7,7 +7,7 @@ import {
   renderPaymentDetailImage,
 } from '../../state/paymentDetails/paymentDetailHelpers';
 
-/** The picture and one-line name of the payment method a product's automatic top-ups are charged to. */
+/** The image and one-line name of the payment method a product's automatic top-ups are charged to. */
 export function autoTopupPaymentContent(product: ClientSolution): {
   image: ImageSourcePropType;
   text: string;

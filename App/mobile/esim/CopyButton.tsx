@@ -10,7 +10,7 @@ export type CopyButtonProps = {
   isCopied: boolean;
   onPress: () => void;
   showText?: boolean;
-  /** Inside a row that copies on its own press: a picture only, so no control sits inside another. */
+  /** Inside a row that copies on its own press: an image only, so no control sits inside another. */
   inPressableRow?: boolean;
 };
 

@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { settings } from '../../config/settings';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { apnButton, InstructionsPage } from './InstructionsPage';
 import { osName, QR_STEPS, stepsFor, type DeviceOs } from './instructionSteps';
 
 /** "Download eSIM on ...": the steps that use the QR code, for the device type chosen. */
 export function ESIMInstructionsScreen() {
-  const params = (useRoute().params ?? {}) as { simActivationCode?: string; os?: DeviceOs };
+  const params = useRouteParams<'ESIMInstructionsScreen'>() ?? {};
   const os = params.os as DeviceOs;
   // Without a code at all the QR code leads to the provider's web site.
   const qrValue = params.simActivationCode ?? settings.providerSiteUrl;

@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { CopyableValueRow } from './CopyableValueRow';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { apnButton, InstructionsPage } from './InstructionsPage';
 import { MANUAL_STEPS, osName, stepsFor, type DeviceOs } from './instructionSteps';
 
 /** "Manual ... eSIM setup": the steps of typing the SM-DP+ address and activation code in by hand. */
 export function ESIMManualInstructionsScreen() {
-  const params = (useRoute().params ?? {}) as { code?: string; smdpAddress?: string; os?: DeviceOs };
+  const params = useRouteParams<'ESIMManualInstructionsScreen'>() ?? {};
   const os = params.os as DeviceOs;
   return (
     <InstructionsPage

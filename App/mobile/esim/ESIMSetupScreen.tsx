@@ -1,21 +1,20 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { backHandler } from '../../platform/backHandler';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { notify } from '../../platform/notify';
 import { ScreenTabs } from '../../productKit/ScreenTabs';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { isRecord, readPath } from '../../state/domain/recordFields';
-import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -30,7 +29,6 @@ import { CopyableValueRow } from './CopyableValueRow';
 // screen's state and in the route parameters of the instruction screens, never in the store, a log or
 // a report, and reach the clipboard or the photo library only on the customer's tap.
 
-type Params = { clientSolutionId?: number | string; isFromModal?: boolean } | undefined;
 type TabRoute = { key: 'qrCodeSetup' | 'manualSetup'; title: string };
 const TABS: TabRoute[] = [
   { key: 'qrCodeSetup', title: 'QR code' },
@@ -42,7 +40,7 @@ type TabProps = { simActivationCode: string; isLoading: boolean };
 const QR_TEXT =
   'You’ll need scan the QR code below with the device you wish to install the eSIM on. \n\nTap on ‘Share QR code’ to send the code to your computer, tablet or another phone. Then simply follow the instructions to download and activate your eSIM.';
 
-/** Saves a picture of the screen to the photo library; the shake starts once the capture succeeded. */
+/** Saves an image of the screen to the photo library; the shake starts once the capture succeeded. */
 async function shareQrCode(shake: () => void) {
   let uri: string;
   try {
@@ -134,8 +132,8 @@ export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
 /** "Activate your eSIM": the SIM's activation code as a QR code and as values to type in. */
 export function ESIMSetupScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
-  const product = useSelector((state: RootState) => selectProduct(state, params?.clientSolutionId));
+  const params = useRouteParams<'ESIMSetupScreen'>();
+  const { product } = useRoutedProduct();
   const [index, setIndex] = useState(0);
   const [errorText, setErrorText] = useState('');
   const sim = product?.mobile_subscriber_detail;

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { TileSelector } from '../../productKit/TileSelector';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
@@ -30,8 +31,7 @@ const DEVICE_TYPES: readonly TileOption[] = [
 /** "Select your device type": which phone the eSIM goes on, for the instructions that follow. */
 export function SelectOSScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const simActivationCode = (useRoute().params as { simActivationCode?: string } | undefined)
-    ?.simActivationCode;
+  const simActivationCode = useRouteParams<'SelectOSScreen'>()?.simActivationCode;
   return (
     <View style={GlobalStyles.applicationView} testID="select-os-screen">
       <ScreenHeader heading="Select your device type" left={<BackButton goBack={navigation} />} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppPlatform } from '../../platform/appPlatform/testing';
+import { REFUSED_ADDRESS_NOTICE } from '../../platform/linking';
 import { forgetOpenedURLs, openedURLs } from '../../platform/linking/testing';
 import { photoReadPermissionFor } from '../../platform/mediaLibrary';
 import { resetMediaLibrary, setMediaLibrary } from '../../platform/mediaLibrary/testing';
@@ -127,7 +128,7 @@ describe('the eSIM set-up', () => {
 
   it.each([
     ['a refused save', {}, [{ kind: 'toast', message: 'Photo saving failed.' }]],
-    ['a saved picture', { saveFails: false }, [{ kind: 'toast', message: 'Photo saved to gallery.' }]],
+    ['a saved image', { saveFails: false }, [{ kind: 'toast', message: 'Photo saved to gallery.' }]],
     ['a failed capture', { captureFails: true }, []],
     ['a refused permission', { permissionGranted: false }, []],
   ])('SHARE QR CODE: %s', async (_name, media, notices) => {
@@ -138,7 +139,7 @@ describe('the eSIM set-up', () => {
     await waitFor(() => expect(shownNotices()).toEqual(notices));
   });
 
-  it('tells iOS of a saved picture with an alert', async () => {
+  it('tells iOS of a saved image with an alert', async () => {
     setAppPlatform('ios');
     setMediaLibrary({ saveFails: false });
     await openSetup();
@@ -163,9 +164,13 @@ describe('the eSIM instructions', () => {
     fireEvent.press(screen.getByText('APN SETTINGS'));
     await waitFor(() => expect(openedURLs()).toEqual([apnSettingsUrl('ios')]));
     expect(apnSettingsUrl('ios')).toMatch(/\/ios$/);
-    // The browser opens only https addresses: the sandbox's page is refused, told as an iOS alert.
+    // Under jest there is no page origin, so the sandbox's http page is refused: the browser layer
+    // tells it, and the steps tell the failure as an iOS alert.
     await waitFor(() =>
-      expect(shownNotices()).toEqual([{ kind: 'alert', message: 'Could not open APN settings.' }]),
+      expect(shownNotices()).toEqual([
+        { kind: 'alert', message: REFUSED_ADDRESS_NOTICE },
+        { kind: 'alert', message: 'Could not open APN settings.' },
+      ]),
     );
   });
 
@@ -181,7 +186,10 @@ describe('the eSIM instructions', () => {
     fireEvent.press(screen.getByText('APN SETTINGS'));
     await waitFor(() => expect(openedURLs()).toEqual([apnSettingsUrl('android')]));
     await waitFor(() =>
-      expect(shownNotices()).toEqual([{ kind: 'toast', message: 'Could not open APN settings.' }]),
+      expect(shownNotices()).toEqual([
+        { kind: 'alert', message: REFUSED_ADDRESS_NOTICE },
+        { kind: 'toast', message: 'Could not open APN settings.' },
+      ]),
     );
   });
 

@@ -1,12 +1,12 @@
 import { linking } from '../../platform/linking';
 import { notify } from '../../platform/notify';
-import { settings } from '../../config/settings';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
+import { urlLinks } from '../../state/domain/mobileFormatters';
 import type { DeviceOs } from './instructionSteps';
 
 /** The APN help page for the device type the customer chose (not the phone showing the screen). */
 export const apnSettingsUrl = (os: DeviceOs): string =>
-  `${settings.apnHelpUrl.replace(/\/+$/, '')}/${os === 'android' ? 'android' : 'ios'}`;
+  `${urlLinks.APN}/${os === 'android' ? 'android' : 'ios'}`;
 
 /** Opens the APN page; a failure is reported and told as a toast on the Android steps, an alert on iOS. */
 export async function openApnSettings(os: DeviceOs): Promise<void> {

@@ -1,16 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { readPath } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
-import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -48,7 +46,6 @@ const SECTIONS = [
 ] as const;
 
 type Result = 'none' | 'success' | 'error';
-type Params = { clientSolutionId?: number | string } | undefined;
 
 /** One channel: its heading, its description and its options side by side, each with a tick box. */
 function NotificationSettingsSection({
@@ -136,8 +133,7 @@ function NotificationSettingsResultModal({
 /** "Usage notifications": by which channels the data line's usage thresholds are announced. */
 export function DataUsageNotification() {
   const navigation = useNavigation<AppNavigation>();
-  const id = (useRoute().params as Params)?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   const [line] = useState(() => getDataClientSolution(product));
   const [options, setOptions] = useState<readonly Setting[]>([]);
   const [result, setResult] = useState<Result>('none');
@@ -211,7 +207,8 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   sectionText: { marginTop: 5, marginBottom: 10 },
   box: { backgroundColor: Colors.white, borderRadius: 10 },
-  options: { padding: 10, gap: 15 },
+  // The row wraps within the box on a narrow screen, so that no threshold is cut off at its edge.
+  options: { padding: 10, columnGap: 15, rowGap: 10, flexWrap: 'wrap', width: '100%' },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionText: { marginLeft: 8 },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },

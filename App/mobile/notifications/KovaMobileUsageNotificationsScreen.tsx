@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -13,8 +13,6 @@ import type { ClientSolution } from '../../state/clientSolutions/ClientSolution'
 import { readPath } from '../../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
-import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -184,9 +182,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
 /** "Notifications" of a KovaMobile product: a Data and an Airtime tab, both read when the screen opens. */
 export function KovaMobileUsageNotificationsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id =
-    (useRoute().params as { clientSolutionId?: number | string } | undefined)?.clientSolutionId ?? null;
-  const product = useSelector((state: RootState) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   const [index, setIndex] = useState(0);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (

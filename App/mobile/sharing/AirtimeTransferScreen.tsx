@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { HeaderNumberInput } from '../../ui/HeaderNumberInput';
@@ -29,8 +30,6 @@ import {
 import { transferLineOf } from './ChooseAllocationScreen';
 import { useConstraintLoad } from './useConstraintLoad';
 
-type Params = { clientSolutionId?: number | string; allocationId?: unknown } | undefined;
-
 const MAX_FIELD_LENGTH = 6;
 
 function WarningRow({ heading, numberOfLines }: { heading: string; numberOfLines?: number }) {
@@ -48,7 +47,7 @@ function WarningRow({ heading, numberOfLines }: { heading: string; numberOfLines
 /** "How much airtime?": an airtime amount of one allocation, typed or picked from its increments. */
 export function AirtimeTransferScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'AirtimeTransferScreen'>();
   const { product } = useRoutedProduct();
   const line = transferLineOf(product, 'airtime');
   const [constraint, setConstraint] = useState<AllocationTransferConstraint | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { AppText } from '../../ui/AppText';
@@ -29,8 +30,6 @@ import {
 } from './allocationConstraints';
 import { useConstraintLoad } from './useConstraintLoad';
 
-type Params = { clientSolutionId?: number | string; type?: string } | undefined;
-
 /** The line of the product whose allocations are sent: its airtime or its data child. */
 export const transferLineOf = (product: ClientSolution | null | undefined, type: TransferType) => {
   const line = type === 'airtime' ? getAirtimeClientSolution(product) : getDataClientSolution(product);
@@ -50,7 +49,7 @@ function TopUpNowButton({ onPress }: { onPress: () => void }) {
 /** "Send airtime from" / "Send data from": the allocations of a line, of which the customer picks one. */
 export function ChooseAllocationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
+  const params = useRouteParams<'ChooseAllocationScreen'>();
   const type: TransferType = params?.type === 'data' ? 'data' : 'airtime';
   const { product } = useRoutedProduct();
   const line = transferLineOf(product, type);

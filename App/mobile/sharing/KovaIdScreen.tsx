@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { remoteConfig } from '../../platform/remoteConfig';
@@ -13,13 +12,14 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { isPaymentDetailValid } from '../../state/paymentDetails/paymentDetailHelpers';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -42,7 +42,6 @@ import {
 } from './kovaIdMessage';
 import { ProductDropDownHeader, type DropDownEntry } from './ProductDropDownHeader';
 
-type Params = { clientSolutionId?: number | string } | undefined;
 type TabRoute = { key: 'shareEarn' | 'rewardHistory'; title: string };
 const TABS: TabRoute[] = [
   { key: 'shareEarn', title: 'Share + earn' },
@@ -187,9 +186,9 @@ function RewardHistoryTab() {
 /** "Earn rewards with KovaID": the referral code of a KovaMobile product, to copy or share. */
 export function KovaIdScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as Params;
-  const products = useSelector((state: RootState) => ClientSolutionsSelectors.getClientSolutions(state));
-  const routeProduct = useSelector((state: RootState) =>
+  const params = useRouteParams<'KovaIdScreen'>();
+  const products = useAppSelector(ClientSolutionsSelectors.getClientSolutions);
+  const routeProduct = useAppSelector((state) =>
     ClientSolutionsSelectors.getClientSolutionById(state, params?.clientSolutionId),
   );
   // The route's product until one is chosen in the drop-down; either way the stored record, so that a

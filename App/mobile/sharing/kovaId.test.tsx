@@ -15,6 +15,7 @@ import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { KovaIdScreen } from './KovaIdScreen';
 import { kovaIdShareMessage } from './kovaIdMessage';
 import { ProductDropDownHeader } from './ProductDropDownHeader';
+import { loopTurns, portalAnswered } from '../../../test/signedInStore';
 
 const sandbox = useSandbox();
 
@@ -33,7 +34,6 @@ const affiliateRequests = () =>
     .filter((r) => r.path.includes('/affiliate/'))
     .map((r) => `${r.method} ${r.path.replace('/en/api/v1/affiliate/', '')}`);
 const codeField = () => screen.getByLabelText(/^KovaID for /);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
   forgetSharedMessages();
@@ -95,7 +95,7 @@ describe('the referral code', () => {
     sandbox.script({ path: LINKS, status: 200, body: links(), times: 2 });
     await open();
     await waitFor(() => expect(affiliateRequests()).toHaveLength(3));
-    await sleep(300);
+    await portalAnswered(sandbox);
     expect(affiliateRequests()).toEqual(['GET links', 'POST kovamobile/link', 'GET links']);
     expect(codeField().props.value).toBe('');
     expect(screen.queryByLabelText('Copy')).toBeNull();
@@ -116,7 +116,7 @@ describe('the referral code', () => {
       await waitFor(() => expect(screen.queryByText('Referrals are resting')).toBeNull());
       expect(codeField().props.value).toBe('');
       fireEvent.press(screen.getByText('SHARE NOW'));
-      await sleep(100);
+      await portalAnswered(sandbox);
       expect(sharedMessages()).toEqual([]);
       expect(affiliateRequests()).toEqual(sent);
     },
@@ -129,7 +129,12 @@ describe('the referral code', () => {
     await open();
     fireEvent.press(await screen.findByRole('button', { name: /choose another product/ }));
     fireEvent.press(await screen.findByText(String(demoProduct(OTHER).friendlyname)));
-    await sleep(800);
+    // The first product's response has been answered (and dropped); the second one's has not.
+    await waitFor(() => {
+      expect(sandbox.requests.filter((r) => r.path === LINKS)).toHaveLength(2);
+      expect(sandbox.inFlight()).toBe(1);
+    });
+    await loopTurns();
     expect(screen.getByText('KovaMobile • 082 123 4570')).toBeTruthy();
     expect(screen.queryByDisplayValue('LATE01')).toBeNull();
     expect(screen.queryByText('SHARE NOW')).toBeNull();
@@ -146,7 +151,7 @@ describe('the referral code', () => {
     fireEvent.press(await screen.findByText(String(demoProduct(OTHER).friendlyname)));
     await waitFor(() => expect(codeField().props.value).toBe(demoAffiliateCode(OTHER)));
     store.dispatch(ClientSolutionsActions.mergeProduct({ ...demoProduct(SIM), friendlyname: 'Renamed' }));
-    await sleep(200);
+    await portalAnswered(sandbox);
     expect(screen.getByText('KovaMobile • 082 123 4570')).toBeTruthy();
     expect(codeField().props.value).toBe(demoAffiliateCode(OTHER));
   });
@@ -194,7 +199,7 @@ describe('the code view', () => {
     jest.spyOn(clipboard, 'setText').mockRejectedValue(new Error('denied'));
     fireEvent.press(screen.getByText('SHARE NOW'));
     await waitFor(() => expect(sharedMessages()).toHaveLength(1));
-    await sleep(100);
+    await portalAnswered(sandbox);
     expect(analyticsRecords().filter((r) => r.args[0] === 'share_kovaId')).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ import {
 import { AirtimeTransferScreen } from './AirtimeTransferScreen';
 import { ChooseAllocationScreen } from './ChooseAllocationScreen';
 import { KovaShareScreen } from './KovaShareScreen';
+import { portalAnswered } from '../../../test/signedInStore';
 
 const sandbox = useSandbox();
 
@@ -49,7 +50,7 @@ const constraint = (over: Partial<AllocationTransferConstraint>): AllocationTran
   ...over,
 });
 
-/** The parameters a stand-in screen of that route was opened with. */
+/** The parameters a test screen of that route was opened with. */
 const openedWith = async (route: string) => {
   const shown = await screen.findByText(new RegExp(`^${route} `));
   return JSON.parse(String(shown.props.children).slice(route.length + 1));
@@ -266,7 +267,7 @@ describe('the airtime amount', () => {
     }
     fireEvent(field(), 'submitEditing');
     if (warning) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await portalAnswered(sandbox);
       expect(screen.queryByText(/^ContactSearchScreen/)).toBeNull();
     } else {
       const params = await openedWith('ContactSearchScreen');
@@ -306,7 +307,7 @@ describe('the airtime amount', () => {
     fireEvent.press(await screen.findByTestId('tile-4'));
     expect(await screen.findByText(MAX_WARNING)).toBeTruthy();
     expect(screen.getByText('R60.00')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await portalAnswered(sandbox);
     expect(screen.queryByText(/^ContactSearchScreen/)).toBeNull();
     await type('R20');
     expect(screen.queryByText(MAX_WARNING)).toBeNull();
@@ -319,7 +320,7 @@ describe('the airtime amount', () => {
     expect(await screen.findByText('Maximum available funds to transfer is R0.00')).toBeTruthy();
     fireEvent(field(), 'submitEditing');
     expect(screen.queryByTestId('tile-0')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await portalAnswered(sandbox);
     expect(screen.queryByText(/^ContactSearchScreen/)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
-import type { AppNavigation, ProductsStackParamList } from '../../services/navigation/routes';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { selectProduct } from '../../state/productSelectors';
 import type { RootState } from '../../state/rootReducer';
@@ -20,8 +21,6 @@ import { StatusModal } from '../../ui/StatusModal';
 import type { TileOption } from '../../ui/TileOption';
 import { airtimeAmountTiles, amountFieldText, typedAmount, type AirtimeAmountTile } from './transferRules';
 
-type Params = ProductsStackParamList['AirtimeTransferAmountScreen'];
-
 const WARNING = [
   'The airtime transfer is done through an USSD code that will be dialed from the CURRENT SIM card that is inserted in THIS device (the device you are using right now).',
   ' '.repeat(24),
@@ -31,7 +30,7 @@ const WARNING = [
 /** The amount of an airtime transfer that the phone dials: typed in whole rand or picked below the balance. */
 export function AirtimeTransferAmountScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<Params>;
+  const params = useRouteParams<'AirtimeTransferAmountScreen'>() ?? {};
   const store = useStore<RootState>();
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { linking } from '../../platform/linking';
@@ -8,7 +7,7 @@ import { airtimeLineWithId } from '../../productKit/productLines';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { productPageRoute } from '../../productKit/widgetNavHandler';
-import type { ProductsStackParamList } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { Analytics } from '../../services/reporting/Analytics';
 import { ClientSolutionsAirtimeActions } from '../../state/clientSolutionsAirtime/slice';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
@@ -18,6 +17,7 @@ import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { randText } from '../../state/domain/pricing';
+import { useAppDispatch } from '../../state/storeHooks';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { TransferOutcomePages } from './TransferOutcomePages';
 import { TransferSummaryCard } from './TransferSummaryCard';
@@ -27,8 +27,6 @@ import {
   REFUSED_RECIPIENT_TEXT,
   useTransferConfirmation,
 } from './useTransferConfirmation';
-
-type Params = ProductsStackParamList['AirtimeTransferConfirmScreen'];
 
 /** After the dialler opened, the line's airtime is read again and the product page returns this much later. */
 export const AFTER_DIAL_MS = 8000;
@@ -46,7 +44,7 @@ const KOVA_TERMS = 'All transactions are immediate and cannot be reversed.';
  * Whatever the route carries, only a South African mobile number and an amount that can be sent go out.
  */
 export function AirtimeTransferConfirmScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const {
     navigation,
     params,
@@ -57,7 +55,7 @@ export function AirtimeTransferConfirmScreen() {
     firstLastName,
     thumbnailPath,
     outcome,
-  } = useTransferConfirmation<NonNullable<Params>>();
+  } = useTransferConfirmation(useRouteParams<'AirtimeTransferConfirmScreen'>() ?? {});
   const amount = Number(params.airtimeTransferAmount);
   const [terms, setTerms] = useState(false);
   const mounted = useRef(true);

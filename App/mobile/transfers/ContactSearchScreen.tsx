@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { contacts as deviceContacts } from '../../platform/contacts';
 import { keyboard } from '../../platform/keyboard';
@@ -11,7 +11,8 @@ import { navHandler } from '../../productKit/navHandler';
 import { PermissionNotice } from '../../productKit/PermissionNotice';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
-import type { AppNavigation, TransferRecipientParams } from '../../services/navigation/routes';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
 import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
@@ -20,6 +21,8 @@ import { regexPhoneNumberValid } from '../../state/domain/validators';
 import { portalData } from '../../state/portalData';
 import { selectProduct } from '../../state/productSelectors';
 import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
+import { PermissionsSelectors } from '../../state/permissions/slice';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -66,18 +69,16 @@ const MANUAL_TEXT =
 /** A number that, once converted, may be sent to. */
 const isValidAfterConversion = (text: string) => regexPhoneNumberValid(convertNumber(text));
 
-const selectContactsPermission = (state: RootState) => state.permissions.contacts;
-
 /** The recipient step of every transfer: recent recipients, the device's contacts or a typed number. */
 export function ContactSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<TransferRecipientParams>;
+  const params = useRouteParams<'ContactSearchScreen'>() ?? {};
   const store = useStore<RootState>();
   const layout = useWindowDimensions();
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
   );
-  const permission = useSelector(selectContactsPermission);
+  const permission = useAppSelector(PermissionsSelectors.getContacts);
   const [index, setIndex] = useState(0);
   const [searchTerm, setSearchTerm] = useState('');
   const [manualSearchTerm, setManualSearchTerm] = useState('');

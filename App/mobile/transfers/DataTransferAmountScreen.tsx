@@ -1,22 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
-import type { AppNavigation, ProductsStackParamList } from '../../services/navigation/routes';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import { isRecord } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { portalData } from '../../state/portalData';
-import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
@@ -24,8 +23,6 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
-
-type Params = ProductsStackParamList['DataTransferAmountScreen'];
 
 /** One allocation that may be sent, as the constraints service lists it. */
 export type AllocationTransferConstraint = Readonly<{
@@ -73,8 +70,8 @@ const OTHER_NOTE =
 /** "How much data?": the amounts a line's data allocation may be sent in, as tiles. */
 export function DataTransferAmountScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as NonNullable<Params>;
-  const product = useSelector((state: RootState) => selectProduct(state, params.clientSolutionId ?? null));
+  const params = useRouteParams<'DataTransferAmountScreen'>() ?? {};
+  const { product } = useRoutedProduct();
   const kovaMobile = product?.solution_type === SolutionTypeSlug.composite_kovamobile;
   const [error, setError] = useState('');
   const [refreshing, setRefreshing] = useState(false);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dataLineWithId } from '../../productKit/productLines';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
-import type { ProductsStackParamList } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
@@ -19,8 +19,6 @@ import {
   useTransferConfirmation,
 } from './useTransferConfirmation';
 
-type Params = ProductsStackParamList['DataTransferConfirmationScreen'];
-
 /** "Confirm data transfer": the amount and the recipient, the terms, and the transfer in bytes. */
 export function DataTransferConfirmationScreen() {
   const {
@@ -32,7 +30,7 @@ export function DataTransferConfirmationScreen() {
     firstLastName,
     thumbnailPath,
     outcome,
-  } = useTransferConfirmation<NonNullable<Params>>();
+  } = useTransferConfirmation(useRouteParams<'DataTransferConfirmationScreen'>() ?? {});
   const numberOnly = params.numberOnly === true;
   const bytes = Number(params.dataTransferAmount);
   const [termsChecked, setTermsChecked] = useState(false);

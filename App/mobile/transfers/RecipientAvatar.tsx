@@ -5,17 +5,17 @@ import { Images } from '../../theme/Images';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 
 export type RecipientAvatarProps = {
-  /** The contact's picture on the device; empty draws the initials. */
+  /** The contact's image on the device; empty draws the initials. */
   thumbnailPath?: string;
-  /** The name whose initials stand in for a missing picture. */
+  /** The name whose initials stand in for a missing image. */
   name: string;
   size?: number;
-  /** Rounds the picture (the lists do, the confirmation cards do not). */
+  /** Rounds the image (the lists do, the confirmation cards do not). */
   round?: boolean;
   index?: number;
 };
 
-/** A recipient's picture (the person icon until it loads), or the initials of their name. */
+/** A recipient's image (the person icon until it loads), or the initials of their name. */
 export function RecipientAvatar({
   thumbnailPath = '',
   name,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { demoPortfolios } from '../../../sandbox/data/products';
 import { onStack, type RecordingStore } from '../../../test/renderOnStack';
-import { signedInStore } from '../../../test/signedInStore';
+import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { useSandbox } from '../../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { setAppPlatform } from '../../platform/appPlatform/testing';
@@ -17,7 +17,13 @@ import { AFTER_DIAL_MS, AirtimeTransferConfirmScreen } from './AirtimeTransferCo
 import { CONTACTS_READ_DELAY_MS, ContactSearchScreen } from './ContactSearchScreen';
 import { DataTransferAmountScreen, pickDataConstraint } from './DataTransferAmountScreen';
 import { DataTransferConfirmationScreen } from './DataTransferConfirmationScreen';
-import { REFUSED_AMOUNT_TEXT, REFUSED_RECIPIENT_TEXT } from './useTransferConfirmation';
+import { pressTwiceInOneFrame } from '../../../test/pressTwiceInOneFrame';
+import {
+  REFUSED_AMOUNT_TEXT,
+  REFUSED_RECIPIENT_TEXT,
+  TRANSFER_CHECK_FAILED_TEXT,
+  TRANSFER_NO_ANSWER_TEXT,
+} from './useTransferConfirmation';
 
 const sandbox = useSandbox();
 
@@ -63,7 +69,7 @@ const open = async (
   return { ...rendered, store, actions };
 };
 
-/** The stand-in screen opened next, with the parameters it was given. */
+/** The test screen opened next, with the parameters it was given. */
 const openedWith = async (route: string) => {
   const text = (await screen.findByText(new RegExp(`^${route} `))).props.children as string;
   return JSON.parse(text.slice(route.length + 1)) as Record<string, unknown>;
@@ -130,7 +136,7 @@ describe('the contact search', () => {
 
   it('lists the last five unique recipients newest first, named from the contacts', async () => {
     await search();
-    const list = await screen.findByTestId('recent-transfers', {}, { timeout: 5000 });
+    const list = await screen.findByTestId('recent-transfers');
     const headings = within(list)
       .getAllByTestId(/^recent-transfer-/)
       .map((row) => row.props.testID as string);
@@ -157,7 +163,7 @@ describe('the contact search', () => {
 
   it('finds a contact by name, or says there is none', async () => {
     await search({ type: 'data', amount: 104857600, allocationId: '2341-data-topup', expiryDate: 1 });
-    await screen.findByTestId('recent-transfers', {}, { timeout: 5000 });
+    await screen.findByTestId('recent-transfers');
     const field = screen.getByTestId('contact-search-input');
     fireEvent.changeText(field, 'zz');
     expect(screen.getByText('No results found')).toBeTruthy();
@@ -176,7 +182,11 @@ describe('the contact search', () => {
   it('without the contacts permission shows the notice and loads nothing', async () => {
     await search({}, 'denied');
     expect(await screen.findByText('CHANGE PERMISSION')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, CONTACTS_READ_DELAY_MS * 3)));
+    // The contacts are read a moment after the screen opens; without the permission nothing follows.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    act(() => jest.advanceTimersByTime(CONTACTS_READ_DELAY_MS * 3));
+    jest.useRealTimers();
+    await portalAnswered(sandbox);
     expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(0);
   });
 
@@ -218,7 +228,7 @@ describe('the contact search', () => {
     fireEvent.press((await screen.findAllByText('Enter Manually'))[0]);
     fireEvent.changeText(await screen.findByTestId('manual-number-input'), '0821234567');
     fireEvent.press(screen.getByTestId('manual-number-next'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await portalAnswered(sandbox);
     expect(screen.queryByText(/Screen \{/)).toBeNull();
   });
 });
@@ -417,5 +427,113 @@ describe('the data transfer confirmation', () => {
     fireEvent.press(screen.getByText('SEND DATA'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(posts()).toEqual([]);
+  });
+
+  const sendData = async () => {
+    await open(DataTransferConfirmationScreen, DATA_SIM, {
+      username: '0821234567',
+      dataTransferAmount: 104857600,
+      allocationId: '2341-data-topup',
+    });
+    fireEvent.press(await screen.findByTestId('terms-tick'));
+    fireEvent.press(screen.getByText('SEND DATA'));
+  };
+  const TRANSFERS = '/en/api/v1/client-solution/2341/allocation-transfers';
+
+  it.each<[string, object | null, number, string]>([
+    [
+      'the portal lists it: the success page, nothing sent again',
+      { destination_uid: '27821234567', unit_amount: 104857600, created_at: Math.floor(Date.now() / 1000) },
+      1,
+      'Mobile data transferred.',
+    ],
+    [
+      'the portal lists only an older one of the same amount: sent again',
+      { destination_uid: '27821234567', unit_amount: 104857600, created_at: 1000 },
+      2,
+      'Mobile data transferred.',
+    ],
+    ['the check fails: nothing sent again', null, 1, TRANSFER_CHECK_FAILED_TEXT],
+  ])(
+    'after a 504 without a message, a new press reads the recent transfers: %s',
+    async (_c, entry, count, then) => {
+      sandbox.script({
+        method: 'POST',
+        path: '/en/api/v1/client-solution/2341/detailed-allocation-transfer',
+        status: 504,
+        times: 1,
+      });
+      sandbox.script(
+        entry
+          ? {
+              path: TRANSFERS,
+              status: 200,
+              body: { data: { client_solution_allocation_transfers: [entry] } },
+            }
+          : { path: TRANSFERS, status: 500 },
+      );
+      await sendData();
+      expect(await screen.findByText(TRANSFER_NO_ANSWER_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await waitFor(() => expect(screen.queryByText(TRANSFER_NO_ANSWER_TEXT)).toBeNull());
+      fireEvent.press(screen.getByText('SEND DATA'));
+      expect(await screen.findByText(then)).toBeTruthy();
+      expect(sandbox.requests.filter((r) => r.path === TRANSFERS)).toHaveLength(1);
+      expect(posts()).toHaveLength(count);
+    },
+  );
+});
+
+describe('a transfer taken after its screen has closed', () => {
+  it('is still logged and the wallets read again, and no page opens', async () => {
+    sandbox.script({
+      method: 'POST',
+      path: '/en/api/v1/client-solution/2341/detailed-allocation-transfer',
+      delayMs: 300,
+      times: 1,
+    });
+    const { actions } = await open(DataTransferConfirmationScreen, DATA_SIM, {
+      username: '0821234567',
+      dataTransferAmount: 104857600,
+      allocationId: '2341-data-topup',
+    });
+    fireEvent.press(await screen.findByTestId('terms-tick'));
+    fireEvent.press(screen.getByText('SEND DATA'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Below {}')).toBeTruthy();
+    await waitFor(() => expect(actions).toContain('REQUEST_CLIENT_SOLUTIONS_WALLET_SUMMARY'));
+    expect(analyticsRecords()).toContainEqual({
+      operation: 'logEvent',
+      args: ['data_transfer', { amount: 104857600 }],
+    });
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByText('Mobile data transferred.')).toBeNull();
+  });
+});
+
+describe('two presses in one frame send one transfer', () => {
+  it.each<[string, Parameters<typeof onStack>[0], number, object, string, string]>([
+    [
+      'airtime',
+      AirtimeTransferConfirmScreen,
+      KOVA,
+      { username: '0821234567', airtimeTransferAmount: 5, allocationId: '2022-airtime-topup' },
+      'SEND AIRTIME',
+      'Airtime transferred.',
+    ],
+    [
+      'data',
+      DataTransferConfirmationScreen,
+      DATA_SIM,
+      { username: '0821234567', dataTransferAmount: 104857600, allocationId: '2341-data-topup' },
+      'SEND DATA',
+      'Mobile data transferred.',
+    ],
+  ])('%s', async (_kind, page, id, params, button, success) => {
+    await open(page, id, params);
+    fireEvent.press(await screen.findByTestId('terms-tick'));
+    await pressTwiceInOneFrame(screen.getByText(button));
+    expect(await screen.findByText(success)).toBeTruthy();
+    expect(posts()).toHaveLength(1);
   });
 });

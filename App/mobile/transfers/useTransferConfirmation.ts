@@ -1,15 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { nowUnix } from '../../platform/clock';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation, TransferConfirmParams } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { ClientSolutionsWalletsActions } from '../../state/clientSolutionsWallets/slice';
 import { selectProduct } from '../../state/productSelectors';
+import { isRecord } from '../../state/domain/recordFields';
+import { portalData } from '../../state/portalData';
 import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch } from '../../state/storeHooks';
+import { useOncePerPress } from '../../ui/useOncePerPress';
 import { convertNumber, displayNumber, transferRecipient } from './transferRules';
 
 /** Shown, and nothing dialled or sent, when a confirmation was opened with a recipient it may not use. */
@@ -17,6 +23,34 @@ export const REFUSED_RECIPIENT_TEXT =
   'This transfer cannot be made: the recipient is not a South African mobile number.';
 /** Shown, and nothing dialled or sent, when a confirmation was opened with an amount it may not use. */
 export const REFUSED_AMOUNT_TEXT = 'This transfer cannot be made: the amount is not one that can be sent.';
+/** Shown when the portal gave no answer: the transfer may have been taken all the same. */
+export const TRANSFER_NO_ANSWER_TEXT =
+  'We did not get an answer in time. Your transfer may still go through, so we will check your recent transfers before it is sent again.';
+/** Shown when, after a transfer without an answer, the recent transfers could not be read. */
+export const TRANSFER_CHECK_FAILED_TEXT =
+  'We could not check whether your earlier transfer went through, so it was not sent again. Please try again in a moment.';
+
+/**
+ * Whether the line's recent transfers hold one to `destination` of `unitAmount` made since `pressedAt`;
+ * null when they could not be read.
+ */
+export const transferAlreadyTaken = async (
+  lineId: number | string,
+  destination: string,
+  unitAmount: number,
+  pressedAt: number,
+): Promise<boolean | null> => {
+  const response = await webApi.api.getAllocationTransfers(lineId);
+  const list = portalData(response)?.client_solution_allocation_transfers;
+  if (!response.ok || !Array.isArray(list)) return null;
+  return list.some(
+    (entry) =>
+      isRecord(entry) &&
+      String(entry.destination_uid) === destination &&
+      Number(entry.unit_amount) === unitAmount &&
+      madeSince(entry.created_at, pressedAt),
+  );
+};
 
 type Transfer = {
   lineId: number | string;
@@ -36,11 +70,10 @@ type Transfer = {
  * transfer: one the portal takes shows the success page and reloads the wallet summaries, one it
  * refuses shows its text on the error page.
  */
-export function useTransferConfirmation<P extends TransferConfirmParams>() {
+export function useTransferConfirmation<P extends TransferConfirmParams>(params: P) {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as P;
   const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [clientSolution] = useState<ClientSolution | null>(
     () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
   );
@@ -52,6 +85,9 @@ export function useTransferConfirmation<P extends TransferConfirmParams>() {
   const [modal, setModal] = useState<'' | 'success' | 'fail'>('');
   const [error, setError] = useState('');
   const mounted = useRef(true);
+  const oncePerPress = useOncePerPress();
+  /** When the last transfer whose outcome is not known was sent (Unix seconds); null when there is none. */
+  const unknownSince = useRef<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,25 +101,49 @@ export function useTransferConfirmation<P extends TransferConfirmParams>() {
     setModal('fail');
   };
 
-  const send = async ({ lineId, destination, unitAmount, allocationId, event, amount }: Transfer) => {
-    setFetching(true);
-    const response = await webApi.api.queueAllocationTransfer(
-      lineId,
-      destination,
-      unitAmount,
-      String(allocationId ?? ''),
-    );
-    if (response.ok) {
-      // The portal took the transfer: it is logged and the wallets read again even if the customer
-      // has left the screen meanwhile; only the screen's own state waits for it to be there.
-      void Analytics.logEvent(event, { amount });
-      dispatch(ClientSolutionsWalletsActions.requestClientSolutionsWalletSummary());
-    }
+  // The portal took the transfer: it is logged and the wallets read again even if the customer has
+  // left the screen meanwhile; only the screen's own state waits for it to be there.
+  const taken = (event: Transfer['event'], amount: number) => {
+    unknownSince.current = null;
+    void Analytics.logEvent(event, { amount });
+    dispatch(ClientSolutionsWalletsActions.requestClientSolutionsWalletSummary());
     if (!mounted.current) return;
     setFetching(false);
-    if (response.ok) setModal('success');
-    else refuse(extractErrorMessage(response));
+    setModal('success');
   };
+
+  const failed = (text: string) => {
+    if (!mounted.current) return;
+    setFetching(false);
+    refuse(text);
+  };
+
+  /**
+   * One transfer per press, whatever the timing. After a transfer without an answer, the line's recent
+   * transfers are read first, and the transfer is sent again only when the earlier one is not there.
+   */
+  const send = ({ lineId, destination, unitAmount, allocationId, event, amount }: Transfer) =>
+    oncePerPress(async () => {
+      setFetching(true);
+      if (unknownSince.current !== null) {
+        const already = await transferAlreadyTaken(lineId, destination, unitAmount, unknownSince.current);
+        if (already === null) return failed(TRANSFER_CHECK_FAILED_TEXT);
+        if (already) return taken(event, amount);
+      }
+      const pressedAt = nowUnix();
+      const response = await webApi.api.queueAllocationTransfer(
+        lineId,
+        destination,
+        unitAmount,
+        String(allocationId ?? ''),
+      );
+      if (response.ok) return taken(event, amount);
+      if (outcomeUnknown(response)) {
+        unknownSince.current ??= pressedAt;
+        return failed(TRANSFER_NO_ANSWER_TEXT);
+      }
+      failed(extractErrorMessage(response));
+    });
 
   /** DONE and TRY AGAIN: an error closes and the user stays; otherwise the flow ends at the top of the stack. */
   const handleModalButton = () => {

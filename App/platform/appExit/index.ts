@@ -1,9 +1,9 @@
 // Closing or restarting the app from its own buttons. A browser page cannot close itself: the
-// stand-in records the request so tests can see it. Restarting reloads the page.
+// web implementation records the request so tests can see it. Restarting reloads the page.
 
 export type AppExitLayer = { exitApp(): void; reload(): void };
 
-/** What the stand-in holds; testing.ts reads it. */
+/** What the web implementation holds; testing.ts reads it. */
 export const standIn = { exits: 0, reloads: 0 };
 
 export const appExit = {

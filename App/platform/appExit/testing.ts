@@ -1,4 +1,4 @@
-// Test seams of the app-exit stand-in; never imported by the shipped app.
+// Test seams of the app-exit web implementation; never imported by the shipped app.
 import { standIn } from './index';
 
 /** How often the app asked to close. */

@@ -2,7 +2,7 @@ import * as Contacts from 'expo-contacts';
 
 import type { ContactsLayer, DeviceContact } from './index';
 
-// The phone's address book through expo-contacts; only names, phone numbers and the picture are read.
+// The phone's address book through expo-contacts; only names, phone numbers and the image are read.
 
 export type { ContactsLayer, DeviceContact } from './index';
 

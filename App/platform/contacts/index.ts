@@ -11,7 +11,7 @@ export type DeviceContact = Readonly<{
   firstName?: string;
   lastName?: string;
   phoneNumbers?: readonly ContactNumber[];
-  /** The address of the contact's picture on the device, when it has one. */
+  /** The address of the contact's image on the device, when it has one. */
   thumbnailPath?: string;
 }>;
 
@@ -31,7 +31,7 @@ const FIXTURE: readonly DeviceContact[] = [
   },
 ];
 
-/** The stand-in's address book; testing.ts swaps it. */
+/** The web implementation's address book; testing.ts swaps it. */
 export const standIn = { contacts: [...FIXTURE] as DeviceContact[], failure: null as string | null };
 
 export const fixtureContacts = (): DeviceContact[] => [...FIXTURE];

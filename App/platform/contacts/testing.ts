@@ -1,6 +1,6 @@
 import { fixtureContacts, standIn, type DeviceContact } from './index';
 
-/** Replaces the stand-in's address book. */
+/** Replaces the web implementation's address book. */
 export const setContactsForTests = (list: DeviceContact[]): void => {
   standIn.contacts = list;
   standIn.failure = null;

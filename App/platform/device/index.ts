@@ -1,9 +1,8 @@
-import * as Device from 'expo-device';
-
 import { deviceStorage } from '../storage';
 
 // Facts about the device the app runs on. The browser has no hardware id, so a random id is made at
-// the first launch and kept in device storage.
+// the first launch and kept in device storage. Its kind and system version are read from the
+// browser's user agent here (a user-agent parser library would be in every first download).
 
 export type DeviceFacts = {
   getUniqueId(): Promise<string>;
@@ -30,6 +29,18 @@ export type DescribedFacts = Partial<Omit<DeviceFacts, 'getUniqueId'>>;
 /** The facts tests describe (testing.ts); none in the app, where every fact is the device's own. */
 export const standIn = { overrides: {} as DescribedFacts };
 
+const userAgent = (): string => (typeof navigator === 'object' && navigator?.userAgent) || '';
+
+/** A tablet's browser: an iPad, a browser that says tablet, or Android without "Mobile". */
+export const isTabletAgent = (agent: string): boolean =>
+  /iPad|Tablet/i.test(agent) || (/Android/i.test(agent) && !/Mobile/i.test(agent));
+
+/** The version of the system named in a user agent ("14", "17.4", "10.15.7"); empty without one. */
+export const systemVersionOf = (agent: string): string =>
+  /(?:Android|CPU (?:iPhone )?OS|Windows NT|Mac OS X|CrOS \S+) ([\d._]+)/
+    .exec(agent)?.[1]
+    ?.replace(/_/g, '.') ?? '';
+
 export const device = {
   async getUniqueId() {
     if (cachedId) return cachedId;
@@ -38,12 +49,11 @@ export const device = {
     if (!stored) await deviceStorage.setItem(ID_KEY, cachedId).catch(() => undefined);
     return cachedId;
   },
-  getDeviceName: () =>
-    standIn.overrides.getDeviceName?.() ?? Device.deviceName ?? Device.modelName ?? 'Browser',
-  isTablet: () => standIn.overrides.isTablet?.() ?? Device.deviceType === Device.DeviceType.TABLET,
+  getDeviceName: () => standIn.overrides.getDeviceName?.() ?? 'Browser',
+  isTablet: () => standIn.overrides.isTablet?.() ?? isTabletAgent(userAgent()),
   hasGooglePlayServices: () => standIn.overrides.hasGooglePlayServices?.() ?? true,
   hasHuaweiMobileServices: () => standIn.overrides.hasHuaweiMobileServices?.() ?? false,
-  getSystemVersion: () => standIn.overrides.getSystemVersion?.() ?? Device.osVersion ?? '',
-  getApiLevel: () =>
-    standIn.overrides.getApiLevel?.() ?? (Device.platformApiLevel ? String(Device.platformApiLevel) : ''),
+  getSystemVersion: () => standIn.overrides.getSystemVersion?.() ?? systemVersionOf(userAgent()),
+  // A browser has no API level.
+  getApiLevel: () => standIn.overrides.getApiLevel?.() ?? '',
 } satisfies DeviceFacts;

@@ -1,24 +1,31 @@
 import { Linking } from 'react-native';
 
+import { notify } from '../notify';
+
 // Opening addresses outside the app, the phone's dialler and the system settings page of the app.
 //
 // A browser has neither a dialler nor a settings page for the app. Here the layer stands in for the
 // phone: it keeps, in order, the exact text of every address it is given (a dialler code reads as the
 // app wrote it, "tel://*269*131*0%23" on Android and "tel://*269*131*0#" on iOS), announces each one to
-// the page as a `linking:open` event, and opens only https web addresses, in a new tab without access
-// back to this page. A "tel:" address counts as handed to the dialler; any other address is refused.
+// the page as a `linking:open` event, and opens https web addresses and addresses on the page's own
+// origin (the sandbox's pages) in a new tab without access back to this page. A "tel:" address counts
+// as handed to the dialler. Any other address (http elsewhere, javascript:, data:, ...) is refused: the
+// customer is told with a notice and the promise rejects.
 
 export type LinkingLayer = {
   openURL(url: string): Promise<void>;
   openSettings(): Promise<void>;
-  /** Whether an address can be opened (a browser opens every web address in a new tab). */
+  /** Whether an address can be opened. */
   canOpenURL(url: string): Promise<boolean>;
 };
 
-/** The event the browser stand-in sends for every address it is given; `detail` is the address. */
+/** The event the web implementation sends for every address it is given; `detail` is the address. */
 export const OPEN_URL_EVENT = 'linking:open';
 
-/** Every address the browser stand-in was given since the page loaded, oldest first; testing.ts reads it. */
+/** The notice shown when the browser refuses to open an address. */
+export const REFUSED_ADDRESS_NOTICE = 'This page cannot be opened here.';
+
+/** Every address the web implementation was given since the page loaded, oldest first; testing.ts reads it. */
 export const standIn = { given: [] as string[] };
 
 const announce = (url: string): void => {
@@ -31,7 +38,23 @@ const announce = (url: string): void => {
   }
 };
 
-const isHttpsAddress = (url: string): boolean => /^https:\/\/[^/\s]/i.test(url);
+const pageOrigin = (): string | null => {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.origin && /^https?:$/.test(location.protocol ?? '') ? location.origin : null;
+};
+
+/** An https address, or any address on the page's own origin. */
+const isWebAddressToOpen = (url: string): boolean => {
+  if (!/^https?:\/\/[^/\s]/i.test(url)) return false;
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  return address.protocol === 'https:' || address.origin === pageOrigin();
+};
+
 const isDiallerAddress = (url: string): boolean => /^tel:/i.test(url);
 
 export const linking = {
@@ -40,11 +63,14 @@ export const linking = {
     standIn.given.push(text);
     announce(text);
     if (isDiallerAddress(text)) return;
-    if (!isHttpsAddress(text)) throw new Error('only https addresses open in a browser');
+    if (!isWebAddressToOpen(text)) {
+      notify.alert(REFUSED_ADDRESS_NOTICE);
+      throw new Error('only https addresses and the app’s own pages open in a browser');
+    }
     await Linking.openURL(text);
   },
   openSettings: async () => {
     throw new Error('cannot open settings in a browser');
   },
-  canOpenURL: async (url: string) => /^https?:\/\//i.test(url) || Linking.canOpenURL(url),
+  canOpenURL: async (url: string) => isDiallerAddress(String(url)) || isWebAddressToOpen(String(url)),
 } satisfies LinkingLayer;

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapViewComponent } from './index';
+import type { MapViewComponent } from './mapContract';
 
-export type { CameraBounds, LatLng, MapType, MapViewComponent, MapViewProps, Region } from './index';
-export { keepInside } from './index';
+export type { CameraBounds, Region } from './mapContract';
 
 const MARKER_TRACKING_MS = 500;
 

@@ -1,69 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-// The map. On phones it is a Google map (index.native.tsx); in jest and the browser it is a stand-in
-// box that fetches no tiles: it shows its centre and map type, draws its children over itself, keeps its
-// centre inside the camera bounds and moves when it is dragged (or, in tests, by testing.ts). Every move
-// ends with `onRegionChangeComplete`, as a phone map's does.
+import { keepInside, type MapViewComponent, type Region } from './mapContract';
 
-export type LatLng = Readonly<{ latitude: number; longitude: number }>;
+// The map. On phones it is a Google map (index.native.tsx), in the browser a MapLibre map
+// (index.web.tsx); in jest it is a test implementation, a box that fetches no tiles: it shows its centre and map
+// type, draws its children over itself, keeps its centre inside the camera bounds and moves when it is
+// dragged (or, in tests, by testing.ts). Every move ends with `onRegionChangeComplete`, as a phone
+// map's does.
 
-export type Region = Readonly<{
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}>;
-
-export type MapType = 'standard' | 'hybrid';
-
-export type CameraBounds = Readonly<{ northEast: LatLng; southWest: LatLng }>;
-
-export type MapViewProps = {
-  initialRegion: Region;
-  /** The map cannot be zoomed out beyond this level. */
-  minZoomLevel?: number;
-  mapType?: MapType;
-  /** The camera's centre stays inside this box. */
-  bounds?: CameraBounds;
-  onRegionChangeComplete?: (region: Region) => void;
-  onMapReady?: () => void;
-  /** A still map: no scrolling, no zooming. */
-  still?: boolean;
-  /** A marker at the initial region's centre. */
-  marker?: boolean;
-  /** The colour of the map's own loading indicator. */
-  loadingColor?: string;
-  /** Drawn over the map, inside its box. */
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export type MapViewComponent = (props: MapViewProps) => React.ReactElement;
-
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
-
-export const keepInside = (region: Region, bounds: CameraBounds | undefined): Region =>
-  bounds
-    ? {
-        ...region,
-        latitude: clamp(region.latitude, bounds.southWest.latitude, bounds.northEast.latitude),
-        longitude: clamp(region.longitude, bounds.southWest.longitude, bounds.northEast.longitude),
-      }
-    : region;
+export type { CameraBounds, Region } from './mapContract';
 
 type Mover = (region: Region) => void;
 
-/** The stand-ins on screen, newest last; testing.ts moves them. */
+/** The web implementation's maps on screen, newest last; testing.ts moves them. */
 export const standIn = { maps: [] as { testID?: string; move: Mover }[] };
 
 const fixed = (value: number) => value.toFixed(6);

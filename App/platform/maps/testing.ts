@@ -1,4 +1,4 @@
-// Test seams of the map stand-in; never imported by the shipped app.
+// Test seams of the map web implementation; never imported by the shipped app.
 import { standIn, type Region } from './index';
 
 /** Moves the newest map on screen (or the one with the test id) as a drag would, ending the move. */

@@ -1,9 +1,9 @@
-// Capturing the screen as a picture and saving it to the phone's photo library. Phones use
+// Capturing the screen as an image and saving it to the phone's photo library. Phones use
 // react-native-view-shot and expo-media-library (index.native.ts). A browser has no photo library: the
-// stand-in "captures" the page and then refuses the save, so the app shows that saving failed. Tests set
+// web implementation "captures" the page and then refuses the save, so the app shows that saving failed. Tests set
 // either step to fail through testing.ts.
 
-/** The Android permission that lets the app read the photo library before a picture is saved. */
+/** The Android permission that lets the app read the photo library before an image is saved. */
 export type PhotoReadPermission = 'READ_MEDIA_IMAGES' | 'READ_EXTERNAL_STORAGE';
 
 /** Android 13 (API level 33) split the storage permission; earlier versions ask for external storage. */
@@ -15,11 +15,11 @@ export type MediaLibraryLayer = {
   captureScreen(): Promise<string>;
   /** Android: checks the photo-read permission and asks for it when missing. iOS asks nothing here. */
   ensurePhotoReadPermission(): Promise<boolean>;
-  /** Saves a captured picture to the photo library as a photo. */
+  /** Saves a captured image to the photo library as a photo. */
   savePhoto(uri: string): Promise<void>;
 };
 
-/** What the stand-in does; testing.ts sets and reads it. */
+/** What the web implementation does; testing.ts sets and reads it. */
 export const standIn = {
   captureFails: false,
   saveFails: true,

@@ -1,11 +1,11 @@
 import { standIn } from './index';
 
-/** Sets what the browser stand-in's capture, permission and save do. */
+/** Sets what the web implementation's capture, permission and save do. */
 export const setMediaLibrary = (next: Partial<Omit<typeof standIn, 'saved'>>): void => {
   Object.assign(standIn, next);
 };
 
-/** The pictures the stand-in saved. */
+/** The images the web implementation saved. */
 export const savedPhotos = (): readonly string[] => standIn.saved;
 
 /** Back to a browser's behaviour: captures succeed, saving is refused. */

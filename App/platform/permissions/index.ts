@@ -1,6 +1,6 @@
 // The operating system's runtime permissions: notifications, contacts, location, camera and the
 // photo library. Phones ask the expo modules (index.native.ts). A browser has no such dialogs, so this
-// stand-in keeps an response per kind that tests set (testing.ts): asking shows a "dialog" only while the
+// web implementation keeps an answer per kind that tests set (testing.ts): asking shows a "dialog" only while the
 // response is still "denied" (the app may ask), and then takes the choice the user is set to make.
 
 /** The operating system's responses, as the app reads them. */
@@ -34,7 +34,7 @@ const ALL_KINDS: readonly PermissionKind[] = [
 const uniform = (response: PermissionResponse) =>
   Object.fromEntries(ALL_KINDS.map((kind) => [kind, response])) as Record<PermissionKind, PermissionResponse>;
 
-/** The stand-in as at a fresh launch: nothing asked yet, and the user grants whatever is asked. */
+/** The web implementation as at a fresh launch: nothing asked yet, and the user grants whatever is asked. */
 export const freshStandIn = () => ({
   responses: uniform('denied'),
   choices: uniform('granted'),
@@ -43,7 +43,7 @@ export const freshStandIn = () => ({
   systemCalls: [] as string[],
 });
 
-/** What the stand-in holds; testing.ts sets and reads it. */
+/** What the web implementation holds; testing.ts sets and reads it. */
 export const standIn = freshStandIn();
 
 const response = async (kind: PermissionKind, ask: boolean): Promise<PermissionResponse> => {

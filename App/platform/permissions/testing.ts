@@ -1,4 +1,4 @@
-// Test seams of the permissions stand-in; never imported by the shipped app.
+// Test seams of the permissions web implementation; never imported by the shipped app.
 import { freshStandIn, standIn, type PermissionResponse, type PermissionKind } from './index';
 
 /** Sets the system's current responses (kinds left out keep theirs). */

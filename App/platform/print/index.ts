@@ -13,10 +13,17 @@ export type PrintLayer = {
    * address ("data:application/pdf;base64,...") in the browser.
    */
   htmlToPdf(html: string, options: PrintOptions): Promise<string>;
+  /** Deletes a document `htmlToPdf` wrote, once it has been handed on; never throws. */
+  discard(url: string): Promise<void>;
+  /** Deletes every document `htmlToPdf` wrote that is still there (at sign-out); never throws. */
+  discardAll(): Promise<void>;
 };
 
-/** Every page the stand-in was asked to convert, oldest first; testing.ts reads it. */
-export const standIn = { pages: [] as string[] };
+/**
+ * Every page the web implementation was asked to convert and every document it was told to discard, oldest
+ * first ("*" for all); testing.ts reads them.
+ */
+export const standIn = { pages: [] as string[], discarded: [] as string[] };
 
 const FIXED_DOCUMENT = [
   '%PDF-1.4',
@@ -34,5 +41,12 @@ export const print = {
   htmlToPdf: async (html: string, _options: PrintOptions) => {
     standIn.pages.push(String(html));
     return `data:application/pdf;base64,${toBase64(FIXED_DOCUMENT)}`;
+  },
+  // A data address is no file: there is nothing to delete, only the request to note.
+  discard: async (url: string) => {
+    standIn.discarded.push(url);
+  },
+  discardAll: async () => {
+    standIn.discarded.push('*');
   },
 } satisfies PrintLayer;

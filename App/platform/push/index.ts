@@ -1,5 +1,5 @@
 // Push messaging. Phones get their token from Google's service (expo-notifications with FCM) or from
-// Huawei's; the browser has neither, so this stand-in hands out a token of its own that the sandbox
+// Huawei's; the browser has neither, so this web implementation hands out a token of its own that the sandbox
 // accepts. Tests make the token services fail or response with nothing through testing.ts.
 
 export type PushLayer = {
@@ -26,14 +26,14 @@ type Behaviour = { firebase: () => Promise<string>; huawei: () => Promise<string
 
 const standInToken = (provider: string) => async () => `sandbox-${provider}-push-token`;
 
-/** The token services as the stand-in plays them. */
+/** The token services as the web implementation plays them. */
 export const standInBehaviour = (next: Partial<Behaviour> = {}): Behaviour => ({
   firebase: standInToken('firebase'),
   huawei: standInToken('huawei'),
   ...next,
 });
 
-/** What the stand-in holds; testing.ts sets and reads it. */
+/** What the web implementation holds; testing.ts sets and reads it. */
 export const standIn = {
   behaviour: standInBehaviour(),
   badge: 0,

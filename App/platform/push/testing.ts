@@ -1,4 +1,4 @@
-// Test seams of the push stand-in; never imported by the shipped app.
+// Test seams of the push web implementation; never imported by the shipped app.
 import { standIn, standInBehaviour, type OpenedNotification } from './index';
 
 /** Opens a notification as the user's tap would. */
@@ -11,7 +11,7 @@ export const setLaunchNotificationForTests = (opened: OpenedNotification | null)
   standIn.launchNotification = opened;
 };
 
-/** Decides what the token services give; those left out response normally. */
+/** Decides what the token services give; those left out answer normally. */
 export const setPushBehaviourForTests = (next: Parameters<typeof standInBehaviour>[0]): void => {
   standIn.behaviour = standInBehaviour(next);
 };

@@ -1,7 +1,7 @@
 // Secure storage for secrets (the saved logins' session tokens).
 //
 // Phones use the platform keychain/keystore (index.native.ts). A browser has no such store: this
-// stand-in keeps secrets in sessionStorage, never in localStorage, so that a page reload keeps the
+// web implementation keeps secrets in sessionStorage, never in localStorage, so that a page reload keeps the
 // session while closing the browser forgets it. Where no sessionStorage exists (jest, a worker) the
 // secrets live in memory for the life of the process.
 
@@ -25,7 +25,7 @@ const sessionStore = (): SessionStore | undefined => {
   }
 };
 
-/** What the stand-in holds where no sessionStorage exists; testing.ts clears it. */
+/** What the web implementation holds where no sessionStorage exists; testing.ts clears it. */
 export const standIn = { memory: new Map<string, string>() };
 const PREFIX = 'secure.';
 

@@ -1,4 +1,4 @@
-// Test seams of the secure-storage stand-in; never imported by the shipped app.
+// Test seams of the secure-storage web implementation; never imported by the shipped app.
 import { standIn } from './index';
 
 /** Forgets every secret held in memory, as a new process would. */

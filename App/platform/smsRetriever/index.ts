@@ -1,5 +1,5 @@
 // Android's SMS retriever: after it starts, the first SMS meant for the app is handed over as text.
-// A browser receives no SMS; this stand-in starts, and tests deliver one through testing.ts.
+// A browser receives no SMS; this web implementation starts, and tests deliver one through testing.ts.
 
 export type SmsListener = (event: { message?: string }) => void;
 
@@ -9,7 +9,7 @@ export type SmsRetrieverLayer = {
   addListener(listener: SmsListener): () => void;
 };
 
-/** What the stand-in holds; testing.ts reads it. */
+/** What the web implementation holds; testing.ts reads it. */
 export const standIn = { listeners: new Set<SmsListener>() };
 
 export const smsRetriever = {

@@ -1,4 +1,4 @@
-// Test seams of the SMS retriever stand-in; never imported by the shipped app.
+// Test seams of the SMS retriever web implementation; never imported by the shipped app.
 import { standIn } from './index';
 
 /** Delivers an SMS as the retriever would. */

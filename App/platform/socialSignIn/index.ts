@@ -1,7 +1,7 @@
 // Sign-in with a Google, Facebook or Apple account, and the federated authentication service that turns
 // a provider's token into the credential the portal exchanges for a one-time code.
 //
-// No provider SDK runs in the browser or in jest, so this stand-in plays each provider: it responses a
+// No provider SDK runs in the browser or in jest, so this web implementation plays each provider: it answers a
 // sign-in with a token that the portal sandbox accepts (a token starting with "new-" belongs to nobody
 // yet, so it leads to a sign-up), and tests (through testing.ts) can make a provider fail with its own
 // codes ("-5" Google cancelled, "1000" and "1001" Apple), cancel the Facebook log-in or leave the token out.
@@ -9,7 +9,7 @@
 // In the browser the Google and Facebook sign-ins first ask, as the providers' own pages would: a small
 // consent step over the app offers the sandbox's demo account or Cancel (Escape cancels too). A cancel
 // responds as the provider does when the person backs out: Google's "-5" failure, Facebook's cancelled
-// log-in. jest has no page, so there the stand-in responds at once.
+// log-in. jest has no page, so there the web implementation responds at once.
 
 /** A failure of a provider SDK; Google's and Apple's carry a text `code`. */
 export type ProviderFailure = Error & { code?: string };
@@ -68,11 +68,11 @@ export const PROVIDER_IDS = { google: 'google.com', facebook: 'facebook.com', ap
 export const providerFailure = (code: string | undefined, message: string): ProviderFailure =>
   Object.assign(new Error(message), code === undefined ? {} : { code });
 
-/** How the stand-in's provider responses; every field is optional. */
+/** How the web implementation's provider answers; every field is optional. */
 export type StandInBehaviour = Readonly<{
   /** The token handed out: the Google id token, the Facebook access token or the Apple identity token. */
   token?: string | null;
-  /** Raised by the sign-in instead of an response. */
+  /** Raised by the sign-in instead of an answer. */
   failure?: Readonly<{ code?: string; message?: string }>;
   /** Facebook only: the person cancelled the log-in. */
   cancelled?: boolean;
@@ -94,7 +94,7 @@ const DEFAULT_TOKENS: Readonly<Record<SocialProvider, string>> = {
   apple: 'sandbox-apple-identity-token',
 };
 
-/** What the stand-in holds; testing.ts sets and reads it. */
+/** What the web implementation holds; testing.ts sets and reads it. */
 export const standIn = {
   behaviour: {} as Partial<Record<SocialProvider, StandInBehaviour>>,
   calls: [] as SocialSignInCall[],
@@ -155,7 +155,7 @@ const askConsent = (page: ConsentPage, providerName: string): Promise<boolean> =
     title.textContent = `Sign in with ${providerName}`;
     const note = page.createElement('p');
     note.setAttribute('style', 'font-size:13px;margin:0 0 16px');
-    note.textContent = `A stand-in for ${providerName}'s own sign-in: it signs in with the sandbox's demo account.`;
+    note.textContent = `A web implementation of ${providerName}'s own sign-in: it signs in with the sandbox's demo account.`;
     const button = (text: string, chosen: boolean) => {
       const element = page.createElement('button');
       element.type = 'button';

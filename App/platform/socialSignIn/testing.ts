@@ -1,14 +1,14 @@
-// Test seams of the social sign-in stand-in; never imported by the shipped app.
+// Test seams of the social sign-in web implementation; never imported by the shipped app.
 import { standIn, type SocialProvider, type SocialSignInCall, type StandInBehaviour } from './index';
 
-/** Tells the stand-in how each provider responses from now on; providers not named response normally. */
+/** Tells the web implementation how each provider answers from now on; providers not named answer normally. */
 export const setSocialSignInBehaviourForTests = (
   next: Partial<Record<SocialProvider, StandInBehaviour>>,
 ): void => {
   standIn.behaviour = { ...next };
 };
 
-/** What the stand-in was asked, oldest first. */
+/** What the web implementation was asked, oldest first. */
 export const socialSignInCallsForTests = (): readonly SocialSignInCall[] => standIn.calls;
 
 /** Normal responses and an empty call list, as at a fresh launch. */

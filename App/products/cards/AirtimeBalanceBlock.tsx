@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PORTAL_TIMEOUT_MS } from '../../services/api/portalHttp';
 import type { RootState } from '../../state/rootReducer';
@@ -12,6 +11,7 @@ import {
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { SolutionTypeSlug, StatusTypeSlug } from '../../state/domain/solutionSlugs';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { airtimeLineWithId } from '../../productKit/productLines';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -43,9 +43,9 @@ export function AirtimeTotal({
   awaitingOwn?: boolean;
 }) {
   const id = airtimeClientSolution?.id;
-  const entry = useSelector((state: RootState) => selectEntry(state, id));
-  const othersFetching = useSelector(
-    (state: RootState) => !!state.client_solutions_airtime?.fetching && !hasBalances(selectEntry(state, id)),
+  const entry = useAppSelector((state) => selectEntry(state, id));
+  const othersFetching = useAppSelector(
+    (state) => !!state.client_solutions_airtime?.fetching && !hasBalances(selectEntry(state, id)),
   );
   if (!hasValidStatusForTopUp(airtimeClientSolution)) return null;
   // The slice has one fetching flag for all lines: another line's response may clear it while this card's
@@ -75,7 +75,7 @@ export function AirtimeTotal({
 
 /** The balance of a product's airtime line; asked for live while the SIM is active or provisioned. */
 export function AirtimeBalanceBlock({ clientSolution }: { clientSolution: ClientSolution }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const line = airtimeLineWithId(clientSolution);
   const live = SUBSCRIBER_LIVE.includes(clientSolution?.mobile_subscriber_detail?.status ?? 'unknown');
   // The line record is renewed by every merge; only another line (or a change of the SIM) asks again.

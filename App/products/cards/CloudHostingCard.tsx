@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import type { CloudServerTelemetry, TelemetryItem } from '../../state/cloudHostingTelemetry/slice';
 import { CloudHostingTelemetrySlug, SolutionTypeSlug } from '../../state/domain/solutionSlugs';
+import { useAppSelector } from '../../state/storeHooks';
 import { QuotaBar } from '../../productKit/QuotaBar';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
@@ -40,7 +40,7 @@ export const CloudHostingCard = memo(function CloudHostingCard({
 }: {
   clientSolution: ClientSolution;
 }) {
-  const telemetry = useSelector((state: RootState) => selectTelemetry(state, clientSolution?.id));
+  const telemetry = useAppSelector((state) => selectTelemetry(state, clientSolution?.id));
   if (clientSolution?.solution_type !== SolutionTypeSlug.hosting_server_cloud) return null;
   const memory = memoryOf(Array.isArray(telemetry) ? telemetry : NO_TELEMETRY);
   const powerOff = reading(telemetry, CloudHostingTelemetrySlug.power_state)?.value === 'Off';

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { selectQuotas } from '../../state/productSelectors';
+import { useAppSelector } from '../../state/storeHooks';
 import { dataTotalLabel } from './dataLabel';
 import { ProductCard } from './ProductCard';
 import { QuotaTotalBlock } from './QuotaTotalBlock';
@@ -19,7 +18,7 @@ export const DataTotalCard = memo(function DataTotalCard({
 }) {
   const product = useCurrentProduct(clientSolution) ?? clientSolution;
   const line = getDataClientSolution(product);
-  const quotas = useSelector((state: RootState) => selectQuotas(state, line));
+  const quotas = useAppSelector((state) => selectQuotas(state, line));
   const body =
     hasValidStatusForTopUp(product) && hasValidStatusForTopUp(line) ? (
       <QuotaTotalBlock dataClientSolution={line} quotas={quotas} label={dataTotalLabel(line)} />

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Animated, Easing, StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { FavouriteActions } from '../../state/favourites/slice';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { accessibleState } from '../../ui/accessibleState';
 import { AppImage } from '../../ui/AppImage';
 import { Images } from '../../theme/Images';
@@ -21,9 +20,9 @@ const productName = (product: ClientSolution) => {
 
 /** The star of a card: a press turns it once, then adds the product to the favourites or removes it. */
 export const FavouriteStar = memo(function FavouriteStar({ product }: { product: ClientSolution }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = product.id;
-  const favourite = useSelector((state: RootState) => !!state.favourites?.items?.includes(id));
+  const favourite = useAppSelector((state) => !!state.favourites?.items?.includes(id));
   const turn = useAnimatedNumber(0);
   const press = () => {
     turn.setValue(0);

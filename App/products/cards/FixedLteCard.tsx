@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { selectQuotas } from '../../state/productSelectors';
+import { useAppSelector } from '../../state/storeHooks';
 import { FixedLteQuotaGroups } from './FixedLteQuotaGroups';
 import { ProductCard } from './ProductCard';
 import { useCurrentProduct } from './useCurrentProduct';
@@ -17,7 +16,7 @@ export const FixedLteCard = memo(function FixedLteCard({
 }) {
   const product = useCurrentProduct(clientSolution) ?? clientSolution;
   const line = getDataClientSolution(product);
-  const quotas = useSelector((state: RootState) => selectQuotas(state, line));
+  const quotas = useAppSelector((state) => selectQuotas(state, line));
   return (
     <ProductCard clientSolution={clientSolution}>
       <FixedLteQuotaGroups dataClientSolution={line} quotas={quotas} />

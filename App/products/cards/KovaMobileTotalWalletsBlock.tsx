@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
+import { useAppSelector } from '../../state/storeHooks';
 import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { CardFigure } from './CardFigure';
 import { cardStyles, warningNotice } from './cardStyles';
@@ -18,7 +18,7 @@ const selectSummary = (state: RootState, id: number) => {
 
 /** The wallet totals of a KovaMobile product: data left and airtime left. */
 export function KovaMobileTotalWalletsBlock({ clientSolution }: { clientSolution: ClientSolution }) {
-  const summary = useSelector((state: RootState) => selectSummary(state, clientSolution?.id));
+  const summary = useAppSelector((state) => selectSummary(state, clientSolution?.id));
   const totalData = summary?.totalData;
   const totalAirtime = summary?.totalAirtime;
   const dataText = useMemo(

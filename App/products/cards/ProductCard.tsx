@@ -84,7 +84,7 @@ export const ProductCard = memo(function ProductCard({ clientSolution, children 
           {esim ? (
             <AppImage testID="card-esim-icon" source={Images.eSimCircle} style={styles.esimIcon} />
           ) : product.status === StatusTypeSlug.suspended ? (
-            // The picture is orange; on the orange band of a suspended card it is drawn white.
+            // The image is orange; on the orange band of a suspended card it is drawn white.
             <AppImage testID="card-suspended-icon" source={Images.exclaimCircle} style={styles.onBand} />
           ) : (
             <FavouriteStar product={product} />
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4 },
   faded: { opacity: 0.6 },
   icon: { marginRight: 20, alignItems: 'flex-end' },
-  // The heading icons are drawn at icon size; the eSIM picture is made large for modals.
+  // The heading icons are drawn at icon size; the eSIM image is made large for modals.
   esimIcon: { width: 32, height: 32, resizeMode: 'contain' },
   onBand: { tintColor: Colors.white },
   esimRow: { height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../../services/navigation/routes';
-import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { isAwaitingESIMActivation } from '../../state/domain/isAwaitingESIMActivation';
 import { getLastUpdatedFullText } from '../../state/domain/quotaDateTexts';
@@ -12,6 +10,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { selectLastUpdated } from '../../state/productSelectors';
+import { useAppSelector } from '../../state/storeHooks';
 import { widgetNavHandler } from '../../productKit/widgetNavHandler';
 import { ProductCardTopUpButton } from './ProductCardTopUpButton';
 
@@ -22,7 +21,7 @@ export const ProductCardFooter = memo(function ProductCardFooter({
   clientSolution: ClientSolution;
 }) {
   const navigation = useNavigation<AppNavigation>();
-  const lastUpdated = useSelector((state: RootState) => selectLastUpdated(state, clientSolution));
+  const lastUpdated = useAppSelector((state) => selectLastUpdated(state, clientSolution));
   if (isAwaitingESIMActivation(clientSolution)) return null;
   return (
     <View style={styles.row}>

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { selectQuotas } from '../../state/productSelectors';
+import { useAppSelector } from '../../state/storeHooks';
 import { AirtimeBalanceBlock } from './AirtimeBalanceBlock';
 import { cardStyles } from './cardStyles';
 import { dataTotalLabel } from './dataLabel';
@@ -22,7 +21,7 @@ export const VoiceProductCard = memo(function VoiceProductCard({
 }) {
   const product = useCurrentProduct(clientSolution) ?? clientSolution;
   const data = getDataClientSolution(product);
-  const quotas = useSelector((state: RootState) => selectQuotas(state, data));
+  const quotas = useAppSelector((state) => selectQuotas(state, data));
   const shown =
     hasValidStatusForTopUp(product) &&
     hasValidStatusForTopUp(getAirtimeClientSolution(product)) &&

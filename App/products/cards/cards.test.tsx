@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ClientSolutionsAirtimeActions } from '../../state/clientSolutionsAirtime/slice';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
@@ -171,11 +171,9 @@ describe('the product card', () => {
     renderCard(store, cardFactory(product)!);
     fireEvent.press(screen.getByTestId('favourite-star-12'));
     await screen.findByTestId('favourite-star-12');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(store.getState().favourites.items).toEqual([12]);
+    await waitFor(() => expect(store.getState().favourites.items).toEqual([12]));
     fireEvent.press(screen.getByTestId('favourite-star-12'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(store.getState().favourites.items).toEqual([]);
+    await waitFor(() => expect(store.getState().favourites.items).toEqual([]));
     expect(screen.queryByText(/ClientSolutionComingSoonScreen/)).toBeNull();
   });
 

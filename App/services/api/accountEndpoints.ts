@@ -1,4 +1,5 @@
 import { bodyFrom, type Body, type Coordinate, type Id, type PortalHttp } from './portalHttp';
+import { guarded, listEnvelope, recordEnvelope } from './envelope';
 import { path, queryText } from './portalUrl';
 
 // Sign-in and tokens, logout, version check, push registration, the client contact, billing accounts
@@ -122,13 +123,16 @@ export const accountEndpoints = (http: PortalHttp) => {
       }),
 
     // Billing accounts and invoices
-    getClientSolutionsBillingAccounts: () => get('api/v1/accounts'),
-    getAccountBalance: (accountId: Id) => get(path`api/v1/account/${accountId}/balance`),
+    getClientSolutionsBillingAccounts: () => get('api/v1/accounts').then(guarded(listEnvelope('accounts'))),
+    getAccountBalance: (accountId: Id) =>
+      get(path`api/v1/account/${accountId}/balance`).then(guarded(recordEnvelope)),
     getInvoices: (accountId: Id, query: string) =>
-      get(path`api/v1/account/${accountId}/invoices` + queryText(query)),
+      get(path`api/v1/account/${accountId}/invoices` + queryText(query)).then(
+        guarded(listEnvelope('invoices')),
+      ),
 
     // Countries, provinces and locations
-    getAllCountries: () => get('api/public/v1/location/countries'),
+    getAllCountries: () => get('api/public/v1/location/countries').then(guarded(listEnvelope('countries'))),
     getAllProvincesByCountry: (countryCode: string) =>
       get(path`api/public/v1/location/countries/${countryCode}/provinces`),
     getClientLocationTypes: () => get('api/public/v1/location-types'),

@@ -3,7 +3,10 @@ import { settings } from '../../config/settings';
 // Constants of cart items: product-type slugs, requirement names, voice-number registration kinds,
 // the VAT rate and the portal's web order form.
 
-/** The `product_type_slug` of a cart item. */
+/**
+ * The `product_type_slug` of a cart item.
+ * @public for ConfirmKovaMobilePrepaidScreen
+ */
 export const productTypeSlugs = {
   SOLUTION_COMPOSITE_VOICE_PREPAID: 'solution_composite_voice_prepaid',
   SOLUTION_COMPOSITE_KOVA_MOBILE_PREPAID: 'solution_composite_kova_mobile_prepaid',
@@ -79,7 +82,10 @@ export const cartItemRequirementsSlugs = {
   VOICE_PORT_CURRENT_MSISDN: 'voice_port_current_msisdn',
 } as const;
 
-/** How a voice number is registered (the value of the requirement "voice_registration_type"). */
+/**
+ * How a voice number is registered (the value of the requirement "voice_registration_type").
+ * @public for VoipPackageSelectScreen and ConfirmKovaMobilePrepaidScreen
+ */
 export const voiceRegistrationTypeSlugs = {
   OPT_IN: 'opt_in',
   RESELLER_SIM: 'reseller_sim',

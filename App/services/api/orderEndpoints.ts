@@ -1,3 +1,4 @@
+import { guarded, listEnvelope, recordEnvelope } from './envelope';
 import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
 import { listPairs, path, queryText } from './portalUrl';
 import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
@@ -85,7 +86,8 @@ export const orderEndpoints = (http: PortalHttp) => {
     getClientOrders: (query: string) => get('api/v1/client-orders' + queryText(query)),
 
     // Payment methods and payments
-    getClientPaymentDetails: (solution_id?: Id | null) => get('api/v1/payment-details', { solution_id }),
+    getClientPaymentDetails: (solution_id?: Id | null) =>
+      get('api/v1/payment-details', { solution_id }).then(guarded(listEnvelope('payment_details', 'empty'))),
     getPaymentDetailWithId: (paymentDetailId: Id) => get(path`api/v1/payment-detail/${paymentDetailId}`),
     postPaymentDetailToken: (
       method: string,
@@ -124,7 +126,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         bank_name,
         branch_code,
         friendly_name,
-      }),
+      }).then(guarded(recordEnvelope)),
     postPrepaidPaymentDetail: () => post('api/v1/payment-detail', { payment_method: 'PP' }),
     putPaymentDetail: (paymentDetailId: Id, friendly_name: string) =>
       put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }),

@@ -1,3 +1,4 @@
+import { guarded, listEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
 import { settings } from '../../config/settings';
@@ -42,7 +43,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   // Mobile, voice and VoIP lines
   getClientSolutionKovaMobileWallets: (id: Id) => get(path`api/v1/client-solution-kovamobile/${id}/wallets`),
   getClientSolutionKovaMobileBalancesSummary: (id: Id) =>
-    get(path`api/v1/client-solution-kovamobile/${id}/balances/summary`),
+    get(path`api/v1/client-solution-kovamobile/${id}/balances/summary`).then(
+      guarded(listEnvelope('balances')),
+    ),
   getClientSolutionKovaMobileAllocations: (id: Id, start_date: Id, end_date: Id, direction = 'asc') =>
     get(path`api/v1/client-solution-kovamobile/${id}/allocations`, { start_date, end_date, direction }),
   getClientSolutionKovaMobileItemisedChargingRecords: (id: Id, start_date: Id, end_date: Id) =>

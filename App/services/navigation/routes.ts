@@ -1,6 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { BillingAccount } from '../../state/billingAccounts/slice';
+import type { ClientOrder } from '../../state/clientOrders/slice';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
+import type { LineTest, TopupOption } from '../../state/domain/portalRecords';
+import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
+import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+
 // The routes of every navigator of the app, with the parameters each takes. Screens read their own
 // parameters with defaults, so every route may also be opened without any. A route of another
 // navigator is opened by its bare name (the tab stacks are all mounted), which is why screens navigate
@@ -12,16 +20,32 @@ type Id = number | string;
 export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId?: Id } | undefined;
 
 /** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
-export type EftBankDetailsParams = { amount?: string; navigationScreen?: string } | undefined;
+export type EftBankDetailsParams = { amount?: string; navigationScreen?: RouteName } | undefined;
 /** A step of changing a line's automatic top-up: the line's record and the choices made so far. */
 export type AutoTopupRouteParams =
   | (NonNullable<ProductRouteParams> & {
-      autoTopupInfo?: object;
-      selectedItem?: object;
-      selectedOption?: object;
+      autoTopupInfo?: AutoTopupInfo;
+      selectedItem?: AutoTopupOption;
+      selectedOption?: AutoTopupOption;
       selectableOccurrencesValue?: number;
     })
   | undefined;
+
+/**
+ * The payment-method capture screens: `confirmScreen`, where they return to (false or null: nowhere set
+ * here), and the parameters of the page that opened them, carried along to be handed back.
+ */
+export type PaymentCaptureParams =
+  (NonNullable<ProductRouteParams> & { confirmScreen?: RouteName | false | null }) | undefined;
+
+/** Who asked to hear when coverage reaches an address, and the address (merged with the typed fields). */
+export type CoverageInterest = {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  solution_type?: string;
+  location?: CoverageLocation;
+};
 
 export type MessageCenterWebviewParams = {
   url?: string;
@@ -59,7 +83,7 @@ export type ProductsStackParamList = {
   AutoTopupSelectLimitScreen: AutoTopupRouteParams;
   AutoTopupSummaryScreen: AutoTopupRouteParams;
   ESIMSetupScreen: (ProductRouteParams & { isFromModal?: boolean }) | undefined;
-  DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: object }) | undefined;
+  DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: ClientSolution }) | undefined;
   KovaMobileUsageNotificationsScreen: ProductRouteParams;
   SelectOSScreen: { simActivationCode?: string } | undefined;
   ESIMInstructionsScreen: { simActivationCode?: string; os?: 'android' | 'ios' } | undefined;
@@ -71,9 +95,9 @@ export type ProductsStackParamList = {
   CoverageAddressConfirmScreen: undefined;
   ChooseCoverageProviderScreen:
     | {
-        coverageOptions?: readonly object[];
-        address?: unknown;
-        noCoverageOptions?: Record<string, readonly object[]>;
+        coverageOptions?: readonly CoverageVendor[];
+        address?: CoverageLocation | null;
+        noCoverageOptions?: Readonly<Record<string, readonly CataloguePackage[]>>;
       }
     | undefined;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
@@ -91,7 +115,7 @@ export type ProductsStackParamList = {
   ClientSolutionProvexSupportScreen: ProductRouteParams;
   ClientSolutionProvexSupportAddPriorityContactScreen: undefined;
   ClientSolutionProvexSupportManageContactScreen:
-    { supportContactId?: Id; clientSolution?: object } | undefined;
+    { supportContactId?: Id; clientSolution?: ClientSolution } | undefined;
   ClientSolutionCompositeFibreScreen: ProductRouteParams;
   FibreUpgradePromotionConfirmationScreen: ProductRouteParams;
   ClientSolutionConnectivityDSLScreen: ProductRouteParams;
@@ -100,7 +124,7 @@ export type ProductsStackParamList = {
   TestLineSpeedHistoryScreen: ProductRouteParams;
   /** `lineData`: one line test (its unit rows); `clientSolution` rides along from the history. */
   TestLineSpeedResultScreen:
-    (ProductRouteParams & { lineData?: readonly object[]; clientSolution?: object }) | undefined;
+    (ProductRouteParams & { lineData?: LineTest; clientSolution?: ClientSolution }) | undefined;
   ClientSolutionFixedLTEScreen: ProductRouteParams;
   DetailedUsageScreen: ProductRouteParams;
   HistoricUsageScreen: ProductRouteParams;
@@ -109,17 +133,22 @@ export type ProductsStackParamList = {
   AllocationHistoryScreen: (ProductRouteParams & { type?: string }) | undefined;
   DailyUsageAirtimeScreen: ProductRouteParams;
   SelectAPaymentMethodScreen: undefined;
-  SelectNewPaymentTypeScreen: { confirmScreen?: string | false | null } | undefined;
-  AddCardDetailsScreen: Readonly<Record<string, unknown>> | undefined;
+  SelectNewPaymentTypeScreen: { confirmScreen?: RouteName | false | null } | undefined;
+  AddCardDetailsScreen: PaymentCaptureParams;
   AddBankingDetailsScreen: undefined;
   AddPrepaidPaymentDetailScreen: undefined;
   EftBankDetailsScreen: EftBankDetailsParams;
   TopupSelectionScreen: (ProductRouteParams & { tabType?: string }) | undefined;
   TopupConfirmationScreen:
-    (ProductRouteParams & { selectedOption?: object; selectedPayment?: object | null }) | undefined;
+    | (ProductRouteParams & { selectedOption?: TopupOption; selectedPayment?: PaymentDetail | null })
+    | undefined;
   /** `currentAirtimeAmount`: the balance in rand; `client_solution` and `type` ride along unread. */
   AirtimeTransferAmountScreen:
-    | (ProductRouteParams & { currentAirtimeAmount?: number; client_solution?: object | null; type?: string })
+    | (ProductRouteParams & {
+        currentAirtimeAmount?: number;
+        client_solution?: ClientSolution | null;
+        type?: string;
+      })
     | undefined;
   ContactSearchScreen: TransferRecipientParams;
   AirtimeTransferConfirmScreen: (TransferConfirmParams & { airtimeTransferAmount?: number }) | undefined;
@@ -132,7 +161,7 @@ export type ProductsStackParamList = {
   /** `type`: "airtime" or "data"; `parentClientSolutionID` is then that line's id. */
   ChooseAllocationScreen: (ProductRouteParams & { type?: string }) | undefined;
   /** `allocationId`: the chosen allocation's identifier. */
-  AirtimeTransferScreen: (ProductRouteParams & { allocationId?: unknown }) | undefined;
+  AirtimeTransferScreen: (ProductRouteParams & { allocationId?: string }) | undefined;
 };
 
 /**
@@ -159,10 +188,8 @@ export type TransferConfirmParams = NonNullable<ProductRouteParams> & {
 };
 
 /** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
-export type FibreProviderParams = { provider?: object; address?: unknown } | undefined;
-
-/** A record handed from screen to screen; the receiving screen trusts only its id. */
-type RecordParam = { id?: Id; [field: string]: unknown };
+export type FibreProviderParams =
+  { provider?: CoverageVendor; address?: CoverageLocation | null } | undefined;
 
 export type AccountStackParamList = {
   AccountHomeScreen: undefined;
@@ -182,9 +209,9 @@ export type AccountStackParamList = {
   InvoicesAndAccountHistoryScreen: undefined;
   InvoicesViewScreen: { pdfUri?: string; invoiceData?: string } | undefined;
   OrderListScreen: undefined;
-  ClientOrderScreen: { order?: RecordParam } | undefined;
-  MakeAPaymentScreen: { account?: RecordParam } | undefined;
-  ConfirmPaymentScreen: { paymentDetail?: RecordParam; account?: RecordParam } | undefined;
+  ClientOrderScreen: { order?: ClientOrder } | undefined;
+  MakeAPaymentScreen: { account?: BillingAccount } | undefined;
+  ConfirmPaymentScreen: { paymentDetail?: PaymentDetail; account?: BillingAccount } | undefined;
 };
 
 export type NetworkStackParamList = { NetworkHomeScreen: undefined };
@@ -212,22 +239,23 @@ export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
   DebitOrderVerificationScreen: { toScreen?: string } | undefined;
   RicaContactListScreen: undefined;
-  UniqueVerificationCodeScreen: { debitOrderAccount?: RecordParam; toScreen?: string } | undefined;
+  UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: string } | undefined;
   NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
   FibreChoosePackageScreen: FibreProviderParams;
   FibrePreOrderPhaseScreen: FibreProviderParams;
-  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: object } | undefined;
+  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
   SelectSurveyScreen: { campaignId?: number } | undefined;
   MessageContentScreen: { messageID?: Id } | undefined;
   StatusProductUpdatesScreen: { noticeID?: Id } | undefined;
-  FibreLineRelocationScreen: (ProductRouteParams & { existingFibreLineObject?: object | null }) | undefined;
+  FibreLineRelocationScreen:
+    (ProductRouteParams & { existingFibreLineObject?: ClientSolution | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
-  ManageSelectNewPaymentTypeScreen: Readonly<Record<string, unknown>> | undefined;
-  PaymentDetailsScreen: Readonly<Record<string, unknown>> | undefined;
-  LinkPaymentDeleteSelectionScreen: Readonly<Record<string, unknown>> | undefined;
+  ManageSelectNewPaymentTypeScreen: PaymentCaptureParams;
+  PaymentDetailsScreen: PaymentCaptureParams;
+  LinkPaymentDeleteSelectionScreen: PaymentCaptureParams;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -265,6 +293,11 @@ export type RootParamList = LoginStackParamList &
   RoutesToComeParamList;
 
 export type RouteName = keyof RootParamList;
+
+/** The routes opened with a product's ids (`ProductRouteParams`): what a product page's pieces read. */
+export type ProductRouteName = {
+  [K in RouteName]: 'clientSolutionId' extends keyof NonNullable<RootParamList[K]> ? K : never;
+}[RouteName];
 
 /** The navigation object screens get: typed on every route of the app. */
 export type AppNavigation = NativeStackNavigationProp<RootParamList>;

@@ -1,4 +1,4 @@
-import { REDACTED, redactSecrets, redactText } from './redactSecrets';
+import { REDACTED, UNREADABLE, redactError, redactSecrets, redactText } from './redactSecrets';
 
 // Everything handed to the crash, performance and analytics services passes through these two.
 
@@ -23,6 +23,12 @@ describe('secrets in text', () => {
     ['a card number named in a query', '/pay?card_number=4111111111111111&amount=5', CARD],
     ['a card number in any query value', '/pay?ref=4111 1111 1111 1111&amount=5', '4111 1111 1111 1111'],
     ['a jwt parameter', '/sso?jwt=opaque123', 'opaque123'],
+    ['the sign-in form’s _password', '_username=a%40b.test&_password=hunter2', 'hunter2'],
+    ['a leading _password', '_password=hunter2&_username=a', 'hunter2'],
+    ['a verification code parameter', '/verify?verification_code=882211', '882211'],
+    ['an eSIM activation code parameter', '?activation_code=LPA:1$smdp.test$K2-ABC', 'K2-ABC'],
+    ['a verification code in JSON text', '{"verification_code":"882211"}', '882211'],
+    ['an activation code in JSON text', '{"activation_code": "LPA:1$smdp.test$K2-ABC"}', 'K2-ABC'],
   ])('%s', (_case, text, secret) => {
     const redacted = redactText(text);
     expect(redacted).not.toContain(secret);
@@ -57,5 +63,37 @@ describe('secrets in records', () => {
       user: { name: 'Thandi', passport: 'A1234567' },
       request: { url: `/x?token=${REDACTED}`, body: `password=${REDACTED}` },
     });
+  });
+
+  it('replaces the verification and activation codes as field names', () => {
+    expect(
+      redactSecrets({ verification_code: '882211', activationCode: 'K2', _password: 'x', id: 3 }),
+    ).toEqual({
+      verification_code: REDACTED,
+      activationCode: REDACTED,
+      _password: REDACTED,
+      id: 3,
+    });
+  });
+
+  it('does not throw on a getter that throws, and keeps the other fields', () => {
+    const record = { token: 'abc123', name: 'Thandi' };
+    Object.defineProperty(record, 'broken', {
+      enumerable: true,
+      get: () => {
+        throw new Error('no');
+      },
+    });
+    expect(redactSecrets(record)).toEqual({ token: REDACTED, name: 'Thandi', broken: UNREADABLE });
+    const error = new Error('failed: /login?password=hunter2');
+    Object.defineProperty(error, 'response', {
+      enumerable: true,
+      get: () => {
+        throw new Error('no');
+      },
+    });
+    const reported = redactError(error);
+    expect(reported.message).toBe(`failed: /login?password=${REDACTED}`);
+    expect((reported as unknown as Record<string, unknown>).response).toBe(UNREADABLE);
   });
 });

@@ -5,11 +5,11 @@
 export const REDACTED = '[redacted]';
 
 const SECRET_NAME =
-  /authori[sz]ation|token|passw(or)?d|^pass$|pwd|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|cvc|card[_-]?number|access[_-]?code|oauth[_-]?code|cookie|jwt/i;
+  /authori[sz]ation|token|passw(or)?d|^pass$|pwd|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|cvc|card[_-]?number|access[_-]?code|oauth[_-]?code|verification[_-]?code|activation[_-]?code|cookie|jwt/i;
 
-/** Parameter names whose values are secrets, in query, form and fragment text. */
+/** Parameter names whose values are secrets, in query, form and fragment text (also with a leading "_"). */
 const SECRET_PARAM_NAMES =
-  'key|api_?key|token|access_token|refresh_token|id_token|jwt|password|passwd|pwd|pass|otp|pin|access_code|oauth_code|card|card_?number|cc_?number|pan|cvc|cvv';
+  'key|api_?key|token|access_token|refresh_token|id_token|jwt|password|passwd|pwd|pass|otp|pin|access_code|oauth_code|verification_code|activation_code|card|card_?number|cc_?number|pan|cvc|cvv';
 
 // A bearer token (also URL-encoded: "Bearer%20..." or "Bearer+..."), and Basic credentials.
 const BEARER = /\b(Bearer(?:\s+|%20|\+))[^\s"',&]{6,}/gi;
@@ -17,10 +17,10 @@ const BASIC = /\b(Basic(?:\s+|%20|\+))[A-Za-z0-9+/=%]{4,}/gi;
 // A JWT, signed or not (an unsigned one ends with its second dot).
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 // `name=value` at the start of a text or after "?", "&", ";" or "#" (queries, form bodies, fragments).
-const SECRET_PARAM = new RegExp(`((?:^|[?&;#])(?:${SECRET_PARAM_NAMES})=)[^&#\\s"']*`, 'gim');
+const SECRET_PARAM = new RegExp(`((?:^|[?&;#])_?(?:${SECRET_PARAM_NAMES})=)[^&#\\s"']*`, 'gim');
 // `"name": "value"` (or a number) inside JSON text.
 const SECRET_JSON_FIELD = new RegExp(
-  `("(?:[\\w-]*(?:password|passwd|pwd|token|secret|jwt|otp|cvv|cvc|card_?number)[\\w-]*|pass|pin|key|api_?key)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`,
+  `("(?:[\\w-]*(?:password|passwd|pwd|token|secret|jwt|otp|cvv|cvc|card_?number|verification_code|activation_code)[\\w-]*|pass|pin|key|api_?key)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`,
   'gi',
 );
 // A query value that is a card number: 13 to 19 digits (blanks or dashes between them) passing Luhn.
@@ -59,6 +59,34 @@ export const redactText = (text: string): string =>
 
 const MAX_DEPTH = 6;
 
+/** Stands for a field whose getter threw: redaction never throws itself. */
+export const UNREADABLE = '[unreadable]';
+
+/** The own enumerable fields of a value, each read on its own: a getter that throws gives UNREADABLE. */
+const fieldsOf = (value: object): [string, unknown][] => {
+  let names: string[];
+  try {
+    names = Object.keys(value);
+  } catch {
+    return [];
+  }
+  return names.map((name) => {
+    try {
+      return [name, (value as Record<string, unknown>)[name]];
+    } catch {
+      return [name, UNREADABLE];
+    }
+  });
+};
+
+const readText = (read: () => unknown): string => {
+  try {
+    return String(read() ?? '');
+  } catch {
+    return UNREADABLE;
+  }
+};
+
 const redactAny = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
@@ -67,17 +95,18 @@ const redactAny = (value: unknown, depth: number, seen: WeakSet<object>): unknow
   if (value instanceof Error) return redactErrorWith(value, depth, seen);
   if (Array.isArray(value)) return value.map((item) => redactAny(item, depth + 1, seen));
   const out: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(value)) {
+  for (const [name, field] of fieldsOf(value)) {
     out[name] = isSecretName(name) ? REDACTED : redactAny(field, depth + 1, seen);
   }
   return out;
 };
 
 const redactErrorWith = (error: Error, depth: number, seen: WeakSet<object>): Error => {
-  const copy = new Error(redactText(String(error.message ?? '')));
-  copy.name = error.name;
-  if (error.stack) copy.stack = redactText(error.stack);
-  for (const [name, field] of Object.entries(error)) {
+  const copy = new Error(redactText(readText(() => error.message)));
+  copy.name = readText(() => error.name) || 'Error';
+  const stack = readText(() => error.stack);
+  if (stack) copy.stack = redactText(stack);
+  for (const [name, field] of fieldsOf(error)) {
     (copy as unknown as Record<string, unknown>)[name] = isSecretName(name)
       ? REDACTED
       : redactAny(field, depth + 1, seen);

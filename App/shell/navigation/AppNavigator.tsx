@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { LoginActions, LoginSelectors, type LoginState, type OtpResponse } from '../../state/login/slice';
 import { StartupActions } from '../../state/startup/slice';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { webApi } from '../../services/api/portalClients';
 import { LoginNavigator } from './LoginNavigator';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -18,11 +19,11 @@ const selectActiveUserId = (state: WithLogin) => LoginSelectors.getActiveUser(st
 
 /** The root switch: the one-time-PIN stack, the tab bar or the login stack, from the login slice. */
 export function AppNavigator() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<WithLogin>();
-  const otpAsked = useSelector(selectOtpAsked);
-  const signedIn = useSelector(selectSignedIn);
-  const activeUserId = useSelector(selectActiveUserId);
+  const otpAsked = useAppSelector(selectOtpAsked);
+  const signedIn = useAppSelector(selectSignedIn);
+  const activeUserId = useAppSelector(selectActiveUserId);
   const remembered = useRef(activeUserId);
 
   // The monitor of the shared client lives as long as the root switch.

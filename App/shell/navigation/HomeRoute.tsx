@@ -1,23 +1,19 @@
-import { useSelector } from 'react-redux';
-
 import { HomeScreen } from '../../products/HomeScreen';
 import { selectProducts } from '../../products/productGrouping';
 import { LoginSelectors } from '../../state/login/slice';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { LiveUpdatesListener } from '../liveUpdates/LiveUpdatesListener';
 import { PushNotificationRouter } from '../pushRouting/PushNotificationRouter';
 import { AppVersionCheck } from '../versionCheck/AppVersionCheck';
 
-const selectToken = (state: RootState) => LoginSelectors.getActiveUser(state)?.token;
-
 /** The push router with the products it checks notifications against. */
 function StorePushNotificationRouter() {
-  const products = useSelector(selectProducts);
+  const products = useAppSelector(selectProducts);
   return <PushNotificationRouter clientSolutions={products} />;
 }
 
 function HomeBackground() {
-  const token = useSelector(selectToken);
+  const token = useAppSelector(LoginSelectors.getActiveUserTokenOnly);
   return (
     <>
       <LiveUpdatesListener token={token} />

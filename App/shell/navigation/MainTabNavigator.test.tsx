@@ -48,10 +48,10 @@ describe('the Messages tab badge', () => {
     renderApp(launched);
     const messageLoads = () =>
       sandbox.requests.filter((r) => r.path === '/en/api/v1/message-centre/messages');
-    await waitFor(() => expect(messageLoads()).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(messageLoads()).toHaveLength(1));
     await storeReaches(launched.store, (s) => !s.messageCentre.fetching);
 
-    const tab = await screen.findByRole('button', { name: /Messages/ }, { timeout: 8000 });
+    const tab = await screen.findByRole('button', { name: /Messages/ });
     expect(within(tab).queryByText(/^\d+$/)?.props.children ?? null).toBe(badge);
   });
 });

@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppImage } from '../../ui/AppImage';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import type { MainTabParamList } from '../../services/navigation/routes';
+import { useAppSelector } from '../../state/storeHooks';
 import { ProductsStack } from './ProductsStack';
 import { AccountStack, GetHelpStack, MessagesStack, NetworkStack } from './tabStacks';
+import { shownScreenLayout } from './shownScreenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -35,7 +36,7 @@ export const isTabBarVisible = (route: RouteProp<Record<string, object | undefin
   return focused === undefined || (TAB_HOME_ROUTES as readonly string[]).includes(focused);
 };
 
-type Message = { read?: boolean };
+type Message = { read?: boolean | null };
 
 /** The number of unread messages of the message centre; 0 while it has none or no list. */
 export const selectUnreadMessageCount = (state: {
@@ -46,10 +47,11 @@ export const selectUnreadMessageCount = (state: {
 };
 
 export function MainTabNavigator() {
-  const unread = useSelector(selectUnreadMessageCount);
+  const unread = useAppSelector(selectUnreadMessageCount);
   return (
     <Tab.Navigator
       initialRouteName="Products"
+      screenLayout={shownScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         lazy: false,

@@ -1,123 +1,143 @@
-import { areaLoader, lazyScreens } from './lazyScreen';
+import { loadPhoneNumbers } from '../../state/domain/phoneNumbers';
+import { lazyArea, type StackScreen } from './lazyScreen';
 
-// The screens that are not in the first download, one loader per area module: an area's code is
-// fetched when a customer first opens one of its screens. Each area that lands adds its loader here.
+// The screens that are not in the first download, one loader per area table: an area's code is fetched
+// when a customer first opens one of its screens. The navigators must know an area's routes and their
+// stacks before its code arrives, so each area is named here with the routes of its table (tsc holds
+// the two to the same names and stacks). Each area that lands adds its line here.
 
-const signIn = areaLoader(() => import('../../signIn/signInScreens').then((m) => m.signInScreens));
-const mobile = areaLoader(() => import('../../mobile/mobileScreens').then((m) => m.mobileScreens));
-const signupFixed = areaLoader(() =>
-  import('../../signup-fixed/signupFixedScreens').then((m) => m.signupFixedScreens),
+const signIn = lazyArea(() => import('../../signIn/signInScreens').then((m) => m.signInScreens), {
+  AccountSwitchScreen: ['Account'],
+  NewAccountScreen: ['Login'],
+  NewAccountTypeScreen: ['Login'],
+  NewAccountWithEmailScreen: ['Login'],
+  PassportRegistrationScreen: ['Login'],
+  ResetPasswordScreen: ['Login'],
+  WelcomeScreen: ['Login'],
+});
+
+const products = lazyArea(() => import('../../products/productsScreens').then((m) => m.productsScreens), {
+  ClientSolutionComingSoonScreen: ['Products'],
+  MessageCenterWebviewScreen: ['Products', 'Messages'],
+  SolutionSearchScreen: ['Products'],
+});
+
+const usage = lazyArea(() => import('../../products/usageScreens').then((m) => m.usageScreens), {
+  DetailedUsageScreen: ['Products'],
+  HistoricUsageScreen: ['Products'],
+});
+
+// The mobile and fixed areas read phone numbers: their loaders wait for the phone-number library too.
+const withPhoneNumbers = <T>(area: Promise<T>): Promise<T> =>
+  Promise.all([area, loadPhoneNumbers()]).then(([screens]) => screens);
+
+const mobile = lazyArea(
+  () => withPhoneNumbers(import('../../mobile/mobileScreens').then((m) => m.mobileScreens)),
+  {
+    ClientSolutionCompositeVoiceScreen: ['Products'],
+    ClientSolutionCompositeKovaMobileScreen: ['Products'],
+    ClientSolutionConnectivityMobileScreen: ['Products'],
+    CompositeVoiceDetailedUsageScreen: ['Products'],
+    KovaMobileDetailedUsageScreen: ['Products'],
+    AllocationHistoryScreen: ['Products'],
+    DailyUsageAirtimeScreen: ['Products'],
+    TopupSelectionScreen: ['Products'],
+    TopupConfirmationScreen: ['Products'],
+    AutoTopupScreen: ['Products'],
+    AutoTopupSelectScreen: ['Products'],
+    AutoTopupSelectIncrementScreen: ['Products'],
+    AutoTopupSelectLimitScreen: ['Products'],
+    AutoTopupSummaryScreen: ['Products'],
+    ESIMSetupScreen: ['Products'],
+    SelectOSScreen: ['Products'],
+    ESIMInstructionsScreen: ['Products'],
+    ESIMManualInstructionsScreen: ['Products'],
+    DataUsageNotificationScreen: ['Products'],
+    KovaMobileUsageNotificationsScreen: ['Products'],
+    AirtimeTransferAmountScreen: ['Products'],
+    ContactSearchScreen: ['Products'],
+    AirtimeTransferConfirmScreen: ['Products'],
+    DataTransferAmountScreen: ['Products'],
+    DataTransferConfirmationScreen: ['Products'],
+    KovaShareScreen: ['Products'],
+    KovaIdScreen: ['Products'],
+    ChooseAllocationScreen: ['Products'],
+    AirtimeTransferScreen: ['Products'],
+  },
 );
-const fixed = areaLoader(() => import('../../fixed/fixedScreens').then((m) => m.fixedScreens));
-const products = areaLoader(() => import('../../products/productsScreens').then((m) => m.productsScreens));
-const usage = areaLoader(() => import('../../products/usageScreens').then((m) => m.usageScreens));
-const account = areaLoader(() => import('../../account/accountScreens').then((m) => m.accountScreens));
 
-export const signInScreens = lazyScreens(signIn, [
-  'AccountSwitchScreen',
-  'NewAccountScreen',
-  'NewAccountTypeScreen',
-  'NewAccountWithEmailScreen',
-  'PassportRegistrationScreen',
-  'ResetPasswordScreen',
-  'WelcomeScreen',
-]);
+const payments = lazyArea(() => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens), {
+  SelectAPaymentMethodScreen: ['Products'],
+  SelectNewPaymentTypeScreen: ['Products'],
+  AddCardDetailsScreen: ['Products', 'Account'],
+  AddBankingDetailsScreen: ['Products', 'Account'],
+  AddPrepaidPaymentDetailScreen: ['Products', 'Account'],
+  EftBankDetailsScreen: ['Products', 'Account'],
+});
 
-export const productsScreens = lazyScreens(products, [
-  'ClientSolutionComingSoonScreen',
-  'MessageCenterWebviewScreen',
-  'SolutionSearchScreen',
-]);
+const signupFixed = lazyArea(
+  () => import('../../signup-fixed/signupFixedScreens').then((m) => m.signupFixedScreens),
+  {
+    SolutionSelectScreen: ['Products'],
+    SolutionSignupWebviewScreen: ['Products'],
+    CoverageAddressScreen: ['Products'],
+    CoverageMapScreen: ['Products'],
+    CoverageAddressConfirmScreen: ['Products'],
+    ChooseCoverageProviderScreen: ['Products'],
+  },
+);
 
-export const mobileScreens = lazyScreens(mobile, [
-  'ClientSolutionCompositeVoiceScreen',
-  'ClientSolutionCompositeKovaMobileScreen',
-  'ClientSolutionConnectivityMobileScreen',
-  'CompositeVoiceDetailedUsageScreen',
-  'KovaMobileDetailedUsageScreen',
-  'AllocationHistoryScreen',
-  'DailyUsageAirtimeScreen',
-  'TopupSelectionScreen',
-  'TopupConfirmationScreen',
-  'AutoTopupScreen',
-  'AutoTopupSelectScreen',
-  'AutoTopupSelectIncrementScreen',
-  'AutoTopupSelectLimitScreen',
-  'AutoTopupSummaryScreen',
-  'ESIMSetupScreen',
-  'SelectOSScreen',
-  'ESIMInstructionsScreen',
-  'ESIMManualInstructionsScreen',
-  'DataUsageNotificationScreen',
-  'KovaMobileUsageNotificationsScreen',
-  'AirtimeTransferAmountScreen',
-  'ContactSearchScreen',
-  'AirtimeTransferConfirmScreen',
-  'DataTransferAmountScreen',
-  'DataTransferConfirmationScreen',
-  'KovaShareScreen',
-  'KovaIdScreen',
-  'ChooseAllocationScreen',
-  'AirtimeTransferScreen',
-]);
+const fixed = lazyArea(
+  () => withPhoneNumbers(import('../../fixed/fixedScreens').then((m) => m.fixedScreens)),
+  {
+    ClientSolutionCompositeFibreScreen: ['Products'],
+    FibreUpgradePromotionConfirmationScreen: ['Products'],
+    ClientSolutionConnectivityDSLScreen: ['Products'],
+    ClientSolutionDSLLineScreen: ['Products'],
+    TestLineSpeedScreen: ['Products'],
+    TestLineSpeedHistoryScreen: ['Products'],
+    TestLineSpeedResultScreen: ['Products'],
+    ClientSolutionFixedLTEScreen: ['Products'],
+    ClientSolutionCloudHostingScreen: ['Products'],
+    CloudHostingTelemetryScreen: ['Products'],
+    CloudHostingPowerOptionsScreen: ['Products'],
+    CloudHostingDetailedUsageScreen: ['Products'],
+    CloudHostingMonthlyDetailedUsageScreen: ['Products'],
+    ClientSolutionVoipScreen: ['Products'],
+    ClientSolutionVoipDetailedUsageScreen: ['Products'],
+    ClientSolutionRor2OvirScreen: ['Products'],
+    EditRor2OvirScreen: ['Products'],
+    ClientSolutionProvexSupportScreen: ['Products'],
+    ClientSolutionProvexSupportAddPriorityContactScreen: ['Products'],
+    ClientSolutionProvexSupportManageContactScreen: ['Products'],
+  },
+);
 
-const payments = areaLoader(() => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens));
+const account = lazyArea(() => import('../../account/accountScreens').then((m) => m.accountScreens), {
+  AccountHomeScreen: ['Account'],
+  PersonalDetailsScreen: ['Account'],
+  POPIRemoveScreen: ['Account'],
+  LoginDetailsScreen: ['Account'],
+  SecuritySettingsScreen: ['Account'],
+  SettingsScreen: ['Account'],
+  NotificationsSettingsScreen: ['Account'],
+  PermissionSettingsScreen: ['Account'],
+  InvoicesAndAccountHistoryScreen: ['Account'],
+  InvoicesViewScreen: ['Account'],
+  OrderListScreen: ['Account'],
+  ClientOrderScreen: ['Account'],
+  MakeAPaymentScreen: ['Account'],
+  ConfirmPaymentScreen: ['Account'],
+});
 
-export const paymentsScreens = lazyScreens(payments, [
-  'SelectAPaymentMethodScreen',
-  'SelectNewPaymentTypeScreen',
-  'AddCardDetailsScreen',
-  'AddBankingDetailsScreen',
-  'AddPrepaidPaymentDetailScreen',
-  'EftBankDetailsScreen',
-]);
-
-export const signupFixedScreens = lazyScreens(signupFixed, [
-  'SolutionSelectScreen',
-  'SolutionSignupWebviewScreen',
-  'CoverageAddressScreen',
-  'CoverageMapScreen',
-  'CoverageAddressConfirmScreen',
-  'ChooseCoverageProviderScreen',
-]);
-
-export const fixedScreens = lazyScreens(fixed, [
-  'ClientSolutionCloudHostingScreen',
-  'CloudHostingTelemetryScreen',
-  'CloudHostingPowerOptionsScreen',
-  'CloudHostingDetailedUsageScreen',
-  'CloudHostingMonthlyDetailedUsageScreen',
-  'ClientSolutionVoipScreen',
-  'ClientSolutionVoipDetailedUsageScreen',
-  'ClientSolutionRor2OvirScreen',
-  'EditRor2OvirScreen',
-  'ClientSolutionProvexSupportScreen',
-  'ClientSolutionProvexSupportAddPriorityContactScreen',
-  'ClientSolutionProvexSupportManageContactScreen',
-  'ClientSolutionCompositeFibreScreen',
-  'FibreUpgradePromotionConfirmationScreen',
-  'ClientSolutionConnectivityDSLScreen',
-  'ClientSolutionDSLLineScreen',
-  'TestLineSpeedScreen',
-  'TestLineSpeedHistoryScreen',
-  'TestLineSpeedResultScreen',
-  'ClientSolutionFixedLTEScreen',
-]);
-export const usageScreens = lazyScreens(usage, ['DetailedUsageScreen', 'HistoricUsageScreen']);
-
-export const accountScreens = lazyScreens(account, [
-  'AccountHomeScreen',
-  'PersonalDetailsScreen',
-  'POPIRemoveScreen',
-  'LoginDetailsScreen',
-  'SecuritySettingsScreen',
-  'SettingsScreen',
-  'NotificationsSettingsScreen',
-  'PermissionSettingsScreen',
-  'InvoicesAndAccountHistoryScreen',
-  'InvoicesViewScreen',
-  'OrderListScreen',
-  'ClientOrderScreen',
-  'MakeAPaymentScreen',
-  'ConfirmPaymentScreen',
-]);
+/** Every lazily loaded screen, with the stacks that hold it. */
+export const areaScreens: readonly StackScreen[] = [
+  ...signIn,
+  ...products,
+  ...usage,
+  ...mobile,
+  ...payments,
+  ...signupFixed,
+  ...fixed,
+  ...account,
+];

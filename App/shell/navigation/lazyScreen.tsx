@@ -1,10 +1,20 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../ui/AppButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Colors } from '../../theme/Colors';
+import type { ScreenTable, StackName } from '../../services/navigation/screenTable';
 
 // Each feature area's screens are registered through `lazyScreen`, so that the area's code is its own
 // chunk of the web build (and of a phone bundle that splits), fetched when a customer first opens one
@@ -105,4 +115,57 @@ export function lazyScreens<T extends Record<string, ComponentType<never>>, K ex
   return Object.fromEntries(
     names.map((name) => [name, lazyScreen(load, (table) => table[name] as ComponentType<object>)]),
   ) as unknown as { [N in K]: T[N] };
+}
+
+/** A screen as the navigators register it. */
+export type StackScreen = Readonly<{
+  name: string;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+  stacks: readonly StackName[];
+}>;
+
+type OptionsSetter = { navigation?: { setOptions?: (options: NativeStackNavigationOptions) => void } };
+
+/** The table's component, giving its route the table's options once the area has arrived. */
+function withOptions(
+  Screen: ComponentType<object>,
+  options: NativeStackNavigationOptions | undefined,
+): ComponentType<object> {
+  if (!options) return Screen;
+  const shown = options;
+  function WithOptions(props: OptionsSetter) {
+    const setOptions = props.navigation?.setOptions;
+    useLayoutEffect(() => setOptions?.(shown), [setOptions]);
+    return <Screen {...props} />;
+  }
+  return WithOptions;
+}
+
+/**
+ * An area's screens, registered before its table loads: `routes` names each screen of the table with
+ * its stacks (tsc holds it to the table), and each screen fetches the table on first render.
+ */
+export function lazyArea<T extends ScreenTable>(
+  load: Loader<T>,
+  routes: { readonly [Name in keyof T & string]: T[Name]['stacks'] },
+): readonly StackScreen[] {
+  const components = areaLoader(() =>
+    load().then(
+      (table) =>
+        Object.fromEntries(
+          Object.entries(table).map(([name, entry]) => [
+            name,
+            withOptions(entry.component as ComponentType<object>, entry.options) as ComponentType<never>,
+          ]),
+        ) as Record<keyof T & string, ComponentType<never>>,
+    ),
+  );
+  const names = Object.keys(routes) as (keyof T & string)[];
+  const screens = lazyScreens(components, names);
+  return names.map((name) => ({
+    name,
+    component: screens[name] as ComponentType<object>,
+    stacks: routes[name],
+  }));
 }

@@ -168,7 +168,7 @@ describe('a corrupt stored entry', () => {
 
     renderApp(launched);
     const opens = c.opens ?? 'home-screen';
-    expect(await screen.findByTestId(opens, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(opens)).toBeTruthy();
     if (opens === 'home-screen') {
       await storeReaches(launched.store, (s) => Object.keys(s.client_solutions.products).length > 0, 10_000);
       expect(screen.getByTestId('home-screen')).toBeTruthy();

@@ -89,7 +89,7 @@ export const migrations: MigrationManifest = {
 };
 
 /**
- * Restored slices are laid over the initial ones field by field (after any migration); a field of the
+ * Restored slices are merged over the initial ones field by field (after any migration); a field of the
  * wrong shape keeps its initial value and is reported.
  */
 export const checkedReconciler: NonNullable<PersistConfig<AnyRecord>['stateReconciler']> = (

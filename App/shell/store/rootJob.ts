@@ -129,7 +129,8 @@ export const bindings: readonly Binding[] = [
     CloudHostingTelemetryTypes.REQUEST_CLOUD_HOSTING_TELEMETRY,
     getCloudHostingTelemetryDetailsPerServer,
   ),
-  // Billing accounts and invoices run for every action; an older run never replaces a newer response.
+  // Billing accounts and invoices run for every action; their runs are numbered per client, so an
+  // older run never replaces a newer response.
   everyAction(BillingAccountsTypes.REQUEST_ALL_BILLING_ACCOUNTS, allBillingAccounts),
   everyAction(InvoicesTypes.REQUEST_INVOICES, getInvoices),
   newestWins(ClientOrdersTypes.REQUEST_ORDERS, getOrders),

@@ -8,7 +8,7 @@ import { Images } from '../../theme/Images';
 import { globalAppVersion, settings } from '../../config/settings';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { webApi } from '../../services/api/portalClients';
-import { judgeVersion, LAST_CHECKED_KEY, todayKey } from './versionCheck';
+import { LAST_CHECKED_KEY, todayKey } from './versionCheck';
 
 type VersionCheck = { minimum_version?: unknown; deprecation_version?: unknown };
 
@@ -27,6 +27,7 @@ export function AppVersionCheck() {
         const data = (response.data as { data?: VersionCheck } | null | undefined)?.data;
         if (typeof data?.minimum_version !== 'string' || typeof data?.deprecation_version !== 'string')
           return;
+        const { judgeVersion } = await import('./judgeVersion');
         const verdict = judgeVersion(globalAppVersion, data.minimum_version, data.deprecation_version);
         if (!mounted) return;
         setForced(verdict.forced);

@@ -1,27 +1,6 @@
-import semver from 'semver';
-
 import { wallClockNow } from '../../platform/clock/index';
 
 export const LAST_CHECKED_KEY = '@last_checked';
-
-export type VersionVerdict = { forced: boolean; showModal: boolean };
-
-const strict = (version: string): string => {
-  const parsed = semver.parse(version);
-  if (!parsed) throw new Error(`not a semantic version: ${version}`);
-  return parsed.version;
-};
-
-/**
- * What the portal's supported versions mean for the running one: at or below the minimum it must
- * update; below the deprecation version it is asked to. A forced update is always shown, also when
- * the portal's minimum is above its deprecation version. Throws on a text that is not a version.
- */
-export const judgeVersion = (running: string, minimum: string, deprecation: string): VersionVerdict => {
-  const current = strict(running);
-  const forced = semver.lte(current, strict(minimum));
-  return { forced, showModal: forced || semver.lt(current, strict(deprecation)) };
-};
 
 /** Today's local calendar date as "YYYYMMDD". */
 export const todayKey = (): string => wallClockNow().format('YYYYMMDD');

@@ -60,7 +60,7 @@ describe('billing accounts', () => {
     expect(state.billingAccounts.accounts).toHaveLength(3);
   });
 
-  it('an older run that responses last does not replace the newer run’s accounts', async () => {
+  it('an older run that is answered last does not replace the newer run’s accounts', async () => {
     const { store, client } = await signedInStore(sandbox);
     sandbox.script({
       path: '/en/api/v1/accounts',

@@ -1,11 +1,12 @@
-import type { ApiResponse } from 'apisauce';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
-import { hasField, recordsOf } from '../domain/recordFields';
-import { portalData } from '../portalData';
+import { hasField } from '../domain/recordFields';
+import { typedRecord } from '../responseAction';
+import { runOrder } from '../runOrder';
 import { BillingAccountsActions, BillingAccountsSelectors, type BillingAccount } from './slice';
 
 type AccountsClient = Pick<PortalClient, 'getClientSolutionsBillingAccounts' | 'getAccountBalance'>;
@@ -21,7 +22,7 @@ const lastKnownBalance = (account: BillingAccount | undefined): Partial<BillingA
 export type BalanceResult = Readonly<{ account: BillingAccount; error?: string }>;
 
 /**
- * One account's balance: the account with the balance response laid over it. When the balance cannot
+ * One account's balance: the account with the balance response merged into it. When the balance cannot
  * be read the account keeps the balance it was last stored with (`lastKnown`), and the failure's text
  * comes back with it.
  */
@@ -29,7 +30,7 @@ export function* getBalanceAll(
   api: Pick<AccountsClient, 'getAccountBalance'>,
   { account, lastKnown }: { account: BillingAccount; lastKnown?: BillingAccount },
 ) {
-  const response: ApiResponse<unknown> = yield call(api.getAccountBalance, account.id);
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getAccountBalance, account.id);
   if (!response.ok) {
     const result: BalanceResult = {
       account: { ...account, ...lastKnownBalance(lastKnown) },
@@ -37,33 +38,32 @@ export function* getBalanceAll(
     };
     return result;
   }
-  const result: BalanceResult = { account: { ...account, ...(portalData(response) ?? {}) } };
+  const result: BalanceResult = { account: { ...account, ...typedRecord(response) } };
   return result;
 }
 
 // Runs of the accounts job overlap (every request runs). Each run is numbered when it starts; a run
 // that ends after a newer run has stored its list stores nothing, so an older response never replaces a
 // newer one.
-let runsStarted = 0;
-let newestStored = 0;
+const startRun = runOrder();
 
 /** Loads the accounts, then every account's balance at once, and stores the merged list. */
 export function* allBillingAccounts(api: AccountsClient) {
-  const run = ++runsStarted;
+  const run = startRun(api);
   const askedFor: string | null = yield select(activeContactId);
   const held: readonly BillingAccount[] = yield select(BillingAccountsSelectors.getAccounts);
 
-  const response: ApiResponse<unknown> = yield call(api.getClientSolutionsBillingAccounts);
+  const response: EnvelopeResponse<WithList<'accounts'>> = yield call(api.getClientSolutionsBillingAccounts);
 
   if (!response.ok) {
     const current: string | null = yield select(activeContactId);
-    if (run > newestStored && current === askedFor) {
+    if (!run.supersededByStored() && current === askedFor) {
       yield put(BillingAccountsActions.FailAllBillingAccounts(extractErrorMessage(response)));
     }
     return;
   }
 
-  const listed = recordsOf<BillingAccount>(portalData(response)?.accounts);
+  const listed = (typedRecord(response)?.accounts ?? []) as readonly BillingAccount[];
   const results: BalanceResult[] = yield all(
     listed.map((account) =>
       call(getBalanceAll, api, { account, lastKnown: held.find((h) => h?.id === account.id) }),
@@ -71,10 +71,10 @@ export function* allBillingAccounts(api: AccountsClient) {
   );
 
   const current: string | null = yield select(activeContactId);
-  if (run < newestStored || current !== askedFor) return;
+  if (run.supersededByStored() || current !== askedFor) return;
   for (const { error } of results) {
     if (error !== undefined) yield put(BillingAccountsActions.failAccountBalance(error));
   }
-  newestStored = run;
+  run.stored();
   yield put(BillingAccountsActions.SuccessAllBillingAccounts(results.map((r) => r.account)));
 }

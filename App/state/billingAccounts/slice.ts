@@ -4,7 +4,7 @@ import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { now } from '../../platform/clock/index';
 
-/** One billing account as the list gives it, with its balance response laid over it. */
+/** One billing account as the list gives it, with its balance response merged into it. */
 export type BillingAccount = Readonly<{
   id: number;
   account_number?: unknown;

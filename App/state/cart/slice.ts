@@ -1,5 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
+import type { RouteName } from '../../services/navigation/routes';
 import type { Solution } from '../clientSolutions/ClientSolution';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { isRecord } from '../domain/recordFields';
@@ -18,24 +19,24 @@ type Items = Readonly<Record<string, unknown>>;
 export type SignupCart = Readonly<{
   type: string;
   solution: Solution | Readonly<Record<string, never>>;
-  confirmScreen: string | undefined;
+  confirmScreen: RouteName | '' | undefined;
   paymentDetail: PaymentDetail | Readonly<Record<string, never>>;
   items: Items;
-  afterPaymentScreen: string | null;
-  afterAddingLocationScreen: string | null;
-  afterCollectionDeliveryScreen: string | null;
+  afterPaymentScreen: RouteName | null;
+  afterAddingLocationScreen: RouteName | null;
+  afterCollectionDeliveryScreen: RouteName | null;
   /** By cart id. */
   pendingCarts: Readonly<Record<string, PendingCart>>;
 }>;
 
 const { Types, Creators } = createSliceActions<{
   setSignupType: { slug: string };
-  setSolution: { solution: Solution; confirmScreen: string };
-  setConfirmScreen: { confirmScreen: string };
+  setSolution: { solution: Solution; confirmScreen: RouteName | '' };
+  setConfirmScreen: { confirmScreen: RouteName };
   setPaymentDetail: { paymentDetail: PaymentDetail };
-  setAfterPaymentScreen: { afterPaymentScreen: string | null };
-  setAfterAddingLocationScreen: { afterAddingLocationScreen: string | null };
-  setAfterCollectionDeliveryScreen: { afterCollectionDeliveryScreen: string | null };
+  setAfterPaymentScreen: { afterPaymentScreen: RouteName | null };
+  setAfterAddingLocationScreen: { afterAddingLocationScreen: RouteName | null };
+  setAfterCollectionDeliveryScreen: { afterCollectionDeliveryScreen: RouteName | null };
   addItem: { key: string; item: unknown };
   addItemToKey: { key: string; item: Readonly<Record<string, unknown>> };
   clearSpecificSignupItem: { key: string };
@@ -114,7 +115,7 @@ export const reducer = createReducer<SignupCart>(INITIAL_STATE, {
     { afterCollectionDeliveryScreen }: A<'setAfterCollectionDeliveryScreen'>,
   ) => ({ ...state, afterCollectionDeliveryScreen: afterCollectionDeliveryScreen ?? null }),
   [Types.ADD_ITEM]: (state, { key, item }: A<'addItem'>) => withItem(state, key, item),
-  // One level: the item's fields are laid over the earlier value's.
+  // One level: the item's fields are merged over the earlier value's.
   [Types.ADD_ITEM_TO_KEY]: (state, { key, item }: A<'addItemToKey'>) => {
     const earlier = has(state.items, key) ? state.items[key] : undefined;
     const merged = isRecord(earlier) && isRecord(item) ? { ...earlier, ...item } : item;
@@ -150,6 +151,9 @@ export const reducer = createReducer<SignupCart>(INITIAL_STATE, {
 type WithSignup = { signup: SignupCart };
 
 export const CartSelectors = {
+  getSignup: (state: WithSignup) => state.signup,
+  getSignupType: (state: WithSignup) => state.signup.type,
+  getConfirmScreen: (state: WithSignup) => state.signup.confirmScreen,
   /** The item under the key (also when it is empty), or null when the key is absent. */
   getSignupItem: (state: WithSignup, key: string): unknown =>
     has(state.signup.items, key) ? state.signup.items[key] : null,

@@ -2,6 +2,7 @@ import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness'
 import { LoginActions, LoginSelectors } from '../login/slice';
 import { ClientContactActions, ClientContactSelectors, INITIAL_STATE, reducer } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
+import { portalAnswered } from '../../../test/signedInStore';
 
 const sandbox = useSandbox();
 
@@ -71,7 +72,7 @@ describe('registration', () => {
       ),
     );
     const state = await storeReaches(store, (s) => s.startup.navigate_to !== '');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await portalAnswered(sandbox);
     expect(state.startup.navigate_to).toBe('PassportRegistrationScreen');
     expect(registrations()[0].body).toMatchObject({
       identity_type: 'passport',

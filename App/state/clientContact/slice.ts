@@ -89,6 +89,9 @@ export const reducer = createReducer<ClientContactState>(INITIAL_STATE, {
 
 type WithClientContact = { clientContact: ClientContactState };
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export const ClientContactSelectors = {
   getUser: (state: WithClientContact) => state.clientContact.clientContact,
+  isFetching: (state: WithClientContact) => state.clientContact.fetching,
+  getError: (state: WithClientContact) => state.clientContact.error,
 };

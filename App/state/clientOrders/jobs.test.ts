@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { signedInStore } from '../../../test/signedInStore';
+import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { StartupActions } from '../startup/slice';
 import {
   ClientOrdersActions,
@@ -56,7 +56,7 @@ describe('orders job', () => {
     store.dispatch(ClientOrdersActions.requestOrders(3, 'desc', false));
     store.dispatch(ClientOrdersActions.requestOrders(2, 'desc', false));
     const state = await storeReaches(store, (s) => !s.orders.fetching);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await portalAnswered(sandbox);
     expect(state.orders.orders.map((o) => o.id)).toEqual([100118, 100117]);
     expect(store.getState().orders.orders).toHaveLength(2);
   });

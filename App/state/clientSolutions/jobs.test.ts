@@ -1,6 +1,12 @@
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { storeReaches } from '../../../test/appHarness';
-import { portalQuiet, signedInStore, sleep, type SignedInStore } from '../../../test/signedInStore';
+import {
+  portalAnswered,
+  portalQuiet,
+  signedInStore,
+  sleep,
+  type SignedInStore,
+} from '../../../test/signedInStore';
 import { LISTED_SOLUTION_TYPES } from './jobs';
 import { ClientSolutionsActions, ClientSolutionsSelectors } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
@@ -174,7 +180,7 @@ describe('the detail of one product', () => {
     await sleep(50);
     store.dispatch(ClientSolutionsActions.requestClientSolutionDetails(2011));
     await storeReaches(store, (s) => !s.client_solutions.fetchingDetails);
-    await sleep(300);
+    await portalAnswered(sandbox);
     records.delete(before);
     expect(records.size).toBe(1);
   });

@@ -43,7 +43,7 @@ const { Types, Creators } = createSliceActions<Payloads>()({
   failClientSolutionDetails: ['clientSolutionId'],
   clearClientSolutions: [],
   addSolutions: ['client_solutions'],
-  /** The pages that arrived before a later page failed: laid over the stored products, with the failure. */
+  /** The pages that arrived before a later page failed: merged over the stored products, with the failure. */
   addSolutionsPartly: ['client_solutions', 'error'],
   solutionsError: ['error'],
   mergeProduct: ['clientSolution'],
@@ -89,7 +89,7 @@ const detailsDone = (state: ClientSolutionsState): ClientSolutionsState =>
   state.fetchingDetails ? { ...state, fetchingDetails: false } : state;
 
 /**
- * Each detail record laid over the stored product of its id (its top-level fields win, so the fields
+ * Each detail record merged over the stored product of its id (its top-level fields win, so the fields
  * the list added stay). A record of a product that a reload removed meanwhile is dropped; the
  * request is over all the same.
  */

@@ -37,7 +37,7 @@ describe('the quota jobs', () => {
     const { store } = await signedIn(0);
     await loadAll(store);
     const product = { id: 2041 };
-    const [anytime, nightTime] = ClientSolutionsQuotasSelectors.getQuotasForClientSolution(
+    const [anytime, ...others] = ClientSolutionsQuotasSelectors.getQuotasForClientSolution(
       store.getState(),
       product,
     );
@@ -45,7 +45,7 @@ describe('the quota jobs', () => {
     store.dispatch(Actions.replaceClientSolutionQuota({ id: 2041, uid: 'lte' }, updated));
     const state = store.getState();
     expect(ClientSolutionsQuotasSelectors.getQuotasForClientSolution(state, product)).toEqual([
-      nightTime,
+      ...others,
       updated,
     ]);
     expect(ClientSolutionsQuotasSelectors.getLastupdatedAtForClientSolution(state, product)).toBe(

@@ -33,7 +33,7 @@ const { Types, Creators } = createSliceActions<Payloads>()({
   requestClientSolutionsQuotas: [],
   requestClientSolutionsQuotasById: ['client_solution_id'],
   clientSolutionsQuotasSuccess: ['client_solutions_quotas'],
-  /** The pages before a later page failed: laid over the stored entries, with the failure. */
+  /** The pages before a later page failed: merged over the stored entries, with the failure. */
   clientSolutionsQuotasPartly: ['client_solutions_quotas', 'error'],
   clientSolutionsQuotasError: ['error'],
   /** A one-product response that held no entry: nothing to store, the request is over. */

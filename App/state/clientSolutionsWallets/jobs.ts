@@ -1,11 +1,11 @@
-import type { ApiResponse } from 'apisauce';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
-import { asList, isFiniteNumber, isRecord, readPath } from '../domain/recordFields';
+import { asList, isFiniteNumber, isRecord } from '../domain/recordFields';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
+import { responseAction, typedRecord } from '../responseAction';
 import { ClientSolutionsWalletsActions } from './slice';
 
 type WalletClient = Pick<PortalClient, 'getClientSolutionKovaMobileBalancesSummary'>;
@@ -23,25 +23,23 @@ export function* getClientSolutionsWalletSummaryById(
   { client_solution_id }: { client_solution_id?: number | null },
 ) {
   if (client_solution_id === undefined || client_solution_id === null) return;
-  const response: ApiResponse<unknown> = yield call(
+  const response: EnvelopeResponse<WithList<'balances'>> = yield call(
     api.getClientSolutionKovaMobileBalancesSummary,
     client_solution_id,
   );
-  if (!response.ok) {
-    yield put(
-      ClientSolutionsWalletsActions.clientSolutionWalletsError(
-        extractErrorMessage(response),
-        client_solution_id,
-      ),
-    );
-    return;
-  }
-  const balances = asList<Balance>(readPath(response.data, ['data', 'balances']));
   yield put(
-    ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
-      firstAmount(balances, 'airtime'),
-      firstAmount(balances, 'data'),
-      client_solution_id,
+    responseAction(
+      response,
+      (data: WithList<'balances'>) => {
+        const balances = asList<Balance>(data.balances);
+        return ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
+          firstAmount(balances, 'airtime'),
+          firstAmount(balances, 'data'),
+          client_solution_id,
+        );
+      },
+      (error) => ClientSolutionsWalletsActions.clientSolutionWalletsError(error, client_solution_id),
+      typedRecord,
     ),
   );
 }

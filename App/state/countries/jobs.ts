@@ -1,8 +1,8 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
+import { responseAction, typedRecord } from '../responseAction';
 import type { Country } from './Country';
 import { CountriesActions, CountriesSelectors } from './slice';
 
@@ -17,12 +17,15 @@ const isCountry = (value: unknown): value is Country =>
  * otherwise lose every country until the next request.
  */
 export function* getAllCountries(api: Pick<PortalClient, 'getAllCountries'>) {
-  const response: ApiResponse<{ data?: { countries?: unknown } }> = yield call(api.getAllCountries);
-  if (!response.ok) {
-    yield put(CountriesActions.FailAllCountries(extractErrorMessage(response)));
-    return;
-  }
-  const listed = response.data?.data?.countries;
+  const response: EnvelopeResponse<WithList<'countries'>> = yield call(api.getAllCountries);
   const stored: readonly Country[] = yield select(CountriesSelectors.getCountries);
-  yield put(CountriesActions.SuccessAllCountries(Array.isArray(listed) ? listed.filter(isCountry) : stored));
+  yield put(
+    responseAction(
+      response,
+      ({ countries }: WithList<'countries'>) =>
+        CountriesActions.SuccessAllCountries(countries ? countries.filter(isCountry) : stored),
+      CountriesActions.FailAllCountries,
+      typedRecord,
+    ),
+  );
 }

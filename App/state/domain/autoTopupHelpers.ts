@@ -154,6 +154,7 @@ export function getAutoTopupOverviewBoxTotal(option: Option, count: unknown, inf
   );
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function getAutoTopupCurrentSettingMessage(info: Info): string {
   if (!info) return '';
   const type = getAutoTopupCurrentSettingType(info) ?? '';
@@ -185,6 +186,7 @@ export function getAutoTopupSelectedObjectFromDisplayName(
   return optionsOf(info).find((option) => option.display_name === displayName) ?? null;
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function getAutoTopupOptionOccurrencesArrayDisplayName(info: Info): string[] {
   const max = info?.max_auto_topups_per_month;
   return isFiniteNumber(max)

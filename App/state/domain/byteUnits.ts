@@ -11,10 +11,12 @@ export function readByteCount(value: unknown): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function convertBytesToKilobytes(bytes: number): number {
   return readByteCount(bytes) / KILO;
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function convertBytesToMegabytes(bytes: number): number {
   return readByteCount(bytes) / KILO ** 2;
 }
@@ -23,6 +25,7 @@ export function convertBytesToGigabytes(bytes: number): number {
   return readByteCount(bytes) / KILO ** 3;
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function convertBytesToTerabytes(bytes: number): number {
   return readByteCount(bytes) / KILO ** 4;
 }

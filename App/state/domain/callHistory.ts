@@ -1,9 +1,9 @@
 // The call-history rules of the voice lines: records grouped into day sections, the airtime and SMS
 // figures of the live balance, the totals of other charges, duration texts and the names of device
 // contacts beside call numbers. Contacts are matched here, in memory; nothing of them is kept or sent.
-import { findPhoneNumbersInText, parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { wallClockOfUnix } from '../../platform/clock/index';
+import { phoneNumbers } from './phoneNumbers';
 import { isFiniteNumber, isRecord } from './recordFields';
 
 /** One entry of a line's usage history (calls, data, SMS and other charges). */
@@ -176,7 +176,7 @@ export function recordDurationText(record: CallHistoryRecord): string {
 /** The first number written in international form in a text; null without one. */
 export function firstNumberIn(text: unknown) {
   if (typeof text !== 'string' || text === '') return null;
-  return findPhoneNumbersInText(text)[0]?.number ?? null;
+  return phoneNumbers().findPhoneNumbersInText(text)[0]?.number ?? null;
 }
 
 /** The number of a call row to copy or dial: "0" and the national number; null without one. */
@@ -205,6 +205,7 @@ export function filterContacts(
   phoneBook: readonly PhoneBookEntry[],
 ): HistorySection[] {
   // Parse the book's numbers once: a long history meets the same book on every record.
+  const { parsePhoneNumberFromString } = phoneNumbers();
   const book = phoneBook
     .filter((entry) => entry.phoneNumbers[0] !== undefined)
     .map((entry) => ({

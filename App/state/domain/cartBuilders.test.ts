@@ -158,7 +158,7 @@ describe('the fibre order', () => {
     expect(valueOf(body, 'solution_fibre_line', 'location_id')).toBe(700);
   });
 
-  it('sends a passport for the ID number, the notes or their stand-in, and copies the quoted line', () => {
+  it('sends a passport for the ID number, the notes or the text sent in their place, and copies the quoted line', () => {
     const device = { require_device: true, deviceDetails: { id: 900 } };
     const withPassport = buildFibreCartItem(
       device,

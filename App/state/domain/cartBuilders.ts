@@ -28,8 +28,10 @@ import type {
   SignupItems,
 } from './signupItems';
 
+/** @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart */
 export type CartItemRequirement = Readonly<{ name: string; value: unknown }>;
 
+/** @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart */
 export type CartItem = Readonly<{
   product_type_slug: string;
   product_id: number | undefined;
@@ -37,6 +39,7 @@ export type CartItem = Readonly<{
   [field: string]: unknown;
 }>;
 
+/** @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart */
 export type CartBody = Readonly<{
   cart: Readonly<{
     payment_detail_id: number | undefined;
@@ -46,9 +49,13 @@ export type CartBody = Readonly<{
   }>;
 }>;
 
-/** The catalogue id of the SIM card the provider sends. */
+/**
+ * The catalogue id of the SIM card the provider sends.
+ * @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart
+ */
 export const SIM_PRODUCT_ID = 612991;
 
+/** @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart */
 export const NO_INSTRUCTIONS_TEXT = 'No instructions recorded';
 
 type Maybe<T> = T | null | undefined;
@@ -121,7 +128,10 @@ const body = (
   },
 });
 
-/** The fibre order: package (with its coupon), line, data, router, then delivery or collection. */
+/**
+ * The fibre order: package (with its coupon), line, data, router, then delivery or collection.
+ * @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart
+ */
 export function buildFibreCartItem(
   deviceConfiguration: Maybe<DeviceConfiguration>,
   installationDetails: Maybe<InstallationDetails>,
@@ -186,6 +196,7 @@ const itemOf = (items: Maybe<SignupItems>, key: string): unknown =>
 /**
  * The month-to-month mobile order: one list of requirements on the package, airtime and data lines,
  * with the SIM line first when the provider sends a SIM to a recipient. The fifth argument is not read.
+ * @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart
  */
 export function buildKovaMobileMonthlyCartItem(
   pkg: Maybe<Solution>,
@@ -253,6 +264,7 @@ export function buildKovaMobileMonthlyCartItem(
 /**
  * The body for the package's category: month-to-month mobile (with a SIM from the provider) or Velto
  * fibre (without a coupon); undefined for any other category. The fourth argument is not read.
+ * @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart
  */
 export function buildCartForConnectivityType(
   iAmSure: Maybe<IAmSure>,

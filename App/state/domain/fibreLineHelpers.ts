@@ -56,7 +56,10 @@ export function getFibreLineSpeed(pkg: Package): LineSpeed {
   };
 }
 
-/** The fibre line speeds of a `composite_fibre` package; the zero record for any other package. */
+/**
+ * The fibre line speeds of a `composite_fibre` package; the zero record for any other package.
+ * @public for ChangeSolutionGenericDataScreen and FibreChoosePackageScreen
+ */
 export function getLineSpeed(pkg: Package): LineSpeed {
   return pkg?.solution_type === SolutionTypeSlug.composite_fibre ? getFibreLineSpeed(pkg) : ZERO_LINE_SPEED;
 }
@@ -69,6 +72,7 @@ const DATA_TYPES: readonly string[] = [
 /**
  * The data part of a package (or a product record): a record without an id comes back unchanged; else
  * the first DSL or mobile data child, else the record itself when it is one of those types, else null.
+ * @public for ChangeSolutionGenericDataScreen
  */
 export function getDataSolution<R extends Readonly<Record<string, unknown>>>(
   record: R | null | undefined,
@@ -96,7 +100,10 @@ const partOf = (pkg: Package, type: string): Solution | undefined =>
 export const getAirtimeSolutionFromSolution = (pkg: Package): Solution | undefined =>
   partOf(pkg, SolutionTypeSlug.voice_airtime);
 
-/** The mobile data part of a mobile package (the package itself when it is mobile data). */
+/**
+ * The mobile data part of a mobile package (the package itself when it is mobile data).
+ * @public for AirtimeAndDataSelectionScreen
+ */
 export const getMobileDataSolutionFromSolution = (pkg: Package): Solution | undefined =>
   partOf(pkg, SolutionTypeSlug.connectivity_mobile);
 
@@ -153,7 +160,10 @@ export function getFibreLineClientSolutionSpeedUploadString(
   return speedText(speed?.line_upload_speed, speed?.line_upload_unit);
 }
 
-/** Vendors whose lines need the customer's PPPoE details: Openserve and Vodacom. */
+/**
+ * Vendors whose lines need the customer's PPPoE details: Openserve and Vodacom.
+ * @public for AccessDetailsFibreScreen
+ */
 export function isPPPoEFibreVendor(product: ClientSolution | null | undefined): boolean {
   return isOpenserveSolution(product) || isVodacomSolution(product);
 }

@@ -1,5 +1,5 @@
 // The date rules of the usage graphs: month bounds and stepping, day keys of a range, a zero-filled day
-// map with the received records laid over it, one display unit for a range and the graph's data sets.
+// map with the received records merged into it, one display unit for a range and the graph's data sets.
 import type { Dayjs } from 'dayjs';
 
 import type { DailyUsageRecord } from '../clientSolutionsQuotasHistory/DailyUsageRecord';
@@ -228,7 +228,10 @@ export function buildSVGDataset(records: Records, unit: GraphUnit): GraphPoint[]
   });
 }
 
-/** The axis data: day labels ("05 Jan") and the upload and download values, in the records' order. */
+/**
+ * The axis data: day labels ("05 Jan") and the upload and download values, in the records' order.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function buildGraphAxisData(records: Records, unit: GraphUnit): GraphAxisData {
   const list = recordList(records);
   return {
@@ -250,10 +253,12 @@ function buildGraphSet(
   });
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function buildGraphDownloadSet(records: Records, unit: GraphUnit): GraphSetPoint[] {
   return buildGraphSet(records, unit, 'download_bytes');
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function buildGraphUploadSet(records: Records, unit: GraphUnit): GraphSetPoint[] {
   return buildGraphSet(records, unit, 'upload_bytes');
 }

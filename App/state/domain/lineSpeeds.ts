@@ -20,7 +20,10 @@ export function convertKbpsToCorrectSpeedWithUnit(kbps: number | null | undefine
   return `${quotient}${SPEED_UNITS[unit]}`;
 }
 
-/** The speed in whole Mbps, rounded down (20000 gives 19Mbps); null for anything but a number. */
+/**
+ * The speed in whole Mbps, rounded down (20000 gives 19Mbps); null for anything but a number.
+ * @public for FibreChoosePackageScreen and FibreConfirmOrderScreen
+ */
 export function convertLineSpeedToMbps(kbps: number | null | undefined): string | null {
   return isFiniteNumber(kbps) ? `${Math.floor(kbps / 1024)}Mbps` : null;
 }

@@ -35,5 +35,6 @@ export function formatMobileNumberForDisplay<T>(number: T): T | string {
 
 /** Help pages of the provider's web site by key; callers append "/android" or "/ios" to `APN`. */
 export const urlLinks = Object.freeze({
-  APN: `${settings.providerSiteUrl}help/apn`,
+  /** The APN help page: its one setting, without a closing slash. */
+  APN: settings.apnHelpUrl.replace(/\/+$/, ''),
 });

@@ -63,6 +63,7 @@ export const getMobileDataSolutionFromSolution = (record: PackageRecord) =>
 /**
  * Whether the free 1GB a month applies to a package being ordered: only a KovaMobile voice package whose
  * first running promotion is that one. Every failed or unexpected answer gives false.
+ * @public for MobileNumberScreen and AirtimeAndDataSelectionScreen
  */
 export async function isKovaMobile1GBPromoActive(
   record: PackageRecord,

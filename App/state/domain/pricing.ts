@@ -117,6 +117,7 @@ const payToday = (value: string): FormattedSummaryRow => ({
  * The rows of the order summary of a package change: the monthly total, what was already paid, the
  * pro-rata discount and what is paid today; a single row for once-off and yearly packages. No rows for
  * another billing period or a package without a price.
+ * @public for ChangeSolutionFibreConfirmationScreen
  */
 export function generateProRataSummaryObject(
   solution: PricedSolution | null | undefined,
@@ -150,7 +151,10 @@ export function generateProRataSummaryObject(
   ];
 }
 
-/** The rows of a fibre line relocation: the new package's monthly price, then the vendor's event charges. */
+/**
+ * The rows of a fibre line relocation: the new package's monthly price, then the vendor's event charges.
+ * @public for FibreLineRelocationSummaryScreen
+ */
 export function generateVendorEventPricingSummaryObject(
   solution: PricedSolution | null | undefined,
   events: readonly VendorEventPricing[] | null | undefined,

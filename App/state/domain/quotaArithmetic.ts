@@ -52,7 +52,10 @@ export function sumQuotasUsed(quotas: QuotaList): number {
   return asList<Quota>(quotas).reduce((sum, quota) => sum + readByteCount(quota?.used), 0);
 }
 
-/** Download plus upload bytes of daily usage records, given as a list or keyed by day. */
+/**
+ * Download plus upload bytes of daily usage records, given as a list or keyed by day.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function sumHistoricUsed(
   records: readonly DailyUsageRecord[] | Readonly<Record<string, DailyUsageRecord>> | null | undefined,
 ): number {
@@ -109,7 +112,10 @@ function compareValues(left: unknown, right: unknown): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** A stable sort by the keys in turn, each "asc" (the default) or "desc". */
+/**
+ * A stable sort by the keys in turn, each "asc" (the default) or "desc".
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function sortQuotasBy<T>(
   list: readonly T[] | null | undefined,
   keys: readonly (keyof T & string)[],
@@ -129,7 +135,10 @@ export function sortQuotasBy<T>(
   });
 }
 
-/** The percentage left, computed in GB; 0 without a positive allocation or with a negative used amount. */
+/**
+ * The percentage left, computed in GB; 0 without a positive allocation or with a negative used amount.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function calculateHaloValueWithAllocationAndUsedInGB(allocation: number, used: number): number {
   if (!isFiniteNumber(allocation) || !isFiniteNumber(used) || allocation <= 0 || used < 0) {
     return 0;
@@ -276,6 +285,7 @@ export function extractLatestQuotaObjectWithID(
   return entryForId(product.id, entries);
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function extractSolutionQuotasById(
   id: number | null | undefined,
   entries: QuotaEntries,
@@ -283,7 +293,10 @@ export function extractSolutionQuotasById(
   return entryForId(id, entries)?.quotas ?? null;
 }
 
-/** The id of the first data child (by its own type), or null. */
+/**
+ * The id of the first data child (by its own type), or null.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function getChildClientSolutionIDForQuotaCall(
   product: ClientSolution | null | undefined,
 ): number | null {

@@ -8,7 +8,10 @@ const dateAndTime = (seconds: number) => {
   return `${wall.format('DD/MM/YYYY')} at ${wall.format('HH:mm')}`;
 };
 
-/** "DD/MM/YYYY at HH:mm"; the empty text for an entry never updated; "NEVER" without an entry or field. */
+/**
+ * "DD/MM/YYYY at HH:mm"; the empty text for an entry never updated; "NEVER" without an entry or field.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function getQuotaLastUpdatedFullText(entry: ClientSolutionQuota | null | undefined): string {
   if (!hasField(entry, 'lastUpdated')) {
     return 'NEVER';
@@ -17,6 +20,7 @@ export function getQuotaLastUpdatedFullText(entry: ClientSolutionQuota | null | 
   return isFiniteNumber(lastUpdated) ? dateAndTime(lastUpdated) : '';
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function getQuotaLastUpdatedFullTextForWidget(entry: ClientSolutionQuota | null | undefined): string {
   return isFiniteNumber(entry?.lastUpdated)
     ? `Updated on ${dateAndTime(entry.lastUpdated)}`
@@ -37,7 +41,10 @@ const FORMS: Readonly<Record<HumanReadableForm, string>> = {
   full: 'Do MMMM YYYY',
 };
 
-/** 1st Jan ("dm"), Jan ("m"), 01 2024 ("my"), 1st January 2024 ("full"), else DD/MM/YYYY; "" without a time. */
+/**
+ * 1st Jan ("dm"), Jan ("m"), 01 2024 ("my"), 1st January 2024 ("full"), else DD/MM/YYYY; "" without a time.
+ * @public for ChangeSolutionFibreConfirmationScreen
+ */
 export function convertUnixTimeToHumanReadable(seconds: number | null | undefined, form?: string): string {
   if (!isFiniteNumber(seconds)) {
     return '';

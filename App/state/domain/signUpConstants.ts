@@ -34,7 +34,10 @@ export const SocialSignInEnum = {
   socialLoginWithApple: 'socialLoginWithApple',
 } as const;
 
-/** Kinds of mobile sign-up, kept as the sign-up item `kovaMobileSignupSpecific`. */
+/**
+ * Kinds of mobile sign-up, kept as the sign-up item `kovaMobileSignupSpecific`.
+ * @public for SimOptionsScreen
+ */
 export const KovaMobileSignUp = {
   opt_in: 'opt_in',
   get_a_new_number: 'get_a_new_number',
@@ -47,7 +50,10 @@ export const KovaMobileSignUp = {
  */
 export const RecentlyAddedTimeInMin = 120;
 
-/** The keys of the mobile and VoIP sign-up items, kept beside those of `SignUpEnum`. */
+/**
+ * The keys of the mobile and VoIP sign-up items, kept beside those of `SignUpEnum`.
+ * @public for SimOptionsScreen
+ */
 export const MobileSignUpItemKey = {
   kovaMobileSignupSpecific: 'kovaMobileSignupSpecific',
   mobileNumber: 'mobile_number',

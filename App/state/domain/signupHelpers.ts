@@ -23,7 +23,10 @@ export const ProvinceCoordinates = lookupTable({
   westernCape: { latitude: '-33.705092', longitude: '18.979968' },
 } satisfies Record<string, ProvinceCoordinate>);
 
-/** Kinds of a mobile order. */
+/**
+ * Kinds of a mobile order.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export const simTypeSlug = slugTable(['sim_only', 'sim_device'] as const);
 
 /** Whether to strike the normal price through, and the text to show instead. */
@@ -117,7 +120,10 @@ function priceFeedback(
   return { priceStrike: differs || discountedPrice === 0, priceWithText };
 }
 
-/** The feedback of a normal and a promotion price; the promotion price shows when it is above 0. */
+/**
+ * The feedback of a normal and a promotion price; the promotion price shows when it is above 0.
+ * @public for FibreChoosePackageScreen
+ */
 export function CalculateDiscountedPricesFeedback(
   normalPrice: unknown,
   discountedPrice: unknown,
@@ -125,7 +131,10 @@ export function CalculateDiscountedPricesFeedback(
   return priceFeedback(normalPrice, discountedPrice, (_normal, discounted) => discounted > 0);
 }
 
-/** The same for hardware, arguments the other way round; the promotion price shows when the normal is above 0. */
+/**
+ * The same for hardware, arguments the other way round; the promotion price shows when the normal is above 0.
+ * @public for NeedARouterScreen
+ */
 export function CalculateTangibleDiscountedPricesFeedback(
   discountedPrice: unknown,
   normalPrice: unknown,
@@ -162,7 +171,10 @@ const toCents = (value: number) => Number(toTwoDecimals(value));
 
 const sumToCents = (values: readonly number[]) => toCents(values.reduce((sum, value) => sum + value, 0));
 
-/** One discount group per linked solution of a promotion, in order. */
+/**
+ * One discount group per linked solution of a promotion, in order.
+ * @public for FibreChoosePackageScreen
+ */
 export function CalculateDiscountedLinkedSolutionsOnPromotions(
   linkedSolutions: readonly LinkedSolution[] | null | undefined,
 ): PromotionDiscountGroup[] {
@@ -187,7 +199,10 @@ const groupName = (group: string) => {
   return words.charAt(0).toUpperCase() + words.slice(1).toLowerCase();
 };
 
-/** A promotion's prices summed per group (a charge with its discount), groups in order of first appearance. */
+/**
+ * A promotion's prices summed per group (a charge with its discount), groups in order of first appearance.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function CalculateDiscountedPriceOnPromotions(
   pricings: readonly PromotionPricing[] | null | undefined,
 ): PromotionDiscountGroup[] {
@@ -211,7 +226,10 @@ export function CalculateDiscountedPriceOnPromotions(
   });
 }
 
-/** A fibre vendor's metadata text of the key (installation_eta, migration_eta), or the empty text. */
+/**
+ * A fibre vendor's metadata text of the key (installation_eta, migration_eta), or the empty text.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function ExtractFibreVendorMetaData(
   vendor: Readonly<{ vendor_fibre_meta?: Readonly<Record<string, unknown>> | null }> | null | undefined,
   key: string,
@@ -224,7 +242,10 @@ export function ExtractFibreVendorMetaData(
   return typeof value === 'string' ? value : '';
 }
 
-/** The one line that names a card or debit order; null for any other method. */
+/**
+ * The one line that names a card or debit order; null for any other method.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function GeneratePaymentDetailText(paymentDetail: PaymentDetail | null | undefined): string | null {
   switch (paymentDetail?.payment_method) {
     case 'CC':
@@ -236,7 +257,10 @@ export function GeneratePaymentDetailText(paymentDetail: PaymentDetail | null | 
   }
 }
 
-/** The option's terms of the type ("general", "eta", "rica"), in order; null without an option. */
+/**
+ * The option's terms of the type ("general", "eta", "rica"), in order; null without an option.
+ * @public for CollectionDetailsConfirmScreen
+ */
 export function ExtractSelectedDeliveryCollectionTerms(
   termType: string,
   deliveryOption: DeliveryOption | null | undefined,
@@ -249,7 +273,10 @@ export function ExtractSelectedDeliveryCollectionTerms(
   );
 }
 
-/** The delivery or collection summary: kind, price (collection is always free) and address. */
+/**
+ * The delivery or collection summary: kind, price (collection is always free) and address.
+ * @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen
+ */
 export function buildCollectionDeliveryBlock(
   orderDetails: OrderDeliveryDetails | null | undefined,
   isCollection: boolean,

@@ -19,7 +19,10 @@ export type CoverageVendor = Readonly<{
   [field: string]: unknown;
 }>;
 
-/** The installation address: first the typed place with the pinned point, later the created location. */
+/**
+ * The installation address: first the typed place with the pinned point, later the created location.
+ * @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items
+ */
 export type CoverageLocation = Readonly<{
   id?: number | null;
   street_number?: string;
@@ -33,9 +36,13 @@ export type CoverageLocation = Readonly<{
   [field: string]: unknown;
 }>;
 
-/** Set when the customer insisted there is fibre although the check found none. */
+/**
+ * Set when the customer insisted there is fibre although the check found none.
+ * @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items
+ */
 export type IAmSure = Readonly<{ value?: boolean }>;
 
+/** @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items */
 export type DeviceConfiguration = Readonly<{
   require_device?: boolean;
   configure_wifi_network_name?: string;
@@ -44,6 +51,7 @@ export type DeviceConfiguration = Readonly<{
   deviceDetails?: Readonly<{ id?: number; price?: number; [field: string]: unknown }> | null;
 }>;
 
+/** @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items */
 export type InstallationDetails = Readonly<{
   /** "new" or "transfer". */
   order_type?: string;
@@ -82,6 +90,7 @@ export type DeliveryQuotation = Readonly<{
   [field: string]: unknown;
 }>;
 
+/** @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items */
 export type DeliveryDetails = Readonly<{
   deliveryRecipient?: DeliveryRecipient;
   /** "delivery" or "collection". */
@@ -91,5 +100,15 @@ export type DeliveryDetails = Readonly<{
   deliveryQuoteCollectionCartItem?: DeliveryQuotation | null;
 }>;
 
-/** The whole item map of a sign-up, as the month-to-month mobile order reads it. */
+/**
+ * The whole item map of a sign-up, as the month-to-month mobile order reads it.
+ * @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items
+ */
 export type SignupItems = Readonly<Record<string, unknown>>;
+
+/** One package of the fibre catalogue, with the vendor that offers it. */
+export type CataloguePackage = Readonly<{
+  solution_type?: string | null;
+  vendor?: CoverageVendor['vendor'];
+  [field: string]: unknown;
+}>;

@@ -50,6 +50,7 @@ export function isCellCSolution(product: Product): boolean {
   return hasVendorSlug(product, VendorTypeSlug.cell_c);
 }
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export function isMTNSolution(product: Product): boolean {
   return hasVendorSlug(product, VendorTypeSlug.mtn);
 }
@@ -71,10 +72,12 @@ export function isFixedLTESolution(product: Product): boolean {
   );
 }
 
+/** @public for the manage menu (ManageSolution) and AccessDetailsVoipScreen */
 export function isVoipSolution(product: Product): boolean {
   return hasPath(product, VENDOR_SLUG) && product?.solution_type === SolutionTypeSlug.voip;
 }
 
+/** @public for the manage menu (ManageSolution) */
 export function isDslSolution(product: Product): boolean {
   return hasPath(product, VENDOR_SLUG) && product?.solution_type === SolutionTypeSlug.connectivity_dsl;
 }
@@ -228,11 +231,15 @@ function nightTimeAttribute(solution: Solution | null | undefined) {
   );
 }
 
+/** @public for ChangeSolutionGenericDataScreen */
 export function hasNightTimeDataAttribute(solution: Solution | null | undefined): boolean {
   return nightTimeAttribute(solution) !== undefined;
 }
 
-/** The night-time allowance as a byte text (50GB), or the empty text. */
+/**
+ * The night-time allowance as a byte text (50GB), or the empty text.
+ * @public for ChangeSolutionGenericDataScreen
+ */
 export function getNightTimeDataValue(solution: Solution | null | undefined): string {
   const attribute = nightTimeAttribute(solution);
   return attribute === undefined ? '' : byteText(readByteCount(readPath(attribute, ['value'])));

@@ -133,7 +133,10 @@ export const DisplayCategorySlugEnum = slugTable([
   'kovamobile_airtime',
 ] as const);
 
-/** Icon slugs of the products of the network-notices service. */
+/**
+ * Icon slugs of the products of the network-notices service.
+ * @public for SelectSolutionCategoryScreen (network notice subscriptions)
+ */
 export const SolutionIconSlugEnum = {
   hosting: 'hosting',
   adsl_and_vdsl: 'adsl-and-vdsl',

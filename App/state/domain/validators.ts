@@ -71,10 +71,12 @@ const check = (name: BoundedCheck, value: unknown, tooLong = false): boolean =>
 
 export const regexPhoneNumberValid = (value: unknown): boolean => check('mobileNumber', value);
 
+/** @public for VoipEnterLandNumberScreen */
 export const voipPortNumber = (value: unknown): boolean => check('voipPortNumber', value);
 
 export const regexZarIdNumberValid = (value: unknown): boolean => check('zarIdNumber', value);
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export const regexNameValid = (value: unknown): boolean => check('word', value);
 
 export const regexEmailValid = (value: unknown): boolean => check('email', value);
@@ -90,6 +92,7 @@ export const billingAddressValid = (value: unknown): boolean => check('billingAd
 
 export const regexUrlValid = (value: unknown): boolean => check('url', value);
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export const passwordLengthValid = (value: unknown): boolean => check('passwordLength', value);
 
 export const streetNumberValid = (value: unknown): boolean => check('streetNumber', value);
@@ -136,6 +139,7 @@ function hasNestedUnboundedQuantifier(body: string): boolean {
  * no two slashes or does not form a valid pattern. Only the flags "i" and "g" belong to the grammar.
  * As the text comes from a service, a pattern of the exponential shape (a+)+ is refused, and the
  * pattern never tries a text longer than MAX_REMOTE_PATTERN_INPUT characters (it does not match).
+ * @public for SurveyAnswerScreen
  */
 export function stringToRegex(text: unknown): RegExp | null {
   if (typeof text !== 'string') {

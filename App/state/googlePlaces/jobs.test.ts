@@ -37,6 +37,23 @@ const TEXT_SEARCH = '/maps/api/place/textsearch/json';
 const mapsQueries = (path: string) => sandbox.requests.filter((r) => r.path === path).map((r) => r.query);
 
 describe('places jobs', () => {
+  it.each<[string, object]>([
+    ['a failed call', { status: 500, body: {} }],
+    ['a refused key', { status: 200, body: { status: 'REQUEST_DENIED', error_message: 'Bad key' } }],
+  ])('a failed autocomplete (%s) ends with no suggestions and an error', async (_case, answer) => {
+    const { store } = await launchStore(sandbox);
+    sandbox.script({ path: '/maps/api/place/autocomplete/json', times: 1, ...answer });
+    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof' }));
+    const { googlePlaces } = await storeReaches(
+      store,
+      (s) => s.googlePlaces.error !== '' && !s.googlePlaces.fetching,
+    );
+    expect(googlePlaces.results).toEqual([]);
+    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof St' }));
+    expect(store.getState().googlePlaces.error).toBe('');
+    await storeReaches(store, (s) => !s.googlePlaces.fetching);
+  });
+
   it('a ZERO_RESULTS text search keeps the typed address and puts the pin on the province centre', async () => {
     const { store } = await launchStore(sandbox);
     store.dispatch(GooglePlaceActions.clearPlace(true));
@@ -134,12 +151,12 @@ describe('places jobs', () => {
 
   it('autocomplete stores the suggestions; a failed one ends with none', async () => {
     const { store } = await launchStore(sandbox);
-    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof' }));
+    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: '120 Kloof' }));
     const found = await storeReaches(store, (s) => !s.googlePlaces.fetching);
     expect(found.googlePlaces.results).toEqual([expect.objectContaining({ place_id: 'sbx-kloof-120' })]);
 
     sandbox.script({ path: '/maps/api/place/autocomplete/json', status: 500, times: 1 });
-    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof' }));
+    store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: '120 Kloof' }));
     const failed = await storeReaches(store, (s) => !s.googlePlaces.fetching);
     expect(failed.googlePlaces.results).toEqual([]);
   });

@@ -36,11 +36,20 @@ type MapsResponse = ApiResponse<{
   results?: unknown[];
 }>;
 
-/** Suggestions for what the customer types; a failed call ends with none. */
+/** Answer statuses of the places service that are no failure. */
+const AUTOCOMPLETE_ANSWERED = ['OK', 'ZERO_RESULTS'];
+
+/**
+ * Suggestions for what the customer types. A failed call (or one the service refused) ends with none
+ * and with its text as the slice's error, so that the address box can say so.
+ */
 export function* getGooglePlaceAutocomplete(api: PlacesClient, { params }: { params?: Params }) {
   const response: MapsResponse = yield call(api.getGooglePlaceAutocomplete, placesQuery(params ?? {}));
-  const predictions = response.ok ? response.data?.predictions : undefined;
+  const status = response.data?.status;
+  const answered = response.ok && (status === undefined || AUTOCOMPLETE_ANSWERED.includes(String(status)));
+  const predictions = answered ? response.data?.predictions : undefined;
   yield put(GooglePlaceActions.successPlaceAutocomplete(Array.isArray(predictions) ? predictions : []));
+  if (!answered) yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(response)));
 }
 
 /** The chosen place's address. */

@@ -61,6 +61,10 @@ const { Types, Creators } = createSliceActions<{
 export const GooglePlaceTypes = Types;
 export const GooglePlaceActions = Creators;
 
+export const GooglePlaceSelectors = {
+  getPlaces: (state: { googlePlaces: GooglePlacesState }) => state.googlePlaces,
+};
+
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
 export const INITIAL_STATE: GooglePlacesState = {
@@ -97,7 +101,8 @@ const sixDecimals = (value: unknown): number => Math.round(Number(value) * 1e6) 
 const recordOr = <T>(value: unknown, fallback: T): T => (isRecord(value) ? (value as T) : fallback);
 
 export const reducer = createReducer<GooglePlacesState>(INITIAL_STATE, {
-  [Types.REQUEST_PLACE_AUTOCOMPLETE]: (state) => ({ ...state, fetching: true }),
+  // A new search starts without the error of an earlier one.
+  [Types.REQUEST_PLACE_AUTOCOMPLETE]: (state) => ({ ...state, fetching: true, error: '' }),
   [Types.SUCCESS_PLACE_AUTOCOMPLETE]: (state, { results }: A<'successPlaceAutocomplete'>) => ({
     ...state,
     results: Array.isArray(results) ? results : [],

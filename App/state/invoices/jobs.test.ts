@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { signedInStore } from '../../../test/signedInStore';
+import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { INITIAL_STATE, InvoicesActions, InvoicesSelectors, reducer, type InvoicesState } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
@@ -13,7 +13,7 @@ const waitForResponses = async (count: number) => {
   while (sandbox.requests.filter((r) => r.path.endsWith('/invoices')).length < count) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await portalAnswered(sandbox);
 };
 const heldIds = (state: { invoices: InvoicesState }) => Object.keys(state.invoices.invoices).map(Number);
 
@@ -69,7 +69,7 @@ describe('invoices job', () => {
     expect(invoiceQueries()).toEqual(['/en/api/v1/account/5002/invoices?limit=10&direction=desc']);
   });
 
-  it('an older page that responses last adds what is new and replaces no newer copy', async () => {
+  it('an older page that is answered last adds what is new and replaces no newer copy', async () => {
     const { store } = await signedInStore(sandbox);
     sandbox.script({
       path: '/en/api/v1/account/5001/invoices',

@@ -1,13 +1,16 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
-import { recordsOf } from '../domain/recordFields';
 import { pageQuery } from '../pageQuery';
-import { portalData } from '../portalData';
+import { typedRecord } from '../responseAction';
+import { runOrder } from '../runOrder';
 import { InvoicesActions, InvoicesSelectors, type Invoice, type InvoicesState } from './slice';
+
+/** A page of invoices as the portal sends it (the envelope guard keeps only records in the list). */
+type InvoicesPage = Readonly<{ invoices?: readonly Invoice[]; [field: string]: unknown }>;
 
 type InvoicesRequest = {
   limit?: number | null;
@@ -28,15 +31,14 @@ export const invoicesQuery = (
 
 // Pages overlap (every request runs). Each run is numbered when it starts; a run that ends after a
 // newer run has stored adds only the invoices not held yet, so it never replaces a newer copy.
-let runsStarted = 0;
-let newestStored = 0;
+const startRun = runOrder();
 
 /** One page of a billing account's invoices, merged by id into the held ones. */
 export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: InvoicesRequest) {
-  const run = ++runsStarted;
+  const run = startRun(api);
   const askedFor: string | null = yield select(activeContactId);
   const held: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
-  const response: ApiResponse<unknown> = yield call(
+  const response: EnvelopeResponse<WithList<'invoices'>> = yield call(
     api.getInvoices,
     request.accountID as number | string,
     invoicesQuery(held, request),
@@ -48,13 +50,13 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
     yield put(InvoicesActions.FailInvoices(extractErrorMessage(response), request.accountID));
     return;
   }
-  const data = portalData(response) ?? {};
-  if (run < newestStored && Array.isArray(data.invoices)) {
+  const data = (typedRecord(response) ?? {}) as InvoicesPage;
+  if (run.supersededByStored() && data.invoices) {
     const nowHeld: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
-    const fresh = recordsOf<Invoice>(data.invoices).filter((invoice) => !(String(invoice.id) in nowHeld));
+    const fresh = data.invoices.filter((invoice) => !(String(invoice.id) in nowHeld));
     yield put(InvoicesActions.SuccessGetInvoices({ ...data, invoices: fresh }, request.accountID));
     return;
   }
-  newestStored = run;
+  run.stored();
   yield put(InvoicesActions.SuccessGetInvoices(data, request.accountID));
 }

@@ -2,10 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { useSandbox } from '../../../test/useSandbox';
 import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
-import { portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
+import { portalAnswered, portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
 import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance/testing';
+import { discardedDocuments, forgetPrintedPages } from '../../platform/print/testing';
 import { push } from '../../platform/push';
 import { pushBadgeForTests } from '../../platform/push/testing';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
@@ -45,9 +46,10 @@ const lastCrashUser = () =>
     .at(-1)?.args[0];
 
 describe('signing out', () => {
-  it('forgets the analytics and crash user, the username header and the badge', async () => {
+  it('forgets the analytics and crash user, the username header and the badge, and deletes the invoices', async () => {
     const { store, client } = await startedUp();
     await push.setBadgeCount(3);
+    forgetPrintedPages();
     expect(lastUserId()).toBe('1001');
     expect(client.getHeader().username).toBe('demo@quelmora.test');
 
@@ -57,6 +59,7 @@ describe('signing out', () => {
     expect(lastCrashUser()).toBeNull();
     expect(client.getHeader().username).toBeUndefined();
     expect(pushBadgeForTests()).toBe(0);
+    expect(discardedDocuments()).toEqual(['*']);
     expect(store.getState().messageCentre).toEqual(expect.objectContaining({ messages: [] }));
 
     // The next request's metric names nobody.
@@ -115,7 +118,7 @@ describe('an answer that arrives after its login ended', () => {
     store.dispatch(request);
     await sleep(50);
     store.dispatch(LoginActions.logout());
-    await sleep(600);
+    await portalAnswered(sandbox);
     expect(read(store.getState())).toEqual(empty);
   });
 });

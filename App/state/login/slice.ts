@@ -8,7 +8,7 @@ import { requestFailed, requestStarted } from '../requestReducers';
 /** The data of every portal response that grants a session. */
 export type UserTokenData = Readonly<{ token?: string; expiry?: unknown; [field: string]: unknown }>;
 
-/** A saved login: the contact record with the session token laid over it. */
+/** A saved login: the contact record with the session token merged into it. */
 export type SavedUser = ClientContact & Readonly<{ token?: string; expiry?: unknown }>;
 
 /** The stored HTTP 511 response while a one-time PIN is asked for; {} when none. */
@@ -281,6 +281,10 @@ const getUserByToken = (state: WithLogin | undefined, token: string): SavedUser 
 };
 
 export const LoginSelectors = {
+  /** The whole sign-in state: its request flags, error and saved logins. */
+  getLogin: (state: { login: LoginState }) => state.login,
+  isFetching: (state: { login: LoginState }) => state.login.fetching,
+  getError: (state: { login: LoginState }) => state.login.error,
   getUsers,
   getActiveUserTokenData,
   getActiveUser,

@@ -1,13 +1,16 @@
 import { createNoticesClient } from '../../services/api/noticesClient';
 import { launchStore, storeReaches } from '../../../test/appHarness';
 import { axiosFetch } from '../../../test/axiosFetch';
-import { signedInStore } from '../../../test/signedInStore';
+import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { LoginActions } from '../login/slice';
 import { NO_ACTIVE_USER_TEXT, noticesApi } from './jobs';
 import { NetworkNoticesActions } from './slice';
+import { markHomeScreenDrawn } from '../startup/homeScreenDrawn';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();
+// The notices chunk is fetched once the home screen has drawn; these jobs run without it.
+beforeAll(markHomeScreenDrawn);
 afterAll(() => {
   noticesApi.client = undefined;
 });
@@ -50,7 +53,7 @@ describe('network notices jobs', () => {
     store.dispatch(NetworkNoticesActions.requestSubscriptions());
     const other = sandbox.accounts[2].contact;
     store.dispatch(LoginActions.loginSuccess({ token: 'other' }, other));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await portalAnswered(sandbox);
     expect(store.getState().networkNotices.subscriptions).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { noticesClient } from '../../services/api/noticesClient';
 import { NOTICES_FETCH_POLICY } from '../../services/api/noticesFetchPolicy';
 import { activeContactId } from '../activeContactId';
+import { homeScreenDrawn } from '../startup/homeScreenDrawn';
 import type * as NoticeQueries from './noticeQueries';
 import { NetworkNoticesActions, type NetworkNotice, type NoticeProduct, type Subscription } from './slice';
 
@@ -10,12 +11,13 @@ type NoticesClient = Pick<typeof noticesClient, 'query'>;
 
 /**
  * The notices GraphQL client the jobs use; tests point it at the sandbox. Until then it is the app's
- * own, which comes with the GraphQL library on the first notices query: neither is in the first
- * download of the app.
+ * own, which comes with the GraphQL library on the first notices query once the home screen has
+ * drawn (the start-up requests wait for it): neither is in the first download of the app.
  */
 export const noticesApi: { client?: NoticesClient } = {};
 
 const loadNotices = async (): Promise<{ client: NoticesClient; queries: typeof NoticeQueries }> => {
+  await homeScreenDrawn();
   const { noticesGraphql } = await import('./noticesGraphql');
   noticesApi.client ??= noticesGraphql.client;
   return { client: noticesApi.client, queries: noticesGraphql.queries };

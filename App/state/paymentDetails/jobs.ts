@@ -2,10 +2,9 @@ import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/api/envelope';
 import { hasField, isRecord } from '../domain/recordFields';
-import { portalData } from '../portalData';
-import { responseAction } from '../responseAction';
+import { responseAction, typedRecord } from '../responseAction';
 import type { PaymentDetail } from './PaymentDetail';
 import { checkIfCardIsExpired, PaymentMethodSlug } from './paymentDetailHelpers';
 import { PaymentDetailsActions, type BanksResponse } from './slice';
@@ -31,25 +30,28 @@ export const loadedDetailIsValid = (detail: PaymentDetail): boolean => {
   }
 };
 
+/** The payment details as the portal sends them (the envelope guard keeps only records in the list). */
+type PaymentDetailsPage = Readonly<{ payment_details?: readonly PaymentDetail[]; [field: string]: unknown }>;
+
 /** Loads every payment detail and marks each valid or not. */
 export function* allPaymentDetails(api: Pick<PortalClient, 'getClientPaymentDetails'>) {
-  const response: ApiResponse<unknown> = yield call(api.getClientPaymentDetails);
-  if (!response.ok) {
-    yield put(PaymentDetailsActions.failAllPaymentDetails(extractErrorMessage(response)));
-    return;
-  }
-  const data = portalData(response) ?? {};
-  const list = data.payment_details;
+  const response: EnvelopeResponse<WithList<'payment_details'>> = yield call(api.getClientPaymentDetails);
   yield put(
-    PaymentDetailsActions.successAllPaymentDetails(
-      Array.isArray(list)
-        ? {
-            ...data,
-            payment_details: list.map((detail: unknown) =>
-              isRecord(detail) ? { ...detail, valid: loadedDetailIsValid(detail as PaymentDetail) } : detail,
-            ),
-          }
-        : data,
+    responseAction(
+      response,
+      (data: WithList<'payment_details'>) => {
+        const page = data as PaymentDetailsPage;
+        const list = page.payment_details;
+        return PaymentDetailsActions.successAllPaymentDetails(
+          list
+            ? {
+                ...page,
+                payment_details: list.map((detail) => ({ ...detail, valid: loadedDetailIsValid(detail) })),
+              }
+            : page,
+        );
+      },
+      PaymentDetailsActions.failAllPaymentDetails,
     ),
   );
 }
@@ -66,7 +68,7 @@ type DebitOrderRequest = {
 
 /** Creates a debit order; it is valid only once the portal has verified it. */
 export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, request: DebitOrderRequest) {
-  const response: ApiResponse<unknown> = yield call(
+  const response: EnvelopeResponse<PortalRecord> = yield call(
     api.postDebitOrder,
     request.account_holder as string,
     request.payment_method as string,
@@ -76,16 +78,17 @@ export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, req
     request.branch_code as string,
     request.friendly_name as string,
   );
-  if (!response.ok) {
-    yield put(PaymentDetailsActions.failCreateDebitOrder(extractErrorMessage(response)));
-    return;
-  }
-  const detail = portalData(response)?.payment_detail;
   yield put(
-    PaymentDetailsActions.successCreateDebitOrder(
-      (isRecord(detail)
-        ? { ...detail, valid: (detail as PaymentDetail).is_verified === true }
-        : detail) as PaymentDetail,
+    responseAction(
+      response,
+      ({ payment_detail: detail }: PortalRecord) =>
+        PaymentDetailsActions.successCreateDebitOrder(
+          (isRecord(detail)
+            ? { ...detail, valid: (detail as PaymentDetail).is_verified === true }
+            : detail) as PaymentDetail,
+        ),
+      PaymentDetailsActions.failCreateDebitOrder,
+      typedRecord,
     ),
   );
 }

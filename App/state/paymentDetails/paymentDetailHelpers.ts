@@ -89,6 +89,7 @@ export function cardImageNameFromNumber(number: unknown, normal = true): Payment
   return normal ? brand : `${brand}Orange`;
 }
 
+/** @public for NewPaymentDetailsScreen */
 export const renderCardImageFromNumber = (
   number: unknown,
   normal = true,
@@ -99,7 +100,10 @@ export const renderCardImageFromNumber = (
 
 const inRange = (value: number, low: number, high: number): boolean => value >= low && value <= high;
 
-/** Length and prefix of a known brand (no check digit): Mastercard or Visa, Amex, Diners Club. */
+/**
+ * Length and prefix of a known brand (no check digit): Mastercard or Visa, Amex, Diners Club.
+ * @public for NewPaymentDetailsScreen
+ */
 export function validCard(number: unknown): boolean {
   if (typeof number !== 'string' || !/^\d+$/.test(number)) return false;
   const first = (n: number): number => Number(number.slice(0, n));
@@ -115,7 +119,10 @@ export function validCard(number: unknown): boolean {
   }
 }
 
-/** [month valid, year valid] of the card form's expiry: month 1 to 12, two-digit year not passed. */
+/**
+ * [month valid, year valid] of the card form's expiry: month 1 to 12, two-digit year not passed.
+ * @public for NewPaymentDetailsScreen
+ */
 export function validateExpirationDate(month: unknown, year: unknown): [boolean, boolean] {
   const monthValue = typeof month === 'string' && month !== '' ? parseInt(month, 10) : NaN;
   const yearValue = typeof year === 'string' && year !== '' ? parseInt(year, 10) : NaN;
@@ -189,7 +196,10 @@ const timeOf = (value: unknown): number => {
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-/** The most recently updated payment detail (the first of several equally late ones), or undefined. */
+/**
+ * The most recently updated payment detail (the first of several equally late ones), or undefined.
+ * @public no screen calls it yet; kept with the domain helpers the coming screens share
+ */
 export function extractLatestPaymentDetail(
   details: readonly (PaymentDetail | null | undefined)[] | null | undefined,
 ): PaymentDetail | undefined {

@@ -108,4 +108,9 @@ const getDebitOrders = createSelector([getPaymentDetails], (details) => {
 const getPrepaidPaymentDetail = (state: WithPaymentDetails): PaymentDetail | undefined =>
   getPaymentDetails(state).find((detail) => detail.payment_method === PaymentMethodSlug.PP);
 
-export const PaymentDetailsSelectors = { getPaymentDetails, getDebitOrders, getPrepaidPaymentDetail };
+export const PaymentDetailsSelectors = {
+  getPaymentDetails,
+  getDebitOrders,
+  getPrepaidPaymentDetail,
+  isFetching: (state: WithPaymentDetails) => state.paymentDetails.fetching,
+};

@@ -37,6 +37,10 @@ const { Types, Creators } = createSliceActions<{
 export const PermissionsTypes = Types;
 export const PermissionsActions = Creators;
 
+export const PermissionsSelectors = {
+  getContacts: (state: { permissions: PermissionsState }) => state.permissions.contacts,
+};
+
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;
 
 export const INITIAL_STATE: PermissionsState = {

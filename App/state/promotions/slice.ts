@@ -77,6 +77,7 @@ export const reducer = createReducer<PromotionsState>(INITIAL_STATE, {
 
 type WithPromotions = { promotions: PromotionsState };
 
+/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export const PromotionsSelectors = {
   getParams: (state: WithPromotions) => state.promotions.params,
   getScreen: (state: WithPromotions) => state.promotions.screen,

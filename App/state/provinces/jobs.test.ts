@@ -1,6 +1,7 @@
 import { launchStore, storeReaches } from '../../../test/appHarness';
 import { ProvinceActions } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
+import { portalAnswered } from '../../../test/signedInStore';
 
 const sandbox = useSandbox();
 
@@ -36,7 +37,7 @@ describe('provinces', () => {
     store.dispatch(ProvinceActions.setCountry('ZAF'));
     store.dispatch(ProvinceActions.setCountry('NAM'));
     await storeReaches(store, (s) => !s.provinces.fetching);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await portalAnswered(sandbox);
     expect(store.getState().provinces).toMatchObject({ selectedCountry: 'NAM', provinces: [], error: '' });
   });
 });

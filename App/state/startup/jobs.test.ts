@@ -7,7 +7,7 @@ import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness'
 import { LoginSelectors } from '../login/slice';
 import { setupPushNotifications } from './setupPushNotifications';
 import { StartupActions } from './slice';
-import { saveLogin } from '../../../test/signedInStore';
+import { portalAnswered, saveLogin } from '../../../test/signedInStore';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();
@@ -90,7 +90,7 @@ describe('start-up', () => {
     store.dispatch(StartupActions.startup());
     store.dispatch(StartupActions.startup());
     await completed(store);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await portalAnswered(sandbox);
     expect(routes).toEqual(['Products']);
     // One run: the start-up's own read of the contact and the one of the contact job it starts.
     expect(portalRequests().filter((r) => r.path === '/en/api/v1/client-contact')).toHaveLength(2);

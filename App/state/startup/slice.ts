@@ -29,7 +29,6 @@ export const reducer = createReducer<StartupState>(INITIAL_STATE, {
 
 type WithStartup = { startup: StartupState };
 
-/** @public */
 export const StartupSelectors = {
   isRunning: (state: WithStartup) => state.startup.fetching,
   navigateTo: (state: WithStartup) => state.startup.navigate_to,

@@ -124,4 +124,5 @@ const getClosedDepartments = createSelector([getTickets], (tickets) =>
   nonEmpty(tickets.filter((ticket) => ticket.msg_actions === false)),
 );
 
+/** @public for SupportTicketsScreen and SupportTicketScreen */
 export const SupportTicketsSelectors = { getOpenDepartments, getClosedDepartments };

@@ -1,4 +1,4 @@
-import { judgeVersion } from './versionCheck';
+import { judgeVersion } from './judgeVersion';
 
 describe('version check with the running version 3.3.62', () => {
   it.each([

@@ -1,0 +1,57 @@
+import type { ApiResponse as ApisauceResponse } from 'apisauce';
+
+import type { ApiResponse } from './portalHttp';
+
+// The portal answers with its record inside a `data` envelope. An endpoint method that is typed passes
+// its good responses through one guard per envelope shape, so that callers read typed fields: a body
+// that is not an envelope of a record is read as the envelope of an empty record (what a malformed
+// body has always meant to the jobs: nothing new), and a list field keeps only its records; a field
+// that is no list at all is read as no list, or as an empty list where the portal's sending the field
+// means "there are none". A failed response is left as it came.
+
+/** A record of the portal, its fields not yet read. */
+export type PortalRecord = Readonly<Record<string, unknown>>;
+
+/** The portal's envelope around the record `T`. */
+export type Envelope<T> = Readonly<{ data: T }>;
+
+/** A response of a typed endpoint method: a good one carries the envelope of `T`. */
+export type EnvelopeResponse<T> = ApisauceResponse<Envelope<T>, unknown>;
+
+/** Turns a good response's body into the envelope of its record. */
+export type EnvelopeGuard<T> = (body: unknown) => Envelope<T>;
+
+const isRecord = (value: unknown): value is PortalRecord =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const innerRecord = (body: unknown): PortalRecord => (isRecord(body) && isRecord(body.data) ? body.data : {});
+
+/** The envelope of a record whose fields the caller reads itself. */
+export const recordEnvelope: EnvelopeGuard<PortalRecord> = (body) => ({
+  ...(isRecord(body) ? body : {}),
+  data: innerRecord(body),
+});
+
+/** A record with the list `K` of records; the list is absent only when the portal sent none. */
+export type WithList<K extends string> = PortalRecord & { readonly [Key in K]?: readonly PortalRecord[] };
+
+/** The envelope of a record holding the list `key`; `notAList` says what a field that is no list means. */
+export const listEnvelope =
+  <K extends string>(key: K, notAList: 'absent' | 'empty' = 'absent'): EnvelopeGuard<WithList<K>> =>
+  (body) => {
+    const { data, ...rest } = recordEnvelope(body);
+    const list = data[key];
+    if (!Array.isArray(list) && (notAList === 'absent' || !(key in data))) {
+      const others: Record<string, unknown> = { ...data };
+      delete others[key];
+      return { ...rest, data: others as WithList<K> };
+    }
+    const records: readonly PortalRecord[] = Array.isArray(list) ? list.filter(isRecord) : [];
+    return { ...rest, data: { ...data, [key]: records } as WithList<K> };
+  };
+
+/** The response with its good body read through `guard`. */
+export const guarded =
+  <T>(guard: EnvelopeGuard<T>) =>
+  (response: ApiResponse): EnvelopeResponse<T> =>
+    response.ok ? { ...response, data: guard(response.data) } : (response as EnvelopeResponse<T>);

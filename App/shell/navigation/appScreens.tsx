@@ -1,0 +1,71 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginScreen } from '../../signIn/LoginScreen';
+import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
+import { MainScreen } from '../../signIn/MainScreen';
+import { screenTable, type ScreenTable, type StackName } from '../../services/navigation/screenTable';
+import { noBackGesture, stackOptions } from '../../services/navigation/stackOptions';
+import { areaScreens } from './areaScreens';
+import { HomeRoute } from './HomeRoute';
+import type { StackScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { shownScreenLayout } from './shownScreenLayout';
+
+// Every screen of the app's stacks: the few in the first download (the landing and sign-in pages, the
+// home screen and the tabs' first screens still to come), then the areas' tables. Each navigator maps
+// the screens that name its stack.
+
+const NetworkHomeScreen = () => <PlaceholderScreen title="Network" />;
+const GetHelpHomeScreen = () => <PlaceholderScreen title="Get Help" />;
+const MessagesHomeScreen = () => <PlaceholderScreen title="Messages" />;
+
+const firstDownloadScreens = screenTable({
+  MainScreen: { component: MainScreen, options: noBackGesture, stacks: ['Login'] },
+  LoginScreen: { component: LoginScreen, options: noBackGesture, stacks: ['Login'] },
+  LoginWithEmailScreen: { component: LoginWithEmailScreen, stacks: ['Login', 'Account'] },
+  HomeScreen: { component: HomeRoute, options: { gestureEnabled: false }, stacks: ['Products'] },
+  NetworkHomeScreen: { component: NetworkHomeScreen, stacks: ['Network'] },
+  GetHelpHomeScreen: { component: GetHelpHomeScreen, stacks: ['Get Help'] },
+  MessagesHomeScreen: { component: MessagesHomeScreen, stacks: ['Messages'] },
+});
+
+const tableScreens = (table: ScreenTable): StackScreen[] =>
+  Object.entries(table).map(([name, entry]) => ({
+    name,
+    component: entry.component as StackScreen['component'],
+    options: entry.options,
+    stacks: entry.stacks,
+  }));
+
+const allScreens = [...tableScreens(firstDownloadScreens), ...areaScreens];
+
+const screensOf = (stack: StackName): readonly StackScreen[] =>
+  allScreens.filter((screen) => screen.stacks.includes(stack));
+
+/** The navigator of one stack: it opens at `initialRouteName` and holds the screens that name `stack`. */
+export function screenStack<P extends ParamListBase>(
+  stack: StackName,
+  initialRouteName: Extract<keyof P, string>,
+) {
+  const Stack = createNativeStackNavigator<P>();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackOptions}
+        screenLayout={shownScreenLayout}
+      >
+        {screensOf(stack).map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name as Extract<keyof P, string>}
+            component={component}
+            options={options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}

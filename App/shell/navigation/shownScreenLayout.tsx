@@ -1,0 +1,89 @@
+import type { Route } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { keyboard } from '../../platform/keyboard';
+import { pageTitle } from '../../platform/pageTitle';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { ScreenTitleContext } from '../../ui/ScreenTitleContext';
+
+// What frames every screen of the app's navigators: a screen that is not shown (under the shown one in
+// its stack, or in another tab) is out of the keyboard's reach, and the shown screen's header title is
+// the page's title ("Quelmora" for a screen without one).
+
+export const APP_TITLE = 'Quelmora';
+
+/** The header titles the screens told, by route key. */
+const titles = new Map<string, string>();
+
+/** The page title for the shown route: its header title, else the screen's title option, else the app's. */
+export const pageTitleOf = (options: { title?: unknown } | undefined, route: { key: string } | undefined) =>
+  (route && titles.get(route.key)) || (typeof options?.title === 'string' && options.title) || APP_TITLE;
+
+type FocusNavigation = {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+function ShownScreen({
+  routeKey,
+  navigation,
+  children,
+}: {
+  routeKey: string;
+  navigation: FocusNavigation;
+  children: ReactNode;
+}) {
+  const view = useRef<View>(null);
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => keyboard.setReachable(view.current, focused), [focused]);
+
+  const tellTitle = useCallback(
+    (title: string) => {
+      titles.set(routeKey, title);
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === routeKey) pageTitle.set(title);
+    },
+    [routeKey],
+  );
+  useEffect(
+    () => () => {
+      titles.delete(routeKey);
+    },
+    [routeKey],
+  );
+
+  return (
+    <ScreenTitleContext.Provider value={tellTitle}>
+      <View ref={view} style={styles.screen} collapsable={false}>
+        {children}
+      </View>
+    </ScreenTitleContext.Provider>
+  );
+}
+
+/** The `screenLayout` of every navigator of the app. */
+export const shownScreenLayout = ({
+  children,
+  route,
+  navigation,
+}: {
+  children: React.ReactElement;
+  route: Route<string>;
+  navigation: FocusNavigation;
+}) => (
+  <ShownScreen routeKey={route.key} navigation={navigation}>
+    {children}
+  </ShownScreen>
+);
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

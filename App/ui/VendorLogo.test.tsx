@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { VendorLogo, vendorShown } from './VendorLogo';
+
+const known = { slug: 'clear_access', name: 'Clear Access' };
+const unknown = { slug: 'no-such-vendor', name: 'Nova Fibre' };
+
+describe('the vendor logo', () => {
+  it.each<[string, { white?: boolean; black?: boolean }, unknown, string | undefined]>([
+    ['grey by default', {}, Images.clear_access_grey, Colors.dimGrey],
+    ['white', { white: true }, Images.clear_access_white, Colors.white],
+    ['black', { black: true }, Images.clear_access_black, Colors.black],
+    ['black when both are asked for', { white: true, black: true }, Images.clear_access_black, Colors.black],
+  ])('%s: the image, and the name in the same tone without one', (_case, tone, image, colour) => {
+    const { unmount } = render(<VendorLogo vendor={known} height={30} {...tone} />);
+    expect(screen.getByLabelText('Clear Access').props.source).toBe(image);
+    unmount();
+    render(<VendorLogo vendor={unknown} height={30} {...tone} />);
+    expect(StyleSheet.flatten(screen.getByText('Nova Fibre').props.style).color).toBe(colour);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string | undefined]>([
+    ['the given vendor first', known, { vendor: unknown }, 'clear_access'],
+    ['the product’s when the given one has no name', { slug: 'x' }, { vendor: unknown }, 'no-such-vendor'],
+    ['the package’s last', {}, { solution: { vendor: known } }, 'clear_access'],
+    ['none without a slug and a name anywhere', { name: 'A' }, { vendor: { slug: 'b' } }, undefined],
+  ])('takes %s', (_case, vendor, product, slug) => {
+    expect(vendorShown(vendor, product)?.slug).toBe(slug);
+  });
+
+  it('draws nothing without a vendor', () => {
+    render(<VendorLogo height={0} />);
+    expect(screen.queryByTestId('vendor-logo')).toBeNull();
+  });
+});

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+// What the end-to-end specs use to find their way: the stacks keep screens they have left mounted but
+// hidden, so a spec looks only at what is visible.
+
+/** The visible element with this test id (the shown screen's, not a hidden one's below it). */
+export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** The visible texts that read exactly `text`. */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+/** From the home screen: the category tab named `tab`, then the product's card. */
+export const openProduct = async (page: Page, id: number, tab = 'Mobile') => {
+  await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();
+  await page.getByTestId(`product-card-${id}`).click();
+};
+
+/** The addresses the browser's URL opener has been asked to open (the specs record them on `window`). */
+export const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
