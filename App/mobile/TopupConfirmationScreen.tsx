@@ -10,6 +10,7 @@ import { readPendingTopups } from '../productKit/PendingTopupModal';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { topupTypes, type TopupOption } from '../productKit/topupTypes';
 import { webApi } from '../services/api/portalClients';
+import { usePortalRead } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -70,32 +71,28 @@ export const isPendingPurchase = (entry: unknown, option: TopupOption, pressedAt
  * is read, null when the line does not offer it or could not be read.
  */
 function useLineOption(line: ClientSolution | null, routeOption: unknown): TopupOption | null | undefined {
-  const [option, setOption] = useState<TopupOption | null | undefined>(undefined);
   const lineId = line?.id;
   const wantedId = isRecord(routeOption) ? routeOption.id : undefined;
   const wantedType = isRecord(routeOption) ? String(routeOption.type).toLowerCase() : '';
   const readable = lineId !== undefined && lineId !== null && wantedId !== undefined && wantedId !== null;
-  useEffect(() => {
-    if (!readable) return undefined;
-    let live = true;
-    void webApi.api.getClientSolutionTopupOptions(lineId).then((response) => {
-      if (!live) return;
-      const options = portalData(response)?.topup_options;
-      const found = Array.isArray(options)
-        ? options.find(
-            (entry) =>
-              isRecord(entry) &&
-              String(entry.id) === String(wantedId) &&
-              String(entry.type).toLowerCase() === wantedType,
-          )
-        : undefined;
-      setOption(response.ok && isRecord(found) ? (found as TopupOption) : null);
-    });
-    return () => {
-      live = false;
-    };
-  }, [readable, lineId, wantedId, wantedType]);
-  return readable ? option : null;
+  const read = usePortalRead(
+    ['line topup options', lineId],
+    () => webApi.api.getClientSolutionTopupOptions(lineId as number | string),
+    { enabled: readable },
+  );
+  const response = read.response;
+  if (!readable) return null;
+  if (!response) return undefined;
+  const options = portalData(response)?.topup_options;
+  const found = Array.isArray(options)
+    ? options.find(
+        (entry) =>
+          isRecord(entry) &&
+          String(entry.id) === String(wantedId) &&
+          String(entry.type).toLowerCase() === wantedType,
+      )
+    : undefined;
+  return response.ok && isRecord(found) ? (found as TopupOption) : null;
 }
 
 /** The extra line of the option block: data top-ups only. */
