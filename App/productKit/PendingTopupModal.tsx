@@ -40,14 +40,10 @@ export const pendingTopupLine = (product: ClientSolution | null | undefined, typ
 };
 
 /** A line's pending top-ups as a response gives them: the list, or null when the check failed. */
-const pendingTopupsOf = (response: ApiResponse<unknown> | undefined): PendingAllocation[] | null => {
+export const pendingTopupsOf = (response: ApiResponse<unknown> | undefined): PendingAllocation[] | null => {
   const list = portalData(response)?.pending_allocations;
   return response?.ok && Array.isArray(list) ? (list.filter(isRecord) as PendingAllocation[]) : null;
 };
-
-/** Reads a line's pending top-ups: the list, or null when the check failed. */
-export const readPendingTopups = async (lineId: number | string): Promise<PendingAllocation[] | null> =>
-  pendingTopupsOf(await webApi.api.getClientSolutionPendingTopups(lineId));
 
 /** Kinds that may be bought again while earlier ones are pending. */
 const mayBuyAgain = (type: string) => type === topupTypes.sms || type === topupTypes.airtime;
