@@ -6,6 +6,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import { globalAppVersion } from '../config/settings';
 import { AppTabBar } from '../productKit/AppTabBar';
 import { webApi } from '../services/api/portalClients';
+import { usePortalWrite } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
 import { BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
@@ -142,16 +143,19 @@ export function AccountHomeScreen() {
   const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const [index, setIndex] = useState(0);
   const [logoutModal, setLogoutModal] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
 
   const handleNavigation = useCallback<Navigate>((route) => openRoute(navigation, route), [navigation]);
 
-  // The portal's response does not matter: whatever it is (or none), the device signs out.
-  const logOut = async () => {
-    if (loggingOut) return;
-    setLoggingOut(true);
-    await webApi.api.postLogout();
+  // The portal's response does not matter: whatever it is (or none), the device signs out, and the
+  // button stays busy until the screen has gone.
+  const signingOut = usePortalWrite(async () => {
+    const response = await webApi.api.postLogout();
     dispatch(LoginActions.logout());
+    return response;
+  });
+  const loggingOut = signingOut.isPending || signingOut.data !== undefined || signingOut.error !== null;
+  const logOut = () => {
+    if (!loggingOut) signingOut.mutate();
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {

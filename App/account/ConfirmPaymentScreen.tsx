@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
+import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -62,35 +62,38 @@ export function ConfirmPaymentScreen() {
   const [error, setError] = useState('');
   const [failure, setFailure] = useState<Failure>('none');
   const [success, setSuccess] = useState(false);
-  const [sending, setSending] = useState(false);
   const [awaitingReload, setAwaitingReload] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     if (!usable) navigation.goBack();
   }, [usable, navigation]);
 
-  const send = async () => {
-    if (!fixed || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    const { account, method, amount } = fixed;
+  // The payment is logged and the balances read again once its response is in, even when the
+  // screen has closed meanwhile.
+  const paying = usePortalWrite(async ({ account, method, amount }: NonNullable<typeof fixed>) => {
     const response = await webApi.api.postAccountPayment(account.id, method.id, amount);
-    if (response.ok) {
-      setFailure('none');
-      setSuccess(true);
-      if (method.payment_method)
-        Analytics.logEvent('confirm_payment', { payment_option: String(method.payment_method) });
-    } else {
-      // No response, a time-out or a gateway's error without the portal's message: the payment may or
-      // may not have reached the portal.
-      const unknown = outcomeUnknown(response);
-      setError(unknown ? PAYMENT_NO_ANSWER_TEXT : extractErrorMessage(response));
-      setFailure(unknown ? 'noResponse' : 'refused');
-    }
+    if (response.ok && method.payment_method)
+      Analytics.logEvent('confirm_payment', { payment_option: String(method.payment_method) });
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());
-    busy.current = false;
-    setSending(false);
+    return response;
+  });
+  const sending = paying.isPending;
+
+  const send = () => {
+    if (!fixed) return;
+    paying.mutate(fixed, {
+      onSuccess: () => {
+        setFailure('none');
+        setSuccess(true);
+      },
+      onError: (failed) => {
+        // No response, a time-out or a gateway's error without the portal's message: the payment may
+        // or may not have reached the portal.
+        const unknown = failed instanceof PortalFailure && outcomeUnknown(failed.response);
+        setError(unknown ? PAYMENT_NO_ANSWER_TEXT : failureMessage(failed));
+        setFailure(unknown ? 'noResponse' : 'refused');
+      },
+    });
   };
 
   // After a payment without a response, trying again waits for the balance reload that followed it:
@@ -104,7 +107,7 @@ export function ConfirmPaymentScreen() {
       setFailure('mayHaveArrived');
       setError(MAY_HAVE_ARRIVED_TEXT);
     } else {
-      void send();
+      send();
     }
   };
   useRequestOutcome(billingFetching, '', () => {
@@ -114,7 +117,7 @@ export function ConfirmPaymentScreen() {
   });
 
   const tryAgain = () => {
-    if (failure !== 'noResponse') void send();
+    if (failure !== 'noResponse') send();
     else if (billingFetching) setAwaitingReload(true);
     else decideAfterReload();
   };

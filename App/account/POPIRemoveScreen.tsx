@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
+import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -15,7 +16,6 @@ import { RoundedCard } from '../ui/RoundedCard';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
-import { useOncePerPress } from '../ui/useOncePerPress';
 
 type RemovalKind = 'client_contact' | 'payment_detail';
 
@@ -42,48 +42,42 @@ type PopiaData = { data?: { slug?: unknown; message?: unknown } };
 
 /** Asks the provider to remove personal information held for the account. */
 export function POPIRemoveScreen() {
-  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const [selection, setSelection] = useState<readonly RemovalKind[]>(['client_contact']);
-  const [eligible, setEligible] = useState(true);
-  const [errorMessage, setErrorMessage] = useState('');
+  const [submitRefusal, setSubmitRefusal] = useState<string | null>(null);
   const [validSubmission, setValidSubmission] = useState(false);
   const [validMessage, setValidMessage] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [buttonLoading, setButtonLoading] = useState(false);
 
-  const refuse = (response: unknown) => {
-    setErrorMessage(extractErrorMessage(response));
-    setEligible(false);
+  // Whether the account may ask at all, read when the screen opens.
+  const eligibility = usePortalRead(['popia eligibility'], () => webApi.api.getClientContactPopia());
+  const loading = eligibility.isPending;
+  const checked = eligibility.response;
+  const slug = checked?.ok ? (checked.data as PopiaData | undefined)?.data?.slug : undefined;
+  const readRefusal =
+    checked && (typeof slug !== 'string' || REFUSING_SLUGS.includes(slug))
+      ? extractErrorMessage(checked)
+      : null;
+  const eligible = readRefusal === null && submitRefusal === null;
+  const errorMessage = submitRefusal ?? readRefusal ?? '';
+
+  const requesting = usePortalWrite((kinds: readonly RemovalKind[]) =>
+    webApi.api.postClientContactPopia(kinds),
+  );
+  const buttonLoading = requesting.isPending;
+  const submit = () => {
+    requesting.mutate(selection, {
+      onSuccess: (response) => {
+        const message = (response.data as PopiaData | undefined)?.data?.message;
+        if (typeof message === 'string' && message !== '') {
+          setValidMessage(message);
+          setValidSubmission(true);
+        } else {
+          setSubmitRefusal(extractErrorMessage(response));
+        }
+      },
+      onError: (failure) => setSubmitRefusal(failureMessage(failure)),
+    });
   };
-
-  useEffect(() => {
-    let mounted = true;
-    webApi.api.getClientContactPopia().then((response) => {
-      if (!mounted) return;
-      const slug = response.ok ? (response.data as PopiaData | undefined)?.data?.slug : undefined;
-      if (typeof slug !== 'string' || REFUSING_SLUGS.includes(slug)) refuse(response);
-      setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const submit = () =>
-    oncePerPress(async () => {
-      if (buttonLoading) return;
-      setButtonLoading(true);
-      const response = await webApi.api.postClientContactPopia(selection);
-      const message = response.ok ? (response.data as PopiaData | undefined)?.data?.message : undefined;
-      if (typeof message === 'string' && message !== '') {
-        setValidMessage(message);
-        setValidSubmission(true);
-      } else {
-        refuse(response);
-      }
-      setButtonLoading(false);
-    });
 
   return (
     <View style={styles.screen}>

@@ -5,8 +5,8 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 
 import { appPlatform } from '../platform/appPlatform';
 import { AppTabBar } from '../productKit/AppTabBar';
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
+import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
 import type { Country } from '../state/countries/Country';
@@ -76,7 +76,6 @@ export function PersonalDetailsScreen() {
   const [province, setProvince] = useState('');
   const [countryCode, setCountryCode] = useState('');
   const [postalCode, setPostalCode] = useState('');
-  const [loading, setLoading] = useState(true);
   const [showCountryModal, setShowCountryModal] = useState(false);
   const [showProvinceModal, setShowProvinceModal] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState<TabRoute['key'] | null>(null);
@@ -95,29 +94,27 @@ export function PersonalDetailsScreen() {
   const countryNames = useMemo(() => countriesInState.map((country) => country.name), [countriesInState]);
   const billingCountryObj = shownCountry(countriesInState, countryCode);
 
+  // The saved postal address fills the billing form once, when it arrives.
+  const address = usePortalRead(['postal address'], () => webApi.api.getClientContactAddress());
+  const [filledFrom, setFilledFrom] = useState<unknown>(null);
+  if (address.data && address.data !== filledFrom) {
+    setFilledFrom(address.data);
+    const list = (address.data.data as AddressData | undefined)?.data?.addresses;
+    const saved = Array.isArray(list)
+      ? (list as AddressEntry[]).find((entry) => entry?.type_slug === 'postal_address')
+      : undefined;
+    if (saved) {
+      setLine1(text(saved.address_line_1));
+      setLine2(text(saved.address_line_2));
+      setSuburb(text(saved.suburb));
+      setCity(text(saved.city));
+      setProvince(text(saved.region));
+      setPostalCode(text(saved.postal_code));
+      setCountryCode(text(saved.country));
+    }
+  }
   useEffect(() => {
-    let mounted = true;
-    webApi.api.getClientContactAddress().then((response) => {
-      if (!mounted) return;
-      const list = response.ok ? (response.data as AddressData | undefined)?.data?.addresses : undefined;
-      const saved = Array.isArray(list)
-        ? (list as AddressEntry[]).find((entry) => entry?.type_slug === 'postal_address')
-        : undefined;
-      if (saved) {
-        setLine1(text(saved.address_line_1));
-        setLine2(text(saved.address_line_2));
-        setSuburb(text(saved.suburb));
-        setCity(text(saved.city));
-        setProvince(text(saved.region));
-        setPostalCode(text(saved.postal_code));
-        setCountryCode(text(saved.country));
-      }
-      setLoading(false);
-    });
     dispatch(CountriesActions.RequestAllCountries());
-    return () => {
-      mounted = false;
-    };
   }, [dispatch]);
 
   useRequestOutcome(fetching, contactError, (failure) => {
@@ -152,10 +149,8 @@ export function PersonalDetailsScreen() {
   };
   const billingValid = billingFormValid(form);
 
-  const saveAddress = async () => {
-    setShowErrorModal(null);
-    setLoading(true);
-    const response = await webApi.api.updateClientContactAddress(
+  const saving = usePortalWrite(() =>
+    webApi.api.updateClientContactAddress(
       'postal_address',
       line1,
       line2,
@@ -164,13 +159,19 @@ export function PersonalDetailsScreen() {
       province,
       form.countryCode,
       postalCode,
-    );
-    if (response.ok) setShowSuccessModal('billing');
-    else {
-      setError(extractErrorMessage(response));
-      setShowErrorModal('billing');
-    }
-    setLoading(false);
+    ),
+  );
+  const loading = address.isPending || saving.isPending;
+
+  const saveAddress = () => {
+    setShowErrorModal(null);
+    saving.mutate(undefined, {
+      onSuccess: () => setShowSuccessModal('billing'),
+      onError: (failure) => {
+        setError(failure.message);
+        setShowErrorModal('billing');
+      },
+    });
   };
 
   const chooseCountry = (name: unknown) => {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
+import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -49,45 +49,32 @@ const optionsOf = (response: { ok: boolean; data?: unknown }): OtpOption[] | nul
 export function SecuritySettingsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const [options, setOptions] = useState<OtpOption[]>([]);
-  const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
-  const mounted = useRef(true);
-  // Set while a save runs: only one save is in flight at a time.
-  const saving = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    webApi.api.getClientContactOtpOptions().then((response) => {
-      if (!mounted.current) return;
-      const loaded = optionsOf(response);
-      if (loaded) setOptions(loaded);
-      else if (!response.ok) setError(extractErrorMessage(response));
-      setLoading(false);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const save = async (list: readonly OtpOption[]) => {
-    saving.current = true;
-    setLoading(true);
-    const response = await webApi.api.putClientContactOtpOptions(
-      list.map(({ slug, enabled }) => ({ slug, enabled })),
-    );
-    saving.current = false;
-    if (!mounted.current) return;
-    const saved = optionsOf(response);
-    if (saved) setOptions(saved);
-    else if (!response.ok) setError(extractErrorMessage(response));
-    setLoading(false);
-  };
+  const read = usePortalRead(['otp options'], () => webApi.api.getClientContactOtpOptions());
+  const [shownFrom, setShownFrom] = useState<unknown>(null);
+  if (read.response && read.response !== shownFrom) {
+    setShownFrom(read.response);
+    const loaded = optionsOf(read.response);
+    if (loaded) setOptions(loaded);
+    else if (read.error) setError(read.error.message);
+  }
+  // Only one save is in flight at a time.
+  const saving = usePortalWrite((list: readonly OtpOption[]) =>
+    webApi.api.putClientContactOtpOptions(list.map(({ slug, enabled }) => ({ slug, enabled }))),
+  );
+  const loading = read.isPending || saving.isPending;
 
   // A change made while a save runs is shown but not sent: the running save's response wins.
   const change = (slug: string, enabled: boolean) => {
     const next = options.map((option) => (option.slug === slug ? { ...option, enabled } : option));
     setOptions(next);
-    if (!saving.current) void save(next);
+    saving.mutate(next, {
+      onSuccess: (response) => {
+        const saved = optionsOf(response);
+        if (saved) setOptions(saved);
+      },
+      onError: (failure) => setError(failure.message),
+    });
   };
 
   let body;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
@@ -58,26 +58,18 @@ export function AllocationHistoryScreen() {
   const params = useRouteParams<'AllocationHistoryScreen'>();
   const id = params?.clientSolutionId;
   const type = params?.type ?? 'byte';
-  const [list, setList] = useState<AllocationRecord[]>([]);
-  const [failure, setFailure] = useState('');
-  const load = useCallback(
-    async ({ start, end }: { start: number; end: number }) => {
-      if (id === undefined || id === null) return;
-      const response = await webApi.api.getClientSolutionKovaMobileAllocations(id, start, end, 'desc');
-      return () => {
-        if (!response.ok) {
-          // The list always belongs to the month shown: another month's allocations do not stay.
-          setList([]);
-          setFailure(extractErrorMessage(response.data ?? response));
-          return;
-        }
-        setFailure('');
-        setList(allocationsOfUnit(readPath(response.data, ['data', 'allocations']), type));
-      };
-    },
-    [id, type],
+  const { response, loading, reload, setStart, setEnd } = useMonthWindow(
+    ['allocations', id],
+    id === undefined || id === null
+      ? null
+      : ({ start, end }) => webApi.api.getClientSolutionKovaMobileAllocations(id, start, end, 'desc'),
   );
-  const { loading, reload, setStart, setEnd } = useMonthWindow(load);
+  // The list always belongs to the month shown: another month's allocations do not stay.
+  const list = useMemo<AllocationRecord[]>(
+    () => (response?.ok ? allocationsOfUnit(readPath(response.data, ['data', 'allocations']), type) : []),
+    [response, type],
+  );
+  const failure = response && !response.ok ? extractErrorMessage(response.data ?? response) : '';
   return (
     <View testID="allocation-history-screen" style={GlobalStyles.applicationView}>
       <ScreenHeader heading="Allocation history" left={<BackButton goBack={navigation} />} />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
@@ -70,28 +70,25 @@ export function DailyUsageAirtimeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct();
   const airtimeId = product ? getAirtimeClientSolution(product)?.id : undefined;
-  const [records, setRecords] = useState<ItemisedChargingRecord[]>([]);
-  const [error, setError] = useState('');
-  const load = useCallback(
-    async ({ start, end }: { start: number; end: number }) => {
-      if (airtimeId === undefined || airtimeId === null) return;
-      const response = await webApi.api.getClientSolutionKovaMobileItemisedChargingRecords(
-        airtimeId,
-        start,
-        end,
-      );
-      return () => {
-        const list = readPath(response.data, ['data', 'itemised_charging_records']);
-        if (response.ok && Array.isArray(list)) {
-          setRecords(list as ItemisedChargingRecord[]);
-        } else {
-          setError(extractErrorMessage(response.data ?? response));
-        }
-      };
-    },
-    [airtimeId],
+  const { window, response, data, loading, reload, setStart, setEnd } = useMonthWindow(
+    ['itemised charging records', airtimeId],
+    airtimeId === undefined || airtimeId === null
+      ? null
+      : ({ start, end }) =>
+          webApi.api.getClientSolutionKovaMobileItemisedChargingRecords(airtimeId, start, end),
   );
-  const { window, loading, reload, setStart, setEnd } = useMonthWindow(load);
+  // A failed read keeps the records of the last good one.
+  const records = useMemo<ItemisedChargingRecord[]>(() => {
+    const list = readPath(data?.data, ['data', 'itemised_charging_records']);
+    return Array.isArray(list) ? (list as ItemisedChargingRecord[]) : [];
+  }, [data]);
+  const listed = Array.isArray(readPath(response?.data, ['data', 'itemised_charging_records']));
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const error =
+    response && !(response.ok && listed) && dismissed !== response
+      ? extractErrorMessage(response.data ?? response)
+      : '';
+  const setError = () => setDismissed(response);
   const { sections, total } = useMemo(() => itemisedMonth(records, window.start), [records, window.start]);
   const month = wallClockOfUnix(window.start);
   return (
@@ -141,12 +138,12 @@ export function DailyUsageAirtimeScreen() {
         description={error}
         leftButtonText="GO BACK"
         leftButtonFunction={() => {
-          setError('');
+          setError();
           navigation.goBack();
         }}
         rightButtonText="TRY AGAIN"
         rightButtonFunction={() => {
-          setError('');
+          setError();
           reload();
         }}
       />

@@ -1,9 +1,10 @@
 import type { ApiResponse } from 'apisauce';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { NoticeBar } from '../productKit/NoticeBar';
 import { dataLineWithId } from '../productKit/productLines';
 import { webApi } from '../services/api/portalClients';
+import { identityKey, PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { PromotionSlugEnum } from '../state/domain/promotionSlugs';
 import { isRecord, readPath } from '../state/domain/recordFields';
@@ -51,28 +52,33 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
   const [claimOpen, setClaimOpen] = useState(false);
   const [claimError, setClaimError] = useState<ClaimError>(NO_ERROR);
   const [successOpen, setSuccessOpen] = useState(false);
-  const [claiming, setClaiming] = useState(false);
   const id = clientSolution?.id;
   const applies =
     clientSolution?.solution?.solution_type === SolutionTypeSlug.composite_voice_prepaid_kova_mobile;
 
   // Asked again whenever the product record changes (a pull on the page reloads it).
-  useEffect(() => {
-    if (!applies || id === undefined || id === null) return;
-    let current = true;
-    void webApi.api.getSolutionPromotion(id, PromotionSlugEnum.kova_mobile_1gb).then((answer) => {
-      if (!current) return;
-      const answered = availabilityFrom(readPath(answer.data, ['data', 'availability']));
-      if (answered) setAvailability(answered);
-      if (!answer.ok) {
-        setClaimOpen(false);
-        setClaimError(claimErrorFrom(answer));
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [applies, id, clientSolution]);
+  const read = usePortalRead(
+    ['free data promotion', id, identityKey(clientSolution)],
+    () => webApi.api.getSolutionPromotion(id as number, PromotionSlugEnum.kova_mobile_1gb),
+    { enabled: applies && id !== undefined && id !== null },
+  );
+  const [shownFrom, setShownFrom] = useState<unknown>(null);
+  if (read.response && read.response !== shownFrom) {
+    setShownFrom(read.response);
+    const answered = availabilityFrom(readPath(read.response.data, ['data', 'availability']));
+    if (answered) setAvailability(answered);
+    if (!read.response.ok) {
+      setClaimOpen(false);
+      setClaimError(claimErrorFrom(read.response));
+    }
+  }
+  // The data line's quotas are read again once the claim went through, even when the page has closed.
+  const claiming = usePortalWrite(async (promotion: string) => {
+    const answer = await webApi.api.postSolutionPromotion(id as number, promotion);
+    const line = answer.ok ? dataLineWithId(clientSolution) : null;
+    if (line) dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotasById(line.id));
+    return answer;
+  });
 
   // Drawn at once (greyed out until the portal allows a claim) on the SIMs the promotion is for.
   if (!applies || id === undefined || id === null) return null;
@@ -82,19 +88,17 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
     setClaimOpen(false);
     setClaimError({ error_slug: 'availability_error', message: availability.explanation });
   };
-  const claim = async () => {
-    if (claiming) return;
-    setClaiming(true);
-    const answer = await webApi.api.postSolutionPromotion(id, availability.promotion);
-    setClaimOpen(false);
-    if (answer.ok) {
-      setSuccessOpen(true);
-      const line = dataLineWithId(clientSolution);
-      if (line) dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotasById(line.id));
-    } else {
-      setClaimError(claimErrorFrom(answer));
-    }
-    setClaiming(false);
+  const claim = () => {
+    claiming.mutate(availability.promotion, {
+      onSuccess: () => {
+        setClaimOpen(false);
+        setSuccessOpen(true);
+      },
+      onError: (failure) => {
+        setClaimOpen(false);
+        if (failure instanceof PortalFailure) setClaimError(claimErrorFrom(failure.response));
+      },
+    });
   };
   const done = () => {
     setClaimError(NO_ERROR);
@@ -128,10 +132,10 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
         secondaryDescription="You can claim this month’s 1GB FREE mobile data now and enjoy Velto Internet Joy on us!"
         primaryButtonText="CLAIM FREE DATA"
         primaryButtonAction={() => void claim()}
-        primaryButtonLoading={claiming}
+        primaryButtonLoading={claiming.isPending}
         secondaryButtonText="LATER"
         secondaryButtonAction={() => setClaimOpen(false)}
-        secondaryButtonDisabled={claiming}
+        secondaryButtonDisabled={claiming.isPending}
       />
       <FullScreenModal
         visible={claimError.message !== ''}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -10,6 +10,7 @@ import { ProductMenuRow } from '../productKit/ProductMenuRow';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
+import { identityKey, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
@@ -110,40 +111,38 @@ export function KovaMobileDetailedUsageScreen() {
   const { product } = useRoutedProduct();
   const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);
   const [wallets, setWallets] = useState<readonly MobileWallet[] | null>(null);
-  const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState('');
-  const mounted = useRef(true);
+  // A pull shows the spinner again until its read is in.
+  const [pulled, setPulled] = useState(false);
   const productId = product?.id;
 
-  const fetchWallets = useCallback(() => {
-    if (productId === undefined || productId === null) return;
-    void webApi.api.getClientSolutionKovaMobileWallets(productId).then((response) => {
-      if (!mounted.current) return;
-      const list = readPath(response.data, ['data', 'wallets']);
-      if (response.ok && Array.isArray(list)) {
-        setWallets(list as MobileWallet[]);
-        setFailure('');
-      } else {
-        setFailure(extractErrorMessage(response.data ?? response));
-      }
-      setLoading(false);
-    });
-  }, [productId]);
-
-  // Asked for when shown and whenever the stored product changes; a pull shows the spinner again.
-  useEffect(() => {
-    fetchWallets();
-  }, [fetchWallets, product]);
+  // Asked for when shown and whenever the stored product changes.
+  const read = usePortalRead(
+    ['kova wallets', productId, identityKey(product)],
+    () => webApi.api.getClientSolutionKovaMobileWallets(productId as number),
+    { enabled: productId !== undefined && productId !== null },
+  );
+  const [shownFrom, setShownFrom] = useState<unknown>(null);
+  if (read.response && read.response !== shownFrom) {
+    setShownFrom(read.response);
+    const response = read.response;
+    const list = readPath(response.data, ['data', 'wallets']);
+    if (response.ok && Array.isArray(list)) {
+      setWallets(list as MobileWallet[]);
+      setFailure('');
+    } else {
+      setFailure(extractErrorMessage(response.data ?? response));
+    }
+  }
+  const loading = read.isPending || (pulled && read.isFetching);
   const load = () => {
-    setLoading(true);
-    fetchWallets();
+    setPulled(true);
+    void read.refetch().finally(() => setPulled(false));
   };
 
   // The daily usage opened from here fills the usage history: it goes when this screen closes.
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(ClientSolutionsQuotasHistoryActions.clearClientSolutionsQuotasHistory());
     };
   }, [dispatch]);

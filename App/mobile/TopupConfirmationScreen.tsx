@@ -6,11 +6,11 @@ import { useStore } from 'react-redux';
 import { nowUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
-import { readPendingTopups } from '../productKit/PendingTopupModal';
+import { pendingTopupsOf } from '../productKit/PendingTopupModal';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { topupTypes, type TopupOption } from '../productKit/topupTypes';
 import { webApi } from '../services/api/portalClients';
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { failureMessage, PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
@@ -43,7 +43,6 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
-import { useOncePerPress } from '../ui/useOncePerPress';
 
 /** Shown when the portal gave no answer: the top-up may have been placed all the same. */
 export const NO_ANSWER_TEXT =
@@ -70,32 +69,28 @@ export const isPendingPurchase = (entry: unknown, option: TopupOption, pressedAt
  * is read, null when the line does not offer it or could not be read.
  */
 function useLineOption(line: ClientSolution | null, routeOption: unknown): TopupOption | null | undefined {
-  const [option, setOption] = useState<TopupOption | null | undefined>(undefined);
   const lineId = line?.id;
   const wantedId = isRecord(routeOption) ? routeOption.id : undefined;
   const wantedType = isRecord(routeOption) ? String(routeOption.type).toLowerCase() : '';
   const readable = lineId !== undefined && lineId !== null && wantedId !== undefined && wantedId !== null;
-  useEffect(() => {
-    if (!readable) return undefined;
-    let live = true;
-    void webApi.api.getClientSolutionTopupOptions(lineId).then((response) => {
-      if (!live) return;
-      const options = portalData(response)?.topup_options;
-      const found = Array.isArray(options)
-        ? options.find(
-            (entry) =>
-              isRecord(entry) &&
-              String(entry.id) === String(wantedId) &&
-              String(entry.type).toLowerCase() === wantedType,
-          )
-        : undefined;
-      setOption(response.ok && isRecord(found) ? (found as TopupOption) : null);
-    });
-    return () => {
-      live = false;
-    };
-  }, [readable, lineId, wantedId, wantedType]);
-  return readable ? option : null;
+  const read = usePortalRead(
+    ['line topup options', lineId],
+    () => webApi.api.getClientSolutionTopupOptions(lineId as number | string),
+    { enabled: readable },
+  );
+  const response = read.response;
+  if (!readable) return null;
+  if (!response) return undefined;
+  const options = portalData(response)?.topup_options;
+  const found = Array.isArray(options)
+    ? options.find(
+        (entry) =>
+          isRecord(entry) &&
+          String(entry.id) === String(wantedId) &&
+          String(entry.type).toLowerCase() === wantedType,
+      )
+    : undefined;
+  return response.ok && isRecord(found) ? (found as TopupOption) : null;
 }
 
 /** The extra line of the option block: data top-ups only. */
@@ -147,7 +142,6 @@ export function TopupConfirmationScreen() {
     params.selectedPayment ?? null,
   );
   const [ticked, setTicked] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [error, setError] = useState('');
@@ -156,17 +150,20 @@ export function TopupConfirmationScreen() {
   const [boxReady, setBoxReady] = useState(false);
   /** When the last top-up whose outcome is not known was sent (Unix seconds); null when there is none. */
   const unknownSince = useRef<number | null>(null);
-  const mounted = useRef(true);
-  const oncePerPress = useOncePerPress();
   const solution = useMemo(() => getSolutionFromClientSolution(clientSolution), [clientSolution]);
 
+  const pendingCheck = usePortalWrite((lineId: number | string) =>
+    webApi.api.getClientSolutionPendingTopups(lineId),
+  );
+  const topup = usePortalWrite(
+    ({ lineId, option, paymentId }: { lineId: number | string; option: TopupOption; paymentId: number }) =>
+      webApi.api.submitClientSolutionTopup(lineId, option.id, paymentId),
+  );
+  const loading = pendingCheck.isPending || topup.isPending;
+
   useEffect(() => {
-    mounted.current = true;
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());
     void Analytics.logEvent('checkout_progress', { check_out_step: 3, check_out_option: 'confirm_topup' });
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -195,57 +192,56 @@ export function TopupConfirmationScreen() {
     setSuccess('');
   };
 
-  const post = async () => {
+  const post = () => {
     if (!line) return;
-    setLoading(true);
     const pressedAt = nowUnix();
-    const response = await webApi.api.submitClientSolutionTopup(
-      line.id,
-      selectedOption.id,
-      selectedPayment?.id as number,
+    topup.mutate(
+      { lineId: line.id, option: selectedOption, paymentId: selectedPayment?.id as number },
+      {
+        onSuccess: (response) => {
+          unknownSince.current = null;
+          const message = portalData(response)?.message;
+          void Analytics.captureEcommerceEvent(selectedOption.price);
+          setShowSuccessModal(true);
+          setError('');
+          setSuccess(typeof message === 'string' ? message : '');
+          dispatch(BillingAccountsActions.RequestAllBillingAccounts());
+          dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
+        },
+        onError: (failure) => {
+          if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
+            unknownSince.current ??= pressedAt;
+            fail(NO_ANSWER_TEXT);
+          } else fail(failureMessage(failure));
+        },
+      },
     );
-    if (!mounted.current) return;
-    setLoading(false);
-    if (response.ok) {
-      unknownSince.current = null;
-      const message = portalData(response)?.message;
-      void Analytics.captureEcommerceEvent(selectedOption.price);
-      setShowSuccessModal(true);
-      setError('');
-      setSuccess(typeof message === 'string' ? message : '');
-      dispatch(BillingAccountsActions.RequestAllBillingAccounts());
-      dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
-    } else if (outcomeUnknown(response)) {
-      unknownSince.current ??= pressedAt;
-      fail(NO_ANSWER_TEXT);
-    } else {
-      fail(extractErrorMessage(response));
-    }
   };
 
   /**
-   * One POST per press, whatever the timing. After a top-up without an answer, the line's pending
-   * top-ups tell whether it went through after all; it is bought again only when it is not there.
+   * One POST per press, whatever the timing: a press while the check or the top-up runs is dropped.
+   * After a top-up without an answer, the line's pending top-ups tell whether it went through after
+   * all; it is bought again only when it is not there, and only while the screen still shows.
    */
-  const submitTopupInformation = () =>
-    oncePerPress(async () => {
-      if (!line) return;
-      const since = unknownSince.current;
-      if (since !== null) {
-        setLoading(true);
-        const pending = await readPendingTopups(line.id);
-        if (!mounted.current) return;
-        setLoading(false);
+  const submitTopupInformation = () => {
+    if (!line || pendingCheck.isPending || topup.isPending) return;
+    const since = unknownSince.current;
+    if (since === null) return void post();
+    pendingCheck.mutate(line.id, {
+      onSuccess: (response) => {
+        const pending = pendingTopupsOf(response);
         if (pending === null) return fail(CHECK_FAILED_TEXT);
         if (pending.some((entry) => isPendingPurchase(entry, selectedOption, since)))
           return fail(ALREADY_PENDING_TEXT);
-      }
-      await post();
+        post();
+      },
+      onError: () => fail(CHECK_FAILED_TEXT),
     });
+  };
 
   const tryAgain = () => {
     setShowErrorModal(false);
-    void submitTopupInformation();
+    submitTopupInformation();
   };
 
   const price = Number(selectedOption.price);
@@ -287,7 +283,7 @@ export function TopupConfirmationScreen() {
             text={topupButtonText(type)}
             disabled={!ticked || !boxReady || !isRecord(selectedPayment) || selectedPayment.id === undefined}
             loading={loading}
-            onPress={() => void submitTopupInformation()}
+            onPress={submitTopupInformation}
           />
         </View>
       </ScrollView>

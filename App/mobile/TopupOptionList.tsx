@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../productKit/navHandler';
@@ -9,7 +9,7 @@ import { tileSelectorOptionFactory } from '../productKit/tileSelectorOptionFacto
 import { TileSelector } from '../productKit/TileSelector';
 import type { TopupOption } from '../productKit/topupTypes';
 import { webApi } from '../services/api/portalClients';
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
@@ -37,34 +37,31 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
   const navigation = useNavigation<AppNavigation>();
   const [tiles, setTiles] = useState<TileOption[]>([]);
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
-  const [fetchRequested, setFetchRequested] = useState(true);
   const [pendingCheckFailed, setPendingCheckFailed] = useState(false);
 
   const lineId = requestingClientSolution?.id;
-  useEffect(() => {
-    if (lineId === undefined || lineId === null || !fetchRequested) return undefined;
-    let live = true;
-    const load = async () => {
-      setLoading(true);
-      const response = await webApi.api.getClientSolutionTopupOptions(lineId);
-      if (!live) return;
-      const options = portalData(response)?.topup_options;
-      if (Array.isArray(options)) {
-        const ofType = options.filter((option) => isRecord(option) && option.type === type);
-        setTiles(tileSelectorOptionFactory(ofType, type));
-        setLoaded(true);
-      }
-      if (!response.ok) setError(extractErrorMessage(response));
-      setLoading(false);
-      setFetchRequested(false);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [lineId, type, fetchRequested]);
+  const read = usePortalRead(
+    ['topup options', lineId, type],
+    () => webApi.api.getClientSolutionTopupOptions(lineId as number),
+    { enabled: lineId !== undefined && lineId !== null },
+  );
+  const loading = read.isPending || read.isFetching;
+  // Asked again on TRY AGAIN and on a pull, unless a read is already running.
+  const readAgain = () => {
+    if (!read.isFetching) void read.refetch();
+  };
+  const [shownFrom, setShownFrom] = useState<unknown>(null);
+  if (read.response && read.response !== shownFrom) {
+    setShownFrom(read.response);
+    const options = portalData(read.response)?.topup_options;
+    if (Array.isArray(options)) {
+      const ofType = options.filter((option) => isRecord(option) && option.type === type);
+      setTiles(tileSelectorOptionFactory(ofType, type));
+      setLoaded(true);
+    }
+    if (read.error) setError(read.error.message);
+  }
 
   const choose = (tile: TileOption) => {
     const option = tile.rawData as TopupOption;
@@ -98,7 +95,7 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
           text="TRY AGAIN"
           onPress={() => {
             setError('');
-            setFetchRequested(true);
+            readAgain();
           }}
         />
       </View>
@@ -125,7 +122,7 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
         type={`${capitalised(type)} topup`}
         forceDisableSelected
         onSelected={choose}
-        onRefresh={() => setFetchRequested(true)}
+        onRefresh={readAgain}
       />
       <PendingTopupModal clientSolution={clientSolution} type={type} onCheckFailed={setPendingCheckFailed} />
     </View>

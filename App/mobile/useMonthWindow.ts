@@ -1,5 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
+import type { ApiResponse } from '../services/api/portalHttp';
+import { usePortalRead } from '../services/api/screenQueries';
 import { wholeCurrentMonth } from '../productKit/useMonthRange';
 
 const SETTLE_MS = 150;
@@ -7,44 +10,37 @@ const unix = (date: Date) => Math.floor(date.getTime() / 1000);
 
 export type MonthWindow = Readonly<{ start: number; end: number }>;
 
-/** What a month list's loader gives back: how to apply its response, run only while it is still wanted. */
-export type MonthLoad = (window: MonthWindow) => Promise<void | (() => void)>;
-
 /**
- * The month window of a month list (Unix seconds, set by the month selector) and its loading. Only the
- * response for the window now shown is applied: one for a month the customer has left is dropped. The
- * list shows loading from a new window or a reload until 150 ms after its response.
+ * The month window of a month list (Unix seconds, set by the month selector) and its read. Only the
+ * response for the window now shown is given: one for a month the customer has left is dropped. A
+ * reload reads the window again and a failed one keeps `data`, the last good response. The list shows
+ * loading from a new window or a reload until 150 ms after its response. Without a `read` (nothing to
+ * read for) nothing is sent.
  */
-export function useMonthWindow(load: MonthLoad) {
+export function useMonthWindow<T>(
+  key: QueryKey,
+  read: ((window: MonthWindow) => Promise<ApiResponse<T>>) | null,
+) {
   const [window, setWindow] = useState<MonthWindow>(() => {
     const month = wholeCurrentMonth();
     return { start: unix(month.start), end: unix(month.end) };
   });
-  const [reloads, setReloads] = useState(0);
-  const [settled, setSettled] = useState('');
-  const wanted = `${window.start}-${window.end}#${reloads}`;
-
-  const latest = useRef('');
-  useEffect(() => {
-    latest.current = wanted;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    void load(window).then((apply) => {
-      if (latest.current !== wanted) return;
-      apply?.();
-      timer = setTimeout(() => setSettled(wanted), SETTLE_MS);
-    });
-    return () => {
-      if (timer) clearTimeout(timer);
-    };
-  }, [load, window, wanted]);
-  useEffect(
-    () => () => {
-      latest.current = '';
-    },
-    [],
+  const query = usePortalRead(
+    [...key, window.start, window.end],
+    () => (read as (window: MonthWindow) => Promise<ApiResponse<T>>)(window),
+    { enabled: read !== null },
   );
+  const { response, data, isFetching, refetch } = query;
 
-  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  const [settled, setSettled] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (!response) return undefined;
+    const timer = setTimeout(() => setSettled(response), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [response]);
+  const loading = read !== null && (isFetching || response === undefined || settled !== response);
+
+  const reload = useCallback(() => void refetch(), [refetch]);
   const setStart = useCallback(
     (date: Date) => setWindow((w) => (w.start === unix(date) ? w : { ...w, start: unix(date) })),
     [],
@@ -53,5 +49,5 @@ export function useMonthWindow(load: MonthLoad) {
     (date: Date) => setWindow((w) => (w.end === unix(date) ? w : { ...w, end: unix(date) })),
     [],
   );
-  return { window, loading: settled !== wanted, reload, setStart, setEnd };
+  return { window, response, data, loading, reload, setStart, setEnd };
 }

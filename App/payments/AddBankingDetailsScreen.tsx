@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
+import { usePortalWrite } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
@@ -20,7 +21,6 @@ import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { leaveCaptureScreens, namesScreen } from './continueOrderFlow';
 import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
-import { useOncePerPress } from '../ui/useOncePerPress';
 
 type Bank = Readonly<{ bank_name?: string; branch_code?: string }>;
 
@@ -57,7 +57,6 @@ const selectBanks = (state: RootState): readonly Bank[] => {
 
 /** Creates a debit order on a bank account. */
 export function AddBankingDetailsScreen() {
-  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const banks = useAppSelector(selectBanks);
@@ -72,7 +71,6 @@ export function AddBankingDetailsScreen() {
   });
   const [bankOpen, setBankOpen] = useState(false);
   const [typeOpen, setTypeOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   const [created, setCreated] = useState<PaymentDetail | null>(null);
   const fields = useRef<Record<string, TextInput | null>>({});
@@ -88,29 +86,35 @@ export function AddBankingDetailsScreen() {
   const set = (key: keyof BankForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
   const complete = bankFormComplete(form);
 
-  const submit = () =>
-    oncePerPress(async () => {
-      if (!complete || busy) return;
-      setBusy(true);
-      const response = await webApi.api.postDebitOrder(
-        form.holder,
-        'DO',
-        form.account,
-        form.type,
-        form.bank,
-        form.branch,
-        form.name,
-      );
-      const detail = portalData(response)?.payment_detail;
-      if (response.ok && isRecord(detail)) {
-        dispatch(PaymentDetailsActions.requestAllPaymentDetails());
-        setBusy(false);
-        setCreated(detail as PaymentDetail);
-      } else {
-        setBusy(false);
-        setFailure(extractErrorMessage(response));
-      }
+  // The methods are read again once the portal took the new one, even when the screen has closed.
+  const adding = usePortalWrite(async (sent: BankForm) => {
+    const response = await webApi.api.postDebitOrder(
+      sent.holder,
+      'DO',
+      sent.account,
+      sent.type,
+      sent.bank,
+      sent.branch,
+      sent.name,
+    );
+    if (response.ok && isRecord(portalData(response)?.payment_detail)) {
+      dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    }
+    return response;
+  });
+  const busy = adding.isPending;
+
+  const submit = () => {
+    if (!complete || busy) return;
+    adding.mutate(form, {
+      onSuccess: (response) => {
+        const detail = portalData(response)?.payment_detail;
+        if (isRecord(detail)) setCreated(detail as PaymentDetail);
+        else setFailure(extractErrorMessage(response));
+      },
+      onError: (error) => setFailure(error.message),
     });
+  };
 
   const done = () => {
     if (created) dispatch(CartActions.setPaymentDetail(created));

@@ -12,6 +12,7 @@ import {
   type CardTokenRequest,
 } from '../productKit/cardVerification';
 import { webApi } from '../services/api/portalClients';
+import { usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
@@ -31,7 +32,6 @@ import { OverlayModal } from '../ui/OverlayModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { leaveCaptureScreens } from './continueOrderFlow';
 import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
-import { useOncePerPress } from '../ui/useOncePerPress';
 
 /** The wait between the portal's success page and the read of the new card. */
 export const CARD_LOOKUP_DELAY_MS = 4000;
@@ -65,7 +65,6 @@ export const cardFormComplete = (form: CardForm): boolean =>
 
 /** Adds a debit or credit card: the card's details, then the portal's verification page. */
 export function AddCardDetailsScreen() {
-  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const dispatch = useAppDispatch();
@@ -91,12 +90,9 @@ export function AddCardDetailsScreen() {
 
   const fields = useRef<Record<string, TextInput | null>>({});
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -124,32 +120,37 @@ export function AddCardDetailsScreen() {
     name: form.name,
   };
 
-  const submit = () =>
-    oncePerPress(async () => {
-      if (!complete || busy) return;
-      setBusy(true);
-      const response = await webApi.api.postPaymentDetailToken(
-        'CC',
-        request.card_number,
-        request.expiry_year,
-        request.expiry_month,
-        request.card_holder,
-        request.cvv,
-        request.name,
-      );
-      if (!mounted.current) return;
-      const verification = portalData(response)?.verification;
-      if (response.ok && isRecord(verification)) {
+  const tokenRequest = usePortalWrite((sent: CardTokenRequest) =>
+    webApi.api.postPaymentDetailToken(
+      'CC',
+      sent.card_number,
+      sent.expiry_year,
+      sent.expiry_month,
+      sent.card_holder,
+      sent.cvv,
+      sent.name,
+    ),
+  );
+  const refused = () => {
+    setVerificationId(null);
+    setPageOpen(false);
+    setFailure('Please check your card details if they are correct');
+  };
+  const submit = () => {
+    if (!complete || busy) return;
+    const sent = tokenRequest.mutate(request, {
+      onSuccess: (response) => {
+        const verification = portalData(response)?.verification;
+        if (!isRecord(verification)) return refused();
         setVerificationId(
           verification.id === undefined || verification.id === null ? null : String(verification.id),
         );
         setPageOpen(true);
-      } else {
-        setVerificationId(null);
-        setPageOpen(false);
-        setFailure('Please check your card details if they are correct');
-      }
+      },
+      onError: refused,
     });
+    if (sent) setBusy(true);
+  };
 
   const closePage = () => {
     setVerificationId(null);
@@ -165,20 +166,24 @@ export function AddCardDetailsScreen() {
     });
   }, [pageOpen]);
 
-  const lookUp = async (id: string) => {
-    const response = await webApi.api.getPaymentDetailWithId(id);
-    if (!mounted.current) return;
-    const detail = portalData(response)?.payment_detail;
-    setBusy(false);
-    setPageOpen(false);
-    if (response.ok && isRecord(detail)) {
-      setSuccess(true);
-      setFailure('');
-      setNewDetail(detail as PaymentDetail);
-    } else {
-      setSuccess(false);
-      setFailure('Could not find added card');
-    }
+  const cardLookup = usePortalWrite((id: string) => webApi.api.getPaymentDetailWithId(id));
+  const lookUp = (id: string) => {
+    const found = (detail: unknown) => {
+      setBusy(false);
+      setPageOpen(false);
+      if (isRecord(detail)) {
+        setSuccess(true);
+        setFailure('');
+        setNewDetail(detail as PaymentDetail);
+      } else {
+        setSuccess(false);
+        setFailure('Could not find added card');
+      }
+    };
+    cardLookup.mutate(id, {
+      onSuccess: (response) => found(portalData(response)?.payment_detail),
+      onError: () => found(undefined),
+    });
   };
 
   const onNavigation = ({ url, loading }: WebNavigationState) => {
@@ -189,7 +194,7 @@ export function AddCardDetailsScreen() {
       setFailure('Please check your card details if they are correct or if you have enough funds available');
       dispatch(PaymentDetailsActions.requestAllPaymentDetails());
     } else if (outcome.kind === 'success') {
-      later(CARD_LOOKUP_DELAY_MS, () => void lookUp(outcome.paymentDetailId));
+      later(CARD_LOOKUP_DELAY_MS, () => lookUp(outcome.paymentDetailId));
     }
   };
 
@@ -279,7 +284,7 @@ export function AddCardDetailsScreen() {
           submitTestID="add-card-submit"
           complete={complete}
           busy={busy}
-          onSubmit={() => void submit()}
+          onSubmit={submit}
         />
       </KeyboardFormScroll>
       <OverlayModal visible={pageOpen} noPadding onRequestClose={closePage}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
+import { usePortalWrite } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
@@ -21,32 +22,34 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { leaveCaptureScreens } from './continueOrderFlow';
-import { useOncePerPress } from '../ui/useOncePerPress';
 
 /** Creates the prepaid payment method, paid from money loaded onto the prepaid account. */
 export function AddPrepaidPaymentDetailScreen() {
-  const oncePerPress = useOncePerPress();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
-  const [busy, setBusy] = useState(false);
+  const creating = usePortalWrite(() => webApi.api.postPrepaidPaymentDetail());
+  const busy = creating.isPending;
   const [created, setCreated] = useState<PaymentDetail | null>(null);
   const [failure, setFailure] = useState('');
 
-  const create = () =>
-    oncePerPress(async () => {
-      setBusy(true);
-      const response = await webApi.api.postPrepaidPaymentDetail();
-      const detail = portalData(response)?.payment_detail;
-      if (response.ok && isRecord(detail) && detail.id !== undefined && detail.id !== null) {
-        setCreated(detail as PaymentDetail);
-        setBusy(false);
-      } else {
+  const create = () => {
+    creating.mutate(undefined, {
+      onSuccess: (response) => {
+        const detail = portalData(response)?.payment_detail;
+        if (isRecord(detail) && detail.id !== undefined && detail.id !== null) {
+          setCreated(detail as PaymentDetail);
+        } else {
+          setCreated(null);
+          setFailure(extractErrorMessage(response));
+        }
+      },
+      onError: (error) => {
         setCreated(null);
-        setBusy(false);
-        setFailure(extractErrorMessage(response));
-      }
+        setFailure(error.message);
+      },
     });
+  };
 
   const next = () => {
     dispatch(PaymentDetailsActions.requestAllPaymentDetails());
@@ -72,7 +75,7 @@ export function AddPrepaidPaymentDetailScreen() {
         </AppText>
       </View>
       <View style={styles.footer}>
-        <AppButton text="GO PREPAID PAYMENT" onPress={() => void create()} />
+        <AppButton text="GO PREPAID PAYMENT" onPress={create} />
       </View>
       <StatusModal
         visible={failure !== ''}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { clipboard } from '../platform/clipboard';
 import { webApi } from '../services/api/portalClients';
+import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { isRecord } from '../state/domain/recordFields';
@@ -53,33 +54,33 @@ export function EftBankDetailsScreen() {
   const prepaid = useAppSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
 
   const [failure, setFailure] = useState('');
-  const [busy, setBusy] = useState(true);
   const [chosen, setChosen] = useState<EftBankingDetail | null>(null);
   const [banks, setBanks] = useState<readonly EftBankingDetail[]>([]);
   const [copied, setCopied] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const loadBanks = useCallback(async () => {
-    setBusy(true);
-    const response = await webApi.api.getEFTBankList();
+  // Read when the screen opens and on each pull.
+  const bankList = usePortalRead(['eft banks'], () => webApi.api.getEFTBankList());
+  const busy = bankList.isFetching;
+  const loadBanks = () => void bankList.refetch();
+  const [shownFrom, setShownFrom] = useState<unknown>(null);
+  if (bankList.response && bankList.response !== shownFrom) {
+    setShownFrom(bankList.response);
+    const response = bankList.response;
     const list = portalData(response)?.eft_details;
     const listed = response.ok && Array.isArray(list) ? (list.filter(isRecord) as EftBankingDetail[]) : [];
     if (response.ok && Array.isArray(list)) setBanks(listed);
     if (listed.length === 0) setFailure(NO_BANKS);
     if (listed.length === 1) setChosen(listed[0]);
-    setBusy(false);
-  }, []);
+  }
 
   useEffect(() => {
     dispatch(PaymentDetailsActions.requestAllPaymentDetails());
-    // The first load shows its spinner at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadBanks();
     const pending = timers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
     };
-  }, [dispatch, loadBanks]);
+  }, [dispatch]);
 
   // When the store's load ends without a prepaid method, say so.
   const wasFetching = useRef(fetching);

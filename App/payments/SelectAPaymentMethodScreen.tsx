@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AddPaymentMethodButton } from '../productKit/AddPaymentMethodButton';
@@ -7,7 +7,7 @@ import { CreditCardDetailCard } from '../productKit/CreditCardDetailCard';
 import { DebitOrderDetailCard } from '../productKit/DebitOrderDetailCard';
 import { PrepaidDetailCard } from '../productKit/PrepaidDetailCard';
 import { webApi } from '../services/api/portalClients';
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { PortalFailure, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions, CartSelectors } from '../state/cart/slice';
@@ -50,10 +50,6 @@ export function SelectAPaymentMethodScreen() {
     CartSelectors.getSignupItem(state, SignUpEnum.coverageVendor),
   );
   const [picked, setPicked] = useState<PaymentDetail | null>(null);
-  const [allowed, setAllowed] = useState<readonly string[]>([]);
-  const [details, setDetails] = useState<readonly PaymentDetail[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState('');
   const [showNotice, setShowNotice] = useState(false);
 
   const solution = signup.solution as Readonly<Record<string, unknown>>;
@@ -68,37 +64,44 @@ export function SelectAPaymentMethodScreen() {
     });
   }, []);
 
-  // Answers for another package (the sign-up state changed meanwhile) are dropped.
-  const currentSolution = useRef(solutionId);
-  useEffect(() => {
-    currentSolution.current = solutionId;
-  }, [solutionId]);
+  // Every return to the screen reads again, so that a method added on a capture screen is listed;
+  // a read for another package (the sign-up state changed meanwhile) is never shown. A read again
+  // keeps the last lists until its answer is in, and a failed one leaves them as they were.
+  const hasSolution = solutionId !== undefined && solutionId !== null;
+  const optionsRead = usePortalRead(
+    ['payment options', solutionId],
+    () => webApi.api.getPaymentDetailSolutionOptions(solutionId as number),
+    { keepPrevious: true },
+  );
+  const detailsRead = usePortalRead(
+    ['payment details', solutionId],
+    () => webApi.api.getClientPaymentDetails(solutionId as number),
+    { enabled: hasSolution, keepPrevious: true },
+  );
+  const { refetch: readOptions } = optionsRead;
+  const { refetch: readDetails } = detailsRead;
   const load = useCallback(() => {
-    const current = () => currentSolution.current === solutionId;
-    setBusy(true);
-    void webApi.api.getPaymentDetailSolutionOptions(solutionId as number).then((response) => {
-      if (!response.ok || !current()) return;
-      const options = portalData(response)?.payment_options;
-      setAllowed(Array.isArray(options) ? options.filter(isRecord).map((o) => String(o.slug)) : []);
-      setBusy(false);
-    });
-    if (solutionId === undefined || solutionId === null) {
-      setBusy(false);
-      return;
-    }
-    void webApi.api.getClientPaymentDetails(solutionId).then((response) => {
-      if (!current()) return;
-      const list = portalData(response)?.payment_details;
-      if (response.ok && Array.isArray(list)) setDetails(list.filter(isRecord) as unknown as PaymentDetail[]);
-      else if (!response.ok && response.data !== undefined && response.data !== null) {
-        setFailure(extractErrorMessage(response));
-      }
-      setBusy(false);
-    });
-  }, [solutionId]);
-
-  // Every return to the screen reloads, so that a method added on a capture screen is listed.
+    // The first focus joins the read the screen sent when it showed.
+    void readOptions({ cancelRefetch: false });
+    if (hasSolution) void readDetails({ cancelRefetch: false });
+  }, [readOptions, readDetails, hasSolution]);
   useFocusEffect(load);
+
+  const allowed = useMemo(() => {
+    const options = portalData(optionsRead.data)?.payment_options;
+    return Array.isArray(options) ? options.filter(isRecord).map((o) => String(o.slug)) : [];
+  }, [optionsRead.data]);
+  const details = useMemo(() => {
+    const list = portalData(detailsRead.data)?.payment_details;
+    return Array.isArray(list) ? (list.filter(isRecord) as unknown as PaymentDetail[]) : [];
+  }, [detailsRead.data]);
+  // A failure with a body is shown; one without (no connection) leaves the list as it is.
+  const { error: detailsError } = detailsRead;
+  const failure =
+    detailsError instanceof PortalFailure && detailsError.response.data != null ? detailsError.message : '';
+  // The spinner shows until the package's methods, or the kinds it accepts, are in.
+  const busy =
+    hasSolution && detailsRead.isFetching && (optionsRead.isFetching || optionsRead.error !== null);
 
   const pick = (detail: PaymentDetail) => {
     setPicked(detail);

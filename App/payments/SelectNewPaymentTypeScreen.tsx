@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { usePortalRead } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { isRecord } from '../state/domain/recordFields';
@@ -38,29 +38,20 @@ const selectSolutionId = (state: RootState) => (state.signup.solution as { id?: 
 export function SelectNewPaymentTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const solutionId = useAppSelector(selectSolutionId);
-  const [busy, setBusy] = useState(true);
-  const [failure, setFailure] = useState('');
-  const [tiles, setTiles] = useState<Tile[]>([]);
-
-  const load = useCallback(async () => {
-    setTiles([]);
-    setFailure('');
-    setBusy(true);
-    const response = await webApi.api.getPaymentDetailSolutionOptions(solutionId as number);
-    if (response.ok) {
-      const options = portalData(response)?.payment_options;
-      setTiles(newPaymentTiles(Array.isArray(options) ? options : []));
-    } else setFailure(extractErrorMessage(response));
-    setBusy(false);
-  }, [solutionId]);
+  // Loaded when first shown; pull to refresh and TRY AGAIN load again (each from an empty list).
+  const options = usePortalRead(['payment options'], () =>
+    webApi.api.getPaymentDetailSolutionOptions(solutionId as number),
+  );
+  const busy = options.isFetching;
+  const load = () => void options.refetch();
+  const listed = portalData(options.data)?.payment_options;
+  const tiles: Tile[] = busy || !options.data ? [] : newPaymentTiles(Array.isArray(listed) ? listed : []);
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const failure = !busy && options.error && options.error !== dismissed ? options.error.message : '';
+  const setFailure = () => setDismissed(options.error);
 
   useEffect(() => {
     void Analytics.logEvent('checkout_progress', { check_out_step: 6, check_out_option: 'payment_add_type' });
-    // The first load shows its spinner at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    // Loaded when first shown; pull to refresh and TRY AGAIN load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
@@ -91,7 +82,7 @@ export function SelectNewPaymentTypeScreen() {
         description={failure}
         leftButtonText="GO BACK"
         leftButtonFunction={() => {
-          setFailure('');
+          setFailure();
           navigation.goBack();
         }}
         rightButtonText="TRY AGAIN"

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { appPlatform } from '../platform/appPlatform';
 import { nowUnix } from '../platform/clock';
 import { linking } from '../platform/linking';
 import { settings } from '../config/settings';
 import { webApi } from '../services/api/portalClients';
+import { identityKey, usePortalRead } from '../services/api/screenQueries';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { urlLinks } from '../state/domain/mobileFormatters';
@@ -34,23 +35,18 @@ export const apnHelpPageFor = (line: ClientSolution | null | undefined): string 
  * no daily usage in the last two days (never for Telkom LTE and Rain products).
  */
 export function ApnCheckNotice({ clientSolution }: { clientSolution: ClientSolution }) {
-  const [applies, setApplies] = useState(false);
   const [open, setOpen] = useState(false);
   const line = dataLineWithId(clientSolution);
   const lineId = line?.id;
 
   // Asked again whenever the product record changes (a pull on the page reloads it).
-  useEffect(() => {
-    if (lineId === undefined || lineId === null || !clientSolution) return;
-    let current = true;
-    void webApi.api.getDailyUsage(lineId, nowUnix() - TWO_DAYS).then((answer) => {
-      const records = readPath(answer.data, ['data', 'usage_records']);
-      if (current) setApplies(answer.ok === true && Array.isArray(records) && records.length === 0);
-    });
-    return () => {
-      current = false;
-    };
-  }, [lineId, clientSolution]);
+  const { data: answer } = usePortalRead(
+    ['daily usage', lineId, identityKey(clientSolution)],
+    () => webApi.api.getDailyUsage(lineId as number, nowUnix() - TWO_DAYS),
+    { enabled: lineId !== undefined && lineId !== null && !!clientSolution, keepPrevious: true },
+  );
+  const records = readPath(answer?.data, ['data', 'usage_records']);
+  const applies = Array.isArray(records) && records.length === 0;
 
   if (!applies || isTelkomLTESolution(clientSolution) || isRainSolution(clientSolution)) return null;
   const openHelp = () => {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { layoutAnimation } from '../platform/layoutAnimation';
 import { webApi } from '../services/api/portalClients';
+import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import {
   autoTopupMonthlySpend,
@@ -54,16 +55,6 @@ const numberOf = (value: unknown): number => {
 
 const times = (count: number) => (count === 1 ? 'time' : 'times');
 
-type LineRead = { pending: number; failed: boolean };
-
-/** The reads of one line: how many are under way, and whether the last answer failed. */
-function useLineReads() {
-  const [read, setRead] = useState<LineRead>({ pending: 0, failed: false });
-  const started = useCallback(() => setRead((r) => ({ ...r, pending: r.pending + 1 })), []);
-  const ended = useCallback((failed: boolean) => setRead((r) => ({ pending: r.pending - 1, failed })), []);
-  return { loading: read.pending > 0, failed: read.failed, started, ended };
-}
-
 const oneLine = (line: ClientSolution | null | undefined): ClientSolution | null =>
   isRecord(line) && line.id !== undefined && line.id !== null ? line : null;
 
@@ -87,57 +78,47 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
   // The lines are those of the product as it was when the card appeared.
   const [dataLine] = useState(() => oneLine(getDataClientSolution(clientSolution)));
   const [airtimeLine] = useState(() => oneLine(getAirtimeClientSolution(clientSolution)));
-  const dataReads = useLineReads();
-  const airtimeReads = useLineReads();
   const [helpVisible, setHelpVisible] = useState(false);
   const height = useAnimatedNumber(COLLAPSED_HEIGHT);
-  const mounted = useRef(true);
 
-  const { started: dataStarted, ended: dataEnded } = dataReads;
-  const { started: airtimeStarted, ended: airtimeEnded } = airtimeReads;
-  const readBoth = useCallback(() => {
-    const read = async (
-      line: ClientSolution | null,
-      store: ((response: AutoTopupResponse) => void) | undefined,
-      started: () => void,
-      ended: (failed: boolean) => void,
-    ) => {
-      if (!line) return;
-      started();
-      const answer = await webApi.api.getAutoTopup(line.id);
-      if (!mounted.current) return;
-      store?.(isRecord(answer.data) ? answer.data : {});
-      ended(!answer.ok);
-    };
-    void read(dataLine, setDataResponse, dataStarted, dataEnded);
-    void read(airtimeLine, setAirtimeResponse, airtimeStarted, airtimeEnded);
-  }, [
-    dataLine,
-    airtimeLine,
-    setDataResponse,
-    setAirtimeResponse,
-    dataStarted,
-    dataEnded,
-    airtimeStarted,
-    airtimeEnded,
-  ]);
+  // Both lines are read when the card appears, on TRY AGAIN and when the reload flag asks; each
+  // answer (a failed one's body too) goes into the context while the card shows.
+  const [round, setRound] = useState(0);
+  const dataRead = usePortalRead(
+    ['auto topup', dataLine?.id, round],
+    () => webApi.api.getAutoTopup((dataLine as ClientSolution).id),
+    { enabled: dataLine !== null },
+  );
+  const airtimeRead = usePortalRead(
+    ['auto topup', airtimeLine?.id, round],
+    () => webApi.api.getAutoTopup((airtimeLine as ClientSolution).id),
+    { enabled: airtimeLine !== null },
+  );
+  const readBoth = useCallback(() => setRound((count) => count + 1), []);
+  const dataAnswer = dataRead.response;
+  const airtimeAnswer = airtimeRead.response;
+  useEffect(() => {
+    if (dataAnswer) setDataResponse?.(isRecord(dataAnswer.data) ? dataAnswer.data : {});
+  }, [dataAnswer, setDataResponse]);
+  useEffect(() => {
+    if (airtimeAnswer) setAirtimeResponse?.(isRecord(airtimeAnswer.data) ? airtimeAnswer.data : {});
+  }, [airtimeAnswer, setAirtimeResponse]);
 
   useEffect(() => {
-    mounted.current = true;
     const unregister = context.registerOverviewBox?.();
-    readBoth();
     return () => {
       unregister?.();
-      mounted.current = false;
       setDataResponse?.({});
       setAirtimeResponse?.({});
     };
-    // Read once when the card appears; later reads follow the reload flag.
+    // Told once when the card appears; later reads follow the reload flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     if (!reloadNeeded) return;
+    // The flag asks for one more read of both lines.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     readBoth();
     setReloadNeeded?.(false);
   }, [reloadNeeded, readBoth, setReloadNeeded]);
@@ -163,7 +144,8 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
   const status = clientSolution?.status ?? '';
   if (!clientSolution || HIDDEN_STATUSES.includes(status)) return null;
 
-  const loading = dataReads.loading || airtimeReads.loading;
+  const loading =
+    (dataLine !== null && dataRead.isFetching) || (airtimeLine !== null && airtimeRead.isFetching);
   if (loading) {
     return (
       <View testID="auto-topup-loading" style={[styles.frame, styles.topBar, styles.roundedBottom]}>
@@ -174,7 +156,7 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
 
   const openSettings = () => navHandler(clientSolution, navigation, 'AutoTopupScreen');
 
-  if ((dataLine && dataReads.failed) || (airtimeLine && airtimeReads.failed)) {
+  if ((dataLine && dataRead.error) || (airtimeLine && airtimeRead.error)) {
     return (
       <View testID="auto-topup-overview" style={[styles.frame, styles.topBar, styles.roundedBottom]}>
         <AppImage source={Images.atuStarsGrey} />

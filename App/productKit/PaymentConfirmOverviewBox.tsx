@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
+import { PortalFailure, usePortalRead } from '../services/api/screenQueries';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import { isRecord } from '../state/domain/recordFields';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
@@ -45,54 +46,53 @@ export function PaymentConfirmOverviewBox({
   onLoadingChange,
 }: Props) {
   const [showModal, setShowModal] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [usable, setUsable] = useState<readonly PaymentDetail[]>([]);
-  const [invalidText, setInvalidText] = useState('');
-  const [choice, setChoice] = useState<Choice>(
+  const [initialChoice] = useState<Choice>(() =>
     isRecord(selectedPayment) && 'id' in selectedPayment ? (selectedPayment as PaymentDetail) : null,
   );
-  const parentChoice = useRef(selectedPayment);
   const report = useRef(setSelectedPayment);
   const reportLoading = useRef(onLoadingChange);
   useLayoutEffect(() => {
-    parentChoice.current = selectedPayment;
     report.current = setSelectedPayment;
     reportLoading.current = onLoadingChange;
   });
 
   const solutionId = isRecord(solution) ? solution.id : undefined;
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError('');
-    if (solutionId !== undefined && solutionId !== null) {
-      const response = await webApi.api.getClientPaymentDetails(solutionId as number);
-      const list = portalData(response)?.payment_details;
-      if (response.ok && Array.isArray(list)) {
-        const details = list.filter(isRecord) as unknown as PaymentDetail[];
-        if (details.length === 0) {
-          setInvalidText('Invalid payment type');
-          setUsable([]);
-          setChoice(null);
-        } else {
-          setUsable(details);
-          setChoice(choosePaymentDetail(details, parentChoice.current));
-        }
-      } else if (!response.ok && isRecord(response.data)) {
-        const message = response.data.message;
-        setError(typeof message === 'string' ? message : '');
-      }
-    }
-    setLoading(false);
-    // A new package object is a new load: parents keep theirs stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [solution]);
-
+  const hasSolution = solutionId !== undefined && solutionId !== null;
+  // A read that fails keeps the methods listed before.
+  const read = usePortalRead(
+    ['payment details', solutionId],
+    () => webApi.api.getClientPaymentDetails(solutionId as number),
+    { enabled: hasSolution },
+  );
+  const { refetch } = read;
+  const load = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
+  // A new package object is a new read: parents keep theirs stable.
+  const shownFor = useRef(solution);
   useEffect(() => {
-    // The load shows its spinner at once: that state change is the point of running it here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+    if (shownFor.current === solution) return;
+    shownFor.current = solution;
+    if (hasSolution) load();
+  }, [solution, hasSolution, load]);
+
+  const loading = hasSolution && read.isFetching;
+  const failed = read.error instanceof PortalFailure ? read.error.response.data : undefined;
+  const error = !loading && isRecord(failed) && typeof failed.message === 'string' ? failed.message : '';
+  const listed = useMemo(() => {
+    const list = portalData(read.data)?.payment_details;
+    return Array.isArray(list) ? (list.filter(isRecord) as unknown as PaymentDetail[]) : null;
+  }, [read.data]);
+  const usable: readonly PaymentDetail[] = listed ?? [];
+  const invalidText = listed?.length === 0 ? 'Invalid payment type' : '';
+  // Each list read chooses afresh, from the parent's choice of that moment; a pick holds until the next.
+  const chosen = useMemo(
+    () => (listed ? choosePaymentDetail(listed, selectedPayment) : initialChoice),
+    // The parent's choice counts only as a new list arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listed, initialChoice],
+  );
+  const [picked, setPicked] = useState<{ from: unknown; choice: Choice } | null>(null);
+  const choice = picked && picked.from === listed ? picked.choice : chosen;
+  const setChoice = (next: Choice) => setPicked({ from: listed, choice: next });
 
   useEffect(() => {
     report.current(choice);
@@ -146,7 +146,7 @@ export function PaymentConfirmOverviewBox({
         visible={showModal}
         error={error}
         loading={loading}
-        onRefresh={() => void load()}
+        onRefresh={load}
         selectedPayment={choice}
         setSelectedPayment={setChoice}
         setShowPaymentSelectModal={setShowModal}

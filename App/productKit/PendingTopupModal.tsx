@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { wallClockOfUnix } from '../platform/clock';
+import type { ApiResponse } from '../services/api/portalHttp';
 import { webApi } from '../services/api/portalClients';
+import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isRecord } from '../state/domain/recordFields';
@@ -37,11 +39,10 @@ export const pendingTopupLine = (product: ClientSolution | null | undefined, typ
   return null;
 };
 
-/** Reads a line's pending top-ups: the list, or null when the check failed. */
-export const readPendingTopups = async (lineId: number | string): Promise<PendingAllocation[] | null> => {
-  const response = await webApi.api.getClientSolutionPendingTopups(lineId);
+/** A line's pending top-ups as a response gives them: the list, or null when the check failed. */
+export const pendingTopupsOf = (response: ApiResponse<unknown> | undefined): PendingAllocation[] | null => {
   const list = portalData(response)?.pending_allocations;
-  return response.ok && Array.isArray(list) ? (list.filter(isRecord) as PendingAllocation[]) : null;
+  return response?.ok && Array.isArray(list) ? (list.filter(isRecord) as PendingAllocation[]) : null;
 };
 
 /** Kinds that may be bought again while earlier ones are pending. */
@@ -68,27 +69,28 @@ type Props = {
 /** Covers the top-up screen while earlier top-ups of the same kind wait for allocation. */
 export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const [pending, setPending] = useState<PendingAllocation[]>([]);
-  const [visible, setVisible] = useState(false);
-
   const line = pendingTopupLine(clientSolution, type);
   const lineId = isRecord(line) ? line.id : undefined;
+  // The check runs again only for another product or kind.
+  const read = usePortalRead(
+    ['pending topups', lineId, type],
+    () => webApi.api.getClientSolutionPendingTopups(lineId as number | string),
+    { enabled: lineId !== undefined && lineId !== null },
+  );
+  const checked = read.response;
+  const list = useMemo(() => (checked ? pendingTopupsOf(checked) : null), [checked]);
+  const pending = list ?? [];
+  const [closedFor, setClosedFor] = useState<unknown>(null);
+  const visible = pending.length > 0 && closedFor !== checked;
+  const close = () => setClosedFor(checked);
+
+  const told = useRef(onCheckFailed);
+  useLayoutEffect(() => {
+    told.current = onCheckFailed;
+  });
   useEffect(() => {
-    if (lineId === undefined || lineId === null) return undefined;
-    let live = true;
-    void readPendingTopups(lineId).then((list) => {
-      if (!live) return;
-      onCheckFailed?.(list === null);
-      if (list === null) return;
-      setPending(list);
-      setVisible(list.length > 0);
-    });
-    return () => {
-      live = false;
-    };
-    // The check runs again only for another product or kind.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lineId, type]);
+    if (checked) told.current?.(list === null);
+  }, [checked, list]);
 
   const again = mayBuyAgain(type);
   return (
@@ -105,7 +107,7 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
             left={
               <BackButton
                 customGoBack={() => {
-                  setVisible(false);
+                  close();
                   navigation.goBack();
                 }}
               />
@@ -141,7 +143,7 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
             <AppButton
               text={again ? 'ADD ANOTHER TOPUP' : 'BACK'}
               onPress={() => {
-                setVisible(false);
+                close();
                 if (!again) navigation.goBack();
               }}
             />

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { linking } from '../platform/linking';
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import { settings } from '../config/settings';
 import { webApi } from '../services/api/portalClients';
+import { identityKey, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { readPath } from '../state/domain/recordFields';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
@@ -31,42 +31,31 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
     getStatusForClientSolution(clientSolution) === StatusTypeSlug.failed,
     clientSolution,
   );
-  const [reasons, setReasons] = useState<readonly string[]>(['']);
-  // The record whose reason has arrived: the reason is loading until it is the current one.
-  const [reasonFor, setReasonFor] = useState<ClientSolution | null>(null);
-  const [submitting, setSubmitting] = useState(false);
+  // The reason is loading until it has arrived for the current record.
+  const reason = usePortalRead(['failed reason', id, identityKey(clientSolution)], () =>
+    webApi.api.getFailedReason(id),
+  );
+  const listed = readPath(reason.data?.data, ['data', 'reasons']);
+  let reasons: readonly string[] = [''];
+  if (reason.error) reasons = [REASON_NOT_LOADED];
+  else if (Array.isArray(listed)) reasons = listed.map((entry) => String(entry ?? ''));
+  const resubmission = usePortalWrite(() => webApi.api.postReSubmitOptIn(id));
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
-  const loading = submitting || reasonFor !== clientSolution;
-
-  useEffect(() => {
-    let current = true;
-    void webApi.api.getFailedReason(id).then((response) => {
-      if (!current) return;
-      const listed = readPath(response.data, ['data', 'reasons']);
-      if (!response.ok) setReasons([REASON_NOT_LOADED]);
-      else if (Array.isArray(listed)) setReasons(listed.map((reason) => String(reason ?? '')));
-      setReasonFor(clientSolution);
-    });
-    return () => {
-      current = false;
-    };
-  }, [id, clientSolution]);
+  const loading = resubmission.isPending || reason.isPending;
 
   const openHelp = () => {
     linking.openURL(signUpHelpPageUrl()).catch((failure) => CrashReporter.captureException(failure));
   };
-  const resubmit = async () => {
-    setSubmitting(true);
-    const response = await webApi.api.postReSubmitOptIn(id);
-    if (response.ok) {
-      const message = readPath(response.data, ['data', 'result', 'message']);
-      setSuccess(typeof message === 'string' && message !== '' ? message : OPT_IN_REQUEUED);
-    } else {
-      setError(extractErrorMessage(response));
-    }
-    setSubmitting(false);
-    setVisible(false);
+  const resubmit = () => {
+    resubmission.mutate(undefined, {
+      onSuccess: (response) => {
+        const message = readPath(response.data, ['data', 'result', 'message']);
+        setSuccess(typeof message === 'string' && message !== '' ? message : OPT_IN_REQUEUED);
+      },
+      onError: (failure) => setError(failure.message),
+      onSettled: () => setVisible(false),
+    });
   };
   const leave = () => {
     setError('');
@@ -97,7 +86,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
             : undefined
         }
         primaryButtonText={explained ? 'GET HELP' : 'RESUBMIT OPT IN'}
-        primaryButtonAction={explained ? openHelp : () => void resubmit()}
+        primaryButtonAction={explained ? openHelp : resubmit}
         primaryButtonLoading={loading}
         secondaryButtonText="BACK"
         secondaryButtonOutline

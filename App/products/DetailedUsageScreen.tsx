@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
@@ -7,6 +7,7 @@ import { ProductQuotaList } from '../productKit/ProductQuotaList';
 import { RateAppPrompt } from '../productKit/RateAppPrompt';
 import UsageGraph from '../productKit/UsageGraph';
 import { webApi } from '../services/api/portalClients';
+import { usePortalRead } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -52,34 +53,27 @@ const showsSummary = (product: ClientSolution) =>
 
 function useSessions(product: ClientSolution | null) {
   const [visible, setVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [sessions, setSessions] = useState<readonly ConnectivitySession[]>([]);
-  const [failure, setFailure] = useState('');
-  const open = useRef(false);
+  // Each opening (or retry) of the modal is a new read.
+  const [opening, setOpening] = useState(0);
+  const read = usePortalRead(
+    ['connectivity sessions', product?.id, opening],
+    () => webApi.api.getClientSolutionConnectivitySessions(sessionsLineId(product as ClientSolution)),
+    { enabled: visible && !!product, keepPrevious: true },
+  );
+  const list = readPath(read.data?.data, ['data', 'sessions']);
+  const sessions = Array.isArray(list) ? (list as ConnectivitySession[]) : [];
+  const loading = visible && read.isFetching;
+  let failure = '';
+  // No response at all still says why: the error text with a retry, never the empty lists.
+  if (visible && !loading && read.response && !(read.data && Array.isArray(list))) {
+    failure = extractErrorMessage(read.response.data ?? read.response);
+  }
   const load = useCallback(async () => {
     if (!product) return;
-    open.current = true;
+    setOpening((count) => count + 1);
     setVisible(true);
-    setLoading(true);
-    setFailure('');
-    const response = await webApi.api.getClientSolutionConnectivitySessions(sessionsLineId(product));
-    if (!open.current) return;
-    const list = readPath(response.data, ['data', 'sessions']);
-    if (response.ok && Array.isArray(list)) {
-      setSessions(list as ConnectivitySession[]);
-      setFailure('');
-    } else {
-      // No response at all still says why: the error text with a retry, never the empty lists.
-      setFailure(extractErrorMessage(response.data ?? response));
-    }
-    setLoading(false);
   }, [product]);
-  const close = useCallback(() => {
-    open.current = false;
-    setVisible(false);
-    setLoading(false);
-    setFailure('');
-  }, []);
+  const close = useCallback(() => setVisible(false), []);
   return { visible, loading, sessions, failure, load, close };
 }
 

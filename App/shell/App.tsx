@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import { LoginActions } from '../state/login/slice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { fontFiles } from '../theme/Fonts';
 import { runRemoteConfigSequence } from '../services/remoteConfigDefaults';
+import { screenQueryClient } from '../services/api/screenQueries';
 import { RootContainer } from './RootContainer';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createAppStore } from './store/createAppStore';
@@ -41,9 +43,11 @@ export default function App() {
   return (
     <RootErrorBoundary onReload={appExit.reload} onSignOut={() => void signOutAndReset()}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={<LoadingIndicator />}>
-          {fontsReady ? <RootContainer /> : <LoadingIndicator />}
-        </PersistGate>
+        <QueryClientProvider client={screenQueryClient}>
+          <PersistGate persistor={persistor} loading={<LoadingIndicator />}>
+            {fontsReady ? <RootContainer /> : <LoadingIndicator />}
+          </PersistGate>
+        </QueryClientProvider>
       </Provider>
     </RootErrorBoundary>
   );

@@ -12,9 +12,9 @@ import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { webApi } from '../services/api/portalClients';
+import { usePortalWrite } from '../services/api/screenQueries';
 
 export const MISMATCH_TEXT = 'The email addresses you entered do not match.';
 
@@ -30,14 +30,15 @@ export function ResetPasswordScreen() {
   const compare = () => setError(email !== confirm && confirm !== '' ? MISMATCH_TEXT : '');
   const disabled = error !== '' || email === '' || confirm === '' || email !== confirm;
 
-  const send = async () => {
-    const response = await webApi.api.postClientContactPasswordReset(email);
-    const result = (response.data as { result?: { message?: unknown } } | undefined)?.result;
-    if (response.ok) {
-      if (result && 'message' in result) setMessage(String(result.message ?? ''));
-      return;
-    }
-    setError(extractErrorMessage(response));
+  const reset = usePortalWrite(() => webApi.api.postClientContactPasswordReset(email));
+  const send = () => {
+    reset.mutate(undefined, {
+      onSuccess: (response) => {
+        const result = (response.data as { result?: { message?: unknown } } | undefined)?.result;
+        if (result && 'message' in result) setMessage(String(result.message ?? ''));
+      },
+      onError: (failure) => setError(failure.message),
+    });
   };
 
   const close = () => {
@@ -95,8 +96,8 @@ export function ResetPasswordScreen() {
         <View style={styles.foot}>
           <AppButton
             text="RESET PASSWORD"
-            disabled={disabled}
-            onPress={() => void send()}
+            disabled={disabled || reset.isPending}
+            onPress={send}
             testID="reset-submit"
           />
         </View>

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { hasGMS } from '../platform/device/hasGMS';
 import { linking } from '../platform/linking';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
+import type { ApiResponse } from '../services/api/portalHttp';
 import { webApi } from '../services/api/portalClients';
+import { PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
@@ -42,10 +44,17 @@ export function CoverageAddressConfirmScreen() {
   const address = isRecord(coverageLocation) ? coverageLocation : null;
   const [withMap, setWithMap] = useState<boolean | null>(null);
   const [ticked, setTicked] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [showNoCoverageModal, setShowNoCoverageModal] = useState(false);
   const [additionalOptions, setAdditionalOptions] = useState<CoverageVendor[]>([]);
-  const [sureLoading, setSureLoading] = useState(false);
+  const searching = usePortalWrite((at: { latitude: number; longitude: number }) =>
+    webApi.api.getCoverageVendors(at.latitude, at.longitude, [
+      SolutionTypeSlug.composite_fibre,
+      SolutionTypeSlug.connectivity_mobile,
+    ]),
+  );
+  const loading = searching.isPending;
+  const catalogue = usePortalWrite(() => webApi.api.getAllFibreVendors());
+  const sureLoading = catalogue.isPending;
 
   useEffect(() => {
     let live = true;
@@ -68,14 +77,8 @@ export function CoverageAddressConfirmScreen() {
     navigation.pop(withMap === false ? 1 : 2);
   };
 
-  const searchProviders = async () => {
-    if (!point) return;
-    setLoading(true);
-    const response = await webApi.api.getCoverageVendors(point.latitude, point.longitude, [
-      SolutionTypeSlug.composite_fibre,
-      SolutionTypeSlug.connectivity_mobile,
-    ]);
-    setLoading(false);
+  // A refusal is routed as an answer too: it reads as no coverage.
+  const routeCoverage = (response: ApiResponse<unknown>) => {
     const road = coverageRoute(response, signupType);
     if (road.kind === 'one') {
       dispatch(CartActions.addItem(SignUpEnum.coverageVendor, road.vendor));
@@ -89,6 +92,18 @@ export function CoverageAddressConfirmScreen() {
       setAdditionalOptions(road.others);
       setShowNoCoverageModal(true);
     }
+  };
+  const searchProviders = () => {
+    if (!point) return;
+    searching.mutate(
+      { latitude: point.latitude, longitude: point.longitude },
+      {
+        onSuccess: routeCoverage,
+        onError: (failure) => {
+          if (failure instanceof PortalFailure) routeCoverage(failure.response);
+        },
+      },
+    );
   };
 
   const signUpForLte = () => {
@@ -121,21 +136,22 @@ export function CoverageAddressConfirmScreen() {
     navigation.navigate('CoverageNotAvailableDataCollectionLocationTypeScreen', { locationData });
   };
 
-  const iAmSure = async () => {
-    setSureLoading(true);
-    const response = await webApi.api.getAllFibreVendors();
-    setSureLoading(false);
-    const solutions = portalData(response)?.solutions;
-    const packages = Array.isArray(solutions) ? solutions : [];
-    // A catalogue without packages counts as a failed response: the customer stays here.
-    if (packages.length > 0) {
-      dispatch(CartActions.addItemToKey(SignUpEnum.iAmSure, { value: true }));
-      navigation.navigate('ChooseCoverageProviderScreen', {
-        coverageOptions: additionalOptions,
-        noCoverageOptions: groupByVendorSlug(packages),
-      });
-    }
-    setShowNoCoverageModal(false);
+  const iAmSure = () => {
+    catalogue.mutate(undefined, {
+      onSuccess: (response) => {
+        const solutions = portalData(response)?.solutions;
+        const packages = Array.isArray(solutions) ? solutions : [];
+        // A catalogue without packages counts as a failed response: the customer stays here.
+        if (packages.length > 0) {
+          dispatch(CartActions.addItemToKey(SignUpEnum.iAmSure, { value: true }));
+          navigation.navigate('ChooseCoverageProviderScreen', {
+            coverageOptions: additionalOptions,
+            noCoverageOptions: groupByVendorSlug(packages),
+          });
+        }
+      },
+      onSettled: () => setShowNoCoverageModal(false),
+    });
   };
 
   const tryAgain = () => {
@@ -177,7 +193,7 @@ export function CoverageAddressConfirmScreen() {
           testID="search-providers"
           disabled={!ticked}
           loading={loading}
-          onPress={() => void searchProviders()}
+          onPress={searchProviders}
         />
       </View>
       <NoCoverageModal
@@ -185,7 +201,7 @@ export function CoverageAddressConfirmScreen() {
         offer={additionalOptions[0]?.solution_type_slug ?? null}
         onSignUpForLte={signUpForLte}
         onNotifyMe={notifyMe}
-        onIAmSure={() => void iAmSure()}
+        onIAmSure={iAmSure}
         iAmSureLoading={sureLoading}
         onTryAgain={tryAgain}
       />

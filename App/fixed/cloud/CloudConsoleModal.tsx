@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linking } from '../../platform/linking';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { usePortalWrite } from '../../services/api/screenQueries';
 import { readPath } from '../../state/domain/recordFields';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
@@ -53,24 +53,23 @@ export function CloudConsoleModal({
   parentClientSolutionID,
   handleCloseConsoleModal,
 }: CloudConsoleModalProps) {
-  const [loading, setLoading] = useState(false);
+  const session = usePortalWrite(() => webApi.api.postCloudConsole(parentClientSolutionID));
+  const loading = session.isPending;
   const [error, setError] = useState('');
   const lastAddress = useRef('');
 
-  const openConsole = async () => {
-    setLoading(true);
-    const response = await webApi.api.postCloudConsole(parentClientSolutionID);
-    setLoading(false);
-    if (!response.ok) {
-      setError(extractErrorMessage(response));
-      return;
-    }
-    const address = readPath(response.data, ['data', 'console_session', 'url']);
-    if (typeof address !== 'string' || address === '' || address === lastAddress.current) return;
-    lastAddress.current = address;
-    if (!isConsoleAddress(address)) return;
-    handleCloseConsoleModal();
-    linking.openURL(address).catch(() => undefined);
+  const openConsole = () => {
+    session.mutate(undefined, {
+      onError: (failure) => setError(failure.message),
+      onSuccess: (response) => {
+        const address = readPath(response.data, ['data', 'console_session', 'url']);
+        if (typeof address !== 'string' || address === '' || address === lastAddress.current) return;
+        lastAddress.current = address;
+        if (!isConsoleAddress(address)) return;
+        handleCloseConsoleModal();
+        linking.openURL(address).catch(() => undefined);
+      },
+    });
   };
 
   return (

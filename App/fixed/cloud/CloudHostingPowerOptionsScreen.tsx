@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
+import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { BackButton } from '../../ui/BackButton';
@@ -17,21 +17,13 @@ import { GradientScreenBackground } from './GradientScreenBackground';
 export function CloudHostingPowerOptionsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const instance = useRouteParams<'CloudHostingPowerOptionsScreen'>()?.instance;
-  const [fetching, setFetching] = useState(false);
-
-  useEffect(() => {
-    if (instance === undefined || instance === null || instance === '') return undefined;
-    let shown = true;
-    // The spinner shows while the one request of the screen runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setFetching(true);
-    webApi.api.getCloudPowerOptions(String(instance)).then(() => {
-      if (shown) setFetching(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [instance]);
+  // The spinner shows while the one request of the screen runs (whatever its response).
+  const read = usePortalRead(
+    ['cloud power options', instance],
+    () => webApi.api.getCloudPowerOptions(String(instance)),
+    { enabled: instance !== undefined && instance !== null && instance !== '' },
+  );
+  const fetching = read.isFetching;
 
   return (
     <GradientScreenBackground>

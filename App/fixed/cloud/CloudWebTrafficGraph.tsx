@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { MonthNavigationHeader } from '../../productKit/MonthNavigationHeader';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { canNavigateToNextMonth, canNavigateToPreviousMonth } from '../../state/domain/graphDateRanges';
 import { hasPath, readPath } from '../../state/domain/recordFields';
@@ -80,9 +81,6 @@ export function CloudWebTrafficGraph({
   const [shownWindow, setShownWindow] = useState<TrafficWindow>(() =>
     month ? monthWindow(new Date(now())) : sevenDayWindow(),
   );
-  const [loading, setLoading] = useState(false);
-  const [records, setRecords] = useState<readonly WebTrafficDayRecord[]>([]);
-  const [error, setError] = useState('');
   const slide = useAnimatedNumber(0);
   const processed = useRef(onUsageDataProcessed);
   useEffect(() => {
@@ -91,40 +89,43 @@ export function CloudWebTrafficGraph({
 
   const domain = String(route.params?.domain ?? '');
 
-  const fetchWindow = useCallback(
-    async (shown: TrafficWindow, isCurrent: () => boolean) => {
-      setLoading(true);
-      const response = await webApi.api.postCloudDetailedUsage(domain, requestDateFor(shown.start));
-      if (!isCurrent()) return;
-      if (!isGood(response)) {
-        setLoading(false);
-        setError(extractErrorMessage(response));
-        return;
-      }
-      const first = HostingDataObjectBuilder(dataOf(response));
-      processed.current?.(first, readPath(response.data, ['data', 'data_for']));
-      let all = first;
-      if (!fullMonth && spansTwoMonths(shown)) {
-        const second = await webApi.api.postCloudDetailedUsage(domain, requestDateFor(shown.end));
-        if (!isCurrent()) return;
-        if (isGood(second)) all = mergedRecords(first, HostingDataObjectBuilder(dataOf(second)));
-      }
-      setRecords(all);
-      setLoading(false);
-      setError('');
-    },
-    [domain, fullMonth],
+  // Each window's month is read when it is shown; a seven-day window across two months then reads
+  // the later month too. A read for a window no longer shown is never drawn.
+  const firstDate = requestDateFor(shownWindow.start);
+  const firstRead = usePortalRead(['cloud traffic', domain, firstDate, identityKey(shownWindow)], () =>
+    webApi.api.postCloudDetailedUsage(domain, firstDate),
   );
+  const firstResponse = firstRead.response;
+  const firstGood = firstResponse !== undefined && isGood(firstResponse);
+  const first = useMemo(
+    () => (firstResponse && isGood(firstResponse) ? HostingDataObjectBuilder(dataOf(firstResponse)) : null),
+    [firstResponse],
+  );
+  const secondNeeded = firstGood && !fullMonth && spansTwoMonths(shownWindow);
+  const secondDate = requestDateFor(shownWindow.end);
+  const secondRead = usePortalRead(
+    ['cloud traffic', domain, secondDate, identityKey(firstResponse)],
+    () => webApi.api.postCloudDetailedUsage(domain, secondDate),
+    { enabled: secondNeeded },
+  );
+  const secondResponse = secondRead.response;
+  const records = useMemo<readonly WebTrafficDayRecord[]>(() => {
+    if (!first) return [];
+    if (secondResponse && isGood(secondResponse))
+      return mergedRecords(first, HostingDataObjectBuilder(dataOf(secondResponse)));
+    return first;
+  }, [first, secondResponse]);
+  const loading = firstRead.isFetching || (secondNeeded && secondRead.isFetching);
 
   useEffect(() => {
-    let current = true;
-    // Each window's month is read when it is shown; the response lands in the graph's state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    fetchWindow(shownWindow, () => current);
-    return () => {
-      current = false;
-    };
-  }, [shownWindow, fetchWindow]);
+    if (first && firstResponse)
+      processed.current?.(first, readPath(firstResponse.data, ['data', 'data_for']));
+  }, [first, firstResponse]);
+
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const error =
+    firstResponse && !firstGood && dismissed !== firstResponse ? extractErrorMessage(firstResponse) : '';
+  const setError = () => setDismissed(firstResponse);
 
   const page = (step: -1 | 1) => {
     const start = shownWindow.start;
@@ -174,7 +175,7 @@ export function CloudWebTrafficGraph({
         leftButtonDisabled
         rightButtonText="DONE"
         rightButtonFunction={() => {
-          setError('');
+          setError();
           navigation.goBack();
         }}
       />

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navHandler } from '../../productKit/navHandler';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
-import type { ApiResponse } from '../../services/api/portalHttp';
+import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { readPath } from '../../state/domain/recordFields';
 import { Colors } from '../../theme/Colors';
@@ -28,38 +28,21 @@ const rowOf = (test: LineTest, unitType: string) =>
 export function TestLineSpeedHistoryScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct();
-  const [tests, setTests] = useState<LineTest[]>([]);
-  const [firstLoad, setFirstLoad] = useState(product?.id !== undefined && product?.id !== null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState('');
   const productId = product?.id;
-
-  const applyHistory = useCallback((response: ApiResponse) => {
-    const list = readPath(response.data, ['data', 'line_test_results']);
-    if (response.ok && Array.isArray(list)) setTests(list as LineTest[]);
-    else setError(extractErrorMessage(response));
-    setFirstLoad(false);
-    setRefreshing(false);
-  }, []);
-
-  /** Reads the history: when the screen opens and on each pull-to-refresh. */
-  const refreshHistoryData = useCallback(
-    () =>
-      productId === undefined || productId === null
-        ? Promise.resolve(null)
-        : webApi.api.getClientSolutionTestLineHistory(productId),
-    [productId],
+  /** The history: read when the screen opens and on each pull-to-refresh. */
+  const history = usePortalRead(
+    ['line test history', productId],
+    () => webApi.api.getClientSolutionTestLineHistory(productId as number),
+    { enabled: productId !== undefined && productId !== null },
   );
-
-  useEffect(() => {
-    let live = true;
-    refreshHistoryData().then((response) => {
-      if (live && response) applyHistory(response);
-    });
-    return () => {
-      live = false;
-    };
-  }, [refreshHistoryData, applyHistory]);
+  const list = readPath(history.data?.data, ['data', 'line_test_results']);
+  const tests: LineTest[] = Array.isArray(list) ? (list as LineTest[]) : [];
+  const firstLoad = productId !== undefined && productId !== null && history.isPending;
+  const refreshing = history.isFetching && !firstLoad;
+  // A failed read (or one without the list) shows its message until dismissed.
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const failed = history.response && !(history.data && Array.isArray(list)) ? history.response : null;
+  const error = failed && failed !== dismissed ? extractErrorMessage(failed) : '';
 
   const doSpeedTest = () => navHandler(product, navigation, 'TestLineSpeedScreen');
   const testButton = (
@@ -93,10 +76,7 @@ export function TestLineSpeedHistoryScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void refreshHistoryData().then((response) => response && applyHistory(response));
-            }}
+            onRefresh={() => void history.refetch()}
             colors={[Colors.strongRed]}
             tintColor={Colors.strongRed}
           />
@@ -168,7 +148,7 @@ export function TestLineSpeedHistoryScreen() {
         heading="Something went wrong"
         description={error}
         buttonText="DISMISS"
-        onButtonPress={() => setError('')}
+        onButtonPress={() => setDismissed(failed)}
         closeRequestOnPrimary
       />
     </View>

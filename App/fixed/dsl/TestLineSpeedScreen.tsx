@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { navHandler } from '../../productKit/navHandler';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
+import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { readPath } from '../../state/domain/recordFields';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -30,46 +31,40 @@ const LOADER_STEP_MS = 500;
 export function TestLineSpeedScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct();
-  const [testing, setTesting] = useState(false);
+  const lineTest = usePortalWrite((id: number | string) => webApi.api.getClientSolutionTestLine(id));
   const [loaderStep, setLoaderStep] = useState(0);
   const [error, setError] = useState('');
+  const testing = lineTest.isPending;
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
-  }, [stopTimer]);
+  useEffect(() => stopTimer, [stopTimer]);
 
-  const submitTest = async () => {
-    setTesting(true);
+  const submitTest = () => {
+    const id = product?.id;
+    if (id === undefined || id === null) {
+      setError('Something went wrong');
+      return;
+    }
     setError('');
     stopTimer();
     timer.current = setInterval(() => setLoaderStep((step) => (step + 1) % LOADER.length), LOADER_STEP_MS);
-    const id = product?.id;
-    const response = id === undefined || id === null ? null : await webApi.api.getClientSolutionTestLine(id);
-    if (!mounted.current) return;
-    stopTimer();
-    setTesting(false);
-    if (!response) {
-      setError('Something went wrong');
-    } else if (response.ok) {
-      // A good answer without results does nothing more: the customer may test again.
-      const lineData = readPath(response.data, ['data', 'line_test_results']);
-      if (lineData !== undefined && lineData !== null) {
-        navHandler(product, navigation, 'TestLineSpeedResultScreen', { lineData });
-      }
-    } else {
-      setError(problemInWords(response.problem));
-    }
+    lineTest.mutate(id, {
+      onSuccess: (response) => {
+        // A good answer without results does nothing more: the customer may test again.
+        const lineData = readPath(response.data, ['data', 'line_test_results']);
+        if (lineData !== undefined && lineData !== null) {
+          navHandler(product, navigation, 'TestLineSpeedResultScreen', { lineData });
+        }
+      },
+      onError: (failure) =>
+        setError(problemInWords(failure instanceof PortalFailure ? failure.problem : null)),
+      onSettled: stopTimer,
+    });
   };
 
   return (

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
+import { PortalFailure, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { readPath } from '../../state/domain/recordFields';
@@ -27,74 +28,59 @@ export const FIBRE_STATUS_ERROR = 'Something went wrong trying to fetch your fib
 
 const NB_HYPHEN = '\u2011';
 
-type Loaded = {
-  items: OrderTimelineItem[] | null;
-  stepDescription: string | null;
-  error: string | null;
-  preOrder: boolean;
-  fetched: boolean;
-};
-
-/** Reads the fibre line's open install or migrate-in order and its events. */
-async function loadOrder(line: ClientSolution | null): Promise<Loaded> {
-  const loaded: Loaded = { items: null, stepDescription: null, error: null, preOrder: false, fetched: false };
-  const lineId = line?.id;
-  if (lineId === undefined || lineId === null) return loaded;
-  const listed = await webApi.api.getFixedLineOrders(lineId);
-  const orders = listed.ok ? readPath(listed.data, ['data', 'fixed_line_orders']) : undefined;
-  if (!Array.isArray(orders)) return loaded;
-  const order = chooseOpenOrder(orders as FixedLineOrder[]);
-  if (!order || order.id === undefined) return loaded;
-  loaded.preOrder = order.processing_step === 'pre_order';
-  const read = await webApi.api.getFixedLineOrderById(lineId, order.id);
-  if (read.ok) {
-    const full = readPath(read.data, ['data', 'fixed_line_order']) as FixedLineOrder | undefined;
-    if (Array.isArray(full?.fixed_line_order_events)) {
-      loaded.items = extractStatusDataFromOrderEvents(full.fixed_line_order_events);
-      if (full.step_description) loaded.stepDescription = full.step_description;
-    }
-    loaded.fetched = true;
-  } else {
-    const message = readPath(read.data, ['data', 'message']);
-    if (typeof message === 'string' && message !== '') loaded.error = message;
-  }
-  return loaded;
-}
-
 /** The timeline of a fibre product's order while the product is not active yet. */
 export function FibreLineOrderStatus({ clientSolution }: { clientSolution: ClientSolution }) {
   const navigation = useNavigation<AppNavigation>();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [items, setItems] = useState<OrderTimelineItem[]>([]);
-  const [timeLineLength, setTimeLineLength] = useState(0);
-  const [stepDescription, setStepDescription] = useState<string | null>(null);
-  const [fetched, setFetched] = useState(false);
-  const [rolloutVisible, setRolloutVisible] = useState(false);
+  const [rolloutClosed, setRolloutClosed] = useState(false);
 
-  // The order is read once per showing of the page, whatever the product's status.
-  const [firstProduct] = useState(clientSolution);
-  useEffect(() => {
-    let live = true;
-    loadOrder(getFibreLineClientSolution(firstProduct)).then((loaded) => {
-      if (!live) return;
-      if (loaded.preOrder) setRolloutVisible(true);
-      if (loaded.error) setError(loaded.error);
-      if (loaded.stepDescription) setStepDescription(loaded.stepDescription);
-      if (loaded.fetched) {
-        const steps = loaded.items ?? [];
-        determineInstalledNode(steps, (withLast) => {
-          determineLineColours(withLast, setItems);
+  // The order is read once per showing of the page, whatever the product's status: the line's open
+  // install or migrate-in order, then that order with its events.
+  const [line] = useState(() => getFibreLineClientSolution(clientSolution));
+  const lineId = line?.id;
+  const ordersRead = usePortalRead(
+    ['fixed line orders', lineId],
+    () => webApi.api.getFixedLineOrders(lineId as number | string),
+    { enabled: lineId !== undefined && lineId !== null },
+  );
+  const order = useMemo(() => {
+    const orders = readPath(ordersRead.data?.data, ['data', 'fixed_line_orders']);
+    const open = Array.isArray(orders) ? chooseOpenOrder(orders as FixedLineOrder[]) : undefined;
+    return open && open.id !== undefined ? open : null;
+  }, [ordersRead.data]);
+  const orderRead = usePortalRead(
+    ['fixed line order', lineId, order?.id],
+    () => webApi.api.getFixedLineOrderById(lineId as number | string, order?.id as number | string),
+    { enabled: order !== null },
+  );
+  const loading =
+    lineId !== undefined &&
+    lineId !== null &&
+    (ordersRead.isPending || (order !== null && orderRead.isPending));
+
+  const full = readPath(orderRead.data?.data, ['data', 'fixed_line_order']) as FixedLineOrder | undefined;
+  const events = full?.fixed_line_order_events;
+  const fetched = orderRead.data !== undefined;
+  const stepDescription = Array.isArray(events) && full?.step_description ? full.step_description : null;
+  const failedMessage = readPath(
+    orderRead.error instanceof PortalFailure ? orderRead.error.response.data : undefined,
+    ['data', 'message'],
+  );
+  const error = typeof failedMessage === 'string' && failedMessage !== '' ? failedMessage : null;
+  const { items, timeLineLength } = useMemo(() => {
+    const steps = Array.isArray(events) ? extractStatusDataFromOrderEvents(events) : [];
+    let coloured: OrderTimelineItem[] = [];
+    if (fetched) {
+      determineInstalledNode(steps, (withLast) => {
+        determineLineColours(withLast, (result) => {
+          coloured = result;
         });
-        setTimeLineLength(steps.length);
-        setFetched(true);
-      }
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [firstProduct]);
+      });
+    }
+    return { items: coloured, timeLineLength: fetched ? steps.length : 0 };
+  }, [events, fetched]);
+  const rolloutVisible =
+    !rolloutClosed && order?.processing_step === 'pre_order' && orderRead.response !== undefined;
+  const setRolloutVisible = (visible: boolean) => setRolloutClosed(!visible);
 
   if (clientSolution.status === 'active') return null;
 

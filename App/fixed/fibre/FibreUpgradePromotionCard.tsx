@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navHandler } from '../../productKit/navHandler';
 import { webApi } from '../../services/api/portalClients';
+import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
@@ -42,27 +43,29 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
   const [error, setError] = useState<PromotionError>(NO_PROMOTION_ERROR);
 
   // Asked again whenever the product record changes (every refresh of its details).
-  useEffect(() => {
-    if (clientSolution.solution?.solution_type !== SolutionTypeSlug.composite_fibre) return;
-    let live = true;
-    webApi.api.getSolutionPromotion(clientSolution.id as number, SLUG).then((response) => {
-      if (!live) return;
-      const data = readPath(response.data, ['data']) as PromotionResponseData | undefined;
-      if (data?.availability) {
-        setAvailability(data.availability);
-        setVisible(true);
-      }
-      const status = readPath(response.data, ['data', 'solution_promotion', 'status']);
-      if (status !== undefined && status !== 'active') setVisible(false);
-      if (!response.ok) {
-        setInfoVisible(false);
-        setError(getErrorForResponse(response));
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [clientSolution]);
+  const read = usePortalRead(
+    ['fibre upgrade promotion', identityKey(clientSolution)],
+    () => webApi.api.getSolutionPromotion(clientSolution.id as number, SLUG),
+    { enabled: clientSolution.solution?.solution_type === SolutionTypeSlug.composite_fibre },
+  );
+  const [shownFrom, setShownFrom] = useState<unknown>(null);
+  if (read.response && read.response !== shownFrom) {
+    setShownFrom(read.response);
+    const response = read.response;
+    const data = readPath(response.data, ['data']) as PromotionResponseData | undefined;
+    let shown = visible;
+    if (data?.availability) {
+      setAvailability(data.availability);
+      shown = true;
+    }
+    const status = readPath(response.data, ['data', 'solution_promotion', 'status']);
+    if (status !== undefined && status !== 'active') shown = false;
+    if (shown !== visible) setVisible(shown);
+    if (!response.ok) {
+      setInfoVisible(false);
+      setError(getErrorForResponse(response));
+    }
+  }
 
   if (!visible) return null;
   const allowed = availability.allowed === true;

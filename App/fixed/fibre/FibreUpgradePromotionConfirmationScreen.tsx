@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
+import { PortalFailure, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { ApiResponse } from '../../services/api/portalHttp';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
@@ -89,31 +90,28 @@ export function FibreUpgradePromotionConfirmationScreen() {
   const dispatch = useAppDispatch();
   const id = useRouteParams<'FibreUpgradePromotionConfirmationScreen'>()?.clientSolutionId ?? null;
   const product = useAppSelector((state) => selectProduct(state, id));
-  const [loading, setLoading] = useState(true);
-  const [promotion, setPromotion] = useState<PromotionResponseData>({});
-  const [linked, setLinked] = useState<LinkedPackage | undefined>();
-  const [error, setError] = useState<PromotionError>(NO_PROMOTION_ERROR);
+  const productId = product?.id;
+  const read = usePortalRead(
+    ['solution promotion', productId],
+    () => webApi.api.getSolutionPromotion(productId as number, SLUG),
+    { enabled: productId !== undefined && productId !== null },
+  );
+  const outcome = read.response ? readPromotionResponse(read.response) : null;
+  const promotion: PromotionResponseData = outcome?.data ?? {};
+  const linked = outcome?.linked;
+  const loading = read.isPending;
+  const [optInError, setError] = useState<PromotionError | null>(null);
+  const error = optInError ?? outcome?.error ?? NO_PROMOTION_ERROR;
   const [accepted, setAccepted] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [success, setSuccess] = useState(false);
   const [customPricing] = useState(() => hasPriceOverride(product));
-  const productId = product?.id;
-
-  useEffect(() => {
-    if (productId === undefined || productId === null) return;
-    let live = true;
-    webApi.api.getSolutionPromotion(productId, SLUG).then((response) => {
-      if (!live) return;
-      const outcome = readPromotionResponse(response);
-      if (outcome.data) setPromotion(outcome.data);
-      setLinked(outcome.linked);
-      if (outcome.error) setError(outcome.error);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [productId]);
+  // The request is logged once its response is in, even when the screen has closed.
+  const optingIn = usePortalWrite(async (id: number) => {
+    const response = await webApi.api.postSolutionPromotion(id, SLUG);
+    void Analytics.logEvent('fibreUpgradeConfirmationRequested', { success: response.ok });
+    return response;
+  });
+  const submitting = optingIn.isPending;
 
   if (!product || productId === undefined || productId === null) return <ProductLoadErrorModal />;
 
@@ -160,21 +158,22 @@ export function FibreUpgradePromotionConfirmationScreen() {
     );
   }
 
-  const optIn = async () => {
+  const optIn = () => {
     if (!accepted || submitting) return;
-    setSubmitting(true);
-    const response = await webApi.api.postSolutionPromotion(productId, SLUG);
-    void Analytics.logEvent('fibreUpgradeConfirmationRequested', { success: response.ok });
-    setSubmitting(false);
-    setSuccess(response.ok);
-    if (!response.ok) {
-      const message = readPath(response.data, ['message']);
-      setError({
-        error_slug: 'default_error',
-        message:
-          typeof message === 'string' && message !== '' && response.status !== 500 ? message : OPT_IN_FAILED,
-      });
-    }
+    optingIn.mutate(productId, {
+      onSuccess: () => setSuccess(true),
+      onError: (failure) => {
+        const response = failure instanceof PortalFailure ? failure.response : null;
+        const message = readPath(response?.data, ['message']);
+        setError({
+          error_slug: 'default_error',
+          message:
+            typeof message === 'string' && message !== '' && response?.status !== 500
+              ? message
+              : OPT_IN_FAILED,
+        });
+      },
+    });
   };
 
   const promotionTerms = promotion.solution_promotion?.terms ?? [];

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { WarningRow } from '../WarningRow';
 import { webApi } from '../../services/api/portalClients';
+import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import { nowUnix } from '../../platform/clock';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { readPath } from '../../state/domain/recordFields';
@@ -21,25 +22,18 @@ export function VumaReachUsageNotice({ clientSolution }: { clientSolution: Clien
   const dataLineId = dataLine?.id;
   const vumaReach = isVumaReachClientSolution(clientSolution);
 
-  // Checked when shown and after every refresh of the product record.
-  useEffect(() => {
-    if (dataLineId === undefined || dataLineId === null || !vumaReach) return;
-    let live = true;
-    webApi.api.getDailyUsage(dataLineId, nowUnix() - TWO_DAYS).then((response) => {
-      if (!live) return;
-      const records = readPath(response.data, ['data', 'usage_records']);
-      const message = readPath(response.data, ['data', 'message']) ?? readPath(response.data, ['message']);
-      if (
-        (response.ok && Array.isArray(records) && records.length === 0) ||
-        (response.status === 400 && typeof message === 'string' && message.includes(UNAVAILABLE))
-      ) {
-        setUnavailable(true);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [clientSolution, dataLineId, vumaReach]);
+  // Checked when shown and after every refresh of the product record; once unavailable, it stays so.
+  const { response } = usePortalRead(
+    ['daily usage', dataLineId, identityKey(clientSolution)],
+    () => webApi.api.getDailyUsage(dataLineId as number, nowUnix() - TWO_DAYS),
+    { enabled: dataLineId !== undefined && dataLineId !== null && vumaReach },
+  );
+  const records = readPath(response?.data, ['data', 'usage_records']);
+  const message = readPath(response?.data, ['data', 'message']) ?? readPath(response?.data, ['message']);
+  const saysUnavailable =
+    (response?.ok === true && Array.isArray(records) && records.length === 0) ||
+    (response?.status === 400 && typeof message === 'string' && message.includes(UNAVAILABLE));
+  if (saysUnavailable && !unavailable) setUnavailable(true);
 
   if (clientSolution.status !== 'active' || dataLineId === undefined || dataLineId === null) return null;
   if (!unavailable || !vumaReach) return null;

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
@@ -24,16 +24,18 @@ import {
 export function ClientSolutionProvexSupportAddPriorityContactScreen() {
   const navigation = useNavigation<AppNavigation>();
   const [form, setForm] = useState<ContactForm>(EMPTY_CONTACT_FORM);
-  const [loading, setLoading] = useState(false);
+  const adding = usePortalWrite(() => webApi.api.createSupportContact(...contactArguments(form)));
+  const loading = adding.isPending;
   const [error, setError] = useState('');
   const [added, setAdded] = useState(false);
 
-  const add = async () => {
-    setLoading(true);
-    const response = await webApi.api.createSupportContact(...contactArguments(form));
-    if (response.status === 200) setAdded(true);
-    if (!response.ok) setError(extractErrorMessage(response));
-    setLoading(false);
+  const add = () => {
+    adding.mutate(undefined, {
+      onSuccess: (response) => {
+        if (response.status === 200) setAdded(true);
+      },
+      onError: (failure) => setError(failure.message),
+    });
   };
 
   return (

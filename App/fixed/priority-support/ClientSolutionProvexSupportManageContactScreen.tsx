@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { isRecord, readPath } from '../../state/domain/recordFields';
@@ -30,51 +30,54 @@ export function ClientSolutionProvexSupportManageContactScreen() {
   const navigation = useNavigation<AppNavigation>();
   const contactId = useRouteParams<'ClientSolutionProvexSupportManageContactScreen'>()?.supportContactId;
   const hasContactId = contactId !== undefined && contactId !== null && contactId !== '';
-  const [form, setForm] = useState<ContactForm>(EMPTY_CONTACT_FORM);
-  const [loading, setLoading] = useState(hasContactId);
-  const [error, setError] = useState('');
+  const read = usePortalRead(
+    ['support contact', contactId],
+    () => webApi.api.getSupportContact(contactId as number | string),
+    {
+      enabled: hasContactId,
+    },
+  );
+  const loaded = useMemo(() => {
+    const contact = readPath(read.data?.data, ['data', 'support_contact']);
+    return read.data?.status === 200 && isRecord(contact) ? formOfContact(contact) : EMPTY_CONTACT_FORM;
+  }, [read.data]);
+  const [edited, setForm] = useState<ContactForm | null>(null);
+  const form = edited ?? loaded;
+  const updating = usePortalWrite(() =>
+    webApi.api.updateSupportContact(contactId as number | string, ...contactArguments(form)),
+  );
+  const deleting = usePortalWrite(() => webApi.api.deleteSupportContact(contactId as number | string));
+  const loading = (hasContactId && read.isPending) || updating.isPending || deleting.isPending;
+  const [writeError, setError] = useState('');
+  const [readErrorSeen, setReadErrorSeen] = useState(false);
+  const error = writeError || (read.error && !readErrorSeen ? read.error.message : '');
   const [done, setDone] = useState<Done>('');
   const [confirmDelete, setConfirmDelete] = useState(false);
 
-  useEffect(() => {
-    if (!hasContactId) return undefined;
-    let shown = true;
-    webApi.api.getSupportContact(contactId).then((response) => {
-      if (!shown) return;
-      const contact = readPath(response.data, ['data', 'support_contact']);
-      if (response.status === 200 && isRecord(contact)) setForm(formOfContact(contact));
-      if (!response.ok) setError(extractErrorMessage(response));
-      setLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [contactId, hasContactId]);
-
-  const update = async () => {
+  const update = () => {
     if (!hasContactId) return;
-    setLoading(true);
-    const response = await webApi.api.updateSupportContact(contactId, ...contactArguments(form));
-    if (response.status === 200) setDone('updated');
-    if (!response.ok) setError(extractErrorMessage(response));
-    setLoading(false);
+    updating.mutate(undefined, {
+      onSuccess: (response) => {
+        if (response.status === 200) setDone('updated');
+      },
+      onError: (failure) => setError(failure.message),
+    });
   };
 
-  const remove = async () => {
+  const remove = () => {
     if (!hasContactId) return;
-    setLoading(true);
-    const response = await webApi.api.deleteSupportContact(contactId);
-    if (response.ok) {
-      setConfirmDelete(false);
-      setDone('deleted');
-    } else {
-      setError(extractErrorMessage(response));
-    }
-    setLoading(false);
+    deleting.mutate(undefined, {
+      onSuccess: () => {
+        setConfirmDelete(false);
+        setDone('deleted');
+      },
+      onError: (failure) => setError(failure.message),
+    });
   };
 
   const leave = () => {
     setError('');
+    setReadErrorSeen(true);
     setDone('');
     navigation.goBack();
   };

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CancellationPendingBanner } from '../../productKit/CancellationPendingBanner';
 import { navHandler } from '../../productKit/navHandler';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { readPath } from '../../state/domain/recordFields';
 import { Colors } from '../../theme/Colors';
@@ -28,37 +28,27 @@ import { sortedContacts, type SupportContact } from './supportContacts';
 export function ClientSolutionProvexSupportScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct();
-  const [contacts, setContacts] = useState<readonly SupportContact[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState('');
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    const response = await webApi.api.getSupportContacts();
-    if (response.status === 200)
-      setContacts(sortedContacts(readPath(response.data, ['data', 'support_contacts'])));
-    if (!response.ok) setError(extractErrorMessage(response));
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  // Read on opening and on every return to the screen (after the add and edit screens) ...
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
+  // Read on opening and on every return to the screen (after the add and edit screens), on a pull,
+  // and again when the product record changes.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  const read = usePortalRead(
+    ['support contacts', visit, identityKey(product)],
+    () => webApi.api.getSupportContacts(),
+    {
+      enabled: visit > 0,
+      keepPrevious: true,
+    },
   );
-  // ... and again when the product record changes.
-  const productSeen = useRef(product);
-  useEffect(() => {
-    if (productSeen.current === product) return;
-    productSeen.current = product;
-    load();
-  }, [product, load]);
+  const contacts: readonly SupportContact[] =
+    read.data?.status === 200 ? sortedContacts(readPath(read.data.data, ['data', 'support_contacts'])) : [];
+  const loading = read.isFetching;
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const error = read.error && read.error !== dismissed ? read.error.message : '';
+  const setError = () => setDismissed(read.error);
 
   const leave = () => {
-    setError('');
+    setError();
     navigation.goBack();
   };
   const header = (right: boolean) => (
@@ -94,11 +84,8 @@ export function ClientSolutionProvexSupportScreen() {
             contentContainerStyle={styles.list}
             refreshControl={
               <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => {
-                  setRefreshing(true);
-                  load();
-                }}
+                refreshing={false}
+                onRefresh={() => setVisit((count) => count + 1)}
                 {...refreshControlColours}
               />
             }

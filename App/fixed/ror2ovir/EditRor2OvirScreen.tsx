@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { useAppDispatch } from '../../state/storeHooks';
@@ -38,7 +38,12 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
   const [email, setEmail] = useState(() => textOf(product?.email));
   const [emailError, setEmailError] = useState('');
   const [stateError, setStateError] = useState('');
-  const [fetching, setFetching] = useState(false);
+  // The product is read again once the portal took the change, even when the screen has closed.
+  const saving = usePortalWrite(async (id: number) => {
+    const response = await webApi.api.putRor2Ovir(id, { first_name: firstName, last_name: lastName, email });
+    if (response.ok) dispatch(ClientSolutionsActions.requestClientSolutionDetails(id));
+    return response;
+  });
   const [ror2ovirModal, setRor2ovirModal] = useState(false);
   const lastNameInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
@@ -51,24 +56,15 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
   const complete = (errorText: string) =>
     firstName !== '' && lastName !== '' && email !== '' && errorText === '';
 
-  const updateRor2Ovir = async (errorText = emailError) => {
+  const updateRor2Ovir = (errorText = emailError) => {
     if (!complete(errorText) || !product) {
       setStateError(INCOMPLETE_TEXT);
       return;
     }
-    setFetching(true);
-    const response = await webApi.api.putRor2Ovir(product.id, {
-      first_name: firstName,
-      last_name: lastName,
-      email,
+    saving.mutate(product.id, {
+      onSuccess: () => setRor2ovirModal(true),
+      onError: (failure) => setStateError(failure.message),
     });
-    setFetching(false);
-    if (response.ok) {
-      setRor2ovirModal(true);
-      dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id));
-    } else {
-      setStateError(extractErrorMessage(response));
-    }
   };
 
   const submitFromEmail = () => {
@@ -139,7 +135,7 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
           testID="ror2ovir-update"
           bold
           text="UPDATE"
-          loading={fetching}
+          loading={saving.isPending}
           disabled={!canUpdate}
           onPress={() => updateRor2Ovir()}
         />

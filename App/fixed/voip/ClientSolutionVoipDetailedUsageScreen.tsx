@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { readPath } from '../../state/domain/recordFields';
@@ -19,30 +19,22 @@ import { VoipCallHistoryList } from './VoipCallHistoryList';
 export function ClientSolutionVoipDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const id = useRouteParams<'ClientSolutionVoipDetailedUsageScreen'>()?.clientSolutionId;
-  const [sections, setSections] = useState<readonly CallDaySection[]>([]);
-  const [total, setTotal] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-
-  const load = useCallback(async () => {
-    if (id === undefined || id === null) return;
-    setLoading(true);
-    const response = await webApi.api.getVoipCallHistory(id);
-    const records = readPath(response.data, ['data', 'history_records']);
-    if (response.ok && Array.isArray(records)) {
-      setSections(callDaySections(records));
-      setTotal(summedCalltimeUsed(records));
-    } else if (!response.ok) {
-      setError(extractErrorMessage(response));
-    }
-    setLoading(false);
-  }, [id]);
-
-  useEffect(() => {
-    // The history is read when the screen opens; the response lands in screen state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [load]);
+  const read = usePortalRead(
+    ['voip call history', id],
+    () => webApi.api.getVoipCallHistory(id as number | string),
+    {
+      enabled: id !== undefined && id !== null,
+    },
+  );
+  const records = readPath(read.data?.data, ['data', 'history_records']);
+  const listed = Array.isArray(records);
+  const sections: readonly CallDaySection[] = listed ? callDaySections(records) : [];
+  const total = listed ? summedCalltimeUsed(records) : '';
+  const loading = read.isFetching;
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const error = read.error && read.error !== dismissed ? read.error.message : '';
+  const setError = () => setDismissed(read.error);
+  const load = () => void read.refetch();
 
   return (
     <View style={GlobalStyles.applicationView} testID="voip-detailed-usage-screen">
@@ -54,12 +46,12 @@ export function ClientSolutionVoipDetailedUsageScreen() {
         description={error}
         leftButtonText="GO BACK"
         leftButtonFunction={() => {
-          setError('');
+          setError();
           navigation.goBack();
         }}
         rightButtonText="RETRY"
         rightButtonFunction={() => {
-          setError('');
+          setError();
           load();
         }}
       />

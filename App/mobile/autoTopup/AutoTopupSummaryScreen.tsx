@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ATUContext } from '../../productKit/ATUContext';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
+import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import {
   getAutoTopupNavigationTypeFromSelectedObject,
@@ -30,7 +31,6 @@ import { AutoTopupPaymentBox } from './AutoTopupPaymentBox';
 import { SettingRow } from './AutoTopupItemCard';
 import { autoTopupPaymentContent } from './autoTopupPaymentContent';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
-import { useOncePerPress } from '../../ui/useOncePerPress';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -52,7 +52,6 @@ export const autoTopupWrite = (option: AutoTopupOption | null | undefined, count
 
 /** The last step of changing a line's automatic top-up: the choice, the payment method and the terms. */
 export function AutoTopupSummaryScreen() {
-  const oncePerPress = useOncePerPress();
   const { navigation, params, product } = useAutoTopupRoute();
   const { setReloadNeeded } = useContext(ATUContext);
   const [clientSolution] = useState(product);
@@ -60,7 +59,14 @@ export function AutoTopupSummaryScreen() {
   const [count] = useState(params.selectableOccurrencesValue ?? null);
   const [autoTopupInfo] = useState(params.autoTopupInfo ?? null);
   const [navType] = useState(() => getAutoTopupNavigationTypeFromSelectedObject(selectedOption));
-  const [loading, setLoading] = useState(false);
+  const writing = usePortalWrite(
+    (write: {
+      line: number | string;
+      option: Parameters<typeof webApi.api.putAutoTopup>[1];
+      perMonth: Parameters<typeof webApi.api.putAutoTopup>[2];
+    }) => webApi.api.putAutoTopup(write.line, write.option, write.perMonth),
+  );
+  const loading = writing.isPending;
   const [accepted, setAccepted] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [successMessage, setSuccessMessage] = useState('');
@@ -71,25 +77,25 @@ export function AutoTopupSummaryScreen() {
   const type = capitalised(lowerType ?? '');
   const isAutoTopup = navType === 'auto-topup';
 
-  const submitRequest = () =>
-    oncePerPress(async () => {
-      setLoading(true);
-      const line = autoTopupWriteLine(clientSolution, autoTopupInfo);
-      const write = autoTopupWrite(selectedOption, count);
-      const response = await webApi.api.putAutoTopup(
-        line?.id ?? '',
-        write.auto_topup_option_id,
-        write.auto_topups_per_month,
-      );
-      setLoading(false);
-      const message = isRecord(response.data) ? response.data.message : undefined;
-      if (response.ok) {
-        setSuccessMessage(typeof message === 'string' ? message : '');
-        setSucceeded(true);
-      } else {
-        setErrorMessage(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
-      }
-    });
+  const messageOf = (data: unknown) => (isRecord(data) ? data.message : undefined);
+  const submitRequest = () => {
+    const line = autoTopupWriteLine(clientSolution, autoTopupInfo);
+    const write = autoTopupWrite(selectedOption, count);
+    writing.mutate(
+      { line: line?.id ?? '', option: write.auto_topup_option_id, perMonth: write.auto_topups_per_month },
+      {
+        onSuccess: (response) => {
+          const message = messageOf(response.data);
+          setSuccessMessage(typeof message === 'string' ? message : '');
+          setSucceeded(true);
+        },
+        onError: (failure) => {
+          const message = messageOf(failure instanceof PortalFailure ? failure.response.data : undefined);
+          setErrorMessage(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
+        },
+      },
+    );
+  };
 
   const done = () => {
     setReloadNeeded?.(true);

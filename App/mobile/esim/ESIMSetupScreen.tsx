@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { SceneRendererProps } from 'react-native-tab-view';
@@ -10,8 +10,8 @@ import { mediaLibrary } from '../../platform/mediaLibrary';
 import { notify } from '../../platform/notify';
 import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { failureMessage, identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { isRecord, readPath } from '../../state/domain/recordFields';
@@ -22,7 +22,6 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { useFlag } from '../useFlag';
 import { splitActivationCode } from './activationCode';
 import { CopyableValueRow } from './CopyableValueRow';
 
@@ -137,51 +136,35 @@ export function ESIMSetupScreen() {
   const { product } = useRoutedProduct();
   const [index, setIndex] = useState(0);
   const [errorText, setErrorText] = useState('');
-  const [simDetail, setSimDetail] = useState<Record<string, unknown>>({});
-  const [activationCode, setActivationCode] = useState('');
-  const [loading, startLoading, endLoading] = useFlag();
-
-  const loadSimDetail = useCallback(async () => {
-    const sim = product?.mobile_subscriber_detail;
-    const iccid = isRecord(sim) && typeof sim.iccid === 'string' ? sim.iccid : '';
-    if (!iccid) return;
-    try {
-      const response = await webApi.api.getSimDetail(iccid);
-      const detail = readPath(response.data, ['data', 'sim_detail']);
-      if (response.ok) setSimDetail(isRecord(detail) ? detail : {});
-      else setErrorText(extractErrorMessage(response));
-    } catch (error) {
-      setErrorText(extractErrorMessage(error));
-    }
-  }, [product]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the response arrives
-    void loadSimDetail();
-  }, [loadSimDetail]);
-
-  useEffect(() => {
-    const id = simDetail.id;
-    if (id === undefined || id === null || id === '') return;
-    let current = true;
-    startLoading();
-    (async () => {
-      try {
-        const response = await webApi.api.getSimActivationCode(id as string | number);
-        const code = readPath(response.data, ['data', 'activation_code']);
-        if (!current) return;
-        if (response.ok) setActivationCode(typeof code === 'string' ? code : '');
-        else setErrorText(extractErrorMessage(response));
-      } catch (error) {
-        if (current) setErrorText(extractErrorMessage(error));
-      } finally {
-        if (current) endLoading();
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [simDetail, startLoading, endLoading]);
+  const sim = product?.mobile_subscriber_detail;
+  const iccid = isRecord(sim) && typeof sim.iccid === 'string' ? sim.iccid : '';
+  const detailRead = usePortalRead(
+    ['sim detail', iccid, identityKey(product)],
+    () => webApi.api.getSimDetail(iccid),
+    {
+      enabled: iccid !== '',
+      keepPrevious: true,
+    },
+  );
+  const detail = readPath(detailRead.data?.data, ['data', 'sim_detail']);
+  const simDetail: Record<string, unknown> = isRecord(detail) ? detail : {};
+  const simId = simDetail.id;
+  // Each sim detail that arrives asks for the activation code again.
+  const codeRead = usePortalRead(
+    ['sim activation code', simId, identityKey(detailRead.data)],
+    () => webApi.api.getSimActivationCode(simId as string | number),
+    { enabled: simId !== undefined && simId !== null && simId !== '', keepPrevious: true },
+  );
+  const code = readPath(codeRead.data?.data, ['data', 'activation_code']);
+  const activationCode = codeRead.data && typeof code === 'string' ? code : '';
+  const loading = codeRead.isFetching;
+  const [shownFrom, setShownFrom] = useState<readonly unknown[]>([]);
+  const failures = [detailRead.error, codeRead.error];
+  if (failures.some((failure, at) => failure && failure !== shownFrom[at])) {
+    setShownFrom(failures);
+    const failure = failures.find((each, at) => each && each !== shownFrom[at]);
+    setErrorText(failureMessage(failure));
+  }
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) =>
@@ -229,7 +212,7 @@ export function ESIMSetupScreen() {
         rightButtonText="TRY AGAIN"
         rightButtonFunction={() => {
           setErrorText('');
-          void loadSimDetail();
+          if (iccid !== '') void detailRead.refetch();
         }}
       />
     </View>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
+import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { readPath } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
@@ -20,7 +20,6 @@ import { useModalBackPress } from '../../ui/useModalBackPress';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
-import { useFlag } from '../useFlag';
 import { activeIds, toggled, type Setting } from './thresholdSettings';
 
 const SECTIONS = [
@@ -137,40 +136,39 @@ export function DataUsageNotification() {
   const { product } = useRoutedProduct();
   const [line] = useState(() => getDataClientSolution(product));
   const [options, setOptions] = useState<readonly Setting[]>([]);
-  const [fetching, startFetching, endFetching] = useFlag();
   const [result, setResult] = useState<Result>('none');
   const [errorText, setErrorText] = useState('');
+  const lineId = line?.id;
 
-  useEffect(() => {
-    if (line?.id === undefined || line?.id === null) return;
-    let current = true;
-    startFetching();
-    void webApi.api.getThresholdNotifications(line.id).then((response) => {
-      if (!current) return;
-      endFetching();
-      if (response.ok) {
-        setOptions(checkNotificationState(readPath(response.data, ['data']) as never));
-      } else {
-        setErrorText(extractErrorMessage(response));
-        setResult('error');
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [line, startFetching, endFetching]);
-
-  const save = async () => {
-    if (line?.id === undefined || line?.id === null) return;
-    const ids = activeIds(options) as (string | number)[];
-    startFetching();
-    const response = await webApi.api.putThresholdNotifications(line.id, ids);
-    endFetching();
-    if (response.ok) setResult('success');
-    else {
-      setErrorText(extractErrorMessage(response));
+  const read = usePortalRead(
+    ['threshold notifications', lineId],
+    () => webApi.api.getThresholdNotifications(lineId as number),
+    { enabled: lineId !== undefined && lineId !== null },
+  );
+  const [shownFrom, setShownFrom] = useState<unknown>(null);
+  if (read.response && read.response !== shownFrom) {
+    setShownFrom(read.response);
+    if (read.data) {
+      setOptions(checkNotificationState(readPath(read.data.data, ['data']) as never));
+    } else if (read.error) {
+      setErrorText(read.error.message);
       setResult('error');
     }
+  }
+  const saving = usePortalWrite((ids: (string | number)[]) =>
+    webApi.api.putThresholdNotifications(lineId as number, ids),
+  );
+  const fetching = read.isFetching || saving.isPending;
+
+  const save = () => {
+    if (lineId === undefined || lineId === null) return;
+    saving.mutate(activeIds(options) as (string | number)[], {
+      onSuccess: () => setResult('success'),
+      onError: (failure) => {
+        setErrorText(failure.message);
+        setResult('error');
+      },
+    });
   };
 
   const close = () => {
@@ -197,7 +195,7 @@ export function DataUsageNotification() {
         })}
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton text="UPDATE SETTINGS" loading={fetching} onPress={() => void save()} />
+        <AppButton text="UPDATE SETTINGS" loading={fetching} onPress={save} />
       </View>
       <NotificationSettingsResultModal result={result} errorText={errorText} onClose={close} />
     </View>

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { identityKey, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { readPath } from '../../state/domain/recordFields';
@@ -25,7 +25,6 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
-import { useFlag } from '../useFlag';
 import { NotificationsContainer } from './NotificationsContainer';
 import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
 
@@ -59,46 +58,39 @@ const lineIdOf = (tab: TabKey, product: ClientSolution | null | undefined) => {
 function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSolution | null | undefined }) {
   const navigation = useNavigation<AppNavigation>();
   const [options, setOptions] = useState<Setting[]>([]);
-  const [loading, startLoading, endLoading] = useFlag();
   const [success, setSuccess] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [hasTable, setHasTable] = useState(false);
   const texts = TAB_TEXTS[tab];
+  // A product without this line has nothing to read: the tab shows that no settings were found.
+  const id = product ? lineIdOf(tab, product) : null;
 
-  const load = useCallback(async () => {
-    if (!product) return;
-    const id = lineIdOf(tab, product);
-    // A product without this line has nothing to read: the tab shows that no settings were found.
-    if (id === null) return;
-    startLoading();
-    const response = await webApi.api.getThresholdNotifications(id);
-    if (response.ok) {
-      const list = checkNotificationState(readPath(response.data, ['data']) as never);
+  const read = usePortalRead(
+    ['threshold notifications', tab, id, identityKey(product)],
+    () => webApi.api.getThresholdNotifications(id as number),
+    { enabled: id !== null },
+  );
+  const [shownFrom, setShownFrom] = useState<unknown>(null);
+  if (read.response && read.response !== shownFrom) {
+    setShownFrom(read.response);
+    if (read.data) {
+      const list = checkNotificationState(readPath(read.data.data, ['data']) as never);
       setOptions(list);
       // The table exists once a list with options has arrived.
       if (list.length > 0) setHasTable(true);
-    } else setErrorText(extractErrorMessage(response));
-    endLoading();
-  }, [product, tab, startLoading, endLoading]);
+    } else if (read.error) setErrorText(read.error.message);
+  }
+  const saving = usePortalWrite((ids: (string | number)[]) =>
+    webApi.api.putThresholdNotifications(lineIdOf(tab, product) as number, ids),
+  );
+  const loading = read.isFetching || saving.isPending;
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the response arrives
-    void load();
-  }, [load]);
-
-  const save = async () => {
-    const id = lineIdOf(tab, product);
-    if (id === null) return;
-    startLoading();
-    if (hasTable) {
-      const response = await webApi.api.putThresholdNotifications(
-        id,
-        tableSaveIds(options) as (string | number)[],
-      );
-      if (response.ok) setSuccess(true);
-      else setErrorText(extractErrorMessage(response));
-    }
-    endLoading();
+  const save = () => {
+    if (lineIdOf(tab, product) === null || !hasTable) return;
+    saving.mutate(tableSaveIds(options) as (string | number)[], {
+      onSuccess: () => setSuccess(true),
+      onError: (failure) => setErrorText(failure.message),
+    });
   };
 
   const table = useMemo(() => groupedTable(options), [options]);
@@ -150,7 +142,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
             </View>
           ))}
         </View>
-        <AppButton bold text="SAVE CHANGES" onPress={() => void save()} />
+        <AppButton bold text="SAVE CHANGES" onPress={save} />
       </ScrollView>
     );
 
@@ -180,7 +172,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
         rightButtonText="TRY AGAIN"
         rightButtonFunction={() => {
           setErrorText('');
-          void load();
+          if (id !== null) void read.refetch();
         }}
       />
     </View>

@@ -1,50 +1,55 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { usePortalRead } from '../../services/api/screenQueries';
 import { readConstraints, type AllocationTransferConstraint } from './allocationConstraints';
 
 type Id = number | string;
 
 /**
- * Loads the transfer constraints of a line: each load sets the loading flag, hands a good list to
- * `onConstraints` or holds the error text of a failed one, then clears the loading and refreshing
- * flags. Loads are not cancelled; responses that arrive after the screen closed are dropped.
+ * Loads the transfer constraints of a line: each load shows the loading flag (and a pull the refreshing
+ * flag) until its response, hands a good list to `onConstraints` or holds the error text of a failed
+ * one. A load started meanwhile replaces the one under way; a response after the screen closed is
+ * dropped.
  */
 export function useConstraintLoad(
   lineId: Id | null | undefined,
   onConstraints: (constraints: AllocationTransferConstraint[]) => void,
 ) {
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const mounted = useRef(true);
+  // Each load reads the line it was asked for, as the line was when it was asked.
+  const [wanted, setWanted] = useState<{ round: number; lineId: Id; pulled: boolean } | null>(null);
+  const read = usePortalRead(
+    ['transfer constraints', wanted?.lineId, wanted?.round],
+    () => webApi.api.getAllocationTransferConstraints(wanted?.lineId as Id),
+    { enabled: wanted !== null },
+  );
+  const loading = wanted !== null && read.isFetching;
+  const refreshing = loading && wanted.pulled;
+
+  const response = read.response;
+  const constraints = useMemo(() => (response?.ok ? readConstraints(response.data) : null), [response]);
+  const told = useRef(onConstraints);
+  useLayoutEffect(() => {
+    told.current = onConstraints;
+  });
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (constraints) told.current(constraints);
+  }, [constraints]);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    if (lineId !== null && lineId !== undefined && lineId !== '') {
-      const response = await webApi.api.getAllocationTransferConstraints(lineId);
-      if (!mounted.current) return;
-      const constraints = response.ok ? readConstraints(response.data) : null;
-      if (constraints) onConstraints(constraints);
-      else setErrorText(extractErrorMessage(response));
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [lineId, onConstraints]);
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const errorText = response && !constraints && dismissed !== response ? extractErrorMessage(response) : '';
+  const clearError = useCallback(() => setDismissed(response), [response]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const clearError = useCallback(() => setErrorText(''), []);
+  const ask = useCallback(
+    (pulled: boolean) => {
+      if (lineId === null || lineId === undefined || lineId === '') return;
+      setWanted((held) => ({ round: (held?.round ?? 0) + 1, lineId, pulled }));
+    },
+    [lineId],
+  );
+  const load = useCallback(() => ask(false), [ask]);
+  const refresh = useCallback(() => ask(true), [ask]);
 
   return { loading, refreshing, errorText, clearError, load, refresh };
 }

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import { isRecord } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
@@ -73,49 +72,29 @@ export function DataTransferAmountScreen() {
   const params = useRouteParams<'DataTransferAmountScreen'>() ?? {};
   const { product } = useRoutedProduct();
   const kovaMobile = product?.solution_type === SolutionTypeSlug.composite_kovamobile;
-  const [error, setError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [constraint, setConstraint] = useState<AllocationTransferConstraint | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (from: ClientSolution) => {
-      const line = getDataClientSolution(from);
-      if (!line) return;
-      setLoading(true);
-      const response = await webApi.api.getAllocationTransferConstraints(line.id);
-      if (!mounted.current) return;
-      if (response.ok) {
-        const list = portalData(response)?.client_solution_allocation_transfer_constraints;
-        setConstraint(
-          pickDataConstraint(
-            Array.isArray(list) ? list : [],
-            from.solution_type === SolutionTypeSlug.composite_kovamobile,
-            params.allocationId,
-          ),
-        );
-      } else {
-        setError(extractErrorMessage(response));
-      }
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [params.allocationId],
+  // The constraints are read from the portal for each product record the store holds; a pull reads
+  // them again under its own spinner.
+  const lineId = product ? getDataClientSolution(product)?.id : undefined;
+  const read = usePortalRead(
+    ['transfer constraints', lineId, identityKey(product)],
+    () => webApi.api.getAllocationTransferConstraints(lineId as number | string),
+    { enabled: lineId !== undefined && lineId !== null },
   );
-
-  // The constraints are read from the portal for each product record the store holds.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loading flag shows while the portal responds
-    if (product) void load(product);
-  }, [product, load]);
+  const [pulled, setPulled] = useState(false);
+  const loading = read.isFetching;
+  const refreshing = pulled && read.isFetching;
+  const solutionType = product?.solution_type;
+  const constraint = useMemo<AllocationTransferConstraint | null>(() => {
+    if (!read.data) return null;
+    const list = portalData(read.data)?.client_solution_allocation_transfer_constraints;
+    return pickDataConstraint(
+      Array.isArray(list) ? list : [],
+      solutionType === SolutionTypeSlug.composite_kovamobile,
+      params.allocationId,
+    );
+  }, [read.data, solutionType, params.allocationId]);
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const error = read.error && read.error !== dismissed ? read.error.message : '';
 
   const tiles = useMemo(
     () =>
@@ -158,8 +137,8 @@ export function DataTransferAmountScreen() {
             forceDisableSelected
             onSelected={pick}
             onRefresh={() => {
-              setRefreshing(true);
-              void load(product);
+              setPulled(true);
+              void read.refetch().finally(() => setPulled(false));
             }}
             headerText={kovaMobile ? KOVA_NOTE : OTHER_NOTE}
           />
@@ -172,7 +151,7 @@ export function DataTransferAmountScreen() {
         description={error}
         leftButtonDisabled
         rightButtonFunction={() => {
-          setError('');
+          setDismissed(read.error);
           navigation.pop();
         }}
       />

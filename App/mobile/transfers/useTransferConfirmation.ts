@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { nowUnix } from '../../platform/clock';
-import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
+import type { ApiResponse } from '../../services/api/portalHttp';
+import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation, TransferConfirmParams } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
@@ -15,7 +16,6 @@ import { isRecord } from '../../state/domain/recordFields';
 import { portalData } from '../../state/portalData';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/storeHooks';
-import { useOncePerPress } from '../../ui/useOncePerPress';
 import { convertNumber, displayNumber, transferRecipient } from './transferRules';
 
 /** Shown, and nothing dialled or sent, when a confirmation was opened with a recipient it may not use. */
@@ -31,16 +31,15 @@ export const TRANSFER_CHECK_FAILED_TEXT =
   'We could not check whether your earlier transfer went through, so it was not sent again. Please try again in a moment.';
 
 /**
- * Whether the line's recent transfers hold one to `destination` of `unitAmount` made since `pressedAt`;
- * null when they could not be read.
+ * Whether a line's recent transfers (the response of their read) hold one to `destination` of
+ * `unitAmount` made since `pressedAt`; null when they could not be read.
  */
-export const transferAlreadyTaken = async (
-  lineId: number | string,
+const transferAmong = (
+  response: ApiResponse<unknown>,
   destination: string,
   unitAmount: number,
   pressedAt: number,
-): Promise<boolean | null> => {
-  const response = await webApi.api.getAllocationTransfers(lineId);
+): boolean | null => {
   const list = portalData(response)?.client_solution_allocation_transfers;
   if (!response.ok || !Array.isArray(list)) return null;
   return list.some(
@@ -81,20 +80,10 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
   const [username] = useState(() => recipient ?? convertNumber(params.username));
   const firstLastName = typeof params.firstLastName === 'string' ? params.firstLastName : '';
   const thumbnailPath = typeof params.thumbnailPath === 'string' ? params.thumbnailPath : '';
-  const [fetching, setFetching] = useState(false);
   const [modal, setModal] = useState<'' | 'success' | 'fail'>('');
   const [error, setError] = useState('');
-  const mounted = useRef(true);
-  const oncePerPress = useOncePerPress();
   /** When the last transfer whose outcome is not known was sent (Unix seconds); null when there is none. */
   const unknownSince = useRef<number | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const refuse = (text: string) => {
     setError(text);
@@ -107,42 +96,49 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
     unknownSince.current = null;
     void Analytics.logEvent(event, { amount });
     dispatch(ClientSolutionsWalletsActions.requestClientSolutionsWalletSummary());
-    if (!mounted.current) return;
-    setFetching(false);
-    setModal('success');
-  };
-
-  const failed = (text: string) => {
-    if (!mounted.current) return;
-    setFetching(false);
-    refuse(text);
   };
 
   /**
-   * One transfer per press, whatever the timing. After a transfer without an answer, the line's recent
-   * transfers are read first, and the transfer is sent again only when the earlier one is not there.
+   * One transfer at a time, whatever the timing of the presses. After a transfer without an answer,
+   * the line's recent transfers are read first, and the transfer is sent again only when the earlier
+   * one is not there (the read of them is then the answer).
    */
-  const send = ({ lineId, destination, unitAmount, allocationId, event, amount }: Transfer) =>
-    oncePerPress(async () => {
-      setFetching(true);
-      if (unknownSince.current !== null) {
-        const already = await transferAlreadyTaken(lineId, destination, unitAmount, unknownSince.current);
-        if (already === null) return failed(TRANSFER_CHECK_FAILED_TEXT);
-        if (already) return taken(event, amount);
+  const transferring = usePortalWrite(
+    async ({ lineId, destination, unitAmount, allocationId, event, amount }: Transfer) => {
+      const since = unknownSince.current;
+      if (since !== null) {
+        const recent: ApiResponse<unknown> = await webApi.api.getAllocationTransfers(lineId);
+        const already = transferAmong(recent, destination, unitAmount, since);
+        if (already === null) throw new Error(TRANSFER_CHECK_FAILED_TEXT);
+        if (already) {
+          taken(event, amount);
+          return recent;
+        }
       }
       const pressedAt = nowUnix();
-      const response = await webApi.api.queueAllocationTransfer(
+      const response: ApiResponse<unknown> = await webApi.api.queueAllocationTransfer(
         lineId,
         destination,
         unitAmount,
         String(allocationId ?? ''),
       );
-      if (response.ok) return taken(event, amount);
-      if (outcomeUnknown(response)) {
-        unknownSince.current ??= pressedAt;
-        return failed(TRANSFER_NO_ANSWER_TEXT);
-      }
-      failed(extractErrorMessage(response));
+      if (response.ok) taken(event, amount);
+      else if (outcomeUnknown(response)) unknownSince.current ??= pressedAt;
+      return response;
+    },
+  );
+  const fetching = transferring.isPending;
+  const send = (transfer: Transfer) =>
+    transferring.mutate(transfer, {
+      onSuccess: () => setModal('success'),
+      onError: (failure) =>
+        refuse(
+          !(failure instanceof PortalFailure)
+            ? failure.message
+            : outcomeUnknown(failure.response)
+              ? TRANSFER_NO_ANSWER_TEXT
+              : failure.message,
+        ),
     });
 
   /** DONE and TRY AGAIN: an error closes and the user stays; otherwise the flow ends at the top of the stack. */

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useSandbox } from '../../../test/useSandbox';
+import { portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
+import { sessionFor, storeReaches } from '../../../test/appHarness';
+import { LoginActions } from '../../state/login/slice';
+import { StartupActions } from '../../state/startup/slice';
+import { webApi } from './portalClients';
+import { PortalFailure, screenQueryClient, usePortalRead, usePortalWrite } from './screenQueries';
+
+jest.setTimeout(30_000);
+
+const sandbox = useSandbox();
+const OPTIONS_PATH = '/en/api/v1/client-contact/otp/options';
+const sent = (method: string) =>
+  sandbox.requests.filter((r) => r.method === method && r.path === OPTIONS_PATH);
+const cached = () => screenQueryClient.getQueryCache().getAll();
+
+function Reader() {
+  const { data, isPending, error } = usePortalRead(['otp options'], () =>
+    webApi.api.getClientContactOtpOptions(),
+  );
+  if (isPending) return <Text>loading</Text>;
+  return <Text>{error ? `failed: ${error.message}` : `read ${data?.status}`}</Text>;
+}
+
+function Writer() {
+  const save = usePortalWrite(() => webApi.api.putClientContactOtpOptions([{ slug: 'sms', enabled: true }]));
+  const done = save.data;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        disabled={save.isPending}
+        onPress={() => {
+          save.mutate();
+          save.mutate();
+        }}
+      >
+        <Text>SAVE</Text>
+      </Pressable>
+      <Text>{save.isPending ? 'saving' : done ? `saved ${done.status}` : 'idle'}</Text>
+    </>
+  );
+}
+
+describe('a screen read', () => {
+  it('shows the ok response, or the portal message of a failure with its response reachable', async () => {
+    await signedInStore(sandbox);
+    const first = render(<Reader />);
+    expect(await screen.findByText('read 200')).toBeTruthy();
+    first.unmount();
+
+    sandbox.script({ path: OPTIONS_PATH, status: 422, body: { message: 'No options for you' } });
+    function Failing() {
+      const { error } = usePortalRead(['otp options'], () => webApi.api.getClientContactOtpOptions());
+      if (!(error instanceof PortalFailure)) return <Text>waiting</Text>;
+      return <Text>{`${error.message} ${error.status} ${error.problem}`}</Text>;
+    }
+    render(<Failing />);
+    expect(await screen.findByText('No options for you 422 CLIENT_ERROR')).toBeTruthy();
+    // A failure is not tried again.
+    await sleep(200);
+    expect(sent('GET')).toHaveLength(2);
+  });
+
+  it('whose screen closes before the response stores nothing and warns of nothing', async () => {
+    await signedInStore(sandbox);
+    const warned = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    sandbox.script({ path: OPTIONS_PATH, delayMs: 300 });
+    const shown = render(<Reader />);
+    await waitFor(() => expect(sent('GET')).toHaveLength(1));
+    shown.unmount();
+    await sleep(500);
+    await portalQuiet(sandbox);
+    expect(cached()).toEqual([]);
+    for (const spy of warned) expect(spy).not.toHaveBeenCalled();
+    for (const spy of warned) spy.mockRestore();
+  });
+});
+
+describe('a screen write', () => {
+  it('sends one request for two presses in one frame, and its button waits while it runs', async () => {
+    await signedInStore(sandbox);
+    sandbox.script({ path: OPTIONS_PATH, delayMs: 200 });
+    render(<Writer />);
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(await screen.findByText('saving')).toBeTruthy();
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(await screen.findByText('saved 200')).toBeTruthy();
+    await portalQuiet(sandbox);
+    expect(sent('PUT')).toHaveLength(1);
+  });
+});
+
+describe('the cache of screen reads', () => {
+  const withEntry = async () => {
+    function Kept() {
+      usePortalRead(['otp options'], () => webApi.api.getClientContactOtpOptions());
+      return null;
+    }
+    render(<Kept />);
+    await waitFor(() => expect(cached()).toHaveLength(1));
+  };
+
+  it('is empty after a sign-out', async () => {
+    const { store } = await signedInStore(sandbox);
+    await withEntry();
+    act(() => {
+      store.dispatch(LoginActions.logout());
+    });
+    await waitFor(() => expect(cached()).toEqual([]));
+  });
+
+  it('is empty after an account switch', async () => {
+    const { store } = await signedInStore(sandbox);
+    await withEntry();
+    const { account, token, expiry } = await sessionFor(sandbox, 2);
+    act(() => {
+      store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
+      store.dispatch(StartupActions.startup());
+    });
+    await waitFor(() => expect(cached()).toEqual([]));
+    await storeReaches(store, (s) => !s.startup.fetching, 10_000);
+    await portalQuiet(sandbox);
+  });
+});

@@ -1,0 +1,170 @@
+import { keepPreviousData, QueryClient, useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import type { ApiResponse } from 'apisauce';
+import { useCallback, useId, useRef, useState } from 'react';
+
+import { extractErrorMessage } from './extractErrorMessage';
+
+// A screen's own one-off portal reads and writes. The client is set so that it adds nothing a screen
+// did not do by hand before: no retry, no refetch on focus, reconnect or mount (a screen reloads by
+// calling refetch), requests sent whatever the network state says, and a result kept only while its
+// screen shows it. Sign-out and an account switch clear it (the sign-in jobs call
+// forgetScreenQueries), so nothing of one customer reaches the next.
+
+export const screenQueryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: false,
+      gcTime: 0,
+      staleTime: Infinity,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      refetchOnMount: false,
+      structuralSharing: false,
+      networkMode: 'always',
+    },
+    mutations: { retry: false, gcTime: 0, networkMode: 'always' },
+  },
+});
+
+/** Empties the cache of screen reads and writes (sign-out, account switch). */
+export const forgetScreenQueries = (): void => {
+  screenQueryClient.cancelQueries().catch(() => undefined);
+  screenQueryClient.clear();
+};
+
+/**
+ * A portal response that was not ok, as the error of a read or a write. Its message is the one a
+ * screen shows for it (the portal's own `message`, else "Server error occurred"); the response
+ * itself, with its `problem`, `status` and body, stays reachable.
+ */
+export class PortalFailure extends Error {
+  readonly response: ApiResponse<unknown>;
+
+  constructor(response: ApiResponse<unknown>) {
+    super(extractErrorMessage(response));
+    this.name = 'PortalFailure';
+    this.response = response;
+  }
+
+  get problem() {
+    return this.response.problem;
+  }
+
+  get status() {
+    return this.response.status;
+  }
+}
+
+/** The message a screen shows for an error of a read or a write. */
+export const failureMessage = (error: unknown): string =>
+  error instanceof PortalFailure ? error.message : extractErrorMessage(error);
+
+/** An ok response as it is; any other becomes a PortalFailure. */
+const okOrFailure = <T>(response: ApiResponse<T>): ApiResponse<T> => {
+  if (!response.ok) throw new PortalFailure(response as ApiResponse<unknown>);
+  return response;
+};
+
+type ReadOptions = {
+  enabled?: boolean;
+  /** Keep showing the previous key's result until the new key's arrives. */
+  keepPrevious?: boolean;
+};
+
+const identities = { of: new WeakMap<object, number>(), made: 0 };
+
+/**
+ * A key part that changes whenever the object is another one, even with the same fields (a record
+ * the store replaced is read again, as an effect that depends on it would).
+ */
+export const identityKey = (value: unknown): unknown => {
+  if (typeof value !== 'object' || value === null) return value;
+  const known = identities.of.get(value);
+  if (known !== undefined) return known;
+  identities.made += 1;
+  identities.of.set(value, identities.made);
+  return identities.made;
+};
+
+/**
+ * A read of the screen that calls it, sent when the screen shows and again whenever `key` changes.
+ * `data` is the ok response; a not-ok response is `error` (a PortalFailure). Each screen that calls
+ * it has its own entry, so two screens never share a result and none outlives its screen.
+ */
+export function usePortalRead<T>(
+  key: QueryKey,
+  read: () => Promise<ApiResponse<T>>,
+  { enabled = true, keepPrevious = false }: ReadOptions = {},
+) {
+  const owner = useId();
+  const query = useQuery(
+    {
+      queryKey: ['portal', owner, ...key],
+      queryFn: async () => okOrFailure(await read()),
+      enabled,
+      placeholderData: keepPrevious ? keepPreviousData : undefined,
+    },
+    screenQueryClient,
+  );
+  return {
+    data: query.data,
+    /** The last response, ok or not (for screens that read a failure's body). */
+    response: query.error instanceof PortalFailure ? query.error.response : query.data,
+    isPending: query.isPending,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+type WriteCallbacks<T, Args> = {
+  onSuccess?: (response: ApiResponse<T>, args: Args) => void;
+  onError?: (error: Error, args: Args) => void;
+  onSettled?: () => void;
+};
+
+/**
+ * A write of the screen that calls it. `mutate` refuses a second call while one is in flight (two
+ * presses in one frame send one request); the callbacks given to `mutate` run only while the screen
+ * still shows. `isPending` disables the button that sends it.
+ */
+export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<ApiResponse<T>>) {
+  const inFlight = useRef(false);
+  // Pending from the press itself (the library tells its observers a moment later).
+  const [sending, setSending] = useState(false);
+  const mutation = useMutation(
+    {
+      mutationFn: async (args: Args) => {
+        try {
+          return okOrFailure(await write(args));
+        } finally {
+          inFlight.current = false;
+          setSending(false);
+        }
+      },
+    },
+    screenQueryClient,
+  );
+  const { mutate: send, reset } = mutation;
+  const mutate = useCallback(
+    (args: Args, callbacks: WriteCallbacks<T, Args> = {}): boolean => {
+      if (inFlight.current) return false;
+      inFlight.current = true;
+      setSending(true);
+      send(args, {
+        onSuccess: (response, sent) => callbacks.onSuccess?.(response, sent),
+        onError: (error, sent) => callbacks.onError?.(error, sent),
+        onSettled: () => callbacks.onSettled?.(),
+      });
+      return true;
+    },
+    [send],
+  );
+  return {
+    mutate,
+    reset,
+    isPending: sending || mutation.isPending,
+    error: mutation.error,
+    data: mutation.data,
+  };
+}
