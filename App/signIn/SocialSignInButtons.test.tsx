@@ -4,7 +4,7 @@ import { setAppPlatform } from '../platform/appPlatform/testing';
 import { setDeviceFactsForTests } from '../platform/device/testing';
 import { linking } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';
-import { type StandInBehaviour } from '../platform/socialSignIn';
+import { type WebImplementationBehaviour } from '../platform/socialSignIn';
 import {
   resetSocialSignInForTests,
   setSocialSignInBehaviourForTests,
@@ -69,7 +69,7 @@ describe('pressing a social button', () => {
     }
   };
 
-  it.each<[string, 'google' | 'facebook' | 'apple', string, StandInBehaviour]>([
+  it.each<[string, 'google' | 'facebook' | 'apple', string, WebImplementationBehaviour]>([
     ['Google "-5"', 'google', 'SIGN IN WITH GOOGLE', { failure: { code: '-5' } }],
     ['a cancelled Facebook log-in', 'facebook', 'SIGN IN WITH FACEBOOK', { cancelled: true }],
     ['Apple "1001"', 'apple', 'SIGN IN WITH APPLE', { failure: { code: '1001' } }],

@@ -15,11 +15,12 @@ export type AnalyticsRecord = Readonly<{ operation: keyof AnalyticsService; args
 
 const MAX_RECORDS = 200;
 /** The calls kept, oldest first; testing.ts reads and clears them. */
-export const standIn = { records: [] as AnalyticsRecord[] };
+export const webImplementation = { records: [] as AnalyticsRecord[] };
 
 const record = async (operation: keyof AnalyticsService, args: unknown[]): Promise<void> => {
-  standIn.records.push({ operation, args });
-  if (standIn.records.length > MAX_RECORDS) standIn.records = standIn.records.slice(-MAX_RECORDS);
+  webImplementation.records.push({ operation, args });
+  if (webImplementation.records.length > MAX_RECORDS)
+    webImplementation.records = webImplementation.records.slice(-MAX_RECORDS);
 };
 
 export const analyticsService = {

@@ -4,14 +4,14 @@
 export type AppExitLayer = { exitApp(): void; reload(): void };
 
 /** What the web implementation holds; testing.ts reads it. */
-export const standIn = { exits: 0, reloads: 0 };
+export const webImplementation = { exits: 0, reloads: 0 };
 
 export const appExit = {
   exitApp: () => {
-    standIn.exits += 1;
+    webImplementation.exits += 1;
   },
   reload: () => {
-    standIn.reloads += 1;
+    webImplementation.reloads += 1;
     (globalThis as { location?: { reload?: () => void } }).location?.reload?.();
   },
 } satisfies AppExitLayer;

@@ -1,8 +1,8 @@
 // Test seams of the app-exit web implementation; never imported by the shipped app.
-import { standIn } from './index';
+import { webImplementation } from './index';
 
 /** How often the app asked to close. */
-export const exitRequestsForTests = (): number => standIn.exits;
+export const exitRequestsForTests = (): number => webImplementation.exits;
 
 /** How often the app asked to restart. */
-export const reloadRequestsForTests = (): number => standIn.reloads;
+export const reloadRequestsForTests = (): number => webImplementation.reloads;

@@ -7,8 +7,8 @@ import { settings, type PhonePlatform } from '../../config/settings';
 export type AppPlatformLayer = { appPlatform(): PhonePlatform };
 
 /** The platform the browser build behaves as; testing.ts switches it. */
-export const standIn = { current: settings.appPlatform };
+export const webImplementation = { current: settings.appPlatform };
 
-const browser = { appPlatform: (): PhonePlatform => standIn.current } satisfies AppPlatformLayer;
+const browser = { appPlatform: (): PhonePlatform => webImplementation.current } satisfies AppPlatformLayer;
 
 export const { appPlatform } = browser;

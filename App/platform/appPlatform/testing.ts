@@ -1,7 +1,7 @@
 // Test seams of the phone platform the browser build behaves as; never imported by the shipped app.
 import type { PhonePlatform } from '../../config/settings';
-import { standIn } from './index';
+import { webImplementation } from './index';
 
 export const setAppPlatform = (platform: PhonePlatform): void => {
-  standIn.current = platform;
+  webImplementation.current = platform;
 };

@@ -32,13 +32,16 @@ const FIXTURE: readonly DeviceContact[] = [
 ];
 
 /** The web implementation's address book; testing.ts swaps it. */
-export const standIn = { contacts: [...FIXTURE] as DeviceContact[], failure: null as string | null };
+export const webImplementation = {
+  contacts: [...FIXTURE] as DeviceContact[],
+  failure: null as string | null,
+};
 
 export const fixtureContacts = (): DeviceContact[] => [...FIXTURE];
 
 export const contacts = {
   readAll: async () => {
-    if (standIn.failure !== null) throw new Error(standIn.failure);
-    return standIn.contacts.map((contact) => ({ ...contact }));
+    if (webImplementation.failure !== null) throw new Error(webImplementation.failure);
+    return webImplementation.contacts.map((contact) => ({ ...contact }));
   },
 } satisfies ContactsLayer;

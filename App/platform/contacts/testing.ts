@@ -1,18 +1,18 @@
-import { fixtureContacts, standIn, type DeviceContact } from './index';
+import { fixtureContacts, webImplementation, type DeviceContact } from './index';
 
 /** Replaces the web implementation's address book. */
 export const setContactsForTests = (list: DeviceContact[]): void => {
-  standIn.contacts = list;
-  standIn.failure = null;
+  webImplementation.contacts = list;
+  webImplementation.failure = null;
 };
 
 /** Makes the reader fail as a refused permission does ("denied"), or read again with null. */
 export const failContactsForTests = (failure: string | null = 'denied'): void => {
-  standIn.failure = failure;
+  webImplementation.failure = failure;
 };
 
 /** The fixture list back, and no failure. */
 export const resetContactsForTests = (): void => {
-  standIn.contacts = fixtureContacts();
-  standIn.failure = null;
+  webImplementation.contacts = fixtureContacts();
+  webImplementation.failure = null;
 };

@@ -34,15 +34,26 @@ export type CrashRecord = Readonly<{
 
 const MAX_RECORDS = 200;
 /** What both services were given, and the DSN service's state; testing.ts reads and clears it. */
-export const standIn = { records: [] as CrashRecord[], dsnEnabled: false, dsnUser: null as CrashUser | null };
+export const webImplementation = {
+  records: [] as CrashRecord[],
+  dsnEnabled: false,
+  dsnUser: null as CrashUser | null,
+};
 
 const record = (entry: CrashRecord): void => {
-  standIn.records.push(entry);
-  if (standIn.records.length > MAX_RECORDS) standIn.records = standIn.records.slice(-MAX_RECORDS);
+  webImplementation.records.push(entry);
+  if (webImplementation.records.length > MAX_RECORDS)
+    webImplementation.records = webImplementation.records.slice(-MAX_RECORDS);
 };
 
 const dsnCall = (operation: string, args: unknown[]): void =>
-  record({ service: 'dsn', operation, args, user: standIn.dsnUser, delivered: standIn.dsnEnabled });
+  record({
+    service: 'dsn',
+    operation,
+    args,
+    user: webImplementation.dsnUser,
+    delivered: webImplementation.dsnEnabled,
+  });
 
 const platformCall = (operation: string, args: unknown[]): void =>
   record({ service: 'platform', operation, args, delivered: true });
@@ -50,12 +61,12 @@ const platformCall = (operation: string, args: unknown[]): void =>
 export const crashReporting = {
   dsnService: {
     init(options) {
-      standIn.dsnEnabled = options.dsn.length > 0;
+      webImplementation.dsnEnabled = options.dsn.length > 0;
       // The DSN names the project's key: it is kept out of the record.
       dsnCall('init', [{ debug: options.debug, environment: options.environment }]);
     },
     setUser(user) {
-      standIn.dsnUser = user;
+      webImplementation.dsnUser = user;
       dsnCall('setUser', [user]);
     },
     captureException: (error) => dsnCall('captureException', [error]),

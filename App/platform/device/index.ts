@@ -27,7 +27,7 @@ const randomId = (): string => {
 export type DescribedFacts = Partial<Omit<DeviceFacts, 'getUniqueId'>>;
 
 /** The facts tests describe (testing.ts); none in the app, where every fact is the device's own. */
-export const standIn = { overrides: {} as DescribedFacts };
+export const webImplementation = { overrides: {} as DescribedFacts };
 
 const userAgent = (): string => (typeof navigator === 'object' && navigator?.userAgent) || '';
 
@@ -49,11 +49,11 @@ export const device = {
     if (!stored) await deviceStorage.setItem(ID_KEY, cachedId).catch(() => undefined);
     return cachedId;
   },
-  getDeviceName: () => standIn.overrides.getDeviceName?.() ?? 'Browser',
-  isTablet: () => standIn.overrides.isTablet?.() ?? isTabletAgent(userAgent()),
-  hasGooglePlayServices: () => standIn.overrides.hasGooglePlayServices?.() ?? true,
-  hasHuaweiMobileServices: () => standIn.overrides.hasHuaweiMobileServices?.() ?? false,
-  getSystemVersion: () => standIn.overrides.getSystemVersion?.() ?? systemVersionOf(userAgent()),
+  getDeviceName: () => webImplementation.overrides.getDeviceName?.() ?? 'Browser',
+  isTablet: () => webImplementation.overrides.isTablet?.() ?? isTabletAgent(userAgent()),
+  hasGooglePlayServices: () => webImplementation.overrides.hasGooglePlayServices?.() ?? true,
+  hasHuaweiMobileServices: () => webImplementation.overrides.hasHuaweiMobileServices?.() ?? false,
+  getSystemVersion: () => webImplementation.overrides.getSystemVersion?.() ?? systemVersionOf(userAgent()),
   // A browser has no API level.
-  getApiLevel: () => standIn.overrides.getApiLevel?.() ?? '',
+  getApiLevel: () => webImplementation.overrides.getApiLevel?.() ?? '',
 } satisfies DeviceFacts;

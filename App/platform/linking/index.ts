@@ -26,7 +26,7 @@ export const OPEN_URL_EVENT = 'linking:open';
 export const REFUSED_ADDRESS_NOTICE = 'This page cannot be opened here.';
 
 /** Every address the web implementation was given since the page loaded, oldest first; testing.ts reads it. */
-export const standIn = { given: [] as string[] };
+export const webImplementation = { given: [] as string[] };
 
 const announce = (url: string): void => {
   const target = globalThis as {
@@ -60,7 +60,7 @@ const isDiallerAddress = (url: string): boolean => /^tel:/i.test(url);
 export const linking = {
   openURL: async (url: string) => {
     const text = String(url);
-    standIn.given.push(text);
+    webImplementation.given.push(text);
     announce(text);
     if (isDiallerAddress(text)) return;
     if (!isWebAddressToOpen(text)) {

@@ -14,7 +14,7 @@ export type { CameraBounds, Region } from './mapContract';
 type Mover = (region: Region) => void;
 
 /** The web implementation's maps on screen, newest last; testing.ts moves them. */
-export const standIn = { maps: [] as { testID?: string; move: Mover }[] };
+export const webImplementation = { maps: [] as { testID?: string; move: Mover }[] };
 
 const fixed = (value: number) => value.toFixed(6);
 
@@ -46,10 +46,10 @@ export const MapView: MapViewComponent = ({
 
   useEffect(() => {
     const entry = { testID, move: moveTo };
-    standIn.maps.push(entry);
+    webImplementation.maps.push(entry);
     onMapReady?.();
     return () => {
-      standIn.maps = standIn.maps.filter((held) => held !== entry);
+      webImplementation.maps = webImplementation.maps.filter((held) => held !== entry);
     };
     // Registered once, for the life of the map.
     // eslint-disable-next-line react-hooks/exhaustive-deps

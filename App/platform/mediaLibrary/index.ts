@@ -20,7 +20,7 @@ export type MediaLibraryLayer = {
 };
 
 /** What the web implementation does; testing.ts sets and reads it. */
-export const standIn = {
+export const webImplementation = {
   captureFails: false,
   saveFails: true,
   permissionGranted: true,
@@ -29,12 +29,12 @@ export const standIn = {
 
 export const mediaLibrary = {
   captureScreen: async () => {
-    if (standIn.captureFails) throw new Error('The screen could not be captured');
+    if (webImplementation.captureFails) throw new Error('The screen could not be captured');
     return 'data:image/jpeg;base64,';
   },
-  ensurePhotoReadPermission: async () => standIn.permissionGranted,
+  ensurePhotoReadPermission: async () => webImplementation.permissionGranted,
   savePhoto: async (uri: string) => {
-    if (standIn.saveFails) throw new Error('This device has no photo library');
-    standIn.saved.push(uri);
+    if (webImplementation.saveFails) throw new Error('This device has no photo library');
+    webImplementation.saved.push(uri);
   },
 } satisfies MediaLibraryLayer;

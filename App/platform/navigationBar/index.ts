@@ -4,10 +4,10 @@
 export type NavigationBarLayer = { setColour(colour: string, light: boolean): Promise<void> };
 
 /** What the layer was last asked; testing.ts reads it. */
-export const standIn = { last: undefined as { colour: string; light: boolean } | undefined };
+export const webImplementation = { last: undefined as { colour: string; light: boolean } | undefined };
 
 export const navigationBar = {
   setColour: async (colour, light) => {
-    standIn.last = { colour, light };
+    webImplementation.last = { colour, light };
   },
 } satisfies NavigationBarLayer;

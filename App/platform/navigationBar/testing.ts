@@ -1,5 +1,5 @@
 // Test seams of the navigation-bar layer; never imported by the shipped app.
-import { standIn } from './index';
+import { webImplementation } from './index';
 
 /** The colour last asked for, if any. */
-export const navigationBarForTests = () => standIn.last;
+export const navigationBarForTests = () => webImplementation.last;

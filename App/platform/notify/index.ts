@@ -14,19 +14,19 @@ export type NotifyLayer = {
 
 type Listener = (notice: Notice) => void;
 
-export const standIn = { shown: [] as Notice[], listeners: new Set<Listener>() };
+export const webImplementation = { shown: [] as Notice[], listeners: new Set<Listener>() };
 
 const show = (kind: NoticeKind, message: string) => {
   const notice = { kind, message: String(message) };
-  standIn.shown.push(notice);
-  standIn.listeners.forEach((listener) => listener(notice));
+  webImplementation.shown.push(notice);
+  webImplementation.listeners.forEach((listener) => listener(notice));
 };
 
 /** Lets the page draw the notices; returns the unsubscribe. */
 export const onNotice = (listener: Listener): (() => void) => {
-  standIn.listeners.add(listener);
+  webImplementation.listeners.add(listener);
   return () => {
-    standIn.listeners.delete(listener);
+    webImplementation.listeners.delete(listener);
   };
 };
 

@@ -1,8 +1,8 @@
-import { standIn, type Notice } from './index';
+import { webImplementation, type Notice } from './index';
 
 /** The notices shown since the last reset, oldest first. */
-export const shownNotices = (): readonly Notice[] => standIn.shown;
+export const shownNotices = (): readonly Notice[] => webImplementation.shown;
 
 export const resetNotices = (): void => {
-  standIn.shown = [];
+  webImplementation.shown = [];
 };

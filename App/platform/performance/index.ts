@@ -42,11 +42,12 @@ export type SentHttpMetric = Readonly<{
 
 const MAX_SENT = 200;
 /** What was sent, oldest first; testing.ts reads and clears it. */
-export const standIn = { sent: [] as (SentTrace | SentHttpMetric)[] };
+export const webImplementation = { sent: [] as (SentTrace | SentHttpMetric)[] };
 
 const send = (entry: SentTrace | SentHttpMetric): void => {
-  standIn.sent.push(entry);
-  if (standIn.sent.length > MAX_SENT) standIn.sent = standIn.sent.slice(-MAX_SENT);
+  webImplementation.sent.push(entry);
+  if (webImplementation.sent.length > MAX_SENT)
+    webImplementation.sent = webImplementation.sent.slice(-MAX_SENT);
 };
 
 export const performanceTracing = {

@@ -1,9 +1,9 @@
 // Test seams of the performance tracing layer; never imported by the shipped app.
-import { standIn, type SentHttpMetric, type SentTrace } from './index';
+import { webImplementation, type SentHttpMetric, type SentTrace } from './index';
 
 /** The traces and HTTP metrics sent so far, oldest first. */
-export const sentPerformanceRecords = (): readonly (SentTrace | SentHttpMetric)[] => standIn.sent;
+export const sentPerformanceRecords = (): readonly (SentTrace | SentHttpMetric)[] => webImplementation.sent;
 
 export const clearPerformanceRecordsForTests = (): void => {
-  standIn.sent = [];
+  webImplementation.sent = [];
 };

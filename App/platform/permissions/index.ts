@@ -35,7 +35,7 @@ const uniform = (response: PermissionResponse) =>
   Object.fromEntries(ALL_KINDS.map((kind) => [kind, response])) as Record<PermissionKind, PermissionResponse>;
 
 /** The web implementation as at a fresh launch: nothing asked yet, and the user grants whatever is asked. */
-export const freshStandIn = () => ({
+export const freshWebImplementation = () => ({
   responses: uniform('denied'),
   choices: uniform('granted'),
   failing: false,
@@ -44,16 +44,16 @@ export const freshStandIn = () => ({
 });
 
 /** What the web implementation holds; testing.ts sets and reads it. */
-export const standIn = freshStandIn();
+export const webImplementation = freshWebImplementation();
 
 const response = async (kind: PermissionKind, ask: boolean): Promise<PermissionResponse> => {
-  standIn.systemCalls.push(`${ask ? 'request' : 'check'}:${kind}`);
-  if (standIn.failing) throw new Error('The permission service is not available');
-  if (ask && standIn.responses[kind] === 'denied') {
-    standIn.dialogs.push(kind);
-    standIn.responses = { ...standIn.responses, [kind]: standIn.choices[kind] };
+  webImplementation.systemCalls.push(`${ask ? 'request' : 'check'}:${kind}`);
+  if (webImplementation.failing) throw new Error('The permission service is not available');
+  if (ask && webImplementation.responses[kind] === 'denied') {
+    webImplementation.dialogs.push(kind);
+    webImplementation.responses = { ...webImplementation.responses, [kind]: webImplementation.choices[kind] };
   }
-  return standIn.responses[kind];
+  return webImplementation.responses[kind];
 };
 
 export const permissions = {

@@ -23,7 +23,7 @@ export type PrintLayer = {
  * Every page the web implementation was asked to convert and every document it was told to discard, oldest
  * first ("*" for all); testing.ts reads them.
  */
-export const standIn = { pages: [] as string[], discarded: [] as string[] };
+export const webImplementation = { pages: [] as string[], discarded: [] as string[] };
 
 const FIXED_DOCUMENT = [
   '%PDF-1.4',
@@ -39,14 +39,14 @@ const toBase64 = (text: string): string =>
 
 export const print = {
   htmlToPdf: async (html: string, _options: PrintOptions) => {
-    standIn.pages.push(String(html));
+    webImplementation.pages.push(String(html));
     return `data:application/pdf;base64,${toBase64(FIXED_DOCUMENT)}`;
   },
   // A data address is no file: there is nothing to delete, only the request to note.
   discard: async (url: string) => {
-    standIn.discarded.push(url);
+    webImplementation.discarded.push(url);
   },
   discardAll: async () => {
-    standIn.discarded.push('*');
+    webImplementation.discarded.push('*');
   },
 } satisfies PrintLayer;

@@ -1,13 +1,13 @@
 // Test seams of the print layer; never imported by the shipped app.
-import { standIn } from './index';
+import { webImplementation } from './index';
 
 /** The HTML pages converted since the last `forgetPrintedPages`, oldest first. */
-export const printedPages = (): readonly string[] => [...standIn.pages];
+export const printedPages = (): readonly string[] => [...webImplementation.pages];
 
 /** The documents the layer was told to discard ("*" for all of them), oldest first. */
-export const discardedDocuments = (): readonly string[] => [...standIn.discarded];
+export const discardedDocuments = (): readonly string[] => [...webImplementation.discarded];
 
 export const forgetPrintedPages = (): void => {
-  standIn.pages.length = 0;
-  standIn.discarded.length = 0;
+  webImplementation.pages.length = 0;
+  webImplementation.discarded.length = 0;
 };

@@ -24,35 +24,35 @@ export type OpenedNotification = {
 
 type Behaviour = { firebase: () => Promise<string>; huawei: () => Promise<string> };
 
-const standInToken = (provider: string) => async () => `sandbox-${provider}-push-token`;
+const webImplementationToken = (provider: string) => async () => `sandbox-${provider}-push-token`;
 
 /** The token services as the web implementation plays them. */
-export const standInBehaviour = (next: Partial<Behaviour> = {}): Behaviour => ({
-  firebase: standInToken('firebase'),
-  huawei: standInToken('huawei'),
+export const webImplementationBehaviour = (next: Partial<Behaviour> = {}): Behaviour => ({
+  firebase: webImplementationToken('firebase'),
+  huawei: webImplementationToken('huawei'),
   ...next,
 });
 
 /** What the web implementation holds; testing.ts sets and reads it. */
-export const standIn = {
-  behaviour: standInBehaviour(),
+export const webImplementation = {
+  behaviour: webImplementationBehaviour(),
   badge: 0,
   launchNotification: null as OpenedNotification | null,
   openedListeners: new Set<(opened: OpenedNotification) => void>(),
 };
 
 export const push = {
-  getFirebaseToken: () => standIn.behaviour.firebase(),
+  getFirebaseToken: () => webImplementation.behaviour.firebase(),
   initHMSPushToken: async (_appId: string) => true,
-  getHMSPushToken: () => standIn.behaviour.huawei(),
+  getHMSPushToken: () => webImplementation.behaviour.huawei(),
   setBadgeCount: async (count) => {
-    standIn.badge = count;
+    webImplementation.badge = count;
   },
   addNotificationOpenedListener: (listener) => {
-    standIn.openedListeners.add(listener);
+    webImplementation.openedListeners.add(listener);
     return () => {
-      standIn.openedListeners.delete(listener);
+      webImplementation.openedListeners.delete(listener);
     };
   },
-  getInitialNotification: async () => standIn.launchNotification,
+  getInitialNotification: async () => webImplementation.launchNotification,
 } satisfies PushLayer;

@@ -30,7 +30,7 @@ type Held = { fetchedAt: number; values: Record<string, RemoteValue> };
 const DEFAULT_LIFETIME_SECONDS = 12 * 60 * 60;
 
 /** The layer as at a fresh launch, asking the given service on the given clock. */
-export const freshStandIn = (
+export const freshWebImplementation = (
   clock: () => number = () => Date.now(),
   url: string = settings.remoteConfigUrl,
 ) => ({
@@ -44,21 +44,21 @@ export const freshStandIn = (
 });
 
 /** What the layer holds; testing.ts starts it afresh. */
-export const standIn = freshStandIn();
+export const webImplementation = freshWebImplementation();
 
 const readHeld = async (): Promise<Held | undefined> => {
-  if (standIn.fetched) return standIn.fetched;
+  if (webImplementation.fetched) return webImplementation.fetched;
   const text = await deviceStorage.getItem(STORE_KEY).catch(() => null);
   if (!text) return undefined;
   try {
     const parsed = JSON.parse(text) as Held;
     if (typeof parsed?.fetchedAt === 'number' && parsed.values && typeof parsed.values === 'object') {
-      standIn.fetched = parsed;
+      webImplementation.fetched = parsed;
     }
   } catch {
     // a damaged entry is ignored; the next fetch replaces it
   }
-  return standIn.fetched;
+  return webImplementation.fetched;
 };
 
 const onlyScalars = (input: unknown): Record<string, RemoteValue> => {
@@ -84,27 +84,27 @@ const toNumber = (v: RemoteValue | undefined): number => {
 };
 
 const lookUp = (key: string): RemoteValue | undefined =>
-  key in standIn.active ? standIn.active[key] : standIn.defaults[key];
+  key in webImplementation.active ? webImplementation.active[key] : webImplementation.defaults[key];
 
 export const remoteConfig = {
   async setDefaults(values) {
-    standIn.defaults = {};
-    for (const [k, v] of Object.entries(values)) if (v !== undefined) standIn.defaults[k] = v;
+    webImplementation.defaults = {};
+    for (const [k, v] of Object.entries(values)) if (v !== undefined) webImplementation.defaults[k] = v;
   },
   async fetch(cacheLifetimeSeconds) {
-    standIn.lastLifetimeSeconds = cacheLifetimeSeconds;
+    webImplementation.lastLifetimeSeconds = cacheLifetimeSeconds;
     const held = await readHeld();
-    if (held && standIn.now() - held.fetchedAt < cacheLifetimeSeconds * 1000) return;
-    const response = await client.get(standIn.sourceUrl);
+    if (held && webImplementation.now() - held.fetchedAt < cacheLifetimeSeconds * 1000) return;
+    const response = await client.get(webImplementation.sourceUrl);
     if (!response.ok) throw new Error(`remote configuration not fetched: ${response.problem}`);
-    standIn.fetched = { fetchedAt: standIn.now(), values: onlyScalars(response.data) };
-    await deviceStorage.setItem(STORE_KEY, JSON.stringify(standIn.fetched)).catch(() => undefined);
+    webImplementation.fetched = { fetchedAt: webImplementation.now(), values: onlyScalars(response.data) };
+    await deviceStorage.setItem(STORE_KEY, JSON.stringify(webImplementation.fetched)).catch(() => undefined);
   },
   async fetchAndActivate() {
-    await remoteConfig.fetch(standIn.lastLifetimeSeconds);
+    await remoteConfig.fetch(webImplementation.lastLifetimeSeconds);
     const held = await readHeld();
     if (!held) return false;
-    standIn.active = { ...held.values };
+    webImplementation.active = { ...held.values };
     return true;
   },
   getBoolean: (key) => toBoolean(lookUp(key)),

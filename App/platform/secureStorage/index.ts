@@ -26,22 +26,22 @@ const sessionStore = (): SessionStore | undefined => {
 };
 
 /** What the web implementation holds where no sessionStorage exists; testing.ts clears it. */
-export const standIn = { memory: new Map<string, string>() };
+export const webImplementation = { memory: new Map<string, string>() };
 const PREFIX = 'secure.';
 
 export const secureStorage = {
   async getItem(key) {
     const store = sessionStore();
-    return store ? store.getItem(PREFIX + key) : (standIn.memory.get(key) ?? null);
+    return store ? store.getItem(PREFIX + key) : (webImplementation.memory.get(key) ?? null);
   },
   async setItem(key, value) {
     const store = sessionStore();
     if (store) store.setItem(PREFIX + key, value);
-    else standIn.memory.set(key, value);
+    else webImplementation.memory.set(key, value);
   },
   async deleteItem(key) {
     const store = sessionStore();
     if (store) store.removeItem(PREFIX + key);
-    else standIn.memory.delete(key);
+    else webImplementation.memory.delete(key);
   },
 } satisfies SecureStorage;

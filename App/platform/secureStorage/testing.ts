@@ -1,5 +1,5 @@
 // Test seams of the secure-storage web implementation; never imported by the shipped app.
-import { standIn } from './index';
+import { webImplementation } from './index';
 
 /** Forgets every secret held in memory, as a new process would. */
-export const clearSecureMemoryForTests = (): void => standIn.memory.clear();
+export const clearSecureMemoryForTests = (): void => webImplementation.memory.clear();

@@ -35,7 +35,7 @@ export type ShareLayer = {
   shareDocument(document: SharedDocument): Promise<void>;
 };
 
-export const standIn = { messages: [] as string[], documents: [] as SharedDocument[] };
+export const webImplementation = { messages: [] as string[], documents: [] as SharedDocument[] };
 
 /** The notice shown when the message was put on the clipboard instead. */
 export const COPIED_NOTICE = 'Message copied to clipboard.';
@@ -65,7 +65,7 @@ type DocumentLike = {
 export const share = {
   shareMessage: async (message: string) => {
     const text = String(message);
-    standIn.messages.push(text);
+    webImplementation.messages.push(text);
     const open = browserShare();
     if (!open) {
       await clipboard.setText(text);
@@ -81,7 +81,7 @@ export const share = {
     }
   },
   shareDocument: async (document: SharedDocument) => {
-    standIn.documents.push(document);
+    webImplementation.documents.push(document);
     const page = (globalThis as { document?: DocumentLike }).document;
     if (!page || typeof page.createElement !== 'function' || !/^data:/i.test(document.url)) return;
     const link = page.createElement('a');

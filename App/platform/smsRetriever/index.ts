@@ -10,14 +10,14 @@ export type SmsRetrieverLayer = {
 };
 
 /** What the web implementation holds; testing.ts reads it. */
-export const standIn = { listeners: new Set<SmsListener>() };
+export const webImplementation = { listeners: new Set<SmsListener>() };
 
 export const smsRetriever = {
   start: async () => true,
   addListener: (listener) => {
-    standIn.listeners.add(listener);
+    webImplementation.listeners.add(listener);
     return () => {
-      standIn.listeners.delete(listener);
+      webImplementation.listeners.delete(listener);
     };
   },
 } satisfies SmsRetrieverLayer;

@@ -69,7 +69,7 @@ export const providerFailure = (code: string | undefined, message: string): Prov
   Object.assign(new Error(message), code === undefined ? {} : { code });
 
 /** How the web implementation's provider answers; every field is optional. */
-export type StandInBehaviour = Readonly<{
+export type WebImplementationBehaviour = Readonly<{
   /** The token handed out: the Google id token, the Facebook access token or the Apple identity token. */
   token?: string | null;
   /** Raised by the sign-in instead of an answer. */
@@ -95,22 +95,22 @@ const DEFAULT_TOKENS: Readonly<Record<SocialProvider, string>> = {
 };
 
 /** What the web implementation holds; testing.ts sets and reads it. */
-export const standIn = {
-  behaviour: {} as Partial<Record<SocialProvider, StandInBehaviour>>,
+export const webImplementation = {
+  behaviour: {} as Partial<Record<SocialProvider, WebImplementationBehaviour>>,
   calls: [] as SocialSignInCall[],
 };
 
 const note = (provider: SocialSignInCall['provider'], operation: string, ...args: unknown[]) => {
-  standIn.calls.push({ provider, operation, args });
+  webImplementation.calls.push({ provider, operation, args });
 };
 
 const tokenOf = (provider: SocialProvider): string | null => {
-  const given = standIn.behaviour[provider]?.token;
+  const given = webImplementation.behaviour[provider]?.token;
   return given === undefined ? DEFAULT_TOKENS[provider] : given;
 };
 
 const failIfAsked = (provider: SocialProvider): void => {
-  const failure = standIn.behaviour[provider]?.failure;
+  const failure = webImplementation.behaviour[provider]?.failure;
   if (failure) throw providerFailure(failure.code, failure.message ?? `${provider} sign-in failed`);
 };
 
@@ -208,7 +208,7 @@ export const socialSignIn = {
       note('facebook', 'logInWithPermissions', permissions);
       failIfAsked('facebook');
       if (!(await consents('Facebook'))) return { isCancelled: true };
-      return { isCancelled: standIn.behaviour.facebook?.cancelled === true };
+      return { isCancelled: webImplementation.behaviour.facebook?.cancelled === true };
     },
     getCurrentAccessToken: async () => {
       const token = tokenOf('facebook');
@@ -223,7 +223,7 @@ export const socialSignIn = {
         identityToken: tokenOf('apple'),
         nonce: randomNonce(),
         user: 'sandbox-apple-user',
-        fullName: standIn.behaviour.apple?.fullName ?? null,
+        fullName: webImplementation.behaviour.apple?.fullName ?? null,
       };
     },
     performLogout: async (user) => note('apple', 'performLogout', user),

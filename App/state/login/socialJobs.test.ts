@@ -1,5 +1,5 @@
 import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
-import { type StandInBehaviour } from '../../platform/socialSignIn';
+import { type WebImplementationBehaviour } from '../../platform/socialSignIn';
 import {
   resetSocialSignInForTests,
   setSocialSignInBehaviourForTests,
@@ -29,7 +29,7 @@ const creators = {
 };
 
 /** Runs one provider's job in the real store and waits until it has ended. */
-const run = async (provider: Provider, behaviour: StandInBehaviour = {}, signup = false) => {
+const run = async (provider: Provider, behaviour: WebImplementationBehaviour = {}, signup = false) => {
   setSocialSignInBehaviourForTests({ [provider]: behaviour });
   const launched = await launchStore(sandbox);
   launched.store.dispatch(creators[provider](true, signup));
@@ -56,7 +56,7 @@ describe('isSocialSignup', () => {
 });
 
 describe('provider sign-in', () => {
-  it.each<[string, Provider, StandInBehaviour]>([
+  it.each<[string, Provider, WebImplementationBehaviour]>([
     ['Google code "-5"', 'google', { failure: { code: '-5', message: 'cancelled' } }],
     ['Apple code "1001"', 'apple', { failure: { code: '1001', message: 'cancelled' } }],
     ['a cancelled Facebook log-in', 'facebook', { cancelled: true }],
@@ -67,7 +67,7 @@ describe('provider sign-in', () => {
     expect(sandbox.requests.filter((r) => r.path.includes('oauth'))).toHaveLength(0);
   });
 
-  it.each<[string, Provider, StandInBehaviour, string, boolean]>([
+  it.each<[string, Provider, WebImplementationBehaviour, string, boolean]>([
     [
       'Apple code "1000"',
       'apple',
