@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
-import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
+import { HistoryDayHeading } from './HistoryDayHeading';
 import { historyRowFrame } from '../productKit/historyRowFrame';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';

@@ -8,7 +8,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { backHandler } from '../../platform/backHandler';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { notify } from '../../platform/notify';
-import { ScreenTabs } from '../../productKit/ScreenTabs';
+import { ScreenTabs } from '../ScreenTabs';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';

@@ -3,10 +3,10 @@ import { SectionList, StyleSheet, View, type RefreshControlProps } from 'react-n
 
 import { recordDurationText, type CallHistoryRecord, type HistorySection } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
-import { CallHistoryItem } from './CallHistoryItem';
+import { CallHistoryItem } from '../productKit/CallHistoryItem';
 import { HistoryDayHeading } from './HistoryDayHeading';
 import { HistoryLoadError } from './HistoryLoadError';
-import { PermissionNotice } from './PermissionNotice';
+import { PermissionNotice } from '../productKit/PermissionNotice';
 
 const CONTACTS_SUBTITLE = [
   'You didn’t grant the Quelmora app access to your contacts.',
