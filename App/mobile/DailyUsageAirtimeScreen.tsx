@@ -16,13 +16,13 @@ import { getAirtimeClientSolution } from '../state/domain/solutionChildren';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { MonthRangeSelector } from './MonthRangeSelector';
 import { useMonthWindow } from './useMonthWindow';
+import { ErrorRetryModal } from '../productKit/ErrorRetryModal';
 
 /** The records of the window's month (by the device's calendar), by day; and the month's total in cents. */
 export function itemisedMonth(records: readonly ItemisedChargingRecord[], windowStart: number) {
@@ -134,22 +134,7 @@ export function DailyUsageAirtimeScreen() {
           />
         )}
       </MonthRangeSelector>
-      <MessageModal
-        visible={error !== ''}
-        slide
-        title="Something went wrong."
-        description={error}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
-          setError('');
-          navigation.goBack();
-        }}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
-          setError('');
-          reload();
-        }}
-      />
+      <ErrorRetryModal error={error} onClear={() => setError('')} onTryAgain={reload} />
     </View>
   );
 }

@@ -19,12 +19,12 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { useFlag } from '../useFlag';
 import { splitActivationCode } from './activationCode';
 import { CopyableValueRow } from './CopyableValueRow';
+import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 // The activation code and the SM-DP+ address are secrets of the customer's SIM: they stay in this
 // screen's state and in the route parameters of the instruction screens, never in the store, a log or
@@ -217,20 +217,10 @@ export function ESIMSetupScreen() {
         }
       />
       <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
-      <MessageModal
-        visible={errorText !== ''}
-        title="Something went wrong."
-        description={errorText}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
-          setErrorText('');
-          navigation.goBack();
-        }}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
-          setErrorText('');
-          void loadSimDetail();
-        }}
+      <ErrorRetryModal
+        error={errorText}
+        onClear={() => setErrorText('')}
+        onTryAgain={() => void loadSimDetail()}
       />
     </View>
   );

@@ -20,7 +20,6 @@ import { Divider } from '../../ui/Divider';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -28,6 +27,7 @@ import { Images } from '../../theme/Images';
 import { useFlag } from '../useFlag';
 import { NotificationsContainer } from './NotificationsContainer';
 import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
+import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 type TabKey = 'dataUsage' | 'airtimeUsage';
 type TabRoute = { key: TabKey; title: string };
@@ -57,7 +57,6 @@ const lineIdOf = (tab: TabKey, product: ClientSolution | null | undefined) => {
 
 /** One tab: the five thresholds by three channels of one line, saved together. */
 function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSolution | null | undefined }) {
-  const navigation = useNavigation<AppNavigation>();
   const [options, setOptions] = useState<Setting[]>([]);
   const [loading, startLoading, endLoading] = useFlag();
   const [success, setSuccess] = useState(false);
@@ -167,22 +166,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
         primaryButtonText="DONE"
         primaryButtonAction={() => setSuccess(false)}
       />
-      <MessageModal
-        visible={errorText !== ''}
-        slide
-        title="Something went wrong."
-        description={errorText}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
-          setErrorText('');
-          navigation.goBack();
-        }}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
-          setErrorText('');
-          void load();
-        }}
-      />
+      <ErrorRetryModal error={errorText} onClear={() => setErrorText('')} onTryAgain={() => void load()} />
     </View>
   );
 }
