@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { measureRenders } from 'reassure';
 
-import { CallHistoryList } from '../App/productKit/CallHistoryList';
+import { CallHistoryList } from '../App/mobile/CallHistoryList';
 import UsageGraph from '../App/productKit/UsageGraph';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
 import type { ClientSolution } from '../App/state/clientSolutions/ClientSolution';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CallHistoryList } from '../productKit/CallHistoryList';
+import { CallHistoryList } from './CallHistoryList';
 import type { AirtimeFigures, HistorySection } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';

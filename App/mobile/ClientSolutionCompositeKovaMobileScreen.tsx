@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ApnCheckNotice } from '../productKit/ApnCheckNotice';
-import { AutoTopupOverviewBox } from '../productKit/AutoTopupOverviewBox';
+import { AutoTopupOverviewBox } from './AutoTopupOverviewBox';
 import { CancellationPendingBanner } from '../productKit/CancellationPendingBanner';
 import ClientSolutionScreenFrame from '../productKit/ClientSolutionScreenFrame';
 import { DetailedUsageRow } from '../productKit/DetailedUsageRow';

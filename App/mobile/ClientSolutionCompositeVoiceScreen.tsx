@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AirtimeBalanceBox } from '../productKit/AirtimeBalanceBox';
 import { ApnCheckNotice } from '../productKit/ApnCheckNotice';
-import { AutoTopupOverviewBox } from '../productKit/AutoTopupOverviewBox';
+import { AutoTopupOverviewBox } from './AutoTopupOverviewBox';
 import { CancellationPendingBanner } from '../productKit/CancellationPendingBanner';
 import ClientSolutionScreenFrame from '../productKit/ClientSolutionScreenFrame';
 import { DataUsageCard } from '../productKit/DataUsageCard';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
-import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
+import { HistoryDayHeading } from './HistoryDayHeading';
 import { historyRowFrame } from '../productKit/historyRowFrame';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
@@ -16,13 +16,13 @@ import { getAirtimeClientSolution } from '../state/domain/solutionChildren';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { MonthRangeSelector } from './MonthRangeSelector';
 import { useMonthWindow } from './useMonthWindow';
+import { ErrorRetryModal } from '../productKit/ErrorRetryModal';
 
 /** The records of the window's month (by the device's calendar), by day; and the month's total in cents. */
 export function itemisedMonth(records: readonly ItemisedChargingRecord[], windowStart: number) {
@@ -131,22 +131,7 @@ export function DailyUsageAirtimeScreen() {
           />
         )}
       </MonthRangeSelector>
-      <MessageModal
-        visible={error !== ''}
-        slide
-        title="Something went wrong."
-        description={error}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
-          setError();
-          navigation.goBack();
-        }}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
-          setError();
-          reload();
-        }}
-      />
+      <ErrorRetryModal error={error} onClear={() => setError()} onTryAgain={reload} slide />
     </View>
   );
 }

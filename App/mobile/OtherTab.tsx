@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordTime } from '../productKit/CallHistoryItem';
-import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
-import { HistoryLoadError } from '../productKit/HistoryLoadError';
+import { HistoryDayHeading } from './HistoryDayHeading';
+import { HistoryLoadError } from './HistoryLoadError';
 import { historyRowFrame } from '../productKit/historyRowFrame';
-import { InOutTotalsBox } from '../productKit/InOutTotalsBox';
+import { InOutTotalsBox } from './InOutTotalsBox';
 import { costValue } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';

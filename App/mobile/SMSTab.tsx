@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordTime } from '../productKit/CallHistoryItem';
-import { HistoryDayHeading } from '../productKit/HistoryDayHeading';
-import { HistoryLoadError } from '../productKit/HistoryLoadError';
+import { HistoryDayHeading } from './HistoryDayHeading';
+import { HistoryLoadError } from './HistoryLoadError';
 import { historyRowFrame } from '../productKit/historyRowFrame';
 import type { SMSFigures, HistorySection } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';

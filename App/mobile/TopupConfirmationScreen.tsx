@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { nowUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
-import { pendingTopupsOf } from '../productKit/PendingTopupModal';
+import { pendingTopupsOf } from './PendingTopupModal';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { topupTypes, type TopupOption } from '../productKit/topupTypes';
 import { webApi } from '../services/api/portalClients';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../productKit/navHandler';
-import { PendingTopupModal } from '../productKit/PendingTopupModal';
+import { PendingTopupModal } from './PendingTopupModal';
 import { PromotionBanner } from '../productKit/PromotionBanner';
 import { tileSelectorOptionFactory } from '../productKit/tileSelectorOptionFactory';
 import { TileSelector } from '../productKit/TileSelector';

@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { clipboard } from '../platform/clipboard';
 import { linking } from '../platform/linking';
 import { wallClockOfUnix } from '../platform/clock/index';
-import { callRowNumber, type CallHistoryRecord } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
 import { TypewriterText } from '../ui/TypewriterText';
 import { Colors } from '../theme/Colors';
@@ -14,25 +13,39 @@ const COPIED = 'Number copied to clipboard';
 const SHOW_COPIED_MS = 1500;
 
 export type CallHistoryItemProps = {
-  item: CallHistoryRecord;
+  /** The call's cost as shown. */
+  cost: string;
+  /** The line under the cost: what was called. */
+  line: string;
+  /** The number a tap copies and a long press dials; null for a call with none. */
+  dialNumber: string | null;
+  /** When the call began, in Unix seconds. */
+  startTime: unknown;
   index?: number;
   totalLength: number;
   durationText: string;
+  testID?: string;
 };
 
-/** Time of a record as "HH:mm:ss" on the phone's clock. */
+/** Time of a record as "HH:mm:ss" on the phone's clock; empty for a time that is not a number. */
 export const recordTime = (seconds: unknown) =>
-  typeof seconds === 'number' ? wallClockOfUnix(seconds).format('HH:mm:ss') : '';
+  typeof seconds === 'number' && Number.isFinite(seconds) ? wallClockOfUnix(seconds).format('HH:mm:ss') : '';
 
-/** One call: a tap copies its number (0 and the national number), a long press dials it. */
+/**
+ * One call of a day's card: cost and line on the left, duration and time on the right. A tap copies its
+ * number, a long press dials it; a call without a number does neither.
+ */
 export const CallHistoryItem = memo(function CallHistoryItem({
-  item,
+  cost,
+  line,
+  dialNumber,
+  startTime,
   index = 0,
   totalLength,
   durationText,
+  testID = 'call-history-item',
 }: CallHistoryItemProps) {
   const [copied, setCopied] = useState(false);
-  const number = callRowNumber(item.description);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -41,34 +54,34 @@ export const CallHistoryItem = memo(function CallHistoryItem({
     [],
   );
   const onPress = () => {
-    if (!number) return;
+    if (!dialNumber) return;
     setCopied(true);
-    void clipboard.setText(number).catch(() => undefined);
+    void clipboard.setText(dialNumber).catch(() => undefined);
   };
   const onLongPress = () => {
-    if (number) void linking.openURL(`tel:${number}`).catch(() => undefined);
+    if (dialNumber) void linking.openURL(`tel:${dialNumber}`).catch(() => undefined);
   };
   const onTypingEnd = () => {
     timer.current = setTimeout(() => setCopied(false), SHOW_COPIED_MS);
   };
   return (
     <TouchableOpacity
-      testID="call-history-item"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityHint={number ? 'Tap to copy the number, hold to call it' : undefined}
+      accessibilityHint={dialNumber ? 'Tap to copy the number, hold to call it' : undefined}
       onPress={onPress}
       onLongPress={onLongPress}
       style={historyRowFrame(index, totalLength)}
     >
       <View style={styles.left}>
         <AppText bold size={14} color={Colors.impactRed}>
-          {String(item.cost ?? '')}
+          {cost}
         </AppText>
         {copied ? (
           <TypewriterText text={COPIED} bold size={11} titleBlue onTypingEnd={onTypingEnd} />
         ) : (
           <AppText bold size={11} primary testID="call-description">
-            {item.description}
+            {line}
           </AppText>
         )}
       </View>
@@ -77,7 +90,7 @@ export const CallHistoryItem = memo(function CallHistoryItem({
           {durationText}
         </AppText>
         <AppText book size={11} primary>
-          {recordTime(item.start_time)}
+          {recordTime(startTime)}
         </AppText>
       </View>
     </TouchableOpacity>

@@ -2,7 +2,6 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { checkIfCardIsExpired } from '../state/paymentDetails/paymentDetailHelpers';
 import { Images } from '../theme/Images';
 import {
-  isRecentlyAdded,
   PaymentDetailCardFrame,
   textOf as text,
   type PaymentDetailCardProps,
@@ -17,25 +16,18 @@ const cardImage = (cardType: unknown, expired: boolean) => {
 /** A debit or credit card as a payment-method card. */
 export function CreditCardDetailCard({
   accountDetails,
-  onPress = () => undefined,
-  selected = false,
-  disabled = false,
-  small = false,
   forceOrangeBorder = false,
+  ...card
 }: PaymentDetailCardProps & { accountDetails: PaymentDetail; forceOrangeBorder?: boolean }) {
   const expired = checkIfCardIsExpired(accountDetails.expire_year, accountDetails.expire_month);
   const expiry = `${text(accountDetails.expire_month)}/${text(accountDetails.expire_year)}`;
   const hasFriendlyName = accountDetails.friendly_name !== undefined && accountDetails.friendly_name !== null;
   return (
     <PaymentDetailCardFrame
-      testID={`payment-detail-card-${accountDetails.id}`}
-      onPress={onPress}
-      selected={selected}
-      disabled={disabled}
-      small={small}
+      {...card}
+      detail={accountDetails}
       kindLabel={expired ? 'CREDIT CARD - EXPIRED' : 'CREDIT CARD'}
       kindLabelWarning={expired}
-      recentlyAdded={isRecentlyAdded(accountDetails.created_at)}
       main={text(accountDetails.masked_number)}
       second={expired ? expiry : `EXPIRES ${expiry}`}
       name={hasFriendlyName ? text(accountDetails.friendly_name) : text(accountDetails.card_holder)}

@@ -1,7 +1,6 @@
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { Images } from '../theme/Images';
 import {
-  isRecentlyAdded,
   PaymentDetailCardFrame,
   textOf as text,
   type PaymentDetailCardProps,
@@ -22,24 +21,17 @@ export const debitOrderIsUnverified = (detail: PaymentDetail, unverified: boolea
 /** A debit order on a bank account as a payment-method card. */
 export function DebitOrderDetailCard({
   accountDetails,
-  onPress = () => undefined,
-  selected = false,
-  disabled = false,
-  small = false,
   unverified = false,
+  ...card
 }: PaymentDetailCardProps & { accountDetails: PaymentDetail; unverified?: boolean }) {
   const isUnverified = debitOrderIsUnverified(accountDetails, unverified);
   const friendly = text(accountDetails.friendly_name);
   return (
     <PaymentDetailCardFrame
-      testID={`payment-detail-card-${accountDetails.id}`}
-      onPress={onPress}
-      selected={selected}
-      disabled={disabled}
-      small={small}
+      {...card}
+      detail={accountDetails}
       kindLabel={isUnverified ? 'DEBIT ORDER - UNVERIFIED' : 'DEBIT ORDER'}
       kindLabelWarning={isUnverified}
-      recentlyAdded={isRecentlyAdded(accountDetails.created_at)}
       main={text(accountDetails.account_number)}
       second={text(accountDetails.bank_name)}
       name={friendly !== '' ? friendly : text(accountDetails.account_holder)}

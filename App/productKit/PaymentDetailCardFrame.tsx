@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 
 import { nowUnix } from '../platform/clock';
 import { RecentlyAddedTimeInMin } from '../state/domain/signUpConstants';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
@@ -24,11 +25,13 @@ export type PaymentDetailCardProps = {
   small?: boolean;
 };
 
-type FrameProps = Required<Pick<PaymentDetailCardProps, 'selected' | 'disabled' | 'small'>> & {
-  onPress: () => void;
+type FrameProps = PaymentDetailCardProps & {
+  /** The payment method drawn: its id names the card for tests, its age marks it recently added. */
+  detail: PaymentDetail;
   kindLabel: string;
-  kindLabelWarning: boolean;
-  recentlyAdded: boolean;
+  kindLabelWarning?: boolean;
+  /** Whether to mark the card recently added; by default, when it was created less than two hours ago. */
+  recentlyAdded?: boolean;
   main: ReactNode;
   second?: string;
   name: string;
@@ -36,25 +39,24 @@ type FrameProps = Required<Pick<PaymentDetailCardProps, 'selected' | 'disabled' 
   orange: boolean;
   /** True: the orange border wins over the selected one. */
   orangeWins?: boolean;
-  testID?: string;
 };
 
 /** The white card every payment method is drawn on: kind, mark, main line, second line, name, image. */
 export function PaymentDetailCardFrame({
-  onPress,
-  selected,
-  disabled,
-  small,
+  detail,
+  onPress = () => undefined,
+  selected = false,
+  disabled = false,
+  small = false,
   kindLabel,
-  kindLabelWarning,
-  recentlyAdded,
+  kindLabelWarning = false,
+  recentlyAdded = isRecentlyAdded(detail.created_at),
   main,
   second,
   name,
   image,
   orange,
   orangeWins = false,
-  testID,
 }: FrameProps) {
   let borderColor: string = Colors.lightGrey;
   if (orangeWins) borderColor = orange ? Colors.warning : selected ? Colors.pacificBlue : borderColor;
@@ -62,7 +64,7 @@ export function PaymentDetailCardFrame({
   const text = small ? 11 : 13;
   return (
     <TouchableOpacity
-      testID={testID}
+      testID={`payment-detail-card-${detail.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled }}
       disabled={disabled}

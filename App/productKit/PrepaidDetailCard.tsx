@@ -23,10 +23,8 @@ export const prepaidBalanceText = (balance: string | number): string =>
 /** The prepaid payment method as a card, with the credit of its billing account. */
 export function PrepaidDetailCard({
   paymentDetails = {} as PaymentDetail,
-  onPress = () => undefined,
-  selected = false,
-  disabled = false,
   small = false,
+  ...card
 }: PaymentDetailCardProps & { paymentDetails?: PaymentDetail }) {
   const dispatch = useAppDispatch();
   const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
@@ -49,13 +47,10 @@ export function PrepaidDetailCard({
       : String(paymentDetails.reference);
   return (
     <PaymentDetailCardFrame
-      testID={`payment-detail-card-${paymentDetails.id}`}
-      onPress={onPress}
-      selected={selected}
-      disabled={disabled}
+      {...card}
+      detail={paymentDetails}
       small={small}
       kindLabel="PREPAID"
-      kindLabelWarning={false}
       recentlyAdded={false}
       main={
         fetching ? (

@@ -1,4 +1,4 @@
-import { MessageCenterWebviewScreen } from '../productKit/MessageCenterWebviewScreen';
+import { MessageCenterWebviewScreen } from './MessageCenterWebviewScreen';
 import { ClientSolutionComingSoonScreen } from './ClientSolutionComingSoonScreen';
 import { SolutionSearchScreen } from './SolutionSearchScreen';
 import { screenTable } from '../services/navigation/screenTable';

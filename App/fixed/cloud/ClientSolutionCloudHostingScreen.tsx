@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { CancellationPendingBanner } from '../../productKit/CancellationPendingBanner';
-import ClientSolutionScreenFrame from '../../productKit/ClientSolutionScreenFrame';
 import { ManagePackageRow } from '../../productKit/ManagePackageRow';
 import { navHandler } from '../../productKit/navHandler';
-import { ProductCardContainer } from '../../productKit/ProductCardContainer';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { ProductMenuRow } from '../../productKit/ProductMenuRow';
-import { TopUpButton } from '../../productKit/TopUpButton';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { Colors } from '../../theme/Colors';
+import { FixedProductPage } from '../FixedProductPage';
 import { Images } from '../../theme/Images';
 import { ProductPageStrip } from '../ProductPageStrip';
 import { hasProductId, useRoutedProduct } from '../../productKit/useRoutedProduct';
@@ -24,15 +20,22 @@ export function ClientSolutionCloudHostingScreen() {
   const { product } = useRoutedProduct();
   if (!product || !hasProductId(product)) return <ProductLoadErrorModal />;
   return (
-    <ClientSolutionScreenFrame clientSolution={product}>
-      <ProductPageStrip clientSolution={product}>
-        <CloudMemoryUptimeCards clientSolution={product} />
-      </ProductPageStrip>
-      <View testID="cloud-hosting-page" style={styles.body}>
-        <CancellationPendingBanner clientSolution={product} />
-        <CloudPowerStateCard clientSolution={product} />
-        <TopUpButton clientSolution={product} />
-        <ProductCardContainer>
+    <FixedProductPage
+      clientSolution={product}
+      testID="cloud-hosting-page"
+      strip={
+        <ProductPageStrip clientSolution={product}>
+          <CloudMemoryUptimeCards clientSolution={product} />
+        </ProductPageStrip>
+      }
+      notices={
+        <>
+          <CancellationPendingBanner clientSolution={product} />
+          <CloudPowerStateCard clientSolution={product} />
+        </>
+      }
+      rows={
+        <>
           <ProductMenuRow
             testID="cloud-detailed-usage-row"
             title="Detailed usage"
@@ -49,10 +52,9 @@ export function ClientSolutionCloudHostingScreen() {
           />
           <CloudConsoleRow clientSolution={product} />
           <ManagePackageRow clientSolution={product} last />
-        </ProductCardContainer>
-      </View>
-    </ClientSolutionScreenFrame>
+        </>
+      }
+      footRoom
+    />
   );
 }
-
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: Colors.snow, paddingBottom: 20 } });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ClientSolutionScreenFrame from '../../productKit/ClientSolutionScreenFrame';
 import { DataUsageCard } from '../../productKit/DataUsageCard';
 import { DetailedUsageRow } from '../../productKit/DetailedUsageRow';
 import { LastUpdatedText } from '../../productKit/LastUpdatedText';
@@ -11,11 +10,11 @@ import { ProductBannerText } from '../../productKit/ProductBannerText';
 import { productBannerLine } from '../../productKit/productBannerLine';
 import { ProductCardContainer } from '../../productKit/ProductCardContainer';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
-import { TopUpButton } from '../../productKit/TopUpButton';
 import { usageDescription } from '../../productKit/usageDescription';
 import { UsageNotificationsRow } from '../../productKit/UsageNotificationsRow';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { Colors } from '../../theme/Colors';
+import { FixedProductPage } from '../FixedProductPage';
 import { FibreLineOrderStatus } from './FibreLineOrderStatus';
 import { FibreLineSpeedBanner } from './FibreLineSpeedBanner';
 import { FibreUpgradePromotionCard } from './FibreUpgradePromotionCard';
@@ -33,39 +32,46 @@ export function ClientSolutionCompositeFibreScreen() {
   const pendingOrder = openedAs === 'pending_order';
   const active = openedAs === 'active';
   return (
-    <ClientSolutionScreenFrame clientSolution={product}>
-      <View style={styles.strip}>
-        <DataUsageCard
-          clientSolution={product}
-          quotas={quotas}
-          description={usageDescription(dataLine)}
-          visible={!pendingOrder}
-        />
-        <FibreLineSpeedBanner clientSolution={product} />
-        <ProductBannerText text={productBannerLine(product)} />
-        <LastUpdatedText clientSolution={product} visible={!pendingOrder} />
-      </View>
-      <View testID="fibre-page" style={styles.body}>
-        <ProductCardContainer visible={!active}>
-          <ManagePackageRow clientSolution={product} last />
-        </ProductCardContainer>
-        <FibreLineOrderStatus clientSolution={product} />
-        <FibreUpgradePromotionCard clientSolution={product} />
-        <VumaReachUsageNotice clientSolution={product} />
-        <TopUpButton clientSolution={product} />
-        <ProductCardContainer visible={!pendingOrder}>
+    <FixedProductPage
+      clientSolution={product}
+      testID="fibre-page"
+      strip={
+        <View style={styles.strip}>
+          <DataUsageCard
+            clientSolution={product}
+            quotas={quotas}
+            description={usageDescription(dataLine)}
+            visible={!pendingOrder}
+          />
+          <FibreLineSpeedBanner clientSolution={product} />
+          <ProductBannerText text={productBannerLine(product)} />
+          <LastUpdatedText clientSolution={product} visible={!pendingOrder} />
+        </View>
+      }
+      notices={
+        <>
+          <ProductCardContainer visible={!active}>
+            <ManagePackageRow clientSolution={product} last />
+          </ProductCardContainer>
+          <FibreLineOrderStatus clientSolution={product} />
+          <FibreUpgradePromotionCard clientSolution={product} />
+          <VumaReachUsageNotice clientSolution={product} />
+        </>
+      }
+      rows={
+        <>
           <DetailedUsageRow clientSolution={product} />
           <ManageUsageLimitsRow clientSolution={product} />
           <UsageNotificationsRow clientSolution={product} />
           <ManagePackageRow clientSolution={product} />
           <RelocateFibreRow clientSolution={product} last />
-        </ProductCardContainer>
-      </View>
-    </ClientSolutionScreenFrame>
+        </>
+      }
+      rowsVisible={!pendingOrder}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10 },
-  body: { flex: 1, backgroundColor: Colors.snow },
 });

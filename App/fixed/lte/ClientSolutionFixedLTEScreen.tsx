@@ -2,19 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApnCheckNotice } from '../../productKit/ApnCheckNotice';
 import { CancellationPendingBanner } from '../../productKit/CancellationPendingBanner';
-import ClientSolutionScreenFrame from '../../productKit/ClientSolutionScreenFrame';
 import { DetailedUsageRow } from '../../productKit/DetailedUsageRow';
 import { LastUpdatedText } from '../../productKit/LastUpdatedText';
 import { ManagePackageRow } from '../../productKit/ManagePackageRow';
 import { ProductBannerText } from '../../productKit/ProductBannerText';
 import { productBannerLine } from '../../productKit/productBannerLine';
-import { ProductCardContainer } from '../../productKit/ProductCardContainer';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
-import { TopUpButton } from '../../productKit/TopUpButton';
 import { TransferDataRow } from '../../productKit/TransferDataRow';
 import { UsageNotificationsRow } from '../../productKit/UsageNotificationsRow';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { Colors } from '../../theme/Colors';
+import { FixedProductPage } from '../FixedProductPage';
 import { FixedLteUsageBoxes } from './FixedLteUsageBoxes';
 import { TelkomLteUsageNotice } from './TelkomLteUsageNotice';
 
@@ -23,29 +21,35 @@ export function ClientSolutionFixedLTEScreen() {
   const { product, dataLine, quotas } = useRoutedProduct();
   if (!product || product.id === undefined || product.id === null) return <ProductLoadErrorModal />;
   return (
-    <ClientSolutionScreenFrame clientSolution={product}>
-      <View style={styles.strip}>
-        {dataLine ? <FixedLteUsageBoxes clientSolution={product} quotas={quotas} /> : null}
-        <ProductBannerText text={productBannerLine(product)} />
-        <LastUpdatedText clientSolution={product} />
-      </View>
-      <View testID="fixed-lte-page" style={styles.body}>
-        <CancellationPendingBanner clientSolution={product} />
-        <ApnCheckNotice clientSolution={product} />
-        <TelkomLteUsageNotice clientSolution={product} />
-        <TopUpButton clientSolution={product} />
-        <ProductCardContainer>
+    <FixedProductPage
+      clientSolution={product}
+      testID="fixed-lte-page"
+      strip={
+        <View style={styles.strip}>
+          {dataLine ? <FixedLteUsageBoxes clientSolution={product} quotas={quotas} /> : null}
+          <ProductBannerText text={productBannerLine(product)} />
+          <LastUpdatedText clientSolution={product} />
+        </View>
+      }
+      notices={
+        <>
+          <CancellationPendingBanner clientSolution={product} />
+          <ApnCheckNotice clientSolution={product} />
+          <TelkomLteUsageNotice clientSolution={product} />
+        </>
+      }
+      rows={
+        <>
           <DetailedUsageRow clientSolution={product} />
           <UsageNotificationsRow clientSolution={product} />
           <TransferDataRow clientSolution={product} />
           <ManagePackageRow clientSolution={product} last />
-        </ProductCardContainer>
-      </View>
-    </ClientSolutionScreenFrame>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10 },
-  body: { flex: 1, backgroundColor: Colors.snow },
 });

@@ -9,7 +9,6 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { PriorityContactForm } from './PriorityContactForm';
@@ -19,6 +18,7 @@ import {
   EMPTY_CONTACT_FORM,
   type ContactForm,
 } from './supportContacts';
+import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 /** The form that adds a priority contact to the account. */
 export function ClientSolutionProvexSupportAddPriorityContactScreen() {
@@ -62,21 +62,7 @@ export function ClientSolutionProvexSupportAddPriorityContactScreen() {
               navigation.goBack();
             }}
           />
-          <MessageModal
-            visible={error !== ''}
-            title="Something went wrong."
-            description={error}
-            leftButtonText="GO BACK"
-            leftButtonFunction={() => {
-              setError('');
-              navigation.goBack();
-            }}
-            rightButtonText="TRY AGAIN"
-            rightButtonFunction={() => {
-              setError('');
-              add();
-            }}
-          />
+          <ErrorRetryModal error={error} onClear={() => setError('')} onTryAgain={add} />
         </>
       )}
     </View>

@@ -22,6 +22,7 @@ import {
   formOfContact,
   type ContactForm,
 } from './supportContacts';
+import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 type Done = '' | 'updated' | 'deleted';
 
@@ -122,14 +123,12 @@ export function ClientSolutionProvexSupportManageContactScreen() {
             rightButtonText="DONE"
             rightButtonFunction={leave}
           />
-          <MessageModal
-            visible={error !== ''}
-            title="Something went wrong."
-            description={error}
-            leftButtonText="GO BACK"
-            leftButtonFunction={leave}
-            rightButtonText="TRY AGAIN"
-            rightButtonFunction={leave}
+          <ErrorRetryModal
+            error={error}
+            onClear={() => {
+              setError('');
+              setDone('');
+            }}
           />
         </>
       )}

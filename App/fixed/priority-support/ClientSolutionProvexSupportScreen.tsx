@@ -18,11 +18,11 @@ import { ImageButton } from '../../ui/ImageButton';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { ListRow } from '../../ui/ListRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { sortedContacts, type SupportContact } from './supportContacts';
+import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 /** The priority contacts of the account (whichever priority-support product opened the page). */
 export function ClientSolutionProvexSupportScreen() {
@@ -47,10 +47,6 @@ export function ClientSolutionProvexSupportScreen() {
   const error = read.error && read.error !== dismissed ? read.error.message : '';
   const setError = () => setDismissed(read.error);
 
-  const leave = () => {
-    setError();
-    navigation.goBack();
-  };
   const header = (right: boolean) => (
     <ScreenHeader
       heading="Provex Support"
@@ -124,15 +120,7 @@ export function ClientSolutionProvexSupportScreen() {
           />
         </>
       )}
-      <MessageModal
-        visible={error !== ''}
-        title="Something went wrong."
-        description={error}
-        leftButtonText="GO BACK"
-        leftButtonFunction={leave}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={leave}
-      />
+      <ErrorRetryModal error={error} onClear={setError} />
     </View>
   );
 }

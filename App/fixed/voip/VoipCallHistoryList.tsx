@@ -2,8 +2,8 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { SelectionBlock } from '../../ui/SelectionBlock';
-import { durationText, type CallDaySection } from './voipCallHistory';
-import { VoipCallHistoryItem } from './VoipCallHistoryItem';
+import { CallHistoryItem } from '../../productKit/CallHistoryItem';
+import { costText, dialNumberOf, durationText, lineText, type CallDaySection } from './voipCallHistory';
 
 export type VoipCallHistoryListProps = {
   data?: readonly CallDaySection[];
@@ -45,11 +45,15 @@ export function VoipCallHistoryList({ data = [], summedCalltimeUsed = '' }: Voip
         </AppText>
       )}
       renderItem={({ item, index, section }) => (
-        <VoipCallHistoryItem
-          item={item}
+        <CallHistoryItem
+          cost={costText(item)}
+          line={lineText(item)}
+          dialNumber={dialNumberOf(item)}
+          startTime={Number(item.start_time)}
           index={index}
           totalLength={section.data.length}
           durationText={durationText(item)}
+          testID="voip-call-row"
         />
       )}
       contentContainerStyle={styles.content}

@@ -20,6 +20,7 @@ import { useFlag } from '../useFlag';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
 import { tileSelectorOptionFactory } from '../../productKit/tileSelectorOptionFactory';
+import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 const DISABLE_NAME = 'Disable Auto Topups';
 
@@ -108,21 +109,11 @@ export function AutoTopupSelectIncrementScreen() {
           navigation.goBack();
         }}
       />
-      <MessageModal
-        visible={errorText !== ''}
+      <ErrorRetryModal
+        error={errorText}
+        onClear={() => setErrorText('')}
+        onTryAgain={() => void load()}
         slide
-        title="Something went wrong."
-        description={errorText}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
-          setErrorText('');
-          navigation.goBack();
-        }}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
-          setErrorText('');
-          void load();
-        }}
       />
     </View>
   );

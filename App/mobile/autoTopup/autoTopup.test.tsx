@@ -8,7 +8,7 @@ import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
 import { portalQuiet } from '../../../test/signedInStore';
 import { ATUContext, ATUProvider } from '../../productKit/ATUContext';
-import { AutoTopupOverviewBox } from '../../productKit/AutoTopupOverviewBox';
+import { AutoTopupOverviewBox } from '../AutoTopupOverviewBox';
 import { AutoTopupScreen } from './AutoTopupScreen';
 import { AutoTopupSelectIncrementScreen } from './AutoTopupSelectIncrementScreen';
 import { AutoTopupSelectLimitScreen } from './AutoTopupSelectLimitScreen';

@@ -8,7 +8,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { backHandler } from '../../platform/backHandler';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { notify } from '../../platform/notify';
-import { ScreenTabs } from '../../productKit/ScreenTabs';
+import { ScreenTabs } from '../ScreenTabs';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, identityKey, usePortalRead } from '../../services/api/screenQueries';
@@ -19,11 +19,11 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { splitActivationCode } from './activationCode';
 import { CopyableValueRow } from './CopyableValueRow';
+import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 // The activation code and the SM-DP+ address are secrets of the customer's SIM: they stay in this
 // screen's state and in the route parameters of the instruction screens, never in the store, a log or
@@ -200,18 +200,10 @@ export function ESIMSetupScreen() {
         }
       />
       <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
-      <MessageModal
-        visible={errorText !== ''}
-        title="Something went wrong."
-        description={errorText}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
-          setErrorText('');
-          navigation.goBack();
-        }}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
-          setErrorText('');
+      <ErrorRetryModal
+        error={errorText}
+        onClear={() => setErrorText('')}
+        onTryAgain={() => {
           if (iccid !== '') void detailRead.refetch();
         }}
       />

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { ScreenTabs } from '../../productKit/ScreenTabs';
+import { ScreenTabs } from '../ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
@@ -20,13 +20,13 @@ import { Divider } from '../../ui/Divider';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { NotificationsContainer } from './NotificationsContainer';
 import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
+import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 type TabKey = 'dataUsage' | 'airtimeUsage';
 type TabRoute = { key: TabKey; title: string };
@@ -56,7 +56,6 @@ const lineIdOf = (tab: TabKey, product: ClientSolution | null | undefined) => {
 
 /** One tab: the five thresholds by three channels of one line, saved together. */
 function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSolution | null | undefined }) {
-  const navigation = useNavigation<AppNavigation>();
   const [options, setOptions] = useState<Setting[]>([]);
   const [success, setSuccess] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -159,21 +158,13 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
         primaryButtonText="DONE"
         primaryButtonAction={() => setSuccess(false)}
       />
-      <MessageModal
-        visible={errorText !== ''}
-        slide
-        title="Something went wrong."
-        description={errorText}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
-          setErrorText('');
-          navigation.goBack();
-        }}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
-          setErrorText('');
+      <ErrorRetryModal
+        error={errorText}
+        onClear={() => setErrorText('')}
+        onTryAgain={() => {
           if (id !== null) void read.refetch();
         }}
+        slide
       />
     </View>
   );

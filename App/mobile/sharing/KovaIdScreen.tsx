@@ -7,7 +7,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { share } from '../../platform/share';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
-import { ScreenTabs } from '../../productKit/ScreenTabs';
+import { ScreenTabs } from '../ScreenTabs';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { AppNavigation } from '../../services/navigation/routes';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useSandbox } from '../../test/useSandbox';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
-import { ATUContext, ATUProvider } from './ATUContext';
+import { ATUContext, ATUProvider } from '../productKit/ATUContext';
 import { AutoTopupOverviewBox } from './AutoTopupOverviewBox';
 
 const sandbox = useSandbox();

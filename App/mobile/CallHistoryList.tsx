@@ -1,12 +1,17 @@
 import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { recordDurationText, type CallHistoryRecord, type HistorySection } from '../state/domain/callHistory';
+import {
+  callRowNumber,
+  recordDurationText,
+  type CallHistoryRecord,
+  type HistorySection,
+} from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
-import { CallHistoryItem } from './CallHistoryItem';
+import { CallHistoryItem } from '../productKit/CallHistoryItem';
 import { HistoryDayHeading } from './HistoryDayHeading';
 import { HistoryLoadError } from './HistoryLoadError';
-import { PermissionNotice } from './PermissionNotice';
+import { PermissionNotice } from '../productKit/PermissionNotice';
 
 const CONTACTS_SUBTITLE = [
   'You didn’t grant the Quelmora app access to your contacts.',
@@ -39,7 +44,10 @@ export const CallHistoryList = memo(function CallHistoryList({
   const renderItem = useCallback(
     ({ item, index, section }: { item: CallHistoryRecord; index: number; section: HistorySection }) => (
       <CallHistoryItem
-        item={item}
+        cost={String(item.cost ?? '')}
+        line={item.description}
+        dialNumber={callRowNumber(item.description)}
+        startTime={item.start_time}
         index={index}
         totalLength={section.data.length}
         durationText={recordDurationText(item)}

@@ -7,7 +7,7 @@ import { WebPage } from '../platform/webview';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import type { MessageCenterWebviewParams } from '../services/navigation/routes';
-import { isAllowedWebPage } from './isAllowedWebPage';
+import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { AppTabBar } from './AppTabBar';
+import { AppTabBar } from '../productKit/AppTabBar';
 
 export type ScreenTabsProps<T extends Route> = {
   tabs: readonly T[];

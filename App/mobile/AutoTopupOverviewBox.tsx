@@ -23,10 +23,10 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { ATUContext, type AutoTopupResponse } from './ATUContext';
+import { ATUContext, type AutoTopupResponse } from '../productKit/ATUContext';
 import { AutoTopupLineBlock } from './AutoTopupLineBlock';
 import { AutoTopupTextBlock } from './AutoTopupTextBlock';
-import { navHandler } from './navHandler';
+import { navHandler } from '../productKit/navHandler';
 
 export const COLLAPSED_HEIGHT = 68;
 export const EXPANDED_HEIGHT = 188;

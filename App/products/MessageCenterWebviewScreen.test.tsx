@@ -3,9 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { statusBar } from '../platform/statusBar';
 import { WEB_PAGE_SANDBOX } from '../platform/webview';
-import { isAllowedWebPage } from './isAllowedWebPage';
+import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { MessageCenterWebviewScreen } from './MessageCenterWebviewScreen';
-import { navHandlerGeneric } from './navHandlerGeneric';
+import { navHandlerGeneric } from '../productKit/navHandlerGeneric';
 import { Colors } from '../theme/Colors';
 import type { RouteName } from '../services/navigation/routes';
 

@@ -25,7 +25,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { topupTypes } from './topupTypes';
+import { topupTypes } from '../productKit/topupTypes';
 
 /** A top-up bought and not yet allocated. */
 export type PendingAllocation = Readonly<{ display_name?: string; requested_at?: number }>;
