@@ -6,12 +6,11 @@ import { useStore } from 'react-redux';
 import { nowUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
-import { readPendingTopups } from '../productKit/PendingTopupModal';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { topupTypes, type TopupOption } from '../productKit/topupTypes';
 import { webApi } from '../services/api/portalClients';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
-import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
+import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -44,26 +43,17 @@ import { SuccessModal } from '../ui/SuccessModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
 import { useOncePerPress } from '../ui/useOncePerPress';
+import { findEarlierTopup } from './earlierTopup';
 
 /** Shown when the portal gave no answer: the top-up may have been placed all the same. */
 export const NO_ANSWER_TEXT =
   'We did not get an answer in time. Your top-up may still go through, so please check your pending top-ups before you try again.';
 export const ALREADY_PENDING_TEXT =
   'This top-up is already on its way: it is listed with your pending top-ups, so it was not bought again.';
-const CHECK_FAILED_TEXT =
+export const ALREADY_ALLOCATED_TEXT =
+  'This top-up has already been added to your line, so it was not bought again.';
+export const CHECK_FAILED_TEXT =
   'We could not check whether your earlier top-up went through, so it was not bought again. Please try again in a moment.';
-
-/**
- * Is a pending top-up the option bought at `pressedAt`? By the option's id when the portal gives one,
- * else by its name; and requested since the press.
- */
-export const isPendingPurchase = (entry: unknown, option: TopupOption, pressedAt: number): boolean => {
-  if (!isRecord(entry) || !madeSince(entry.requested_at, pressedAt)) return false;
-  const id = entry.topup_option_id;
-  return id !== undefined && id !== null
-    ? String(id) === String(option.id)
-    : entry.display_name === option.display_name;
-};
 
 /**
  * The option as the line itself offers it, found by the route option's id and kind: undefined while it
@@ -224,8 +214,9 @@ export function TopupConfirmationScreen() {
   };
 
   /**
-   * One POST per press, whatever the timing. After a top-up without an answer, the line's pending
-   * top-ups tell whether it went through after all; it is bought again only when it is not there.
+   * One POST per press, whatever the timing. After a top-up without an answer, what the portal holds
+   * (the line's pending top-ups, and a KovaMobile product's allocations) tells whether it went through
+   * after all; it is bought again only when it is not there.
    */
   const submitTopupInformation = () =>
     oncePerPress(async () => {
@@ -233,12 +224,12 @@ export function TopupConfirmationScreen() {
       const since = unknownSince.current;
       if (since !== null) {
         setLoading(true);
-        const pending = await readPendingTopups(line.id);
+        const earlier = await findEarlierTopup(clientSolution, line, selectedOption, since);
         if (!mounted.current) return;
         setLoading(false);
-        if (pending === null) return fail(CHECK_FAILED_TEXT);
-        if (pending.some((entry) => isPendingPurchase(entry, selectedOption, since)))
-          return fail(ALREADY_PENDING_TEXT);
+        if (earlier === 'unknown') return fail(CHECK_FAILED_TEXT);
+        if (earlier === 'pending') return fail(ALREADY_PENDING_TEXT);
+        if (earlier === 'allocated') return fail(ALREADY_ALLOCATED_TEXT);
       }
       await post();
     });
