@@ -134,6 +134,9 @@ export function CoverageAddressScreen() {
 
   const error = typeof places.error === 'string' ? places.error : '';
   const notFound = error === ADDRESS_NOT_FOUND_TEXT;
+  // Suggestions that could not be loaded are told under the address box only: the modal is for the
+  // search that NEXT started and for picking a suggestion (whose list stays on screen).
+  const suggestionsFailed = !notFound && !nextPressed && places.results.length === 0;
   const typedLine = [
     address.street_number,
     address.street_name,
@@ -207,7 +210,7 @@ export function CoverageAddressScreen() {
         </DismissKeyboardView>
       </KeyboardFormScroll>
       <FullScreenModal
-        visible={error !== ''}
+        visible={error !== '' && !suggestionsFailed}
         slide
         modalImage={Images.warningOrangeCircle}
         title="Error Occurred"
