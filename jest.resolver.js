@@ -1,12 +1,17 @@
 // The platform layer keeps its phone implementations in `*.native.ts(x)` files; jest runs the same
-// implementations as the browser, so inside App/platform a `.native` file gives way to its sibling.
+// implementations as the browser, so inside App/platform a `.native` file gives way to its sibling
+// (unless the request names the `.native` file itself).
 const fs = require('fs');
 const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js');
 
 const NATIVE_PLATFORM_FILE = /([\\/]App[\\/]platform[\\/].*)\.native\.(tsx?|jsx?)$/;
 
+/** A request that names the phone file itself (a test of the phone side) keeps it. */
+const NAMES_NATIVE_FILE = /\.native(\.(tsx?|jsx?))?$/;
+
 module.exports = (request, options) => {
   const resolved = reactNativeResolver(request, options);
+  if (NAMES_NATIVE_FILE.test(request)) return resolved;
   const match = NATIVE_PLATFORM_FILE.exec(resolved);
   if (!match) return resolved;
   const stem = resolved.slice(0, resolved.length - match[0].length) + match[1];

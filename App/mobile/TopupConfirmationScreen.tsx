@@ -11,7 +11,7 @@ import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { topupTypes, type TopupOption } from '../productKit/topupTypes';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
-import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
+import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -43,26 +43,23 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
+import {
+  allocationsOf,
+  isAllocatedPurchase,
+  isPendingPurchase,
+  keepsAllocations,
+  readAllocationsSince,
+} from './earlierTopup';
 
 /** Shown when the portal gave no answer: the top-up may have been placed all the same. */
 export const NO_ANSWER_TEXT =
   'We did not get an answer in time. Your top-up may still go through, so please check your pending top-ups before you try again.';
 export const ALREADY_PENDING_TEXT =
   'This top-up is already on its way: it is listed with your pending top-ups, so it was not bought again.';
-const CHECK_FAILED_TEXT =
+export const ALREADY_ALLOCATED_TEXT =
+  'This top-up has already been added to your line, so it was not bought again.';
+export const CHECK_FAILED_TEXT =
   'We could not check whether your earlier top-up went through, so it was not bought again. Please try again in a moment.';
-
-/**
- * Is a pending top-up the option bought at `pressedAt`? By the option's id when the portal gives one,
- * else by its name; and requested since the press.
- */
-export const isPendingPurchase = (entry: unknown, option: TopupOption, pressedAt: number): boolean => {
-  if (!isRecord(entry) || !madeSince(entry.requested_at, pressedAt)) return false;
-  const id = entry.topup_option_id;
-  return id !== undefined && id !== null
-    ? String(id) === String(option.id)
-    : entry.display_name === option.display_name;
-};
 
 /**
  * The option as the line itself offers it, found by the route option's id and kind: undefined while it
@@ -159,7 +156,10 @@ export function TopupConfirmationScreen() {
     ({ lineId, option, paymentId }: { lineId: number | string; option: TopupOption; paymentId: number }) =>
       webApi.api.submitClientSolutionTopup(lineId, option.id, paymentId),
   );
-  const loading = pendingCheck.isPending || topup.isPending;
+  const allocationCheck = usePortalWrite((since: number) =>
+    readAllocationsSince(clientSolution?.id ?? 0, since),
+  );
+  const loading = pendingCheck.isPending || allocationCheck.isPending || topup.isPending;
 
   useEffect(() => {
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());
@@ -219,21 +219,35 @@ export function TopupConfirmationScreen() {
   };
 
   /**
-   * One POST per press, whatever the timing: a press while the check or the top-up runs is dropped.
-   * After a top-up without an answer, the line's pending top-ups tell whether it went through after
-   * all; it is bought again only when it is not there, and only while the screen still shows.
+   * One POST per press, whatever the timing: a press while a check or the top-up runs is dropped.
+   * After a top-up without an answer, what the portal holds (the line's pending top-ups, and a
+   * KovaMobile product's allocations) tells whether it went through after all; it is bought again only
+   * when it is not there, and only while the screen still shows.
    */
   const submitTopupInformation = () => {
-    if (!line || pendingCheck.isPending || topup.isPending) return;
+    if (!line || loading) return;
     const since = unknownSince.current;
     if (since === null) return void post();
+    const checkAllocations = () => {
+      if (!keepsAllocations(clientSolution, selectedOption)) return post();
+      allocationCheck.mutate(since, {
+        onSuccess: (response) => {
+          const allocations = allocationsOf(response);
+          if (allocations === null) return fail(CHECK_FAILED_TEXT);
+          if (allocations.some((entry) => isAllocatedPurchase(entry, selectedOption, since)))
+            return fail(ALREADY_ALLOCATED_TEXT);
+          post();
+        },
+        onError: () => fail(CHECK_FAILED_TEXT),
+      });
+    };
     pendingCheck.mutate(line.id, {
       onSuccess: (response) => {
         const pending = pendingTopupsOf(response);
         if (pending === null) return fail(CHECK_FAILED_TEXT);
         if (pending.some((entry) => isPendingPurchase(entry, selectedOption, since)))
           return fail(ALREADY_PENDING_TEXT);
-        post();
+        checkAllocations();
       },
       onError: () => fail(CHECK_FAILED_TEXT),
     });

@@ -5,7 +5,13 @@ import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/analytics/testing';
-import { ALREADY_PENDING_TEXT, NO_ANSWER_TEXT, TopupConfirmationScreen } from './TopupConfirmationScreen';
+import {
+  ALREADY_ALLOCATED_TEXT,
+  ALREADY_PENDING_TEXT,
+  CHECK_FAILED_TEXT,
+  NO_ANSWER_TEXT,
+  TopupConfirmationScreen,
+} from './TopupConfirmationScreen';
 import { TopupSelectionScreen } from './TopupSelectionScreen';
 
 const sandbox = useSandbox();
@@ -17,9 +23,15 @@ const dataOption = demoTopupOptions(2034, 'connectivity_mobile')[0];
 const confirm = (
   selectedOption: object,
   selectedPayment: object | null = { id: 7002, payment_method: 'CC' },
+  product = 2031,
 ) =>
   renderSignedIn(sandbox, TopupConfirmationScreen, {
-    initialParams: { parentClientSolutionID: 2031, clientSolutionId: 2031, selectedOption, selectedPayment },
+    initialParams: {
+      parentClientSolutionID: product,
+      clientSolutionId: product,
+      selectedOption,
+      selectedPayment,
+    },
     routes: ['HomeScreen'],
     below: 'Below',
   });
@@ -135,6 +147,72 @@ describe('the top-up confirmation', () => {
       await screen.findByText(count === 1 ? ALREADY_PENDING_TEXT : "You've been topped up!"),
     ).toBeTruthy();
     expect(topupPosts()).toHaveLength(count);
+  });
+
+  describe('on a KovaMobile SIM, whose top-ups may already be allocated', () => {
+    // The first customer's KovaMobile SIM 2021 and its airtime line 2022.
+    const kovaOption = demoTopupOptions(2022, 'kovamobile_airtime').find((o) => o.type === 'airtime')!;
+    const ALLOCATIONS = '/en/api/v1/client-solution-kovamobile/2021/allocations';
+    const allocation = (fields: object) => ({
+      scenario_slug: 'airtime_topup',
+      amount: kovaOption.amount,
+      unit: { name: 'cent' },
+      created_at: Math.floor(Date.now() / 1000),
+      expire_at: Math.floor(Date.now() / 1000) + 90 * 86400,
+      ...fields,
+    });
+
+    it.each<[string, object, number, string]>([
+      [
+        'it was allocated since the press: not bought again',
+        { status: 200, body: { data: { allocations: [allocation({})] } } },
+        1,
+        ALREADY_ALLOCATED_TEXT,
+      ],
+      [
+        'it was allocated as this option, named by its id: not bought again',
+        {
+          status: 200,
+          body: { data: { allocations: [allocation({ amount: 1, topup_option_id: kovaOption.id })] } },
+        },
+        1,
+        ALREADY_ALLOCATED_TEXT,
+      ],
+      [
+        'only another amount was allocated: bought again',
+        { status: 200, body: { data: { allocations: [allocation({ amount: kovaOption.amount * 2 })] } } },
+        2,
+        "You've been topped up!",
+      ],
+      [
+        'only data of that amount was allocated: bought again',
+        { status: 200, body: { data: { allocations: [allocation({ unit: { name: 'byte' } })] } } },
+        2,
+        "You've been topped up!",
+      ],
+      [
+        'the allocation is an hour older than the press: bought again',
+        {
+          status: 200,
+          body: { data: { allocations: [allocation({ created_at: Math.floor(Date.now() / 1000) - 3600 })] } },
+        },
+        2,
+        "You've been topped up!",
+      ],
+      ['the allocations cannot be read: not bought again', { status: 500, body: {} }, 1, CHECK_FAILED_TEXT],
+    ])('a top-up that timed out, when %s', async (_case, answer, count, text) => {
+      sandbox.script({ method: 'POST', path: '/en/api/v1/client-solution/2022/topup', times: 1, drop: true });
+      await confirm(kovaOption, { id: 7002, payment_method: 'CC' }, 2021);
+      await acceptAndConfirm('ADD AIRTIME BUNDLE');
+      expect(await screen.findByText(NO_ANSWER_TEXT)).toBeTruthy();
+      sandbox.script({ method: 'GET', path: ALLOCATIONS, times: 1, ...answer });
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(topupPosts()).toHaveLength(count);
+      // The allocations are read from the time of the first press on.
+      const read = sandbox.requests.find((r) => r.path === ALLOCATIONS);
+      expect(read?.query).toMatch(/start_date=\d+&end_date=\d+&direction=desc/);
+    });
   });
 
   it('waits for the payment box before it can charge, and charges the method the box shows', async () => {

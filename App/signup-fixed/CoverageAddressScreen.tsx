@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { hasGMS } from '../platform/device/hasGMS';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -29,8 +29,8 @@ import {
 } from './coverageRules';
 import { CoveragePlacesAutocomplete } from './CoveragePlacesAutocomplete';
 import { keyboard } from '../platform/keyboard';
+import { KeyboardAwareScroll, type KeyboardAwareScrollHandle } from '../platform/keyboardAwareScroll';
 import { DismissKeyboardView } from '../ui/DismissKeyboardView';
-import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
 const TEXT_FIELDS: readonly {
   field: Exclude<AddressField, 'province'>;
@@ -43,6 +43,10 @@ const TEXT_FIELDS: readonly {
   { field: 'city_name', label: 'City *' },
   { field: 'postal_code', label: 'Postal code *', numeric: true },
 ];
+
+/** Room kept between the focused field and the keyboard, and how far the form may scroll past its end. */
+const FORM_EXTRA_HEIGHT = 180;
+const FORM_EXTRA_SCROLL_HEIGHT = 40;
 
 const verdictOf = (field: AddressField, value: string): boolean | undefined => {
   if (field === 'street_number') return streetNumberValid(value);
@@ -63,7 +67,7 @@ export function CoverageAddressScreen() {
   // A new key draws the text fields afresh, without their touched state and messages.
   const [fieldsKey, setFieldsKey] = useState(0);
   const inputs = useRef<Partial<Record<AddressField, TextInput>>>({});
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollHandle>(null);
 
   useEffect(() => {
     dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.coverageLocation));
@@ -134,6 +138,9 @@ export function CoverageAddressScreen() {
 
   const error = typeof places.error === 'string' ? places.error : '';
   const notFound = error === ADDRESS_NOT_FOUND_TEXT;
+  // Suggestions that could not be loaded are told under the address box only: the modal is for the
+  // search that NEXT started and for picking a suggestion (whose list stays on screen).
+  const suggestionsFailed = !notFound && !nextPressed && places.results.length === 0;
   const typedLine = [
     address.street_number,
     address.street_name,
@@ -147,10 +154,14 @@ export function CoverageAddressScreen() {
     <View style={GlobalStyles.applicationView} testID="coverage-address-screen">
       <ScreenHeader heading="Check coverage" left={<BackButton customGoBack={back} />} />
       <CoveragePlacesAutocomplete onSelected={picked} />
-      <KeyboardFormScroll
+      {/* The focused field stays well above the keyboard, and the form may scroll a little past its end. */}
+      <KeyboardAwareScroll
         ref={scroll}
         contentContainerStyle={styles.form}
+        extraHeight={FORM_EXTRA_HEIGHT}
+        extraScrollHeight={FORM_EXTRA_SCROLL_HEIGHT}
         onScrollBeginDrag={keyboard.dismiss}
+        testID="coverage-address-scroll"
       >
         <DismissKeyboardView testID="coverage-address-form">
           <View key={fieldsKey}>
@@ -205,9 +216,9 @@ export function CoverageAddressScreen() {
             />
           </View>
         </DismissKeyboardView>
-      </KeyboardFormScroll>
+      </KeyboardAwareScroll>
       <FullScreenModal
-        visible={error !== ''}
+        visible={error !== '' && !suggestionsFailed}
         slide
         modalImage={Images.warningOrangeCircle}
         title="Error Occurred"

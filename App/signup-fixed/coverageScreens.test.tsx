@@ -87,6 +87,25 @@ describe('the typed address form', () => {
   });
 });
 
+describe('suggestions that could not be loaded', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('are told under the address box only, without the error modal', () => {
+    const store = recordingStore();
+    renderOnStack(CoverageAddressScreen, { store });
+    fireEvent.changeText(screen.getByLabelText('Enter your address to check coverage'), 'Kloof');
+    act(() => {
+      store.dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: 'Kloof' }));
+      store.dispatch(GooglePlaceActions.successPlaceAutocomplete([]));
+      store.dispatch(GooglePlaceActions.failPlaceRequest('Server error occurred'));
+    });
+    expect(screen.getByTestId('coverage-suggestions-failed')).toHaveTextContent(SUGGESTIONS_FAILED_TEXT);
+    expect(screen.queryByText('Error Occurred')).toBeNull();
+    expect(screen.queryByText('Server error occurred')).toBeNull();
+  });
+});
+
 describe('the address box', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

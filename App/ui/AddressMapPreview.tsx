@@ -47,7 +47,7 @@ export function AddressMapPreview({
   if (!region.latitude || !region.longitude) return null;
   if (loading) {
     return (
-      <View style={styles.loading}>
+      <View style={styles.loading} testID="address-preview-loading">
         <ActivityIndicator color={Colors.strongRed} />
       </View>
     );

@@ -62,7 +62,7 @@ export function TermsAcceptanceBox({
         </AppText>
       )}
       {paragraphsOf(description).map((text, index) => (
-        <AppText key={index} size={11} book secondary center style={styles.term}>
+        <AppText key={index} size={11} book secondary center style={styles.term} testID="terms-term">
           {text}
         </AppText>
       ))}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 // A scroll view that keeps the focused text field above the on-screen keyboard. A browser has no
@@ -10,23 +10,37 @@ export type KeyboardAwareScrollProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Room (points) kept between the focused field and the keyboard's top; the phone view's own 75 when absent. */
+  extraHeight?: number;
+  /** Further room (points) the view may scroll past its end while the keyboard is up. */
+  extraScrollHeight?: number;
+  onScrollBeginDrag?: () => void;
 };
 
-export type KeyboardAwareScrollComponent = (props: KeyboardAwareScrollProps) => React.ReactElement;
+/** What a screen may ask of the view. */
+export type KeyboardAwareScrollHandle = { scrollToEnd(): void };
 
-export const KeyboardAwareScroll: KeyboardAwareScrollComponent = ({
-  children,
-  contentContainerStyle,
-  style,
-  testID,
-}) => (
-  <ScrollView
-    testID={testID}
-    style={style}
-    contentContainerStyle={contentContainerStyle}
-    keyboardShouldPersistTaps="handled"
-    showsVerticalScrollIndicator={false}
-  >
-    {children}
-  </ScrollView>
-);
+export type KeyboardAwareScrollComponent = React.ForwardRefExoticComponent<
+  KeyboardAwareScrollProps & React.RefAttributes<KeyboardAwareScrollHandle>
+>;
+
+export const KeyboardAwareScroll: KeyboardAwareScrollComponent = forwardRef(function KeyboardAwareScroll(
+  { children, contentContainerStyle, style, testID, onScrollBeginDrag },
+  ref,
+) {
+  const view = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({ scrollToEnd: () => view.current?.scrollToEnd() }), []);
+  return (
+    <ScrollView
+      ref={view}
+      testID={testID}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      onScrollBeginDrag={onScrollBeginDrag}
+    >
+      {children}
+    </ScrollView>
+  );
+});

@@ -24,7 +24,7 @@ export const outcomeUnknown = (
 };
 
 /** Entries this many seconds older than the press still count as that press (the clocks may differ). */
-const CLOCK_SKEW_S = 120;
+export const CLOCK_SKEW_S = 120;
 
 /** An entry the portal lists (a top-up, a transfer) was made at or after a press at `pressedAt` (Unix seconds). */
 export const madeSince = (entryTime: unknown, pressedAt: number): boolean =>

@@ -76,7 +76,7 @@ describe('places jobs', () => {
       textSearchDone: false,
     });
     expect(mapsQueries(TEXT_SEARCH)).toEqual([
-      'key=&language=en-GB&components=country%3Aza&query=1%20Nowhere%20Lane%20Gardens%20Cape%20Town%20Western%20Cape%208001',
+      'key=test-maps-key&language=en-GB&components=country%3Aza&query=1%20Nowhere%20Lane%20Gardens%20Cape%20Town%20Western%20Cape%208001',
     ]);
   });
 
@@ -135,7 +135,7 @@ describe('places jobs', () => {
       fully_formatted_address: '120 Kloof Street, Gardens, Cape Town, 8001, South Africa',
     });
     expect(mapsQueries('/maps/api/place/details/json')).toEqual([
-      'key=&language=en-GB&components=country%3Aza&place_id=sbx-kloof-120',
+      'key=test-maps-key&language=en-GB&components=country%3Aza&place_id=sbx-kloof-120',
     ]);
   });
 
@@ -188,7 +188,9 @@ describe('places jobs', () => {
     store.dispatch(GooglePlaceActions.requestPlaceGeocode(-33.98, 18.46));
     const { googlePlaces } = await storeReaches(store, (s) => !s.googlePlaces.fetching);
     expect(googlePlaces.pinReverseGeocodeAutoCompletePlace).toMatchObject(pin);
-    expect(mapsQueries('/maps/api/geocode/json')).toEqual(['key=&language=en-GB&latlng=-33.98%2C18.46']);
+    expect(mapsQueries('/maps/api/geocode/json')).toEqual([
+      'key=test-maps-key&language=en-GB&latlng=-33.98%2C18.46',
+    ]);
   });
 });
 
@@ -243,7 +245,7 @@ describe('places slice', () => {
 
   it('encodes every value of a maps query', () => {
     expect(placesQuery({ input: 'a&b=c', types: 'address', skipped: undefined })).toBe(
-      'json?key=&language=en-GB&components=country%3Aza&input=a%26b%3Dc&types=address',
+      'json?key=test-maps-key&language=en-GB&components=country%3Aza&input=a%26b%3Dc&types=address',
     );
   });
 });
