@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import type { AppNavigation } from '../services/navigation/routes';
 import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
 import { LoginSelectors } from '../state/login/slice';
-import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -30,6 +30,7 @@ const selectContact = (state: { clientContact: ClientContactState }) => state.cl
 export function LoginDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { fetching, error } = useAppSelector(selectContact);
   const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
   const [newPassword, setNewPassword] = useState('');
@@ -48,7 +49,8 @@ export function LoginDetailsScreen() {
   });
 
   const submit = () => {
-    if (!canChangePassword(newPassword, confirmPassword) || fetching) return;
+    // The store, not the last drawing: a second press in the same frame finds the change already sent.
+    if (!canChangePassword(newPassword, confirmPassword) || store.getState().clientContact.fetching) return;
     setSent(true);
     dispatch(ClientContactActions.clientContactUpdateRequest({ password: confirmPassword }));
   };

@@ -14,7 +14,7 @@ import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
 import { firstLastNameValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { LoginSelectors } from '../state/login/slice';
 import type { ProvincesState } from '../state/provinces/slice';
-import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -54,6 +54,7 @@ const selectProvinces = (state: { provinces: ProvincesState }) => state.province
 export function PersonalDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const layout = useWindowDimensions();
   const { clientContact, error: contactError, fetching } = useAppSelector(selectContact);
   const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
@@ -125,6 +126,8 @@ export function PersonalDetailsScreen() {
   });
 
   const sendDetails = () => {
+    // The store, not the last drawing: a second press in the same frame finds the change already sent.
+    if (store.getState().clientContact.fetching) return;
     setShowErrorModal(null);
     setSentDetails(true);
     dispatch(

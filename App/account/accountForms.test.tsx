@@ -212,3 +212,52 @@ describe('personal details', () => {
     ]);
   });
 });
+
+describe('account writes pressed twice in one frame', () => {
+  const fillPassword = () => {
+    fireEvent.changeText(screen.getByLabelText('New password'), 'n3w-Secret!');
+    fireEvent.changeText(screen.getByLabelText('Confirm new password'), 'n3w-Secret!');
+  };
+  const fillDetails = () => {
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Thandi');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Mokoena');
+    fireEvent.changeText(screen.getByLabelText('Contact number'), '0821234567');
+  };
+  const openBillingAddress = async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Billing Address' }));
+    await screen.findByDisplayValue('PO Box 120');
+  };
+
+  it.each([
+    [
+      'the password change',
+      LoginDetailsScreen,
+      fillPassword,
+      'CHANGE PASSWORD',
+      CONTACT,
+      'Your password has been successfully updated.',
+    ],
+    [
+      'the contact details',
+      PersonalDetailsScreen,
+      fillDetails,
+      'UPDATE DETAILS',
+      CONTACT,
+      'Details successfully updated.',
+    ],
+    [
+      'the billing address',
+      PersonalDetailsScreen,
+      openBillingAddress,
+      'UPDATE BILLING ADDRESS',
+      ADDRESS,
+      'Billing address successfully updated.',
+    ],
+  ] as const)('%s sends one request', async (_case, Screen, fill, button, path, done) => {
+    await openBelowHome(Screen);
+    await fill();
+    await pressTwiceInOneFrame(screen.getByText(button));
+    expect(await screen.findByText(done)).toBeTruthy();
+    expect(bodies('PUT', path)).toHaveLength(1);
+  });
+});

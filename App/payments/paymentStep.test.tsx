@@ -15,6 +15,7 @@ import { BASE } from '../services/api/createPortalClient';
 import type { RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
+import { AddBankingDetailsScreen } from './AddBankingDetailsScreen';
 import { AddCardDetailsScreen, CARD_LOOKUP_DELAY_MS } from './AddCardDetailsScreen';
 import { AddPrepaidPaymentDetailScreen } from './AddPrepaidPaymentDetailScreen';
 import { COPIED_MARK_MS, EftBankDetailsScreen } from './EftBankDetailsScreen';
@@ -136,6 +137,24 @@ describe('the prepaid method', () => {
     await renderSignedIn(sandbox, AddPrepaidPaymentDetailScreen);
     await pressTwiceInOneFrame(await screen.findByText('GO PREPAID PAYMENT'));
     expect(await screen.findByText('Prepaid payment details created successfully')).toBeTruthy();
+    expect(
+      sandbox.requests.filter((r) => r.method === 'POST' && r.path === '/en/api/v1/payment-detail'),
+    ).toHaveLength(1);
+  });
+});
+
+describe('the debit order', () => {
+  it('is created once for two presses in one frame', async () => {
+    await renderSignedIn(sandbox, AddBankingDetailsScreen);
+    fireEvent.changeText(await screen.findByLabelText('Account holder *'), 'T Mokoena');
+    fireEvent.changeText(screen.getByLabelText('Account number *'), '62001234567');
+    fireEvent.press(screen.getAllByTestId('modal-picker-field')[0]!);
+    fireEvent.press(await screen.findByText('ABSA'));
+    fireEvent.press(await screen.findByText('SAVINGS'));
+    fireEvent.changeText(screen.getByLabelText('Branch code *'), '250655');
+    fireEvent.changeText(screen.getByLabelText('Name this payment method (optional)'), 'Main account');
+    await pressTwiceInOneFrame(screen.getByTestId('add-bank-submit'));
+    expect(await screen.findByText('Bank details added successfully')).toBeTruthy();
     expect(
       sandbox.requests.filter((r) => r.method === 'POST' && r.path === '/en/api/v1/payment-detail'),
     ).toHaveLength(1);

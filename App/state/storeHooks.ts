@@ -1,5 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch, Store, UnknownAction } from 'redux';
 
 import type { RootState } from './rootReducer';
 
@@ -11,3 +11,9 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 /** `useDispatch` typed on the app's store. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/**
+ * `useStore` typed on the app's store, for a press handler that must see the state as it is now (a
+ * request the previous press started this very frame), not as the screen last drew it.
+ */
+export const useAppStore = useStore.withTypes<Store<RootState>>();
