@@ -219,7 +219,9 @@ describe('the code view', () => {
 
   it('shows the reward history without loading anything for it', async () => {
     await open();
-    await waitFor(() => expect(affiliateRequests().length).toBeGreaterThan(0));
+    // Once the code shows and the sandbox has answered everything, nothing else is on its way.
+    await waitFor(() => expect(codeField().props.value).toBe(demoAffiliateCode(SIM)));
+    await portalAnswered(sandbox);
     const before = sandbox.requests.length;
     fireEvent.press(screen.getByRole('tab', { name: 'Reward history' }));
     expect(await screen.findByText('No rewards earned yet.')).toBeTruthy();
