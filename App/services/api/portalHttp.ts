@@ -97,7 +97,7 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
     timeout: options.timeoutMs ?? PORTAL_TIMEOUT_MS,
     // A path is always joined to the base, never taken as an address of its own.
     allowAbsoluteUrls: false,
-    paramsSerializer: { serialize: (params) => queryString(params as QueryRecord) },
+    paramsSerializer: { serialize: (query) => queryString(query as QueryRecord) },
     headers: {
       'Content-Type': 'application/json',
       'Cache-Control': 'no-cache',
