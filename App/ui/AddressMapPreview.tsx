@@ -48,7 +48,7 @@ export function AddressMapPreview({
   if (loading) {
     return (
       <View style={styles.loading} testID="address-preview-loading">
-        <ActivityIndicator color={Colors.strongRed} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.strongRed} />
       </View>
     );
   }

@@ -33,7 +33,7 @@ export function VendorSelectButton({
       testID={`vendor-select-${vendor.slug ?? ''}`}
     >
       {loading ? (
-        <ActivityIndicator color={Colors.strongRed} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.strongRed} />
       ) : (
         <VendorLogo vendor={vendor} height={HEIGHT / 3} />
       )}

@@ -95,7 +95,12 @@ export default function WebMap(props: MapViewProps) {
     <View style={[styles.map, style]} testID={testID}>
       <View ref={box} style={StyleSheet.absoluteFill} />
       {loaded ? null : (
-        <ActivityIndicator color={loadingColor} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <ActivityIndicator
+          accessibilityLabel="Loading the map"
+          color={loadingColor}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
       )}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {children}
