@@ -162,5 +162,5 @@ export const CartSelectors = {
   getSelectedSolutionId: (state: WithSignup) => state.signup.solution.id,
   getSelectedPaymentDetail: (state: WithSignup) => state.signup.paymentDetail,
   getPendingCarts: (state: WithSignup) => state.signup.pendingCarts,
-  hasPendingCarts: (state: WithSignup) => Object.keys(state.signup?.pendingCarts ?? {}).length > 0,
+  hasPendingCarts: (state: WithSignup) => Object.keys(state.signup.pendingCarts ?? {}).length > 0,
 };

@@ -158,16 +158,16 @@ const getClientSolutionById = (state: WithClientSolutions, id: number | string |
 };
 
 const getProductCount = (state: WithClientSolutions): number =>
-  Object.keys(state.client_solutions?.products ?? {}).length;
+  Object.keys(state.client_solutions.products ?? {}).length;
 
-const isFetchingDetails = (state: WithClientSolutions): boolean => !!state.client_solutions?.fetchingDetails;
+const isFetchingDetails = (state: WithClientSolutions): boolean => !!state.client_solutions.fetchingDetails;
 
 /** Every response of the last full detail reload has arrived. */
-const isMergeComplete = (state: WithClientSolutions): boolean => !!state.client_solutions?.mergeComplete;
+const isMergeComplete = (state: WithClientSolutions): boolean => !!state.client_solutions.mergeComplete;
 
 /** The product list or a full detail reload of it is loading. */
 const isRefreshing = (state: WithClientSolutions): boolean =>
-  !!state.client_solutions?.fetching || !state.client_solutions?.mergeComplete;
+  !!state.client_solutions.fetching || !state.client_solutions.mergeComplete;
 
 export const ClientSolutionsSelectors = {
   getClientSolutions,

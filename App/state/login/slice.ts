@@ -285,7 +285,7 @@ export const LoginSelectors = {
   getLogin: (state: { login: LoginState }) => state.login,
   isFetching: (state: { login: LoginState }) => state.login.fetching,
   getError: (state: { login: LoginState }) => state.login.error,
-  isWelcomeBackShown: (state: { login: LoginState }) => !!state.login?.showWelcomeBackModal,
+  isWelcomeBackShown: (state: { login: LoginState }) => !!state.login.showWelcomeBackModal,
   getUsers,
   getActiveUserTokenData,
   getActiveUser,
