@@ -48,16 +48,14 @@ const optionsOf = (response: { ok: boolean; data?: unknown }): OtpOption[] | nul
 /** Turns the delivery methods of the one-time PIN on or off. */
 export function SecuritySettingsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const [options, setOptions] = useState<OtpOption[]>([]);
-  const [error, setError] = useState('');
   const read = usePortalRead(['otp options'], () => webApi.api.getClientContactOtpOptions());
-  const [shownFrom, setShownFrom] = useState<unknown>(null);
-  if (read.response && read.response !== shownFrom) {
-    setShownFrom(read.response);
-    const loaded = optionsOf(read.response);
-    if (loaded) setOptions(loaded);
-    else if (read.error) setError(read.error.message);
-  }
+  // The options as read, until the customer changes one or a save answers with the saved ones.
+  const [changed, setChanged] = useState<OtpOption[] | null>(null);
+  const options = changed ?? (read.data && optionsOf(read.data)) ?? [];
+  const [saveError, setSaveError] = useState('');
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const readError = read.error && read.error !== dismissed ? read.error.message : '';
+  const error = saveError || readError;
   // Only one save is in flight at a time.
   const saving = usePortalWrite((list: readonly OtpOption[]) =>
     webApi.api.putClientContactOtpOptions(list.map(({ slug, enabled }) => ({ slug, enabled }))),
@@ -67,13 +65,13 @@ export function SecuritySettingsScreen() {
   // A change made while a save runs is shown but not sent: the running save's response wins.
   const change = (slug: string, enabled: boolean) => {
     const next = options.map((option) => (option.slug === slug ? { ...option, enabled } : option));
-    setOptions(next);
+    setChanged(next);
     saving.mutate(next, {
       onSuccess: (response) => {
         const saved = optionsOf(response);
-        if (saved) setOptions(saved);
+        if (saved) setChanged(saved);
       },
-      onError: (failure) => setError(failure.message),
+      onError: (failure) => setSaveError(failure.message),
     });
   };
 
@@ -123,7 +121,8 @@ export function SecuritySettingsScreen() {
         description={error}
         primaryButtonText="BACK"
         primaryButtonAction={() => {
-          setError('');
+          setSaveError('');
+          setDismissed(read.error);
           navigation.goBack();
         }}
       />

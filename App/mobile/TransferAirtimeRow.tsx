@@ -8,7 +8,6 @@ import { airtimeLineWithId } from '../productKit/productLines';
 import type { AppNavigation } from '../services/navigation/routes';
 import { LoginSelectors } from '../state/login/slice';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { RootState } from '../state/rootReducer';
 import { useAppSelector } from '../state/storeHooks';
 import { Images } from '../theme/Images';
 
@@ -19,12 +18,10 @@ import { Images } from '../theme/Images';
 export const ownNumberAsUid = (cellNumber: string): string =>
   /^0[5-8]\d{8}$/.test(cellNumber) ? `27${cellNumber.slice(1)}` : cellNumber.replace(/\D/g, '');
 
-const selectCellNumber = (state: RootState) => LoginSelectors.getActiveUser(state)?.cell_number;
-
 /** "Transfer airtime": only on the product of the user's own SIM, once its live airtime is in. */
 export function TransferAirtimeRow({ clientSolution, ...row }: ProductRowProps) {
   const navigation = useNavigation<AppNavigation>();
-  const cellNumber = useAppSelector(selectCellNumber);
+  const cellNumber = useAppSelector(LoginSelectors.getActiveCellNumber);
   const line = airtimeLineWithId(clientSolution);
   const airtime = useLineAirtime(line);
   if (!cellNumber || clientSolution.solution_type === SolutionTypeSlug.composite_kovamobile) return null;

@@ -6,9 +6,9 @@ import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
+import { CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import { portalData } from '../state/portalData';
-import type { RootState } from '../state/rootReducer';
 import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -32,12 +32,10 @@ export const newPaymentTiles = (options: readonly unknown[]): Tile[] =>
     isRecord(option) && TILES[String(option.slug)] ? [TILES[String(option.slug)]] : [],
   );
 
-const selectSolutionId = (state: RootState) => (state.signup.solution as { id?: number | string }).id;
-
 /** The kinds of payment method the package accepts, to add a new one of. */
 export function SelectNewPaymentTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const solutionId = useAppSelector(selectSolutionId);
+  const solutionId = useAppSelector(CartSelectors.getSelectedSolutionId);
   // Loaded when first shown; pull to refresh and TRY AGAIN load again (each from an empty list).
   const options = usePortalRead(['payment options'], () =>
     webApi.api.getPaymentDetailSolutionOptions(solutionId as number),

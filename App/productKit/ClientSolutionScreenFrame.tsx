@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { ClientSolutionsActions } from '../state/clientSolutions/slice';
+import { ClientSolutionsActions, ClientSolutionsSelectors } from '../state/clientSolutions/slice';
 import { SimTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
@@ -38,8 +37,6 @@ export function getHeadingRightIcon(product: Product): ReactNode {
   ) : null;
 }
 
-const selectFetchingDetails = (state: RootState) => !!state.client_solutions?.fetchingDetails;
-
 export type ClientSolutionScreenFrameProps = { clientSolution: ClientSolution; children?: ReactNode };
 
 /**
@@ -53,7 +50,7 @@ export default function ClientSolutionScreenFrame({
 }: ClientSolutionScreenFrameProps) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const refreshing = useAppSelector(selectFetchingDetails);
+  const refreshing = useAppSelector(ClientSolutionsSelectors.isFetchingDetails);
   switch (statusGateFor(clientSolution)) {
     case 'esimActivation':
       return <EsimActivationPromptModal clientSolution={clientSolution} />;

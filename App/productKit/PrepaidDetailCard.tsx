@@ -3,16 +3,12 @@ import { useEffect } from 'react';
 import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { getPrepaidBalanceValue } from '../state/paymentDetails/paymentDetailHelpers';
-import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { AppText } from '../ui/AppText';
 import { PaymentDetailCardFrame, type PaymentDetailCardProps } from './PaymentDetailCardFrame';
-
-const selectFetching = (state: RootState) => state.billingAccounts.fetching;
-const selectLoadedOnce = (state: RootState) => state.billingAccounts.lastUpdated > 0;
 
 export const BALANCE_UNAVAILABLE_TEXT = 'Balance Unavailable';
 
@@ -28,8 +24,8 @@ export function PrepaidDetailCard({
 }: PaymentDetailCardProps & { paymentDetails?: PaymentDetail }) {
   const dispatch = useAppDispatch();
   const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
-  const fetching = useAppSelector(selectFetching);
-  const loadedOnce = useAppSelector(selectLoadedOnce);
+  const fetching = useAppSelector(BillingAccountsSelectors.isFetching);
+  const loadedOnce = useAppSelector(BillingAccountsSelectors.hasLoaded);
 
   useEffect(() => {
     dispatch(BillingAccountsActions.RequestAllBillingAccounts());

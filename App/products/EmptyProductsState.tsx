@@ -2,22 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import type { RootState } from '../state/rootReducer';
+import { CartSelectors } from '../state/cart/slice';
+import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
 import { useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 
-const selectHasProducts = (state: RootState) =>
-  Object.keys(state.client_solutions?.products ?? {}).length > 0;
-const selectHasPendingCarts = (state: RootState) => Object.keys(state.signup?.pendingCarts ?? {}).length > 0;
-
 /** The home body of an account without products: a welcome, or news of the order being processed. */
 export function EmptyProductsState() {
   const navigation = useNavigation<AppNavigation>();
-  const hasProducts = useAppSelector(selectHasProducts);
-  const pending = useAppSelector(selectHasPendingCarts);
+  const hasProducts = useAppSelector(ClientSolutionsSelectors.getProductCount) > 0;
+  const pending = useAppSelector(CartSelectors.hasPendingCarts);
   if (hasProducts) return null;
   return (
     <View testID="empty-products" style={styles.column}>

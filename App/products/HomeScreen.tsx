@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootState } from '../state/rootReducer';
+import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
+import { StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { markHomeScreenDrawn } from '../state/startup/homeScreenDrawn';
 import { AppImage } from '../ui/AppImage';
@@ -22,18 +23,13 @@ import { WelcomeBack } from './WelcomeBack';
 /** The search button shows from this many products on. */
 export const SEARCH_THRESHOLD = 5;
 
-const selectStartupComplete = (state: RootState) => !state.startup?.fetching;
-const selectMergeComplete = (state: RootState) => !!state.client_solutions?.mergeComplete;
-const selectProductCount = (state: RootState) => Object.keys(selectProducts(state)).length;
-const selectShowWelcome = (state: RootState) => !!state.login?.showWelcomeBackModal;
-
 /** The welcome modal bound to the store. */
 function StoreWelcomeBack() {
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector(LoginSelectors.getActiveUser);
-  const show = useAppSelector(selectShowWelcome);
+  const show = useAppSelector(LoginSelectors.isWelcomeBackShown);
   const products = useAppSelector(selectProducts);
-  const mergeComplete = useAppSelector(selectMergeComplete);
+  const mergeComplete = useAppSelector(ClientSolutionsSelectors.isMergeComplete);
   const setWelcomBack = useCallback(
     (visible: boolean) => dispatch(LoginActions.setWelcomeBackModal(visible)),
     [dispatch],
@@ -62,9 +58,9 @@ type Props = {
 };
 
 export function HomeScreen({ pushRouter, background }: Props) {
-  const startupComplete = useAppSelector(selectStartupComplete);
-  const mergeComplete = useAppSelector(selectMergeComplete);
-  const productCount = useAppSelector(selectProductCount);
+  const startupComplete = !useAppSelector(StartupSelectors.isRunning);
+  const mergeComplete = useAppSelector(ClientSolutionsSelectors.isMergeComplete);
+  const productCount = useAppSelector(ClientSolutionsSelectors.getProductCount);
   const [gate, setGate] = useState(INITIAL_GATE);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 

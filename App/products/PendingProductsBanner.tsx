@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootState } from '../state/rootReducer';
-import { CartActions } from '../state/cart/slice';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
@@ -12,18 +11,13 @@ export const FIRST_POLL_DELAY_MS = 1000;
 /** Polling runs while the wait is below this: seven polls, at 1, 3, 7, 15, 31, 63 and 127 s. */
 export const POLL_LIMIT_MS = 120000;
 
-const selectHasPendingCarts = (state: RootState) => {
-  const carts = state.signup?.pendingCarts;
-  return !!carts && Object.keys(carts).length > 0;
-};
-
 /**
  * Tells the customer an order is still being processed and polls the pending carts on a doubling
  * schedule, until the polls run out or the carts are gone. Closing the banner does not stop the polls.
  */
 export function PendingProductsBanner() {
   const dispatch = useAppDispatch();
-  const hasCarts = useAppSelector(selectHasPendingCarts);
+  const hasCarts = useAppSelector(CartSelectors.hasPendingCarts);
   const [shown, setShown] = useState(false);
   const [delay, setDelay] = useState<number | null>(null);
 

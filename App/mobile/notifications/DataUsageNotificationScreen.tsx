@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
@@ -46,6 +46,8 @@ const SECTIONS = [
 ] as const;
 
 type Result = 'none' | 'success' | 'error';
+
+const NO_SETTINGS: readonly Setting[] = [];
 
 /** One channel: its heading, its description and its options side by side, each with a tick box. */
 function NotificationSettingsSection({
@@ -135,26 +137,27 @@ export function DataUsageNotification() {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct();
   const [line] = useState(() => getDataClientSolution(product));
-  const [options, setOptions] = useState<readonly Setting[]>([]);
-  const [result, setResult] = useState<Result>('none');
-  const [errorText, setErrorText] = useState('');
+  const [saveResult, setSaveResult] = useState<Result>('none');
+  const [saveError, setSaveError] = useState('');
   const lineId = line?.id;
 
+  // Read once: the line is the one the screen opened with.
   const read = usePortalRead(
     ['threshold notifications', lineId],
     () => webApi.api.getThresholdNotifications(lineId as number),
     { enabled: lineId !== undefined && lineId !== null },
   );
-  const [shownFrom, setShownFrom] = useState<unknown>(null);
-  if (read.response && read.response !== shownFrom) {
-    setShownFrom(read.response);
-    if (read.data) {
-      setOptions(checkNotificationState(readPath(read.data.data, ['data']) as never));
-    } else if (read.error) {
-      setErrorText(read.error.message);
-      setResult('error');
-    }
-  }
+  const loaded = useMemo(
+    () => (read.data ? checkNotificationState(readPath(read.data.data, ['data']) as never) : NO_SETTINGS),
+    [read.data],
+  );
+  const [toggledOptions, setToggledOptions] = useState<readonly Setting[] | null>(null);
+  const options = toggledOptions ?? loaded;
+  // A failed read shows the error until the modal is closed.
+  const [closedError, setClosedError] = useState<unknown>(null);
+  const readFailure = read.error && read.error !== closedError ? read.error.message : null;
+  const result: Result = saveResult === 'none' && readFailure !== null ? 'error' : saveResult;
+  const errorText = saveResult === 'none' ? (readFailure ?? '') : saveError;
   const saving = usePortalWrite((ids: (string | number)[]) =>
     webApi.api.putThresholdNotifications(lineId as number, ids),
   );
@@ -163,17 +166,18 @@ export function DataUsageNotification() {
   const save = () => {
     if (lineId === undefined || lineId === null) return;
     saving.mutate(activeIds(options) as (string | number)[], {
-      onSuccess: () => setResult('success'),
+      onSuccess: () => setSaveResult('success'),
       onError: (failure) => {
-        setErrorText(failure.message);
-        setResult('error');
+        setSaveError(failure.message);
+        setSaveResult('error');
       },
     });
   };
 
   const close = () => {
-    setResult('none');
-    setErrorText('');
+    setSaveResult('none');
+    setSaveError('');
+    setClosedError(read.error);
     navigation.goBack();
   };
 
@@ -189,7 +193,7 @@ export function DataUsageNotification() {
               heading={section.heading}
               description={section.description}
               options={group}
-              onToggle={(optionId) => setOptions((list) => toggled(list, optionId))}
+              onToggle={(optionId) => setToggledOptions((list) => toggled(list ?? loaded, optionId))}
             />
           ) : null;
         })}

@@ -5,7 +5,7 @@ import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/ap
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
 import { hasField } from '../domain/recordFields';
-import { typedRecord } from '../responseAction';
+import { responseAction, typedRecord } from '../responseAction';
 import { runOrder } from '../runOrder';
 import { BillingAccountsActions, BillingAccountsSelectors, type BillingAccount } from './slice';
 
@@ -31,14 +31,12 @@ export function* getBalanceAll(
   { account, lastKnown }: { account: BillingAccount; lastKnown?: BillingAccount },
 ) {
   const response: EnvelopeResponse<PortalRecord> = yield call(api.getAccountBalance, account.id);
-  if (!response.ok) {
-    const result: BalanceResult = {
-      account: { ...account, ...lastKnownBalance(lastKnown) },
-      error: extractErrorMessage(response),
-    };
-    return result;
-  }
-  const result: BalanceResult = { account: { ...account, ...typedRecord(response) } };
+  const result: BalanceResult = responseAction(
+    response,
+    (balance: PortalRecord) => ({ account: { ...account, ...balance } }),
+    (error) => ({ account: { ...account, ...lastKnownBalance(lastKnown) }, error }),
+    typedRecord,
+  );
   return result;
 }
 

@@ -59,6 +59,9 @@ type WithBillingAccounts = { billingAccounts: BillingAccountsState };
 
 export const BillingAccountsSelectors = {
   getAccounts: (state: WithBillingAccounts) => state.billingAccounts.accounts,
+  isFetching: (state: WithBillingAccounts) => state.billingAccounts.fetching,
+  /** The accounts have been read at least once since sign-in. */
+  hasLoaded: (state: WithBillingAccounts) => state.billingAccounts.lastUpdated > 0,
   /** The account whose id equals the given id in type and value, or undefined. */
   getAccountById: (state: WithBillingAccounts, id: unknown): BillingAccount | undefined =>
     state.billingAccounts.accounts.find((account) => account?.id === id),

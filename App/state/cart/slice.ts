@@ -159,6 +159,8 @@ export const CartSelectors = {
     has(state.signup.items, key) ? state.signup.items[key] : null,
   getSignupItems: (state: WithSignup) => state.signup.items,
   getSelectedSolution: (state: WithSignup) => state.signup.solution,
+  getSelectedSolutionId: (state: WithSignup) => state.signup.solution.id,
   getSelectedPaymentDetail: (state: WithSignup) => state.signup.paymentDetail,
   getPendingCarts: (state: WithSignup) => state.signup.pendingCarts,
+  hasPendingCarts: (state: WithSignup) => Object.keys(state.signup.pendingCarts ?? {}).length > 0,
 };

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { responseAction } from '../responseAction';
 import { LoginActions } from '../login/slice';
 import { StartupActions } from '../startup/slice';
 import { ClientContactActions, type ClientContactResponseData } from './slice';
@@ -27,11 +28,13 @@ export function* updateClientContact(
   { user }: { user?: Readonly<Record<string, unknown>> },
 ) {
   const response: ContactResponse = yield call(api.putClientContact, user ?? {});
-  if (response.ok) {
-    yield put(ClientContactActions.clientContactUpdateSuccess(response.data?.data ?? {}));
-    return;
-  }
-  yield put(ClientContactActions.clientContactGetFailure(extractErrorMessage(response)));
+  yield put(
+    responseAction(
+      response,
+      ClientContactActions.clientContactUpdateSuccess,
+      ClientContactActions.clientContactGetFailure,
+    ),
+  );
 }
 
 type Registration = {

@@ -157,4 +157,23 @@ const getClientSolutionById = (state: WithClientSolutions, id: number | string |
   return hasId(products, id) ? products[id] : null;
 };
 
-export const ClientSolutionsSelectors = { getClientSolutions, getClientSolutionById };
+const getProductCount = (state: WithClientSolutions): number =>
+  Object.keys(state.client_solutions.products ?? {}).length;
+
+const isFetchingDetails = (state: WithClientSolutions): boolean => !!state.client_solutions.fetchingDetails;
+
+/** Every response of the last full detail reload has arrived. */
+const isMergeComplete = (state: WithClientSolutions): boolean => !!state.client_solutions.mergeComplete;
+
+/** The product list or a full detail reload of it is loading. */
+const isRefreshing = (state: WithClientSolutions): boolean =>
+  !!state.client_solutions.fetching || !state.client_solutions.mergeComplete;
+
+export const ClientSolutionsSelectors = {
+  getClientSolutions,
+  getClientSolutionById,
+  getProductCount,
+  isFetchingDetails,
+  isMergeComplete,
+  isRefreshing,
+};

@@ -285,9 +285,12 @@ export const LoginSelectors = {
   getLogin: (state: { login: LoginState }) => state.login,
   isFetching: (state: { login: LoginState }) => state.login.fetching,
   getError: (state: { login: LoginState }) => state.login.error,
+  isWelcomeBackShown: (state: { login: LoginState }) => !!state.login.showWelcomeBackModal,
   getUsers,
   getActiveUserTokenData,
   getActiveUser,
   getActiveUserTokenOnly,
   getUserByToken,
+  /** The cell number of the active saved login. */
+  getActiveCellNumber: (state: WithLogin | undefined) => getActiveUser(state)?.cell_number,
 };
