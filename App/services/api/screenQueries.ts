@@ -15,7 +15,9 @@ import { extractErrorMessage } from './extractErrorMessage';
 // did not do by hand before: no retry, no refetch on focus, reconnect or mount (a screen reloads by
 // calling refetch), requests sent whatever the network state says, and a result kept only while its
 // screen shows it. Sign-out and an account switch clear it (the sign-in jobs call
-// forgetScreenQueries), so nothing of one customer reaches the next.
+// forgetScreenQueries), so nothing of one customer reaches the next. A read made of steps that follow
+// one another, or of the device rather than the portal, goes through useScreenSequence below, which
+// keeps its result in the screen's own state.
 
 export const screenQueryClient = new QueryClient({
   defaultOptions: {
