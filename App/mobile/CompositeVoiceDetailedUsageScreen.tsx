@@ -13,6 +13,7 @@ import UsageGraph from '../productKit/UsageGraph';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
+import { useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import {
@@ -63,6 +64,58 @@ const recordsOfResponse = (body: unknown): CallHistoryRecord[] | null => {
   return Array.isArray(list) ? (list as CallHistoryRecord[]) : null;
 };
 
+/** What the call history shows: the last list read, its calls named from the contacts, the last failure. */
+type CallHistoryView = {
+  /** The load that showed it. */
+  load: number;
+  history: CategorisedHistory | null;
+  /** The calls with the names of contacts, from the last time they were matched. */
+  named: HistorySection[] | null;
+  error: string;
+  /** Once a list held other charges, the Other tab stays. */
+  withOther: boolean;
+};
+
+/** A load of the call history: whether it shows the loading state, and whether names are matched after it. */
+type HistoryLoad = { number: number; shown: boolean; names: boolean };
+
+const NOTHING_SHOWN: CallHistoryView = { load: 0, history: null, named: null, error: '', withOther: false };
+
+/**
+ * One load of the call history, then, when it asks for names and the phone allows it, the calls
+ * matched with the device's contacts (kept only in the screen). A failed list keeps what was shown.
+ */
+async function* callHistorySteps(
+  lineId: number | string,
+  load: HistoryLoad,
+  shown: CallHistoryView,
+  contactsGranted: () => boolean,
+): AsyncGenerator<CallHistoryView> {
+  const response = await webApi.api.getCallHistory(lineId);
+  const records = response.ok ? recordsOfResponse(response.data) : null;
+  const history = records ? categoriseHistory(records) : null;
+  const landed: CallHistoryView = history
+    ? {
+        ...shown,
+        load: load.number,
+        history,
+        error: '',
+        withOther: shown.withOther || history.Other.length > 0,
+      }
+    : { ...shown, load: load.number, error: extractErrorMessage(response.data ?? response) };
+  yield landed;
+  if (!load.names || !contactsGranted()) return;
+  const calls = landed.history?.Call;
+  if (!Array.isArray(calls)) return;
+  let book;
+  try {
+    book = buildPhoneBook(await contacts.readAll());
+  } catch {
+    return;
+  }
+  yield { ...landed, named: filterContacts(calls, book) };
+}
+
 /** The detailed usage of a voice product: data, airtime with calls, SMS and other charges. */
 export function CompositeVoiceDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -77,14 +130,20 @@ export function CompositeVoiceDetailedUsageScreen() {
   const contactsResult = useAppSelector(PermissionsSelectors.getContacts);
 
   const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);
-  const [routes, setRoutes] = useState<TabRoute[]>(THREE_TABS);
-  const [history, setHistory] = useState<CategorisedHistory | null>(null);
-  const [modifiedCallHistory, setModified] = useState<HistorySection[] | null>(null);
   const [figures, setFigures] = useState<{ airtimeData: AirtimeFigures; smsData: SMSFigures } | null>(null);
-  const [fetchingHistory, setFetchingHistory] = useState(false);
-  const [historyError, setHistoryError] = useState('');
-  const historyRef = useRef(history);
-  const mounted = useRef(true);
+  const [load, setLoad] = useState<HistoryLoad>({ number: 0, shown: false, names: false });
+
+  const contactsGranted = useCallback(() => store.getState().permissions.contacts === 'granted', [store]);
+  const calls = useScreenSequence<CallHistoryView>(
+    ['call history', airtimeId, load.number],
+    (shown) => callHistorySteps(airtimeId as number | string, load, shown ?? NOTHING_SHOWN, contactsGranted),
+    { enabled: load.number > 0 && Boolean(airtimeId), keepPrevious: true },
+  );
+  const view = calls.data ?? NOTHING_SHOWN;
+  const { history, named: modifiedCallHistory, error: historyError } = view;
+  const routes = view.withOther ? FOUR_TABS : THREE_TABS;
+  // A load that shows the loading state does so until its list (or its failure) lands.
+  const fetchingHistory = load.shown && calls.isFetching && view.load !== load.number;
 
   const getAirtimeSMSData = useCallback(() => {
     if (!airtimeId) return;
@@ -96,29 +155,12 @@ export function CompositeVoiceDetailedUsageScreen() {
     if (next) setFigures(next);
   }, [airtimeId, store]);
 
-  const loadAllHistory = useCallback(
-    async (pull: boolean) => {
-      if (!airtimeId) return;
-      if (!pull) setFetchingHistory(true);
-      const response = await webApi.api.getCallHistory(airtimeId);
-      if (!mounted.current) return;
-      const records = response.ok ? recordsOfResponse(response.data) : null;
-      if (records) {
-        const next = categoriseHistory(records);
-        historyRef.current = next;
-        setHistory(next);
-        setHistoryError('');
-        if (next.Other.length > 0) setRoutes(FOUR_TABS);
-      } else {
-        setHistoryError(extractErrorMessage(response.data ?? response));
-      }
-      setFetchingHistory(false);
-    },
-    [airtimeId],
-  );
-
+  /**
+   * The line's balances and quotas are asked for again, then the call history is read; a pull shows
+   * no loading state.
+   */
   const refreshData = useCallback(
-    async (pull = false) => {
+    ({ pull, names }: { pull: boolean; names: boolean }) => {
       if (!product) return;
       if (shouldRenderAirtime(product)) getAirtimeSMSData();
       if (airtimeLine?.id && !store.getState().client_solutions_airtime.fetching) {
@@ -126,41 +168,23 @@ export function CompositeVoiceDetailedUsageScreen() {
       }
       const dataLine = getDataClientSolution(product);
       if (dataLine?.id) dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotasById(dataLine.id));
-      await loadAllHistory(pull);
+      setLoad((before) => ({ number: before.number + 1, shown: !pull, names }));
     },
-    [product, getAirtimeSMSData, airtimeLine, store, dispatch, loadAllHistory],
+    [product, getAirtimeSMSData, airtimeLine, store, dispatch],
   );
 
-  // Names from the device's contacts, matched here and kept only in this screen's state.
-  const matchContactsToRecords = useCallback(async () => {
-    if (store.getState().permissions.contacts !== 'granted') return;
-    const calls = historyRef.current?.Call;
-    if (!Array.isArray(calls)) return;
-    let book;
-    try {
-      book = buildPhoneBook(await contacts.readAll());
-    } catch {
-      return;
-    }
-    if (mounted.current) setModified(filterContacts(calls, book));
-  }, [store]);
-
-  const refreshHistoricData = useCallback(async () => {
-    await refreshData(true);
-    await matchContactsToRecords();
-  }, [refreshData, matchContactsToRecords]);
+  // Everything again, with names from the device's contacts matched to the calls.
+  const refreshHistoricData = useCallback(() => refreshData({ pull: true, names: true }), [refreshData]);
 
   useEffect(() => {
-    mounted.current = true;
     // The first load starts once the screen is drawn.
     const first = setTimeout(() => {
       // What the phone allows now decides the contacts notice and whether names are added.
       dispatch(PermissionsActions.requestSystemPermissions());
-      void refreshData().then(matchContactsToRecords);
+      refreshData({ pull: false, names: true });
     }, 0);
     return () => {
       clearTimeout(first);
-      mounted.current = false;
       dispatch(ClientSolutionsQuotasHistoryActions.clearClientSolutionsQuotasHistory());
     };
     // Loaded once when the screen opens.
@@ -171,11 +195,11 @@ export function CompositeVoiceDetailedUsageScreen() {
   useEffect(() => {
     if (lastContacts.current === contactsResult) return;
     lastContacts.current = contactsResult;
-    void refreshHistoricData();
+    refreshHistoricData();
   }, [contactsResult, refreshHistoricData]);
 
   const totals = useMemo(() => otherTotals(history?.Other), [history]);
-  const onPull = useCallback(() => void refreshHistoricData(), [refreshHistoricData]);
+  const onPull = refreshHistoricData;
 
   const renderScene = ({ route }: { route: TabRoute }) => {
     const common = { fetchingHistory, onPullToRefresh: onPull, historyError };
@@ -187,7 +211,7 @@ export function CompositeVoiceDetailedUsageScreen() {
             refreshControl={
               <RefreshControl
                 refreshing={false}
-                onRefresh={() => void refreshData()}
+                onRefresh={() => refreshData({ pull: false, names: false })}
                 {...refreshControlColours}
               />
             }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasGMS } from '../platform/device/hasGMS';
@@ -7,7 +7,7 @@ import { linking } from '../platform/linking';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
 import type { ApiResponse } from '../services/api/portalHttp';
 import { webApi } from '../services/api/portalClients';
-import { PortalFailure, usePortalWrite } from '../services/api/screenQueries';
+import { PortalFailure, usePortalWrite, useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
@@ -42,7 +42,8 @@ export function CoverageAddressConfirmScreen() {
     CartSelectors.getSignupItem(state, SignUpEnum.coverageLocation),
   );
   const address = isRecord(coverageLocation) ? coverageLocation : null;
-  const [withMap, setWithMap] = useState<boolean | null>(null);
+  // Unknown (null) until the device has said whether it offers Google's services.
+  const withMap = useScreenSequence(['google services'], hasGMS).data ?? null;
   const [ticked, setTicked] = useState(false);
   const [showNoCoverageModal, setShowNoCoverageModal] = useState(false);
   const [additionalOptions, setAdditionalOptions] = useState<CoverageVendor[]>([]);
@@ -55,14 +56,6 @@ export function CoverageAddressConfirmScreen() {
   const loading = searching.isPending;
   const catalogue = usePortalWrite(() => webApi.api.getAllFibreVendors());
   const sureLoading = catalogue.isPending;
-
-  useEffect(() => {
-    let live = true;
-    hasGMS().then((answer) => live && setWithMap(answer));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const point = checkPoint(
     coverageLocation,

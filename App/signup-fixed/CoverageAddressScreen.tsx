@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { hasGMS } from '../platform/device/hasGMS';
+import { useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
@@ -63,7 +64,8 @@ export function CoverageAddressScreen() {
   const [address, setAddress] = useState<TypedAddress>(emptyAddressObject);
   const [nextPressed, setNextPressed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [isGSMAvailable, setGSMAvailable] = useState(true);
+  // Taken as there until the device says otherwise.
+  const isGSMAvailable = useScreenSequence(['google services'], hasGMS).data ?? true;
   // A new key draws the text fields afresh, without their touched state and messages.
   const [fieldsKey, setFieldsKey] = useState(0);
   const inputs = useRef<Partial<Record<AddressField, TextInput>>>({});
@@ -71,11 +73,6 @@ export function CoverageAddressScreen() {
 
   useEffect(() => {
     dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.coverageLocation));
-    let live = true;
-    hasGMS().then((answer) => live && setGSMAvailable(answer));
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ATUContext } from '../../productKit/ATUContext';
@@ -7,6 +7,7 @@ import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
+import { useScreenSequence } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { isAutoTopupCurrentSettingDisabled, type AutoTopupInfo } from '../../state/domain/autoTopupHelpers';
 import { callCenterNumber } from '../../state/domain/mobileSolutionHelpers';
@@ -22,7 +23,6 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
-import { useFlag } from '../useFlag';
 import { AutoTopupItemCard } from './AutoTopupItemCard';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 
@@ -40,35 +40,39 @@ export function AutoTopupScreen() {
   const { product } = useRoutedProduct();
   const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded, overviewBoxShown } =
     useContext(ATUContext);
-  const [settings, setSettings] = useState<readonly AutoTopupInfo[]>([]);
+  const fromContext = [infoOf(dataResponse), infoOf(airtimeResponse)].filter((info) => info !== undefined);
+  const [settings, setSettings] = useState<readonly AutoTopupInfo[]>(fromContext);
   const [selected, setSelected] = useState<AutoTopupInfo | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
-  const [loading, startLoading, endLoading] = useFlag();
-
-  const refreshData = useCallback(async () => {
-    if (!product || product.id === undefined || product.id === null) return;
-    startLoading();
-    const { infos, error } = await readAutoTopupLines(webApi.api, autoTopupLinesOf(product));
-    if (error) setErrorText(error);
-    setSettings(infos);
-    endLoading();
-  }, [product, startLoading, endLoading]);
 
   // The list follows what the overview box keeps in the context: rebuilt whenever either response changes.
-  const [shownResponses, setShownResponses] = useState<readonly unknown[] | null>(null);
-  if (!shownResponses || shownResponses[0] !== dataResponse || shownResponses[1] !== airtimeResponse) {
+  const [shownResponses, setShownResponses] = useState<readonly unknown[]>([dataResponse, airtimeResponse]);
+  if (shownResponses[0] !== dataResponse || shownResponses[1] !== airtimeResponse) {
     setShownResponses([dataResponse, airtimeResponse]);
-    setSettings([infoOf(dataResponse), infoOf(airtimeResponse)].filter((info) => info !== undefined));
+    setSettings(fromContext);
   }
 
-  // Without records from the context the screen reads its lines itself, once.
-  const readOnce = useRef(false);
-  useEffect(() => {
-    if (readOnce.current) return;
-    readOnce.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the responses arrive
-    if (settings.length === 0) void refreshData();
-  }, [settings.length, refreshData]);
+  // The screen's own reads of its lines, one after the other: without records from the context it
+  // reads them once when it opens, and again on a pull or when a change asks for it.
+  const readable = Boolean(product) && product?.id !== undefined && product?.id !== null;
+  const [reads, setReads] = useState(() => (readable && fromContext.length === 0 ? 1 : 0));
+  const refreshData = useCallback(() => {
+    if (readable) setReads((n) => n + 1);
+  }, [readable]);
+  const lines = useScreenSequence(
+    ['auto topup lines', product?.id, reads],
+    () => readAutoTopupLines(webApi.api, autoTopupLinesOf(product)),
+    { enabled: reads > 0 },
+  );
+  const loading = lines.isFetching;
+  const [landed, setLanded] = useState(lines.data);
+  if (landed !== lines.data) {
+    setLanded(lines.data);
+    if (lines.data) {
+      if (lines.data.error) setErrorText(lines.data.error);
+      setSettings(lines.data.infos);
+    }
+  }
 
   // Back from a change: an overview box below reads the lines again (and the list follows it through
   // the context); without one, this screen reads them itself. Either way each line is read once.
@@ -77,7 +81,7 @@ export function AutoTopupScreen() {
     if (!focused || !reloadNeeded || overviewBoxShown?.()) return;
     setReloadNeeded?.(false);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the read is what the flag asks for
-    void refreshData();
+    refreshData();
   }, [focused, reloadNeeded, setReloadNeeded, refreshData, overviewBoxShown]);
 
   if (!product) return <ProductLoadErrorModal />;
@@ -108,7 +112,7 @@ export function AutoTopupScreen() {
       <FlatList
         data={settings}
         keyExtractor={(_, index) => String(index)}
-        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={() => void refreshData()} />}
+        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={refreshData} />}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.intro}>

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
 import { webApi } from '../../services/api/portalClients';
+import { identityKey, useScreenSequence } from '../../services/api/screenQueries';
+import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import {
   getAutoTopupSelectedSettingType,
   hasAutoTopupOptions,
@@ -16,7 +18,6 @@ import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { useFlag } from '../useFlag';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
 import { tileSelectorOptionFactory } from '../../productKit/tileSelectorOptionFactory';
@@ -24,53 +25,54 @@ import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 const DISABLE_NAME = 'Disable Auto Topups';
 
+const NO_TILES: readonly TileOption[] = [];
+
+/** The lines' increments of the type as tiles, never the disable one, and the last error text. */
+async function readIncrements(product: ClientSolution | null, type: string | undefined) {
+  const { infos, error } = await readAutoTopupLines(webApi.api, autoTopupLinesOf(product), {
+    exact200: true,
+  });
+  const options = infos
+    .flatMap((record) => (record.auto_topup_options ?? []) as readonly AutoTopupOption[])
+    .filter((option) => option?.display_name !== DISABLE_NAME);
+  const tiles = tileSelectorOptionFactory(
+    options.filter((option) => option.type === type),
+    type ?? '',
+  );
+  return { tiles, error };
+}
+
 /** "Auto-topup increment": the increments of the line's type, read again from the portal, as tiles. */
 export function AutoTopupSelectIncrementScreen() {
   const { navigation, params, product } = useAutoTopupRoute();
   const info = params.autoTopupInfo;
   const type = getAutoTopupSelectedSettingType(info);
   const [errorText, setErrorText] = useState('');
-  const [loading, startLoading, endLoading] = useFlag();
-  const [refreshing, setRefreshing] = useState(false);
   // The record passed in decides; GO BACK hides the modal for the record it was shown for.
   const [dismissedFor, setDismissedFor] = useState<unknown>(undefined);
   const noOptions = !hasAutoTopupOptions(info) && dismissedFor !== info;
-  const [tiles, setTiles] = useState<readonly TileOption[]>([]);
-  const loadCount = useRef(0);
 
-  const load = useCallback(async () => {
-    if (!product) return;
-    const run = ++loadCount.current;
-    startLoading();
-    const { infos, error } = await readAutoTopupLines(webApi.api, autoTopupLinesOf(product), {
-      exact200: true,
-    });
-    if (error) setErrorText(error);
-    const options = infos
-      .flatMap((record) => (record.auto_topup_options ?? []) as readonly AutoTopupOption[])
-      .filter((option) => option?.display_name !== DISABLE_NAME);
-    // The load that finishes last sets the tiles.
-    if (run <= loadCount.current) {
-      setTiles(
-        tileSelectorOptionFactory(
-          options.filter((option) => option.type === type),
-          type ?? '',
-        ),
-      );
-    }
-    endLoading();
-    setRefreshing(false);
-  }, [product, type, startLoading, endLoading]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the response arrives
-    void load();
-  }, [load]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes when the response arrives
-    if (refreshing) void load();
-  }, [refreshing, load]);
+  // The lines are read again for another product record or type, on a pull and on TRY AGAIN; the
+  // tiles stay until the newest read lands.
+  const increments = useScreenSequence(
+    ['auto topup increments', identityKey(product), type],
+    () => readIncrements(product, type),
+    { enabled: Boolean(product), keepPrevious: true },
+  );
+  const loading = increments.isFetching;
+  const [pulled, setPulled] = useState(false);
+  const refreshing = pulled && loading;
+  const tiles = increments.data?.tiles ?? NO_TILES;
+  const [landed, setLanded] = useState(increments.data);
+  if (landed !== increments.data) {
+    setLanded(increments.data);
+    setPulled(false);
+    if (increments.data?.error) setErrorText(increments.data.error);
+  }
+  const reload = (pull: boolean) => {
+    setPulled(pull);
+    increments.refetch();
+  };
 
   if (!product) return <ProductLoadErrorModal />;
   const header = <ScreenHeader heading="Auto-topup increment" left={<BackButton goBack={navigation} />} />;
@@ -86,7 +88,7 @@ export function AutoTopupSelectIncrementScreen() {
             options={tiles}
             type=""
             loading={refreshing}
-            onRefresh={() => setRefreshing(true)}
+            onRefresh={() => reload(true)}
             forceDisableSelected
             onSelected={(tile) =>
               navHandler(product, navigation, 'AutoTopupSelectLimitScreen', {
@@ -112,7 +114,7 @@ export function AutoTopupSelectIncrementScreen() {
       <ErrorRetryModal
         error={errorText}
         onClear={() => setErrorText('')}
-        onTryAgain={() => void load()}
+        onTryAgain={() => reload(false)}
         slide
       />
     </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
@@ -10,6 +10,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { ScreenTabs } from '../ScreenTabs';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import { identityKey, useScreenSequence } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import { useRouteParams } from '../../services/navigation/screenProps';
@@ -62,47 +63,39 @@ const readLinks = async (id: number): Promise<LinksRead> => {
   return link === undefined ? { error: extractErrorMessage(response) } : { link };
 };
 
+/** What the code steps have shown so far: the link, and the error text of the step that failed. */
+type CodeStep = { link: AffiliateLink | null; error?: string };
+
 /**
  * The code of a product: its first link, or, when it has none, a new one made by the portal and then
- * read once more. Every step reports to `apply` only while `current` says the product is still shown.
+ * read once more. Each step is shown as it lands.
  */
-async function loadCode(
-  id: number,
-  current: () => boolean,
-  apply: { loaded: () => void; link: (link: AffiliateLink | null) => void; error: (text: string) => void },
-) {
+async function* codeSteps(id: number): AsyncGenerator<CodeStep> {
   const first = await readLinks(id);
-  if (!current()) return;
-  apply.loaded();
   if ('error' in first) {
-    apply.error(first.error);
-    apply.link(null);
+    yield { link: null, error: first.error };
     return;
   }
-  apply.link(first.link);
+  yield { link: first.link };
   if (first.link?.code) return;
   const created = await webApi.api.postAffiliateLinks(KOVA_AFFILIATE_SLUG, id);
-  if (!current()) return;
   if (!created.ok) {
-    apply.error(extractErrorMessage(created));
+    yield { link: first.link, error: extractErrorMessage(created) };
     return;
   }
   const again = await readLinks(id);
-  if (!current()) return;
-  if ('error' in again) apply.error(again.error);
-  else apply.link(again.link);
+  yield 'error' in again ? { link: first.link, error: again.error } : { link: again.link };
 }
 
 type ShareTabProps = {
   product: ClientSolution | null;
   loading: boolean;
-  refreshing: boolean;
   link: AffiliateLink | null;
   shareText: string;
   onRefresh: () => void;
 };
 
-function ShareEarnTab({ product, loading, refreshing, link, shareText, onRefresh }: ShareTabProps) {
+function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTabProps) {
   const navigation = useNavigation<AppNavigation>();
   const [copied, copy] = useCopiedFlag(KOVA_ID_COPIED_MS);
   if (loading) return <LoadingIndicator />;
@@ -113,7 +106,6 @@ function ShareEarnTab({ product, loading, refreshing, link, shareText, onRefresh
         icon={Images.warningOrangeCircle}
         heading="You need verified payment details before you can earn rewards."
         description="Once done, your KovaID will be activated and you can start earning rewards."
-        isFetching={refreshing}
         onRefresh={onRefresh}
         callToActionButton={
           <TouchableOpacity
@@ -202,36 +194,28 @@ export function KovaIdScreen() {
   );
   const [shareText] = useState(() => remoteConfig.getString(SHARE_TEXT_KEY));
   const [index, setIndex] = useState(0);
-  const [link, setLink] = useState<AffiliateLink | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [reloads, setReloads] = useState(0);
 
+  // Read again for another product or a new record of the shown one; what a product no longer shown
+  // answers is dropped, and no code is made for it.
   const shownId = shown?.id;
-  useEffect(() => {
-    if (shownId === undefined || shownId === null) return;
-    let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag follows the request
-    setLoading(true);
-    void loadCode(shownId, () => current, {
-      loaded: () => {
-        setLoading(false);
-        setRefreshing(false);
-      },
-      link: setLink,
-      error: setErrorText,
-    });
-    return () => {
-      // Responses about a product no longer shown are dropped.
-      current = false;
-    };
-  }, [shownId, shown, reloads]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setReloads((n) => n + 1);
-  }, []);
+  const code = useScreenSequence(
+    ['kova id', shownId, identityKey(shown)],
+    () => codeSteps(shownId as number),
+    {
+      enabled: shownId !== undefined && shownId !== null,
+    },
+  );
+  const loading = code.isPending && code.isFetching;
+  const link = code.data?.link ?? null;
+  // A failed step's message stays until it is closed.
+  const [landed, setLanded] = useState(code.data);
+  if (landed !== code.data) {
+    setLanded(code.data);
+    if (code.data?.error !== undefined) setErrorText(code.data.error);
+  }
+  const { refetch } = code;
+  const refresh = useCallback(() => refetch(), [refetch]);
 
   const entries = candidates.filter((entry) => entry.id !== shownId);
   const choose = (entry: DropDownEntry) => {
@@ -244,7 +228,6 @@ export function KovaIdScreen() {
         <ShareEarnTab
           product={shown}
           loading={loading}
-          refreshing={refreshing}
           link={link}
           shareText={shareText}
           onRefresh={refresh}
@@ -252,7 +235,7 @@ export function KovaIdScreen() {
       ) : (
         <RewardHistoryTab />
       ),
-    [shown, loading, refreshing, link, shareText, refresh],
+    [shown, loading, link, shareText, refresh],
   );
 
   if (!shown) return <ProductLoadErrorModal />;

@@ -101,6 +101,15 @@ describe('the referral code', () => {
     expect(screen.queryByLabelText('Copy')).toBeNull();
   });
 
+  it('makes no code once the screen has closed while the links were read', async () => {
+    sandbox.script({ path: LINKS, status: 200, body: links(), delayMs: 300, times: 1 });
+    const { unmount } = await open();
+    await waitFor(() => expect(sandbox.inFlight()).toBe(1));
+    unmount();
+    await portalAnswered(sandbox);
+    expect(affiliateRequests()).toEqual(['GET links']);
+  });
+
   it.each([
     ['links read', LINKS, ['GET links']],
     ['code creation', CREATE, ['GET links', 'POST kovamobile/link']],

@@ -58,15 +58,15 @@ export function AirtimeTransferConfirmScreen() {
   } = useTransferConfirmation(useRouteParams<'AirtimeTransferConfirmScreen'>() ?? {});
   const amount = Number(params.airtimeTransferAmount);
   const [terms, setTerms] = useState(false);
-  const mounted = useRef(true);
   const afterDial = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const backToPage = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The product page opens only from this screen: leaving it drops the return.
+  useEffect(
+    () => () => {
+      if (backToPage.current) clearTimeout(backToPage.current);
+    },
+    [],
+  );
 
   if (!clientSolution) return <ProductLoadErrorModal />;
 
@@ -84,12 +84,17 @@ export function AirtimeTransferConfirmScreen() {
     }
     void Analytics.logEvent('airtime_transfer', { amount });
     if (afterDial.current) clearTimeout(afterDial.current);
-    // Runs even when the user has left: the balance is read again; the page opens only from here.
+    if (backToPage.current) clearTimeout(backToPage.current);
+    // Runs even when the user has left: the balance is read again.
     afterDial.current = setTimeout(() => {
       afterDial.current = null;
       const line = airtimeLineWithId(clientSolution);
       if (line) dispatch(ClientSolutionsAirtimeActions.requestClientSolutionsAirtimeById(line));
-      if (mounted.current && navigation.isFocused()) {
+    }, AFTER_DIAL_MS);
+    // At the same moment, right after the read is asked for: back to the page, while this screen shows.
+    backToPage.current = setTimeout(() => {
+      backToPage.current = null;
+      if (navigation.isFocused()) {
         openNamedScreen(navigation, productPageRoute(clientSolution), {
           parentClientSolutionID: clientSolution.id,
           clientSolutionId: clientSolution.id,

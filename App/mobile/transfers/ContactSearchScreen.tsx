@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import { navHandler } from '../../productKit/navHandler';
 import { PermissionNotice } from '../../productKit/PermissionNotice';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
+import { usePortalRead, useScreenSequence } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
@@ -47,7 +48,6 @@ import {
   fullName,
   recentTransfers as buildRecentTransfers,
   transferTimeText,
-  type AllocationTransfer,
   type ContactEntry,
   type RecentTransfer,
 } from './transferRules';
@@ -69,6 +69,15 @@ const MANUAL_TEXT =
 /** A number that, once converted, may be sent to. */
 const isValidAfterConversion = (text: string) => regexPhoneNumberValid(convertNumber(text));
 
+/** The device's contacts; a refused or failing address book gives none (and recent transfers without names). */
+const readContacts = async (): Promise<ContactEntry[]> => {
+  try {
+    return contactEntries(await deviceContacts.readAll());
+  } catch {
+    return [];
+  }
+};
+
 /** The recipient step of every transfer: recent recipients, the device's contacts or a typed number. */
 export function ContactSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -82,71 +91,60 @@ export function ContactSearchScreen() {
   const [index, setIndex] = useState(0);
   const [searchTerm, setSearchTerm] = useState('');
   const [manualSearchTerm, setManualSearchTerm] = useState('');
-  const [contacts, setContacts] = useState<ContactEntry[]>([]);
   const [filteredContacts, setFilteredContacts] = useState<ContactEntry[]>([]);
-  const [recentTransfers, setRecentTransfers] = useState<RecentTransfer[]>([]);
-  const [fetchingContacts, setFetchingContacts] = useState(false);
   const [numberOnly, setNumberOnly] = useState(false);
-  const allocationTransfers = useRef<AllocationTransfer[]>([]);
-  const mounted = useRef(true);
   const manualInput = useRef<TextInput | null>(null);
-  const typedTerm = useRef('');
 
-  const readContacts = useCallback(async () => {
-    setFetchingContacts(true);
-    let entries: ContactEntry[] = [];
-    try {
-      entries = contactEntries(await deviceContacts.readAll());
-    } catch {
-      // A refused or failing address book: no contacts, and recent transfers without names.
-      entries = [];
-    }
-    if (!mounted.current) return;
-    setContacts(entries);
-    // A search typed while the address book was being read is run again on what it holds.
-    if (typedTerm.current !== '') setFilteredContacts(filterContacts(entries, typedTerm.current));
-    setRecentTransfers(buildRecentTransfers(allocationTransfers.current, entries));
-    setFetchingContacts(false);
-  }, []);
-
-  const loadTransfers = useCallback(async () => {
-    if (!clientSolution) return;
-    const line =
-      (params.type === 'airtime'
-        ? getAirtimeClientSolution(clientSolution)
-        : getDataClientSolution(clientSolution)) ?? clientSolution;
-    const response = await webApi.api.getAllocationTransfers(line.id);
-    if (!mounted.current) return;
-    const list = portalData(response)?.client_solution_allocation_transfers;
-    if (response.ok) allocationTransfers.current = allocationTransfersOf(list);
-  }, [clientSolution, params.type]);
-
+  // With the permission when the screen opens, a moment later: the line's transfers, then the
+  // contacts. A grant given while the screen is open reads the contacts again (a moment later too);
+  // the transfers are not read then.
+  const [transfersAsked, setTransfersAsked] = useState(false);
+  const [grants, setGrants] = useState(0);
   useEffect(() => {
-    mounted.current = true;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    if (store.getState().permissions.contacts === PermissionResultSlug.granted) {
-      timer = setTimeout(() => {
-        void loadTransfers().then(() => (mounted.current ? readContacts() : undefined));
-      }, CONTACTS_READ_DELAY_MS);
-    }
-    return () => {
-      mounted.current = false;
-      if (timer) clearTimeout(timer);
-    };
+    if (store.getState().permissions.contacts !== PermissionResultSlug.granted) return undefined;
+    const timer = setTimeout(() => setTransfersAsked(true), CONTACTS_READ_DELAY_MS);
+    return () => clearTimeout(timer);
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A grant given while the screen is open reads the contacts again; the transfers are not loaded then.
   const previousPermission = useRef(permission);
   useEffect(() => {
     const before = previousPermission.current;
     previousPermission.current = permission;
     if (before === permission || permission !== PermissionResultSlug.granted) return undefined;
     if (before === undefined || permission === undefined) return undefined;
-    const timer = setTimeout(() => void readContacts(), CONTACTS_READ_DELAY_MS);
+    const timer = setTimeout(() => setGrants((n) => n + 1), CONTACTS_READ_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [permission, readContacts]);
+  }, [permission]);
+
+  const line = clientSolution
+    ? ((params.type === 'airtime'
+        ? getAirtimeClientSolution(clientSolution)
+        : getDataClientSolution(clientSolution)) ?? clientSolution)
+    : null;
+  const transfers = usePortalRead(
+    ['allocation transfers', line?.id],
+    () => webApi.api.getAllocationTransfers((line as ClientSolution).id),
+    { enabled: transfersAsked && line !== null },
+  );
+  const transfersDone = transfersAsked && line !== null && !transfers.isPending;
+  const contacts = useScreenSequence(['contacts', grants], readContacts, {
+    enabled: transfersDone || grants > 0,
+    keepPrevious: true,
+  });
+  const entries = useMemo(() => contacts.data ?? [], [contacts.data]);
+  const fetchingContacts = contacts.isFetching;
+  const transferList = portalData(transfers.data)?.client_solution_allocation_transfers;
+  const recentTransfers = useMemo(
+    () => (contacts.data ? buildRecentTransfers(allocationTransfersOf(transferList), contacts.data) : []),
+    [contacts.data, transferList],
+  );
+  // A search typed while the address book was being read is run again on what it holds.
+  const [searched, setSearched] = useState(contacts.data);
+  if (searched !== contacts.data) {
+    setSearched(contacts.data);
+    if (contacts.data && searchTerm !== '') setFilteredContacts(filterContacts(contacts.data, searchTerm));
+  }
 
   const goOn = ({ username, firstLastName, thumbnailPath }: Recipient, manual = numberOnly) => {
     const common = {
@@ -178,7 +176,6 @@ export function ContactSearchScreen() {
   const pressRow = useCallback((recipient: Recipient) => latestGoOn.current(recipient), []);
 
   const handleSearch = (text: string) => {
-    typedTerm.current = text;
     if (permission !== undefined && permission !== PermissionResultSlug.granted) {
       setFilteredContacts([]);
       setSearchTerm(text);
@@ -186,13 +183,12 @@ export function ContactSearchScreen() {
       setFilteredContacts([]);
       setSearchTerm('');
     } else {
-      setFilteredContacts(filterContacts(contacts, text));
+      setFilteredContacts(filterContacts(entries, text));
       setSearchTerm(text);
     }
   };
 
   const changeTab = (next: number) => {
-    typedTerm.current = '';
     setIndex(next);
     setSearchTerm('');
     setManualSearchTerm('');

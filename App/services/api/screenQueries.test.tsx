@@ -7,7 +7,13 @@ import { sessionFor, storeReaches } from '../../../test/appHarness';
 import { LoginActions } from '../../state/login/slice';
 import { StartupActions } from '../../state/startup/slice';
 import { webApi } from './portalClients';
-import { PortalFailure, screenQueryClient, usePortalRead, usePortalWrite } from './screenQueries';
+import {
+  PortalFailure,
+  screenQueryClient,
+  usePortalRead,
+  usePortalWrite,
+  useScreenSequence,
+} from './screenQueries';
 
 jest.setTimeout(30_000);
 
@@ -125,5 +131,87 @@ describe('the cache of screen reads', () => {
     await waitFor(() => expect(cached()).toEqual([]));
     await storeReaches(store, (s) => !s.startup.fetching, 10_000);
     await portalQuiet(sandbox);
+  });
+});
+
+describe('a screen sequence', () => {
+  /** A step the test lets land when it wants. */
+  const gate = () => {
+    let open: (value: string) => void = () => undefined;
+    const landed = new Promise<string>((resolve) => {
+      open = resolve;
+    });
+    return { landed, open };
+  };
+
+  /** Two steps per run: what each run started and whether its steps ended, as the test sees them. */
+  function sequenceOf() {
+    const started: string[] = [];
+    const ended: string[] = [];
+    const gates = new Map<string, ReturnType<typeof gate>>();
+    const gateOf = (name: string) => {
+      if (!gates.has(name)) gates.set(name, gate());
+      return gates.get(name)!;
+    };
+    async function* steps(name: string) {
+      try {
+        started.push(`${name} 1`);
+        yield await gateOf(`${name} 1`).landed;
+        started.push(`${name} 2`);
+        yield await gateOf(`${name} 2`).landed;
+      } finally {
+        ended.push(name);
+      }
+    }
+    function Shown({ name }: { name: string }) {
+      const { data, isPending, isFetching, refetch } = useScreenSequence(['steps', name], () => steps(name));
+      return (
+        <Pressable accessibilityRole="button" onPress={() => refetch()}>
+          <Text>{isPending ? 'pending' : `${data} ${isFetching ? 'fetching' : 'done'}`}</Text>
+        </Pressable>
+      );
+    }
+    const land = (step: string, value: string) => act(() => gateOf(step).open(value));
+    return { started, ended, gates, Shown, land };
+  }
+
+  it('shows each step as it lands, and runs again on refetch', async () => {
+    const { started, gates, Shown, land } = sequenceOf();
+    render(<Shown name="a" />);
+    expect(screen.getByText('pending')).toBeTruthy();
+    await land('a 1', 'first');
+    expect(await screen.findByText('first fetching')).toBeTruthy();
+    await land('a 2', 'second');
+    expect(await screen.findByText('second done')).toBeTruthy();
+    gates.clear();
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('pending')).toBeTruthy();
+    await land('a 1', 'again');
+    expect(await screen.findByText('again fetching')).toBeTruthy();
+    expect(started).toEqual(['a 1', 'a 2', 'a 1', 'a 2']);
+  });
+
+  it('drops a run that a newer key replaced: its step is not shown and its next step never starts', async () => {
+    const { started, ended, Shown, land } = sequenceOf();
+    const shown = render(<Shown name="a" />);
+    shown.rerender(<Shown name="b" />);
+    await land('a 1', 'late');
+    await waitFor(() => expect(ended).toEqual(['a']));
+    expect(screen.getByText('pending')).toBeTruthy();
+    await land('b 1', 'newer');
+    expect(await screen.findByText('newer fetching')).toBeTruthy();
+    expect(started).toEqual(['a 1', 'b 1', 'b 2']);
+  });
+
+  it('whose screen closes before a step lands starts no further step and warns of nothing', async () => {
+    const warned = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    const { started, ended, Shown, land } = sequenceOf();
+    const shown = render(<Shown name="a" />);
+    shown.unmount();
+    await land('a 1', 'late');
+    await waitFor(() => expect(ended).toEqual(['a']));
+    expect(started).toEqual(['a 1']);
+    for (const spy of warned) expect(spy).not.toHaveBeenCalled();
+    for (const spy of warned) spy.mockRestore();
   });
 });
