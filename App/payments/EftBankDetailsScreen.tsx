@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { clipboard } from '../platform/clipboard';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -19,6 +18,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ListRow } from '../ui/ListRow';
+import { useCopyFeedback } from '../ui/useCopyFeedback';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { OverlayModal } from '../ui/OverlayModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
@@ -56,8 +56,7 @@ export function EftBankDetailsScreen() {
   const [failure, setFailure] = useState('');
   const [chosen, setChosen] = useState<EftBankingDetail | null>(null);
   const [banks, setBanks] = useState<readonly EftBankingDetail[]>([]);
-  const [copied, setCopied] = useState('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { copied, copy } = useCopyFeedback(COPIED_MARK_MS);
 
   // Read when the screen opens and on each pull.
   const bankList = usePortalRead(['eft banks'], () => webApi.api.getEFTBankList());
@@ -76,10 +75,6 @@ export function EftBankDetailsScreen() {
 
   useEffect(() => {
     dispatch(PaymentDetailsActions.requestAllPaymentDetails());
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
   }, [dispatch]);
 
   // When the store's load ends without a prepaid method, say so.
@@ -95,17 +90,6 @@ export function EftBankDetailsScreen() {
   const back = () => {
     if (navigationScreen !== '' && navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);
     else navigation.goBack();
-  };
-
-  const copy = (text: string) => {
-    void clipboard.setText(text);
-    setCopied(text);
-    // Each copy starts its own timer; an earlier one also clears a later copy's mark.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setCopied('');
-    }, COPIED_MARK_MS);
-    timers.current.add(timer);
   };
 
   const copyMark = (value: string) => (

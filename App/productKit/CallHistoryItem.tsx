@@ -1,11 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { clipboard } from '../platform/clipboard';
 import { linking } from '../platform/linking';
 import { wallClockOfUnix } from '../platform/clock/index';
 import { AppText } from '../ui/AppText';
 import { TypewriterText } from '../ui/TypewriterText';
+import { useCopyFeedback } from '../ui/useCopyFeedback';
 import { Colors } from '../theme/Colors';
 import { historyRowFrame } from './historyRowFrame';
 
@@ -45,24 +45,12 @@ export const CallHistoryItem = memo(function CallHistoryItem({
   durationText,
   testID = 'call-history-item',
 }: CallHistoryItemProps) {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const { copied, copy, clearAfter } = useCopyFeedback();
   const onPress = () => {
-    if (!dialNumber) return;
-    setCopied(true);
-    void clipboard.setText(dialNumber).catch(() => undefined);
+    if (dialNumber) copy(dialNumber);
   };
   const onLongPress = () => {
     if (dialNumber) void linking.openURL(`tel:${dialNumber}`).catch(() => undefined);
-  };
-  const onTypingEnd = () => {
-    timer.current = setTimeout(() => setCopied(false), SHOW_COPIED_MS);
   };
   return (
     <TouchableOpacity
@@ -77,8 +65,14 @@ export const CallHistoryItem = memo(function CallHistoryItem({
         <AppText bold size={14} color={Colors.impactRed}>
           {cost}
         </AppText>
-        {copied ? (
-          <TypewriterText text={COPIED} bold size={11} titleBlue onTypingEnd={onTypingEnd} />
+        {copied !== null ? (
+          <TypewriterText
+            text={COPIED}
+            bold
+            size={11}
+            titleBlue
+            onTypingEnd={() => clearAfter(SHOW_COPIED_MS)}
+          />
         ) : (
           <AppText bold size={11} primary testID="call-description">
             {line}

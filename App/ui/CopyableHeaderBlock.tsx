@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 
-import { clipboard } from '../platform/clipboard';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { IconTextInput, type IconTextInputProps } from './IconTextInput';
 import { LoadingIndicator } from './LoadingIndicator';
+import { TypewriterText } from './TypewriterText';
+import { useCopyFeedback } from './useCopyFeedback';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 
@@ -45,27 +45,8 @@ export function CopyableHeaderBlock({
   keyboardDismissAllowed = true,
   ...fieldProps
 }: CopyableHeaderBlockProps) {
-  const [copied, setCopied] = useState(false);
-  const [typed, setTyped] = useState(0);
-  const notice = `${copyPrefix} copied to clipboard`;
-
-  useEffect(() => {
-    if (!copied) return undefined;
-    const timer =
-      typed < notice.length
-        ? setTimeout(() => setTyped((count) => count + 1), TYPE_DELAY_MS)
-        : setTimeout(() => setCopied(false), NOTICE_HOLD_MS);
-    return () => clearTimeout(timer);
-  }, [copied, typed, notice.length]);
-
-  const copy = () => {
-    // A failed copy changes nothing; the value is never written anywhere else.
-    clipboard.setText(String(primaryText)).catch(() => undefined);
-    if (!copied) {
-      setTyped(0);
-      setCopied(true);
-    }
-  };
+  // A press while the notice shows copies again and leaves the notice running.
+  const { copied, copy, clearAfter } = useCopyFeedback();
 
   if (textInputActive && !showLoader) {
     return (
@@ -86,7 +67,7 @@ export function CopyableHeaderBlock({
         testID="copyable-value"
         accessibilityRole={copiedAllowed ? 'button' : undefined}
         disabled={!copiedAllowed}
-        onPress={copiedAllowed ? copy : undefined}
+        onPress={copiedAllowed ? () => copy(String(primaryText)) : undefined}
         style={[styles.box, { height: secondaryText ? 70 : 80 }]}
       >
         <View style={[styles.texts, copiedAllowed ? styles.balance : null]}>
@@ -97,9 +78,20 @@ export function CopyableHeaderBlock({
           ) : null}
           {showLoader ? (
             <LoadingIndicator color={Colors.white} style={styles.spinner} />
+          ) : copied !== null ? (
+            <TypewriterText
+              white
+              center
+              size={primaryTextSize}
+              bold={!primaryTextBook}
+              book={primaryTextBook}
+              text={`${copyPrefix} copied to clipboard`}
+              delayMs={TYPE_DELAY_MS}
+              onTypingEnd={() => clearAfter(NOTICE_HOLD_MS)}
+            />
           ) : (
             <AppText white center size={primaryTextSize} bold={!primaryTextBook} book={primaryTextBook}>
-              {copied ? notice.slice(0, typed) : String(primaryText)}
+              {String(primaryText)}
             </AppText>
           )}
         </View>

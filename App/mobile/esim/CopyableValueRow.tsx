@@ -4,7 +4,10 @@ import { AppText } from '../../ui/AppText';
 import { ListRow } from '../../ui/ListRow';
 import { Colors } from '../../theme/Colors';
 import { CopyButton } from './CopyButton';
-import { useCopiedFlag } from './useCopiedFlag';
+import { useCopyFeedback } from '../../ui/useCopyFeedback';
+
+/** How long a copied value shows as copied. */
+const COPIED_MS = 800;
 
 type Props = { label: string; value: string; height: number; testID?: string };
 
@@ -12,7 +15,7 @@ type Props = { label: string; value: string; height: number; testID?: string };
 
 /** A labelled value that a tap on the row or its copy button puts on the clipboard. */
 export function CopyableValueRow({ label, value, height, testID }: Props) {
-  const [copied, copy] = useCopiedFlag();
+  const { copied, copy } = useCopyFeedback(COPIED_MS);
   return (
     <ListRow
       height={height}
@@ -27,7 +30,9 @@ export function CopyableValueRow({ label, value, height, testID }: Props) {
           </AppText>
         </View>
       }
-      rightItem={<CopyButton isCopied={copied} onPress={() => copy(value)} showText={false} inPressableRow />}
+      rightItem={
+        <CopyButton isCopied={copied !== null} onPress={() => copy(value)} showText={false} inPressableRow />
+      }
     />
   );
 }

@@ -34,7 +34,7 @@ import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
-import { useCopiedFlag } from '../esim/useCopiedFlag';
+import { useCopyFeedback } from '../../ui/useCopyFeedback';
 import {
   firstAffiliateLink,
   KOVA_AFFILIATE_SLUG,
@@ -97,7 +97,8 @@ type ShareTabProps = {
 
 function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTabProps) {
   const navigation = useNavigation<AppNavigation>();
-  const [copied, copy] = useCopiedFlag(KOVA_ID_COPIED_MS);
+  const { copied: copiedValue, copy } = useCopyFeedback(KOVA_ID_COPIED_MS);
+  const copied = copiedValue !== null;
   if (loading) return <LoadingIndicator />;
   const payment = product?.payment_detail;
   if (payment && !isPaymentDetailValid(payment as PaymentDetail)) {
