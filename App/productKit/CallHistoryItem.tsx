@@ -7,6 +7,7 @@ import { wallClockOfUnix } from '../platform/clock/index';
 import { AppText } from '../ui/AppText';
 import { TypewriterText } from '../ui/TypewriterText';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { historyRowFrame } from './historyRowFrame';
 
 const COPIED = 'Number copied to clipboard';
@@ -80,16 +81,16 @@ export const CallHistoryItem = memo(function CallHistoryItem({
         {copied ? (
           <TypewriterText text={COPIED} bold size={11} titleBlue onTypingEnd={onTypingEnd} />
         ) : (
-          <AppText bold size={11} primary testID="call-description">
+          <AppText bold size={FontSizes.xs} primary testID="call-description">
             {line}
           </AppText>
         )}
       </View>
       <View style={styles.right}>
-        <AppText book size={11} primary>
+        <AppText book size={FontSizes.xs} primary>
           {durationText}
         </AppText>
-        <AppText book size={11} primary>
+        <AppText book size={FontSizes.xs} primary>
           {recordTime(startTime)}
         </AppText>
       </View>

@@ -18,6 +18,8 @@ import { Divider } from './Divider';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Colors } from '../theme/Colors';
 import { Images, lookupImage } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes, LineHeights } from '../theme/Typography';
 import { accessibleState } from './accessibleState';
 
 type Text = string | number | null | undefined;
@@ -114,10 +116,10 @@ export function TitleSubtitleBlock({
 }) {
   return (
     <View style={styles.centredColumn}>
-      <AppText titleBlue bold size={18} center>
+      <AppText titleBlue bold size={FontSizes.xl} center>
         {primaryText}
       </AppText>
-      <AppText primary book size={12} center>
+      <AppText primary book size={FontSizes.sm} center>
         {secondaryText}
       </AppText>
     </View>
@@ -139,13 +141,13 @@ export function FibreVendorBlock({
       {logo ? (
         <AppImage source={logo} style={styles.vendorLogo} resizeMode="contain" />
       ) : (
-        <AppText primary bold size={15} center>
+        <AppText primary bold size={FontSizes.lg} center>
           {has(primaryText) ? primaryText : 'Fibre Vendor not found'}
         </AppText>
       )}
       {fibrePreOrder ? (
         <View style={styles.ribbon}>
-          <AppText white size={10} center style={styles.italic}>
+          <AppText white size={FontSizes.xxs} center style={styles.italic}>
             Pre-order
           </AppText>
         </View>
@@ -166,10 +168,10 @@ export function ImageTextRowBlock({
   return (
     <View style={styles.row}>
       {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
-      <AppText primary bold size={13} style={styles.grow}>
+      <AppText primary bold size={FontSizes.md} style={styles.grow}>
         {primaryText}
       </AppText>
-      <AppText primary book size={13}>
+      <AppText primary book size={FontSizes.md}>
         {secondaryText}
       </AppText>
     </View>
@@ -192,13 +194,13 @@ export function PaymentOverviewBlock({
     <View style={[styles.spreadRow, { height: primarySectionHeight }]}>
       <View style={[styles.row, styles.paymentLeft]}>
         {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
-        <AppText primary bold size={12} style={styles.paymentText}>
+        <AppText primary bold size={FontSizes.sm} style={styles.paymentText}>
           {primaryText}
         </AppText>
       </View>
       {/* The whole block is the button: its action text is drawn as text, not as a second button. */}
       <View style={styles.paymentRight}>
-        <AppText bold size={13} color={Colors.vividBlue}>
+        <AppText bold size={FontSizes.md} color={Colors.vividBlue}>
           {String(secondaryText ?? '')}
         </AppText>
       </View>
@@ -230,11 +232,11 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.spreadColumn, { height: p.primarySectionHeight ?? HALF }]}>
           <AppImage source={p.image} style={styles.image25} resizeMode="contain" />
-          <AppText primary bold size={13} center>
+          <AppText primary bold size={FontSizes.md} center>
             {p.primaryText}
           </AppText>
           {has(p.secondaryText) ? (
-            <AppText center tertiary book size={12} lineHeight={15}>
+            <AppText center tertiary book size={FontSizes.sm} lineHeight={LineHeights.sm}>
               {p.secondaryText}
             </AppText>
           ) : null}
@@ -246,8 +248,8 @@ function upperPart(p: SelectionBlockProps): ReactNode {
           <AppText
             primary
             bold
-            size={13}
-            lineHeight={23}
+            size={FontSizes.md}
+            lineHeight={LineHeights.lg}
             center
             style={p.custom !== undefined ? { color: p.custom } : null}
           >
@@ -259,7 +261,7 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.row, styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
           <AppImage source={p.image} style={styles.image20} resizeMode="contain" />
-          <AppText primary bold size={13} style={styles.rowText}>
+          <AppText primary bold size={FontSizes.md} style={styles.rowText}>
             {p.primaryText}
           </AppText>
         </View>
@@ -268,13 +270,13 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.row, { height: p.primarySectionHeight ?? HALF }]}>
           <View style={styles.nineTenths}>
-            <AppText titleBlue bold size={18} lineHeight={23}>
+            <AppText titleBlue bold size={FontSizes.xl} lineHeight={LineHeights.lg}>
               {p.primaryText}
             </AppText>
-            <AppText red bold size={13} lineHeight={23}>
+            <AppText red bold size={FontSizes.md} lineHeight={LineHeights.lg}>
               {p.secondaryText}
             </AppText>
-            <AppText primary bold size={13} lineHeight={23}>
+            <AppText primary bold size={FontSizes.md} lineHeight={LineHeights.lg}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -286,14 +288,14 @@ function upperPart(p: SelectionBlockProps): ReactNode {
     case 'fibre/dsl':
       return (
         <View style={[styles.centredColumn, { height: p.primarySectionHeight ?? HALF }]}>
-          <AppText titleBlue bold size={20}>
+          <AppText titleBlue bold size={FontSizes.xxl}>
             {p.primaryText}
-            <AppText titleBlue bold size={10} style={styles.raised}>
+            <AppText titleBlue bold size={FontSizes.xxs} style={styles.raised}>
               pm
             </AppText>
           </AppText>
           {has(p.subTitle) ? (
-            <AppText primary size={12}>
+            <AppText primary size={FontSizes.sm}>
               {p.subTitle}
             </AppText>
           ) : null}
@@ -303,13 +305,13 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.spreadRow, styles.inset, { height: p.primarySectionHeight ?? HALF }]}>
           <View>
-            <AppText titleBlue bold size={18}>
+            <AppText titleBlue bold size={FontSizes.xl}>
               {p.primaryText}
             </AppText>
-            <AppText primary size={13}>
+            <AppText primary size={FontSizes.md}>
               {p.secondaryText}
             </AppText>
-            <AppText red bold size={13}>
+            <AppText red bold size={FontSizes.md}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -319,9 +321,9 @@ function upperPart(p: SelectionBlockProps): ReactNode {
     case 'wide/dual':
       return (
         <View style={[styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
-          <AppText titleBlue bold size={20}>
+          <AppText titleBlue bold size={FontSizes.xxl}>
             {p.primaryText}
-            <AppText titleBlue bold size={10}>
+            <AppText titleBlue bold size={FontSizes.xxs}>
               Anytime Data
             </AppText>
           </AppText>
@@ -331,16 +333,16 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.dataOnly, { height: p.primarySectionHeight ?? HALF }]}>
           <View style={[styles.centred, styles.sixTenths]}>
-            <AppText bold size={20} color={Colors.pacificBlue}>
+            <AppText bold size={FontSizes.xxl} color={Colors.pacificBlue}>
               {p.primaryText}
             </AppText>
-            <AppText secondary size={12}>
+            <AppText secondary size={FontSizes.sm}>
               {p.secondaryText}
             </AppText>
           </View>
           <Divider />
           <View style={[styles.centred, styles.fourTenths]}>
-            <AppText primary size={13}>
+            <AppText primary size={FontSizes.md}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -367,7 +369,7 @@ function lowerPart(
 ): ReactNode {
   switch (p.blockStyle) {
     case 'fibre/dsl': {
-      const size = narrow ? 10 : 12;
+      const size = narrow ? FontSizes.xxs : FontSizes.sm;
       return (
         <View style={styles.row}>
           <View style={[styles.centred, styles.half]}>
@@ -393,10 +395,10 @@ function lowerPart(
             { height: p.secondarySectionHeight ?? HALF, paddingHorizontal: tablet ? 50 : 20 },
           ]}
         >
-          <AppText primary bold size={13}>
+          <AppText primary bold size={FontSizes.md}>
             {p.quaternaryText}
           </AppText>
-          <AppText book size={13} color={Colors.strongGreen}>
+          <AppText book size={FontSizes.md} color={Colors.strongGreen}>
             {p.quinaryText}
           </AppText>
         </View>
@@ -486,18 +488,18 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   lower: { flex: 1 },
   centredColumn: { alignItems: 'center', justifyContent: 'center' },
-  spreadColumn: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  spreadColumn: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: Spacing.sm },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.sm },
   spreadRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.sm,
   },
-  inset: { paddingHorizontal: 15 },
-  grow: { flex: 1, marginLeft: 10 },
-  rowText: { marginLeft: 10 },
+  inset: { paddingHorizontal: Spacing.md },
+  grow: { flex: 1, marginLeft: Spacing.sm },
+  rowText: { marginLeft: Spacing.sm },
   nineTenths: { flex: 0.9 },
   oneTenth: { flex: 0.1, alignItems: 'flex-end' },
   half: { flex: 1, flexDirection: 'row' },
@@ -506,11 +508,11 @@ const styles = StyleSheet.create({
   dataOnly: { borderRadius: 10 },
   paymentLeft: { flex: 0.85, paddingHorizontal: 0 },
   paymentRight: { flex: 0.15, alignItems: 'flex-end' },
-  paymentText: { marginLeft: 10, flexShrink: 1 },
+  paymentText: { marginLeft: Spacing.sm, flexShrink: 1 },
   image20: { width: 20, height: 20 },
   image25: { width: 25, height: 25 },
   image80: { width: 80, height: 80 },
-  arrow: { height: 15, width: 15, marginRight: 5 },
+  arrow: { height: 15, width: 15, marginRight: Spacing.xs },
   vendorLogo: { width: 120, height: 80 },
   vendorBlock: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   raised: { lineHeight: 14 },
