@@ -79,7 +79,7 @@ export const CallHistoryItem = memo(function CallHistoryItem({
           {cost}
         </AppText>
         {copied ? (
-          <TypewriterText text={COPIED} bold size={11} titleBlue onTypingEnd={onTypingEnd} />
+          <TypewriterText text={COPIED} bold size={FontSizes.xs} titleBlue onTypingEnd={onTypingEnd} />
         ) : (
           <AppText bold size={FontSizes.xs} primary testID="call-description">
             {line}
