@@ -7,6 +7,8 @@ import { CartActions } from '../state/cart/slice';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { navHandlerGeneric } from './navHandlerGeneric';
@@ -73,7 +75,7 @@ export function AddPaymentMethodButton({
       style={styles.box}
     >
       <AppImage source={Images.controlPoint} style={styles.image} resizeMode="contain" />
-      <AppText primary bold size={13}>
+      <AppText primary bold size={FontSizes.md}>
         Add payment method
       </AppText>
     </TouchableOpacity>
@@ -83,7 +85,7 @@ export function AddPaymentMethodButton({
 const styles = StyleSheet.create({
   box: {
     height: 60,
-    margin: 10,
+    margin: Spacing.sm,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.lightGrey,
@@ -92,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { width: 22, height: 22, marginRight: 10 },
+  image: { width: 22, height: 22, marginRight: Spacing.sm },
 });

@@ -5,6 +5,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { CardNoticeText } from './CardNoticeText';
 
 export type BalanceBoxProps = {
@@ -21,7 +23,7 @@ export type BalanceBoxProps = {
   children?: ReactNode;
 };
 
-const noticeText = { warning: true, size: 12, numberOfLines: 5 } as const;
+const noticeText = { warning: true, size: FontSizes.sm, numberOfLines: 5 } as const;
 
 /** The red box of a balance on a product page: a figure with its caption, or a notice. */
 export function BalanceBox({
@@ -39,11 +41,11 @@ export function BalanceBox({
       {notice !== undefined ? <CardNoticeText text={notice} textProps={noticeText} /> : null}
       {amount !== undefined ? (
         <View style={styles.figures}>
-          <AppText testID={testID ? `${testID}-amount` : undefined} white bold size={20} center>
+          <AppText testID={testID ? `${testID}-amount` : undefined} white bold size={FontSizes.xxl} center>
             {amount}
           </AppText>
           {caption ? (
-            <AppText size={11} color={Colors.offWhite} center numberOfLines={1}>
+            <AppText size={FontSizes.xs} color={Colors.offWhite} center numberOfLines={1}>
               {caption}
             </AppText>
           ) : null}
@@ -75,5 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   info: { position: 'absolute', top: 10, right: 10 },
-  figures: { alignItems: 'center', paddingHorizontal: 10 },
+  figures: { alignItems: 'center', paddingHorizontal: Spacing.sm },
 });

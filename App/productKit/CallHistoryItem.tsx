@@ -7,6 +7,7 @@ import { AppText } from '../ui/AppText';
 import { TypewriterText } from '../ui/TypewriterText';
 import { useCopyFeedback } from '../ui/useCopyFeedback';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { historyRowFrame } from './historyRowFrame';
 
 const COPIED = 'Number copied to clipboard';
@@ -69,21 +70,21 @@ export const CallHistoryItem = memo(function CallHistoryItem({
           <TypewriterText
             text={COPIED}
             bold
-            size={11}
+            size={FontSizes.xs}
             titleBlue
             onTypingEnd={() => clearAfter(SHOW_COPIED_MS)}
           />
         ) : (
-          <AppText bold size={11} primary testID="call-description">
+          <AppText bold size={FontSizes.xs} primary testID="call-description">
             {line}
           </AppText>
         )}
       </View>
       <View style={styles.right}>
-        <AppText book size={11} primary>
+        <AppText book size={FontSizes.xs} primary>
           {durationText}
         </AppText>
-        <AppText book size={11} primary>
+        <AppText book size={FontSizes.xs} primary>
           {recordTime(startTime)}
         </AppText>
       </View>

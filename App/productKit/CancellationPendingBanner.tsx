@@ -12,6 +12,8 @@ import {
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** "CANCELLATION PENDING " and, when known, ": " with the date the cancellation takes effect. */
 export const cancellationPendingText = (product: ClientSolution): string => {
@@ -29,7 +31,7 @@ export function CancellationPendingBanner({ clientSolution }: { clientSolution: 
       onPress={() => navHandler(clientSolution, navigation, 'ManageSolution')}
       style={styles.box}
     >
-      <AppText white bold size={10}>
+      <AppText white bold size={FontSizes.xxs}>
         {cancellationPendingText(clientSolution)}
       </AppText>
     </TouchableOpacity>
@@ -39,7 +41,7 @@ export function CancellationPendingBanner({ clientSolution }: { clientSolution: 
 const styles = StyleSheet.create({
   box: {
     height: 40,
-    margin: 10,
+    margin: Spacing.sm,
     borderRadius: 10,
     backgroundColor: Colors.warning,
     justifyContent: 'center',

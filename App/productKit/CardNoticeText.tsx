@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, type AppTextProps } from '../ui/AppText';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type CardNoticeTextProps = {
   text: string;
@@ -13,7 +15,7 @@ export type CardNoticeTextProps = {
 export const CardNoticeText = memo(function CardNoticeText({ text, textProps }: CardNoticeTextProps) {
   return (
     <View style={styles.box}>
-      <AppText size={10} bold center {...textProps}>
+      <AppText size={FontSizes.xxs} bold center {...textProps}>
         {String(text ?? '').toUpperCase()}
       </AppText>
     </View>
@@ -21,5 +23,5 @@ export const CardNoticeText = memo(function CardNoticeText({ text, textProps }: 
 });
 
 const styles = StyleSheet.create({
-  box: { minHeight: 30, marginHorizontal: 20, marginVertical: 10, justifyContent: 'center' },
+  box: { minHeight: 30, marginHorizontal: Spacing.lg, marginVertical: Spacing.sm, justifyContent: 'center' },
 });

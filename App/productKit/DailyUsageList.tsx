@@ -18,6 +18,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { TotalDataSwiper } from './TotalDataSwiper';
 
 const unix = (date: Date) => Math.floor(date.getTime() / 1000);
@@ -71,18 +73,18 @@ const DailyUsageListRow = memo(function DailyUsageListRow({
       </View>
       <View style={[styles.cell, styles.pair]}>
         <AppImage source={Images.downArrowBlue} accessibilityLabel="Download" />
-        <AppText book size={11} primary>
+        <AppText book size={FontSizes.xs} primary>
           {point.labelDown}
         </AppText>
       </View>
       <View style={[styles.cell, styles.pair]}>
         <AppImage source={Images.upArrowBlue} accessibilityLabel="Upload" />
-        <AppText book size={11} primary>
+        <AppText book size={FontSizes.xs} primary>
           {point.labelUp}
         </AppText>
       </View>
       <View style={styles.cell}>
-        <AppText bold size={11} primary>
+        <AppText bold size={FontSizes.xs} primary>
           {point.labelTotal}
         </AppText>
       </View>
@@ -125,7 +127,7 @@ export function DailyUsageList({ data, startDate, endDate }: DailyUsageListProps
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10 },
+  content: { padding: Spacing.sm },
   box: { backgroundColor: Colors.white, borderColor: Colors.grey80, borderWidth: 1, borderRadius: 10 },
   row: { flexDirection: 'row', height: 50 },
   rowRule: { borderBottomWidth: 1, borderBottomColor: Colors.grey80 },

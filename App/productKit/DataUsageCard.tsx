@@ -16,6 +16,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { CardNoticeText } from './CardNoticeText';
 import { QuotaBar } from './QuotaBar';
 import { airtimeLineWithId, carriesCapField } from './productLines';
@@ -37,7 +39,7 @@ export const startCase = (text: string): string =>
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join(' ');
 
-const warning = { color: Colors.warning, size: 12 } as const;
+const warning = { color: Colors.warning, size: FontSizes.sm } as const;
 
 /** The red card with the data left (or used) of a product page, which opens the detailed usage. */
 export function DataUsageCard({
@@ -93,10 +95,10 @@ export function DataUsageCard({
     <TouchableOpacity testID="data-usage-card" onPress={open} style={[styles.card, styles.usage]}>
       <AppImage source={Images.infoOutlineWhite} style={styles.info} />
       <View style={styles.figures}>
-        <AppText testID="data-usage-amount" white bold size={20} center>
+        <AppText testID="data-usage-amount" white bold size={FontSizes.xxl} center>
           {amount}
         </AppText>
-        <AppText size={11} color={Colors.offWhite} center numberOfLines={1}>
+        <AppText size={FontSizes.xs} color={Colors.offWhite} center numberOfLines={1}>
           {startCase(description)}
         </AppText>
       </View>
@@ -116,10 +118,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlayRed,
     height: 140,
     borderRadius: 10,
-    marginBottom: 10,
+    marginBottom: Spacing.sm,
     justifyContent: 'center',
   },
-  usage: { padding: 15, justifyContent: 'space-between' },
+  usage: { padding: Spacing.md, justifyContent: 'space-between' },
   info: { alignSelf: 'flex-end' },
   figures: { alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { getLastUpdatedFullText } from '../state/domain/quotaDateTexts';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { CentredCaption } from './CentredCaption';
 import { selectLastUpdated } from '../state/productSelectors';
 import { useAppSelector } from '../state/storeHooks';
@@ -34,4 +35,6 @@ export function LastUpdatedText({
   );
 }
 
-const styles = StyleSheet.create({ caption: { opacity: 0.6, marginTop: 5, marginBottom: 15 } });
+const styles = StyleSheet.create({
+  caption: { opacity: 0.6, marginTop: Spacing.xs, marginBottom: Spacing.md },
+});

@@ -7,6 +7,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type MonthNavigationHeaderProps = {
   /** A day of the month shown (callers pass its first day). */
@@ -39,7 +41,7 @@ export function MonthNavigationHeader({
       >
         <AppImage source={back ? Images.backArrowBlue : Images.backArrowBlueDisabled} />
       </TouchableOpacity>
-      <AppText testID="month-title" primary size={15} style={styles.title}>
+      <AppText testID="month-title" primary size={FontSizes.lg} style={styles.title}>
         {isValidDate(date) ? toWallClock(date).format('MMM YYYY') : ''}
       </AppText>
       <TouchableOpacity
@@ -64,6 +66,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey80,
   },
-  arrow: { paddingHorizontal: 20, height: '100%', justifyContent: 'center' },
+  arrow: { paddingHorizontal: Spacing.lg, height: '100%', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-na
 
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type NoticeBarProps = {
   text: string;
@@ -31,7 +33,7 @@ export function NoticeBar({
       style={[styles.bar, { backgroundColor }]}
     >
       <AppImage source={leftIcon} />
-      <AppText bold size={13} color={textColor} style={styles.text}>
+      <AppText bold size={FontSizes.md} color={textColor} style={styles.text}>
         {text}
       </AppText>
       <AppImage source={rightIcon} />
@@ -43,10 +45,10 @@ const styles = StyleSheet.create({
   bar: {
     height: 60,
     borderRadius: 10,
-    margin: 10,
-    paddingHorizontal: 20,
+    margin: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, marginHorizontal: 15 },
+  text: { flex: 1, marginHorizontal: Spacing.md },
 });

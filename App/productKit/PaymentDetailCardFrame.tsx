@@ -7,6 +7,7 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /** A field as text: empty for a missing value. */
 export const textOf = (value: unknown): string =>
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,
-    padding: 15,
-    margin: 10,
+    padding: Spacing.md,
+    margin: Spacing.sm,
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AppText } from '../ui/AppText';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { refreshControlColours } from '../ui/refreshControlColours';
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: Colors.strongRed },
   fill: { flex: 1 },
   list: { flex: 1, backgroundColor: Colors.backgroundGrey },
-  error: { marginTop: 60, paddingHorizontal: 20 },
+  error: { marginTop: 60, paddingHorizontal: Spacing.lg },
 });

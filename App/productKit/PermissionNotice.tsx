@@ -15,6 +15,8 @@ import { PermissionSettingsModal } from './PermissionSettingsModal';
 import { permissionNoticeSource, type PermissionNoticeSource } from './permissionNoticeSource';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes, LineHeights } from '../theme/Typography';
 
 export type PermissionNoticeProps = {
   permissionType: PermissionType;
@@ -209,13 +211,20 @@ function PermissionCard({ permissionType, title, subtitle, expanded, onChangePer
       <Animated.View style={[styles.card, { height }, expanded ? styles.spread : null]}>
         <Animated.View style={[styles.top, { transform: [{ scale }] }]}>
           <AppImage source={imageOf(permissionType)} style={styles.image} resizeMode="contain" />
-          <AppText titleBlue center size={10}>
+          <AppText titleBlue center size={FontSizes.xxs}>
             {title}
           </AppText>
         </Animated.View>
         {contentShown ? (
           <>
-            <AppText secondary book size={12} lineHeight={18} center style={styles.subtitle}>
+            <AppText
+              secondary
+              book
+              size={FontSizes.sm}
+              lineHeight={LineHeights.md}
+              center
+              style={styles.subtitle}
+            >
               {subtitle}
             </AppText>
             <View style={styles.button}>
@@ -251,12 +260,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',
-    paddingTop: 10,
+    paddingTop: Spacing.sm,
   },
   spread: { justifyContent: 'space-evenly' },
   top: { alignItems: 'center' },
   image: { width: 25, height: 25 },
-  subtitle: { marginTop: 30, paddingHorizontal: 20 },
-  button: { width: '80%', marginTop: 20 },
+  subtitle: { marginTop: Spacing.xl, paddingHorizontal: Spacing.lg },
+  button: { width: '80%', marginTop: Spacing.lg },
   arrow: { position: 'absolute', bottom: 5 },
 });

@@ -2,11 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type ProductBannerTextProps = { text: string; size?: number; color?: string };
 
 /** The translucent line under a product page's heading; a text longer than 55 characters gets more room. */
-export function ProductBannerText({ text, size = 11, color = Colors.white }: ProductBannerTextProps) {
+export function ProductBannerText({
+  text,
+  size = FontSizes.xs,
+  color = Colors.white,
+}: ProductBannerTextProps) {
   const height = String(text ?? '').length > 55 ? 50 : 40;
   return (
     <View testID="product-banner-text" style={[styles.box, { height }]}>
@@ -22,6 +28,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlayRed,
     borderRadius: 10,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.sm,
   },
 });

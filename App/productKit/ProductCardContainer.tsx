@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /** The white card that groups a product page's menu rows. */
 export function ProductCardContainer({
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
     overflow: 'hidden',
   },
 });

@@ -4,6 +4,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { accessibleState } from '../ui/accessibleState';
 
 export type ProductMenuRowProps = {
@@ -42,11 +44,11 @@ export function ProductMenuRow({
     >
       <AppImage source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <AppText bold size={13} primary numberOfLines={limitNumberOfLines ? 1 : undefined}>
+        <AppText bold size={FontSizes.md} primary numberOfLines={limitNumberOfLines ? 1 : undefined}>
           {title}
         </AppText>
         {subTitle !== '' ? (
-          <AppText book size={12} primary numberOfLines={limitNumberOfLines ? 2 : undefined}>
+          <AppText book size={FontSizes.sm} primary numberOfLines={limitNumberOfLines ? 2 : undefined}>
             {subTitle}
           </AppText>
         ) : null}
@@ -60,11 +62,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   icon: { width: 20, height: 20 },
-  texts: { flex: 1, marginHorizontal: 15 },
+  texts: { flex: 1, marginHorizontal: Spacing.md },
 });

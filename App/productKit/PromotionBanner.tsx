@@ -9,6 +9,7 @@ import { PromotionsSelectors } from '../state/promotions/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { lookupImage } from '../theme/Images';
+import { FontSizes } from '../theme/Typography';
 import { isStaycationProductType } from './topUpRules';
 import { RoundedBox } from '../ui/banners/RoundedBox';
 
@@ -50,7 +51,7 @@ export function PromotionBanner({ clientSolution, type }: PromotionBannerProps) 
           style={styles.levelUp}
           resizeMode="contain"
         />
-        <AppText white bold size={13} lineHeight={21} center style={styles.text}>
+        <AppText white bold size={FontSizes.md} lineHeight={21} center style={styles.text}>
           {`${type === 'data' ? 'Top up your data' : 'Sign up now'} and stand a chance to WIN your share of R200 000 in prizes!`}
         </AppText>
       </View>

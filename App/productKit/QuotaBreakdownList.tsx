@@ -15,6 +15,8 @@ import { isFiniteNumber } from '../state/domain/recordFields';
 import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { QuotaBar } from './QuotaBar';
 
 const day = (seconds: unknown) =>
@@ -44,10 +46,10 @@ const QuotaGroupCard = memo(function QuotaGroupCard({
   return (
     <View testID="quota-group" style={styles.card}>
       <View style={styles.header}>
-        <AppText bold size={20} center color={colour}>
+        <AppText bold size={FontSizes.xxl} center color={colour}>
           {header.primaryText}
         </AppText>
-        <AppText book size={12} primary center>
+        <AppText book size={FontSizes.sm} primary center>
           {header.secondaryText}
         </AppText>
         {header.barVisible ? (
@@ -67,10 +69,10 @@ const QuotaGroupCard = memo(function QuotaGroupCard({
         return (
           <View key={quota.id} style={[styles.line, i < quotas.length - 1 ? styles.lineRule : null]}>
             <View style={styles.lineTexts}>
-              <AppText book size={10} primary>
+              <AppText book size={FontSizes.xxs} primary>
                 {quotaPeriodText(quota)}
               </AppText>
-              <AppText book size={10} primary>
+              <AppText book size={FontSizes.xxs} primary>
                 {determineEachQuotaInfoText(quota)}
               </AppText>
             </View>
@@ -101,17 +103,17 @@ export function QuotaBreakdownList({ quotas }: { quotas: readonly Quota[] }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 20 },
+  list: { paddingBottom: Spacing.lg },
   card: {
     backgroundColor: Colors.white,
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
   },
-  header: { padding: 15 },
-  groupBar: { marginTop: 10 },
-  line: { paddingHorizontal: 15, paddingVertical: 10 },
+  header: { padding: Spacing.md },
+  groupBar: { marginTop: Spacing.sm },
+  line: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
   lineRule: { borderBottomWidth: 1, borderBottomColor: Colors.borderGrey },
-  lineTexts: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 5 },
+  lineTexts: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.xs },
 });

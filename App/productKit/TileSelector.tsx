@@ -11,6 +11,8 @@ import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes, LineHeights } from '../theme/Typography';
 import type { SpacerTile, TileOption } from '../ui/TileOption';
 
 export type TileSelectorProps = {
@@ -138,8 +140,8 @@ export function TileSelector({
       {promotionalHeaderText !== '' ? (
         <AppText
           bold
-          size={13}
-          lineHeight={23}
+          size={FontSizes.md}
+          lineHeight={LineHeights.lg}
           color={promotionalHeaderTextGrey ? Colors.headerGrey : Colors.pacificBlue}
         >
           {promotionalHeaderText}
@@ -198,7 +200,7 @@ export function TileSelector({
               columns={columns}
               isLandscape={isLandscape}
               titleBlue={index === 0 && firstBlockGreyText ? undefined : titleBlue}
-              fontSize={firstBlockGreyText || titleBlue ? 20 : 13}
+              fontSize={firstBlockGreyText || titleBlue ? FontSizes.xxl : FontSizes.md}
               selected={forceDisableSelected && selected !== null && deepEqual(selected, item)}
               onPress={() => {
                 setSelected(item);
@@ -214,9 +216,9 @@ export function TileSelector({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  header: { width: '100%', paddingHorizontal: 10, paddingVertical: 10 },
+  header: { width: '100%', paddingHorizontal: Spacing.sm, paddingVertical: Spacing.sm },
   headerLine: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   cell: { alignItems: 'stretch' },
-  emptyState: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyLine: { marginTop: 10 },
+  emptyState: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
+  emptyLine: { marginTop: Spacing.sm },
 });

@@ -8,6 +8,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** The top-up row of the prize draw: an orange-to-red band that opens the top-up choice. */
 export function TopUpAndWinBanner({ clientSolution }: { clientSolution: ClientSolution }) {
@@ -29,7 +31,7 @@ export function TopUpAndWinBanner({ clientSolution }: { clientSolution: ClientSo
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#topUpAndWin)" />
       </Svg>
       <AppImage source={Images.giftWhite} />
-      <AppText white bold size={13} style={styles.text}>
+      <AppText white bold size={FontSizes.md} style={styles.text}>
         Top up and WIN
       </AppText>
       <AppImage source={Images.forwardArrowWhite} />
@@ -41,11 +43,11 @@ const styles = StyleSheet.create({
   row: {
     height: 60,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
-  text: { flex: 1, marginHorizontal: 15 },
+  text: { flex: 1, marginHorizontal: Spacing.md },
 });

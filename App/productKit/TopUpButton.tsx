@@ -9,6 +9,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { TopUpAndWinBanner } from './TopUpAndWinBanner';
 import { pageOffersTopUp, showsTopUpAndWin } from './topUpRules';
 
@@ -28,7 +30,7 @@ export function TopUpButton({ clientSolution }: { clientSolution: ClientSolution
   return (
     <TouchableOpacity testID="top-up-row" onPress={open} style={styles.row}>
       <AppImage source={Images.bluePlusCircle} />
-      <AppText bold primary size={13} style={styles.text}>
+      <AppText bold primary size={FontSizes.md} style={styles.text}>
         Top up
       </AppText>
     </TouchableOpacity>
@@ -42,10 +44,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
-  text: { marginLeft: 15 },
+  text: { marginLeft: Spacing.md },
 });

@@ -10,6 +10,8 @@ import { AppText } from '../ui/AppText';
 import { ColourDot } from '../ui/ColourDot';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type SwiperPage = 0 | 1 | 2;
 
@@ -66,10 +68,10 @@ export function TotalDataSwiper({
           <AppImage source={Images.leftArrowGrey} style={styles.arrowImage} />
         </TouchableOpacity>
         <View style={styles.texts}>
-          <AppText testID="total-data-amount" bold size={20} color={Colors.pacificBlue} center>
+          <AppText testID="total-data-amount" bold size={FontSizes.xxl} color={Colors.pacificBlue} center>
             {`${byteText(amount)} Total Data`}
           </AppText>
-          <AppText book size={12} primary center>
+          <AppText book size={FontSizes.sm} primary center>
             {`${WORDS[page]}${month}`}
           </AppText>
         </View>
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey80,
     borderWidth: 1,
     borderRadius: 10,
-    marginBottom: 20,
+    marginBottom: Spacing.lg,
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },

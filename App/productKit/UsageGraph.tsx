@@ -18,6 +18,8 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import type { NavigationShape } from '../ui/navigationShape';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { DailyUsageList, graphPointsNewestFirst, recordsOfRange } from './DailyUsageList';
 import { navHandler } from './navHandler';
 import { ProductLoadErrorModal } from './ProductLoadErrorModal';
@@ -38,14 +40,14 @@ export type UsageGraphProps = {
 export const UsageGraphTitle = memo(function UsageGraphTitle({ title }: { title: string }) {
   return (
     <View style={styles.titleRow}>
-      <AppText book size={10} primary>
+      <AppText book size={FontSizes.xxs} primary>
         {title.toUpperCase()}
       </AppText>
       <View style={styles.legend}>
         <ColourDot color={Colors.pacificBlue} />
-        <AppText size={10}> Download </AppText>
+        <AppText size={FontSizes.xxs}> Download </AppText>
         <ColourDot color={Colors.vividBlue} />
-        <AppText size={10}> Upload</AppText>
+        <AppText size={FontSizes.xxs}> Upload</AppText>
       </View>
     </View>
   );
@@ -144,7 +146,7 @@ export default function UsageGraph({
             />
           </View>
         ) : (
-          <AppText size={18} primary center style={styles.empty}>
+          <AppText size={FontSizes.xl} primary center style={styles.empty}>
             {emptyText}
           </AppText>
         )}
@@ -181,12 +183,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.sm,
   },
   legend: { width: 150, flexDirection: 'row', alignItems: 'center' },
   month: { flex: 1 },
   monthEmpty: { flex: 1, justifyContent: 'center' },
-  empty: { paddingVertical: 30, fontWeight: '500' },
-  failed: { alignItems: 'center', paddingVertical: 20, gap: 10 },
+  empty: { paddingVertical: Spacing.xl, fontWeight: '500' },
+  failed: { alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.sm },
 });

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /**
  * The frame of one history row: the rows of a day form one card, the first with the top border and
@@ -21,8 +22,8 @@ export function historyRowFrame(index: number, totalLength: number): ViewStyle {
     borderBottomLeftRadius: last ? 10 : 0,
     borderBottomRightRadius: last ? 10 : 0,
     minHeight: 70,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    marginHorizontal: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+    marginHorizontal: Spacing.sm,
   };
 }

@@ -1,6 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { Colors } from './Colors';
+import { Spacing } from './Spacing';
+import { FontSizes } from './Typography';
 
 /** The three fonts of the app's type family, by the names the text styles use. */
 export const FontFamilies = {
@@ -20,13 +22,18 @@ export const fontFiles = {
 };
 
 const style = {
-  tabBarItem: { fontSize: 12, fontFamily: FontFamilies.medium, textTransform: 'capitalize' },
-  AccountLoginText: { fontSize: 10, fontFamily: FontFamilies.book, letterSpacing: 1.5 },
+  tabBarItem: { fontSize: FontSizes.sm, fontFamily: FontFamilies.medium, textTransform: 'capitalize' },
+  AccountLoginText: { fontSize: FontSizes.xxs, fontFamily: FontFamilies.book, letterSpacing: 1.5 },
   header: { fontSize: 22, fontFamily: FontFamilies.black },
-  subHeader: { fontSize: 12, fontFamily: FontFamilies.book, color: Colors.dimGrey, paddingTop: 5 },
+  subHeader: {
+    fontSize: FontSizes.sm,
+    fontFamily: FontFamilies.book,
+    color: Colors.dimGrey,
+    paddingTop: Spacing.xs,
+  },
   title: { fontSize: 9, fontFamily: FontFamilies.medium, letterSpacing: 1.5 },
   date: { fontSize: 9, fontFamily: FontFamilies.book, color: Colors.nobelGrey },
-  bodyText: { fontSize: 13, fontFamily: FontFamilies.book, color: Colors.dimGrey, lineHeight: 25 },
+  bodyText: { fontSize: FontSizes.md, fontFamily: FontFamilies.book, color: Colors.dimGrey, lineHeight: 25 },
   ticketSubHeadings: { fontSize: 9, fontFamily: FontFamilies.black, color: Colors.ticketHeadingsGrey },
 } as const satisfies Record<string, TextStyle>;
 

@@ -1,5 +1,7 @@
 import { Colors } from './Colors';
 import { Fonts, FontFamilies } from './Fonts';
+import { Spacing } from './Spacing';
+import { FontSizes, LineHeights } from './Typography';
 
 describe('theme', () => {
   it.each([
@@ -23,6 +25,17 @@ describe('theme', () => {
       'QuelmoraSans-Book',
       'QuelmoraSans-Black',
     ]);
+  });
+
+  // The step names promise an order (sm under md under lg): a step edited past its neighbour breaks that promise.
+  it.each([
+    ['Spacing', Spacing],
+    ['FontSizes', FontSizes],
+    ['LineHeights', LineHeights],
+  ] as const)('%s grows from its first step to its last', (_name, scale) => {
+    const steps = Object.values(scale);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(new Set(steps).size).toBe(steps.length);
   });
 
   it('takes screenWidth once, as the smaller side of the window at start', () => {

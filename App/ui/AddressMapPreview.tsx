@@ -7,6 +7,8 @@ import { MapView, type Region } from '../platform/maps';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type AddressMapPreviewProps = {
   region?: Partial<Region>;
@@ -55,16 +57,21 @@ export function AddressMapPreview({
   const texts = (
     <>
       {AddressTitle ? (
-        <AppText size={13} bold primary>
+        <AppText size={FontSizes.md} bold primary>
           {AddressTitle}
         </AppText>
       ) : null}
-      <AppText size={13} primary numberOfLines={withMap ? 3 : undefined} testID="address-preview-details">
+      <AppText
+        size={FontSizes.md}
+        primary
+        numberOfLines={withMap ? 3 : undefined}
+        testID="address-preview-details"
+      >
         {AddressDetails}
       </AppText>
       {buttonText ? (
         <AppText
-          size={13}
+          size={FontSizes.md}
           bold
           titleBlue
           onPress={buttonOnPress}
@@ -111,6 +118,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   map: { width: '45%', height: 100, borderRadius: 10, overflow: 'hidden' },
   texts: { width: '55%', paddingLeft: 12, justifyContent: 'center' },
-  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: Spacing.md },
   button: { marginTop: 6 },
 });

@@ -14,6 +14,8 @@ import { AppButtonStyles, type AppButtonVariant } from './AppButtonStyles';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type VariantFlags = {
   success?: boolean;
@@ -94,7 +96,7 @@ export const AppButton = memo(function AppButton(props: AppButtonProps) {
     image,
     imageLeft = false,
     textColour = '',
-    fontSize = 13,
+    fontSize = FontSizes.md,
     bold = false,
     book = false,
     buttonStyle,
@@ -159,5 +161,5 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   image: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  labelWithImage: { paddingLeft: 10 },
+  labelWithImage: { paddingLeft: Spacing.sm },
 });

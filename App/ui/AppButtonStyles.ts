@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 const variant = (backgroundColor: string, borderColor: string = backgroundColor) => ({
   backgroundColor,
@@ -16,8 +17,8 @@ export const AppButtonStyles = StyleSheet.create({
     borderColor: Colors.deepBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 5,
-    marginBottom: 5,
+    marginTop: Spacing.xs,
+    marginBottom: Spacing.xs,
   },
   primary: { backgroundColor: Colors.deepBlue },
   success: variant(Colors.strongGreen),

@@ -10,6 +10,7 @@ import {
 
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
+import { FontSizes } from '../theme/Typography';
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
@@ -65,7 +66,7 @@ type ColourFlag = (typeof colourFlags)[number][0];
 export const AppText = memo(function AppText(props: AppTextProps) {
   const {
     children,
-    size = 15,
+    size = FontSizes.lg,
     color = Colors.black,
     bold = false,
     book = false,
@@ -100,7 +101,7 @@ export const AppText = memo(function AppText(props: AppTextProps) {
   if (bold) fontFamily = FontFamilies.black;
 
   const base: TextStyle = {
-    fontSize: headerHeading ? 20 : scaledFontSize(size, fontScale),
+    fontSize: headerHeading ? FontSizes.xxl : scaledFontSize(size, fontScale),
     color: headerHeading ? Colors.white : textColor,
     backgroundColor: 'transparent',
     fontFamily: headerHeading ? FontFamilies.black : fontFamily,

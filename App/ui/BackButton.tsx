@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from './ImageButton';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 
 export type BackButtonProps = {
   /** A navigation object: a press pops one screen of its stack. */
@@ -43,6 +44,6 @@ export function BackButton({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  arrow: { width: '100%', justifyContent: 'center', paddingVertical: 10 },
+  arrow: { width: '100%', justifyContent: 'center', paddingVertical: Spacing.sm },
   modalArrow: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
 });

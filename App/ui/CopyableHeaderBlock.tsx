@@ -8,6 +8,8 @@ import { TypewriterText } from './TypewriterText';
 import { useCopyFeedback } from './useCopyFeedback';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes, LineHeights } from '../theme/Typography';
 
 export type CopyableHeaderBlockProps = Omit<IconTextInputProps, 'keyboardType'> & {
   primaryText?: string | number;
@@ -36,7 +38,7 @@ export function CopyableHeaderBlock({
   primaryTextSize = 16,
   primaryTextBook = false,
   secondaryText,
-  secondaryTextSize = 11,
+  secondaryTextSize = FontSizes.xs,
   copiedAllowed = false,
   copyPrefix = '',
   showLoader = false,
@@ -72,7 +74,7 @@ export function CopyableHeaderBlock({
       >
         <View style={[styles.texts, copiedAllowed ? styles.balance : null]}>
           {secondaryText ? (
-            <AppText white center size={secondaryTextSize} lineHeight={18} style={styles.caption}>
+            <AppText white center size={secondaryTextSize} lineHeight={LineHeights.md} style={styles.caption}>
               {secondaryText}
             </AppText>
           ) : null}
@@ -106,7 +108,7 @@ export function CopyableHeaderBlock({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10 },
+  band: { backgroundColor: Colors.strongRed, paddingHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

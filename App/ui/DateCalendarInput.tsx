@@ -11,6 +11,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { Images } from '../theme/Images';
+import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 /** @public for FibreLineRelocationDateSelectionConfirmScreen and RelocateLineScreen */
@@ -38,13 +39,13 @@ export const DATE_CHANGE_DELAY_MS = 500;
 
 const calendarTheme = {
   monthTextColor: Colors.pacificBlue,
-  textMonthFontSize: 18,
+  textMonthFontSize: FontSizes.xl,
   textMonthFontFamily: FontFamilies.medium,
   textSectionTitleColor: Colors.nobelGrey,
-  textDayHeaderFontSize: 12,
+  textDayHeaderFontSize: FontSizes.sm,
   textDayHeaderFontFamily: FontFamilies.book,
   dayTextColor: Colors.dimGrey,
-  textDayFontSize: 12,
+  textDayFontSize: FontSizes.sm,
   textDayFontFamily: FontFamilies.medium,
   textDisabledColor: Colors.lightingGray,
   selectedDayTextColor: Colors.white,

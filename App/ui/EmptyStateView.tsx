@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { ListRefreshControl } from './ListRefreshControl';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes, LineHeights } from '../theme/Typography';
 
 export type EmptyStateViewProps = {
   icon?: ImageSourcePropType;
@@ -32,15 +34,15 @@ export function EmptyStateView({
       refreshControl={<ListRefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
     >
       {icon ? <AppImage source={icon} resizeMode="contain" style={styles.item} /> : null}
-      <AppText bold titleBlue center size={18} lineHeight={28} style={styles.item}>
+      <AppText bold titleBlue center size={FontSizes.xl} lineHeight={28} style={styles.item}>
         {heading}
       </AppText>
       {subHeading !== '' ? (
-        <AppText bold primary center size={14} lineHeight={23} style={styles.item}>
+        <AppText bold primary center size={14} lineHeight={LineHeights.lg} style={styles.item}>
           {subHeading}
         </AppText>
       ) : null}
-      <AppText book primary center size={13} lineHeight={23} style={styles.item}>
+      <AppText book primary center size={FontSizes.md} lineHeight={LineHeights.lg} style={styles.item}>
         {description}
       </AppText>
       {callToActionButton ? <View style={[styles.item, styles.button]}>{callToActionButton}</View> : null}
@@ -49,7 +51,12 @@ export function EmptyStateView({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 20 },
-  item: { marginTop: 20, alignSelf: 'center' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
+  },
+  item: { marginTop: Spacing.lg, alignSelf: 'center' },
   button: { width: '100%', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { AppText } from './AppText';
 import { errorBoxStyles } from './ErrorMessageBox';
+import { FontSizes } from '../theme/Typography';
 
 type Props = { textArray?: readonly string[]; large?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -23,7 +24,7 @@ export function ErrorListBox({ textArray = [], large = false, style }: Props) {
   }, [height, finalHeight]);
   return (
     <Animated.View style={[errorBoxStyles.box, { height }, style]}>
-      <AppText size={12} white>
+      <AppText size={FontSizes.sm} white>
         {textArray.map((message) => `• ${message}\n`).join('')}
       </AppText>
     </Animated.View>

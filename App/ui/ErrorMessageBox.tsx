@@ -5,6 +5,8 @@ import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Props = { text: string; style?: StyleProp<ViewStyle>; large?: boolean };
 
@@ -21,7 +23,7 @@ export function ErrorMessageBox({ text, style }: Props) {
   }, [maxHeight]);
   return (
     <Animated.View style={[styles.box, { maxHeight }, style]}>
-      <AppText size={12} white>
+      <AppText size={FontSizes.sm} white>
         {text}
       </AppText>
     </Animated.View>
@@ -29,6 +31,6 @@ export function ErrorMessageBox({ text, style }: Props) {
 }
 
 export const errorBoxStyles = StyleSheet.create({
-  box: { backgroundColor: Colors.errorLabel, borderRadius: 10, padding: 10, overflow: 'hidden' },
+  box: { backgroundColor: Colors.errorLabel, borderRadius: 10, padding: Spacing.sm, overflow: 'hidden' },
 });
 const styles = errorBoxStyles;

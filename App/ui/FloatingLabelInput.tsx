@@ -17,6 +17,8 @@ import { fieldNameFromLabel } from './fieldNameFromLabel';
 import { ImageButton } from './ImageButton';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -275,7 +277,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
             {rightImage ? (
               <View style={[styles.right, alt ? styles.rightBoxed : null]}>
                 {rightImageText ? (
-                  <AppText size={13} color={rightTextColor} style={styles.rightText}>
+                  <AppText size={FontSizes.md} color={rightTextColor} style={styles.rightText}>
                     {rightImageText}
                   </AppText>
                 ) : null}
@@ -316,13 +318,13 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
 }
 
 const styles = StyleSheet.create({
-  underlined: { marginTop: 15, minHeight: 27, borderBottomWidth: 1 },
+  underlined: { marginTop: Spacing.md, minHeight: 27, borderBottomWidth: 1 },
   boxed: {
     borderRadius: 10,
     borderWidth: 1,
-    margin: 10,
-    marginBottom: 10,
-    paddingHorizontal: 10,
+    margin: Spacing.sm,
+    marginBottom: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
     justifyContent: 'flex-end',
   },
   labelAnchor: { height: 0 },
@@ -336,10 +338,10 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.book,
     padding: 0,
   },
-  multiline: { height: 125, marginTop: 10 },
+  multiline: { height: 125, marginTop: Spacing.sm },
   alignTop: { textAlignVertical: 'top' },
   right: { width: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  rightBoxed: { width: 110, marginRight: 15 },
-  rightText: { marginRight: 10 },
-  errorLine: { paddingLeft: 10, minHeight: 12 },
+  rightBoxed: { width: 110, marginRight: Spacing.md },
+  rightText: { marginRight: Spacing.sm },
+  errorLine: { paddingLeft: Spacing.sm, minHeight: 12 },
 });

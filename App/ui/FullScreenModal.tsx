@@ -15,6 +15,8 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { shortenFirstUrl } from './shortenFirstUrl';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes, LineHeights } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 const none = () => undefined;
@@ -150,12 +152,18 @@ export function FullScreenModal({
           <SafeAreaView edges={['top']} />
           <View style={styles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
           <View style={styles.texts}>
-            <AppText size={32} lineHeight={42} titleBlue bold style={styles.title}>
+            <AppText
+              size={FontSizes.display}
+              lineHeight={LineHeights.display}
+              titleBlue
+              bold
+              style={styles.title}
+            >
               {title}
             </AppText>
             <AppText
-              size={13}
-              lineHeight={23}
+              size={FontSizes.md}
+              lineHeight={LineHeights.lg}
               primary
               bold={descriptionBold}
               book={descriptionBook && !descriptionBold}
@@ -165,8 +173,8 @@ export function FullScreenModal({
             </AppText>
             {secondaryDescription ? (
               <AppText
-                size={13}
-                lineHeight={23}
+                size={FontSizes.md}
+                lineHeight={LineHeights.lg}
                 primary
                 book={!secondaryDescriptionBold}
                 bold={secondaryDescriptionBold}
@@ -182,7 +190,7 @@ export function FullScreenModal({
               onPress={hyperlinkAction}
               style={styles.hyperlink}
             >
-              <AppText size={13} lineHeight={23} bold center color={Colors.vividBlue}>
+              <AppText size={FontSizes.md} lineHeight={LineHeights.lg} bold center color={Colors.vividBlue}>
                 {hyperlinkDescription}
               </AppText>
             </TouchableOpacity>
@@ -222,15 +230,15 @@ export function FullScreenModal({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   upper: { flexGrow: 0.8 },
-  image: { flex: 0.25, paddingLeft: 20, justifyContent: 'flex-end', minHeight: 80 },
+  image: { flex: 0.25, paddingLeft: Spacing.lg, justifyContent: 'flex-end', minHeight: 80 },
   texts: { flexGrow: 0.5 },
-  title: { marginTop: 20, marginLeft: 20, marginRight: 50 },
-  description: { marginTop: 20, marginHorizontal: 20 },
-  secondaryDescription: { marginTop: 10, marginHorizontal: 20 },
-  hyperlink: { marginTop: 20, marginHorizontal: 20 },
+  title: { marginTop: Spacing.lg, marginLeft: Spacing.lg, marginRight: 50 },
+  description: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
+  secondaryDescription: { marginTop: Spacing.sm, marginHorizontal: Spacing.lg },
+  hyperlink: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
   buttonArea: { flexGrow: 0.2, justifyContent: 'flex-end' },
-  buttons: { marginHorizontal: 20, marginBottom: 15 },
-  primaryInRow: { flex: 1, marginLeft: 10 },
+  buttons: { marginHorizontal: Spacing.lg, marginBottom: Spacing.md },
+  primaryInRow: { flex: 1, marginLeft: Spacing.sm },
   secondaryInRow: { flex: 0.6 },
   otherInRow: { flex: 1 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from './AppText';
 
 /** One priced line of the block. */
@@ -48,11 +50,11 @@ export function GrowableLineBlock({
           boxed && !blockInfo ? styles.bottomCorners : null,
         ]}
       >
-        <AppText bold size={18} color={Colors.screenTitleBlue}>
+        <AppText bold size={FontSizes.xl} color={Colors.screenTitleBlue}>
           {title}
         </AppText>
         {subtitle ? (
-          <AppText bold size={13} color={Colors.strongRed}>
+          <AppText bold size={FontSizes.md} color={Colors.strongRed}>
             {subtitle}
           </AppText>
         ) : null}
@@ -67,12 +69,12 @@ export function GrowableLineBlock({
             boxed && index === lines.length - 1 ? styles.bottomCorners : null,
           ]}
         >
-          <AppText bold size={13} color={Colors.dimGrey}>
+          <AppText bold size={FontSizes.md} color={Colors.dimGrey}>
             {line.subHeading}
           </AppText>
           <View style={styles.values}>
             {priceStrike && line.originalValue !== undefined && line.originalValue !== null ? (
-              <AppText size={13} style={styles.struck}>
+              <AppText size={FontSizes.md} style={styles.struck}>
                 {line.originalValue}
               </AppText>
             ) : null}
@@ -94,7 +96,7 @@ export function GrowableLineBlock({
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  header: { justifyContent: 'center', paddingHorizontal: 20 },
+  header: { justifyContent: 'center', paddingHorizontal: Spacing.lg },
   boxed: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.borderGrey },
   bare: { borderTopWidth: 1, borderColor: Colors.borderGrey },
   noTop: { borderTopWidth: 0 },
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
   values: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },

@@ -2,6 +2,8 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** A large, centred text field on a red band, for a screen whose main input is one number or amount. */
 export function HeaderNumberInput({ style, ...inputProps }: TextInputProps) {
@@ -15,7 +17,7 @@ export function HeaderNumberInput({ style, ...inputProps }: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 100, backgroundColor: Colors.strongRed, padding: 5 },
+  band: { height: 100, backgroundColor: Colors.strongRed, padding: Spacing.xs },
   box: {
     flex: 1,
     height: 80,
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
     height: 80,
     textAlign: 'center',
     color: Colors.white,
-    fontSize: 18,
+    fontSize: FontSizes.xl,
     fontFamily: FontFamilies.book,
   },
 });

@@ -7,6 +7,8 @@ import { ImageButton } from './ImageButton';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderGrey,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.sm,
   },
   boxed: {
     height: 80,
@@ -134,11 +136,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.inputOverlayRed,
     borderRadius: 10,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.sm,
   },
   wrong: { borderWidth: 1.5, borderColor: Colors.error },
   input: { flex: 1, height: '100%', fontFamily: FontFamilies.book, padding: 0 },
-  text: { color: Colors.dimGrey, fontSize: 13 },
-  altText: { color: Colors.white, fontSize: 18, textAlign: 'center' },
+  text: { color: Colors.dimGrey, fontSize: FontSizes.md },
+  altText: { color: Colors.white, fontSize: FontSizes.xl, textAlign: 'center' },
   right: { flex: 0.3, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -11,6 +11,8 @@ import {
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { accessibleState } from './accessibleState';
 
 export type ImageButtonProps = {
@@ -35,7 +37,7 @@ export function ImageButton({
   text = '',
   disabled = false,
   textColor = Colors.white,
-  textSize = 10,
+  textSize = FontSizes.xxs,
   leftImage,
   imageStyle,
   buttonStyle,
@@ -68,5 +70,5 @@ export function ImageButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { alignSelf: 'center', paddingHorizontal: 5 },
+  text: { alignSelf: 'center', paddingHorizontal: Spacing.xs },
 });

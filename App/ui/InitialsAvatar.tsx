@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { initialsOf } from './initialsOf';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 export type InitialsAvatarProps = {
   /** The name whose initials are shown. */
@@ -43,6 +44,6 @@ export const InitialsAvatar = memo(function InitialsAvatar({
 });
 
 const styles = StyleSheet.create({
-  outer: { alignSelf: 'center', marginLeft: 5 },
+  outer: { alignSelf: 'center', marginLeft: Spacing.xs },
   circle: { alignItems: 'center', justifyContent: 'center' },
 });

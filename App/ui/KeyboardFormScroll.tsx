@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appPlatform } from '../platform/appPlatform';
+import { Spacing } from '../theme/Spacing';
 
 /**
  * The scrolling form of the form screens: it keeps the focused field above the
@@ -34,5 +35,5 @@ export const KeyboardFormScroll = forwardRef<ScrollView, Props>(function Keyboar
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { padding: 20, gap: 5 },
+  form: { padding: Spacing.lg, gap: Spacing.xs },
 });

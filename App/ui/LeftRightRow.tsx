@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 type Props = { leftText?: ReactNode; rightText?: ReactNode; last?: boolean };
 
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  left: { flex: 0.6, justifyContent: 'center', paddingLeft: 15 },
-  right: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 15 },
+  left: { flex: 0.6, justifyContent: 'center', paddingLeft: Spacing.md },
+  right: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingRight: Spacing.md },
 });

@@ -6,6 +6,8 @@ import { AppText } from './AppText';
 import { OrderStyles } from './OrderStyles';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { accessibleState } from './accessibleState';
 
 export type ListRowProps = {
@@ -63,9 +65,9 @@ export function ListRow({
   backgroundColor = Colors.white,
   overRideDisabledColor = '',
   height = 50,
-  marginBottom = 5,
+  marginBottom = Spacing.xs,
   headingSize = 14,
-  subHeadingSize = 12,
+  subHeadingSize = FontSizes.sm,
   lineHeight = 13,
   numberOfLines = 3,
   headingBook = false,
@@ -186,7 +188,7 @@ export function ListRow({
       </View>
       {hasBanner ? (
         <View style={[styles.banner, { backgroundColor: bannerBackgroundColor }]}>
-          <AppText bold size={12} center color={bannerTextColor}>
+          <AppText bold size={FontSizes.sm} center color={bannerTextColor}>
             {bannerText}
           </AppText>
         </View>
@@ -198,19 +200,19 @@ export function ListRow({
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: 1, borderColor: Colors.borderGrey },
   row: { flex: 1, flexDirection: 'row' },
-  left: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  left: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.sm },
   leftTop: { justifyContent: 'flex-start', paddingTop: 22 },
   center: { flex: 2, justifyContent: 'center' },
   text: { flex: 1, justifyContent: 'center' },
-  textInset: { paddingLeft: 15 },
-  textTop: { justifyContent: 'flex-start', paddingTop: 20 },
+  textInset: { paddingLeft: Spacing.md },
+  textTop: { justifyContent: 'flex-start', paddingTop: Spacing.lg },
   rowFormat: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
   },
-  subHeading: { marginTop: 5 },
+  subHeading: { marginTop: Spacing.xs },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
   rightTop: { justifyContent: 'flex-start' },
   arrow: { alignItems: 'center', justifyContent: 'center' },

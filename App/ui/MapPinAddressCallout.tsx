@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type CalloutAddress = Readonly<{
   street_number?: string;
@@ -49,11 +51,11 @@ export function MapPinAddressCallout({ address, instructions = false }: MapPinAd
     <View pointerEvents="none" style={styles.overlay} testID="map-pin-callout">
       <View style={styles.bubble}>
         {street ? (
-          <AppText size={18} color={Colors.strongRed} center>
+          <AppText size={FontSizes.xl} color={Colors.strongRed} center>
             {street}
           </AppText>
         ) : null}
-        <AppText size={13} primary center>
+        <AppText size={FontSizes.md} primary center>
           {area}
         </AppText>
         {instructions ? (
@@ -81,12 +83,12 @@ const styles = StyleSheet.create({
   bubble: {
     backgroundColor: Colors.white,
     borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
     alignItems: 'center',
     zIndex: 1,
   },
-  instruction: { marginTop: 10 },
+  instruction: { marginTop: Spacing.sm },
   tip: {
     width: TIP_SIDE,
     height: TIP_SIDE,

@@ -7,6 +7,8 @@ import { AppText } from './AppText';
 import type { NavigationShape } from './navigationShape';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes, LineHeights } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 export type MessageModalProps = {
@@ -69,16 +71,16 @@ export function MessageModal({
         <View style={modalStyles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
         <View style={modalStyles.texts}>
           <View style={styles.titleColumn}>
-            <AppText size={32} lineHeight={42} titleBlue bold>
+            <AppText size={FontSizes.display} lineHeight={LineHeights.display} titleBlue bold>
               {title}
             </AppText>
           </View>
           {subTitle !== undefined ? (
-            <AppText size={13} lineHeight={23} bold primary style={modalStyles.text}>
+            <AppText size={FontSizes.md} lineHeight={LineHeights.lg} bold primary style={modalStyles.text}>
               {subTitle}
             </AppText>
           ) : null}
-          <AppText size={13} lineHeight={23} book primary style={modalStyles.text}>
+          <AppText size={FontSizes.md} lineHeight={LineHeights.lg} book primary style={modalStyles.text}>
             {description}
           </AppText>
         </View>
@@ -106,11 +108,11 @@ export function MessageModal({
 /** The layout the message and success pages share. */
 export const modalStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  image: { height: 120, paddingLeft: 20, paddingTop: 20, justifyContent: 'flex-end' },
-  texts: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
-  text: { marginTop: 20 },
-  buttonRow: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 15 },
-  leftButton: { flex: 1, marginRight: 10 },
+  image: { height: 120, paddingLeft: Spacing.lg, paddingTop: Spacing.lg, justifyContent: 'flex-end' },
+  texts: { flex: 1, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  text: { marginTop: Spacing.lg },
+  buttonRow: { flexDirection: 'row', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md },
+  leftButton: { flex: 1, marginRight: Spacing.sm },
   rightButton: { flex: 2 },
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { statusBar } from '../platform/statusBar';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 export type ModalHeaderBarProps = {
   /** True: `heading` is an element, drawn as it is in the left half. */
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.strongRed,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
   half: { flex: 1, height: '100%', justifyContent: 'center' },
   end: { alignItems: 'flex-end' },

@@ -7,6 +7,8 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { ModalCloseButton } from './ModalCloseButton';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 import { accessibleState } from './accessibleState';
 
@@ -118,7 +120,7 @@ export function ModalPicker<T extends PickerItem>({
         <View style={styles.dim}>
           <ModalCloseButton onPress={closeClick} />
           <View style={styles.sheet}>
-            <AppText size={18} center color={Colors.strongRed} style={styles.title}>
+            <AppText size={FontSizes.xl} center color={Colors.strongRed} style={styles.title}>
               {title}
             </AppText>
             {loading ? <LoadingIndicator size="large" style={styles.spinner} /> : null}
@@ -150,13 +152,19 @@ export function ModalPicker<T extends PickerItem>({
 
 const styles = StyleSheet.create({
   underlined: { height: 42, flexDirection: 'row', borderBottomWidth: 1 },
-  boxed: { height: 56, flexDirection: 'row', borderRadius: 10, marginHorizontal: 10, marginBottom: 10 },
-  left: { flex: 0.8, justifyContent: 'flex-end', paddingHorizontal: 10 },
+  boxed: {
+    height: 56,
+    flexDirection: 'row',
+    borderRadius: 10,
+    marginHorizontal: Spacing.sm,
+    marginBottom: Spacing.sm,
+  },
+  left: { flex: 0.8, justifyContent: 'flex-end', paddingHorizontal: Spacing.sm },
   label: { position: 'absolute', left: 10 },
   value: { position: 'absolute', left: 10 },
   arrow: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
   dim: { flex: 1, backgroundColor: Colors.transWhite },
   sheet: { flex: 0.6, backgroundColor: Colors.white },
-  title: { marginTop: 30, marginBottom: 10 },
-  spinner: { flex: 0, paddingVertical: 10 },
+  title: { marginTop: Spacing.xl, marginBottom: Spacing.sm },
+  spinner: { flex: 0, paddingVertical: Spacing.sm },
 });

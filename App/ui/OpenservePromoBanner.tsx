@@ -7,6 +7,8 @@ import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Holder = Readonly<{ vendor?: Readonly<{ slug?: string | null }> | null; [field: string]: unknown }>;
 
@@ -38,12 +40,12 @@ export function OpenservePromoBanner({ provider = [] }: OpenservePromoBannerProp
       testID="openserve-promo-banner"
     >
       <View style={[styles.block, { flex: 37.5 }]}>
-        <AppText size={32} white center style={styles.heading}>
+        <AppText size={FontSizes.display} white center style={styles.heading}>
           Sign up and save!
         </AppText>
       </View>
       <View style={[styles.block, styles.sides, { flex: 37.5 }]}>
-        <AppText size={10} white center style={styles.body}>
+        <AppText size={FontSizes.xxs} white center style={styles.body}>
           {`Sign up for any Openserve or Openserve Web Connect package before ${wallClockOfUnix(expiry).format('D MMMM YYYY')} and get a discounted package price for the next 6 months.*`}
         </AppText>
       </View>
@@ -57,11 +59,11 @@ export function OpenservePromoBanner({ provider = [] }: OpenservePromoBannerProp
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: 180, marginTop: 10, marginBottom: 15 },
+  banner: { width: '100%', height: 180, marginTop: Spacing.sm, marginBottom: Spacing.md },
   image: { borderRadius: 10 },
   block: { justifyContent: 'center', alignItems: 'center' },
-  heading: { fontFamily: FontFamilies.black, marginTop: 30 },
-  sides: { marginHorizontal: 20 },
+  heading: { fontFamily: FontFamilies.black, marginTop: Spacing.xl },
+  sides: { marginHorizontal: Spacing.lg },
   body: { fontFamily: FontFamilies.medium, color: Colors.white },
   fine: { fontFamily: FontFamilies.book, opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /** The shared styles of selectable order tiles (packages, options, top-ups) and of a chosen row. */
 export const OrderStyles = StyleSheet.create({
@@ -9,7 +10,7 @@ export const OrderStyles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.borderGrey,
-    marginTop: 10,
+    marginTop: Spacing.sm,
   },
   buttonStyleSelected: { borderColor: Colors.pacificBlue },
   contentBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Divider } from './Divider';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** One price line, as the pricing functions build it. */
 export type SummaryRow = Readonly<{
@@ -24,11 +26,11 @@ export function OrderSummaryList({
     <View>
       {arrayOfFormattedObjects.map((row, index) => {
         const large = row.largerText === true;
-        const size = large ? 24 : 13;
+        const size = large ? 24 : FontSizes.md;
         return (
           <Fragment key={`${row.title}-${index}`}>
             <View style={styles.row}>
-              <AppText bold size={13} primary style={styles.title}>
+              <AppText bold size={FontSizes.md} primary style={styles.title}>
                 {row.title}
               </AppText>
               <View style={styles.amounts}>
@@ -51,7 +53,12 @@ export function OrderSummaryList({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Spacing.sm,
+  },
   title: { flex: 1 },
   amounts: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid', textAlign: 'right' },

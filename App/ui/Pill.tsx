@@ -11,6 +11,7 @@ import {
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 const PILL_COLOURS: Readonly<Record<string, string>> = {
   darkBlue: Colors.deepBlue,
@@ -32,7 +33,13 @@ export const pillColour = (name: string | undefined): string =>
 
 /** The pill's base style. */
 export const PillStyles = StyleSheet.create({
-  pill: { paddingLeft: 10, height: 20, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    paddingLeft: Spacing.sm,
+    height: 20,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export type PillProps = {
@@ -68,7 +75,7 @@ export function Pill({
   fixed,
   width,
   height,
-  paddingRight = 10,
+  paddingRight = Spacing.sm,
   textSize = 8,
   upperCase = true,
   image,
@@ -120,7 +127,7 @@ export function Pill({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  leftImage: { marginLeft: -8, marginRight: 5 },
+  leftImage: { marginLeft: -8, marginRight: Spacing.xs },
   rightImage: { position: 'absolute', right: 5 },
-  keepLeft: { marginLeft: 10 },
+  keepLeft: { marginLeft: Spacing.sm },
 });

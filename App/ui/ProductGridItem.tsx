@@ -6,6 +6,8 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { OrderStyles } from './OrderStyles';
 import { accessibleState } from './accessibleState';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type ProductGridItemProps = {
   title?: string;
@@ -34,9 +36,9 @@ export function ProductGridItem({
   selected = false,
   empty = false,
   titleBlue = false,
-  fontSize = 20,
+  fontSize = FontSizes.xxl,
   noBold = false,
-  marginHorizontal = 5,
+  marginHorizontal = Spacing.xs,
   isLandscape = false,
   onPress = () => undefined,
   testID,
@@ -46,7 +48,7 @@ export function ProductGridItem({
   if (empty) return <View style={styles.fill} testID={testID} pointerEvents="none" />;
   const height = Math.max(columns > 0 ? windowWidth / columns - (isLandscape ? 85 : 60) : 0, 0);
   const imageSize = device.isTablet() ? 30 : 24;
-  const titleSize = fontSize ?? (titleBlue ? 20 : 13);
+  const titleSize = fontSize ?? (titleBlue ? FontSizes.xxl : FontSizes.md);
   const hasDescription = description !== '';
   return (
     <TouchableOpacity
@@ -79,7 +81,7 @@ export function ProductGridItem({
       </View>
       {hasDescription ? (
         <View style={[OrderStyles.descriptionBox, styles.description]}>
-          <AppText quaternary size={13}>
+          <AppText quaternary size={FontSizes.md}>
             {description}
           </AppText>
         </View>

@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from './AppText';
 import { RadioCircle } from './RadioCircle';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Props = {
   title: string;
@@ -26,11 +28,11 @@ export function RadioOptionRow({
     <TouchableOpacity onPress={onPress} accessibilityState={{ selected: isSelected }}>
       <View style={[styles.row, last ? null : styles.line]}>
         <View style={styles.texts}>
-          <AppText bold size={13} primary>
+          <AppText bold size={FontSizes.md} primary>
             {title}
           </AppText>
           {detailString ? (
-            <AppText book size={12} primary>
+            <AppText book size={FontSizes.sm} primary>
               {detailString}
             </AppText>
           ) : null}
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    padding: 10,
+    padding: Spacing.sm,
   },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   texts: { flex: 1 },

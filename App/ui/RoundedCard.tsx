@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /** A white bordered card with rounded corners; its children are clipped to the shape. */
 export function RoundedCard({ children }: { children?: ReactNode }) {
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
     overflow: 'hidden',
   },
 });

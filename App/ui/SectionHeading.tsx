@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Fonts } from '../theme/Fonts';
+import { Spacing } from '../theme/Spacing';
 
 export type SectionHeadingProps = {
   title: string;
@@ -26,10 +27,10 @@ export function SectionHeading({
   size,
   lineHeight,
   center,
-  paddingTop = 20,
-  paddingBottom = 20,
+  paddingTop = Spacing.lg,
+  paddingBottom = Spacing.lg,
   paddingVertical,
-  paddingHorizontal = 10,
+  paddingHorizontal = Spacing.sm,
 }: SectionHeadingProps) {
   const vertical = paddingVertical ? { paddingVertical } : { paddingTop, paddingBottom };
   return (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, Text } from 'react-native';
 
 import { SelectionBlock } from './SelectionBlock';
 import { Colors } from '../theme/Colors';
@@ -41,6 +41,25 @@ describe('SelectionBlock', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('draws what each layout takes as custom: the pre-order ribbon, the text colour, the lower element', () => {
+    const { rerender } = render(
+      <SelectionBlock blockStyle="fibreVendorButton" image="unknown_vendor" custom />,
+    );
+    expect(screen.getByText('Pre-order')).toBeTruthy();
+    rerender(<SelectionBlock blockStyle="fibreVendorButton" image="unknown_vendor" />);
+    expect(screen.queryByText('Pre-order')).toBeNull();
+    rerender(<SelectionBlock blockStyle="title/row" primaryText="Notice" custom={Colors.vividOrange} />);
+    expect(screen.getByText('Notice')).toHaveStyle({ color: Colors.vividOrange });
+    rerender(
+      <SelectionBlock
+        blockStyle="paymentConfirmOverviewBox"
+        secondarySection
+        custom={<Text>Card details</Text>}
+      />,
+    );
+    expect(screen.getByText('Card details')).toBeTruthy();
+  });
+
   it('shows only a spinner while loading', () => {
     render(<SelectionBlock blockStyle="dataOnly" primaryText="10GB" loading />);
     expect(screen.queryByText('10GB')).toBeNull();
@@ -48,6 +67,8 @@ describe('SelectionBlock', () => {
   });
 
   it('draws an empty card for an unknown layout', () => {
+    // A layout name from outside the types, as an untyped caller could pass.
+    // @ts-expect-error "nonsense" is none of the twelve layouts
     render(<SelectionBlock testID="block" blockStyle="nonsense" primaryText="hidden" />);
     expect(screen.getByTestId('block-box')).toBeTruthy();
     expect(screen.queryByText('hidden')).toBeNull();

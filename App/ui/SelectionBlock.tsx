@@ -18,37 +18,94 @@ import { Divider } from './Divider';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Colors } from '../theme/Colors';
 import { Images, lookupImage } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes, LineHeights } from '../theme/Typography';
 import { accessibleState } from './accessibleState';
 
 type Text = string | number | null | undefined;
 
-export type SelectionBlockProps = {
-  blockStyle: string;
+/** What every layout shares: the frame, the press and the looks of the card. */
+type CardProps = {
   onPress?: () => void;
   selected?: boolean;
   borderYellow?: boolean;
   disabled?: boolean;
   loading?: boolean;
+  /** Draws the lower part under a divider (for a layout without one, the divider alone). */
   secondarySection?: boolean;
   height?: DimensionValue;
   width?: DimensionValue;
-  primarySectionHeight?: DimensionValue;
-  secondarySectionHeight?: DimensionValue;
-  primaryText?: Text;
-  secondaryText?: Text;
-  tertiaryText?: Text;
-  quaternaryText?: Text;
-  quinaryText?: Text;
-  subTitle?: Text;
-  /** A registry image; in "fibreVendorButton" the vendor's slug. */
-  image?: ImageSourcePropType | string;
-  /** Per layout: the pre-order flag, the text colour, or the element of the lower part. */
-  custom?: unknown;
   testID?: string;
 };
 
+type Upper = { primarySectionHeight?: DimensionValue };
+type Lower = { secondarySectionHeight?: DimensionValue };
+
+/** The props each layout reads, by its `blockStyle`. */
+type Layouts = {
+  titleSubtitleBox: { primaryText?: Text; secondaryText?: Text };
+  fibreVendorButton: {
+    primaryText?: Text;
+    /** The vendor's slug: its logo is the registry image under that key. */
+    image?: string;
+    /** The pre-order flag: draws the "Pre-order" ribbon. */
+    custom?: boolean;
+  };
+  ImageTextLeftTextRightRow: { image?: ImageSourcePropType; primaryText?: Text; secondaryText?: Text };
+  'image/title': Upper & { image?: ImageSourcePropType; primaryText?: Text; secondaryText?: Text };
+  'title/row': Upper & {
+    primaryText?: Text;
+    /** The colour of the text. */
+    custom?: string;
+  };
+  'image/title/row': Upper & { image?: ImageSourcePropType; primaryText?: Text };
+  'image/title/subs': Upper & {
+    image?: ImageSourcePropType;
+    primaryText?: Text;
+    secondaryText?: Text;
+    tertiaryText?: Text;
+  };
+  'fibre/dsl': Upper & {
+    /** The price, followed by a small "pm". */
+    primaryText?: Text;
+    subTitle?: Text;
+    /** The download speed, in the lower part. */
+    secondaryText?: Text;
+    /** The upload speed, in the lower part. */
+    tertiaryText?: Text;
+  };
+  'router/withPrice': Upper &
+    Lower & {
+      image?: ImageSourcePropType;
+      primaryText?: Text;
+      secondaryText?: Text;
+      tertiaryText?: Text;
+      /** The left text of the lower part. */
+      quaternaryText?: Text;
+      /** The right text of the lower part. */
+      quinaryText?: Text;
+    };
+  'wide/dual': Upper & { primaryText?: Text };
+  dataOnly: Upper & { primaryText?: Text; secondaryText?: Text; tertiaryText?: Text };
+  paymentConfirmOverviewBox: Upper &
+    Lower & {
+      image?: ImageSourcePropType;
+      primaryText?: Text;
+      /** The action text at the right, such as "EDIT". */
+      secondaryText?: Text;
+      /** The element of the lower part. */
+      custom?: ReactNode;
+    };
+};
+
+export type BlockStyle = keyof Layouts;
+
+/** One variant per layout: `blockStyle` names the layout and decides which props it takes. */
+export type SelectionBlockProps = {
+  [K in BlockStyle]: CardProps & { blockStyle: K } & Layouts[K];
+}[BlockStyle];
+
 const has = (text: Text): text is string | number => text !== undefined && text !== null && text !== '';
-const image = (image: SelectionBlockProps['image']) => (typeof image === 'string' ? undefined : image);
 
 export function TitleSubtitleBlock({
   primaryText = '',
@@ -59,10 +116,10 @@ export function TitleSubtitleBlock({
 }) {
   return (
     <View style={styles.centredColumn}>
-      <AppText titleBlue bold size={18} center>
+      <AppText titleBlue bold size={FontSizes.xl} center>
         {primaryText}
       </AppText>
-      <AppText primary book size={12} center>
+      <AppText primary book size={FontSizes.sm} center>
         {secondaryText}
       </AppText>
     </View>
@@ -84,13 +141,13 @@ export function FibreVendorBlock({
       {logo ? (
         <AppImage source={logo} style={styles.vendorLogo} resizeMode="contain" />
       ) : (
-        <AppText primary bold size={15} center>
+        <AppText primary bold size={FontSizes.lg} center>
           {has(primaryText) ? primaryText : 'Fibre Vendor not found'}
         </AppText>
       )}
       {fibrePreOrder ? (
         <View style={styles.ribbon}>
-          <AppText white size={10} center style={styles.italic}>
+          <AppText white size={FontSizes.xxs} center style={styles.italic}>
             Pre-order
           </AppText>
         </View>
@@ -111,10 +168,10 @@ export function ImageTextRowBlock({
   return (
     <View style={styles.row}>
       {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
-      <AppText primary bold size={13} style={styles.grow}>
+      <AppText primary bold size={FontSizes.md} style={styles.grow}>
         {primaryText}
       </AppText>
-      <AppText primary book size={13}>
+      <AppText primary book size={FontSizes.md}>
         {secondaryText}
       </AppText>
     </View>
@@ -137,13 +194,13 @@ export function PaymentOverviewBlock({
     <View style={[styles.spreadRow, { height: primarySectionHeight }]}>
       <View style={[styles.row, styles.paymentLeft]}>
         {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
-        <AppText primary bold size={12} style={styles.paymentText}>
+        <AppText primary bold size={FontSizes.sm} style={styles.paymentText}>
           {primaryText}
         </AppText>
       </View>
       {/* The whole block is the button: its action text is drawn as text, not as a second button. */}
       <View style={styles.paymentRight}>
-        <AppText bold size={13} color={Colors.vividBlue}>
+        <AppText bold size={FontSizes.md} color={Colors.vividBlue}>
           {String(secondaryText ?? '')}
         </AppText>
       </View>
@@ -151,188 +208,214 @@ export function PaymentOverviewBlock({
   );
 }
 
-type LayoutProps = SelectionBlockProps & { narrow: boolean; tablet: boolean };
+/** The share of the card's height a part takes when its caller gives none. */
+const HALF: DimensionValue = '50%';
 
-/** The upper part of each layout. */
-const UPPER: Record<string, (props: LayoutProps) => ReactNode> = {
-  titleSubtitleBox: (p) => <TitleSubtitleBlock primaryText={p.primaryText} secondaryText={p.secondaryText} />,
-  fibreVendorButton: (p) => (
-    <FibreVendorBlock
-      primaryText={p.primaryText ?? undefined}
-      vendorSlug={typeof p.image === 'string' ? p.image : undefined}
-      fibrePreOrder={p.custom === true}
-    />
-  ),
-  ImageTextLeftTextRightRow: (p) => (
-    <ImageTextRowBlock image={image(p.image)} primaryText={p.primaryText} secondaryText={p.secondaryText} />
-  ),
-  'image/title': (p) => (
-    <View style={[styles.spreadColumn, { height: p.primarySectionHeight }]}>
-      <AppImage source={image(p.image)} style={styles.image25} resizeMode="contain" />
-      <AppText primary bold size={13} center>
-        {p.primaryText}
-      </AppText>
-      {has(p.secondaryText) ? (
-        <AppText center tertiary book size={12} lineHeight={15}>
-          {p.secondaryText}
-        </AppText>
-      ) : null}
-    </View>
-  ),
-  'title/row': (p) => (
-    <View style={[styles.centred, { height: p.primarySectionHeight }]}>
-      <AppText
-        primary
-        bold
-        size={13}
-        lineHeight={23}
-        center
-        style={typeof p.custom === 'string' ? { color: p.custom } : null}
-      >
-        {p.primaryText}
-      </AppText>
-    </View>
-  ),
-  'image/title/row': (p) => (
-    <View style={[styles.row, styles.centred, { height: p.primarySectionHeight }]}>
-      <AppImage source={image(p.image)} style={styles.image20} resizeMode="contain" />
-      <AppText primary bold size={13} style={styles.rowText}>
-        {p.primaryText}
-      </AppText>
-    </View>
-  ),
-  'image/title/subs': (p) => (
-    <View style={[styles.row, { height: p.primarySectionHeight }]}>
-      <View style={styles.nineTenths}>
-        <AppText titleBlue bold size={18} lineHeight={23}>
-          {p.primaryText}
-        </AppText>
-        <AppText red bold size={13} lineHeight={23}>
-          {p.secondaryText}
-        </AppText>
-        <AppText primary bold size={13} lineHeight={23}>
-          {p.tertiaryText}
-        </AppText>
-      </View>
-      <View style={styles.oneTenth}>
-        <AppImage source={image(p.image)} style={styles.image25} resizeMode="contain" />
-      </View>
-    </View>
-  ),
-  'fibre/dsl': (p) => (
-    <View style={[styles.centredColumn, { height: p.primarySectionHeight }]}>
-      <AppText titleBlue bold size={20}>
-        {p.primaryText}
-        <AppText titleBlue bold size={10} style={styles.raised}>
-          pm
-        </AppText>
-      </AppText>
-      {has(p.subTitle) ? (
-        <AppText primary size={12}>
-          {p.subTitle}
-        </AppText>
-      ) : null}
-    </View>
-  ),
-  'router/withPrice': (p) => (
-    <View style={[styles.spreadRow, styles.inset, { height: p.primarySectionHeight }]}>
-      <View>
-        <AppText titleBlue bold size={18}>
-          {p.primaryText}
-        </AppText>
-        <AppText primary size={13}>
-          {p.secondaryText}
-        </AppText>
-        <AppText red bold size={13}>
-          {p.tertiaryText}
-        </AppText>
-      </View>
-      <AppImage source={image(p.image)} style={styles.image80} resizeMode="contain" />
-    </View>
-  ),
-  'wide/dual': (p) => (
-    <View style={[styles.centred, { height: p.primarySectionHeight }]}>
-      <AppText titleBlue bold size={20}>
-        {p.primaryText}
-        <AppText titleBlue bold size={10}>
-          Anytime Data
-        </AppText>
-      </AppText>
-    </View>
-  ),
-  dataOnly: (p) => (
-    <View style={[styles.dataOnly, { height: p.primarySectionHeight }]}>
-      <View style={[styles.centred, styles.sixTenths]}>
-        <AppText bold size={20} color={Colors.pacificBlue}>
-          {p.primaryText}
-        </AppText>
-        <AppText secondary size={12}>
-          {p.secondaryText}
-        </AppText>
-      </View>
-      <Divider />
-      <View style={[styles.centred, styles.fourTenths]}>
-        <AppText primary size={13}>
-          {p.tertiaryText}
-        </AppText>
-      </View>
-    </View>
-  ),
-  paymentConfirmOverviewBox: (p) => (
-    <PaymentOverviewBlock
-      primarySectionHeight={p.primarySectionHeight}
-      image={image(p.image)}
-      primaryText={p.primaryText}
-      secondaryText={p.secondaryText}
-    />
-  ),
-};
-
-/** The lower part of the three layouts that have one. */
-const LOWER: Record<string, (props: LayoutProps) => ReactNode> = {
-  'fibre/dsl': (p) => {
-    const size = p.narrow ? 10 : 12;
-    return (
-      <View style={styles.row}>
-        <View style={[styles.centred, styles.half]}>
-          <AppImage source={Images.downArrowBlue} style={styles.arrow} resizeMode="contain" />
-          <AppText primary size={size}>
-            {p.secondaryText}
+/** The upper part of the card for its layout; nothing for a layout it does not know. */
+function upperPart(p: SelectionBlockProps): ReactNode {
+  switch (p.blockStyle) {
+    case 'titleSubtitleBox':
+      return <TitleSubtitleBlock primaryText={p.primaryText} secondaryText={p.secondaryText} />;
+    case 'fibreVendorButton':
+      return (
+        <FibreVendorBlock
+          primaryText={p.primaryText ?? undefined}
+          vendorSlug={p.image}
+          fibrePreOrder={p.custom === true}
+        />
+      );
+    case 'ImageTextLeftTextRightRow':
+      return (
+        <ImageTextRowBlock image={p.image} primaryText={p.primaryText} secondaryText={p.secondaryText} />
+      );
+    case 'image/title':
+      return (
+        <View style={[styles.spreadColumn, { height: p.primarySectionHeight ?? HALF }]}>
+          <AppImage source={p.image} style={styles.image25} resizeMode="contain" />
+          <AppText primary bold size={FontSizes.md} center>
+            {p.primaryText}
+          </AppText>
+          {has(p.secondaryText) ? (
+            <AppText center tertiary book size={FontSizes.sm} lineHeight={LineHeights.sm}>
+              {p.secondaryText}
+            </AppText>
+          ) : null}
+        </View>
+      );
+    case 'title/row':
+      return (
+        <View style={[styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
+          <AppText
+            primary
+            bold
+            size={FontSizes.md}
+            lineHeight={LineHeights.lg}
+            center
+            style={p.custom !== undefined ? { color: p.custom } : null}
+          >
+            {p.primaryText}
           </AppText>
         </View>
-        <View style={[styles.centred, styles.half]}>
-          <AppImage source={Images.upArrowBlue} style={styles.arrow} resizeMode="contain" />
-          <AppText primary size={size}>
-            {p.tertiaryText}
+      );
+    case 'image/title/row':
+      return (
+        <View style={[styles.row, styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
+          <AppImage source={p.image} style={styles.image20} resizeMode="contain" />
+          <AppText primary bold size={FontSizes.md} style={styles.rowText}>
+            {p.primaryText}
           </AppText>
         </View>
-      </View>
-    );
-  },
-  'router/withPrice': (p) => (
-    <View
-      style={[styles.spreadRow, { height: p.secondarySectionHeight, paddingHorizontal: p.tablet ? 50 : 20 }]}
-    >
-      <AppText primary bold size={13}>
-        {p.quaternaryText}
-      </AppText>
-      <AppText book size={13} color={Colors.strongGreen}>
-        {p.quinaryText}
-      </AppText>
-    </View>
-  ),
-  paymentConfirmOverviewBox: (p) => (
-    <View style={{ height: p.secondarySectionHeight }}>{p.custom as ReactNode}</View>
-  ),
-};
+      );
+    case 'image/title/subs':
+      return (
+        <View style={[styles.row, { height: p.primarySectionHeight ?? HALF }]}>
+          <View style={styles.nineTenths}>
+            <AppText titleBlue bold size={FontSizes.xl} lineHeight={LineHeights.lg}>
+              {p.primaryText}
+            </AppText>
+            <AppText red bold size={FontSizes.md} lineHeight={LineHeights.lg}>
+              {p.secondaryText}
+            </AppText>
+            <AppText primary bold size={FontSizes.md} lineHeight={LineHeights.lg}>
+              {p.tertiaryText}
+            </AppText>
+          </View>
+          <View style={styles.oneTenth}>
+            <AppImage source={p.image} style={styles.image25} resizeMode="contain" />
+          </View>
+        </View>
+      );
+    case 'fibre/dsl':
+      return (
+        <View style={[styles.centredColumn, { height: p.primarySectionHeight ?? HALF }]}>
+          <AppText titleBlue bold size={FontSizes.xxl}>
+            {p.primaryText}
+            <AppText titleBlue bold size={FontSizes.xxs} style={styles.raised}>
+              pm
+            </AppText>
+          </AppText>
+          {has(p.subTitle) ? (
+            <AppText primary size={FontSizes.sm}>
+              {p.subTitle}
+            </AppText>
+          ) : null}
+        </View>
+      );
+    case 'router/withPrice':
+      return (
+        <View style={[styles.spreadRow, styles.inset, { height: p.primarySectionHeight ?? HALF }]}>
+          <View>
+            <AppText titleBlue bold size={FontSizes.xl}>
+              {p.primaryText}
+            </AppText>
+            <AppText primary size={FontSizes.md}>
+              {p.secondaryText}
+            </AppText>
+            <AppText red bold size={FontSizes.md}>
+              {p.tertiaryText}
+            </AppText>
+          </View>
+          <AppImage source={p.image} style={styles.image80} resizeMode="contain" />
+        </View>
+      );
+    case 'wide/dual':
+      return (
+        <View style={[styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
+          <AppText titleBlue bold size={FontSizes.xxl}>
+            {p.primaryText}
+            <AppText titleBlue bold size={FontSizes.xxs}>
+              Anytime Data
+            </AppText>
+          </AppText>
+        </View>
+      );
+    case 'dataOnly':
+      return (
+        <View style={[styles.dataOnly, { height: p.primarySectionHeight ?? HALF }]}>
+          <View style={[styles.centred, styles.sixTenths]}>
+            <AppText bold size={FontSizes.xxl} color={Colors.pacificBlue}>
+              {p.primaryText}
+            </AppText>
+            <AppText secondary size={FontSizes.sm}>
+              {p.secondaryText}
+            </AppText>
+          </View>
+          <Divider />
+          <View style={[styles.centred, styles.fourTenths]}>
+            <AppText primary size={FontSizes.md}>
+              {p.tertiaryText}
+            </AppText>
+          </View>
+        </View>
+      );
+    case 'paymentConfirmOverviewBox':
+      return (
+        <PaymentOverviewBlock
+          primarySectionHeight={p.primarySectionHeight ?? HALF}
+          image={p.image}
+          primaryText={p.primaryText}
+          secondaryText={p.secondaryText}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The lower part of the three layouts that have one; nothing for the others. */
+function lowerPart(
+  p: SelectionBlockProps,
+  { narrow, tablet }: { narrow: boolean; tablet: boolean },
+): ReactNode {
+  switch (p.blockStyle) {
+    case 'fibre/dsl': {
+      const size = narrow ? FontSizes.xxs : FontSizes.sm;
+      return (
+        <View style={styles.row}>
+          <View style={[styles.centred, styles.half]}>
+            <AppImage source={Images.downArrowBlue} style={styles.arrow} resizeMode="contain" />
+            <AppText primary size={size}>
+              {p.secondaryText}
+            </AppText>
+          </View>
+          <View style={[styles.centred, styles.half]}>
+            <AppImage source={Images.upArrowBlue} style={styles.arrow} resizeMode="contain" />
+            <AppText primary size={size}>
+              {p.tertiaryText}
+            </AppText>
+          </View>
+        </View>
+      );
+    }
+    case 'router/withPrice':
+      return (
+        <View
+          style={[
+            styles.spreadRow,
+            { height: p.secondarySectionHeight ?? HALF, paddingHorizontal: tablet ? 50 : 20 },
+          ]}
+        >
+          <AppText primary bold size={FontSizes.md}>
+            {p.quaternaryText}
+          </AppText>
+          <AppText book size={FontSizes.md} color={Colors.strongGreen}>
+            {p.quinaryText}
+          </AppText>
+        </View>
+      );
+    case 'paymentConfirmOverviewBox':
+      return <View style={{ height: p.secondarySectionHeight ?? HALF }}>{p.custom}</View>;
+    default:
+      return null;
+  }
+}
 
 /**
- * The app's selectable card. `blockStyle` picks one of twelve layouts; the card handles the frame, the
+ * The app's selectable card. `blockStyle` picks one of twelve layouts and the props it takes; the card handles the frame, the
  * press and the disabled, loading, warning and selected looks.
  */
 export const SelectionBlock = memo(function SelectionBlock(props: SelectionBlockProps) {
   const {
-    blockStyle,
     onPress,
     selected = false,
     borderYellow = false,
@@ -341,8 +424,6 @@ export const SelectionBlock = memo(function SelectionBlock(props: SelectionBlock
     secondarySection = false,
     height = 120,
     width = 172,
-    primarySectionHeight = '50%',
-    secondarySectionHeight = '50%',
     testID,
   } = props;
   const { width: windowWidth } = useWindowDimensions();
@@ -359,16 +440,11 @@ export const SelectionBlock = memo(function SelectionBlock(props: SelectionBlock
     }
   }, [selected, scale]);
 
-  const layout: LayoutProps = {
-    ...props,
-    primarySectionHeight,
-    secondarySectionHeight,
-    narrow: windowWidth < 350,
-    tablet: device.isTablet(),
-  };
   const borderColor = borderYellow ? Colors.vividOrange : selected ? Colors.pacificBlue : Colors.borderGrey;
-  const upper = Object.prototype.hasOwnProperty.call(UPPER, blockStyle) ? UPPER[blockStyle](layout) : null;
-  const lower = Object.prototype.hasOwnProperty.call(LOWER, blockStyle) ? LOWER[blockStyle](layout) : null;
+  const upper = upperPart(props);
+  const lower = secondarySection
+    ? lowerPart(props, { narrow: windowWidth < 350, tablet: device.isTablet() })
+    : null;
 
   return (
     <TouchableOpacity
@@ -412,18 +488,18 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   lower: { flex: 1 },
   centredColumn: { alignItems: 'center', justifyContent: 'center' },
-  spreadColumn: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  spreadColumn: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: Spacing.sm },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.sm },
   spreadRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.sm,
   },
-  inset: { paddingHorizontal: 15 },
-  grow: { flex: 1, marginLeft: 10 },
-  rowText: { marginLeft: 10 },
+  inset: { paddingHorizontal: Spacing.md },
+  grow: { flex: 1, marginLeft: Spacing.sm },
+  rowText: { marginLeft: Spacing.sm },
   nineTenths: { flex: 0.9 },
   oneTenth: { flex: 0.1, alignItems: 'flex-end' },
   half: { flex: 1, flexDirection: 'row' },
@@ -432,11 +508,11 @@ const styles = StyleSheet.create({
   dataOnly: { borderRadius: 10 },
   paymentLeft: { flex: 0.85, paddingHorizontal: 0 },
   paymentRight: { flex: 0.15, alignItems: 'flex-end' },
-  paymentText: { marginLeft: 10, flexShrink: 1 },
+  paymentText: { marginLeft: Spacing.sm, flexShrink: 1 },
   image20: { width: 20, height: 20 },
   image25: { width: 25, height: 25 },
   image80: { width: 80, height: 80 },
-  arrow: { height: 15, width: 15, marginRight: 5 },
+  arrow: { height: 15, width: 15, marginRight: Spacing.xs },
   vendorLogo: { width: 120, height: 80 },
   vendorBlock: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   raised: { lineHeight: 14 },

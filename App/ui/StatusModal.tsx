@@ -8,6 +8,8 @@ import { BackButton } from './BackButton';
 import type { NavigationShape } from './navigationShape';
 import { OverlayModal } from './OverlayModal';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 export type StatusModalProps = {
@@ -99,7 +101,7 @@ export function StatusModal({
         ) : null}
         <View style={styles.body}>
           {icon}
-          <AppText size={20} primary center style={styles.gap}>
+          <AppText size={FontSizes.xxl} primary center style={styles.gap}>
             {heading}
           </AppText>
           {secondaryHeader !== '' ? (
@@ -109,7 +111,7 @@ export function StatusModal({
           ) : null}
           {typeof description === 'string' ? (
             description !== '' ? (
-              <AppText size={13} lineHeight={25} book primary center style={styles.gap}>
+              <AppText size={FontSizes.md} lineHeight={25} book primary center style={styles.gap}>
                 {description}
               </AppText>
             ) : null
@@ -170,8 +172,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, width: '100%' },
   backBar: { height: 50, alignItems: 'flex-start', justifyContent: 'flex-end' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { marginTop: 10 },
+  gap: { marginTop: Spacing.sm },
   buttonColumn: { justifyContent: 'flex-end' },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
-  rowSlot: { flex: 1, marginHorizontal: 5 },
+  rowSlot: { flex: 1, marginHorizontal: Spacing.xs },
 });

@@ -8,6 +8,7 @@ import { AppText } from './AppText';
 import { modalStyles } from './MessageModal';
 import type { NavigationShape } from './navigationShape';
 import { Images } from '../theme/Images';
+import { FontSizes, LineHeights } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 export type SuccessModalProps = {
@@ -77,14 +78,20 @@ export function SuccessModal({
             <AppImage source={modalImage} />
           </View>
           <View style={modalStyles.texts}>
-            <AppText size={32} lineHeight={42} titleBlue bold style={styles.title}>
+            <AppText
+              size={FontSizes.display}
+              lineHeight={LineHeights.display}
+              titleBlue
+              bold
+              style={styles.title}
+            >
               {title}
             </AppText>
             {customContent ?? null}
             {description !== undefined ? (
               <AppText
-                size={13}
-                lineHeight={23}
+                size={FontSizes.md}
+                lineHeight={LineHeights.lg}
                 primary
                 bold={descriptionBold}
                 book={descriptionBook && !descriptionBold}
@@ -95,8 +102,8 @@ export function SuccessModal({
             ) : null}
             {secondaryDescription !== undefined ? (
               <AppText
-                size={13}
-                lineHeight={23}
+                size={FontSizes.md}
+                lineHeight={LineHeights.lg}
                 primary
                 book={!secondaryDescriptionBold}
                 bold={secondaryDescriptionBold}
@@ -106,7 +113,7 @@ export function SuccessModal({
               </AppText>
             ) : null}
             {tertiaryDescription !== undefined ? (
-              <AppText size={13} lineHeight={23} book primary style={modalStyles.text}>
+              <AppText size={FontSizes.md} lineHeight={LineHeights.lg} book primary style={modalStyles.text}>
                 {tertiaryDescription}
               </AppText>
             ) : null}

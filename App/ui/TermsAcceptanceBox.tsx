@@ -4,6 +4,8 @@ import { linking } from '../platform/linking';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Term = Readonly<{ term?: string; [field: string]: unknown }>;
 
@@ -53,16 +55,24 @@ export function TermsAcceptanceBox({
         testID="terms-tick"
       />
       {isEmpty(description) ? (
-        <AppText size={10} center style={styles.title}>
+        <AppText size={FontSizes.xxs} center style={styles.title}>
           {heading}
         </AppText>
       ) : (
-        <AppText size={13} bold center style={styles.title}>
+        <AppText size={FontSizes.md} bold center style={styles.title}>
           {heading}
         </AppText>
       )}
       {paragraphsOf(description).map((text, index) => (
-        <AppText key={index} size={11} book secondary center style={styles.term} testID="terms-term">
+        <AppText
+          key={index}
+          size={FontSizes.xs}
+          book
+          secondary
+          center
+          style={styles.term}
+          testID="terms-term"
+        >
           {text}
         </AppText>
       ))}
@@ -76,7 +86,7 @@ export function TermsAcceptanceBox({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 20 },
-  title: { marginTop: 10 },
-  term: { marginTop: 10 },
+  column: { alignItems: 'center', paddingHorizontal: Spacing.lg },
+  title: { marginTop: Spacing.sm },
+  term: { marginTop: Spacing.sm },
 });

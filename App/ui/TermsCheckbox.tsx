@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from '../platform/linking';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { TickBox } from './TickBox';
 
 export type TermsCheckboxProps = {
@@ -38,9 +39,15 @@ export function TermsCheckbox({
         accessibilityLabel={`${text} T&Cs.`}
         testID="terms-tick"
       />
-      <AppText size={12} book secondary style={styles.text}>
+      <AppText size={FontSizes.sm} book secondary style={styles.text}>
         {text}{' '}
-        <AppText size={12} bold color={Colors.pacificBlue} onPress={openTerms} accessibilityRole="link">
+        <AppText
+          size={FontSizes.sm}
+          bold
+          color={Colors.pacificBlue}
+          onPress={openTerms}
+          accessibilityRole="link"
+        >
           T&Cs.
         </AppText>
       </AppText>

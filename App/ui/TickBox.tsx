@@ -4,6 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import { accessibleState } from './accessibleState';
 
 export type TickBoxProps = {
@@ -102,5 +103,5 @@ export function TickBox({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center' },
-  headings: { width: 80, marginTop: 5 },
+  headings: { width: 80, marginTop: Spacing.xs },
 });

@@ -4,6 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { lookupImage } from '../theme/Images';
+import { FontSizes } from '../theme/Typography';
 
 type Vendor = Readonly<{ slug?: string | null; name?: string | null; [field: string]: unknown }>;
 
@@ -56,7 +57,7 @@ export function VendorLogo({
         />
       ) : (
         <AppText
-          size={20}
+          size={FontSizes.xxl}
           color={tone === 'black' ? Colors.black : tone === 'white' ? Colors.white : undefined}
           primary={tone === 'grey'}
         >

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { VendorLogo } from './VendorLogo';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 type Vendor = Readonly<{ slug?: string | null; name?: string | null; [field: string]: unknown }>;
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     backgroundColor: Colors.white,
-    marginBottom: 15,
+    marginBottom: Spacing.md,
     justifyContent: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { FontSizes, LineHeights } from '../theme/Typography';
 
 type Props = { heading?: string; description?: string; onPress?: () => void; testID?: string };
 
@@ -15,10 +16,10 @@ export function WarningBanner({ heading = '', description = '', onPress = () => 
         <AppImage source={Images.warningCircleWhite} />
       </View>
       <View style={styles.middle}>
-        <AppText white size={13}>
+        <AppText white size={FontSizes.md}>
           {heading}
         </AppText>
-        <AppText white book size={11} lineHeight={15}>
+        <AppText white book size={FontSizes.xs} lineHeight={LineHeights.sm}>
           {description}
         </AppText>
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RateUsBanner } from './RateUsBanner';
+import { Spacing } from '../../theme/Spacing';
 
 export type RateAppBannerProps = {
   onLeftButtonPress?: () => void;
@@ -27,6 +28,6 @@ export function RateAppBanner({
 }
 
 const styles = StyleSheet.create({
-  space: { paddingVertical: 15, paddingHorizontal: 10 },
+  space: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.sm },
   noBottom: { paddingBottom: 0 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 
 export type RateUsBannerProps = {
   heading?: string;
@@ -22,10 +24,10 @@ export function RateUsBanner({
   return (
     <View testID="rate-us-banner" style={styles.box}>
       <View style={styles.texts}>
-        <AppText white bold size={13} center style={styles.heading}>
+        <AppText white bold size={FontSizes.md} center style={styles.heading}>
           {heading}
         </AppText>
-        <AppText white book size={12} center>
+        <AppText white book size={FontSizes.sm} center>
           {description}
         </AppText>
       </View>
@@ -35,7 +37,7 @@ export function RateUsBanner({
           onPress={onLeftButtonPress}
           style={[styles.button, styles.left]}
         >
-          <AppText white bold size={10}>
+          <AppText white bold size={FontSizes.xxs}>
             CLOSE
           </AppText>
         </TouchableOpacity>
@@ -44,7 +46,7 @@ export function RateUsBanner({
           onPress={onRightButtonPress}
           style={[styles.button, styles.right]}
         >
-          <AppText white bold size={10}>
+          <AppText white bold size={FontSizes.xxs}>
             RATE US
           </AppText>
         </TouchableOpacity>
@@ -55,8 +57,8 @@ export function RateUsBanner({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.jungleGreen, height: 125, borderRadius: 10 },
-  texts: { height: 85, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
-  heading: { marginBottom: 5 },
+  texts: { height: 85, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Spacing.sm },
+  heading: { marginBottom: Spacing.xs },
   buttons: { height: 40, flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '49.8%', alignItems: 'center', justifyContent: 'center' },
   left: { backgroundColor: Colors.cyanGreen, borderBottomLeftRadius: 10 },

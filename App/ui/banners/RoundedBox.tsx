@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spacing } from '../../theme/Spacing';
 
 /** A rounded box with a margin on every side, its content centred; the given style is merged over it. */
 export function RoundedBox({ children, style }: { children: ReactElement; style?: StyleProp<ViewStyle> }) {
@@ -7,5 +8,11 @@ export function RoundedBox({ children, style }: { children: ReactElement; style?
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, margin: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    borderRadius: 10,
+    margin: Spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });
