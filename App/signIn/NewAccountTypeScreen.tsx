@@ -8,7 +8,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import type { RootState } from '../state/rootReducer';
-import { hasGMS } from '../state/startup/setupPushNotifications';
+import { hasGMS } from '../platform/device/hasGMS';
 import { loginRoute } from '../state/startup/loginRoute';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';

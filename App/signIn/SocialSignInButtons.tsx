@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginActions, type LoginState } from '../state/login/slice';
-import { hasGMS } from '../state/startup/setupPushNotifications';
+import { useHasGMS } from '../platform/device/hasGMS';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Images } from '../theme/Images';
@@ -23,30 +23,14 @@ export const APPLE_EMAIL_WARNING = [
 
 const selectFetching = (s: { login: LoginState }) => s.login.fetching;
 
-/** Whether the device can use Google's services; true until the device has responded. */
-export const useHasGMS = (): boolean => {
-  const [available, setAvailable] = useState(true);
-  useEffect(() => {
-    let mounted = true;
-    hasGMS()
-      .then((response) => {
-        if (mounted) setAvailable(response);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return available;
-};
-
 type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 /** The Google, Facebook and Apple sign-in buttons of the login screen, with their modals. */
 export function SocialSignInButtons({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(selectFetching);
-  const hasGMSAvailable = useHasGMS();
+  // Taken as there until the device says otherwise.
+  const hasGMSAvailable = useHasGMS() ?? true;
   const [allowGoogleLoginSignup] = useState(() => remoteConfig.getBoolean('allow_google_login_signup'));
   const [allowFacebookLoginSignup] = useState(() => remoteConfig.getBoolean('allow_facebook_login_signup'));
   const [appleEmailWarningModal, setAppleEmailWarningModal] = useState(false);

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hasGMS } from '../platform/device/hasGMS';
+import { useHasGMS } from '../platform/device/hasGMS';
 import { linking } from '../platform/linking';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
 import type { ApiResponse } from '../services/api/portalHttp';
 import { webApi } from '../services/api/portalClients';
-import { PortalFailure, usePortalWrite, useScreenSequence } from '../services/api/screenQueries';
+import { PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
@@ -43,7 +43,7 @@ export function CoverageAddressConfirmScreen() {
   );
   const address = isRecord(coverageLocation) ? coverageLocation : null;
   // Unknown (null) until the device has said whether it offers Google's services.
-  const withMap = useScreenSequence(['google services'], hasGMS).data ?? null;
+  const withMap = useHasGMS() ?? null;
   const [ticked, setTicked] = useState(false);
   const [showNoCoverageModal, setShowNoCoverageModal] = useState(false);
   const [additionalOptions, setAdditionalOptions] = useState<CoverageVendor[]>([]);

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { hasGMS } from '../platform/device/hasGMS';
-import { useScreenSequence } from '../services/api/screenQueries';
+import { useHasGMS } from '../platform/device/hasGMS';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
@@ -65,7 +64,7 @@ export function CoverageAddressScreen() {
   const [nextPressed, setNextPressed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Taken as there until the device says otherwise.
-  const isGSMAvailable = useScreenSequence(['google services'], hasGMS).data ?? true;
+  const isGSMAvailable = useHasGMS() ?? true;
   // A new key draws the text fields afresh, without their touched state and messages.
   const [fieldsKey, setFieldsKey] = useState(0);
   const inputs = useRef<Partial<Record<AddressField, TextInput>>>({});

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { settings } from '../config/settings';
-import { hasGMS } from '../platform/device/hasGMS';
+import { useHasGMS } from '../platform/device/hasGMS';
 import { MapView, type Region } from '../platform/maps';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
@@ -37,14 +36,7 @@ export function AddressMapPreview({
   buttonOnPress,
   loading = false,
 }: AddressMapPreviewProps) {
-  const [withMap, setWithMap] = useState(true);
-  useEffect(() => {
-    let live = true;
-    hasGMS().then((answer) => live && setWithMap(answer));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const withMap = useHasGMS() ?? true;
 
   if (!region.latitude || !region.longitude) return null;
   if (loading) {

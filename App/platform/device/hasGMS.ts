@@ -1,5 +1,27 @@
+import { useEffect, useState } from 'react';
+
 import { appPlatform } from '../appPlatform';
 import { device } from './index';
 
 /** Whether the device offers Google's mobile services (maps among them); an iOS device always does. */
 export const hasGMS = async (): Promise<boolean> => appPlatform() === 'ios' || device.hasGooglePlayServices();
+
+/**
+ * The device's answer to `hasGMS` for a screen: undefined until the device has answered (and after a
+ * failed question); an answer that arrives after the screen closed is dropped.
+ */
+export function useHasGMS(): boolean | undefined {
+  const [answer, setAnswer] = useState<boolean>();
+  useEffect(() => {
+    let live = true;
+    hasGMS()
+      .then((value) => {
+        if (live) setAnswer(value);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return answer;
+}

@@ -2,14 +2,11 @@ import { call, delay } from 'redux-saga/effects';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { device } from '../../platform/device';
+import { hasGMS } from '../../platform/device/hasGMS';
 import { push } from '../../platform/push';
 import { settings } from '../../config/settings';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import type { PortalClient } from '../../services/api/createPortalClient';
-
-/** Whether Google's services can be used: always on iOS; on Android when the device reports them. */
-export const hasGMS = async (): Promise<boolean> =>
-  appPlatform() === 'ios' ? true : device.hasGooglePlayServices();
 
 /** Whether the device reports Huawei's mobile services. */
 export const hasHMS = async (): Promise<boolean> => device.hasHuaweiMobileServices();
