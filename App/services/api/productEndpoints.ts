@@ -1,4 +1,4 @@
-import { guarded, listEnvelope } from './envelope';
+import { guarded, listEnvelope, pageEnvelope, recordEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
 import { settings } from '../../config/settings';
@@ -24,10 +24,14 @@ const SUPPORT_CONTACT_KEYS = [
 
 export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) => ({
   // Products, usage and product settings
-  getClientSolutions: (query: string) => get('api/v1/client-solutions' + queryText(query)),
+  getClientSolutions: (query: string) =>
+    get('api/v1/client-solutions' + queryText(query)).then(guarded(pageEnvelope('client_solutions'))),
   getClientSolution: (id: Id, relations: string) =>
-    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)),
-  getClientSolutionQuotas: (query: string) => get('api/v1/client-solutions/quotas' + queryText(query)),
+    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)).then(guarded(recordEnvelope)),
+  getClientSolutionQuotas: (query: string) =>
+    get('api/v1/client-solutions/quotas' + queryText(query)).then(
+      guarded(pageEnvelope('client_solution_quotas')),
+    ),
   getClientSolutionQuotasById: (id: Id) => get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`),
   getDailyUsage: (id: Id, start_day?: Id | null, end_day?: Id | null) =>
     get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }),
@@ -90,7 +94,10 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }),
 
   // Lines, fibre orders and relocations
-  getDslLineReferences: (id: Id) => get(path`api/v1/client-solution-line/${id}/line-references`),
+  getDslLineReferences: (id: Id) =>
+    get(path`api/v1/client-solution-line/${id}/line-references`).then(
+      guarded(listEnvelope('line_references')),
+    ),
   // A line test runs for minutes at the exchange: it gets its own, longer time-out.
   getClientSolutionTestLine: (id: Id) =>
     get(path`api/v1/client-solution-line/${id}/test-line`, undefined, {
