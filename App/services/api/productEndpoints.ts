@@ -34,15 +34,19 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     ),
   getClientSolutionQuotasById: (id: Id) => get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`),
   getDailyUsage: (id: Id, start_day?: Id | null, end_day?: Id | null) =>
-    get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }),
+    get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }).then(
+      guarded(recordEnvelope),
+    ),
   getClientSolutionConnectivitySessions: (id: Id) =>
-    get(path`api/v1/client-solution-connectivity/${id}/sessions`),
+    get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(listEnvelope('sessions'))),
   postConnectivityPasswordReset: (id: Id) =>
     post(path`api/v1/client-solution-connectivity/${id}/password/reset`),
   putFriendlyName: (id: Id, friendly_name: string) =>
     put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }),
-  getFailedReason: (id: Id) => get(path`api/v1/client-solution/${id}/failed-reason`),
-  postReSubmitOptIn: (id: Id) => post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`),
+  getFailedReason: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/failed-reason`).then(guarded(recordEnvelope)),
+  postReSubmitOptIn: (id: Id) =>
+    post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`).then(guarded(recordEnvelope)),
 
   // Mobile, voice and VoIP lines
   getClientSolutionKovaMobileWallets: (id: Id) => get(path`api/v1/client-solution-kovamobile/${id}/wallets`),
@@ -57,7 +61,8 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`),
   getCallHistory: (id: Id) => get(path`api/v1/client-solution-voice/${id}/call-history`),
   getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
-  getVoipCallHistory: (id: Id) => get(path`api/v1/client-solution-voip/${id}/call-history`),
+  getVoipCallHistory: (id: Id) =>
+    get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(listEnvelope('history_records'))),
   putResetVoipAccessDetails: (id: Id) => put(path`api/v1/client-solution-voip/${id}/access-detail/reset`),
   getAllocationTransfers: (id: Id) => get(path`api/v1/client-solution/${id}/allocation-transfers`),
   getAllocationTransferConstraints: (id: Id) =>
@@ -102,19 +107,22 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getClientSolutionTestLine: (id: Id) =>
     get(path`api/v1/client-solution-line/${id}/test-line`, undefined, {
       timeoutMs: settings.lineTestTimeoutMs,
-    }),
+    }).then(guarded(recordEnvelope)),
   getClientSolutionTestLineHistory: (id: Id) =>
-    get(path`api/v1/client-solution-line/${id}/test-line-history`),
+    get(path`api/v1/client-solution-line/${id}/test-line-history`).then(guarded(recordEnvelope)),
   postLineRelocate: (id: Id, location_id: Id, disconnect_date: Id, reconnect_date: Id) =>
     post(path`api/v1/client-solution-line/${id}/relocate`, { location_id, disconnect_date, reconnect_date }),
   postLineRelocateCancel: (id: Id) => post(path`api/v1/client-solution-line/${id}/relocate/cancel`),
   postLineRelocateComplete: (id: Id, new_number: string) =>
     post(path`api/v1/client-solution-line/${id}/relocate/complete`, { new_number }),
-  getFixedLineOrders: (id: Id) => get(path`api/v1/client-solution-fibre-line/${id}/fixed-line-orders`),
+  getFixedLineOrders: (id: Id) =>
+    get(path`api/v1/client-solution-fibre-line/${id}/fixed-line-orders`).then(
+      guarded(listEnvelope('fixed_line_orders')),
+    ),
   getFixedLineOrderById: (id: Id, orderId: Id) =>
     get(
       path`api/v1/client-solution-fibre-line/${id}/fixed-line-order/${orderId}?with[]=fixed_line_order_events`,
-    ),
+    ).then(guarded(recordEnvelope)),
   getClientSolutionLineRelocation: (id: Id) =>
     get(
       path`api/v1/client-solution/${id}/line-relocation?with[]=destination_client_solution&with[]=source_client_solution&with[]=vendor`,
@@ -164,8 +172,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   putRor2Ovir: (id: Id, changes: Body) => put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes),
 
   // Priority-support contacts
-  getSupportContacts: () => get('api/v1/support-contacts'),
-  getSupportContact: (supportContactId: Id) => get(path`api/v1/support-contact/${supportContactId}`),
+  getSupportContacts: () => get('api/v1/support-contacts').then(guarded(listEnvelope('support_contacts'))),
+  getSupportContact: (supportContactId: Id) =>
+    get(path`api/v1/support-contact/${supportContactId}`).then(guarded(recordEnvelope)),
   createSupportContact: (...person: SupportContactArgs) =>
     post('api/v1/support-contact', bodyFrom(SUPPORT_CONTACT_KEYS, person)),
   updateSupportContact: (supportContactId: Id, ...person: SupportContactArgs) =>
@@ -190,7 +199,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
 
   // Promotions
   getSolutionPromotion: (id: Id, promotionSlug: string) =>
-    get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`),
+    get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(guarded(recordEnvelope)),
   postSolutionPromotion: (id: Id, promotionSlug: string) =>
     post(path`/api/v1/client-solution/${id}/promotion/${promotionSlug}`),
   getCurrentPromo: (solutionId: Id) => get(path`api/public/v1/solution/${solutionId}/promotion`),
