@@ -55,9 +55,14 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       guarded(listEnvelope('balances')),
     ),
   getClientSolutionKovaMobileAllocations: (id: Id, start_date: Id, end_date: Id, direction = 'asc') =>
-    get(path`api/v1/client-solution-kovamobile/${id}/allocations`, { start_date, end_date, direction }),
+    get(path`api/v1/client-solution-kovamobile/${id}/allocations`, { start_date, end_date, direction }).then(
+      guarded(recordEnvelope),
+    ),
   getClientSolutionKovaMobileItemisedChargingRecords: (id: Id, start_date: Id, end_date: Id) =>
-    get(path`api/v1/client-solution-kovamobile/${id}/itemised-charging-records`, { start_date, end_date }),
+    get(path`api/v1/client-solution-kovamobile/${id}/itemised-charging-records`, {
+      start_date,
+      end_date,
+    }).then(guarded(listEnvelope('itemised_charging_records'))),
   getAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`),
   getCallHistory: (id: Id) => get(path`api/v1/client-solution-voice/${id}/call-history`),
   getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
@@ -79,7 +84,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       identifier,
     }),
   getAffiliateLinks: (client_solution_id: Id, affiliate_slugs: readonly string[]) =>
-    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }),
+    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }).then(guarded(recordEnvelope)),
   postAffiliateLinks: (affiliateSlug: string, client_solution_id: Id) =>
     post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }),
   getSimDetail: (iccid: string, id?: Id) => get('api/v1/sim-detail', { iccid, id }),
@@ -166,9 +171,12 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     get(
       path`api/cloudbroker/instance/${instanceId}/telemetry.json?cache_validity_time=-1seconds&type_slugs[]=power_state`,
     ),
-  postCloudConsole: (id: Id) => post(path`api/v1/client-solution-server-cloud/${id}/console-session/set-up`),
+  postCloudConsole: (id: Id) =>
+    post(path`api/v1/client-solution-server-cloud/${id}/console-session/set-up`).then(
+      guarded(recordEnvelope),
+    ),
   postCloudDetailedUsage: (domain: string, date: string) =>
-    post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }),
+    post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }).then(guarded(recordEnvelope)),
   putRor2Ovir: (id: Id, changes: Body) => put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes),
 
   // Priority-support contacts
