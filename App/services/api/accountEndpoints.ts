@@ -137,7 +137,7 @@ export const accountEndpoints = (http: PortalHttp) => {
       get(path`api/public/v1/location/countries/${countryCode}/provinces`),
     getClientLocationTypes: () => get('api/public/v1/location-types'),
     getSpecialLocations: () => get('api/public/v1/special-locations'),
-    getClientLocations: () => get('api/v1/locations'),
+    getClientLocations: () => get('api/v1/locations').then(guarded(recordEnvelope)),
     postClientLocation: (...location: LocationArgs) =>
       post('api/v1/location', bodyFrom(LOCATION_KEYS, location)),
     postClientLocationValidate: (...location: LocationArgs) =>

@@ -83,7 +83,8 @@ export const orderEndpoints = (http: PortalHttp) => {
         path`api/v1/coupon/${couponCode}/availability?` +
           (isList(solutionIds) ? listPairs('solution_ids', solutionIds) : 'solution_ids[]=null'),
       ),
-    getClientOrders: (query: string) => get('api/v1/client-orders' + queryText(query)),
+    getClientOrders: (query: string) =>
+      get('api/v1/client-orders' + queryText(query)).then(guarded(recordEnvelope)),
 
     // Payment methods and payments
     getClientPaymentDetails: (solution_id?: Id | null) =>
@@ -132,7 +133,7 @@ export const orderEndpoints = (http: PortalHttp) => {
       put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }),
     deleteClientPaymentDetail: (paymentDetailId: Id, replacement_payment_detail_id?: Id | null) =>
       del(path`api/v1/payment-detail/${paymentDetailId}`, { replacement_payment_detail_id }),
-    getBankAccountTypes: () => get('api/v1/payment-detail/banks'),
+    getBankAccountTypes: () => get('api/v1/payment-detail/banks').then(guarded(recordEnvelope)),
     getEFTBankList: () => get('api/v1/banking-details'),
     getPaymentLinkDetails: () => get('api/client-solution/legacy'),
     putPaymentLinkDetails: (paymentDetailId: Id, client_solution_ids: readonly Id[]) =>
@@ -167,9 +168,9 @@ export const orderEndpoints = (http: PortalHttp) => {
       ),
 
     // Support tickets and call-backs
-    getDepartments: () => get('api/v1/ticket/departments'),
-    getCurrentTickets: () => get('api/v1/tickets'),
-    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`),
+    getDepartments: () => get('api/v1/ticket/departments').then(guarded(recordEnvelope)),
+    getCurrentTickets: () => get('api/v1/tickets').then(guarded(recordEnvelope)),
+    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(recordEnvelope)),
     postTicket: (content: string, product: unknown, department_id: Id) =>
       post('api/v1/ticket', { content, product, department_id }),
     postReplyToTicket: (ticketId: Id, content: string) =>
