@@ -94,13 +94,13 @@ export const accountEndpoints = (http: PortalHttp) => {
         passport_country_code,
       });
     },
-    getClientContactOtpOptions: () => get('api/v1/client-contact/otp/options'),
+    getClientContactOtpOptions: () => get('api/v1/client-contact/otp/options').then(guarded(recordEnvelope)),
     putClientContactOtpOptions: (otp_options: readonly { slug: string; enabled: boolean }[]) =>
       put('api/v1/client-contact/otp/options', { otp_options }),
-    getClientContactPopia: () => get('api/v1/client-contact/popia'),
+    getClientContactPopia: () => get('api/v1/client-contact/popia').then(guarded(recordEnvelope)),
     postClientContactPopia: (popi_request_type: readonly string[]) =>
       post('api/v1/client-contact/popia', { popi_request_type }),
-    getClientContactAddress: () => get('api/v1/client-contact/address'),
+    getClientContactAddress: () => get('api/v1/client-contact/address').then(guarded(recordEnvelope)),
     updateClientContactAddress: (
       type_slug: string,
       address_line_1: string,
@@ -134,7 +134,7 @@ export const accountEndpoints = (http: PortalHttp) => {
     // Countries, provinces and locations
     getAllCountries: () => get('api/public/v1/location/countries').then(guarded(listEnvelope('countries'))),
     getAllProvincesByCountry: (countryCode: string) =>
-      get(path`api/public/v1/location/countries/${countryCode}/provinces`),
+      get(path`api/public/v1/location/countries/${countryCode}/provinces`).then(guarded(recordEnvelope)),
     getClientLocationTypes: () => get('api/public/v1/location-types'),
     getSpecialLocations: () => get('api/public/v1/special-locations'),
     getClientLocations: () => get('api/v1/locations').then(guarded(recordEnvelope)),
@@ -146,7 +146,7 @@ export const accountEndpoints = (http: PortalHttp) => {
       put(path`api/v1/location/${locationId}`, changes),
 
     // Message centre
-    getMessageCentreMessages: () => get('api/v1/message-centre/messages'),
+    getMessageCentreMessages: () => get('api/v1/message-centre/messages').then(guarded(recordEnvelope)),
     postMessageCentreReadMessage: (messageId: Id, message: Body) =>
       post(path`api/v1/message-centre/message/${messageId}`, message),
   };

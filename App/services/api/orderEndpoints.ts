@@ -17,7 +17,7 @@ export const orderEndpoints = (http: PortalHttp) => {
     getAllFibreVendors: () =>
       get(
         'api/public/v1/solutions?with[]=vendor&category_slug[]=fibre_monthly&category_slug[]=fibre_uncapped_velto',
-      ),
+      ).then(guarded(recordEnvelope)),
     getSignupAllowed: (solutionId: Id) => get(path`api/v1/solution/${solutionId}/signup-allowed`),
     getUidValidator: (solutionId: Id, uid: string) =>
       get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`),
@@ -26,7 +26,7 @@ export const orderEndpoints = (http: PortalHttp) => {
     getVendorEventPricing: (solutionId: Id, latitude?: Coordinate | null, longitude?: Coordinate | null) =>
       get(path`api/public/v1/solution/${solutionId}/vendor-event-pricings`, { latitude, longitude }),
     getPaymentDetailSolutionOptions: (solutionId: Id) =>
-      get(path`api/v1/solution/${solutionId}/payment-options`),
+      get(path`api/v1/solution/${solutionId}/payment-options`).then(guarded(recordEnvelope)),
 
     // Coverage and interest
     getCoverageVendors: (
@@ -38,7 +38,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         path`api/public/v1/coverage/vendors?latitude=${latitude}&longitude=${longitude}&` +
           (isList(solutionTypes) ? listPairs('solution_types', solutionTypes) : '') +
           '&with[]=max_download_speed',
-      ),
+      ).then(guarded(recordEnvelope)),
     postCoverageInterest: (
       first_name: string,
       last_name: string,
@@ -75,7 +75,7 @@ export const orderEndpoints = (http: PortalHttp) => {
           limit,
           direction,
         },
-      ),
+      ).then(guarded(recordEnvelope)),
     postCart: (cart: Body) => post('api/v1/cart', cart),
     postDeliveryQuotations: (cart: Body) => post('api/v1/cart/delivery-quotations', cart),
     getCouponAvailability: (couponCode: string, solutionIds?: readonly Id[] | null) =>
@@ -134,7 +134,7 @@ export const orderEndpoints = (http: PortalHttp) => {
     deleteClientPaymentDetail: (paymentDetailId: Id, replacement_payment_detail_id?: Id | null) =>
       del(path`api/v1/payment-detail/${paymentDetailId}`, { replacement_payment_detail_id }),
     getBankAccountTypes: () => get('api/v1/payment-detail/banks').then(guarded(recordEnvelope)),
-    getEFTBankList: () => get('api/v1/banking-details'),
+    getEFTBankList: () => get('api/v1/banking-details').then(guarded(recordEnvelope)),
     getPaymentLinkDetails: () => get('api/client-solution/legacy'),
     putPaymentLinkDetails: (paymentDetailId: Id, client_solution_ids: readonly Id[]) =>
       put(path`api/v1/payment-detail/${paymentDetailId}/link`, { client_solution_ids }),

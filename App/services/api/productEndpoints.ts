@@ -32,7 +32,8 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     get('api/v1/client-solutions/quotas' + queryText(query)).then(
       guarded(pageEnvelope('client_solution_quotas')),
     ),
-  getClientSolutionQuotasById: (id: Id) => get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`),
+  getClientSolutionQuotasById: (id: Id) =>
+    get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`).then(guarded(recordEnvelope)),
   getDailyUsage: (id: Id, start_day?: Id | null, end_day?: Id | null) =>
     get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }).then(
       guarded(recordEnvelope),
@@ -49,7 +50,8 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`).then(guarded(recordEnvelope)),
 
   // Mobile, voice and VoIP lines
-  getClientSolutionKovaMobileWallets: (id: Id) => get(path`api/v1/client-solution-kovamobile/${id}/wallets`),
+  getClientSolutionKovaMobileWallets: (id: Id) =>
+    get(path`api/v1/client-solution-kovamobile/${id}/wallets`).then(guarded(recordEnvelope)),
   getClientSolutionKovaMobileBalancesSummary: (id: Id) =>
     get(path`api/v1/client-solution-kovamobile/${id}/balances/summary`).then(
       guarded(listEnvelope('balances')),
@@ -64,14 +66,18 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       end_date,
     }).then(guarded(listEnvelope('itemised_charging_records'))),
   getAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`),
-  getCallHistory: (id: Id) => get(path`api/v1/client-solution-voice/${id}/call-history`),
+  getCallHistory: (id: Id) =>
+    get(path`api/v1/client-solution-voice/${id}/call-history`).then(guarded(recordEnvelope)),
   getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
   getVoipCallHistory: (id: Id) =>
     get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(listEnvelope('history_records'))),
   putResetVoipAccessDetails: (id: Id) => put(path`api/v1/client-solution-voip/${id}/access-detail/reset`),
-  getAllocationTransfers: (id: Id) => get(path`api/v1/client-solution/${id}/allocation-transfers`),
+  getAllocationTransfers: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/allocation-transfers`).then(guarded(recordEnvelope)),
   getAllocationTransferConstraints: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/detailed-allocation-transfer-constraints`),
+    get(path`api/v1/client-solution/${id}/detailed-allocation-transfer-constraints`).then(
+      guarded(recordEnvelope),
+    ),
   queueAllocationTransfer: (
     id: Id,
     destination_uid: string,
@@ -87,18 +93,22 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }).then(guarded(recordEnvelope)),
   postAffiliateLinks: (affiliateSlug: string, client_solution_id: Id) =>
     post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }),
-  getSimDetail: (iccid: string, id?: Id) => get('api/v1/sim-detail', { iccid, id }),
-  getSimActivationCode: (simDetailId: Id) => get(path`api/v1/sim-detail/${simDetailId}/activation-code`),
+  getSimDetail: (iccid: string, id?: Id) =>
+    get('api/v1/sim-detail', { iccid, id }).then(guarded(recordEnvelope)),
+  getSimActivationCode: (simDetailId: Id) =>
+    get(path`api/v1/sim-detail/${simDetailId}/activation-code`).then(guarded(recordEnvelope)),
   getThresholdNotifications: (id: Id) =>
-    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`),
+    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`).then(guarded(recordEnvelope)),
   putThresholdNotifications: (id: Id, notification_setting_ids: readonly Id[]) =>
     put(path`/api/v1/client-solution/${id}/threshold-notification/settings`, { notification_setting_ids }),
 
   // Top-ups and automatic top-ups
-  getClientSolutionTopupOptions: (id: Id) => get(path`api/v1/client-solution/${id}/topup-options`),
+  getClientSolutionTopupOptions: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/topup-options`).then(guarded(recordEnvelope)),
   submitClientSolutionTopup: (id: Id, topup_option_id: Id, payment_detail_id: Id) =>
     post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }),
-  getClientSolutionPendingTopups: (id: Id) => get(path`api/v1/client-solution/${id}/pending-allocations`),
+  getClientSolutionPendingTopups: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/pending-allocations`).then(guarded(recordEnvelope)),
   getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
   putAutoTopup: (id: Id, auto_topup_option_id: Id | null, auto_topups_per_month: Id | null) =>
     put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }),
@@ -166,7 +176,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getCloudSolutionTelemetry: (id: Id, cacheValiditySeconds: number = 28800) =>
     get(
       path`api/v1/client-solution-server-cloud/${id}/telemetry?cache_validity_time=${cacheValiditySeconds}`,
-    ),
+    ).then(guarded(recordEnvelope)),
   getCloudPowerOptions: (instanceId: Id) =>
     get(
       path`api/cloudbroker/instance/${instanceId}/telemetry.json?cache_validity_time=-1seconds&type_slugs[]=power_state`,
@@ -210,5 +220,6 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(guarded(recordEnvelope)),
   postSolutionPromotion: (id: Id, promotionSlug: string) =>
     post(path`/api/v1/client-solution/${id}/promotion/${promotionSlug}`),
-  getCurrentPromo: (solutionId: Id) => get(path`api/public/v1/solution/${solutionId}/promotion`),
+  getCurrentPromo: (solutionId: Id) =>
+    get(path`api/public/v1/solution/${solutionId}/promotion`).then(guarded(recordEnvelope)),
 });
