@@ -89,7 +89,8 @@ export const orderEndpoints = (http: PortalHttp) => {
     // Payment methods and payments
     getClientPaymentDetails: (solution_id?: Id | null) =>
       get('api/v1/payment-details', { solution_id }).then(guarded(listEnvelope('payment_details', 'empty'))),
-    getPaymentDetailWithId: (paymentDetailId: Id) => get(path`api/v1/payment-detail/${paymentDetailId}`),
+    getPaymentDetailWithId: (paymentDetailId: Id) =>
+      get(path`api/v1/payment-detail/${paymentDetailId}`).then(guarded(recordEnvelope)),
     postPaymentDetailToken: (
       method: string,
       card_number: string,
@@ -107,7 +108,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         card_holder,
         cvv,
         name,
-      }),
+      }).then(guarded(recordEnvelope)),
     postPaymentDetailVerification: (paymentDetailId: Id, verification_code: string) =>
       post(path`api/v1/payment-detail/${paymentDetailId}/verify`, { verification_code }),
     postDebitOrder: (
@@ -128,7 +129,8 @@ export const orderEndpoints = (http: PortalHttp) => {
         branch_code,
         friendly_name,
       }).then(guarded(recordEnvelope)),
-    postPrepaidPaymentDetail: () => post('api/v1/payment-detail', { payment_method: 'PP' }),
+    postPrepaidPaymentDetail: () =>
+      post('api/v1/payment-detail', { payment_method: 'PP' }).then(guarded(recordEnvelope)),
     putPaymentDetail: (paymentDetailId: Id, friendly_name: string) =>
       put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }),
     deleteClientPaymentDetail: (paymentDetailId: Id, replacement_payment_detail_id?: Id | null) =>
