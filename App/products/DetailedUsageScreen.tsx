@@ -60,11 +60,11 @@ function useSessions(product: ClientSolution | null) {
     { enabled: visible && !!product, keepPrevious: true },
   );
   const list = read.data?.data?.data.sessions;
-  const sessions: readonly ConnectivitySession[] = list ?? [];
+  const sessions: readonly ConnectivitySession[] = Array.isArray(list) ? list : [];
   const loading = visible && read.isFetching;
   let failure = '';
   // No response at all still says why: the error text with a retry, never the empty lists.
-  if (visible && !loading && read.response && !(read.data && list)) {
+  if (visible && !loading && read.response && !(read.data && Array.isArray(list))) {
     failure = extractErrorMessage(read.response.data ?? read.response);
   }
   const load = useCallback(async () => {

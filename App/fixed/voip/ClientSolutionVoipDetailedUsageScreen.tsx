@@ -26,8 +26,9 @@ export function ClientSolutionVoipDetailedUsageScreen() {
     },
   );
   const records = read.data?.data?.data.history_records;
-  const sections: readonly CallDaySection[] = records ? callDaySections(records) : [];
-  const total = records ? summedCalltimeUsed(records) : '';
+  const listed = Array.isArray(records);
+  const sections: readonly CallDaySection[] = listed ? callDaySections(records) : [];
+  const total = listed ? summedCalltimeUsed(records) : '';
   const loading = read.isFetching;
   const [dismissed, setDismissed] = useState<unknown>(null);
   const error = read.error && read.error !== dismissed ? read.error.message : '';

@@ -39,7 +39,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       guarded(recordEnvelope),
     ),
   getClientSolutionConnectivitySessions: (id: Id) =>
-    get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(listEnvelope('sessions'))),
+    get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(recordEnvelope)),
   postConnectivityPasswordReset: (id: Id) =>
     post(path`api/v1/client-solution-connectivity/${id}/password/reset`),
   putFriendlyName: (id: Id, friendly_name: string) =>
@@ -70,7 +70,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     get(path`api/v1/client-solution-voice/${id}/call-history`).then(guarded(recordEnvelope)),
   getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
   getVoipCallHistory: (id: Id) =>
-    get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(listEnvelope('history_records'))),
+    get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(recordEnvelope)),
   putResetVoipAccessDetails: (id: Id) => put(path`api/v1/client-solution-voip/${id}/access-detail/reset`),
   getAllocationTransfers: (id: Id) =>
     get(path`api/v1/client-solution/${id}/allocation-transfers`).then(guarded(recordEnvelope)),
@@ -115,9 +115,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
 
   // Lines, fibre orders and relocations
   getDslLineReferences: (id: Id) =>
-    get(path`api/v1/client-solution-line/${id}/line-references`).then(
-      guarded(listEnvelope('line_references')),
-    ),
+    get(path`api/v1/client-solution-line/${id}/line-references`).then(guarded(recordEnvelope)),
   // A line test runs for minutes at the exchange: it gets its own, longer time-out.
   getClientSolutionTestLine: (id: Id) =>
     get(path`api/v1/client-solution-line/${id}/test-line`, undefined, {
@@ -190,7 +188,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   putRor2Ovir: (id: Id, changes: Body) => put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes),
 
   // Priority-support contacts
-  getSupportContacts: () => get('api/v1/support-contacts').then(guarded(listEnvelope('support_contacts'))),
+  getSupportContacts: () => get('api/v1/support-contacts').then(guarded(recordEnvelope)),
   getSupportContact: (supportContactId: Id) =>
     get(path`api/v1/support-contact/${supportContactId}`).then(guarded(recordEnvelope)),
   createSupportContact: (...person: SupportContactArgs) =>

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { DslLineReferencesActions } from './slice';
 
 export const LINE_REFERENCES_ERROR = 'Error Occurred';
@@ -10,13 +10,13 @@ export function* getDslLineReferences(
   api: Pick<PortalClient, 'getDslLineReferences'>,
   { parentID }: { parentID?: number | string | null },
 ) {
-  const response: EnvelopeResponse<WithList<'line_references'>> | undefined =
+  const response: EnvelopeResponse<PortalRecord> | undefined =
     parentID === undefined || parentID === null || parentID === ''
       ? undefined
       : yield call(api.getDslLineReferences, parentID);
   const list = response?.ok ? response.data?.data.line_references : undefined;
   yield put(
-    list
+    Array.isArray(list)
       ? DslLineReferencesActions.successDslLineReferences(list, parentID ?? null)
       : DslLineReferencesActions.failedDslLineReferences(LINE_REFERENCES_ERROR, parentID ?? null),
   );
