@@ -14,7 +14,6 @@ import {
   type AllocationRecord,
 } from '../state/domain/kovaMobileUsage';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
-import { readPath } from '../state/domain/recordFields';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -58,7 +57,7 @@ export function AllocationHistoryScreen() {
   const params = useRouteParams<'AllocationHistoryScreen'>();
   const id = params?.clientSolutionId;
   const type = params?.type ?? 'byte';
-  const { response, loading, reload, setStart, setEnd } = useMonthWindow(
+  const { response, data, loading, reload, setStart, setEnd } = useMonthWindow(
     ['allocations', id],
     id === undefined || id === null
       ? null
@@ -66,8 +65,8 @@ export function AllocationHistoryScreen() {
   );
   // The list always belongs to the month shown: another month's allocations do not stay.
   const list = useMemo<AllocationRecord[]>(
-    () => (response?.ok ? allocationsOfUnit(readPath(response.data, ['data', 'allocations']), type) : []),
-    [response, type],
+    () => (response?.ok ? allocationsOfUnit(data?.data?.data.allocations, type) : []),
+    [response, data, type],
   );
   const failure = response && !response.ok ? extractErrorMessage(response.data ?? response) : '';
   return (

@@ -13,7 +13,7 @@ import {
 } from '../state/domain/autoTopupHelpers';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
-import { isRecord, readPath } from '../state/domain/recordFields';
+import { isRecord } from '../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { AppButton } from '../ui/AppButton';
@@ -39,8 +39,9 @@ const HELP_TEXT =
 
 /** The setting in force of a stored answer body, or undefined. */
 export const settingOf = (response: AutoTopupResponse): AutoTopupSetting | undefined => {
-  const setting = readPath(response, ['auto_topup_info', 'current_auto_topup_setting']);
-  return isRecord(setting) ? (setting as AutoTopupSetting) : undefined;
+  const info = response?.auto_topup_info;
+  const setting = isRecord(info) ? info.current_auto_topup_setting : undefined;
+  return isRecord(setting) ? setting : undefined;
 };
 
 const countOf = (setting: AutoTopupSetting | undefined): number => {

@@ -11,7 +11,7 @@ import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
 import { groupByDay } from '../state/domain/callHistory';
 import { randOfCents, usageDurationText, type ItemisedChargingRecord } from '../state/domain/kovaMobileUsage';
-import { isFiniteNumber, isRecord, readPath } from '../state/domain/recordFields';
+import { isFiniteNumber, isRecord } from '../state/domain/recordFields';
 import { getAirtimeClientSolution } from '../state/domain/solutionChildren';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -65,6 +65,8 @@ function ItemisedRow({ item, index, count }: { item: ItemisedChargingRecord; ind
   );
 }
 
+const NO_RECORDS: readonly ItemisedChargingRecord[] = [];
+
 /** What a KovaMobile product's airtime was spent on in one month, by day, under the month's total. */
 export function DailyUsageAirtimeScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -78,11 +80,11 @@ export function DailyUsageAirtimeScreen() {
           webApi.api.getClientSolutionKovaMobileItemisedChargingRecords(airtimeId, start, end),
   );
   // A failed read keeps the records of the last good one.
-  const records = useMemo<ItemisedChargingRecord[]>(() => {
-    const list = readPath(data?.data, ['data', 'itemised_charging_records']);
-    return Array.isArray(list) ? (list as ItemisedChargingRecord[]) : [];
-  }, [data]);
-  const listed = Array.isArray(readPath(response?.data, ['data', 'itemised_charging_records']));
+  // The month's rules check each record's time before they read it.
+  const records = (data?.data?.data.itemised_charging_records ??
+    NO_RECORDS) as readonly ItemisedChargingRecord[];
+  // The last response is the read's own answer when it was good.
+  const listed = !!response?.ok && data?.data?.data.itemised_charging_records !== undefined;
   const [dismissed, setDismissed] = useState<unknown>(null);
   const error =
     response && !(response.ok && listed) && dismissed !== response

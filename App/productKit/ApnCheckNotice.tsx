@@ -9,7 +9,6 @@ import { identityKey, usePortalRead } from '../services/api/screenQueries';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { urlLinks } from '../state/domain/mobileFormatters';
-import { readPath } from '../state/domain/recordFields';
 import {
   getCategoryForClientSolution,
   isRainSolution,
@@ -45,7 +44,7 @@ export function ApnCheckNotice({ clientSolution }: { clientSolution: ClientSolut
     () => webApi.api.getDailyUsage(lineId as number, nowUnix() - TWO_DAYS),
     { enabled: lineId !== undefined && lineId !== null && !!clientSolution, keepPrevious: true },
   );
-  const records = readPath(answer?.data, ['data', 'usage_records']);
+  const records = answer?.data?.data.usage_records;
   const applies = Array.isArray(records) && records.length === 0;
 
   if (!applies || isTelkomLTESolution(clientSolution) || isRainSolution(clientSolution)) return null;

@@ -8,7 +8,7 @@ import { settings } from '../config/settings';
 import { webApi } from '../services/api/portalClients';
 import { identityKey, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { readPath } from '../state/domain/recordFields';
+import { isRecord } from '../state/domain/recordFields';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -35,7 +35,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
   const reason = usePortalRead(['failed reason', id, identityKey(clientSolution)], () =>
     webApi.api.getFailedReason(id),
   );
-  const listed = readPath(reason.data?.data, ['data', 'reasons']);
+  const listed = reason.data?.data?.data.reasons;
   let reasons: readonly string[] = [''];
   if (reason.error) reasons = [REASON_NOT_LOADED];
   else if (Array.isArray(listed)) reasons = listed.map((entry) => String(entry ?? ''));
@@ -50,7 +50,8 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
   const resubmit = () => {
     resubmission.mutate(undefined, {
       onSuccess: (response) => {
-        const message = readPath(response.data, ['data', 'result', 'message']);
+        const result = response.data?.data.result;
+        const message = isRecord(result) ? result.message : undefined;
         setSuccess(typeof message === 'string' && message !== '' ? message : OPT_IN_REQUEUED);
       },
       onError: (failure) => setError(failure.message),

@@ -15,7 +15,6 @@ import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/sli
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { extractLatestQuotaObjectWithID } from '../state/domain/quotaArithmetic';
-import { readPath } from '../state/domain/recordFields';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import {
   isCellCSolution,
@@ -60,8 +59,8 @@ function useSessions(product: ClientSolution | null) {
     () => webApi.api.getClientSolutionConnectivitySessions(sessionsLineId(product as ClientSolution)),
     { enabled: visible && !!product, keepPrevious: true },
   );
-  const list = readPath(read.data?.data, ['data', 'sessions']);
-  const sessions = Array.isArray(list) ? (list as ConnectivitySession[]) : [];
+  const list = read.data?.data?.data.sessions;
+  const sessions: readonly ConnectivitySession[] = Array.isArray(list) ? list : [];
   const loading = visible && read.isFetching;
   let failure = '';
   // No response at all still says why: the error text with a retry, never the empty lists.

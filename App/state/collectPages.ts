@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 import { call } from 'redux-saga/effects';
 
-import { isFiniteNumber, isRecord, readPath, recordsOf } from './domain/recordFields';
+import type { EnvelopeResponse, Page } from '../services/api/envelope';
 
 // Paging through a portal list: the first page, then a page after the id of the last item collected,
 // for as long as the responses' `pagination.total` is more than what was collected.
@@ -12,6 +12,9 @@ export const PAGE_SIZE = 100;
 export const pagingPairs = (offsetId?: number | string): string[] =>
   offsetId === undefined ? [`limit=${PAGE_SIZE}`] : [`offset_id=${offsetId}`, `limit=${PAGE_SIZE}`];
 
+/** A page of any list: its guard has kept only the records of the list it holds. */
+type PageResponse = EnvelopeResponse<Page<never>>;
+
 export type PagedList<T> =
   /** The first page failed (`response` not ok) or had no list (`response` ok). */
   | { kind: 'none'; response: ApiResponse<unknown> }
@@ -20,25 +23,22 @@ export type PagedList<T> =
   /** The pages before a later page that failed or had no list. */
   | { kind: 'partial'; items: T[]; response: ApiResponse<unknown> };
 
-/** The records of a page's list (entries that are not records are skipped), or undefined without one. */
-const listOf = <T>(response: ApiResponse<unknown>, key: string): T[] | undefined => {
-  const list = readPath(response.data, ['data', key]);
-  return Array.isArray(list) ? recordsOf<T>(list) : undefined;
+/** The records of a page's list (its guard keeps only records), or undefined without one. */
+const listOf = <T>(response: PageResponse, key: string): readonly T[] | undefined => {
+  const list = response.ok ? response.data?.data[key] : undefined;
+  return Array.isArray(list) ? (list as readonly T[]) : undefined;
 };
 
-const totalOf = (response: ApiResponse<unknown>): number | undefined => {
-  const pagination = readPath(response.data, ['data', 'pagination']);
-  const total = isRecord(pagination) ? Number(pagination.total) : NaN;
-  return isFiniteNumber(total) ? total : undefined;
-};
+const totalOf = (response: PageResponse): number | undefined =>
+  response.ok ? response.data?.data.pagination?.total : undefined;
 
 export function* collectPages<T>(
-  fetchPage: (offsetId?: number) => Promise<ApiResponse<unknown>>,
+  fetchPage: (offsetId?: number) => Promise<PageResponse>,
   key: string,
   idOf: (item: T) => number | undefined,
-): Generator<unknown, PagedList<T>, ApiResponse<unknown>> {
+): Generator<unknown, PagedList<T>, PageResponse> {
   const first = yield call(fetchPage);
-  const firstList = first.ok ? listOf<T>(first, key) : undefined;
+  const firstList = listOf<T>(first, key);
   if (!firstList) return { kind: 'none', response: first };
 
   const items = [...firstList];
@@ -50,7 +50,7 @@ export function* collectPages<T>(
     if (offsetId === undefined || offsetId === lastOffset) break;
     lastOffset = offsetId;
     const response = yield call(fetchPage, offsetId);
-    const list = response.ok ? listOf<T>(response, key) : undefined;
+    const list = listOf<T>(response, key);
     if (!list) return { kind: 'partial', items, response };
     if (list.length === 0) break;
     items.push(...list);

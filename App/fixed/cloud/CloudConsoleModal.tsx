@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from '../../platform/linking';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalWrite } from '../../services/api/screenQueries';
-import { readPath } from '../../state/domain/recordFields';
+import { isRecord } from '../../state/domain/recordFields';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
 import { MessageModal } from '../../ui/MessageModal';
@@ -62,7 +62,8 @@ export function CloudConsoleModal({
     session.mutate(undefined, {
       onError: (failure) => setError(failure.message),
       onSuccess: (response) => {
-        const address = readPath(response.data, ['data', 'console_session', 'url']);
+        const consoleSession = response.data?.data.console_session;
+        const address = isRecord(consoleSession) ? consoleSession.url : undefined;
         if (typeof address !== 'string' || address === '' || address === lastAddress.current) return;
         lastAddress.current = address;
         if (!isConsoleAddress(address)) return;

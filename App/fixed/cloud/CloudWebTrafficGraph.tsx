@@ -3,12 +3,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { MonthNavigationHeader } from '../../productKit/MonthNavigationHeader';
+import type { Envelope, PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
+import type { ApiResponse } from '../../services/api/portalHttp';
 import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { canNavigateToNextMonth, canNavigateToPreviousMonth } from '../../state/domain/graphDateRanges';
-import { hasPath, readPath } from '../../state/domain/recordFields';
+import { hasField } from '../../state/domain/recordFields';
 import { fromWallClock, now, toWallClock } from '../../platform/clock/index';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
@@ -43,11 +45,13 @@ export type CloudWebTrafficGraphProps = {
   renderDays?: (records: readonly WebTrafficDayRecord[], window: TrafficWindow) => React.ReactNode;
 };
 
-/** A response counts when it is ok and its data hold `date`. */
-const isGood = (response: { ok: boolean; data?: unknown }) =>
-  response.ok && hasPath(response.data, ['data', 'date']);
+type MonthRead = Readonly<{ response?: ApiResponse<unknown>; data?: ApiResponse<Envelope<PortalRecord>> }>;
 
-const dataOf = (response: { data?: unknown }) => readPath(response.data, ['data']);
+/** The month a read's last response gives: only a good one whose data hold `date` counts. */
+const monthOf = ({ response, data }: MonthRead): PortalRecord | undefined => {
+  const month = response?.ok ? data?.data?.data : undefined;
+  return hasField(month, 'date') ? month : undefined;
+};
 
 function Legend() {
   return (
@@ -96,11 +100,9 @@ export function CloudWebTrafficGraph({
     webApi.api.postCloudDetailedUsage(domain, firstDate),
   );
   const firstResponse = firstRead.response;
-  const firstGood = firstResponse !== undefined && isGood(firstResponse);
-  const first = useMemo(
-    () => (firstResponse && isGood(firstResponse) ? HostingDataObjectBuilder(dataOf(firstResponse)) : null),
-    [firstResponse],
-  );
+  const firstMonth = monthOf(firstRead);
+  const firstGood = firstMonth !== undefined;
+  const first = useMemo(() => (firstMonth ? HostingDataObjectBuilder(firstMonth) : null), [firstMonth]);
   const secondNeeded = firstGood && !fullMonth && spansTwoMonths(shownWindow);
   const secondDate = requestDateFor(shownWindow.end);
   const secondRead = usePortalRead(
@@ -108,19 +110,17 @@ export function CloudWebTrafficGraph({
     () => webApi.api.postCloudDetailedUsage(domain, secondDate),
     { enabled: secondNeeded },
   );
-  const secondResponse = secondRead.response;
+  const secondMonth = monthOf(secondRead);
   const records = useMemo<readonly WebTrafficDayRecord[]>(() => {
     if (!first) return [];
-    if (secondResponse && isGood(secondResponse))
-      return mergedRecords(first, HostingDataObjectBuilder(dataOf(secondResponse)));
+    if (secondMonth) return mergedRecords(first, HostingDataObjectBuilder(secondMonth));
     return first;
-  }, [first, secondResponse]);
+  }, [first, secondMonth]);
   const loading = firstRead.isFetching || (secondNeeded && secondRead.isFetching);
 
   useEffect(() => {
-    if (first && firstResponse)
-      processed.current?.(first, readPath(firstResponse.data, ['data', 'data_for']));
-  }, [first, firstResponse]);
+    if (first && firstMonth) processed.current?.(first, firstMonth.data_for);
+  }, [first, firstMonth]);
 
   const [dismissed, setDismissed] = useState<unknown>(null);
   const error =

@@ -8,7 +8,6 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { readPath } from '../../state/domain/recordFields';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
@@ -35,8 +34,9 @@ export function TestLineSpeedHistoryScreen() {
     () => webApi.api.getClientSolutionTestLineHistory(productId as number),
     { enabled: productId !== undefined && productId !== null },
   );
-  const list = readPath(history.data?.data, ['data', 'line_test_results']);
-  const tests: LineTest[] = Array.isArray(list) ? (list as LineTest[]) : [];
+  const list = history.data?.data?.data.line_test_results;
+  // Each test is a list of rows, one per end of the line.
+  const tests: readonly LineTest[] = Array.isArray(list) ? list : [];
   const firstLoad = productId !== undefined && productId !== null && history.isPending;
   const refreshing = history.isFetching && !firstLoad;
   // A failed read (or one without the list) shows its message until dismissed.

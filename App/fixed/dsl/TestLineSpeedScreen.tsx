@@ -7,7 +7,6 @@ import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { readPath } from '../../state/domain/recordFields';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { AppButton } from '../../ui/AppButton';
@@ -56,7 +55,7 @@ export function TestLineSpeedScreen() {
     lineTest.mutate(id, {
       onSuccess: (response) => {
         // A good answer without results does nothing more: the customer may test again.
-        const lineData = readPath(response.data, ['data', 'line_test_results']);
+        const lineData = response.data?.data.line_test_results;
         if (lineData !== undefined && lineData !== null) {
           navHandler(product, navigation, 'TestLineSpeedResultScreen', { lineData });
         }

@@ -6,7 +6,7 @@ import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import { readPath } from '../../state/domain/recordFields';
+import { isRecord, readPath } from '../../state/domain/recordFields';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
@@ -43,8 +43,8 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
     { enabled: lineId !== undefined && lineId !== null },
   );
   const order = useMemo(() => {
-    const orders = readPath(ordersRead.data?.data, ['data', 'fixed_line_orders']);
-    const open = Array.isArray(orders) ? chooseOpenOrder(orders as FixedLineOrder[]) : undefined;
+    const orders = ordersRead.data?.data?.data.fixed_line_orders;
+    const open = orders ? chooseOpenOrder(orders) : undefined;
     return open && open.id !== undefined ? open : null;
   }, [ordersRead.data]);
   const orderRead = usePortalRead(
@@ -57,7 +57,8 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
     lineId !== null &&
     (ordersRead.isPending || (order !== null && orderRead.isPending));
 
-  const full = readPath(orderRead.data?.data, ['data', 'fixed_line_order']) as FixedLineOrder | undefined;
+  const found = orderRead.data?.data?.data.fixed_line_order;
+  const full: FixedLineOrder | undefined = isRecord(found) ? found : undefined;
   const events = full?.fixed_line_order_events;
   const fetched = orderRead.data !== undefined;
   const stepDescription = Array.isArray(events) && full?.step_description ? full.step_description : null;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
+import type { Envelope, PortalRecord } from '../../services/api/envelope';
 import type { ApiResponse } from '../../services/api/portalHttp';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
@@ -51,9 +52,9 @@ const fail = (message: string): Outcome => ({ error: { error_slug: 'default_erro
  * response that allows nothing and refuses nothing (no `allowed`, a promotion and an upgrade with an
  * id) counts as a promotion that is not available, so that the screen never stays loading.
  */
-export function readPromotionResponse(response: ApiResponse): Outcome {
-  const data = (readPath(response.data, ['data']) ?? {}) as PromotionResponseData;
-  const linkedList = readPath(response.data, ['data', 'solution_promotion', 'linked_solutions']);
+export function readPromotionResponse(response: ApiResponse<Envelope<PortalRecord>>): Outcome {
+  const data: PromotionResponseData = (response.ok && response.data?.data) || {};
+  const linkedList = data.solution_promotion?.linked_solutions;
   const linked = Array.isArray(linkedList)
     ? (linkedList[0]?.solution as LinkedPackage | undefined)
     : undefined;
@@ -96,7 +97,9 @@ export function FibreUpgradePromotionConfirmationScreen() {
     () => webApi.api.getSolutionPromotion(productId as number, SLUG),
     { enabled: productId !== undefined && productId !== null },
   );
-  const outcome = read.response ? readPromotionResponse(read.response) : null;
+  // A failed read is its error; the rules read a good one.
+  let outcome: Outcome | null = read.data ? readPromotionResponse(read.data) : null;
+  if (read.error instanceof PortalFailure) outcome = { error: getErrorForResponse(read.error.response) };
   const promotion: PromotionResponseData = outcome?.data ?? {};
   const linked = outcome?.linked;
   const loading = read.isPending;

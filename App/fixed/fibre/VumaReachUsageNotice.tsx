@@ -23,16 +23,19 @@ export function VumaReachUsageNotice({ clientSolution }: { clientSolution: Clien
   const vumaReach = isVumaReachClientSolution(clientSolution);
 
   // Checked when shown and after every refresh of the product record; once unavailable, it stays so.
-  const { response } = usePortalRead(
+  const { data: answer, response } = usePortalRead(
     ['daily usage', dataLineId, identityKey(clientSolution)],
     () => webApi.api.getDailyUsage(dataLineId as number, nowUnix() - TWO_DAYS),
     { enabled: dataLineId !== undefined && dataLineId !== null && vumaReach },
   );
-  const records = readPath(response?.data, ['data', 'usage_records']);
-  const message = readPath(response?.data, ['data', 'message']) ?? readPath(response?.data, ['message']);
+  // The last response is the read's own answer when it was good.
+  const records = response?.ok ? answer?.data?.data.usage_records : undefined;
+  // A failed response's body is the portal's own, read as it came.
+  const failed = response?.ok === false ? response : undefined;
+  const message = readPath(failed?.data, ['data', 'message']) ?? readPath(failed?.data, ['message']);
   const saysUnavailable =
-    (response?.ok === true && Array.isArray(records) && records.length === 0) ||
-    (response?.status === 400 && typeof message === 'string' && message.includes(UNAVAILABLE));
+    (Array.isArray(records) && records.length === 0) ||
+    (failed?.status === 400 && typeof message === 'string' && message.includes(UNAVAILABLE));
   if (saysUnavailable && !unavailable) setUnavailable(true);
 
   if (clientSolution.status !== 'active' || dataLineId === undefined || dataLineId === null) return null;

@@ -6,7 +6,7 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import { isRecord, readPath } from '../../state/domain/recordFields';
+import { isRecord } from '../../state/domain/recordFields';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
@@ -39,7 +39,7 @@ export function ClientSolutionProvexSupportManageContactScreen() {
     },
   );
   const loaded = useMemo(() => {
-    const contact = readPath(read.data?.data, ['data', 'support_contact']);
+    const contact = read.data?.data?.data.support_contact;
     return read.data?.status === 200 && isRecord(contact) ? formOfContact(contact) : EMPTY_CONTACT_FORM;
   }, [read.data]);
   const [edited, setForm] = useState<ContactForm | null>(null);

@@ -7,7 +7,6 @@ import { navHandler } from '../../productKit/navHandler';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { readPath } from '../../state/domain/recordFields';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
@@ -41,7 +40,7 @@ export function ClientSolutionProvexSupportScreen() {
     },
   );
   const contacts: readonly SupportContact[] =
-    read.data?.status === 200 ? sortedContacts(readPath(read.data.data, ['data', 'support_contacts'])) : [];
+    read.data?.status === 200 ? sortedContacts(read.data.data?.data.support_contacts) : [];
   const loading = read.isFetching;
   const [dismissed, setDismissed] = useState<unknown>(null);
   const error = read.error && read.error !== dismissed ? read.error.message : '';

@@ -6,7 +6,6 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import { readPath } from '../../state/domain/recordFields';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -26,7 +25,7 @@ export function ClientSolutionVoipDetailedUsageScreen() {
       enabled: id !== undefined && id !== null,
     },
   );
-  const records = readPath(read.data?.data, ['data', 'history_records']);
+  const records = read.data?.data?.data.history_records;
   const listed = Array.isArray(records);
   const sections: readonly CallDaySection[] = listed ? callDaySections(records) : [];
   const total = listed ? summedCalltimeUsed(records) : '';

@@ -1,5 +1,6 @@
 // The referral code as the portal keeps it (an affiliate link) and the message shared with it.
-import { asList, isRecord, readPath } from '../../state/domain/recordFields';
+import type { Envelope, PortalRecord } from '../../services/api/envelope';
+import { isRecord } from '../../state/domain/recordFields';
 import { RegexMatch } from '../../state/domain/validators';
 
 export type AffiliateLink = Readonly<{ code: string; link: string }>;
@@ -8,10 +9,12 @@ export type AffiliateLink = Readonly<{ code: string; link: string }>;
 export const KOVA_AFFILIATE_SLUG = 'kovamobile';
 
 /** The first link of a links response, or null for an empty list; undefined when it holds no list. */
-export const firstAffiliateLink = (data: unknown): AffiliateLink | null | undefined => {
-  const list = readPath(data, ['data', 'affiliate_links']);
+export const firstAffiliateLink = (
+  body: Envelope<PortalRecord> | undefined,
+): AffiliateLink | null | undefined => {
+  const list = body?.data.affiliate_links;
   if (!Array.isArray(list)) return undefined;
-  const first: unknown = asList(list)[0];
+  const first: unknown = list[0];
   if (!isRecord(first)) return null;
   return {
     code: typeof first.code === 'string' ? first.code : '',

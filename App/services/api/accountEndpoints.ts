@@ -41,35 +41,37 @@ export const accountEndpoints = (http: PortalHttp) => {
   return {
     // Sign-in, tokens, logout, version and push
     postUserLogin: (username: string, password: string) =>
-      post('api/jwt_login_check', { _username: username, _password: password }),
-    getRefreshToken: () => get('api/v1/auth/jwt/refresh'),
-    postOneTimePinToken: (otp: string) => post('api/v1/auth/jwt/otp/verify', { otp }),
+      post('api/jwt_login_check', { _username: username, _password: password }).then(guarded(recordEnvelope)),
+    getRefreshToken: () => get('api/v1/auth/jwt/refresh').then(guarded(recordEnvelope)),
+    postOneTimePinToken: (otp: string) =>
+      post('api/v1/auth/jwt/otp/verify', { otp }).then(guarded(recordEnvelope)),
     postOAuthFirebaseAuthentication: (provider_id: string, access_code: string, nonce = '') =>
       post('api/oauth/firebase/authenticate', {
         access_code,
         provider_id,
         nonce,
         source_application: 'quelmora_mobile_app',
-      }),
+      }).then(guarded(recordEnvelope)),
     postOAuthFirebaseRegistration: (provider_id: string, access_code: string, nonce = '') =>
       post('api/oauth/firebase/register', {
         access_code,
         provider_id,
         nonce,
         source_application: 'quelmora_mobile_app_registration',
-      }),
-    postSocialAuthLogin: (oauth_code: string) => post('api/v1/oauth/code/login', { oauth_code }),
+      }).then(guarded(recordEnvelope)),
+    postSocialAuthLogin: (oauth_code: string) =>
+      post('api/v1/oauth/code/login', { oauth_code }).then(guarded(recordEnvelope)),
     postSocialRegistration: (oauth_code: string) =>
-      post('api/public/v1/oauth/code/registration/info', { oauth_code }),
+      post('api/public/v1/oauth/code/registration/info', { oauth_code }).then(guarded(recordEnvelope)),
     postClientContactPasswordReset: (email_address: string) =>
       post('api/public/v1/auth/forgot-password', { email_address }),
     postLogout: () => post('api/of/logout'),
-    getAppVersionCheck: () => get('api/public/v1/version-check'),
+    getAppVersionCheck: () => get('api/public/v1/version-check').then(guarded(recordEnvelope)),
     postRegisterPushToken: (token: string, platform: string, uid: string, name: string, provider: string) =>
       post('api/v1/push/registration', { token, platform, uid, name, provider }),
 
     // Client contact
-    getClientContact: () => get('api/v1/client-contact'),
+    getClientContact: () => get('api/v1/client-contact').then(guarded(recordEnvelope)),
     putClientContact: (changes: Body) => put('api/v1/client-contact', changes),
     postNewClientContact: (
       first_name: string,
@@ -94,13 +96,13 @@ export const accountEndpoints = (http: PortalHttp) => {
         passport_country_code,
       });
     },
-    getClientContactOtpOptions: () => get('api/v1/client-contact/otp/options'),
+    getClientContactOtpOptions: () => get('api/v1/client-contact/otp/options').then(guarded(recordEnvelope)),
     putClientContactOtpOptions: (otp_options: readonly { slug: string; enabled: boolean }[]) =>
       put('api/v1/client-contact/otp/options', { otp_options }),
-    getClientContactPopia: () => get('api/v1/client-contact/popia'),
+    getClientContactPopia: () => get('api/v1/client-contact/popia').then(guarded(recordEnvelope)),
     postClientContactPopia: (popi_request_type: readonly string[]) =>
       post('api/v1/client-contact/popia', { popi_request_type }),
-    getClientContactAddress: () => get('api/v1/client-contact/address'),
+    getClientContactAddress: () => get('api/v1/client-contact/address').then(guarded(recordEnvelope)),
     updateClientContactAddress: (
       type_slug: string,
       address_line_1: string,
@@ -134,10 +136,10 @@ export const accountEndpoints = (http: PortalHttp) => {
     // Countries, provinces and locations
     getAllCountries: () => get('api/public/v1/location/countries').then(guarded(listEnvelope('countries'))),
     getAllProvincesByCountry: (countryCode: string) =>
-      get(path`api/public/v1/location/countries/${countryCode}/provinces`),
+      get(path`api/public/v1/location/countries/${countryCode}/provinces`).then(guarded(recordEnvelope)),
     getClientLocationTypes: () => get('api/public/v1/location-types'),
     getSpecialLocations: () => get('api/public/v1/special-locations'),
-    getClientLocations: () => get('api/v1/locations'),
+    getClientLocations: () => get('api/v1/locations').then(guarded(recordEnvelope)),
     postClientLocation: (...location: LocationArgs) =>
       post('api/v1/location', bodyFrom(LOCATION_KEYS, location)),
     postClientLocationValidate: (...location: LocationArgs) =>
@@ -146,7 +148,7 @@ export const accountEndpoints = (http: PortalHttp) => {
       put(path`api/v1/location/${locationId}`, changes),
 
     // Message centre
-    getMessageCentreMessages: () => get('api/v1/message-centre/messages'),
+    getMessageCentreMessages: () => get('api/v1/message-centre/messages').then(guarded(recordEnvelope)),
     postMessageCentreReadMessage: (messageId: Id, message: Body) =>
       post(path`api/v1/message-centre/message/${messageId}`, message),
   };

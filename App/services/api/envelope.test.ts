@@ -1,5 +1,5 @@
 import type { ApiResponse } from './portalHttp';
-import { guarded, listEnvelope, recordEnvelope } from './envelope';
+import { guarded, listEnvelope, pageEnvelope, recordEnvelope } from './envelope';
 
 const ok = (data: unknown) => ({ ok: true, status: 200, problem: null, data }) as ApiResponse;
 
@@ -27,6 +27,22 @@ describe('the envelope guards', () => {
     ['or as an empty list', { data: { items: 'x' } }, 'empty', { items: [] }],
   ])('%s', (_, body, notAList, record) => {
     expect(listEnvelope('items', notAList)(body).data).toEqual(record);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'reads a page with its total',
+      { data: { items: [{ id: 1 }, 2], pagination: { total: '3', limit: 1 } } },
+      { items: [{ id: 1 }], pagination: { total: 3, limit: 1 } },
+    ],
+    [
+      'reads a total that is no number as no total',
+      { data: { items: [], pagination: { total: 'many' } } },
+      { items: [], pagination: {} },
+    ],
+    ['reads paging that is no record as none', { data: { items: [], pagination: [3] } }, { items: [] }],
+  ])('%s', (_, body, record) => {
+    expect(pageEnvelope('items')(body).data).toEqual(record);
   });
 
   it('leaves a failed response as it came', () => {

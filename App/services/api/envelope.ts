@@ -15,8 +15,12 @@ export type PortalRecord = Readonly<Record<string, unknown>>;
 /** The portal's envelope around the record `T`. */
 export type Envelope<T> = Readonly<{ data: T }>;
 
-/** A response of a typed endpoint method: a good one carries the envelope of `T`. */
-export type EnvelopeResponse<T> = ApisauceResponse<Envelope<T>, unknown>;
+/**
+ * A response of a typed endpoint method: a good one carries the envelope of `T`. A failed one's body is
+ * not described (it is read as unknown, by extractErrorMessage or a PortalFailure's response), so that a
+ * screen's read of a typed method infers the envelope of its good response.
+ */
+export type EnvelopeResponse<T> = ApisauceResponse<Envelope<T>, never>;
 
 /** Turns a good response's body into the envelope of its record. */
 export type EnvelopeGuard<T> = (body: unknown) => Envelope<T>;
@@ -48,6 +52,24 @@ export const listEnvelope =
     }
     const records: readonly PortalRecord[] = Array.isArray(list) ? list.filter(isRecord) : [];
     return { ...rest, data: { ...data, [key]: records } as WithList<K> };
+  };
+
+/** A page of the list `K`: its records and, when the portal sent a finite one, the total of all pages. */
+export type Page<K extends string> = WithList<K> & { readonly pagination?: Readonly<{ total?: number }> };
+
+/** The envelope of a page of the list `key`; a total that is not a finite number is read as no total. */
+export const pageEnvelope =
+  <K extends string>(key: K): EnvelopeGuard<Page<K>> =>
+  (body) => {
+    const { data, ...rest } = listEnvelope(key)(body);
+    const { pagination, ...fields } = data;
+    if (!isRecord(pagination)) return { ...rest, data: fields as Page<K> };
+    const { total: sent, ...others } = pagination;
+    const total = Number(sent);
+    return {
+      ...rest,
+      data: { ...fields, pagination: Number.isFinite(total) ? { ...others, total } : others } as Page<K>,
+    };
   };
 
 /** The response with its good body read through `guard`. */

@@ -17,7 +17,7 @@ export const orderEndpoints = (http: PortalHttp) => {
     getAllFibreVendors: () =>
       get(
         'api/public/v1/solutions?with[]=vendor&category_slug[]=fibre_monthly&category_slug[]=fibre_uncapped_velto',
-      ),
+      ).then(guarded(recordEnvelope)),
     getSignupAllowed: (solutionId: Id) => get(path`api/v1/solution/${solutionId}/signup-allowed`),
     getUidValidator: (solutionId: Id, uid: string) =>
       get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`),
@@ -26,7 +26,7 @@ export const orderEndpoints = (http: PortalHttp) => {
     getVendorEventPricing: (solutionId: Id, latitude?: Coordinate | null, longitude?: Coordinate | null) =>
       get(path`api/public/v1/solution/${solutionId}/vendor-event-pricings`, { latitude, longitude }),
     getPaymentDetailSolutionOptions: (solutionId: Id) =>
-      get(path`api/v1/solution/${solutionId}/payment-options`),
+      get(path`api/v1/solution/${solutionId}/payment-options`).then(guarded(recordEnvelope)),
 
     // Coverage and interest
     getCoverageVendors: (
@@ -38,7 +38,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         path`api/public/v1/coverage/vendors?latitude=${latitude}&longitude=${longitude}&` +
           (isList(solutionTypes) ? listPairs('solution_types', solutionTypes) : '') +
           '&with[]=max_download_speed',
-      ),
+      ).then(guarded(recordEnvelope)),
     postCoverageInterest: (
       first_name: string,
       last_name: string,
@@ -75,7 +75,7 @@ export const orderEndpoints = (http: PortalHttp) => {
           limit,
           direction,
         },
-      ),
+      ).then(guarded(recordEnvelope)),
     postCart: (cart: Body) => post('api/v1/cart', cart),
     postDeliveryQuotations: (cart: Body) => post('api/v1/cart/delivery-quotations', cart),
     getCouponAvailability: (couponCode: string, solutionIds?: readonly Id[] | null) =>
@@ -83,12 +83,14 @@ export const orderEndpoints = (http: PortalHttp) => {
         path`api/v1/coupon/${couponCode}/availability?` +
           (isList(solutionIds) ? listPairs('solution_ids', solutionIds) : 'solution_ids[]=null'),
       ),
-    getClientOrders: (query: string) => get('api/v1/client-orders' + queryText(query)),
+    getClientOrders: (query: string) =>
+      get('api/v1/client-orders' + queryText(query)).then(guarded(recordEnvelope)),
 
     // Payment methods and payments
     getClientPaymentDetails: (solution_id?: Id | null) =>
       get('api/v1/payment-details', { solution_id }).then(guarded(listEnvelope('payment_details', 'empty'))),
-    getPaymentDetailWithId: (paymentDetailId: Id) => get(path`api/v1/payment-detail/${paymentDetailId}`),
+    getPaymentDetailWithId: (paymentDetailId: Id) =>
+      get(path`api/v1/payment-detail/${paymentDetailId}`).then(guarded(recordEnvelope)),
     postPaymentDetailToken: (
       method: string,
       card_number: string,
@@ -106,7 +108,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         card_holder,
         cvv,
         name,
-      }),
+      }).then(guarded(recordEnvelope)),
     postPaymentDetailVerification: (paymentDetailId: Id, verification_code: string) =>
       post(path`api/v1/payment-detail/${paymentDetailId}/verify`, { verification_code }),
     postDebitOrder: (
@@ -127,13 +129,14 @@ export const orderEndpoints = (http: PortalHttp) => {
         branch_code,
         friendly_name,
       }).then(guarded(recordEnvelope)),
-    postPrepaidPaymentDetail: () => post('api/v1/payment-detail', { payment_method: 'PP' }),
+    postPrepaidPaymentDetail: () =>
+      post('api/v1/payment-detail', { payment_method: 'PP' }).then(guarded(recordEnvelope)),
     putPaymentDetail: (paymentDetailId: Id, friendly_name: string) =>
       put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }),
     deleteClientPaymentDetail: (paymentDetailId: Id, replacement_payment_detail_id?: Id | null) =>
       del(path`api/v1/payment-detail/${paymentDetailId}`, { replacement_payment_detail_id }),
-    getBankAccountTypes: () => get('api/v1/payment-detail/banks'),
-    getEFTBankList: () => get('api/v1/banking-details'),
+    getBankAccountTypes: () => get('api/v1/payment-detail/banks').then(guarded(recordEnvelope)),
+    getEFTBankList: () => get('api/v1/banking-details').then(guarded(recordEnvelope)),
     getPaymentLinkDetails: () => get('api/client-solution/legacy'),
     putPaymentLinkDetails: (paymentDetailId: Id, client_solution_ids: readonly Id[]) =>
       put(path`api/v1/payment-detail/${paymentDetailId}/link`, { client_solution_ids }),
@@ -167,9 +170,9 @@ export const orderEndpoints = (http: PortalHttp) => {
       ),
 
     // Support tickets and call-backs
-    getDepartments: () => get('api/v1/ticket/departments'),
-    getCurrentTickets: () => get('api/v1/tickets'),
-    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`),
+    getDepartments: () => get('api/v1/ticket/departments').then(guarded(recordEnvelope)),
+    getCurrentTickets: () => get('api/v1/tickets').then(guarded(recordEnvelope)),
+    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(recordEnvelope)),
     postTicket: (content: string, product: unknown, department_id: Id) =>
       post('api/v1/ticket', { content, product, department_id }),
     postReplyToTicket: (ticketId: Id, content: string) =>

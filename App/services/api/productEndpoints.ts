@@ -1,4 +1,4 @@
-import { guarded, listEnvelope } from './envelope';
+import { guarded, listEnvelope, pageEnvelope, recordEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
 import { settings } from '../../config/settings';
@@ -24,40 +24,60 @@ const SUPPORT_CONTACT_KEYS = [
 
 export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) => ({
   // Products, usage and product settings
-  getClientSolutions: (query: string) => get('api/v1/client-solutions' + queryText(query)),
+  getClientSolutions: (query: string) =>
+    get('api/v1/client-solutions' + queryText(query)).then(guarded(pageEnvelope('client_solutions'))),
   getClientSolution: (id: Id, relations: string) =>
-    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)),
-  getClientSolutionQuotas: (query: string) => get('api/v1/client-solutions/quotas' + queryText(query)),
-  getClientSolutionQuotasById: (id: Id) => get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`),
+    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)).then(guarded(recordEnvelope)),
+  getClientSolutionQuotas: (query: string) =>
+    get('api/v1/client-solutions/quotas' + queryText(query)).then(
+      guarded(pageEnvelope('client_solution_quotas')),
+    ),
+  getClientSolutionQuotasById: (id: Id) =>
+    get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`).then(guarded(recordEnvelope)),
   getDailyUsage: (id: Id, start_day?: Id | null, end_day?: Id | null) =>
-    get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }),
+    get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }).then(
+      guarded(recordEnvelope),
+    ),
   getClientSolutionConnectivitySessions: (id: Id) =>
-    get(path`api/v1/client-solution-connectivity/${id}/sessions`),
+    get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(recordEnvelope)),
   postConnectivityPasswordReset: (id: Id) =>
     post(path`api/v1/client-solution-connectivity/${id}/password/reset`),
   putFriendlyName: (id: Id, friendly_name: string) =>
     put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }),
-  getFailedReason: (id: Id) => get(path`api/v1/client-solution/${id}/failed-reason`),
-  postReSubmitOptIn: (id: Id) => post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`),
+  getFailedReason: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/failed-reason`).then(guarded(recordEnvelope)),
+  postReSubmitOptIn: (id: Id) =>
+    post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`).then(guarded(recordEnvelope)),
 
   // Mobile, voice and VoIP lines
-  getClientSolutionKovaMobileWallets: (id: Id) => get(path`api/v1/client-solution-kovamobile/${id}/wallets`),
+  getClientSolutionKovaMobileWallets: (id: Id) =>
+    get(path`api/v1/client-solution-kovamobile/${id}/wallets`).then(guarded(recordEnvelope)),
   getClientSolutionKovaMobileBalancesSummary: (id: Id) =>
     get(path`api/v1/client-solution-kovamobile/${id}/balances/summary`).then(
       guarded(listEnvelope('balances')),
     ),
   getClientSolutionKovaMobileAllocations: (id: Id, start_date: Id, end_date: Id, direction = 'asc') =>
-    get(path`api/v1/client-solution-kovamobile/${id}/allocations`, { start_date, end_date, direction }),
+    get(path`api/v1/client-solution-kovamobile/${id}/allocations`, { start_date, end_date, direction }).then(
+      guarded(recordEnvelope),
+    ),
   getClientSolutionKovaMobileItemisedChargingRecords: (id: Id, start_date: Id, end_date: Id) =>
-    get(path`api/v1/client-solution-kovamobile/${id}/itemised-charging-records`, { start_date, end_date }),
+    get(path`api/v1/client-solution-kovamobile/${id}/itemised-charging-records`, {
+      start_date,
+      end_date,
+    }).then(guarded(listEnvelope('itemised_charging_records'))),
   getAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`),
-  getCallHistory: (id: Id) => get(path`api/v1/client-solution-voice/${id}/call-history`),
+  getCallHistory: (id: Id) =>
+    get(path`api/v1/client-solution-voice/${id}/call-history`).then(guarded(recordEnvelope)),
   getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
-  getVoipCallHistory: (id: Id) => get(path`api/v1/client-solution-voip/${id}/call-history`),
+  getVoipCallHistory: (id: Id) =>
+    get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(recordEnvelope)),
   putResetVoipAccessDetails: (id: Id) => put(path`api/v1/client-solution-voip/${id}/access-detail/reset`),
-  getAllocationTransfers: (id: Id) => get(path`api/v1/client-solution/${id}/allocation-transfers`),
+  getAllocationTransfers: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/allocation-transfers`).then(guarded(recordEnvelope)),
   getAllocationTransferConstraints: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/detailed-allocation-transfer-constraints`),
+    get(path`api/v1/client-solution/${id}/detailed-allocation-transfer-constraints`).then(
+      guarded(recordEnvelope),
+    ),
   queueAllocationTransfer: (
     id: Id,
     destination_uid: string,
@@ -70,44 +90,52 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       identifier,
     }),
   getAffiliateLinks: (client_solution_id: Id, affiliate_slugs: readonly string[]) =>
-    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }),
+    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }).then(guarded(recordEnvelope)),
   postAffiliateLinks: (affiliateSlug: string, client_solution_id: Id) =>
     post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }),
-  getSimDetail: (iccid: string, id?: Id) => get('api/v1/sim-detail', { iccid, id }),
-  getSimActivationCode: (simDetailId: Id) => get(path`api/v1/sim-detail/${simDetailId}/activation-code`),
+  getSimDetail: (iccid: string, id?: Id) =>
+    get('api/v1/sim-detail', { iccid, id }).then(guarded(recordEnvelope)),
+  getSimActivationCode: (simDetailId: Id) =>
+    get(path`api/v1/sim-detail/${simDetailId}/activation-code`).then(guarded(recordEnvelope)),
   getThresholdNotifications: (id: Id) =>
-    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`),
+    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`).then(guarded(recordEnvelope)),
   putThresholdNotifications: (id: Id, notification_setting_ids: readonly Id[]) =>
     put(path`/api/v1/client-solution/${id}/threshold-notification/settings`, { notification_setting_ids }),
 
   // Top-ups and automatic top-ups
-  getClientSolutionTopupOptions: (id: Id) => get(path`api/v1/client-solution/${id}/topup-options`),
+  getClientSolutionTopupOptions: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/topup-options`).then(guarded(recordEnvelope)),
   submitClientSolutionTopup: (id: Id, topup_option_id: Id, payment_detail_id: Id) =>
     post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }),
-  getClientSolutionPendingTopups: (id: Id) => get(path`api/v1/client-solution/${id}/pending-allocations`),
+  getClientSolutionPendingTopups: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/pending-allocations`).then(guarded(recordEnvelope)),
   getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
   putAutoTopup: (id: Id, auto_topup_option_id: Id | null, auto_topups_per_month: Id | null) =>
     put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }),
 
   // Lines, fibre orders and relocations
-  getDslLineReferences: (id: Id) => get(path`api/v1/client-solution-line/${id}/line-references`),
+  getDslLineReferences: (id: Id) =>
+    get(path`api/v1/client-solution-line/${id}/line-references`).then(guarded(recordEnvelope)),
   // A line test runs for minutes at the exchange: it gets its own, longer time-out.
   getClientSolutionTestLine: (id: Id) =>
     get(path`api/v1/client-solution-line/${id}/test-line`, undefined, {
       timeoutMs: settings.lineTestTimeoutMs,
-    }),
+    }).then(guarded(recordEnvelope)),
   getClientSolutionTestLineHistory: (id: Id) =>
-    get(path`api/v1/client-solution-line/${id}/test-line-history`),
+    get(path`api/v1/client-solution-line/${id}/test-line-history`).then(guarded(recordEnvelope)),
   postLineRelocate: (id: Id, location_id: Id, disconnect_date: Id, reconnect_date: Id) =>
     post(path`api/v1/client-solution-line/${id}/relocate`, { location_id, disconnect_date, reconnect_date }),
   postLineRelocateCancel: (id: Id) => post(path`api/v1/client-solution-line/${id}/relocate/cancel`),
   postLineRelocateComplete: (id: Id, new_number: string) =>
     post(path`api/v1/client-solution-line/${id}/relocate/complete`, { new_number }),
-  getFixedLineOrders: (id: Id) => get(path`api/v1/client-solution-fibre-line/${id}/fixed-line-orders`),
+  getFixedLineOrders: (id: Id) =>
+    get(path`api/v1/client-solution-fibre-line/${id}/fixed-line-orders`).then(
+      guarded(listEnvelope('fixed_line_orders')),
+    ),
   getFixedLineOrderById: (id: Id, orderId: Id) =>
     get(
       path`api/v1/client-solution-fibre-line/${id}/fixed-line-order/${orderId}?with[]=fixed_line_order_events`,
-    ),
+    ).then(guarded(recordEnvelope)),
   getClientSolutionLineRelocation: (id: Id) =>
     get(
       path`api/v1/client-solution/${id}/line-relocation?with[]=destination_client_solution&with[]=source_client_solution&with[]=vendor`,
@@ -146,19 +174,23 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getCloudSolutionTelemetry: (id: Id, cacheValiditySeconds: number = 28800) =>
     get(
       path`api/v1/client-solution-server-cloud/${id}/telemetry?cache_validity_time=${cacheValiditySeconds}`,
-    ),
+    ).then(guarded(recordEnvelope)),
   getCloudPowerOptions: (instanceId: Id) =>
     get(
       path`api/cloudbroker/instance/${instanceId}/telemetry.json?cache_validity_time=-1seconds&type_slugs[]=power_state`,
     ),
-  postCloudConsole: (id: Id) => post(path`api/v1/client-solution-server-cloud/${id}/console-session/set-up`),
+  postCloudConsole: (id: Id) =>
+    post(path`api/v1/client-solution-server-cloud/${id}/console-session/set-up`).then(
+      guarded(recordEnvelope),
+    ),
   postCloudDetailedUsage: (domain: string, date: string) =>
-    post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }),
+    post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }).then(guarded(recordEnvelope)),
   putRor2Ovir: (id: Id, changes: Body) => put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes),
 
   // Priority-support contacts
-  getSupportContacts: () => get('api/v1/support-contacts'),
-  getSupportContact: (supportContactId: Id) => get(path`api/v1/support-contact/${supportContactId}`),
+  getSupportContacts: () => get('api/v1/support-contacts').then(guarded(recordEnvelope)),
+  getSupportContact: (supportContactId: Id) =>
+    get(path`api/v1/support-contact/${supportContactId}`).then(guarded(recordEnvelope)),
   createSupportContact: (...person: SupportContactArgs) =>
     post('api/v1/support-contact', bodyFrom(SUPPORT_CONTACT_KEYS, person)),
   updateSupportContact: (supportContactId: Id, ...person: SupportContactArgs) =>
@@ -183,8 +215,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
 
   // Promotions
   getSolutionPromotion: (id: Id, promotionSlug: string) =>
-    get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`),
+    get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(guarded(recordEnvelope)),
   postSolutionPromotion: (id: Id, promotionSlug: string) =>
     post(path`/api/v1/client-solution/${id}/promotion/${promotionSlug}`),
-  getCurrentPromo: (solutionId: Id) => get(path`api/public/v1/solution/${solutionId}/promotion`),
+  getCurrentPromo: (solutionId: Id) =>
+    get(path`api/public/v1/solution/${solutionId}/promotion`).then(guarded(recordEnvelope)),
 });

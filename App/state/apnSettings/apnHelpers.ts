@@ -1,7 +1,6 @@
 import type { PortalClient } from '../../services/api/createPortalClient';
 import type { ClientSolution } from '../clientSolutions/ClientSolution';
 import { nowUnix } from '../../platform/clock/index';
-import { readPath } from '../domain/recordFields';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
 
 // The APN check: a mobile data line that shows no traffic for some days may have wrong APN settings.
@@ -38,6 +37,6 @@ export async function isAPNValid(
   if (!line) return true;
   const start = nowUnix() - (days - 1) * SECONDS_A_DAY;
   const response = await api.getDailyUsage(line.id, start);
-  const records = response.ok ? readPath(response.data, ['data', 'usage_records']) : undefined;
+  const records = response.ok ? response.data?.data.usage_records : undefined;
   return Array.isArray(records) ? records.length > 0 : true;
 }

@@ -1,9 +1,9 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { pageQuery } from '../pageQuery';
-import { responseAction } from '../responseAction';
+import { responseAction, typedRecord } from '../responseAction';
 import { ClientOrdersActions, ClientOrdersSelectors, type ClientOrder } from './slice';
 
 type OrdersRequest = { limit?: number | null; direction?: string | null; offset?: boolean | null };
@@ -20,12 +20,16 @@ export const ordersQuery = (
 /** One page of the customer's orders. */
 export function* getOrders(api: Pick<PortalClient, 'getClientOrders'>, request: OrdersRequest) {
   const held: readonly ClientOrder[] = yield select(ClientOrdersSelectors.getOrders);
-  const response: ApiResponse<unknown> = yield call(api.getClientOrders, ordersQuery(held, request));
+  const response: EnvelopeResponse<PortalRecord> = yield call(
+    api.getClientOrders,
+    ordersQuery(held, request),
+  );
   yield put(
     responseAction(
       response,
       (orders) => ClientOrdersActions.successGetOrders(orders, !!request.offset),
       ClientOrdersActions.failOrders,
+      typedRecord,
     ),
   );
 }

@@ -3,12 +3,13 @@ import { buffers, channel, type Channel } from 'redux-saga';
 import { call, delay, flush, fork, put, select, take } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { Analytics } from '../../services/reporting/Analytics';
 import { activeContactId, isStillActive } from '../activeContactId';
 import { CloudHostingTelemetryActions } from '../cloudHostingTelemetry/slice';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
-import { isRecord, readPath } from '../domain/recordFields';
+import { isRecord } from '../domain/recordFields';
 import { newestWinsPerKey } from '../newestWinsPerKey';
 import { ClientSolutionsWalletsActions } from '../clientSolutionsWallets/slice';
 import type { ClientSolution } from './ClientSolution';
@@ -108,8 +109,12 @@ const hasId = (id: DetailRequest['clientSolutionId']): id is number | string =>
 
 /** The full record of one product from the portal; undefined when the response holds none for it. */
 function* fetchDetail(api: ProductsClient, id: number | string) {
-  const response: ApiResponse<unknown> = yield call(api.getClientSolution, id, DETAIL_RELATIONS_TEXT);
-  const record = response.ok ? readPath(response.data, ['data', 'client_solution']) : undefined;
+  const response: EnvelopeResponse<PortalRecord> = yield call(
+    api.getClientSolution,
+    id,
+    DETAIL_RELATIONS_TEXT,
+  );
+  const record = response.ok ? response.data?.data.client_solution : undefined;
   // A record is merged only into the product it was asked for.
   return isRecord(record) && String(record.id) === String(id) ? (record as ClientSolution) : undefined;
 }

@@ -1,7 +1,7 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import type { ClientLocation } from './ClientLocation';
 import { LocationAddressActions } from './slice';
 
@@ -9,8 +9,8 @@ export const LOCATIONS_ERROR_TEXT = 'Error Occurred';
 
 /** Loads the customer's saved addresses. */
 export function* getAllLocations(api: Pick<PortalClient, 'getClientLocations'>) {
-  const response: ApiResponse<{ data?: { locations?: unknown } }> = yield call(api.getClientLocations);
-  const locations = response.ok ? response.data?.data?.locations : undefined;
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getClientLocations);
+  const locations = response.ok ? response.data?.data.locations : undefined;
   if (Array.isArray(locations)) {
     yield put(LocationAddressActions.successLocationAddress(locations as ClientLocation[]));
     return;

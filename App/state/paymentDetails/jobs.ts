@@ -1,4 +1,3 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
@@ -95,12 +94,13 @@ export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, req
 
 /** Loads the banks of the debit-order forms. */
 export function* getAllBanks(api: Pick<PortalClient, 'getBankAccountTypes'>) {
-  const response: ApiResponse<unknown> = yield call(api.getBankAccountTypes);
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getBankAccountTypes);
   yield put(
     responseAction(
       response,
-      (banks) => PaymentDetailsActions.successAllBanks(banks as BanksResponse),
+      (banks: PortalRecord) => PaymentDetailsActions.successAllBanks(banks as BanksResponse),
       PaymentDetailsActions.failAllBanks,
+      typedRecord,
     ),
   );
 }

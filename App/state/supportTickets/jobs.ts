@@ -1,28 +1,34 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { responseAction } from '../responseAction';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import { responseAction, typedRecord } from '../responseAction';
 import { SupportTicketsActions } from './slice';
 
 type TicketsClient = Pick<PortalClient, 'getDepartments' | 'getCurrentTickets' | 'getTicket'>;
 
 /** Loads the help-desk departments. */
 export function* getDepartments(api: Pick<TicketsClient, 'getDepartments'>) {
-  const response: ApiResponse<unknown> = yield call(api.getDepartments);
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getDepartments);
   yield put(
-    responseAction(response, SupportTicketsActions.departmentsSuccess, SupportTicketsActions.departmentsFail),
+    responseAction(
+      response,
+      SupportTicketsActions.departmentsSuccess,
+      SupportTicketsActions.departmentsFail,
+      typedRecord,
+    ),
   );
 }
 
 /** Loads the customer's tickets. */
 export function* getTickets(api: Pick<TicketsClient, 'getCurrentTickets'>) {
-  const response: ApiResponse<unknown> = yield call(api.getCurrentTickets);
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getCurrentTickets);
   yield put(
     responseAction(
       response,
       SupportTicketsActions.currentSupportTicketsSuccess,
       SupportTicketsActions.currentSupportTicketsFail,
+      typedRecord,
     ),
   );
 }
@@ -32,6 +38,13 @@ export function* getTicket(
   api: Pick<TicketsClient, 'getTicket'>,
   { ticketID }: { ticketID: number | string },
 ) {
-  const response: ApiResponse<unknown> = yield call(api.getTicket, ticketID);
-  yield put(responseAction(response, SupportTicketsActions.ticketSuccess, SupportTicketsActions.ticketFail));
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getTicket, ticketID);
+  yield put(
+    responseAction(
+      response,
+      SupportTicketsActions.ticketSuccess,
+      SupportTicketsActions.ticketFail,
+      typedRecord,
+    ),
+  );
 }
