@@ -30,6 +30,7 @@ import { reachRouteInTab } from './navigation/reachRouteInTab';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { Analytics } from '../services/reporting/Analytics';
 import { webApi } from '../services/api/portalClients';
+import { takeWelcomePress } from './welcomePress';
 
 export const OFFLINE_TEXT = 'Offline: No Internet Connection Found';
 export const MAINTENANCE_TITLE = 'Maintenance is being performed';
@@ -136,6 +137,9 @@ export function RootContainer() {
 
   const onReady = useCallback(() => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name;
+    // A press on the welcome page drawn before the navigators had loaded opens its page now.
+    const pressed = takeWelcomePress();
+    if (pressed && lastRoute.current === 'MainScreen') navigationRef.navigate(pressed);
   }, []);
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
