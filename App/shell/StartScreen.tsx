@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { WelcomeBody } from '../signIn/WelcomeBody';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAppFonts } from './appFonts';
 import { readStoredSession, type StoredSession } from './store/storedSession';
-import { keepWelcomePress, type WelcomeRoute } from './welcomePress';
+import { handOverWelcomeFocus, keepWelcomePress, noteWelcomeFocus } from './welcomePress';
 
 export type LoadedApp = { default: ComponentType<{ placeholder?: ReactNode }> };
 
@@ -52,20 +52,32 @@ export function StartScreen({ load }: { load: () => Promise<LoadedApp> }) {
     };
   }, [drawn, load]);
 
-  const keep = useCallback((route: WelcomeRoute) => () => keepWelcomePress(route), []);
-
   const first =
     session === 'signed out' && fontsReady ? (
-      <SafeAreaProvider>
-        <View style={styles.screen} role="main">
-          <WelcomeBody onLogIn={keep('LoginScreen')} onNewAccount={keep('NewAccountTypeScreen')} />
-        </View>
-      </SafeAreaProvider>
+      <EarlyWelcome />
     ) : session === 'signed in' ? (
       <LoadingIndicator />
     ) : null;
 
   return Loaded ? <Loaded placeholder={first ?? <LoadingIndicator />} /> : first;
+}
+
+const keepLogIn = () => keepWelcomePress('LoginScreen');
+const keepNewAccount = () => keepWelcomePress('NewAccountTypeScreen');
+
+/** The welcome page before the navigators are there: its presses are kept, its focus handed on. */
+function EarlyWelcome() {
+  useLayoutEffect(() => {
+    handOverWelcomeFocus();
+    return noteWelcomeFocus;
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <View style={styles.screen} role="main">
+        <WelcomeBody onLogIn={keepLogIn} onNewAccount={keepNewAccount} />
+      </View>
+    </SafeAreaProvider>
+  );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -15,3 +15,34 @@ export const takeWelcomePress = (): WelcomeRoute | undefined => {
   kept = undefined;
   return route;
 };
+
+// The same goes for the keyboard focus: the welcome page is drawn anew when the app takes over (the
+// same page, another element), and a focused button hands its focus to its successor so that the
+// next key press reaches it. The browser has a focus to hand over; elsewhere there is none.
+
+const WELCOME_PAGE = '[data-testid="main-screen"]';
+
+let focusedLabel: string | undefined;
+
+const focusedWelcomeLabel = (): string | undefined => {
+  if (typeof document === 'undefined') return undefined;
+  const focused = document.activeElement;
+  if (!focused || !focused.closest(WELCOME_PAGE)) return undefined;
+  return focused.getAttribute('aria-label') ?? undefined;
+};
+
+/** Notes the welcome button that has the focus, before its page goes. */
+export const noteWelcomeFocus = (): void => {
+  focusedLabel = focusedWelcomeLabel() ?? focusedLabel;
+};
+
+/** Gives the noted focus to the same button of the welcome page now shown, once. */
+export const handOverWelcomeFocus = (): void => {
+  const label = focusedLabel;
+  focusedLabel = undefined;
+  if (!label || typeof document === 'undefined') return;
+  const successor = [...document.querySelectorAll<HTMLElement>(`${WELCOME_PAGE} [aria-label]`)].find(
+    (element) => element.getAttribute('aria-label') === label,
+  );
+  successor?.focus();
+};
