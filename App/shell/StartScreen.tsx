@@ -74,7 +74,7 @@ function EarlyWelcome() {
   return (
     <SafeAreaProvider>
       <View style={styles.screen} role="main">
-        <WelcomeBody onLogIn={keepLogIn} onNewAccount={keepNewAccount} />
+        <WelcomeBody busy onLogIn={keepLogIn} onNewAccount={keepNewAccount} />
       </View>
     </SafeAreaProvider>
   );

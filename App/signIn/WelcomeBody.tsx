@@ -9,14 +9,20 @@ import { Images } from '../theme/Images';
 import { globalAppVersion } from '../config/settings';
 import { CornerWire } from './CornerWire';
 
-export type WelcomeBodyProps = { onLogIn: () => void; onNewAccount: () => void };
+export type WelcomeBodyProps = {
+  onLogIn: () => void;
+  onNewAccount: () => void;
+  /** The app behind the page is still loading: the buttons are marked busy and disabled meanwhile. */
+  busy?: boolean;
+};
 
 /**
  * The welcome page itself: logo, corner wire, the two buttons and the version. The login stack's landing
  * page draws it, and so does the browser's first script while the rest of the app is still on its way;
- * it needs neither the store nor a navigator.
+ * it needs neither the store nor a navigator. Until the app is there its buttons are marked busy (a
+ * press is not lost: the page that drew them keeps it).
  */
-export function WelcomeBody({ onLogIn, onNewAccount }: WelcomeBodyProps) {
+export function WelcomeBody({ onLogIn, onNewAccount, busy = false }: WelcomeBodyProps) {
   return (
     <View style={styles.page} testID="main-screen">
       <CornerWire />
@@ -25,8 +31,15 @@ export function WelcomeBody({ onLogIn, onNewAccount }: WelcomeBodyProps) {
           <AppImage sharp source={Images.quelmoraLogo2} style={styles.logo} resizeMode="contain" />
         </View>
         <SafeAreaView edges={['bottom']} style={styles.buttons}>
-          <AppButton white text="LOG IN" onPress={onLogIn} />
-          <AppButton whiteOutline text="NEW ACCOUNT" onPress={onNewAccount} />
+          <View
+            style={styles.buttonPair}
+            role={busy ? 'group' : undefined}
+            aria-busy={busy || undefined}
+            aria-disabled={busy || undefined}
+          >
+            <AppButton white text="LOG IN" onPress={onLogIn} />
+            <AppButton whiteOutline text="NEW ACCOUNT" onPress={onNewAccount} />
+          </View>
           <AppText white bold size={10} center>
             {`V${globalAppVersion}`}
           </AppText>
@@ -43,4 +56,5 @@ const styles = StyleSheet.create({
   // Both sides given, in the image's own proportions (240 × 68): the drawn box keeps them.
   logo: { width: 220, height: (220 * 68) / 240 },
   buttons: { paddingHorizontal: 30, paddingBottom: 20, gap: 15 },
+  buttonPair: { gap: 15 },
 });
