@@ -144,6 +144,7 @@ export function RootContainer() {
 
   const onReady = useCallback(() => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name;
+    handOverWelcomeFocus();
     setNavigatorReady(true);
   }, []);
 

@@ -6,7 +6,12 @@ import { WelcomeBody } from '../signIn/WelcomeBody';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAppFonts } from './appFonts';
 import { readStoredSession, type StoredSession } from './store/storedSession';
-import { handOverWelcomeFocus, keepWelcomePress, noteWelcomeFocus } from './welcomePress';
+import {
+  handOverWelcomeFocus,
+  keepWelcomePress,
+  noteWelcomeFocus,
+  startKeepingPresses,
+} from './welcomePress';
 
 export type LoadedApp = { default: ComponentType<{ placeholder?: ReactNode }> };
 
@@ -69,6 +74,7 @@ const keepNewAccount = () => keepWelcomePress('NewAccountTypeScreen');
 function EarlyWelcome() {
   useLayoutEffect(() => {
     handOverWelcomeFocus();
+    startKeepingPresses();
     return noteWelcomeFocus;
   }, []);
   return (

@@ -9,6 +9,9 @@ import { Images } from '../theme/Images';
 import { globalAppVersion } from '../config/settings';
 import { CornerWire } from './CornerWire';
 
+/** The test ids of the frames around the two buttons (the first script tells its presses apart by them). */
+export const WELCOME_BUTTONS = { logIn: 'welcome-log-in', newAccount: 'welcome-new-account' } as const;
+
 export type WelcomeBodyProps = {
   onLogIn: () => void;
   onNewAccount: () => void;
@@ -37,8 +40,12 @@ export function WelcomeBody({ onLogIn, onNewAccount, busy = false }: WelcomeBody
             aria-busy={busy || undefined}
             aria-disabled={busy || undefined}
           >
-            <AppButton white text="LOG IN" onPress={onLogIn} />
-            <AppButton whiteOutline text="NEW ACCOUNT" onPress={onNewAccount} />
+            <View testID={WELCOME_BUTTONS.logIn}>
+              <AppButton white text="LOG IN" onPress={onLogIn} />
+            </View>
+            <View testID={WELCOME_BUTTONS.newAccount}>
+              <AppButton whiteOutline text="NEW ACCOUNT" onPress={onNewAccount} />
+            </View>
           </View>
           <AppText white bold size={10} center>
             {`V${globalAppVersion}`}
