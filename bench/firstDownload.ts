@@ -9,6 +9,7 @@ import { chromiumArgs, chromiumBuild } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/createSandbox';
 import { breakdown, largest } from '../scripts/bundleBreakdown';
 import { gzippedSize, homeDownload, indexScripts } from '../scripts/firstScreenScripts';
+import { deferSharedScripts } from '../scripts/deferSharedScripts';
 import { preloadLcpImage } from '../scripts/preloadLcpImage';
 import { precompressWeb } from '../scripts/precompressWeb';
 import { lighthouseMobile } from './lighthouseWelcome';
@@ -42,6 +43,9 @@ type Figures = {
   firstSent: number;
   firstGzip: number;
   firstFiles: number;
+  /** The scripts fetched by network idle (the first screen's and what it loads right after it has drawn), gzipped. */
+  idleGzip: number;
+  idleFiles: number;
   /** Every script of the build, gzipped. */
   totalGzip: number;
   totalFiles: number;
@@ -55,6 +59,7 @@ const measure = async (browser: Browser, webRoot: string, firstScreen: string): 
   const sandbox = await createSandbox({ webRoot, quiet: true });
   const loads: number[] = [];
   let first: { url: string; sent: number; encoding: string }[] = [];
+  let idle: { url: string; sent: number; encoding: string }[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext();
@@ -73,8 +78,10 @@ const measure = async (browser: Browser, webRoot: string, firstScreen: string): 
       await page.goto(`${sandbox.url}/`);
       await page.getByText(firstScreen, { exact: false }).first().waitFor();
       loads.push(await page.evaluate(() => performance.now()));
+      const shown = Promise.all([...scripts]);
       await page.waitForLoadState('networkidle');
-      first = await Promise.all(scripts);
+      first = await shown;
+      idle = await Promise.all(scripts);
       await context.close();
     }
   } finally {
@@ -85,6 +92,8 @@ const measure = async (browser: Browser, webRoot: string, firstScreen: string): 
     firstSent: first.reduce((sum, s) => sum + s.sent, 0),
     firstGzip: first.reduce((sum, s) => sum + gzSize(path.join(webRoot, s.url)), 0),
     firstFiles: first.length,
+    idleGzip: idle.reduce((sum, s) => sum + gzSize(path.join(webRoot, s.url)), 0),
+    idleFiles: idle.length,
     totalGzip: all.reduce((sum, f) => sum + gzSize(f), 0),
     totalFiles: all.length,
     loads,
@@ -137,6 +146,7 @@ export const firstDownload = async (): Promise<string[]> => {
   exportWeb(root, appRoot, true);
   exportWeb(path.join(root, 'bench', 'blank-app'), blankRoot);
   preloadLcpImage(appRoot);
+  deferSharedScripts(appRoot);
   await Promise.all([precompressWeb(appRoot), precompressWeb(blankRoot)]);
 
   const build = chromiumBuild();
@@ -163,6 +173,7 @@ export const firstDownload = async (): Promise<string[]> => {
   return [
     `browser: ${build.from} (${build.path})`,
     `first screen's scripts: app ${kb(app.firstGzip)} gzipped in ${app.firstFiles} file(s), sent as ${app.encoding} ${kb(app.firstSent)}; blank ${kb(blank.firstGzip)} gzipped, sent ${kb(blank.firstSent)}; ${ratio(app.firstGzip, blank.firstGzip)}`,
+    `welcome page's scripts by network idle (with the rest of the app fetched after it has drawn): ${kb(app.idleGzip)} gzipped in ${app.idleFiles} file(s)`,
     `all scripts of the build (gzipped): app ${kb(app.totalGzip)} in ${app.totalFiles} files; blank ${kb(blank.totalGzip)}; ${ratio(app.totalGzip, blank.totalGzip)}`,
     `page load to first screen over ${RUNS} runs: app ${ms(app.loads)}; blank ${ms(blank.loads)}; ${ratio(median(app.loads), median(blank.loads))}`,
     `signed-in home screen's first download (opened again with the session kept): ${kb(homeGzip)} gzipped in ${home.scripts.length} file(s), ${ratio(homeGzip, blank.firstGzip)} the blank app's; page load to it ${ms(home.loads)}, ${ratio(median(home.loads), median(blank.loads))}; by network idle (with what loads after it has drawn) ${kb(homeAllGzip)} in ${home.all.length} file(s)`,

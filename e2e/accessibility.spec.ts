@@ -173,9 +173,11 @@ test.describe('the accessibility check', () => {
       { fade, colour },
     );
 
+  // The label goes on the welcome page of the login stack: the one drawn before the app has loaded
+  // gives way to it, and a label planted there would go with it.
   const openWelcome = async (page: Page) => {
     await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('root-container').getByTestId('main-screen')).toBeVisible();
   };
 
   for (const fade of ['frames', 'animation'] as const) {

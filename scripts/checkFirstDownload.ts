@@ -23,7 +23,7 @@ import { gzippedSize, homeDownload, indexScripts } from './firstScreenScripts';
  * raise them to let a change through.
  */
 export const BUDGETS = {
-  welcome: Math.round(453.2 * 1024 * 1.05),
+  welcome: Math.round(137.4 * 1024 * 1.05),
   'signed-in start': Math.round(637.2 * 1024 * 1.05),
 };
 

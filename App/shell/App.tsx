@@ -1,15 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { FontDisplay, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appExit } from '../platform/appExit';
 import { LoginActions } from '../state/login/slice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { fontFiles } from '../theme/Fonts';
 import { runRemoteConfigSequence } from '../services/remoteConfigDefaults';
 import { screenQueryClient } from '../services/api/screenQueries';
+import { useAppFonts } from './appFonts';
 import { RootContainer } from './RootContainer';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createAppStore } from './store/createAppStore';
@@ -19,11 +18,6 @@ export const { store, persistor } = createAppStore();
 
 export { navigate, navigationRef } from '../services/navigation/navigationRef';
 
-// In the browser a font that is still loading shows its text in the fallback font (font-display: swap).
-const swappingFontFiles = Object.fromEntries(
-  Object.entries(fontFiles).map(([name, file]) => [name, { uri: file as number, display: FontDisplay.SWAP }]),
-);
-
 /** Signs out (which resets every slice), removes the stored entry and its secrets, then reloads. */
 export const signOutAndReset = async (): Promise<void> => {
   store.dispatch(LoginActions.logout());
@@ -32,20 +26,24 @@ export const signOutAndReset = async (): Promise<void> => {
   appExit.reload();
 };
 
-export default function App() {
+type AppProps = {
+  /** What shows until the stored state is restored and the fonts are there (the loading indicator). */
+  placeholder?: ReactNode;
+};
+
+export default function App({ placeholder = <LoadingIndicator /> }: AppProps) {
   useEffect(() => {
     void runRemoteConfigSequence();
   }, []);
   // The app's fonts load before the first screen; should they fail, the screens draw in the system font.
-  const [fontsLoaded, fontError] = useFonts(swappingFontFiles);
-  const fontsReady = fontsLoaded || fontError != null;
+  const fontsReady = useAppFonts();
 
   return (
     <RootErrorBoundary onReload={appExit.reload} onSignOut={() => void signOutAndReset()}>
       <Provider store={store}>
         <QueryClientProvider client={screenQueryClient}>
-          <PersistGate persistor={persistor} loading={<LoadingIndicator />}>
-            {fontsReady ? <RootContainer /> : <LoadingIndicator />}
+          <PersistGate persistor={persistor} loading={placeholder}>
+            {fontsReady ? <RootContainer /> : placeholder}
           </PersistGate>
         </QueryClientProvider>
       </Provider>

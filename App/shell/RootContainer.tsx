@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { isLandscapeOrientation, orientation } from '../platform/orientation';
 import { reachability } from '../platform/reachability';
 import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
-import { StartupActions } from '../state/startup/slice';
+import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
@@ -30,6 +30,7 @@ import { reachRouteInTab } from './navigation/reachRouteInTab';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { Analytics } from '../services/reporting/Analytics';
 import { webApi } from '../services/api/portalClients';
+import { handOverWelcomeFocus, takeWelcomePress } from './welcomePress';
 
 export const OFFLINE_TEXT = 'Offline: No Internet Connection Found';
 export const MAINTENANCE_TITLE = 'Maintenance is being performed';
@@ -76,14 +77,21 @@ function TopFiller() {
 /** Everything below the persistence gate: the navigation container and what frames every screen. */
 export function RootContainer() {
   const dispatch = useAppDispatch();
-  const store = useStore<Parameters<typeof DeviceInfoSelectors.isOffline>[0]>();
+  const store = useStore<
+    Parameters<typeof DeviceInfoSelectors.isOffline>[0] & Parameters<typeof StartupSelectors.isRunning>[0]
+  >();
   const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
+  const startingUp = useAppSelector(StartupSelectors.isRunning);
+  const [navigatorReady, setNavigatorReady] = useState(false);
   const [statuses, setStatuses] = useState<readonly (number | undefined)[]>([]);
   const lastRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!device.isTablet()) void orientation.lockToPortrait();
   }, []);
+
+  // The welcome page drawn before the navigators were there hands its keyboard focus on.
+  useLayoutEffect(handOverWelcomeFocus, []);
 
   // Space and Enter press every control a screen reader names as one (the browser).
   useEffect(() => keyboard.followKeyPresses(), []);
@@ -136,7 +144,18 @@ export function RootContainer() {
 
   const onReady = useCallback(() => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name;
+    handOverWelcomeFocus();
+    setNavigatorReady(true);
   }, []);
+
+  // A press on the welcome page drawn before the navigators had loaded opens its page once they are
+  // ready and the start-up (which names the login stack's first route) is over.
+  useEffect(() => {
+    if (!navigatorReady || startingUp || StartupSelectors.isRunning(store.getState())) return;
+    const pressed = takeWelcomePress();
+    if (pressed && navigationRef.getCurrentRoute()?.name === 'MainScreen') navigationRef.navigate(pressed);
+  }, [navigatorReady, startingUp, store]);
+
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== lastRoute.current) void Analytics.setCurrentScreen(name);

@@ -7,11 +7,9 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { secureStorage } from '../../platform/secureStorage';
-import { deviceStorage } from '../../platform/storage';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { keepRestoredShapes } from './restoredShapes';
-import { createTokenSafeStorage } from './tokenSafeStorage';
+import { storedEntry } from './storedSession';
 
 /** The persisted fields of each stored slice; nothing else is ever written. */
 export const whitelistPerReducer = {
@@ -120,9 +118,9 @@ export const tolerantParse = (text: string): unknown => {
 type WithDeserialize = PersistConfig<AnyRecord> & { deserialize: (text: string) => unknown };
 
 export const storeConfig: WithDeserialize = {
-  key: 'primary',
+  key: storedEntry.key,
   version: 7,
-  storage: createTokenSafeStorage(deviceStorage, secureStorage),
+  storage: storedEntry.storage,
   whitelist: [...PERSISTED_SLICES],
   transforms: [fieldFilter],
   stateReconciler: checkedReconciler,
