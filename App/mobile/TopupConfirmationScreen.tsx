@@ -78,7 +78,7 @@ function useLineOption(line: ClientSolution | null, routeOption: unknown): Topup
   const response = read.response;
   if (!readable) return null;
   if (!response) return undefined;
-  const options = portalData(response)?.topup_options;
+  const options = response.ok ? read.data?.data?.data.topup_options : undefined;
   const found = Array.isArray(options)
     ? options.find(
         (entry) =>
