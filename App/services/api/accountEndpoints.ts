@@ -137,8 +137,8 @@ export const accountEndpoints = (http: PortalHttp) => {
     getAllCountries: () => get('api/public/v1/location/countries').then(guarded(listEnvelope('countries'))),
     getAllProvincesByCountry: (countryCode: string) =>
       get(path`api/public/v1/location/countries/${countryCode}/provinces`).then(guarded(recordEnvelope)),
-    getClientLocationTypes: () => get('api/public/v1/location-types'),
-    getSpecialLocations: () => get('api/public/v1/special-locations'),
+    getClientLocationTypes: () => get('api/public/v1/location-types').then(guarded(recordEnvelope)),
+    getSpecialLocations: () => get('api/public/v1/special-locations').then(guarded(recordEnvelope)),
     getClientLocations: () => get('api/v1/locations').then(guarded(recordEnvelope)),
     postClientLocation: (...location: LocationArgs) =>
       post('api/v1/location', bodyFrom(LOCATION_KEYS, location)),

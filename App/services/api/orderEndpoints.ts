@@ -18,13 +18,16 @@ export const orderEndpoints = (http: PortalHttp) => {
       get(
         'api/public/v1/solutions?with[]=vendor&category_slug[]=fibre_monthly&category_slug[]=fibre_uncapped_velto',
       ).then(guarded(recordEnvelope)),
-    getSignupAllowed: (solutionId: Id) => get(path`api/v1/solution/${solutionId}/signup-allowed`),
+    getSignupAllowed: (solutionId: Id) =>
+      get(path`api/v1/solution/${solutionId}/signup-allowed`).then(guarded(recordEnvelope)),
     getUidValidator: (solutionId: Id, uid: string) =>
-      get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`),
+      get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`).then(guarded(recordEnvelope)),
     getSolutionsTopupOptions: (solutionId: Id) =>
-      get(path`api/public/v1/solution/${solutionId}/topup-options`),
+      get(path`api/public/v1/solution/${solutionId}/topup-options`).then(guarded(recordEnvelope)),
     getVendorEventPricing: (solutionId: Id, latitude?: Coordinate | null, longitude?: Coordinate | null) =>
-      get(path`api/public/v1/solution/${solutionId}/vendor-event-pricings`, { latitude, longitude }),
+      get(path`api/public/v1/solution/${solutionId}/vendor-event-pricings`, { latitude, longitude }).then(
+        guarded(recordEnvelope),
+      ),
     getPaymentDetailSolutionOptions: (solutionId: Id) =>
       get(path`api/v1/solution/${solutionId}/payment-options`).then(guarded(recordEnvelope)),
 
@@ -82,7 +85,7 @@ export const orderEndpoints = (http: PortalHttp) => {
       get(
         path`api/v1/coupon/${couponCode}/availability?` +
           (isList(solutionIds) ? listPairs('solution_ids', solutionIds) : 'solution_ids[]=null'),
-      ),
+      ).then(guarded(recordEnvelope)),
     getClientOrders: (query: string) =>
       get('api/v1/client-orders' + queryText(query)).then(guarded(recordEnvelope)),
 
@@ -147,11 +150,12 @@ export const orderEndpoints = (http: PortalHttp) => {
     addRicaContact: (contact: RicaContact) => post('api/v1/rica-contact', addRicaContactBody(contact)),
     editRicaContact: (contact: RicaContact) =>
       put(path`api/v1/rica-contact/${contact.rica_contact_id}`, editRicaContactBody(contact)),
-    getRicaContact: (ricaContactId: Id) => get(path`api/v1/rica-contact/${ricaContactId}`),
+    getRicaContact: (ricaContactId: Id) =>
+      get(path`api/v1/rica-contact/${ricaContactId}`).then(guarded(recordEnvelope)),
     ricaContactSearch: (query: Readonly<Record<string, string | number | boolean | null | undefined>>) =>
-      get('api/v1/rica-contact/search', query),
+      get('api/v1/rica-contact/search', query).then(guarded(recordEnvelope)),
     ricaContactDocumentTypes: (ricaContactId: Id) =>
-      get(path`api/v1/rica-contact/${ricaContactId}/document-types`),
+      get(path`api/v1/rica-contact/${ricaContactId}/document-types`).then(guarded(recordEnvelope)),
     uploadRicaDocument: (
       ricaContactId: Id,
       documentTypeId: Id,
@@ -177,16 +181,19 @@ export const orderEndpoints = (http: PortalHttp) => {
       post('api/v1/ticket', { content, product, department_id }),
     postReplyToTicket: (ticketId: Id, content: string) =>
       post(path`api/v1/ticket/${ticketId}/reply`, { content }),
-    getCallBackDepartments: () => get('api/public/v1/client-callback/departments'),
-    getAllCallMeBacks: () => get('api/v1/client-callbacks'),
+    getCallBackDepartments: () =>
+      get('api/public/v1/client-callback/departments').then(guarded(recordEnvelope)),
+    getAllCallMeBacks: () => get('api/v1/client-callbacks').then(guarded(recordEnvelope)),
     postCallBackDepartments: (callBack: Readonly<Record<string, unknown>>) =>
       post('api/v1/client-callback', { ...callBack }),
     postCancelCallBack: (callbackId: Id) => put(path`api/v1/client-callback/${callbackId}/cancel`),
 
     // Surveys
-    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns'),
+    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns').then(guarded(recordEnvelope)),
     getCampaignQuestions: (campaignId: Id) =>
-      get(path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`),
+      get(
+        path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`,
+      ).then(guarded(recordEnvelope)),
     postSurveyCampaignAnswers: (campaignId: Id, responses: Body) =>
       post(path`api/public/v1/survey/campaign/${campaignId}`, responses),
   };

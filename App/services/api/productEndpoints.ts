@@ -139,7 +139,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getClientSolutionLineRelocation: (id: Id) =>
     get(
       path`api/v1/client-solution/${id}/line-relocation?with[]=destination_client_solution&with[]=source_client_solution&with[]=vendor`,
-    ),
+    ).then(guarded(recordEnvelope)),
   postClientSolutionLineRelocation: (
     id: Id,
     location_id: Id,
@@ -201,15 +201,17 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getSolutionChange: (id: Id) =>
     get(
       path`api/v1/client-solution/${id}/solution-change?with[]=child_solutions&with[]=asap_transaction_type&with[]=vendor&with[]=solution_attributes`,
-    ),
+    ).then(guarded(recordEnvelope)),
   postSolutionChange: (id: Id, to_solution_id: Id) =>
     post(path`api/v1/client-solution/${id}/solution-change`, { to_solution_id }),
   postRemoveSolutionChange: (id: Id) => post(path`api/v1/client-solution/${id}/solution-change/remove`),
-  getClientSolutionCancellation: (id: Id) => get(path`api/v1/client-solution/${id}/cancel`),
+  getClientSolutionCancellation: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/cancel`).then(guarded(recordEnvelope)),
   postClientSolutionCancellation: (id: Id, service_rating: unknown, reason: unknown, improvement: unknown) =>
     post(path`api/v1/client-solution/${id}/cancel`, { service_rating, reason, improvement }),
   removeCancellation: (id: Id) => post(path`api/v1/client-solution/${id}/cancel/remove`),
-  getClientSolutionRetentionAllowed: (id: Id) => get(path`api/v1/client-solution/${id}/retention-allowed`),
+  getClientSolutionRetentionAllowed: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/retention-allowed`).then(guarded(recordEnvelope)),
   postClientSolutionRetention: (id: Id, retention: Body) =>
     post(path`api/v1/client-solution/${id}/retention`, retention),
 
