@@ -27,7 +27,6 @@ import {
 } from '../state/domain/solutionChildren';
 import { isCompositeSolution } from '../state/domain/solutionPredicates';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
-import { portalData } from '../state/portalData';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -200,7 +199,7 @@ export function TopupConfirmationScreen() {
       {
         onSuccess: (response) => {
           unknownSince.current = null;
-          const message = portalData(response)?.message;
+          const message = response.data?.data.message;
           void Analytics.captureEcommerceEvent(selectedOption.price);
           setShowSuccessModal(true);
           setError('');

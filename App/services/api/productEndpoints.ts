@@ -107,7 +107,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getClientSolutionTopupOptions: (id: Id) =>
     get(path`api/v1/client-solution/${id}/topup-options`).then(guarded(recordEnvelope)),
   submitClientSolutionTopup: (id: Id, topup_option_id: Id, payment_detail_id: Id) =>
-    post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }),
+    post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }).then(
+      guarded(recordEnvelope),
+    ),
   getClientSolutionPendingTopups: (id: Id) =>
     get(path`api/v1/client-solution/${id}/pending-allocations`).then(guarded(recordEnvelope)),
   getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
