@@ -11,6 +11,7 @@ import { ProductQuotaList } from '../productKit/ProductQuotaList';
 import { RateAppPrompt } from '../productKit/RateAppPrompt';
 import UsageGraph from '../productKit/UsageGraph';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
+import type { PortalRecord } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { useScreenSequence } from '../services/api/screenQueries';
@@ -35,7 +36,7 @@ import {
   type SMSFigures,
 } from '../state/domain/callHistory';
 import { shouldRenderAirtime } from '../state/domain/mobileSolutionHelpers';
-import { readPath } from '../state/domain/recordFields';
+import { isRecord } from '../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import type { RootState } from '../state/rootReducer';
@@ -58,9 +59,10 @@ const THREE_TABS: TabRoute[] = [
 const FOUR_TABS: TabRoute[] = [...THREE_TABS, { key: 'other', title: 'Other' }];
 const NOT_LOADED = Object.freeze({}) as Readonly<Record<string, never>>;
 
-/** The records of a call-history response, or null when it holds no list. */
-const recordsOfResponse = (body: unknown): CallHistoryRecord[] | null => {
-  const list = readPath(body, ['data', 'history_records', 'history_records']);
+/** The records of a call-history record, or null when it holds no list. */
+const recordsOfResponse = (record: PortalRecord | undefined): CallHistoryRecord[] | null => {
+  const history = record?.history_records;
+  const list = isRecord(history) ? history.history_records : undefined;
   return Array.isArray(list) ? (list as CallHistoryRecord[]) : null;
 };
 
@@ -92,7 +94,7 @@ async function* callHistorySteps(
   contactsGranted: () => boolean,
 ): AsyncGenerator<CallHistoryView> {
   const response = await webApi.api.getCallHistory(lineId);
-  const records = response.ok ? recordsOfResponse(response.data) : null;
+  const records = response.ok ? recordsOfResponse(response.data?.data) : null;
   const history = records ? categoriseHistory(records) : null;
   const landed: CallHistoryView = history
     ? {

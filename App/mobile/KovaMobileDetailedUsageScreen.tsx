@@ -17,7 +17,6 @@ import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuo
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { randOfCents, walletsOfKind, type MobileWallet } from '../state/domain/kovaMobileUsage';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
-import { readPath } from '../state/domain/recordFields';
 import { useAppDispatch } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -126,7 +125,8 @@ export function KovaMobileDetailedUsageScreen() {
   if (read.response && read.response !== shownFrom) {
     setShownFrom(read.response);
     const response = read.response;
-    const list = readPath(response.data, ['data', 'wallets']);
+    // A good response is the read's data, its envelope typed.
+    const list = response.ok ? read.data?.data?.data.wallets : undefined;
     if (response.ok && Array.isArray(list)) {
       setWallets(list as MobileWallet[]);
       setFailure('');

@@ -27,7 +27,6 @@ import {
 } from '../state/domain/solutionChildren';
 import { isCompositeSolution } from '../state/domain/solutionPredicates';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
-import { portalData } from '../state/portalData';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -78,7 +77,7 @@ function useLineOption(line: ClientSolution | null, routeOption: unknown): Topup
   const response = read.response;
   if (!readable) return null;
   if (!response) return undefined;
-  const options = portalData(response)?.topup_options;
+  const options = response.ok ? read.data?.data?.data.topup_options : undefined;
   const found = Array.isArray(options)
     ? options.find(
         (entry) =>
@@ -200,7 +199,7 @@ export function TopupConfirmationScreen() {
       {
         onSuccess: (response) => {
           unknownSince.current = null;
-          const message = portalData(response)?.message;
+          const message = response.data?.data.message;
           void Analytics.captureEcommerceEvent(selectedOption.price);
           setShowSuccessModal(true);
           setError('');

@@ -14,7 +14,6 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isRecord } from '../state/domain/recordFields';
-import { portalData } from '../state/portalData';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { AppButton } from '../ui/AppButton';
@@ -54,7 +53,7 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
   const [shownFrom, setShownFrom] = useState<unknown>(null);
   if (read.response && read.response !== shownFrom) {
     setShownFrom(read.response);
-    const options = portalData(read.response)?.topup_options;
+    const options = read.response.ok ? read.data?.data?.data.topup_options : undefined;
     if (Array.isArray(options)) {
       const ofType = options.filter((option) => isRecord(option) && option.type === type);
       setTiles(tileSelectorOptionFactory(ofType, type));

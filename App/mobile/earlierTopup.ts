@@ -2,12 +2,12 @@ import type { ApiResponse } from 'apisauce';
 
 import { nowUnix } from '../platform/clock';
 import { topupTypes, type TopupOption } from '../productKit/topupTypes';
+import type { Envelope, PortalRecord } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { CLOCK_SKEW_S, madeSince } from '../services/api/outcomeUnknown';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isRecord } from '../state/domain/recordFields';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import { portalData } from '../state/portalData';
 
 /** The option's id matches when the entry names one; else the test of the caller decides. */
 const sameOption = (entry: Record<string, unknown>, option: TopupOption, otherwise: () => boolean) => {
@@ -64,7 +64,7 @@ export const readAllocationsSince = (productId: number | string, pressedAt: numb
   );
 
 /** The allocations of an answer, or null when it holds none. */
-export const allocationsOf = (response: ApiResponse<unknown>): unknown[] | null => {
-  const list = portalData(response)?.allocations;
+export const allocationsOf = (response: ApiResponse<Envelope<PortalRecord>, unknown>): unknown[] | null => {
+  const list = response.ok ? response.data?.data.allocations : undefined;
   return Array.isArray(list) ? list : null;
 };

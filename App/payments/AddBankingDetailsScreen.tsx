@@ -10,7 +10,6 @@ import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
-import { portalData } from '../state/portalData';
 import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -97,7 +96,7 @@ export function AddBankingDetailsScreen() {
       sent.branch,
       sent.name,
     );
-    if (response.ok && isRecord(portalData(response)?.payment_detail)) {
+    if (response.ok && isRecord(response.data?.data.payment_detail)) {
       dispatch(PaymentDetailsActions.requestAllPaymentDetails());
     }
     return response;
@@ -108,7 +107,7 @@ export function AddBankingDetailsScreen() {
     if (!complete || busy) return;
     adding.mutate(form, {
       onSuccess: (response) => {
-        const detail = portalData(response)?.payment_detail;
+        const detail = response.data?.data.payment_detail;
         if (isRecord(detail)) setCreated(detail as PaymentDetail);
         else setFailure(extractErrorMessage(response));
       },

@@ -19,7 +19,6 @@ import { isRecord } from '../state/domain/recordFields';
 import { LoginSelectors } from '../state/login/slice';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
-import { portalData } from '../state/portalData';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -140,7 +139,7 @@ export function AddCardDetailsScreen() {
     if (!complete || busy) return;
     const sent = tokenRequest.mutate(request, {
       onSuccess: (response) => {
-        const verification = portalData(response)?.verification;
+        const verification = response.data?.data.verification;
         if (!isRecord(verification)) return refused();
         setVerificationId(
           verification.id === undefined || verification.id === null ? null : String(verification.id),
@@ -181,7 +180,7 @@ export function AddCardDetailsScreen() {
       }
     };
     cardLookup.mutate(id, {
-      onSuccess: (response) => found(portalData(response)?.payment_detail),
+      onSuccess: (response) => found(response.data?.data.payment_detail),
       onError: () => found(undefined),
     });
   };

@@ -10,7 +10,6 @@ import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
-import { portalData } from '../state/portalData';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -36,7 +35,7 @@ export function AddPrepaidPaymentDetailScreen() {
   const create = () => {
     creating.mutate(undefined, {
       onSuccess: (response) => {
-        const detail = portalData(response)?.payment_detail;
+        const detail = response.data?.data.payment_detail;
         if (isRecord(detail) && detail.id !== undefined && detail.id !== null) {
           setCreated(detail as PaymentDetail);
         } else {

@@ -8,7 +8,6 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { isRecord } from '../state/domain/recordFields';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
-import { portalData } from '../state/portalData';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -66,7 +65,7 @@ export function EftBankDetailsScreen() {
   if (bankList.response && bankList.response !== shownFrom) {
     setShownFrom(bankList.response);
     const response = bankList.response;
-    const list = portalData(response)?.eft_details;
+    const list = response.ok ? bankList.data?.data?.data.eft_details : undefined;
     const listed = response.ok && Array.isArray(list) ? (list.filter(isRecord) as EftBankingDetail[]) : [];
     if (response.ok && Array.isArray(list)) setBanks(listed);
     if (listed.length === 0) setFailure(NO_BANKS);

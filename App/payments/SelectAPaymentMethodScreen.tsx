@@ -16,7 +16,6 @@ import { SignUpEnum } from '../state/domain/signUpConstants';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentMethodSlug } from '../state/paymentDetails/paymentDetailHelpers';
-import { portalData } from '../state/portalData';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { Colors } from '../theme/Colors';
@@ -88,11 +87,11 @@ export function SelectAPaymentMethodScreen() {
   useFocusEffect(load);
 
   const allowed = useMemo(() => {
-    const options = portalData(optionsRead.data)?.payment_options;
+    const options = optionsRead.data?.data?.data.payment_options;
     return Array.isArray(options) ? options.filter(isRecord).map((o) => String(o.slug)) : [];
   }, [optionsRead.data]);
   const details = useMemo(() => {
-    const list = portalData(detailsRead.data)?.payment_details;
+    const list = detailsRead.data?.data?.data.payment_details;
     return Array.isArray(list) ? (list.filter(isRecord) as unknown as PaymentDetail[]) : [];
   }, [detailsRead.data]);
   // A failure with a body is shown; one without (no connection) leaves the list as it is.

@@ -8,7 +8,6 @@ import { openRoute, type AppNavigation, type RouteWithoutParams } from '../servi
 import { Analytics } from '../services/reporting/Analytics';
 import { CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
-import { portalData } from '../state/portalData';
 import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -42,7 +41,7 @@ export function SelectNewPaymentTypeScreen() {
   );
   const busy = options.isFetching;
   const load = () => void options.refetch();
-  const listed = portalData(options.data)?.payment_options;
+  const listed = options.data?.data?.data.payment_options;
   const tiles: Tile[] = busy || !options.data ? [] : newPaymentTiles(Array.isArray(listed) ? listed : []);
   const [dismissed, setDismissed] = useState<unknown>(null);
   const failure = !busy && options.error && options.error !== dismissed ? options.error.message : '';

@@ -11,7 +11,6 @@ import {
   isPaymentDetailValid,
   renderPaymentDetailImage,
 } from '../state/paymentDetails/paymentDetailHelpers';
-import { portalData } from '../state/portalData';
 import { Images } from '../theme/Images';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { PaymentOptionsModal } from './PaymentOptionsModal';
@@ -78,7 +77,7 @@ export function PaymentConfirmOverviewBox({
   const failed = read.error instanceof PortalFailure ? read.error.response.data : undefined;
   const error = !loading && isRecord(failed) && typeof failed.message === 'string' ? failed.message : '';
   const listed = useMemo(() => {
-    const list = portalData(read.data)?.payment_details;
+    const list = read.data?.data?.data.payment_details;
     return Array.isArray(list) ? (list.filter(isRecord) as unknown as PaymentDetail[]) : null;
   }, [read.data]);
   const usable: readonly PaymentDetail[] = listed ?? [];

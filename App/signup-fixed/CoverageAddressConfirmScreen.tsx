@@ -15,7 +15,6 @@ import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { CoverageVendor } from '../state/domain/signupItems';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { LoginSelectors } from '../state/login/slice';
-import { portalData } from '../state/portalData';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GooglePlaceSelectors } from '../state/googlePlaces/slice';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
@@ -132,7 +131,7 @@ export function CoverageAddressConfirmScreen() {
   const iAmSure = () => {
     catalogue.mutate(undefined, {
       onSuccess: (response) => {
-        const solutions = portalData(response)?.solutions;
+        const solutions = response.data?.data.solutions;
         const packages = Array.isArray(solutions) ? solutions : [];
         // A catalogue without packages counts as a failed response: the customer stays here.
         if (packages.length > 0) {

@@ -1,8 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 
-import type { EnvelopeResponse } from '../services/api/envelope';
+import type { EnvelopeResponse, PortalRecord } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
-import { readPath } from './domain/recordFields';
 import { portalData } from './portalData';
 
 type AnyRecord = Readonly<Record<string, unknown>>;
@@ -18,11 +17,15 @@ const envelope: ResponsePick<AnyRecord> = (response) =>
 export const typedRecord = <T>(response: EnvelopeResponse<T>): T | undefined =>
   response.ok ? response.data?.data : undefined;
 
-/** The list at `path` of a good response's body; undefined when the response failed or holds no list. */
-export const listAt =
-  <T>(path: readonly string[]): ResponsePick<T[]> =>
-  (response) => {
-    const list = response.ok ? readPath(response.data, path) : undefined;
+/**
+ * The list that `pick` reads from the record of a typed endpoint method's good response; undefined when
+ * the response failed or the field holds no list.
+ */
+export const typedList =
+  <T>(pick: (record: PortalRecord) => unknown) =>
+  (response: EnvelopeResponse<PortalRecord>): T[] | undefined => {
+    const record = typedRecord(response);
+    const list = record === undefined ? undefined : pick(record);
     return Array.isArray(list) ? (list as T[]) : undefined;
   };
 

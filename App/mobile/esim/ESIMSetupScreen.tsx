@@ -14,7 +14,7 @@ import { webApi } from '../../services/api/portalClients';
 import { failureMessage, identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import { isRecord, readPath } from '../../state/domain/recordFields';
+import { isRecord } from '../../state/domain/recordFields';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -146,7 +146,7 @@ export function ESIMSetupScreen() {
       keepPrevious: true,
     },
   );
-  const detail = readPath(detailRead.data?.data, ['data', 'sim_detail']);
+  const detail = detailRead.data?.data?.data.sim_detail;
   const simDetail: Record<string, unknown> = isRecord(detail) ? detail : {};
   const simId = simDetail.id;
   // Each sim detail that arrives asks for the activation code again.
@@ -155,7 +155,7 @@ export function ESIMSetupScreen() {
     () => webApi.api.getSimActivationCode(simId as string | number),
     { enabled: simId !== undefined && simId !== null && simId !== '', keepPrevious: true },
   );
-  const code = readPath(codeRead.data?.data, ['data', 'activation_code']);
+  const code = codeRead.data?.data?.data.activation_code;
   const activationCode = codeRead.data && typeof code === 'string' ? code : '';
   const loading = codeRead.isFetching;
   const [shownFrom, setShownFrom] = useState<readonly unknown[]>([]);

@@ -6,7 +6,6 @@ import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { readPath } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
 import { AppButton } from '../../ui/AppButton';
@@ -148,7 +147,7 @@ export function DataUsageNotification() {
     { enabled: lineId !== undefined && lineId !== null },
   );
   const loaded = useMemo(
-    () => (read.data ? checkNotificationState(readPath(read.data.data, ['data']) as never) : NO_SETTINGS),
+    () => (read.data ? checkNotificationState(read.data.data?.data) : NO_SETTINGS),
     [read.data],
   );
   const [toggledOptions, setToggledOptions] = useState<readonly Setting[] | null>(null);

@@ -10,7 +10,6 @@ import { webApi } from '../../services/api/portalClients';
 import { identityKey, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import { readPath } from '../../state/domain/recordFields';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { checkNotificationState } from '../../state/domain/solutionPredicates';
 import { AppButton } from '../../ui/AppButton';
@@ -73,7 +72,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
   if (read.response && read.response !== shownFrom) {
     setShownFrom(read.response);
     if (read.data) {
-      const list = checkNotificationState(readPath(read.data.data, ['data']) as never);
+      const list = checkNotificationState(read.data.data?.data);
       setOptions(list);
       // The table exists once a list with options has arrived.
       if (list.length > 0) setHasTable(true);

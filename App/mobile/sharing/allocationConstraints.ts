@@ -1,7 +1,8 @@
 // The allocations of a KovaMobile line that may be sent to another number, as the portal lists them,
 // and how the transfer screens show them and check the amounts typed for them.
 import { wallClockOfUnix } from '../../platform/clock';
-import { asList, isRecord, readPath } from '../../state/domain/recordFields';
+import type { PortalRecord } from '../../services/api/envelope';
+import { asList, isRecord } from '../../state/domain/recordFields';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import type { TileOption } from '../../ui/TileOption';
 
@@ -25,9 +26,9 @@ const toNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The constraint list of a constraints response, in the portal's order; malformed entries are left out. */
-export const readConstraints = (data: unknown): AllocationTransferConstraint[] | null => {
-  const list = readPath(data, ['data', 'client_solution_allocation_transfer_constraints']);
+/** The constraint list of a constraints record, in the portal's order; malformed entries are left out. */
+export const readConstraints = (record: PortalRecord | undefined): AllocationTransferConstraint[] | null => {
+  const list = record?.client_solution_allocation_transfer_constraints;
   if (!Array.isArray(list)) return null;
   return list.filter(isRecord).map((entry) => ({
     identifier: entry.identifier,

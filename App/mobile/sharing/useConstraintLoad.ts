@@ -28,7 +28,12 @@ export function useConstraintLoad(
   const refreshing = loading && wanted.pulled;
 
   const response = read.response;
-  const constraints = useMemo(() => (response?.ok ? readConstraints(response.data) : null), [response]);
+  // A good response is the read's data, its envelope typed.
+  const good = read.data;
+  const constraints = useMemo(
+    () => (response?.ok && good ? readConstraints(good.data?.data) : null),
+    [response, good],
+  );
   const told = useRef(onConstraints);
   useLayoutEffect(() => {
     told.current = onConstraints;

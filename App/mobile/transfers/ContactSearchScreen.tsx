@@ -19,7 +19,6 @@ import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatter
 import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { regexPhoneNumberValid } from '../../state/domain/validators';
-import { portalData } from '../../state/portalData';
 import { selectProduct } from '../../state/productSelectors';
 import type { RootState } from '../../state/rootReducer';
 import { useAppSelector } from '../../state/storeHooks';
@@ -134,7 +133,7 @@ export function ContactSearchScreen() {
   });
   const entries = useMemo(() => contacts.data ?? [], [contacts.data]);
   const fetchingContacts = contacts.isFetching;
-  const transferList = portalData(transfers.data)?.client_solution_allocation_transfers;
+  const transferList = transfers.data?.data?.data.client_solution_allocation_transfers;
   const recentTransfers = useMemo(
     () => (contacts.data ? buildRecentTransfers(allocationTransfersOf(transferList), contacts.data) : []),
     [contacts.data, transferList],

@@ -14,7 +14,6 @@ import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import { isRecord } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
-import { portalData } from '../../state/portalData';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
@@ -86,7 +85,7 @@ export function DataTransferAmountScreen() {
   const solutionType = product?.solution_type;
   const constraint = useMemo<AllocationTransferConstraint | null>(() => {
     if (!read.data) return null;
-    const list = portalData(read.data)?.client_solution_allocation_transfer_constraints;
+    const list = read.data.data?.data.client_solution_allocation_transfer_constraints;
     return pickDataConstraint(
       Array.isArray(list) ? list : [],
       solutionType === SolutionTypeSlug.composite_kovamobile,

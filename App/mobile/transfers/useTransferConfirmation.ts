@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { nowUnix } from '../../platform/clock';
 import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import type { ApiResponse } from '../../services/api/portalHttp';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation, TransferConfirmParams } from '../../services/navigation/routes';
@@ -13,7 +14,6 @@ import type { ClientSolution } from '../../state/clientSolutions/ClientSolution'
 import { ClientSolutionsWalletsActions } from '../../state/clientSolutionsWallets/slice';
 import { selectProduct } from '../../state/productSelectors';
 import { isRecord } from '../../state/domain/recordFields';
-import { portalData } from '../../state/portalData';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/storeHooks';
 import { convertNumber, displayNumber, transferRecipient } from './transferRules';
@@ -35,12 +35,12 @@ export const TRANSFER_CHECK_FAILED_TEXT =
  * `unitAmount` made since `pressedAt`; null when they could not be read.
  */
 const transferAmong = (
-  response: ApiResponse<unknown>,
+  response: EnvelopeResponse<PortalRecord>,
   destination: string,
   unitAmount: number,
   pressedAt: number,
 ): boolean | null => {
-  const list = portalData(response)?.client_solution_allocation_transfers;
+  const list = response.ok ? response.data?.data.client_solution_allocation_transfers : undefined;
   if (!response.ok || !Array.isArray(list)) return null;
   return list.some(
     (entry) =>
@@ -107,7 +107,7 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
     async ({ lineId, destination, unitAmount, allocationId, event, amount }: Transfer) => {
       const since = unknownSince.current;
       if (since !== null) {
-        const recent: ApiResponse<unknown> = await webApi.api.getAllocationTransfers(lineId);
+        const recent = await webApi.api.getAllocationTransfers(lineId);
         const already = transferAmong(recent, destination, unitAmount, since);
         if (already === null) throw new Error(TRANSFER_CHECK_FAILED_TEXT);
         if (already) {

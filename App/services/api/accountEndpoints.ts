@@ -137,19 +137,21 @@ export const accountEndpoints = (http: PortalHttp) => {
     getAllCountries: () => get('api/public/v1/location/countries').then(guarded(listEnvelope('countries'))),
     getAllProvincesByCountry: (countryCode: string) =>
       get(path`api/public/v1/location/countries/${countryCode}/provinces`).then(guarded(recordEnvelope)),
-    getClientLocationTypes: () => get('api/public/v1/location-types'),
-    getSpecialLocations: () => get('api/public/v1/special-locations'),
+    getClientLocationTypes: () => get('api/public/v1/location-types').then(guarded(recordEnvelope)),
+    getSpecialLocations: () => get('api/public/v1/special-locations').then(guarded(recordEnvelope)),
     getClientLocations: () => get('api/v1/locations').then(guarded(recordEnvelope)),
     postClientLocation: (...location: LocationArgs) =>
-      post('api/v1/location', bodyFrom(LOCATION_KEYS, location)),
+      post('api/v1/location', bodyFrom(LOCATION_KEYS, location)).then(guarded(recordEnvelope)),
     postClientLocationValidate: (...location: LocationArgs) =>
-      post('api/public/v1/location/validate', bodyFrom(LOCATION_KEYS, location)),
+      post('api/public/v1/location/validate', bodyFrom(LOCATION_KEYS, location)).then(
+        guarded(recordEnvelope),
+      ),
     putClientLocationUpdate: (locationId: Id, changes: Body) =>
-      put(path`api/v1/location/${locationId}`, changes),
+      put(path`api/v1/location/${locationId}`, changes).then(guarded(recordEnvelope)),
 
     // Message centre
     getMessageCentreMessages: () => get('api/v1/message-centre/messages').then(guarded(recordEnvelope)),
     postMessageCentreReadMessage: (messageId: Id, message: Body) =>
-      post(path`api/v1/message-centre/message/${messageId}`, message),
+      post(path`api/v1/message-centre/message/${messageId}`, message).then(guarded(recordEnvelope)),
   };
 };

@@ -13,18 +13,22 @@ export const orderEndpoints = (http: PortalHttp) => {
   const { get, post, put, delete: del } = http;
   return {
     // Catalogue and sign-up checks
-    getSolution: (filter: string) => get('api/public/v1/solutions' + queryText(`?${filter ?? ''}`)),
+    getSolution: (filter: string) =>
+      get('api/public/v1/solutions' + queryText(`?${filter ?? ''}`)).then(guarded(recordEnvelope)),
     getAllFibreVendors: () =>
       get(
         'api/public/v1/solutions?with[]=vendor&category_slug[]=fibre_monthly&category_slug[]=fibre_uncapped_velto',
       ).then(guarded(recordEnvelope)),
-    getSignupAllowed: (solutionId: Id) => get(path`api/v1/solution/${solutionId}/signup-allowed`),
+    getSignupAllowed: (solutionId: Id) =>
+      get(path`api/v1/solution/${solutionId}/signup-allowed`).then(guarded(recordEnvelope)),
     getUidValidator: (solutionId: Id, uid: string) =>
-      get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`),
+      get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`).then(guarded(recordEnvelope)),
     getSolutionsTopupOptions: (solutionId: Id) =>
-      get(path`api/public/v1/solution/${solutionId}/topup-options`),
+      get(path`api/public/v1/solution/${solutionId}/topup-options`).then(guarded(recordEnvelope)),
     getVendorEventPricing: (solutionId: Id, latitude?: Coordinate | null, longitude?: Coordinate | null) =>
-      get(path`api/public/v1/solution/${solutionId}/vendor-event-pricings`, { latitude, longitude }),
+      get(path`api/public/v1/solution/${solutionId}/vendor-event-pricings`, { latitude, longitude }).then(
+        guarded(recordEnvelope),
+      ),
     getPaymentDetailSolutionOptions: (solutionId: Id) =>
       get(path`api/v1/solution/${solutionId}/payment-options`).then(guarded(recordEnvelope)),
 
@@ -45,7 +49,10 @@ export const orderEndpoints = (http: PortalHttp) => {
       email: string,
       solution_type: string,
       location: unknown,
-    ) => post('api/public/v1/coverage/interest', { first_name, last_name, email, solution_type, location }),
+    ) =>
+      post('api/public/v1/coverage/interest', { first_name, last_name, email, solution_type, location }).then(
+        guarded(recordEnvelope),
+      ),
     postRainSignUpInterest: (
       formatted_address: string,
       longitude: Coordinate,
@@ -57,7 +64,7 @@ export const orderEndpoints = (http: PortalHttp) => {
       post('api/of/rain-show-interest', {
         place: { formatted_address, longitude, latitude },
         user: { first_name, last_name, username },
-      }),
+      }).then(guarded(recordEnvelope)),
 
     // Carts and orders
     getCarts: (
@@ -76,13 +83,14 @@ export const orderEndpoints = (http: PortalHttp) => {
           direction,
         },
       ).then(guarded(recordEnvelope)),
-    postCart: (cart: Body) => post('api/v1/cart', cart),
-    postDeliveryQuotations: (cart: Body) => post('api/v1/cart/delivery-quotations', cart),
+    postCart: (cart: Body) => post('api/v1/cart', cart).then(guarded(recordEnvelope)),
+    postDeliveryQuotations: (cart: Body) =>
+      post('api/v1/cart/delivery-quotations', cart).then(guarded(recordEnvelope)),
     getCouponAvailability: (couponCode: string, solutionIds?: readonly Id[] | null) =>
       get(
         path`api/v1/coupon/${couponCode}/availability?` +
           (isList(solutionIds) ? listPairs('solution_ids', solutionIds) : 'solution_ids[]=null'),
-      ),
+      ).then(guarded(recordEnvelope)),
     getClientOrders: (query: string) =>
       get('api/v1/client-orders' + queryText(query)).then(guarded(recordEnvelope)),
 
@@ -110,7 +118,9 @@ export const orderEndpoints = (http: PortalHttp) => {
         name,
       }).then(guarded(recordEnvelope)),
     postPaymentDetailVerification: (paymentDetailId: Id, verification_code: string) =>
-      post(path`api/v1/payment-detail/${paymentDetailId}/verify`, { verification_code }),
+      post(path`api/v1/payment-detail/${paymentDetailId}/verify`, { verification_code }).then(
+        guarded(recordEnvelope),
+      ),
     postDebitOrder: (
       account_holder: string,
       payment_method: string,
@@ -132,26 +142,34 @@ export const orderEndpoints = (http: PortalHttp) => {
     postPrepaidPaymentDetail: () =>
       post('api/v1/payment-detail', { payment_method: 'PP' }).then(guarded(recordEnvelope)),
     putPaymentDetail: (paymentDetailId: Id, friendly_name: string) =>
-      put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }),
+      put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }).then(guarded(recordEnvelope)),
     deleteClientPaymentDetail: (paymentDetailId: Id, replacement_payment_detail_id?: Id | null) =>
-      del(path`api/v1/payment-detail/${paymentDetailId}`, { replacement_payment_detail_id }),
+      del(path`api/v1/payment-detail/${paymentDetailId}`, { replacement_payment_detail_id }).then(
+        guarded(recordEnvelope),
+      ),
     getBankAccountTypes: () => get('api/v1/payment-detail/banks').then(guarded(recordEnvelope)),
     getEFTBankList: () => get('api/v1/banking-details').then(guarded(recordEnvelope)),
-    getPaymentLinkDetails: () => get('api/client-solution/legacy'),
+    getPaymentLinkDetails: () => get('api/client-solution/legacy').then(guarded(recordEnvelope)),
     putPaymentLinkDetails: (paymentDetailId: Id, client_solution_ids: readonly Id[]) =>
-      put(path`api/v1/payment-detail/${paymentDetailId}/link`, { client_solution_ids }),
+      put(path`api/v1/payment-detail/${paymentDetailId}/link`, { client_solution_ids }).then(
+        guarded(recordEnvelope),
+      ),
     postAccountPayment: (accountId: Id, payment_detail_id: Id, amount: number | string) =>
       post(path`/api/v1/account/${accountId}/payment`, { payment_detail_id, amount }),
 
     // RICA contacts and documents
-    addRicaContact: (contact: RicaContact) => post('api/v1/rica-contact', addRicaContactBody(contact)),
+    addRicaContact: (contact: RicaContact) =>
+      post('api/v1/rica-contact', addRicaContactBody(contact)).then(guarded(recordEnvelope)),
     editRicaContact: (contact: RicaContact) =>
-      put(path`api/v1/rica-contact/${contact.rica_contact_id}`, editRicaContactBody(contact)),
-    getRicaContact: (ricaContactId: Id) => get(path`api/v1/rica-contact/${ricaContactId}`),
+      put(path`api/v1/rica-contact/${contact.rica_contact_id}`, editRicaContactBody(contact)).then(
+        guarded(recordEnvelope),
+      ),
+    getRicaContact: (ricaContactId: Id) =>
+      get(path`api/v1/rica-contact/${ricaContactId}`).then(guarded(recordEnvelope)),
     ricaContactSearch: (query: Readonly<Record<string, string | number | boolean | null | undefined>>) =>
-      get('api/v1/rica-contact/search', query),
+      get('api/v1/rica-contact/search', query).then(guarded(recordEnvelope)),
     ricaContactDocumentTypes: (ricaContactId: Id) =>
-      get(path`api/v1/rica-contact/${ricaContactId}/document-types`),
+      get(path`api/v1/rica-contact/${ricaContactId}/document-types`).then(guarded(recordEnvelope)),
     uploadRicaDocument: (
       ricaContactId: Id,
       documentTypeId: Id,
@@ -174,20 +192,24 @@ export const orderEndpoints = (http: PortalHttp) => {
     getCurrentTickets: () => get('api/v1/tickets').then(guarded(recordEnvelope)),
     getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(recordEnvelope)),
     postTicket: (content: string, product: unknown, department_id: Id) =>
-      post('api/v1/ticket', { content, product, department_id }),
+      post('api/v1/ticket', { content, product, department_id }).then(guarded(recordEnvelope)),
     postReplyToTicket: (ticketId: Id, content: string) =>
-      post(path`api/v1/ticket/${ticketId}/reply`, { content }),
-    getCallBackDepartments: () => get('api/public/v1/client-callback/departments'),
-    getAllCallMeBacks: () => get('api/v1/client-callbacks'),
+      post(path`api/v1/ticket/${ticketId}/reply`, { content }).then(guarded(recordEnvelope)),
+    getCallBackDepartments: () =>
+      get('api/public/v1/client-callback/departments').then(guarded(recordEnvelope)),
+    getAllCallMeBacks: () => get('api/v1/client-callbacks').then(guarded(recordEnvelope)),
     postCallBackDepartments: (callBack: Readonly<Record<string, unknown>>) =>
-      post('api/v1/client-callback', { ...callBack }),
-    postCancelCallBack: (callbackId: Id) => put(path`api/v1/client-callback/${callbackId}/cancel`),
+      post('api/v1/client-callback', { ...callBack }).then(guarded(recordEnvelope)),
+    postCancelCallBack: (callbackId: Id) =>
+      put(path`api/v1/client-callback/${callbackId}/cancel`).then(guarded(recordEnvelope)),
 
     // Surveys
-    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns'),
+    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns').then(guarded(recordEnvelope)),
     getCampaignQuestions: (campaignId: Id) =>
-      get(path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`),
+      get(
+        path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`,
+      ).then(guarded(recordEnvelope)),
     postSurveyCampaignAnswers: (campaignId: Id, responses: Body) =>
-      post(path`api/public/v1/survey/campaign/${campaignId}`, responses),
+      post(path`api/public/v1/survey/campaign/${campaignId}`, responses).then(guarded(recordEnvelope)),
   };
 };

@@ -41,9 +41,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getClientSolutionConnectivitySessions: (id: Id) =>
     get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(recordEnvelope)),
   postConnectivityPasswordReset: (id: Id) =>
-    post(path`api/v1/client-solution-connectivity/${id}/password/reset`),
+    post(path`api/v1/client-solution-connectivity/${id}/password/reset`).then(guarded(recordEnvelope)),
   putFriendlyName: (id: Id, friendly_name: string) =>
-    put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }),
+    put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }).then(guarded(recordEnvelope)),
   getFailedReason: (id: Id) =>
     get(path`api/v1/client-solution/${id}/failed-reason`).then(guarded(recordEnvelope)),
   postReSubmitOptIn: (id: Id) =>
@@ -71,7 +71,8 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
   getVoipCallHistory: (id: Id) =>
     get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(recordEnvelope)),
-  putResetVoipAccessDetails: (id: Id) => put(path`api/v1/client-solution-voip/${id}/access-detail/reset`),
+  putResetVoipAccessDetails: (id: Id) =>
+    put(path`api/v1/client-solution-voip/${id}/access-detail/reset`).then(guarded(recordEnvelope)),
   getAllocationTransfers: (id: Id) =>
     get(path`api/v1/client-solution/${id}/allocation-transfers`).then(guarded(recordEnvelope)),
   getAllocationTransferConstraints: (id: Id) =>
@@ -106,7 +107,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getClientSolutionTopupOptions: (id: Id) =>
     get(path`api/v1/client-solution/${id}/topup-options`).then(guarded(recordEnvelope)),
   submitClientSolutionTopup: (id: Id, topup_option_id: Id, payment_detail_id: Id) =>
-    post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }),
+    post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }).then(
+      guarded(recordEnvelope),
+    ),
   getClientSolutionPendingTopups: (id: Id) =>
     get(path`api/v1/client-solution/${id}/pending-allocations`).then(guarded(recordEnvelope)),
   getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
@@ -124,10 +127,17 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getClientSolutionTestLineHistory: (id: Id) =>
     get(path`api/v1/client-solution-line/${id}/test-line-history`).then(guarded(recordEnvelope)),
   postLineRelocate: (id: Id, location_id: Id, disconnect_date: Id, reconnect_date: Id) =>
-    post(path`api/v1/client-solution-line/${id}/relocate`, { location_id, disconnect_date, reconnect_date }),
-  postLineRelocateCancel: (id: Id) => post(path`api/v1/client-solution-line/${id}/relocate/cancel`),
+    post(path`api/v1/client-solution-line/${id}/relocate`, {
+      location_id,
+      disconnect_date,
+      reconnect_date,
+    }).then(guarded(recordEnvelope)),
+  postLineRelocateCancel: (id: Id) =>
+    post(path`api/v1/client-solution-line/${id}/relocate/cancel`).then(guarded(recordEnvelope)),
   postLineRelocateComplete: (id: Id, new_number: string) =>
-    post(path`api/v1/client-solution-line/${id}/relocate/complete`, { new_number }),
+    post(path`api/v1/client-solution-line/${id}/relocate/complete`, { new_number }).then(
+      guarded(recordEnvelope),
+    ),
   getFixedLineOrders: (id: Id) =>
     get(path`api/v1/client-solution-fibre-line/${id}/fixed-line-orders`).then(
       guarded(listEnvelope('fixed_line_orders')),
@@ -139,7 +149,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getClientSolutionLineRelocation: (id: Id) =>
     get(
       path`api/v1/client-solution/${id}/line-relocation?with[]=destination_client_solution&with[]=source_client_solution&with[]=vendor`,
-    ),
+    ).then(guarded(recordEnvelope)),
   postClientSolutionLineRelocation: (
     id: Id,
     location_id: Id,
@@ -164,11 +174,11 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       order_type,
       destination_solution_id,
       effective_date,
-    }),
+    }).then(guarded(recordEnvelope)),
   postClientSolutionLineRelocationCancel: (id: Id) =>
     post(
       path`api/v1/client-solution/${id}/line-relocation/cancel?with[]=source_client_solution&with[]=destination_client_solution`,
-    ),
+    ).then(guarded(recordEnvelope)),
 
   // Cloud servers and Ror2Ovir
   getCloudSolutionTelemetry: (id: Id, cacheValiditySeconds: number = 28800) =>
@@ -201,17 +211,25 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getSolutionChange: (id: Id) =>
     get(
       path`api/v1/client-solution/${id}/solution-change?with[]=child_solutions&with[]=asap_transaction_type&with[]=vendor&with[]=solution_attributes`,
-    ),
+    ).then(guarded(recordEnvelope)),
   postSolutionChange: (id: Id, to_solution_id: Id) =>
-    post(path`api/v1/client-solution/${id}/solution-change`, { to_solution_id }),
-  postRemoveSolutionChange: (id: Id) => post(path`api/v1/client-solution/${id}/solution-change/remove`),
-  getClientSolutionCancellation: (id: Id) => get(path`api/v1/client-solution/${id}/cancel`),
+    post(path`api/v1/client-solution/${id}/solution-change`, { to_solution_id }).then(
+      guarded(recordEnvelope),
+    ),
+  postRemoveSolutionChange: (id: Id) =>
+    post(path`api/v1/client-solution/${id}/solution-change/remove`).then(guarded(recordEnvelope)),
+  getClientSolutionCancellation: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/cancel`).then(guarded(recordEnvelope)),
   postClientSolutionCancellation: (id: Id, service_rating: unknown, reason: unknown, improvement: unknown) =>
-    post(path`api/v1/client-solution/${id}/cancel`, { service_rating, reason, improvement }),
-  removeCancellation: (id: Id) => post(path`api/v1/client-solution/${id}/cancel/remove`),
-  getClientSolutionRetentionAllowed: (id: Id) => get(path`api/v1/client-solution/${id}/retention-allowed`),
+    post(path`api/v1/client-solution/${id}/cancel`, { service_rating, reason, improvement }).then(
+      guarded(recordEnvelope),
+    ),
+  removeCancellation: (id: Id) =>
+    post(path`api/v1/client-solution/${id}/cancel/remove`).then(guarded(recordEnvelope)),
+  getClientSolutionRetentionAllowed: (id: Id) =>
+    get(path`api/v1/client-solution/${id}/retention-allowed`).then(guarded(recordEnvelope)),
   postClientSolutionRetention: (id: Id, retention: Body) =>
-    post(path`api/v1/client-solution/${id}/retention`, retention),
+    post(path`api/v1/client-solution/${id}/retention`, retention).then(guarded(recordEnvelope)),
 
   // Promotions
   getSolutionPromotion: (id: Id, promotionSlug: string) =>

@@ -1,11 +1,10 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { activeContactId } from '../activeContactId';
 import { nowUnix } from '../../platform/clock/index';
 import { recordsOf } from '../domain/recordFields';
-import { portalData } from '../portalData';
 import { withoutCartSecrets } from '../domain/withoutCartSecrets';
 import { CartActions, CartSelectors, type PendingCart, type SignupCart } from './slice';
 
@@ -20,12 +19,12 @@ export const isYoungerThanADay = (cart: PendingCart, nowSeconds: number = nowUni
  */
 export function* fetchPendingClientCarts(api: Pick<PortalClient, 'getCarts'>) {
   const askedFor: string | null = yield select(activeContactId);
-  const response: ApiResponse<unknown> = yield call(api.getCarts, undefined, ['pending']);
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getCarts, undefined, ['pending']);
   if (!response.ok) return;
   const current: string | null = yield select(activeContactId);
   if (current !== askedFor) return;
 
-  const kept = recordsOf<PendingCart>(portalData(response)?.carts).filter((cart) => isYoungerThanADay(cart));
+  const kept = recordsOf<PendingCart>(response.data?.data.carts).filter((cart) => isYoungerThanADay(cart));
   const held: SignupCart['pendingCarts'] = yield select(CartSelectors.getPendingCarts);
   if (kept.length < Object.keys(held ?? {}).length) {
     // By type: the product slices bind their own jobs to these requests.

@@ -2,10 +2,11 @@ import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { activeContactId, isStillActive } from '../activeContactId';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
 import { getQuotaLatestDateUpdated } from '../domain/quotaArithmetic';
-import { isRecord, readPath } from '../domain/recordFields';
+import { isRecord } from '../domain/recordFields';
 import { newestWinsPerKey } from '../newestWinsPerKey';
 import type { ClientSolutionQuota } from './ClientSolutionQuota';
 import { ClientSolutionsQuotasActions, entryIdOf } from './slice';
@@ -71,13 +72,16 @@ export function* getClientSolutionQuotasById(api: QuotasClient, { client_solutio
     return;
   }
   const askedFor: string | null = yield select(activeContactId);
-  const response: ApiResponse<unknown> = yield call(api.getClientSolutionQuotasById, client_solution_id);
+  const response: EnvelopeResponse<PortalRecord> = yield call(
+    api.getClientSolutionQuotasById,
+    client_solution_id,
+  );
   if (!(yield* isStillActive(askedFor))) return;
   if (!response.ok) {
     yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(response.data));
     return;
   }
-  const list = readPath(response.data, ['data', 'client_solution_quotas']);
+  const list = response.data?.data.client_solution_quotas;
   const entry: unknown = Array.isArray(list) ? list[0] : undefined;
   if (isRecord(entry) && entryIdOf(entry) !== undefined) {
     yield call(setLastUpdatedAt, entry as ClientSolutionQuota);

@@ -1,9 +1,8 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { buildGraphEmptyRange, fillGraphValuesInRange } from '../domain/graphDateRanges';
-import { readPath } from '../domain/recordFields';
 import { newestWinsPerKey } from '../newestWinsPerKey';
 import type { DailyUsageRecord } from './DailyUsageRecord';
 import { ClientSolutionsQuotasHistoryActions } from './slice';
@@ -25,7 +24,7 @@ export function* getClientSolutionQuotasHistory(
     yield put(ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistorySuccess({}, ''));
     return;
   }
-  const response: ApiResponse<unknown> = yield call(
+  const response: EnvelopeResponse<PortalRecord> = yield call(
     api.getDailyUsage,
     client_solution_id,
     start_date,
@@ -40,7 +39,7 @@ export function* getClientSolutionQuotasHistory(
     );
     return;
   }
-  const records = readPath(response.data, ['data', 'usage_records']);
+  const records = response.data?.data.usage_records;
   // A response without a list stores no days (not even zero ones), and the request is over all the same.
   const days = Array.isArray(records)
     ? fillGraphValuesInRange(

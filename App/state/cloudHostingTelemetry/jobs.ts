@@ -1,11 +1,11 @@
-import type { ApiResponse } from 'apisauce';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
 import { newestWinsPerKey } from '../newestWinsPerKey';
-import { listAt, responseAction } from '../responseAction';
+import { responseAction, typedList } from '../responseAction';
 import { CloudHostingTelemetryActions, type TelemetryItem } from './slice';
 
 type TelemetryClient = Pick<PortalClient, 'getCloudSolutionTelemetry'>;
@@ -23,7 +23,7 @@ export function* getCloudHostingTelemetryDetails(
     yield put(CloudHostingTelemetryActions.endCloudHostingTelemetry());
     return;
   }
-  const response: ApiResponse<unknown> = yield call(
+  const response: EnvelopeResponse<PortalRecord> = yield call(
     api.getCloudSolutionTelemetry,
     cloudHostingId,
     cacheTime ?? DEFAULT_CACHE_SECONDS,
@@ -34,7 +34,7 @@ export function* getCloudHostingTelemetryDetails(
       response,
       (telemetry) => CloudHostingTelemetryActions.successCloudHostingTelemetry(cloudHostingId, telemetry),
       CloudHostingTelemetryActions.failCloudHostingTelemetry,
-      listAt<TelemetryItem>(['data', 'telemetry']),
+      typedList<TelemetryItem>((record) => record.telemetry),
     ),
   );
 }

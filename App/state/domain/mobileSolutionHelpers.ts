@@ -79,7 +79,7 @@ export async function isKovaMobile1GBPromoActive(
   try {
     const answer = await api.getCurrentPromo(record.id as number);
     if (!answer.ok) return false;
-    const first = asList<unknown>(readPath(answer.data, ['data', 'solution_promotions']))[0];
+    const first = asList<unknown>(answer.data?.data.solution_promotions)[0];
     return readPath(first, ['slug']) === PromotionSlugEnum.kova_mobile_1gb;
   } catch {
     return false;

@@ -1,11 +1,10 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import { push } from '../../platform/push';
 import type { PortalClient } from '../../services/api/createPortalClient';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
-import { portalData } from '../portalData';
 import { countUnread, MessageCentreActions } from './slice';
 
 function* setIconBadge(count: number) {
@@ -19,12 +18,12 @@ function* setIconBadge(count: number) {
 
 /** Loads the messages and puts the number of unread ones on the app icon before storing them. */
 export function* messageCentreMessages(api: Pick<PortalClient, 'getMessageCentreMessages'>) {
-  const response: ApiResponse<unknown> = yield call(api.getMessageCentreMessages);
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getMessageCentreMessages);
   if (!response.ok) {
     yield put(MessageCentreActions.responseMessagesFail(extractErrorMessage(response)));
     return;
   }
-  const data = portalData(response) ?? {};
+  const data = response.data?.data ?? {};
   yield call(setIconBadge, countUnread(data.messages));
   yield put(MessageCentreActions.responseMessagesSuccess(data));
 }

@@ -1,8 +1,8 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { listAt, responseAction } from '../responseAction';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import { responseAction, typedList } from '../responseAction';
 import { PromotionsActions, type RunningPromotion } from './slice';
 
 /** The running promotions of one catalogue package. */
@@ -10,13 +10,13 @@ export function* getCurrentPromotions(
   api: Pick<PortalClient, 'getCurrentPromo'>,
   { id }: { id?: number | string | null },
 ) {
-  const response: ApiResponse<unknown> = yield call(api.getCurrentPromo, id ?? '');
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getCurrentPromo, id ?? '');
   yield put(
     responseAction(
       response,
       PromotionsActions.successRunningPromotions,
       PromotionsActions.failRunningPromotions,
-      listAt<RunningPromotion>(['data', 'solution_promotions']),
+      typedList<RunningPromotion>((record) => record.solution_promotions),
     ),
   );
 }

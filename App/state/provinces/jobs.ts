@@ -1,8 +1,9 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { listAt, responseAction } from '../responseAction';
+import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import { responseAction, typedList } from '../responseAction';
+import { isRecord } from '../domain/recordFields';
 import type { Province } from './Province';
 import { ProvinceActions } from './slice';
 
@@ -11,13 +12,13 @@ export function* getAllProvincesForSpecificCountry(
   api: Pick<PortalClient, 'getAllProvincesByCountry'>,
   { country }: { country?: string },
 ) {
-  const response: ApiResponse<unknown> = yield call(api.getAllProvincesByCountry, country ?? '');
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.getAllProvincesByCountry, country ?? '');
   yield put(
     responseAction(
       response,
       ProvinceActions.successSetCountryProvinces,
       ProvinceActions.failSetCountryProvinces,
-      listAt<Province>(['data', 'country', 'provinces']),
+      typedList<Province>(({ country }) => (isRecord(country) ? country.provinces : undefined)),
     ),
   );
 }
