@@ -64,15 +64,17 @@ export const accountEndpoints = (http: PortalHttp) => {
     postSocialRegistration: (oauth_code: string) =>
       post('api/public/v1/oauth/code/registration/info', { oauth_code }).then(guarded(recordEnvelope)),
     postClientContactPasswordReset: (email_address: string) =>
-      post('api/public/v1/auth/forgot-password', { email_address }),
-    postLogout: () => post('api/of/logout'),
+      post('api/public/v1/auth/forgot-password', { email_address }).then(guarded(recordEnvelope)),
+    postLogout: () => post('api/of/logout').then(guarded(recordEnvelope)),
     getAppVersionCheck: () => get('api/public/v1/version-check').then(guarded(recordEnvelope)),
     postRegisterPushToken: (token: string, platform: string, uid: string, name: string, provider: string) =>
-      post('api/v1/push/registration', { token, platform, uid, name, provider }),
+      post('api/v1/push/registration', { token, platform, uid, name, provider }).then(
+        guarded(recordEnvelope),
+      ),
 
     // Client contact
     getClientContact: () => get('api/v1/client-contact').then(guarded(recordEnvelope)),
-    putClientContact: (changes: Body) => put('api/v1/client-contact', changes),
+    putClientContact: (changes: Body) => put('api/v1/client-contact', changes).then(guarded(recordEnvelope)),
     postNewClientContact: (
       first_name: string,
       last_name: string,
@@ -94,14 +96,14 @@ export const accountEndpoints = (http: PortalHttp) => {
         email,
         password,
         passport_country_code,
-      });
+      }).then(guarded(recordEnvelope));
     },
     getClientContactOtpOptions: () => get('api/v1/client-contact/otp/options').then(guarded(recordEnvelope)),
     putClientContactOtpOptions: (otp_options: readonly { slug: string; enabled: boolean }[]) =>
-      put('api/v1/client-contact/otp/options', { otp_options }),
+      put('api/v1/client-contact/otp/options', { otp_options }).then(guarded(recordEnvelope)),
     getClientContactPopia: () => get('api/v1/client-contact/popia').then(guarded(recordEnvelope)),
     postClientContactPopia: (popi_request_type: readonly string[]) =>
-      post('api/v1/client-contact/popia', { popi_request_type }),
+      post('api/v1/client-contact/popia', { popi_request_type }).then(guarded(recordEnvelope)),
     getClientContactAddress: () => get('api/v1/client-contact/address').then(guarded(recordEnvelope)),
     updateClientContactAddress: (
       type_slug: string,
@@ -122,7 +124,7 @@ export const accountEndpoints = (http: PortalHttp) => {
         region,
         country,
         postal_code,
-      }),
+      }).then(guarded(recordEnvelope)),
 
     // Billing accounts and invoices
     getClientSolutionsBillingAccounts: () => get('api/v1/accounts').then(guarded(listEnvelope('accounts'))),

@@ -155,7 +155,9 @@ export const orderEndpoints = (http: PortalHttp) => {
         guarded(recordEnvelope),
       ),
     postAccountPayment: (accountId: Id, payment_detail_id: Id, amount: number | string) =>
-      post(path`/api/v1/account/${accountId}/payment`, { payment_detail_id, amount }),
+      post(path`/api/v1/account/${accountId}/payment`, { payment_detail_id, amount }).then(
+        guarded(recordEnvelope),
+      ),
 
     // RICA contacts and documents
     addRicaContact: (contact: RicaContact) =>

@@ -89,11 +89,11 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       destination_uid,
       unit_amount,
       identifier,
-    }),
+    }).then(guarded(recordEnvelope)),
   getAffiliateLinks: (client_solution_id: Id, affiliate_slugs: readonly string[]) =>
     get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }).then(guarded(recordEnvelope)),
   postAffiliateLinks: (affiliateSlug: string, client_solution_id: Id) =>
-    post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }),
+    post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }).then(guarded(recordEnvelope)),
   getSimDetail: (iccid: string, id?: Id) =>
     get('api/v1/sim-detail', { iccid, id }).then(guarded(recordEnvelope)),
   getSimActivationCode: (simDetailId: Id) =>
@@ -101,7 +101,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getThresholdNotifications: (id: Id) =>
     get(path`/api/v1/client-solution/${id}/threshold-notification/settings`).then(guarded(recordEnvelope)),
   putThresholdNotifications: (id: Id, notification_setting_ids: readonly Id[]) =>
-    put(path`/api/v1/client-solution/${id}/threshold-notification/settings`, { notification_setting_ids }),
+    put(path`/api/v1/client-solution/${id}/threshold-notification/settings`, {
+      notification_setting_ids,
+    }).then(guarded(recordEnvelope)),
 
   // Top-ups and automatic top-ups
   getClientSolutionTopupOptions: (id: Id) =>
@@ -114,7 +116,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     get(path`api/v1/client-solution/${id}/pending-allocations`).then(guarded(recordEnvelope)),
   getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
   putAutoTopup: (id: Id, auto_topup_option_id: Id | null, auto_topups_per_month: Id | null) =>
-    put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }),
+    put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }).then(
+      guarded(recordEnvelope),
+    ),
 
   // Lines, fibre orders and relocations
   getDslLineReferences: (id: Id) =>
@@ -195,17 +199,21 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     ),
   postCloudDetailedUsage: (domain: string, date: string) =>
     post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }).then(guarded(recordEnvelope)),
-  putRor2Ovir: (id: Id, changes: Body) => put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes),
+  putRor2Ovir: (id: Id, changes: Body) =>
+    put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes).then(guarded(recordEnvelope)),
 
   // Priority-support contacts
   getSupportContacts: () => get('api/v1/support-contacts').then(guarded(recordEnvelope)),
   getSupportContact: (supportContactId: Id) =>
     get(path`api/v1/support-contact/${supportContactId}`).then(guarded(recordEnvelope)),
   createSupportContact: (...person: SupportContactArgs) =>
-    post('api/v1/support-contact', bodyFrom(SUPPORT_CONTACT_KEYS, person)),
+    post('api/v1/support-contact', bodyFrom(SUPPORT_CONTACT_KEYS, person)).then(guarded(recordEnvelope)),
   updateSupportContact: (supportContactId: Id, ...person: SupportContactArgs) =>
-    put(path`api/v1/support-contact/${supportContactId}`, bodyFrom(SUPPORT_CONTACT_KEYS, person)),
-  deleteSupportContact: (supportContactId: Id) => del(path`api/v1/support-contact/${supportContactId}`),
+    put(path`api/v1/support-contact/${supportContactId}`, bodyFrom(SUPPORT_CONTACT_KEYS, person)).then(
+      guarded(recordEnvelope),
+    ),
+  deleteSupportContact: (supportContactId: Id) =>
+    del(path`api/v1/support-contact/${supportContactId}`).then(guarded(recordEnvelope)),
 
   // Package changes, cancellations and retention
   getSolutionChange: (id: Id) =>
@@ -235,7 +243,7 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getSolutionPromotion: (id: Id, promotionSlug: string) =>
     get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(guarded(recordEnvelope)),
   postSolutionPromotion: (id: Id, promotionSlug: string) =>
-    post(path`/api/v1/client-solution/${id}/promotion/${promotionSlug}`),
+    post(path`/api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(guarded(recordEnvelope)),
   getCurrentPromo: (solutionId: Id) =>
     get(path`api/public/v1/solution/${solutionId}/promotion`).then(guarded(recordEnvelope)),
 });
