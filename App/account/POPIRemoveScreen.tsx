@@ -38,8 +38,6 @@ const REFUSING_SLUGS = ['not_allowed', 'has_pending_request'];
 const sameKinds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((kind, i) => kind === b[i]);
 
-type PopiaData = { data?: { slug?: unknown; message?: unknown } };
-
 /** Asks the provider to remove personal information held for the account. */
 export function POPIRemoveScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -52,7 +50,7 @@ export function POPIRemoveScreen() {
   const eligibility = usePortalRead(['popia eligibility'], () => webApi.api.getClientContactPopia());
   const loading = eligibility.isPending;
   const checked = eligibility.response;
-  const slug = checked?.ok ? (checked.data as PopiaData | undefined)?.data?.slug : undefined;
+  const slug = eligibility.data?.data?.data.slug;
   const readRefusal =
     checked && (typeof slug !== 'string' || REFUSING_SLUGS.includes(slug))
       ? extractErrorMessage(checked)
@@ -67,7 +65,7 @@ export function POPIRemoveScreen() {
   const submit = () => {
     requesting.mutate(selection, {
       onSuccess: (response) => {
-        const message = (response.data as PopiaData | undefined)?.data?.message;
+        const message = response.ok ? response.data?.data.message : undefined;
         if (typeof message === 'string' && message !== '') {
           setValidMessage(message);
           setValidSubmission(true);

@@ -42,7 +42,6 @@ const ROUTES: TabRoute[] = [
 ];
 
 type AddressEntry = Record<string, unknown>;
-type AddressData = { data?: { addresses?: unknown } };
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -100,7 +99,7 @@ export function PersonalDetailsScreen() {
   const [filledFrom, setFilledFrom] = useState<unknown>(null);
   if (address.data && address.data !== filledFrom) {
     setFilledFrom(address.data);
-    const list = (address.data.data as AddressData | undefined)?.data?.addresses;
+    const list = address.data.data?.data.addresses;
     const saved = Array.isArray(list)
       ? (list as AddressEntry[]).find((entry) => entry?.type_slug === 'postal_address')
       : undefined;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Envelope, PortalRecord } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -38,11 +39,9 @@ const IMAGES: Readonly<Record<string, ImageKey>> = { sms: 'textSMS', email: 'ema
 const imageOf = (slug: string): ImageKey =>
   Object.prototype.hasOwnProperty.call(IMAGES, slug) ? IMAGES[slug] : 'shieldBlue';
 
-type OtpResponseData = { data?: { otp_options?: unknown } };
-
-const optionsOf = (response: { ok: boolean; data?: unknown }): OtpOption[] | null => {
-  const data = (response.data as OtpResponseData | undefined)?.data;
-  return response.ok && data && Array.isArray(data.otp_options) ? keyedOtpOptions(data.otp_options) : null;
+const optionsOf = (response: { ok: boolean; data?: Envelope<PortalRecord> }): OtpOption[] | null => {
+  const list = response.ok ? response.data?.data.otp_options : undefined;
+  return Array.isArray(list) ? keyedOtpOptions(list) : null;
 };
 
 /** Turns the delivery methods of the one-time PIN on or off. */
