@@ -108,7 +108,9 @@ describe('the cache of screen reads', () => {
       return null;
     }
     render(<Kept />);
-    await waitFor(() => expect(cached()).toHaveLength(1));
+    // The read has landed: a read still in flight at the switch is cancelled, and the cancel draws
+    // the screen again, which files a new, empty entry for the screen that still shows.
+    await waitFor(() => expect(cached().map((query) => query.state.status)).toEqual(['success']));
   };
 
   it('is empty after a sign-out', async () => {
