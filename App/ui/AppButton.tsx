@@ -51,11 +51,14 @@ export type AppButtonProps = VariantFlags & {
   testID?: string;
 };
 
+/** A variant table: a flag, the style it selects and its label colour (`null`: white, or `textColour`). */
+export type VariantTable<F> = readonly [keyof F, AppButtonVariant, string | null][];
+
 /**
- * `null` keeps the default label colour (white, or `textColour` when given). The first flag set in this
- * order decides, so a success button that is also disabled stays green (and ignores presses).
+ * The first flag set in this order decides, so a success button that is also disabled stays green (and
+ * ignores presses).
  */
-const VARIANTS: readonly [keyof VariantFlags, AppButtonVariant, string | null][] = [
+const VARIANTS: VariantTable<VariantFlags> = [
   ['success', 'success', null],
   ['disabled', 'disabled', Colors.grey80],
   ['outline', 'outline', Colors.deepBlue],
@@ -73,18 +76,53 @@ const VARIANTS: readonly [keyof VariantFlags, AppButtonVariant, string | null][]
 ];
 
 /** The variant and label colour of a button: the first variant flag set, in a fixed order, decides. */
-export const buttonVariant = (
-  flags: VariantFlags,
+export const buttonVariant = <F extends object = VariantFlags>(
+  flags: F,
   textColour = '',
+  table: VariantTable<F> = VARIANTS as unknown as VariantTable<F>,
 ): { variant: AppButtonVariant; labelColour: string } => {
   const kept = textColour !== '' ? textColour : Colors.white;
-  const found = VARIANTS.find(([flag]) => flags[flag]);
+  const found = table.find(([flag]) => flags[flag]);
   if (!found) return { variant: 'primary', labelColour: kept };
   return { variant: found[1], labelColour: found[2] ?? kept };
 };
 
-/** The rounded pill button of the app. A loading or disabled button ignores presses. */
-export const AppButton = memo(function AppButton(props: AppButtonProps) {
+/** What sets the two button shapes of the kit apart: the pill (`AppButton`) and the block (`ButtonBlock`). */
+export type ButtonShape = {
+  height: number;
+  mediumHeight: number;
+  shapeStyle: StyleProp<ViewStyle>;
+  /** The picture's distance from the left edge, with and without `imageLeft`. */
+  imageInset: { left: number; default: number };
+  /** The label's extra left padding beside a picture, and how far it moves right with `imageLeft`. */
+  labelInsetWithImage: number;
+  labelShiftWithImageLeft: number;
+};
+
+const PILL: ButtonShape = {
+  height: 50,
+  mediumHeight: 30,
+  shapeStyle: AppButtonStyles.pill,
+  imageInset: { left: 5, default: 10 },
+  labelInsetWithImage: Spacing.sm,
+  labelShiftWithImageLeft: 0,
+};
+
+/** The props both shapes take, beyond their variant flags. */
+export type ButtonFrameProps = Omit<AppButtonProps, keyof VariantFlags> & { disabled?: boolean };
+
+/** Draws a button of either shape; a loading or disabled button ignores presses. */
+export function ButtonFrame({
+  props,
+  shape,
+  variant,
+  labelColour,
+}: {
+  props: ButtonFrameProps;
+  shape: ButtonShape;
+  variant: AppButtonVariant;
+  labelColour: string;
+}) {
   const {
     text = 'Button',
     onPress = () => undefined,
@@ -95,15 +133,13 @@ export const AppButton = memo(function AppButton(props: AppButtonProps) {
     textOnly = false,
     image,
     imageLeft = false,
-    textColour = '',
     fontSize = FontSizes.md,
     bold = false,
     book = false,
     buttonStyle,
     testID = 'btn',
   } = props;
-  const { variant, labelColour } = buttonVariant(props, textColour);
-  const height = medium ? 30 : 50;
+  const height = medium ? shape.mediumHeight : shape.height;
   const handlePress = disabled || loading ? undefined : onPress;
   const accessibilityState = { disabled: disabled || loading, busy: loading };
 
@@ -138,22 +174,37 @@ export const AppButton = memo(function AppButton(props: AppButtonProps) {
     );
   }
 
+  const labelInset = image ? shape.labelInsetWithImage + (imageLeft ? shape.labelShiftWithImageLeft : 0) : 0;
   return (
     <TouchableOpacity
       {...touchable}
-      style={[AppButtonStyles.buttonStyle, AppButtonStyles[variant], buttonStyle, { height, width }]}
+      style={[
+        AppButtonStyles.buttonStyle,
+        shape.shapeStyle,
+        AppButtonStyles[variant],
+        buttonStyle,
+        { height, width },
+      ]}
       testID={testID}
     >
       <View style={styles.row}>
         {image ? (
-          <View style={[styles.image, { left: imageLeft ? 5 : 10 }]}>
+          <View
+            style={[styles.image, { left: imageLeft ? shape.imageInset.left : shape.imageInset.default }]}
+          >
             <AppImage source={image} />
           </View>
         ) : null}
-        <View style={[styles.label, image ? styles.labelWithImage : null]}>{label}</View>
+        <View style={[styles.label, labelInset ? { paddingLeft: labelInset } : null]}>{label}</View>
       </View>
     </TouchableOpacity>
   );
+}
+
+/** The rounded pill button of the app. A loading or disabled button ignores presses. */
+export const AppButton = memo(function AppButton(props: AppButtonProps) {
+  const { variant, labelColour } = buttonVariant(props, props.textColour);
+  return <ButtonFrame props={props} shape={PILL} variant={variant} labelColour={labelColour} />;
 });
 
 const styles = StyleSheet.create({
@@ -161,5 +212,4 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   image: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  labelWithImage: { paddingLeft: Spacing.sm },
 });

@@ -8,18 +8,17 @@ const variant = (backgroundColor: string, borderColor: string = backgroundColor)
   borderColor,
 });
 
-/** The pill button's base style, its fourteen variants and its label style. */
+/** The buttons' base style, their two shapes, their variants and their label style. */
 export const AppButtonStyles = StyleSheet.create({
   buttonStyle: {
-    borderRadius: 50,
     backgroundColor: Colors.deepBlue,
     borderWidth: 1,
     borderColor: Colors.deepBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: Spacing.xs,
-    marginBottom: Spacing.xs,
   },
+  pill: { borderRadius: 50, marginTop: Spacing.xs, marginBottom: Spacing.xs },
+  block: { borderRadius: 10, marginTop: Spacing.xs },
   primary: { backgroundColor: Colors.deepBlue },
   success: variant(Colors.strongGreen),
   disabled: variant(Colors.lightingGray),
@@ -29,6 +28,7 @@ export const AppButtonStyles = StyleSheet.create({
   whiteOutline: variant(Colors.transparent, Colors.white),
   warning: variant(Colors.vividOrange),
   white: variant(Colors.white),
+  whiteBlock: variant(Colors.white, Colors.borderGrey),
   facebook: variant(Colors.facebook),
   apple: variant(Colors.black),
   google: variant(Colors.google),
@@ -37,4 +37,7 @@ export const AppButtonStyles = StyleSheet.create({
   textStyle: { color: Colors.white, textAlign: 'center' },
 });
 
-export type AppButtonVariant = Exclude<keyof typeof AppButtonStyles, 'buttonStyle' | 'textStyle'>;
+export type AppButtonVariant = Exclude<
+  keyof typeof AppButtonStyles,
+  'buttonStyle' | 'pill' | 'block' | 'textStyle'
+>;
