@@ -37,7 +37,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { OpenservePromoBanner } from '../ui/OpenservePromoBanner';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { SelectionBlock } from '../ui/SelectionBlock';
+import { FibreVendorBlock } from '../ui/SelectionBlock';
 import {
   eventPriceSections,
   isLeadTimeRow,
@@ -188,13 +188,11 @@ export function FibreChoosePackageScreen() {
     <View style={styles.listHeader}>
       <OpenservePromoBanner provider={vendorSlug} />
       {vendor.pre_order === true ? (
-        <SelectionBlock
-          blockStyle="title/row"
-          primaryText={PRE_ORDER_TEXT}
-          custom={Colors.vividOrange}
-          height={80}
-          width="100%"
-        />
+        <View style={[styles.card, styles.preOrder]} testID="fibre-pre-order-note">
+          <AppText bold primary size={FontSizes.md} center>
+            {PRE_ORDER_TEXT}
+          </AppText>
+        </View>
       ) : null}
     </View>
   );
@@ -246,13 +244,9 @@ export function FibreChoosePackageScreen() {
       <ScreenHeader heading="Choose a package" left={<BackButton customGoBack={back} />} />
       {loading ? null : (
         <View style={styles.vendor}>
-          <SelectionBlock
-            blockStyle="fibreVendorButton"
-            image={vendorSlug}
-            primaryText={vendor.vendor?.name ?? ''}
-            height={80}
-            width="100%"
-          />
+          <View style={styles.card} accessibilityRole="image" accessibilityLabel={vendor.vendor?.name ?? ''}>
+            <FibreVendorBlock primaryText={vendor.vendor?.name ?? ''} vendorSlug={vendorSlug} />
+          </View>
           <FibreSpeedRecommendation lineSpeed={selected ? getFibreLineSpeed(selected) : null} />
         </View>
       )}
@@ -288,11 +282,23 @@ export function FibreChoosePackageScreen() {
 
 const styles = StyleSheet.create({
   vendor: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+  // The vendor and the pre-order note are information, not buttons: cards without a press.
+  card: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.sm,
+  },
+  preOrder: { borderColor: Colors.vividOrange, borderWidth: 2 },
   grid: { padding: Spacing.md, gap: Spacing.xs },
   listHeader: { gap: Spacing.sm, paddingBottom: Spacing.xs },
   footer: { gap: Spacing.sm, paddingTop: Spacing.sm },
   empty: { paddingVertical: Spacing.xl },
   eventRow: {
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -144,7 +144,7 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
               label="First name *"
               required
               value={person.firstname}
-              autoComplete="name-given"
+              autoComplete="given-name"
               regexMatch={person.firstname === '' ? null : firstLastNameValid(person.firstname)}
               returnKeyType="next"
               onSubmitEditing={() => fields.current.surname?.focus()}
@@ -155,7 +155,7 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
               label="Surname *"
               required
               value={person.surname}
-              autoComplete="name-family"
+              autoComplete="family-name"
               inputRef={ref_('surname')}
               regexMatch={person.surname === '' ? null : firstLastNameValid(person.surname)}
               returnKeyType="next"

@@ -181,7 +181,13 @@ export function RouterConfigurationScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.lg, gap: Spacing.sm },
-  price: { minHeight: 40, justifyContent: 'center' },
+  price: {
+    minHeight: 50,
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: Spacing.sm,
+  },
   struck: { textDecorationLine: 'line-through' },
   footer: { padding: Spacing.lg },
 });
