@@ -177,9 +177,8 @@ test('the map follows the finger to the roof across the street, and the point un
   await expect(providers.getByTestId('openserve-promo-banner')).toBeVisible();
   await expectAccessible(page, 'fibre providers');
   await providers.getByTestId('vendor-select-vumatel').click();
-  // The package choice is still to come: the flow ends at the pick.
-  await expect(page.getByTestId('coming-soon')).toBeVisible();
-  await expectAccessible(page, 'coming soon');
+  // The fibre order goes on with the vendor's packages (its own spec follows it further).
+  await expect(page.getByTestId('fibre-choose-package-screen')).toBeVisible();
 });
 
 /** The map library's own chunk of the web build. */

@@ -57,6 +57,7 @@ describe("every record is the signed-in customer's own", () => {
     ['PUT', 'api/v1/payment-detail/7002/link', { client_solution_ids: [2021] }],
     ['POST', 'api/v1/client-solution/2341/topup', { topup_option_id: 23411, payment_detail_id: 7002 }],
     ['DELETE', 'api/v1/support-contact/5501', undefined],
+    ['PUT', 'api/v1/location/6001', { name: 'Renamed' }],
   ])('%s %s serves A and 404 for B', async (method, path, body) => {
     expect((await as('B', method, path, body)).status).toBe(404);
     expect((await as('A', method, path, body)).status).toBe(200);

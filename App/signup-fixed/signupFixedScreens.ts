@@ -2,8 +2,16 @@ import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
 import { CoverageAddressScreen } from './CoverageAddressScreen';
 import { CoverageMapScreen } from './CoverageMapScreen';
+import { FibreChoosePackageScreen } from './FibreChoosePackageScreen';
+import { FibreInstallationDetailsScreen } from './FibreInstallationDetailsScreen';
+import { FibreLineLocationDetailsScreen } from './FibreLineLocationDetailsScreen';
+import { FibrePreOrderPhaseScreen } from './FibrePreOrderPhaseScreen';
+import { NeedARouterScreen } from './NeedARouterScreen';
+import { NoRouterNeededConfirmationScreen } from './NoRouterNeededConfirmationScreen';
+import { RouterConfigurationScreen } from './RouterConfigurationScreen';
 import { SolutionSelectScreen } from './SolutionSelectScreen';
 import { SolutionSignupWebviewScreen } from './SolutionSignupWebviewScreen';
+import { WhoIsCollectingReceivingOrderScreen } from './WhoIsCollectingReceivingOrderScreen';
 import { screenTable } from '../services/navigation/screenTable';
 
 /** The screens of the fixed-line sign-up, by route name: one chunk, loaded when the first of them opens. */
@@ -14,4 +22,15 @@ export const signupFixedScreens = screenTable({
   CoverageMapScreen: { component: CoverageMapScreen, stacks: ['Products'] },
   CoverageAddressConfirmScreen: { component: CoverageAddressConfirmScreen, stacks: ['Products'] },
   ChooseCoverageProviderScreen: { component: ChooseCoverageProviderScreen, stacks: ['Products'] },
+  FibreChoosePackageScreen: { component: FibreChoosePackageScreen, stacks: ['Products'] },
+  FibrePreOrderPhaseScreen: { component: FibrePreOrderPhaseScreen, stacks: ['Products'] },
+  NeedARouterScreen: { component: NeedARouterScreen, stacks: ['Products'] },
+  NoRouterNeededConfirmationScreen: { component: NoRouterNeededConfirmationScreen, stacks: ['Products'] },
+  RouterConfigurationScreen: { component: RouterConfigurationScreen, stacks: ['Products'] },
+  FibreLineLocationDetailsScreen: { component: FibreLineLocationDetailsScreen, stacks: ['Products'] },
+  FibreInstallationDetailsScreen: { component: FibreInstallationDetailsScreen, stacks: ['Products'] },
+  WhoIsCollectingReceivingOrderScreen: {
+    component: WhoIsCollectingReceivingOrderScreen,
+    stacks: ['Products'],
+  },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, useWindowDimensions, type StyleProp, type ViewStyle }
 
 import { useAnimatedNumber } from './useAnimatedNumber';
 
-export type EntryAnimation = 'zoomIn' | 'bounceInRight';
+export type EntryAnimation = 'zoomIn' | 'fadeIn' | 'bounceInRight';
 
 export type AnimatedContainerProps = {
   children: ReactNode;
@@ -30,6 +30,7 @@ const entryStyle = (animation: EntryAnimation, progress: Animated.Value, width: 
       transform: [{ translateX: at([0, 0.6, 0.75, 0.9, 1], [width, -20, 10, -5, 0]) }],
     };
   }
+  if (animation === 'fadeIn') return { opacity: progress };
   return { transform: [{ scale: progress }] };
 };
 

@@ -31,12 +31,32 @@ export const demoCarts = (): Record<number, DemoCart[]> => ({
   1003: [],
 });
 
-export const demoCouponAvailability = (code: string, solutionIds: readonly string[]) => ({
-  coupon_code: code,
-  available: code.toUpperCase() === 'WELCOME50',
-  discount_percent: code.toUpperCase() === 'WELCOME50' ? 50 : 0,
-  solution_ids: solutionIds,
-});
+/** The coupons of the demo: code, rand off each month, for how many months. */
+const DEMO_COUPONS: Readonly<Record<string, { value: number; recurrence: number }>> = {
+  WELCOME50: { value: 50, recurrence: 3 },
+  FIBRE100: { value: 100, recurrence: 1 },
+};
+
+/**
+ * The portal's `availability` of a coupon for the packages: a known code is available for any package
+ * (with its value and how often it recurs); an unknown code is unavailable and comes without `coupon`.
+ */
+export const demoCouponAvailability = (code: string) => {
+  const known = Object.prototype.hasOwnProperty.call(DEMO_COUPONS, code.toUpperCase())
+    ? DEMO_COUPONS[code.toUpperCase()]
+    : undefined;
+  if (!known) return { available: false };
+  return {
+    available: true,
+    coupon: {
+      code: code.toUpperCase(),
+      value: known.value,
+      value_type: { slug: 'rand', unit: { symbol: 'R' } },
+      recurrence: known.recurrence,
+      recurrence_unit: { name: 'month', plural_name: 'months' },
+    },
+  };
+};
 
 export const demoDeliveryQuotations = () => [
   { id: 1, slug: 'courier', name: 'Courier delivery', price: 99, eta: '2 - 3 working days' },

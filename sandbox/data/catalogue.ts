@@ -16,45 +16,60 @@ export type DemoCatalogueSolution = {
   [field: string]: unknown;
 };
 
+/** Line speeds are in kbps, the unit of the vendors' speed caps at an address. */
+const KBPS_PER_MBPS = 1024;
+
 const fibrePackage = (
   id: number,
   vendor: [string, string],
-  speed: number,
+  mbps: number,
   price: number,
   category: string,
-) => ({
-  id,
-  display_name: `${vendor[1]} ${speed}/${speed}Mbps Uncapped`,
-  display_category: category === 'fibre_uncapped_velto' ? 'Fibre Velto' : 'Fibre Monthly',
-  display_category_slug: category,
-  display_section_slug: 'fibre',
-  section_slug: 'broadband',
-  category_slug: category,
-  solution_type: 'composite_fibre',
-  price,
-  bill_recurrence_unit: 'month',
-  line_download_speed: speed,
-  line_upload_speed: speed,
-  line_download_unit: { symbol: 'Mbps' },
-  line_upload_unit: { symbol: 'Mbps' },
-  vendor: {
-    slug: vendor[0],
-    name: vendor[1],
-    metadata: { installation_eta: '7 - 10 working days', migration_eta: '3 - 5 working days' },
-  },
-  solution_composite_child_metas: [
-    {
-      child_solution: {
-        id: id * 10 + 1,
-        solution_type: 'fibre_line',
-        line_download_speed: speed,
-        line_upload_speed: speed,
-        line_download_unit: { symbol: 'Mbps' },
-        line_upload_unit: { symbol: 'Mbps' },
-      },
+  upMbps = mbps,
+) => {
+  const line = {
+    line_download_speed: mbps * KBPS_PER_MBPS,
+    line_upload_speed: upMbps * KBPS_PER_MBPS,
+    line_download_unit: { symbol: 'Kbps' },
+    line_upload_unit: { symbol: 'Kbps' },
+  };
+  return {
+    id,
+    display_name: `${vendor[1]} ${mbps}/${upMbps}Mbps Uncapped`,
+    display_category: category === 'fibre_uncapped_velto' ? 'Fibre Velto' : 'Fibre Monthly',
+    display_category_slug: category,
+    display_section_slug: 'fibre',
+    section_slug: 'broadband',
+    category_slug: category,
+    solution_type: 'composite_fibre',
+    price,
+    bill_recurrence_unit: 'month',
+    ...line,
+    vendor: {
+      slug: vendor[0],
+      name: vendor[1],
+      metadata: { installation_eta: '7 - 10 working days', migration_eta: '3 - 5 working days' },
     },
-    { child_solution: { id: id * 10 + 2, solution_type: 'connectivity_mobile' } },
-  ],
+    solution_composite_child_metas: [
+      { child_solution: { id: id * 10 + 1, solution_type: 'fibre_line', ...line } },
+      { child_solution: { id: id * 10 + 2, solution_type: 'connectivity_mobile' } },
+    ],
+  };
+};
+
+const router = (id: number, name: string, price: number) => ({
+  id,
+  display_name: name,
+  display_category: 'Fibre Router',
+  display_category_slug: 'fibre_router',
+  display_section_slug: 'tangible',
+  section_slug: 'tangible',
+  category_slug: 'fibre_router',
+  solution_type: 'fibre_tangible',
+  price,
+  bill_recurrence_unit: 'onceoff',
+  description: 'Dual-band Wi-Fi router',
+  vendor: { slug: 'quelmora', name: 'Quelmora' },
 });
 
 export const demoCatalogue = (): DemoCatalogueSolution[] => [
@@ -62,6 +77,17 @@ export const demoCatalogue = (): DemoCatalogueSolution[] => [
   fibrePackage(3110, ['vumatel', 'Vumatel'], 100, 1099, 'fibre_monthly'),
   fibrePackage(3120, ['openserve', 'Openserve'], 40, 799, 'fibre_monthly'),
   fibrePackage(3130, ['frogfoot', 'Frogfoot'], 200, 1299, 'fibre_uncapped_velto'),
+  // The Velto packages of the vendors at the demo addresses: two of one price (kept in the
+  // catalogue's order), and one above the 1000 Mbps cap of the Gardens zone.
+  fibrePackage(3140, ['vumatel', 'Vumatel'], 100, 899, 'fibre_uncapped_velto', 50),
+  fibrePackage(3141, ['vumatel', 'Vumatel'], 25, 499, 'fibre_uncapped_velto', 25),
+  fibrePackage(3142, ['vumatel', 'Vumatel'], 50, 699, 'fibre_uncapped_velto', 25),
+  fibrePackage(3143, ['vumatel', 'Vumatel'], 60, 699, 'fibre_uncapped_velto', 30),
+  fibrePackage(3144, ['vumatel', 'Vumatel'], 2000, 1999, 'fibre_uncapped_velto', 1000),
+  fibrePackage(3150, ['openserve', 'Openserve'], 100, 949, 'fibre_uncapped_velto', 50),
+  fibrePackage(3151, ['openserve', 'Openserve'], 500, 1299, 'fibre_uncapped_velto', 250),
+  fibrePackage(3160, ['vuma_reach', 'Vuma Reach'], 20, 399, 'fibre_uncapped_velto', 10),
+  router(3200, 'Fibre-ready Wi-Fi router', 999),
   {
     id: 3300,
     display_name: 'KovaMobile SIM',
@@ -187,16 +213,63 @@ export const demoCoverageVendors = (latitude: number, longitude: number, types: 
   return types.length ? records.filter((r) => types.includes(r.solution_type_slug)) : records;
 };
 
-export const demoVendorEventPricings = (solutionId: number) => [
-  {
-    id: solutionId * 10 + 1,
-    order_type: 'new_installation',
-    name: 'Installation fee',
-    price: 0,
-    original_price: 1999,
-  },
-  { id: solutionId * 10 + 2, order_type: 'migrate_in', name: 'Migration fee', price: 0, original_price: 999 },
-];
+/** Packages the portal refuses to sign up for (the customer already has one of them, say). */
+export const SIGNUP_REFUSED_SOLUTIONS: readonly number[] = [3151];
+
+/** The router promotion of a package: the router at no charge; only the 100 Mbps Vumatel package has one. */
+export const demoFibrePromotions = (solutionId: number) => {
+  const routerSolution = demoCatalogue().find((s) => s.category_slug === 'fibre_router');
+  if (solutionId !== 3140 || !routerSolution) return [];
+  return [
+    {
+      name: 'Free router',
+      description: 'A Wi-Fi router at no charge with this package.',
+      linked_solutions: [
+        {
+          solution: routerSolution,
+          pricing: [
+            { value: routerSolution.price, unit: { symbol: 'R' } },
+            { value: -routerSolution.price, unit: { symbol: 'R' } },
+          ],
+        },
+      ],
+    },
+  ];
+};
+
+const pricingType = (slug: string, name: string) => ({ slug, name });
+
+/**
+ * The vendor's installation and migration charges at a point: the installation is waived, the
+ * activation costs less through the provider and the migration is at the vendor's price. Inside the
+ * Craighall Park zone (north of -26.2) the installation is charged in full.
+ */
+export const demoVendorEventPricings = (solutionId: number, latitude: number) => {
+  const northern = Number.isFinite(latitude) && latitude > -26.2;
+  return [
+    {
+      id: solutionId * 10 + 1,
+      event_type: 'install',
+      pricing_type: pricingType('installation', 'Installation fee'),
+      base_price: 1999,
+      retail_price: northern ? 1999 : 0,
+    },
+    {
+      id: solutionId * 10 + 2,
+      event_type: 'install',
+      pricing_type: pricingType('activation', 'Activation fee'),
+      base_price: 999,
+      retail_price: 499,
+    },
+    {
+      id: solutionId * 10 + 3,
+      event_type: 'migrate_in',
+      pricing_type: pricingType('migration', 'Migration fee'),
+      base_price: 599,
+      retail_price: 599,
+    },
+  ];
+};
 
 export const demoSolutionTopupOptions = (solutionId: number) => [
   { id: solutionId * 10 + 1, name: '1GB Data', slug: 'data', price: 99 },

@@ -21,12 +21,15 @@ const SA_PROVINCES = [
 export const demoProvinces = (countryCode: string) =>
   countryCode.toUpperCase() === 'ZAF' ? SA_PROVINCES.map((name, i) => ({ id: i + 1, name })) : [];
 
-export const demoLocationTypes = () =>
-  ['house', 'school', 'complex', 'business', 'estate', 'apartment'].map((slug, i) => ({
+/** `name` is the type's slug, `display_name` what the customer reads; a type without one is not offered. */
+export const demoLocationTypes = () => [
+  ...['house', 'school', 'complex', 'business', 'estate', 'apartment'].map((slug, i) => ({
     id: i + 1,
-    slug,
-    name: slug[0].toUpperCase() + slug.slice(1),
-  }));
+    name: slug,
+    display_name: slug[0].toUpperCase() + slug.slice(1),
+  })),
+  { id: 7, name: 'farm', display_name: null },
+];
 
 export const demoSpecialLocations = () => [
   { id: 1, name: 'Steyn City', type_slug: 'estate', province: 'Gauteng' },

@@ -5,6 +5,7 @@ import {
   demoSolutionTopupOptions,
   demoVendorEventPricings,
   filterCatalogue,
+  SIGNUP_REFUSED_SOLUTIONS,
   TAKEN_UIDS,
 } from '../data/catalogue';
 import { demoPaymentOptions } from '../data/payments';
@@ -26,20 +27,30 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
     });
     return ok({ solutions });
   });
-  route('GET', 'api/v1/solution/:solutionId/signup-allowed', async (request, reply) =>
-    solutionOf(request.params.solutionId)
-      ? ok({ signup_allowed: true })
-      : notFound(reply, 'Solution not found'),
-  );
+  route('GET', 'api/v1/solution/:solutionId/signup-allowed', async (request, reply) => {
+    const solution = solutionOf(request.params.solutionId);
+    if (!solution) return notFound(reply, 'Solution not found');
+    const allowed = !SIGNUP_REFUSED_SOLUTIONS.includes(solution.id);
+    return ok({
+      signup_allowed: allowed
+        ? { allowed }
+        : { allowed, explanation: 'You already have this package at this address.' },
+    });
+  });
   route('GET', 'api/public/v1/solution/:solutionId/uid-availability/:uid', async (request) =>
     ok({ uid: request.params.uid, available: !TAKEN_UIDS.includes(request.params.uid) }),
   );
   route('GET', 'api/public/v1/solution/:solutionId/topup-options', async (request) =>
     ok({ topup_options: demoSolutionTopupOptions(Number(request.params.solutionId) || 0) }),
   );
-  route('GET', 'api/public/v1/solution/:solutionId/vendor-event-pricings', async (request) =>
-    ok({ vendor_event_pricings: demoVendorEventPricings(Number(request.params.solutionId) || 0) }),
-  );
+  route('GET', 'api/public/v1/solution/:solutionId/vendor-event-pricings', async (request, reply) => {
+    const solution = solutionOf(request.params.solutionId);
+    if (!solution) return notFound(reply, 'Solution not found');
+    const latitude = Number(request.query.latitude);
+    if (request.query.latitude !== undefined && !Number.isFinite(latitude))
+      return badRequest(reply, 'Invalid coordinates');
+    return ok({ vendor_event_pricings: demoVendorEventPricings(solution.id, latitude) });
+  });
   route('GET', 'api/v1/solution/:solutionId/payment-options', async (request) =>
     ok({ payment_options: demoPaymentOptions(Number(request.params.solutionId) || 0) }),
   );

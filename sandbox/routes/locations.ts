@@ -24,6 +24,10 @@ const LOCATION_KEYS = [
   'latitude',
 ];
 
+/** A customer's locations are bounded, and so is each text kept in one. */
+const MAX_LOCATIONS = 50;
+const MAX_LOCATION_TEXT = 120;
+
 // Countries and provinces, location types, special locations and the customer's locations.
 export const locationRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
@@ -48,28 +52,53 @@ export const locationRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/v1/locations', async (request) =>
     ok({ locations: locationsOf(contactIdOf(ctx, request)) }),
   );
+  // The location as the body gives it: the twelve keys only, texts cut to a sane length.
+  const locationOf = (body: Record<string, unknown>): Record<string, unknown> => {
+    const location: Record<string, unknown> = {};
+    for (const key of LOCATION_KEYS) {
+      if (!(key in body)) continue;
+      const value = body[key];
+      location[key] = typeof value === 'string' ? value.slice(0, MAX_LOCATION_TEXT) : value;
+    }
+    return location;
+  };
+  const refusal = (body: Record<string, unknown>) => {
+    const problem = problemOf(body);
+    if (problem) return `Please provide the ${problem.replace(/_/g, ' ')} of the address.`;
+    const type = String(body.location_type_name ?? '');
+    if (!demoLocationTypes().some((t) => t.name === type)) return 'Please choose the type of the location.';
+    return undefined;
+  };
+
   route('POST', 'api/v1/location', async (request, reply) => {
     const body = bodyOf(request);
-    const problem = problemOf(body);
-    if (problem) return badRequest(reply, `Please provide the ${problem.replace(/_/g, ' ')} of the address.`);
+    const problem = refusal(body);
+    if (problem) return badRequest(reply, problem);
     const list = locationsOf(contactIdOf(ctx, request));
-    const location: DemoLocation = { id: nextId(list, 6001), name: String(body.name ?? '') };
-    for (const key of LOCATION_KEYS) if (key in body) location[key] = body[key];
+    if (list.length >= MAX_LOCATIONS)
+      return badRequest(reply, 'You have reached the maximum number of locations.');
+    const location: DemoLocation = {
+      ...locationOf(body),
+      id: nextId(list, 6001),
+      name: String(body.name ?? ''),
+    };
     list.push(location);
     return ok({ location });
   });
   route('POST', 'api/public/v1/location/validate', async (request, reply) => {
-    const problem = problemOf(bodyOf(request));
-    return problem
-      ? badRequest(reply, `Please provide the ${problem.replace(/_/g, ' ')} of the address.`)
-      : ok({ valid: true });
+    const body = bodyOf(request);
+    const problem = refusal(body);
+    return problem ? badRequest(reply, problem) : ok({ location: locationOf(body) });
   });
   route('PUT', 'api/v1/location/:locationId', async (request, reply) => {
     const location = locationsOf(contactIdOf(ctx, request)).find(
       (l) => String(l.id) === request.params.locationId,
     );
     if (!location) return notFound(reply, 'Location not found');
-    Object.assign(location, bodyOf(request), { id: location.id });
+    const { name } = bodyOf(request);
+    if (typeof name !== 'string' || name.trim() === '') return badRequest(reply, 'Please provide a name.');
+    // Only the name changes: the id, the owner and the address stay as they were.
+    location.name = name.slice(0, MAX_LOCATION_TEXT);
     return ok({ location });
   });
 };

@@ -39,9 +39,11 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   route('POST', 'api/v1/cart/delivery-quotations', async () =>
     ok({ delivery_quotations: demoDeliveryQuotations() }),
   );
-  route('GET', 'api/v1/coupon/:couponCode/availability', async (request) =>
-    ok({ coupon: demoCouponAvailability(request.params.couponCode, listParam(request, 'solution_ids')) }),
-  );
+  route('GET', 'api/v1/coupon/:couponCode/availability', async (request, reply) => {
+    const ids = listParam(request, 'solution_ids');
+    if (ids.length === 0) return badRequest(reply, 'Please name the packages.');
+    return ok({ availability: demoCouponAvailability(request.params.couponCode) });
+  });
   route('GET', 'api/v1/client-orders', async (request) => {
     const { items, pagination } = page(ordersOf(contactIdOf(ctx, request)), request, 15);
     return ok({ client_order: items, pagination });

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, SandboxContext } from '../context';
 import { demoSessions } from '../data/usageHistory';
 import { demoSupportContacts } from '../data/contact';
+import { demoFibrePromotions } from '../data/catalogue';
 import {
   demoDailyUsage,
   demoPortfolios,
@@ -332,6 +333,11 @@ export const productRoutes: RouteModule = (app, ctx) => {
     ),
   );
   route('GET', 'api/public/v1/solution/:solutionId/promotion', async (request) =>
-    ok({ solution_promotions: demoRunningPromotions(Number(request.params.solutionId) || 0) }),
+    ok({
+      solution_promotions: [
+        ...demoRunningPromotions(Number(request.params.solutionId) || 0),
+        ...demoFibrePromotions(Number(request.params.solutionId) || 0),
+      ],
+    }),
   );
 };

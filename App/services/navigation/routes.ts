@@ -100,6 +100,14 @@ export type ProductsStackParamList = {
         noCoverageOptions?: Readonly<Record<string, readonly CataloguePackage[]>>;
       }
     | undefined;
+  FibreChoosePackageScreen: FibreProviderParams;
+  FibrePreOrderPhaseScreen: FibreProviderParams;
+  NeedARouterScreen: undefined;
+  NoRouterNeededConfirmationScreen: undefined;
+  RouterConfigurationScreen: undefined;
+  FibreLineLocationDetailsScreen: undefined;
+  FibreInstallationDetailsScreen: undefined;
+  WhoIsCollectingReceivingOrderScreen: undefined;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
   CloudHostingTelemetryScreen: ProductRouteParams;
   /** `instance`: the cloud instance whose power state is asked for. */
@@ -187,9 +195,12 @@ export type TransferConfirmParams = NonNullable<ProductRouteParams> & {
   expiryDate?: number;
 };
 
-/** What the package choice and the pre-order notice of a fibre sign-up are opened with. */
+/**
+ * What the package choice and the pre-order notice of a fibre sign-up are opened with; `type` comes
+ * from the pre-order notice and is passed on unread.
+ */
 export type FibreProviderParams =
-  { provider?: CoverageVendor; address?: CoverageLocation | null } | undefined;
+  { provider?: CoverageVendor; address?: CoverageLocation | null; type?: string } | undefined;
 
 export type AccountStackParamList = {
   AccountHomeScreen: undefined;
@@ -241,8 +252,6 @@ export type RoutesToComeParamList = {
   RicaContactListScreen: undefined;
   UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: string } | undefined;
   NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
-  FibreChoosePackageScreen: FibreProviderParams;
-  FibrePreOrderPhaseScreen: FibreProviderParams;
   CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
@@ -256,6 +265,8 @@ export type RoutesToComeParamList = {
   ManageSelectNewPaymentTypeScreen: PaymentCaptureParams;
   PaymentDetailsScreen: PaymentCaptureParams;
   LinkPaymentDeleteSelectionScreen: PaymentCaptureParams;
+  ChooseDeliveryOptionScreen: undefined;
+  FibreConfirmOrderScreen: undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -265,8 +276,6 @@ export const ROUTES_TO_COME = Object.keys({
   RicaContactListScreen: true,
   UniqueVerificationCodeScreen: true,
   NewPaymentDetailsScreen: true,
-  FibreChoosePackageScreen: true,
-  FibrePreOrderPhaseScreen: true,
   CoverageNotAvailableDataCollectionLocationTypeScreen: true,
   VoipPackageSelectScreen: true,
   SelectAnExperienceScreen: true,
@@ -279,6 +288,8 @@ export const ROUTES_TO_COME = Object.keys({
   ManageSelectNewPaymentTypeScreen: true,
   PaymentDetailsScreen: true,
   LinkPaymentDeleteSelectionScreen: true,
+  ChooseDeliveryOptionScreen: true,
+  FibreConfirmOrderScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -350,6 +361,14 @@ export const AREA_ROUTES = {
     CoverageMapScreen: ['Products'],
     CoverageAddressConfirmScreen: ['Products'],
     ChooseCoverageProviderScreen: ['Products'],
+    FibreChoosePackageScreen: ['Products'],
+    FibrePreOrderPhaseScreen: ['Products'],
+    NeedARouterScreen: ['Products'],
+    NoRouterNeededConfirmationScreen: ['Products'],
+    RouterConfigurationScreen: ['Products'],
+    FibreLineLocationDetailsScreen: ['Products'],
+    FibreInstallationDetailsScreen: ['Products'],
+    WhoIsCollectingReceivingOrderScreen: ['Products'],
   },
   fixed: {
     ClientSolutionCompositeFibreScreen: ['Products'],

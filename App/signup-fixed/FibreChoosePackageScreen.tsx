@@ -1,0 +1,311 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { device } from '../platform/device';
+import { FibrePackageTile } from '../productKit/FibrePackageTile';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import { useScreenSequence } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import type { Solution } from '../state/clientSolutions/ClientSolution';
+import { getFibreLineSpeed } from '../state/domain/fibreLineHelpers';
+import type { VendorEventPricing } from '../state/domain/pricing';
+import { toTwoDecimals } from '../state/domain/pricing';
+import { isFiniteNumber, isRecord, recordsOf } from '../state/domain/recordFields';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import {
+  CalculateDiscountedLinkedSolutionsOnPromotions,
+  CalculateDiscountedPricesFeedback,
+  type LinkedSolution,
+  type PromotionDiscountGroup,
+} from '../state/domain/signupHelpers';
+import type { CoverageLocation, CoverageVendor } from '../state/domain/signupItems';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
+import { AnimatedContainer } from '../ui/AnimatedContainer';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { ErrorMessageBox } from '../ui/ErrorMessageBox';
+import { ListRefreshControl } from '../ui/ListRefreshControl';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { OpenservePromoBanner } from '../ui/OpenservePromoBanner';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { FibreVendorBlock } from '../ui/SelectionBlock';
+import {
+  eventPriceSections,
+  isLeadTimeRow,
+  leadTimeRows,
+  offeredPackages,
+  packagesOfAnswer,
+  paymentAmountsUpdates,
+  type EventPriceRow,
+} from './fibrePackageRules';
+import { FibreSpeedRecommendation } from './FibreSpeedRecommendation';
+
+const FOOTNOTE =
+  '* Installation lead times are a guide based on averages and will vary. Line activation and connection times need to be added for full turnaround estimation.';
+const EMPTY_TEXT = 'Oops something went wrong, Please pull to refresh';
+const PRE_ORDER_TEXT = 'You will be placing a pre-order. \nYour area is still in the rollout phase.';
+const VUMA_REACH = 'vuma_reach';
+
+const sameRecord = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+type Tap = { pkg: Solution; count: number };
+type EventPrices = { rows: EventPriceRow[]; error: string };
+
+/** One row of the event prices: the charge (struck when it is discounted) or a lead time. */
+function EventPriceRowView({ row }: { row: EventPriceRow }) {
+  if (isLeadTimeRow(row)) {
+    return (
+      <View style={styles.eventRow}>
+        <AppText primary size={FontSizes.md}>
+          {row.name}
+        </AppText>
+        <AppText primary bold size={FontSizes.md}>
+          {row.value}
+        </AppText>
+      </View>
+    );
+  }
+  const base = row.base_price;
+  const feedback = CalculateDiscountedPricesFeedback(base, row.retail_price);
+  const shown = isFiniteNumber(base) && base !== 0;
+  return (
+    <View style={styles.eventRow}>
+      <AppText primary size={FontSizes.md}>
+        {row.pricing_type?.name ?? ''}
+      </AppText>
+      <View style={styles.eventPrices}>
+        {shown ? (
+          <AppText
+            primary
+            bold={!feedback.priceStrike}
+            size={FontSizes.md}
+            style={feedback.priceStrike ? styles.struck : null}
+          >{`R${toTwoDecimals(base)}`}</AppText>
+        ) : null}
+        {feedback.priceWithText ? (
+          <AppText bold size={FontSizes.md} color={Colors.strongGreen}>
+            {feedback.priceWithText}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The fibre packages of the vendor at the address: pick one, see its event prices, go on. */
+export function FibreChoosePackageScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const vendorItem = useAppSelector((state) => CartSelectors.getSignupItem(state, SignUpEnum.coverageVendor));
+  const locationItem = useAppSelector((state) =>
+    CartSelectors.getSignupItem(state, SignUpEnum.coverageLocation),
+  );
+  const vendor = (isRecord(vendorItem) ? vendorItem : {}) as CoverageVendor;
+  const location = (isRecord(locationItem) ? locationItem : {}) as CoverageLocation;
+  const vendorSlug = vendor.vendor?.slug ?? '';
+  const columns = device.isTablet() ? 3 : 2;
+
+  const [tap, setTap] = useState<Tap | null>(null);
+  const selected = tap?.pkg ?? null;
+
+  // A bad answer leaves the list as it was.
+  const packages = useScreenSequence<Solution[]>(['fibre-packages', vendorSlug], async (shown) => {
+    const response = await webApi.api.getSolution(
+      `section_slug[]=broadband&category_slug[]=fibre_uncapped_velto&vendor_slug[]=${vendorSlug}&with[]=child_solutions`,
+    );
+    const listed = response.ok ? packagesOfAnswer(response.data?.data.solutions) : null;
+    return listed ? offeredPackages(listed, vendor.max_download_speed) : (shown ?? []);
+  });
+  const list = packages.data ?? [];
+  const loading = packages.isFetching;
+
+  // The runs of one tap: a newer tap drops what an older one still brings.
+  const events = useScreenSequence<EventPrices>(
+    ['fibre-event-prices', tap?.count ?? 0],
+    async () => {
+      const id = tap?.pkg.id ?? '';
+      const response = await webApi.api.getVendorEventPricing(id, location.latitude, location.longitude);
+      const listed = response.ok ? response.data?.data.vendor_event_pricings : undefined;
+      const ok = Array.isArray(listed);
+      return {
+        rows: [...(ok ? recordsOf<VendorEventPricing>(listed) : []), ...leadTimeRows(vendor)],
+        error: ok ? '' : extractErrorMessage(response),
+      };
+    },
+    { enabled: tap !== null },
+  );
+  const promotions = useScreenSequence<PromotionDiscountGroup[][]>(
+    ['fibre-promotions', tap?.count ?? 0],
+    async () => {
+      const id = tap?.pkg.id ?? '';
+      const allowed = await webApi.api.getSignupAllowed(id);
+      const signupAllowed = allowed.ok ? allowed.data?.data.signup_allowed : undefined;
+      if (!isRecord(signupAllowed) || signupAllowed.allowed !== true) return [];
+      const answer = await webApi.api.getCurrentPromo(id);
+      if (!answer.ok) return [];
+      return recordsOf<{ linked_solutions?: readonly LinkedSolution[] }>(
+        answer.data?.data.solution_promotions,
+      ).map((promotion) => CalculateDiscountedLinkedSolutionsOnPromotions(promotion.linked_solutions));
+    },
+    { enabled: tap !== null },
+  );
+  const rows = tap ? (events.data?.rows ?? []) : [];
+  const eventError = tap ? (events.data?.error ?? '') : '';
+
+  const choose = (pkg: Solution) => setTap((before) => ({ pkg, count: (before?.count ?? 0) + 1 }));
+
+  const next = () => {
+    if (!selected) return;
+    dispatch(CartActions.setSolution(selected, ''));
+    // A promotion of an earlier package must not price this one's router.
+    dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.paymentAmounts));
+    for (const update of paymentAmountsUpdates(promotions.data ?? [], rows)) {
+      dispatch(CartActions.addItemToKey(SignUpEnum.paymentAmounts, update));
+    }
+    if (vendorSlug === VUMA_REACH) {
+      dispatch(CartActions.setConfirmScreen('FibreConfirmOrderScreen'));
+      navigation.navigate('FibreLineLocationDetailsScreen');
+    } else {
+      navigation.navigate('NeedARouterScreen');
+    }
+  };
+
+  const back = () => {
+    dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.paymentAmounts));
+    navigation.goBack();
+  };
+
+  const header = (
+    <View style={styles.listHeader}>
+      <OpenservePromoBanner provider={vendorSlug} />
+      {vendor.pre_order === true ? (
+        <View style={[styles.card, styles.preOrder]} testID="fibre-pre-order-note">
+          <AppText bold primary size={FontSizes.md} center>
+            {PRE_ORDER_TEXT}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {selected && rows.length > 0
+        ? eventPriceSections(rows).map((section) => (
+            <View key={section.title}>
+              <SectionHeading title={section.title} size={FontSizes.lg} paddingVertical={Spacing.sm} />
+              {section.rows.length === 0 ? (
+                <LoadingIndicator />
+              ) : (
+                section.rows.map((row, index) => (
+                  <AnimatedContainer
+                    key={`${section.title}-${index}`}
+                    animation="fadeIn"
+                    duration={500}
+                    flex={0}
+                  >
+                    <EventPriceRowView row={row} />
+                  </AnimatedContainer>
+                ))
+              )}
+            </View>
+          ))
+        : null}
+      {selected && rows.length > 0 && eventError !== '' ? <ErrorMessageBox text={eventError} /> : null}
+      {selected ? (
+        <AnimatedContainer animation="fadeIn" delay={1000} duration={500} flex={0}>
+          <AppText secondary size={FontSizes.xs} style={styles.footnote}>
+            {FOOTNOTE}
+          </AppText>
+        </AnimatedContainer>
+      ) : null}
+      <AppButton
+        text="NEXT"
+        testID="fibre-package-next"
+        bold
+        disabled={!selected}
+        loading={loading}
+        onPress={next}
+      />
+    </View>
+  );
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="fibre-choose-package-screen">
+      <ScreenHeader heading="Choose a package" left={<BackButton customGoBack={back} />} />
+      {loading ? null : (
+        <View style={styles.vendor}>
+          <View style={styles.card} accessibilityRole="image" accessibilityLabel={vendor.vendor?.name ?? ''}>
+            <FibreVendorBlock primaryText={vendor.vendor?.name ?? ''} vendorSlug={vendorSlug} />
+          </View>
+          <FibreSpeedRecommendation lineSpeed={selected ? getFibreLineSpeed(selected) : null} />
+        </View>
+      )}
+      <FlatList
+        key={`grid-${columns}`}
+        data={list}
+        numColumns={columns}
+        keyExtractor={(pkg, index) => String(pkg.id ?? index)}
+        contentContainerStyle={styles.grid}
+        refreshControl={<ListRefreshControl refreshing={loading} onRefresh={() => packages.refetch()} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          loading ? null : (
+            <AppText primary center style={styles.empty}>
+              {EMPTY_TEXT}
+            </AppText>
+          )
+        }
+        ListFooterComponent={footer}
+        renderItem={({ item }) => (
+          <FibrePackageTile
+            fibreSolution={item}
+            columCount={columns}
+            selected={selected !== null && sameRecord(item, selected)}
+            onPress={() => choose(item)}
+            testID={`fibre-package-${item.id}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  vendor: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+  // The vendor and the pre-order note are information, not buttons: cards without a press.
+  card: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.sm,
+  },
+  preOrder: { borderColor: Colors.vividOrange, borderWidth: 2 },
+  grid: { padding: Spacing.md, gap: Spacing.xs },
+  listHeader: { gap: Spacing.sm, paddingBottom: Spacing.xs },
+  footer: { gap: Spacing.sm, paddingTop: Spacing.sm },
+  empty: { paddingVertical: Spacing.xl },
+  eventRow: {
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+  },
+  eventPrices: { alignItems: 'flex-end' },
+  struck: { textDecorationLine: 'line-through' },
+  footnote: { paddingHorizontal: Spacing.sm },
+});

@@ -1,0 +1,272 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
+
+import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import { PortalFailure, usePortalWrite, useScreenSequence } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import { GooglePlaceSelectors } from '../state/googlePlaces/slice';
+import { isRecord } from '../state/domain/recordFields';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { refreshControlColours } from '../ui/refreshControlColours';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
+import { AddressMapPreview } from '../ui/AddressMapPreview';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ModalPicker } from '../ui/ModalPicker';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import {
+  canValidate,
+  fieldsFor,
+  locationArgs,
+  offeredLocationTypes,
+  oneLineAddress,
+  regionOf,
+  startingAddress,
+  type LocationType,
+  type WorkingAddress,
+} from './lineLocationRules';
+
+const TYPES_FAILED = 'Could not complete request, please pull to refresh.';
+const REQUEST_FAILED = 'Could not complete request.';
+const FIELD_MAX = 40;
+
+type TypesRead = { types: LocationType[] } | { failed: string } | { waiting: true };
+
+const portalMessage = (body: unknown): string | null =>
+  isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : null;
+
+const failureText = (error: Error): string =>
+  (error instanceof PortalFailure ? portalMessage(error.response.data) : null) ?? REQUEST_FAILED;
+
+const hasLocation = (body: unknown): boolean =>
+  isRecord(body) && isRecord(body.data) && isRecord(body.data.location);
+
+/** What kind of place the line goes into; the address becomes one of the customer's locations. */
+export function FibreLineLocationDetailsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The address is taken once, when the screen is created.
+  const [address, setAddress] = useState<WorkingAddress>(() => {
+    const state = store.getState();
+    return startingAddress(
+      CartSelectors.getSignupItem(state, SignUpEnum.coverageLocation),
+      GooglePlaceSelectors.getPlaces(state).userManuallyEnteredPlace,
+    );
+  });
+  const [type, setType] = useState<LocationType | null>(null);
+  const [unitNumber, setUnitNumber] = useState('');
+  const [buildingName, setBuildingName] = useState('');
+  const [customName, setCustomName] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [modalText, setModalText] = useState<string | null>(null);
+  const buildingField = useRef<TextInput | null>(null);
+  const customField = useRef<TextInput | null>(null);
+
+  const typesRead = useScreenSequence<TypesRead>(['location-types'], async () => {
+    const response = await webApi.api.getClientLocationTypes();
+    if (!response.ok) return { failed: portalMessage(response.data) ?? TYPES_FAILED };
+    const listed = response.data?.data.location_types;
+    return Array.isArray(listed) ? { types: offeredLocationTypes(listed) } : { waiting: true };
+  });
+  // The picker opens at once whenever a list arrives; a failure shows the modal once.
+  const [handled, setHandled] = useState<TypesRead | undefined>(undefined);
+  if (typesRead.data !== handled) {
+    setHandled(typesRead.data);
+    if (typesRead.data && 'types' in typesRead.data) setPickerOpen(true);
+    if (typesRead.data && 'failed' in typesRead.data) setModalText(typesRead.data.failed);
+  }
+  const types = typesRead.data && 'types' in typesRead.data ? typesRead.data.types : [];
+  const loading = typesRead.isFetching || (typesRead.data !== undefined && 'waiting' in typesRead.data);
+
+  const validation = usePortalWrite((body: WorkingAddress) =>
+    webApi.api.postClientLocationValidate(...locationArgs(body)),
+  );
+  const creation = usePortalWrite((body: WorkingAddress) =>
+    webApi.api.postClientLocation(...locationArgs(body)),
+  );
+  const renaming = usePortalWrite((change: { id: number | string; name: string }) =>
+    webApi.api.putClientLocationUpdate(change.id, { name: change.name }),
+  );
+  const posting = validation.isPending || creation.isPending;
+
+  const change = (fields: Partial<WorkingAddress>) => setAddress((before) => ({ ...before, ...fields }));
+
+  const create = (body: WorkingAddress) => {
+    creation.mutate(body, {
+      onSuccess: (response) => {
+        const location = response.data?.data.location;
+        if (!hasLocation(response.data) || !isRecord(location)) {
+          setModalText(REQUEST_FAILED);
+          return;
+        }
+        if (customName !== '' && location.id !== undefined && location.id !== null) {
+          renaming.mutate(
+            { id: location.id as number | string, name: customName },
+            {
+              onError: (error) =>
+                setModalText(
+                  error instanceof PortalFailure
+                    ? extractErrorMessage(error.response)
+                    : extractErrorMessage(error),
+                ),
+            },
+          );
+        }
+        dispatch(CartActions.addItem(SignUpEnum.coverageLocation, location));
+        navigation.navigate('FibreInstallationDetailsScreen');
+      },
+      onError: (error) => setModalText(failureText(error)),
+    });
+  };
+
+  // One location per press: nothing starts while a validation or a creation runs.
+  const validate = () => {
+    if (posting) return;
+    const body = address;
+    validation.mutate(body, {
+      onSuccess: (response) => {
+        if (hasLocation(response.data)) create(body);
+        else setModalText(REQUEST_FAILED);
+      },
+      onError: (error) => setModalText(failureText(error)),
+    });
+  };
+
+  const chooseType = (chosen: LocationType) => {
+    setType(chosen);
+    setPickerOpen(false);
+    if (chosen.name !== address.location_type_name) change({ location_type_name: chosen.name });
+  };
+
+  const shown = fieldsFor(type?.name);
+  const region = regionOf(address);
+  const details = oneLineAddress(address);
+  const enabled = canValidate(loading, type, unitNumber, buildingName);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="fibre-line-location-screen">
+      <ScreenHeader heading="Line location details" left={<BackButton />} />
+      <View style={styles.preview}>
+        {region ? (
+          <AddressMapPreview
+            AddressDetails={details}
+            region={region}
+            buttonText="Edit Address"
+            buttonOnPress={() => navigation.navigate('CoverageMapScreen')}
+          />
+        ) : (
+          <View testID="line-location-address">
+            <AppText primary size={FontSizes.md}>
+              {details}
+            </AppText>
+          </View>
+        )}
+      </View>
+      <Divider />
+      <KeyboardAwareScroll contentContainerStyle={styles.form}>
+        <RefreshControl
+          refreshing={loading}
+          onRefresh={() => typesRead.refetch()}
+          {...refreshControlColours}
+        />
+        <ModalPicker
+          label="Location type *"
+          title="Select your location type"
+          value={type?.display_name ?? ''}
+          pickerItems={types}
+          pickerItemKey="display_name"
+          handlePicker={chooseType}
+          togglePicker={setPickerOpen}
+          togglePickerValue={pickerOpen}
+          closeClick={() => setPickerOpen(false)}
+          loading={loading}
+        />
+        {shown.unit ? (
+          <FloatingLabelInput
+            label="Unit number *"
+            required
+            value={unitNumber}
+            maxLength={FIELD_MAX}
+            capitalize={false}
+            returnKeyType="next"
+            onSubmitEditing={() => buildingField.current?.focus()}
+            onChangeText={(typed) => {
+              setUnitNumber(typed);
+              change({ building_number: typed });
+            }}
+          />
+        ) : null}
+        {shown.building ? (
+          <FloatingLabelInput
+            label={type?.display_name ? `${type.display_name} name *` : 'Building/Complex *'}
+            required
+            value={buildingName}
+            maxLength={FIELD_MAX}
+            inputRef={(input) => {
+              buildingField.current = input;
+            }}
+            returnKeyType="next"
+            onSubmitEditing={() => customField.current?.focus()}
+            onChangeText={(typed) => {
+              setBuildingName(typed);
+              change({ building_name: typed });
+            }}
+          />
+        ) : null}
+        <FloatingLabelInput
+          label="Custom name for this address (optional)"
+          value={customName}
+          maxLength={FIELD_MAX}
+          inputRef={(input) => {
+            customField.current = input;
+          }}
+          returnKeyType="done"
+          onSubmitEditing={validate}
+          onChangeText={(typed) => {
+            setCustomName(typed);
+            change({ display_name: typed });
+          }}
+        />
+      </KeyboardAwareScroll>
+      <View style={styles.footer}>
+        <AppButton
+          text="NEXT"
+          bold
+          testID="line-location-next"
+          loading={posting}
+          disabled={!enabled}
+          onPress={validate}
+        />
+      </View>
+      <FullScreenModal
+        visible={modalText !== null}
+        slide
+        modalImage={Images.warningCircleOrange}
+        title="Oops something went wrong."
+        description={modalText ?? ''}
+        descriptionBold
+        primaryButtonText="CONTINUE"
+        primaryButtonAction={() => setModalText(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { padding: Spacing.lg },
+  form: { padding: Spacing.lg, gap: Spacing.sm },
+  footer: { padding: Spacing.lg },
+});

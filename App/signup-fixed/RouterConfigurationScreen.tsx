@@ -1,0 +1,193 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
+import { webApi } from '../services/api/portalClients';
+import { useScreenSequence } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import { toTwoDecimals } from '../state/domain/pricing';
+import { isRecord } from '../state/domain/recordFields';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import { CalculateTangibleDiscountedPricesFeedback } from '../state/domain/signupHelpers';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { TickBoxRow } from '../ui/TickBoxRow';
+import {
+  completeRouterPromotion,
+  PASSWORD_RULES_TEXT,
+  pricesFromCatalogue,
+  pricesFromPromotion,
+  routerFormValid,
+  WIFI_FIELD_MAX,
+  wifiPasswordValid,
+  type RouterPrices,
+} from './routerRules';
+
+const COURIER_TEXT =
+  'In the case of Fibre router deliveries, our courier will contact each client individually after the Fibre line order has been placed with the Fibre provider.';
+const ROUTERS_FILTER =
+  'category_slug[]=fibre_router&section_slug[]=tangible&with[]=vendor&with[]=description';
+const TANGIBLE = 'tangible';
+
+/** The router's price and the Wi-Fi details set up before delivery. */
+export function RouterConfigurationScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const deviceConfiguration = useAppSelector((state) =>
+    CartSelectors.getSignupItem(state, SignUpEnum.deviceConfiguration),
+  );
+  const requireDevice = isRecord(deviceConfiguration) ? deviceConfiguration.require_device === true : false;
+  // The Wi-Fi password lives in this screen and in the sign-up slice only (memory, never persisted).
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [ticked, setTicked] = useState(false);
+  const passwordField = useRef<TextInput | null>(null);
+
+  // Worked out once, when the screen is first shown.
+  const prices = useScreenSequence<RouterPrices>(['router-prices'], async () => {
+    const amounts = CartSelectors.getSignupItem(store.getState(), SignUpEnum.paymentAmounts);
+    const promotion = completeRouterPromotion(isRecord(amounts) ? amounts[TANGIBLE] : null);
+    if (promotion) return pricesFromPromotion(promotion);
+    const response = await webApi.api.getSolution(ROUTERS_FILTER);
+    return response.ok ? pricesFromCatalogue(response.data?.data.solutions) : { routers: [] };
+  });
+  const loading = prices.isFetching;
+  const computed = prices.data;
+  const valid = routerFormValid(name, password, ticked);
+  const feedback = CalculateTangibleDiscountedPricesFeedback(computed?.discountedPrice, computed?.fullPrice);
+
+  const next = () => {
+    if (!valid || !computed) return;
+    dispatch(
+      CartActions.addItemToKey(SignUpEnum.paymentAmounts, {
+        routerOriginalPrice: computed.fullPrice,
+        routerDiscountedPrice: computed.discountedPrice,
+      }),
+    );
+    dispatch(
+      CartActions.addItemToKey(SignUpEnum.deviceConfiguration, {
+        require_device: requireDevice,
+        configure_wifi_network_name: name,
+        configure_wifi_network_password: password,
+      }),
+    );
+    const router = computed.routers[0];
+    if (router) dispatch(CartActions.addItemToKey(SignUpEnum.deviceConfiguration, { deviceDetails: router }));
+    navigation.navigate('FibreLineLocationDetailsScreen');
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="router-configuration-screen">
+      <ScreenHeader heading="Add a WI-FI router" left={<BackButton />} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <AppText secondary bold size={FontSizes.xs}>
+          INCLUDED IN SIGNUP OFFER
+        </AppText>
+        <AppText titleBlue bold size={FontSizes.xl}>
+          Fibre-ready Wi-Fi router.
+        </AppText>
+        <AppText primary size={FontSizes.md}>
+          {
+            'Our Wi\u2011Fi router provides an excellent coverage area and operates on both the 2.4GHz and 5GHz frequencies for future-proof, cutting\u2011edge connectivity.'
+          }
+        </AppText>
+        <View style={styles.price} testID="router-price">
+          {loading ? (
+            <LoadingIndicator />
+          ) : computed?.fullPrice !== undefined ? (
+            <>
+              <AppText
+                primary
+                bold
+                size={16}
+                style={feedback.priceStrike ? styles.struck : null}
+              >{`Only R${toTwoDecimals(computed.fullPrice)}`}</AppText>
+              {feedback.priceWithText ? (
+                <AppText bold size={FontSizes.md} color={Colors.strongGreen}>
+                  {feedback.priceWithText}
+                </AppText>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        <Divider />
+        <AppText secondary bold size={FontSizes.xs}>
+          CONFIGURE YOUR WI-FI (OPTIONAL)
+        </AppText>
+        <AppText primary size={FontSizes.md}>
+          We’ll set up the Wi-Fi details for your device before we deliver it to you. Simply plug and play.
+        </AppText>
+        <FloatingLabelInput
+          label="Wi-Fi network name (optional)"
+          value={name}
+          onChangeText={setName}
+          maxLength={WIFI_FIELD_MAX}
+          capitalize
+          required={password !== ''}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <FloatingLabelInput
+          label="Wi-Fi network password (optional)"
+          value={password}
+          onChangeText={setPassword}
+          maxLength={WIFI_FIELD_MAX}
+          capitalize={false}
+          autoCorrect={false}
+          secureTextEntry={hidden}
+          inputRef={(input) => {
+            passwordField.current = input;
+          }}
+          regexMatch={password === '' ? null : wifiPasswordValid(password)}
+          customRegexValidationText={PASSWORD_RULES_TEXT}
+          rightImage={hidden ? Images.eyeGrey : Images.eyeOffGrey}
+          rightImagePress={() => setHidden((was) => !was)}
+          rightImageLabel={hidden ? 'Show password' : 'Hide password'}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (valid) next();
+          }}
+        />
+        <TickBoxRow
+          square
+          small
+          ticked={ticked}
+          toggleTick={() => setTicked((was) => !was)}
+          description={COURIER_TEXT}
+          testID="router-courier-tick"
+        />
+      </KeyboardAwareScroll>
+      <View style={styles.footer}>
+        <AppButton text="NEXT" bold testID="router-next" disabled={!valid || loading} onPress={next} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Spacing.lg, gap: Spacing.sm },
+  price: {
+    minHeight: 50,
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: Spacing.sm,
+  },
+  struck: { textDecorationLine: 'line-through' },
+  footer: { padding: Spacing.lg },
+});
