@@ -50,6 +50,16 @@ const account = lazyArea(
   AREA_ROUTES.account,
 );
 
+const network = lazyArea(
+  () => import('../../support/networkScreens').then((m) => m.networkScreens),
+  AREA_ROUTES.network,
+);
+
+const messages = lazyArea(
+  () => import('../../support/messagesScreens').then((m) => m.messagesScreens),
+  AREA_ROUTES.messages,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -60,4 +70,6 @@ export const areaScreens: readonly StackScreen[] = [
   ...signupFixed,
   ...fixed,
   ...account,
+  ...network,
+  ...messages,
 ];
