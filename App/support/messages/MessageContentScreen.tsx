@@ -131,14 +131,17 @@ export function MessageContentScreen({ navigation, route }: ScreenProps<'Message
       <View style={styles.body}>{body}</View>
       {!loading && actions.length > 0 ? (
         <View style={styles.actions}>
-          {actions.map((action, index) => (
-            <AppButton
-              key={`${action.label ?? ''}-${index}`}
-              text={action.label ?? ''}
-              onPress={() => press(action)}
-              buttonStyle={styles.action}
-            />
-          ))}
+          {actions
+            .map((action, index) => ({ action, index }))
+            .reverse()
+            .map(({ action, index }) => (
+              <AppButton
+                key={`${action.label ?? ''}-${index}`}
+                text={action.label ?? ''}
+                onPress={() => press(action)}
+                buttonStyle={styles.action}
+              />
+            ))}
         </View>
       ) : null}
     </View>
@@ -157,6 +160,6 @@ const styles = StyleSheet.create({
   },
   subject: { marginVertical: Spacing.sm },
   // The first action is the lowest button, each next one above it.
-  actions: { flexDirection: 'column-reverse', padding: Spacing.md, gap: Spacing.sm },
+  actions: { padding: Spacing.md, gap: Spacing.sm },
   action: { alignSelf: 'stretch' },
 });
