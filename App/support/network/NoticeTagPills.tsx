@@ -11,36 +11,35 @@ type Props = {
   more?: { text: string; onPress: () => void } | null;
 };
 
+function TagPill({ text, colour, onPress }: { text: string; colour: string; onPress?: () => void }) {
+  return (
+    <Pill
+      text={text}
+      customPillColor={Colors.white}
+      customTextColor={colour}
+      border
+      height={25}
+      textSize={8}
+      style={styles.pill}
+      onPressDisabled={!onPress}
+      onPress={onPress}
+    />
+  );
+}
+
 /** A notice's tags as small grey pills that wrap over lines. */
 export function NoticeTagPills({ tags, onTagPress, more = null }: Props) {
   return (
     <View style={styles.row}>
       {tags.map((tag, index) => (
-        <Pill
+        <TagPill
           key={`${index}-${tag}`}
           text={tag}
-          customPillColor={Colors.white}
-          customTextColor={Colors.dimGrey}
-          border
-          height={25}
-          textSize={8}
-          style={styles.pill}
-          onPressDisabled={!onTagPress}
-          onPress={() => onTagPress?.(tag)}
+          colour={Colors.dimGrey}
+          onPress={onTagPress ? () => onTagPress(tag) : undefined}
         />
       ))}
-      {more ? (
-        <Pill
-          text={more.text}
-          customPillColor={Colors.white}
-          customTextColor={Colors.pacificBlue}
-          border
-          height={25}
-          textSize={8}
-          style={styles.pill}
-          onPress={more.onPress}
-        />
-      ) : null}
+      {more ? <TagPill text={more.text} colour={Colors.pacificBlue} onPress={more.onPress} /> : null}
     </View>
   );
 }

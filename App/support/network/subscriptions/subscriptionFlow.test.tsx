@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createNoticesClient } from '../../../services/api/noticesClient';
-import { noticesApi } from '../../../state/networkNotices/jobs';
 import type { NoticeProduct } from '../../../state/networkNotices/slice';
-import { markHomeScreenDrawn } from '../../../state/startup/homeScreenDrawn';
-import { axiosFetch } from '../../../../test/axiosFetch';
+import { useNoticesSandbox } from '../../../../test/noticesSandbox';
 import { pressTwiceInOneFrame } from '../../../../test/pressTwiceInOneFrame';
 import { onStack, type RecordingStore } from '../../../../test/renderOnStack';
 import { signedInStore } from '../../../../test/signedInStore';
@@ -16,17 +13,7 @@ import { DeleteSubscriptionScreen } from './DeleteSubscriptionScreen';
 import { SelectAnAreaScreen } from './SelectAnAreaScreen';
 
 const sandbox = useSandbox();
-beforeAll(markHomeScreenDrawn);
-afterAll(() => {
-  noticesApi.client = undefined;
-});
-beforeEach(() => {
-  noticesApi.client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
-});
-
-type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
-const operations = () =>
-  sandbox.requests.filter((r) => r.path === '/graphql').map((r) => r.body as GraphqlBody);
+const operations = useNoticesSandbox(sandbox);
 
 const product = (slug: string) =>
   demoNoticeProducts().find((p) => p.slug === slug) as unknown as NoticeProduct;
