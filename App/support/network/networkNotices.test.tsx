@@ -2,7 +2,10 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 
 import type { ComponentType } from 'react';
 
+import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { forgetSharedMessages, sharedMessages } from '../../platform/share/testing';
+import { DeviceInfoActions } from '../../state/deviceInfo/slice';
+import { INITIAL_STATE as PERMISSIONS_INITIAL_STATE } from '../../state/permissions/slice';
 import {
   INITIAL_STATE,
   NetworkNoticesActions,
@@ -13,6 +16,7 @@ import { Images } from '../../theme/Images';
 import { recordingStore, renderOnStack } from '../../../test/renderOnStack';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { getLogoForSlug } from './getLogoForSlug';
+import { NetworkHomeScreen } from './NetworkHomeScreen';
 import { NoticeCard } from './NoticeCard';
 import { noticeShareText, noticesOfProduct, searchNotices } from './noticeRules';
 import { ProductNoticeScreen } from './ProductNoticeScreen';
@@ -237,5 +241,50 @@ describe('one notice', () => {
     expect(requests()).toBe(1);
     fireEvent.press(screen.getByText('RELOAD'));
     expect(requests()).toBe(2);
+  });
+});
+
+describe('SUBSCRIBE', () => {
+  afterEach(() => setAppPlatform('android'));
+
+  const SETTINGS_TEXT = 'Please enable or disable Push Notification Permissions in your device settings.';
+
+  it.each<[string, 'android' | 'ios', string, string | null]>([
+    ['android, blocked', 'android', 'blocked', null],
+    ['ios, blocked', 'ios', 'blocked', SETTINGS_TEXT],
+    ['ios, denied', 'ios', 'denied', 'Push Notifications'],
+    ['ios, not asked yet', 'ios', 'undetermined', null],
+  ])(
+    '%s: the product choice opens, with the notice the stored result calls for',
+    (_name, platform, stored, notice) => {
+      setAppPlatform(platform);
+      const store = recordingStore({
+        networkNotices: { ...INITIAL_STATE, products: [{ id: '13', name: 'Mobile', slug: 'mobile' }] },
+        permissions: { ...PERMISSIONS_INITIAL_STATE, notification: stored as never },
+      });
+      renderOnStack(NetworkHomeScreen as ComponentType<object>, {
+        store,
+        firstRoute: 'NetworkHomeScreen',
+        routes: ['SubscribeSolutionScreen', 'ProductNoticeScreen'],
+      });
+      fireEvent.press(screen.getByText('SUBSCRIBE'));
+      expect(screen.getByText('SubscribeSolutionScreen {}')).toBeTruthy();
+      // The modal belongs to the tab's screen, now under the product choice (on phones and in the
+      // browser it is drawn above every screen).
+      const hidden = { includeHiddenElements: true };
+      if (notice) expect(screen.getByText(notice, hidden)).toBeTruthy();
+      else {
+        expect(screen.queryByText(SETTINGS_TEXT, hidden)).toBeNull();
+        expect(screen.queryByText('Push Notifications', hidden)).toBeNull();
+      }
+    },
+  );
+
+  it('is not offered while the device is offline', () => {
+    const store = recordingStore();
+    store.dispatch(DeviceInfoActions.setOffline(true));
+    renderOnStack(NetworkHomeScreen as ComponentType<object>, { store, firstRoute: 'NetworkHomeScreen' });
+    expect(screen.getByText('Network Status')).toBeTruthy();
+    expect(screen.queryByText('SUBSCRIBE')).toBeNull();
   });
 });
