@@ -135,6 +135,11 @@ describe('opening a message', () => {
     expect(store.getState().messageCentre.messages.find((m) => m.id === 1)?.read).toBe(true);
     expect(pushBadgeForTests()).toBe(1);
     expect(await screen.findByText('Your invoice is ready')).toBeTruthy();
+    // The Markdown body: a heading, a list and a link.
+    expect(await screen.findByText('Your invoice')).toBeTruthy();
+    expect(screen.getByText('Pay by debit order')).toBeTruthy();
+    fireEvent.press(screen.getByText('Billing help'));
+    expect(openedURLs()).toEqual(['https://www.quelmora.co.za/help/billing']);
   });
 
   it('a failed read post puts the message back to unread and the badge back up', async () => {
