@@ -1,6 +1,7 @@
 import { contactSearch } from './contactSearch';
 import { firstDownload } from './firstDownload';
 import { homeScreen } from './homeScreen';
+import { messagesHome } from './messagesHome';
 import { productStore } from './productStore';
 import { sandboxLoad } from './sandboxLoad';
 import { usageHistory } from './usageHistory';
@@ -13,6 +14,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'sandbox load': sandboxLoad,
   'usage history': usageHistory,
   'contact search': contactSearch,
+  'messages home': messagesHome,
 };
 
 const main = async () => {

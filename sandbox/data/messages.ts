@@ -1,4 +1,5 @@
-// The demo customer's message-centre messages: five, two of them unread.
+// The demo customer's message-centre messages: five, two of them unread. The first has an action of
+// each kind: a route of the app, a web page inside the app and an address opened outside it.
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -10,8 +11,20 @@ export const demoMessages = () => [
     snippet: 'Your latest invoice is available.',
     created_at: now() - 2 * 86400,
     read: false,
-    content: 'Your latest invoice is available in **Billing**.',
-    actions: [],
+    content:
+      '# Your invoice\n\nYour latest invoice is available in **Billing**.\n\n- Pay by debit order\n- Pay by card\n\n[Billing help](https://www.quelmora.co.za/help/billing)',
+    actions: [
+      { label: 'VIEW NETWORK STATUS', type: 'mobile_navigation', action: 'NetworkHomeScreen' },
+      {
+        label: 'OPEN BILLING HELP',
+        type: 'mobile_navigation',
+        action: {
+          screen: 'MessageCenterWebviewScreen',
+          props: { url: 'https://www.quelmora.co.za/help/billing' },
+        },
+      },
+      { label: 'CALL US', type: 'url', action: 'tel:0870001234' },
+    ],
   },
   {
     id: 2,
@@ -30,7 +43,7 @@ export const demoMessages = () => [
     snippet: 'Get an eSIM in minutes.',
     created_at: now() - 9 * 86400,
     read: false,
-    url: 'https://www.quelmora.test/news/esim',
+    url: 'https://www.quelmora.co.za/news/esim',
     content: '',
     actions: [],
   },

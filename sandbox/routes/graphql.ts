@@ -109,6 +109,9 @@ export const graphqlRoutes: RouteModule = (app, ctx) => {
   const locations = ctx.demoState(demoNoticeLocations);
   const subscriptions = ctx.demoState(demoSubscriptions);
   let nextSubscriptionId = 800;
+  // A careful service keeps a bounded list per contact and searches only short texts.
+  const MAX_SUBSCRIPTIONS = 50;
+  const MAX_QUERY_LENGTH = 100;
   const listOf = (contactId: number) => (subscriptions[contactId] ??= []);
 
   const rootValue = {
@@ -116,6 +119,7 @@ export const graphqlRoutes: RouteModule = (app, ctx) => {
     products: () => products,
     subscriptions: ({ client_contact_id }: { client_contact_id: number }) => listOf(client_contact_id),
     locations: ({ query }: { query: string }) => {
+      if (query.length > MAX_QUERY_LENGTH) throw new Error('Search text too long');
       const text = query.trim().toLowerCase();
       return text ? locations.filter((l) => `${l.name} ${l.city_name}`.toLowerCase().includes(text)) : [];
     },
@@ -127,6 +131,8 @@ export const graphqlRoutes: RouteModule = (app, ctx) => {
     }) => {
       const product = products.find((p) => p.id === args.product_id);
       if (!product) throw new Error('Unknown product');
+      if (listOf(args.client_contact_id).length >= MAX_SUBSCRIPTIONS)
+        throw new Error('Too many subscriptions');
       if (product.requires_location && !args.location?.id) throw new Error('This product needs an area');
       const category = product.categories.find((c) => c.id === args.categories?.[0]?.id);
       const area = locations.find((l) => l.id === args.location?.id);

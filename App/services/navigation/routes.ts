@@ -8,6 +8,12 @@ import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopu
 import type { LineTest, TopupOption } from '../../state/domain/portalRecords';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type {
+  NoticeCategory,
+  NoticeLocation,
+  NoticeProduct,
+  Subscription,
+} from '../../state/networkNotices/slice';
 
 // The routes of every navigator of the app, with the parameters each takes. Screens read their own
 // parameters with defaults, so every route may also be opened without any. A route of another
@@ -225,12 +231,26 @@ export type AccountStackParamList = {
   ConfirmPaymentScreen: { paymentDetail?: PaymentDetail; account?: BillingAccount } | undefined;
 };
 
-export type NetworkStackParamList = { NetworkHomeScreen: undefined };
+export type NetworkStackParamList = {
+  NetworkHomeScreen: undefined;
+  ProductNoticeScreen: { product_slug?: string } | undefined;
+  /** `notice_id` from a notice card, `noticeID` from an opened notification (text or number). */
+  StatusProductUpdatesScreen: { notice_id?: Id; noticeID?: Id } | undefined;
+  SubscribeSolutionScreen: undefined;
+  SelectAnAreaScreen: { product?: NoticeProduct; category?: NoticeCategory | null } | undefined;
+  ConfirmSubscriptionScreen:
+    | { product?: NoticeProduct; category?: NoticeCategory | null; location?: NoticeLocation | null }
+    | undefined;
+  SelectSolutionCategoryScreen: { product?: NoticeProduct } | undefined;
+  DeleteSubscriptionScreen: { subscription?: Subscription } | undefined;
+};
 
 export type GetHelpStackParamList = { GetHelpHomeScreen: undefined };
 
 export type MessagesStackParamList = {
   MessagesHomeScreen: undefined;
+  MessageContentScreen: { messageID?: Id } | undefined;
+  NotFoundScreen: undefined;
   MessageCenterWebviewScreen: MessageCenterWebviewParams | undefined;
 };
 
@@ -257,8 +277,6 @@ export type RoutesToComeParamList = {
   SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
   SelectSurveyScreen: { campaignId?: number } | undefined;
-  MessageContentScreen: { messageID?: Id } | undefined;
-  StatusProductUpdatesScreen: { noticeID?: Id } | undefined;
   FibreLineRelocationScreen:
     (ProductRouteParams & { existingFibreLineObject?: ClientSolution | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
@@ -281,8 +299,6 @@ export const ROUTES_TO_COME = Object.keys({
   SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
   SelectSurveyScreen: true,
-  MessageContentScreen: true,
-  StatusProductUpdatesScreen: true,
   FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
   ManageSelectNewPaymentTypeScreen: true,
@@ -407,6 +423,21 @@ export const AREA_ROUTES = {
     ClientOrderScreen: ['Account'],
     MakeAPaymentScreen: ['Account'],
     ConfirmPaymentScreen: ['Account'],
+  },
+  network: {
+    NetworkHomeScreen: ['Network'],
+    ProductNoticeScreen: ['Network'],
+    StatusProductUpdatesScreen: ['Network'],
+    SubscribeSolutionScreen: ['Network'],
+    SelectAnAreaScreen: ['Network'],
+    ConfirmSubscriptionScreen: ['Network'],
+    SelectSolutionCategoryScreen: ['Network'],
+    DeleteSubscriptionScreen: ['Network'],
+  },
+  messages: {
+    MessagesHomeScreen: ['Messages'],
+    MessageContentScreen: ['Messages'],
+    NotFoundScreen: ['Messages'],
   },
 } as const;
 

@@ -7,9 +7,10 @@ import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import type { MainTabParamList } from '../../services/navigation/routes';
+import { MessageCentreSelectors } from '../../state/messageCentre/slice';
 import { useAppSelector } from '../../state/storeHooks';
 import { ProductsStack } from './ProductsStack';
-import { AccountStack, GetHelpStack, MessagesStack, NetworkStack } from './tabStacks';
+import { AccountStack, GetHelpStack, MessagesStack, NetworkNavigator } from './tabStacks';
 import { shownScreenLayout } from './shownScreenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -36,18 +37,8 @@ export const isTabBarVisible = (route: RouteProp<Record<string, object | undefin
   return focused === undefined || (TAB_HOME_ROUTES as readonly string[]).includes(focused);
 };
 
-type Message = { read?: boolean | null };
-
-/** The number of unread messages of the message centre; 0 while it has none or no list. */
-export const selectUnreadMessageCount = (state: {
-  messageCentre?: { messages?: readonly Message[] | null };
-}) => {
-  const messages = state.messageCentre?.messages;
-  return Array.isArray(messages) ? messages.filter((m) => m?.read === false).length : 0;
-};
-
 export function MainTabNavigator() {
-  const unread = useAppSelector(selectUnreadMessageCount);
+  const unread = useAppSelector(MessageCentreSelectors.unreadCount);
   return (
     <Tab.Navigator
       initialRouteName="Products"
@@ -71,7 +62,7 @@ export function MainTabNavigator() {
     >
       <Tab.Screen name="Products" component={ProductsStack} />
       <Tab.Screen name="Account" component={AccountStack} />
-      <Tab.Screen name="Network" component={NetworkStack} />
+      <Tab.Screen name="Network" component={NetworkNavigator} />
       <Tab.Screen name="Get Help" component={GetHelpStack} />
       <Tab.Screen
         name="Messages"

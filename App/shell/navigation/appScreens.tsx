@@ -16,18 +16,14 @@ import { shownScreenLayout } from './shownScreenLayout';
 // home screen and the tabs' first screens still to come), then the areas' tables. Each navigator maps
 // the screens that name its stack.
 
-const NetworkHomeScreen = () => <PlaceholderScreen title="Network" />;
 const GetHelpHomeScreen = () => <PlaceholderScreen title="Get Help" />;
-const MessagesHomeScreen = () => <PlaceholderScreen title="Messages" />;
 
 const firstDownloadScreens = screenTable({
   MainScreen: { component: MainScreen, options: noBackGesture, stacks: ['Login'] },
   LoginScreen: { component: LoginScreen, options: noBackGesture, stacks: ['Login'] },
   LoginWithEmailScreen: { component: LoginWithEmailScreen, stacks: ['Login', 'Account'] },
   HomeScreen: { component: HomeRoute, options: { gestureEnabled: false }, stacks: ['Products'] },
-  NetworkHomeScreen: { component: NetworkHomeScreen, stacks: ['Network'] },
   GetHelpHomeScreen: { component: GetHelpHomeScreen, stacks: ['Get Help'] },
-  MessagesHomeScreen: { component: MessagesHomeScreen, stacks: ['Messages'] },
 });
 
 const tableScreens = (table: ScreenTable): StackScreen[] =>

@@ -1,6 +1,7 @@
 import { loadPhoneNumbers } from '../../state/domain/phoneNumbers';
 import { AREA_ROUTES } from '../../services/navigation/routes';
 import { lazyArea, type StackScreen } from './lazyScreen';
+import { untilFocused } from './untilFocused';
 
 // The screens that are not in the first download, one loader per area table: an area's code is fetched
 // when a customer first opens one of its screens. The navigators know an area's routes and their stacks
@@ -50,6 +51,24 @@ const account = lazyArea(
   AREA_ROUTES.account,
 );
 
+// The Network and Messages tabs are fetched when first opened, not with the signed-in start.
+const TAB_HOMES_DRAWN_WHEN_OPENED: readonly string[] = ['NetworkHomeScreen', 'MessagesHomeScreen'];
+const drawnWhenOpened = (screens: readonly StackScreen[]) =>
+  screens.map((screen) =>
+    TAB_HOMES_DRAWN_WHEN_OPENED.includes(screen.name) ? untilFocused(screen) : screen,
+  );
+
+const network = drawnWhenOpened(
+  lazyArea(() => import('../../support/networkScreens').then((m) => m.networkScreens), AREA_ROUTES.network),
+);
+
+const messages = drawnWhenOpened(
+  lazyArea(
+    () => import('../../support/messagesScreens').then((m) => m.messagesScreens),
+    AREA_ROUTES.messages,
+  ),
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -60,4 +79,6 @@ export const areaScreens: readonly StackScreen[] = [
   ...signupFixed,
   ...fixed,
   ...account,
+  ...network,
+  ...messages,
 ];

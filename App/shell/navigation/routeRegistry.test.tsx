@@ -11,7 +11,7 @@ import { signedInStore } from '../../../test/signedInStore';
 import { useSandbox } from '../../../test/useSandbox';
 import { renderApp, storeReaches } from '../../../test/appHarness';
 import { recordingStore } from '../../../test/renderOnStack';
-import { NOTIFICATION_ROUTES } from '../pushRouting/notificationRoutes';
+import { NOTIFICATION_ROUTES } from '../../services/navigation/notificationRoutes';
 import { LoginNavigator } from './LoginNavigator';
 import { OneTimeVerificationPinStack } from './OneTimeVerificationPinStack';
 
@@ -48,7 +48,7 @@ const routesNamedInCode = () => {
       for (const match of text.matchAll(pattern)) add(match[1], relative(APP, file));
     }
   }
-  for (const name of Object.keys(NOTIFICATION_ROUTES)) add(name, 'shell/pushRouting/notificationRoutes.ts');
+  for (const name of Object.keys(NOTIFICATION_ROUTES)) add(name, 'services/navigation/notificationRoutes.ts');
   return named;
 };
 

@@ -10,6 +10,6 @@ import { screenStack } from './appScreens';
 // opens at its home screen and holds the screens whose tables name it.
 
 export const AccountStack = screenStack<AccountStackParamList>('Account', 'AccountHomeScreen');
-export const NetworkStack = screenStack<NetworkStackParamList>('Network', 'NetworkHomeScreen');
+export const NetworkNavigator = screenStack<NetworkStackParamList>('Network', 'NetworkHomeScreen');
 export const GetHelpStack = screenStack<GetHelpStackParamList>('Get Help', 'GetHelpHomeScreen');
 export const MessagesStack = screenStack<MessagesStackParamList>('Messages', 'MessagesHomeScreen');

@@ -5,7 +5,7 @@ import { push, type OpenedNotification } from '../../platform/push';
 import { openRoute, type AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
-import { checkNotificationRoute } from './notificationRoutes';
+import { checkNotificationRoute } from '../../services/navigation/notificationRoutes';
 
 type Props = { clientSolutions: Readonly<Record<string, unknown>> | null | undefined };
 

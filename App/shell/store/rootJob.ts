@@ -42,7 +42,7 @@ import {
   socialLoginWithGoogle,
   socialLogout,
 } from '../../state/login/socialJobs';
-import { messageCentreMessages } from '../../state/messageCentre/jobs';
+import { markMessageRead, messageCentreMessages } from '../../state/messageCentre/jobs';
 import { MessageCentreTypes } from '../../state/messageCentre/slice';
 import { getSubscriptions, networkNotices, networkNoticesProducts } from '../../state/networkNotices/jobs';
 import { NetworkNoticesTypes } from '../../state/networkNotices/slice';
@@ -139,6 +139,7 @@ export const bindings: readonly Binding[] = [
   newestWins(PaymentDetailsTypes.REQUEST_ALL_BANKS, getAllBanks),
   newestWins(CartTypes.REQUEST_PENDING_CLIENT_CARTS, fetchPendingClientCarts),
   newestWins(MessageCentreTypes.REQUEST_ALL_MESSAGES, messageCentreMessages),
+  everyAction(MessageCentreTypes.REQUEST_MARK_MESSAGE_READ, markMessageRead),
   // The notices jobs use the notices GraphQL client themselves.
   newestWins(NetworkNoticesTypes.REQUEST_ALL_NOTICES, networkNotices, 'none'),
   newestWins(NetworkNoticesTypes.REQUEST_PRODUCTS, networkNoticesProducts, 'none'),

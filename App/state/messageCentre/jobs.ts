@@ -1,11 +1,13 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { push } from '../../platform/push';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
-import { countUnread, MessageCentreActions } from './slice';
+import { activeContactId, isStillActive } from '../activeContactId';
+import { isRecord } from '../domain/recordFields';
+import { countUnread, MessageCentreActions, MessageCentreSelectors } from './slice';
 
 function* setIconBadge(count: number) {
   try {
@@ -26,4 +28,36 @@ export function* messageCentreMessages(api: Pick<PortalClient, 'getMessageCentre
   const data = response.data?.data ?? {};
   yield call(setIconBadge, countUnread(data.messages));
   yield put(MessageCentreActions.responseMessagesSuccess(data));
+}
+
+type MarkRead = ReturnType<typeof MessageCentreActions.requestMarkMessageRead>;
+
+/**
+ * Marks one message read on the portal. The reducer has already marked it read in the list, so the
+ * badges drop at once; the icon badge follows the same count. The portal's record then replaces that
+ * message only; a failure puts it back to unread and the icon badge back up. A response that arrives
+ * after another login became active changes nothing.
+ */
+export function* markMessageRead(
+  api: Pick<PortalClient, 'postMessageCentreReadMessage'>,
+  { message }: MarkRead,
+) {
+  const askedFor: string | null = yield select(activeContactId);
+  const lowered: number = yield select(MessageCentreSelectors.unreadCount);
+  yield call(setIconBadge, lowered);
+  const response: EnvelopeResponse<PortalRecord> = yield call(api.postMessageCentreReadMessage, message.id, {
+    ...message,
+    read: true,
+  });
+  const stillActive: boolean = yield call(isStillActive, askedFor);
+  if (!stillActive) return;
+  if (response.ok) {
+    const data = response.data?.data;
+    const record = isRecord(data) && isRecord(data.message) ? data.message : data;
+    yield put(MessageCentreActions.responseMarkMessageRead(message.id, record));
+    return;
+  }
+  yield put(MessageCentreActions.undoMarkMessageRead(message.id));
+  const restored: number = yield select(MessageCentreSelectors.unreadCount);
+  yield call(setIconBadge, restored);
 }

@@ -1,26 +1,13 @@
-import { createNoticesClient } from '../../services/api/noticesClient';
 import { launchStore, storeReaches } from '../../../test/appHarness';
-import { axiosFetch } from '../../../test/axiosFetch';
+import { useNoticesSandbox } from '../../../test/noticesSandbox';
 import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { LoginActions } from '../login/slice';
-import { NO_ACTIVE_USER_TEXT, noticesApi } from './jobs';
+import { NO_ACTIVE_USER_TEXT } from './jobs';
 import { NetworkNoticesActions } from './slice';
-import { markHomeScreenDrawn } from '../startup/homeScreenDrawn';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();
-// The notices chunk is fetched once the home screen has drawn; these jobs run without it.
-beforeAll(markHomeScreenDrawn);
-afterAll(() => {
-  noticesApi.client = undefined;
-});
-beforeEach(() => {
-  noticesApi.client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
-});
-
-type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
-const operations = () =>
-  sandbox.requests.filter((r) => r.path === '/graphql').map((r) => r.body as GraphqlBody);
+const operations = useNoticesSandbox(sandbox);
 
 describe('network notices jobs', () => {
   it('asks GetSubscriptions for the signed-in contact only and stores the response', async () => {

@@ -63,3 +63,49 @@ export const GET_SUBSCRIPTIONS = gql`
     }
   }
 `;
+
+const SUBSCRIPTION_FIELDS = `
+  id
+  category
+  category_slug
+  title
+  sub_title
+`;
+
+export const POST_SUBSCRIBE = gql`
+  mutation postSubscribe(
+    $client_contact_id: Int!
+    $product_id: ID!
+    $categories: [CategoryInput]
+    $location: LocationInput
+  ) {
+    subscribe(
+      client_contact_id: $client_contact_id
+      product_id: $product_id
+      categories: $categories
+      location: $location
+    ) {
+      ${SUBSCRIPTION_FIELDS}
+    }
+  }
+`;
+
+export const UN_SUBSCRIBE = gql`
+  mutation unSubscribe($client_contact_id: Int!, $subscription_id: ID!) {
+    unSubscribe(client_contact_id: $client_contact_id, subscription_id: $subscription_id) {
+      ${SUBSCRIPTION_FIELDS}
+    }
+  }
+`;
+
+export const GET_LOCATIONS = gql`
+  query getLocations($query: String!) {
+    locations(query: $query) {
+      id
+      name
+      city_name
+      city_id
+      province_id
+    }
+  }
+`;

@@ -24,13 +24,25 @@ export type NetworkNotice = Readonly<{
   [field: string]: unknown;
 }>;
 
+/** One provider of a notice product. */
+export type NoticeCategory = Readonly<{ id?: unknown; name?: string | null; slug?: string | null }>;
+
+/** An area of the notices service, found by its name. */
+export type NoticeLocation = Readonly<{
+  id?: unknown;
+  name?: string | null;
+  city_name?: string | null;
+  city_id?: unknown;
+  province_id?: unknown;
+}>;
+
 /** A product of the notices service. */
 export type NoticeProduct = Readonly<{
   id: unknown;
   name?: string | null;
   requires_location?: boolean | null;
   slug?: string | null;
-  categories?: readonly Readonly<{ id?: unknown; name?: string; slug?: string }>[] | null;
+  categories?: readonly NoticeCategory[] | null;
   impact?: NoticeImpact | null;
   [field: string]: unknown;
 }>;
@@ -95,3 +107,13 @@ export const reducer = createReducer<NetworkNoticesState>(INITIAL_STATE, {
   [Types.RESPONSE_FAIL]: requestFailed,
   [Types.RESPONSE_CLEAR]: () => INITIAL_STATE,
 });
+
+type WithNotices = { networkNotices: NetworkNoticesState };
+
+export const NetworkNoticesSelectors = {
+  getNotices: (state: WithNotices) => state.networkNotices.notices,
+  getProducts: (state: WithNotices) => state.networkNotices.products,
+  getSubscriptions: (state: WithNotices) => state.networkNotices.subscriptions,
+  isFetching: (state: WithNotices) => state.networkNotices.fetching,
+  getError: (state: WithNotices) => state.networkNotices.error,
+};

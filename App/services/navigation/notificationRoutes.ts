@@ -1,8 +1,8 @@
-// The routes a push notification may open, with the parameters each may carry. Anything else in a
-// notification is ignored (and reported): a notification is outside input and must not be able to
-// open arbitrary screens or hand a screen parameters it does not expect.
+// The routes a push notification or a message-centre action may open, with the parameters each may
+// carry. Anything else is refused (and reported): both are outside input and must not be able to open
+// arbitrary screens or hand a screen parameters it does not expect.
 
-import type { RouteName } from '../../services/navigation/routes';
+import type { RouteName } from './routes';
 
 type ParamRule = 'id' | 'text';
 
@@ -17,7 +17,14 @@ export const NOTIFICATION_ROUTES = {
   MessagesHomeScreen: {},
   // screens only a notification leads to
   MessageContentScreen: { messageID: 'id' },
-  StatusProductUpdatesScreen: { noticeID: 'id' },
+  StatusProductUpdatesScreen: { noticeID: 'id', notice_id: 'id' },
+  // the in-app web page checks its address itself (https on the provider's hosts only)
+  MessageCenterWebviewScreen: {
+    url: 'text',
+    statusColour: 'text',
+    footerColour: 'text',
+    contrastColour: 'text',
+  },
   SecuritySettingsScreen: {},
   // product pages and their usage
   ClientSolutionCompositeFibreScreen: PRODUCT_PARAMS,
@@ -47,7 +54,7 @@ const isId = (value: unknown): boolean =>
 
 export type RouteCheck = { ok: true; screen: NotificationRoute } | { ok: false; reason: string };
 
-/** Whether the route may be opened from a notification with these parameters. */
+/** Whether the route may be opened from a notification or a message with these parameters. */
 export const checkNotificationRoute = (
   screen: string,
   params: Record<string, unknown>,

@@ -1,0 +1,24 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import type { StackScreen } from './lazyScreen';
+
+/**
+ * A tab's first screen that is drawn (and its area's code fetched) only once the customer first opens
+ * the tab, then kept. The tab stacks are all mounted when the tab bar shows; a tab whose first screen
+ * has no work to do before it is seen waits this way, out of the signed-in start's download.
+ */
+export function untilFocused(screen: StackScreen): StackScreen {
+  const Screen = screen.component;
+  function UntilFocused(props: object) {
+    const focused = useIsFocused();
+    const [seen, setSeen] = useState(focused);
+    if (focused && !seen) setSeen(true);
+    return seen ? <Screen {...props} /> : <View style={styles.blank} />;
+  }
+  return { ...screen, component: UntilFocused };
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.snow } });

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../services/navigation/screenProps';
+import { activeContactId } from '../../../state/activeContactId';
+import { subscribeToNotices, type SubscribeChoice } from '../../../state/networkNotices/jobs';
+import { NetworkNoticesActions } from '../../../state/networkNotices/slice';
+import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
+import { AppButton } from '../../../ui/AppButton';
+import { BackButton } from '../../../ui/BackButton';
+import { FullScreenModal } from '../../../ui/FullScreenModal';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Colors } from '../../../theme/Colors';
+import { Images } from '../../../theme/Images';
+import { Spacing } from '../../../theme/Spacing';
+import { useNoticesWrite } from '../useNoticesWrite';
+import { HQ_NOTICES, SubscriptionSummaryBox } from './SubscriptionSummaryBox';
+
+const NO_MESSAGE_TEXT = 'There was a problem creating the subscription';
+
+const hasId = (record: { id?: unknown } | null | undefined) =>
+  record !== null &&
+  record !== undefined &&
+  record.id !== undefined &&
+  record.id !== null &&
+  record.id !== '';
+
+/** The last step of a subscription: its summary and SUBSCRIBE. */
+export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'ConfirmSubscriptionScreen'>) {
+  const dispatch = useAppDispatch();
+  const contactId = useAppSelector(activeContactId);
+  const product = route.params?.product;
+  const category = route.params?.category ?? null;
+  const location = route.params?.location ?? null;
+  const [subscribed, setSubscribed] = useState(false);
+  const [error, setError] = useState('');
+  const subscribing = useNoticesWrite((choice: SubscribeChoice) => subscribeToNotices(contactId, choice));
+
+  const locationText = hasId(location) ? `${location?.name ?? ''}, ${location?.city_name ?? ''}` : HQ_NOTICES;
+  const subject = category?.name ?? product?.name ?? '';
+  const description = `You’ll receive notifications for ${subject}${
+    hasId(location) ? ` outages in ${locationText}.` : '.'
+  }`;
+
+  const subscribe = () => {
+    if (!product) return;
+    subscribing.send(
+      { product, category, location },
+      {
+        onSuccess: (subscriptions) => {
+          dispatch(NetworkNoticesActions.responseSuccessAllSubscriptions(subscriptions));
+          setSubscribed(true);
+        },
+        onError: (failure) => setError(failure.message || NO_MESSAGE_TEXT),
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Confirm subscription" />
+      <View style={styles.body}>
+        {product ? (
+          <SubscriptionSummaryBox product={product} category={category} location={locationText} />
+        ) : null}
+      </View>
+      <View style={styles.foot}>
+        <AppButton
+          text="SUBSCRIBE"
+          bold
+          loading={subscribing.isPending}
+          disabled={!product}
+          onPress={subscribing.isPending ? undefined : subscribe}
+          testID="confirm-subscribe"
+        />
+      </View>
+      <FullScreenModal
+        visible={subscribed}
+        modalImage={Images.bellGreen}
+        title="You’re subscribed."
+        description={description}
+        primaryButtonText="DONE"
+        primaryButtonAction={() => {
+          setSubscribed(false);
+          navigation.popTo('NetworkHomeScreen');
+        }}
+        secondaryButtonText="ADD MORE"
+        secondaryButtonOutline
+        secondaryButtonAction={() => {
+          setSubscribed(false);
+          navigation.popTo('SubscribeSolutionScreen');
+        }}
+      />
+      <FullScreenModal
+        visible={error !== ''}
+        modalImage={Images.warningOrangeCircle}
+        title="Whoops!"
+        description={error}
+        primaryButtonText="TRY AGAIN"
+        primaryButtonAction={() => setError('')}
+        secondaryButtonText="CLOSE"
+        secondaryButtonOutline
+        secondaryButtonAction={() => {
+          setError('');
+          navigation.navigate('HomeScreen');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  body: { flex: 1, padding: Spacing.md },
+  foot: { padding: Spacing.md, paddingBottom: Spacing.xl },
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../services/navigation/screenProps';
+import { CrashReporter } from '../../../services/reporting/CrashReporter';
+import { activeContactId } from '../../../state/activeContactId';
+import { unsubscribeFromNotices } from '../../../state/networkNotices/jobs';
+import { NetworkNoticesActions } from '../../../state/networkNotices/slice';
+import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
+import { AppButton } from '../../../ui/AppButton';
+import { AppText } from '../../../ui/AppText';
+import { BackButton } from '../../../ui/BackButton';
+import { FullScreenModal } from '../../../ui/FullScreenModal';
+import { LeftRightRow } from '../../../ui/LeftRightRow';
+import { RoundedCard } from '../../../ui/RoundedCard';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Colors } from '../../../theme/Colors';
+import { Images } from '../../../theme/Images';
+import { Spacing } from '../../../theme/Spacing';
+import { useNoticesWrite } from '../useNoticesWrite';
+import { SubscriptionHeadingBox } from './SubscriptionHeadingBox';
+
+/** One subscription and YES, DELETE. */
+export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'DeleteSubscriptionScreen'>) {
+  const dispatch = useAppDispatch();
+  const contactId = useAppSelector(activeContactId);
+  const subscription = route.params?.subscription;
+  const [outcome, setOutcome] = useState<'none' | 'deleted' | 'failed'>('none');
+  const deleting = useNoticesWrite(() => unsubscribeFromNotices(contactId, subscription?.id));
+  const subTitle = String(subscription?.sub_title ?? '');
+
+  const remove = () => {
+    if (!subscription) return;
+    deleting.send(undefined, {
+      onSuccess: (subscriptions) => {
+        dispatch(NetworkNoticesActions.responseSuccessAllSubscriptions(subscriptions));
+        setOutcome('deleted');
+      },
+      onError: (error) => {
+        CrashReporter.captureException(error);
+        setOutcome('failed');
+      },
+    });
+  };
+  const back = () => {
+    setOutcome('none');
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Delete subscription" />
+      <View style={styles.body}>
+        <RoundedCard>
+          <SubscriptionHeadingBox
+            heading={
+              <AppText bold size={18} color={Colors.screenTitleBlue} center>
+                {subscription?.title ?? ''}
+              </AppText>
+            }
+            subHeading={
+              subTitle !== '' ? (
+                <AppText size={13} center>
+                  {subTitle}
+                </AppText>
+              ) : null
+            }
+          />
+          <LeftRightRow
+            leftText={<AppText bold>Category</AppText>}
+            rightText={<AppText>{subscription?.category ?? ''}</AppText>}
+            last
+          />
+        </RoundedCard>
+      </View>
+      <View style={styles.foot}>
+        <AppButton
+          text="YES, DELETE"
+          warning
+          loading={deleting.isPending}
+          disabled={!subscription}
+          onPress={deleting.isPending ? undefined : remove}
+          testID="delete-subscription"
+        />
+      </View>
+      <FullScreenModal
+        visible={outcome === 'deleted'}
+        modalImage={Images.tickGreen}
+        title="Network subscription successfully deleted."
+        primaryButtonText="DONE"
+        primaryButtonAction={back}
+      />
+      <FullScreenModal
+        visible={outcome === 'failed'}
+        modalImage={Images.warningOrangeCircle}
+        title="Something went wrong"
+        description="Please try again later"
+        primaryButtonText="BACK"
+        primaryButtonAction={back}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  body: { flex: 1, padding: Spacing.md },
+  foot: { padding: Spacing.md, paddingBottom: Spacing.xl },
+});

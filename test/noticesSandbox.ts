@@ -1,0 +1,23 @@
+import { createNoticesClient } from '../App/services/api/noticesClient';
+import { noticesApi } from '../App/state/networkNotices/jobs';
+import { markHomeScreenDrawn } from '../App/state/startup/homeScreenDrawn';
+import type { Sandbox } from '../sandbox/createSandbox';
+import { axiosFetch } from './axiosFetch';
+
+type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
+
+/**
+ * Points the notices jobs and requests at the suite's sandbox for each test (the notices chunk is
+ * fetched once the home screen has drawn; here it runs without it), and gives the GraphQL operations
+ * the sandbox received.
+ */
+export function useNoticesSandbox(sandbox: Sandbox) {
+  beforeAll(markHomeScreenDrawn);
+  afterAll(() => {
+    noticesApi.client = undefined;
+  });
+  beforeEach(() => {
+    noticesApi.client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
+  });
+  return () => sandbox.requests.filter((r) => r.path === '/graphql').map((r) => r.body as GraphqlBody);
+}
