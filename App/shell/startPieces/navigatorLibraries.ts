@@ -1,0 +1,3 @@
+// The navigators' libraries.
+import '@react-navigation/native-stack';
+import '@react-navigation/bottom-tabs';
