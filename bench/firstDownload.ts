@@ -12,9 +12,11 @@ import { gzippedSize, homeDownload, indexScripts } from '../scripts/firstScreenS
 import { deferSharedScripts } from '../scripts/deferSharedScripts';
 import { preloadLcpImage } from '../scripts/preloadLcpImage';
 import { precompressWeb } from '../scripts/precompressWeb';
-import { lighthouseMobile } from './lighthouseWelcome';
+import { lighthouseMobile, type LighthouseFigures } from './lighthouseWelcome';
 
 const RUNS = 7;
+/** Lighthouse's score moves from run to run with the machine's load: several runs, the median shown. */
+const LIGHTHOUSE_RUNS = 5;
 const root = path.resolve(__dirname, '..');
 
 const exportWeb = (projectDir: string, outDir: string, sourceMaps = false) =>
@@ -120,13 +122,24 @@ const measureHome = async (browser: Browser, webRoot: string) => {
   return { scripts, all, loads };
 };
 
-const lighthouseOf = async (webRoot: string) => {
+const lighthouseOf = async (webRoot: string): Promise<LighthouseFigures[]> => {
   const sandbox = await createSandbox({ webRoot, quiet: true });
+  const runs: LighthouseFigures[] = [];
   try {
-    return await lighthouseMobile(`${sandbox.url}/`);
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) runs.push(await lighthouseMobile(`${sandbox.url}/`));
+    return runs;
   } finally {
     await sandbox.close();
   }
+};
+
+/** The median run by score, with every run's score, TBT and LCP. */
+const lighthouseLine = (runs: LighthouseFigures[]) => {
+  const middle = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+  const each = runs
+    .map((run) => `${run.score} (TBT ${run.tbtMs.toFixed(0)} ms, LCP ${(run.lcpMs / 1000).toFixed(2)} s)`)
+    .join(', ');
+  return `Lighthouse mobile, welcome page, median of ${runs.length} runs: performance ${middle.score}, LCP ${(middle.lcpMs / 1000).toFixed(2)} s, TBT ${middle.tbtMs.toFixed(0)} ms, ${middle.transferKb.toFixed(0)} KiB transferred; audits below 0.9: ${middle.failing.join(', ') || 'none'}; each run: ${each}`;
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -177,7 +190,7 @@ export const firstDownload = async (): Promise<string[]> => {
     `all scripts of the build (gzipped): app ${kb(app.totalGzip)} in ${app.totalFiles} files; blank ${kb(blank.totalGzip)}; ${ratio(app.totalGzip, blank.totalGzip)}`,
     `page load to first screen over ${RUNS} runs: app ${ms(app.loads)}; blank ${ms(blank.loads)}; ${ratio(median(app.loads), median(blank.loads))}`,
     `signed-in home screen's first download (opened again with the session kept): ${kb(homeGzip)} gzipped in ${home.scripts.length} file(s), ${ratio(homeGzip, blank.firstGzip)} the blank app's; page load to it ${ms(home.loads)}, ${ratio(median(home.loads), median(blank.loads))}; by network idle (with what loads after it has drawn) ${kb(homeAllGzip)} in ${home.all.length} file(s)`,
-    `Lighthouse mobile, welcome page: performance ${lighthouse.score}, LCP ${(lighthouse.lcpMs / 1000).toFixed(2)} s, TBT ${lighthouse.tbtMs.toFixed(0)} ms, ${lighthouse.transferKb.toFixed(0)} KiB transferred; audits below 0.9: ${lighthouse.failing.join(', ') || 'none'}`,
+    lighthouseLine(lighthouse),
     `first download by package (minified bytes, from the source maps):`,
     ...largest(packages, 25).map(([name, bytes]) => `  ${kb(bytes).padStart(9)}  ${name}`),
   ];

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
 
 import { appExit } from '../platform/appExit';
 import { LoginActions } from '../state/login/slice';
@@ -26,6 +26,31 @@ export const signOutAndReset = async (): Promise<void> => {
   appExit.reload();
 };
 
+/**
+ * Shows the placeholder until the stored state is restored, then the app: drawn as a transition, so
+ * that drawing the navigators and the first screen is split into short pieces the page can answer
+ * between (the placeholder stays meanwhile).
+ */
+function RestoredGate({
+  persistor: gated,
+  placeholder,
+  children,
+}: {
+  persistor: Persistor;
+  placeholder: ReactNode;
+  children: ReactNode;
+}) {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    const lift = () => {
+      if (gated.getState().bootstrapped) startTransition(() => setRestored(true));
+    };
+    lift();
+    return gated.subscribe(lift);
+  }, [gated]);
+  return restored ? children : placeholder;
+}
+
 type AppProps = {
   /** What shows until the stored state is restored and the fonts are there (the loading indicator). */
   placeholder?: ReactNode;
@@ -42,9 +67,9 @@ export default function App({ placeholder = <LoadingIndicator /> }: AppProps) {
     <RootErrorBoundary onReload={appExit.reload} onSignOut={() => void signOutAndReset()}>
       <Provider store={store}>
         <QueryClientProvider client={screenQueryClient}>
-          <PersistGate persistor={persistor} loading={placeholder}>
+          <RestoredGate persistor={persistor} placeholder={placeholder}>
             {fontsReady ? <RootContainer /> : placeholder}
-          </PersistGate>
+          </RestoredGate>
         </QueryClientProvider>
       </Provider>
     </RootErrorBoundary>

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -170,6 +170,9 @@ export function RootContainer() {
   }, []);
 
   const maintenance = isUnderMaintenance(statuses);
+  // The navigators read the store themselves: the start-up's, the connection's and the maintenance
+  // state's changes here draw the frame anew, not every screen below it.
+  const navigator = useMemo(() => <AppNavigator />, []);
 
   return (
     <SafeAreaProvider>
@@ -184,7 +187,7 @@ export function RootContainer() {
           <TopFiller />
           {isOffline ? <OfflineBanner /> : null}
           <View style={styles.content} role="main">
-            <AppNavigator />
+            {navigator}
           </View>
           <FullScreenModal
             visible={maintenance}

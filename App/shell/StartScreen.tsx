@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -44,7 +51,10 @@ export function StartScreen({ load }: { load: () => Promise<LoadedApp> }) {
     let retry: ReturnType<typeof setTimeout> | undefined;
     const fetchRest = () =>
       load().then(
-        (module) => live && setLoaded(() => module.default),
+        (module) => {
+          // The app's first drawing is a transition too: this screen stays until it is done.
+          if (live) startTransition(() => setLoaded(() => module.default));
+        },
         () => {
           if (live) retry = setTimeout(fetchRest, RETRY_AFTER_MS);
         },

@@ -1,0 +1,2 @@
+// The jobs' library.
+import 'redux-saga';

@@ -1,0 +1,2 @@
+// The navigation container's library.
+import '@react-navigation/native';

@@ -1,0 +1,3 @@
+// The portal clients' libraries.
+import 'axios';
+import 'apisauce';

@@ -1,0 +1,2 @@
+// The screens' query cache.
+import '@tanstack/react-query';

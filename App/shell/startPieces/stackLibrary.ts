@@ -1,0 +1,2 @@
+// The stack navigator's library.
+import '@react-navigation/native-stack';

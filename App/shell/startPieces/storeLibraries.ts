@@ -1,0 +1,5 @@
+// The store's libraries.
+import 'redux';
+import 'redux-persist';
+import 'reduxsauce';
+import 'react-redux';

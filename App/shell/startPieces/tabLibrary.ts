@@ -1,0 +1,2 @@
+// The tab bar's library.
+import '@react-navigation/bottom-tabs';
