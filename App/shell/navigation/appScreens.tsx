@@ -17,7 +17,6 @@ import { shownScreenLayout } from './shownScreenLayout';
 // the screens that name its stack.
 
 const NetworkHomeScreen = () => <PlaceholderScreen title="Network" />;
-const GetHelpHomeScreen = () => <PlaceholderScreen title="Get Help" />;
 const MessagesHomeScreen = () => <PlaceholderScreen title="Messages" />;
 
 const firstDownloadScreens = screenTable({
@@ -26,7 +25,6 @@ const firstDownloadScreens = screenTable({
   LoginWithEmailScreen: { component: LoginWithEmailScreen, stacks: ['Login', 'Account'] },
   HomeScreen: { component: HomeRoute, options: { gestureEnabled: false }, stacks: ['Products'] },
   NetworkHomeScreen: { component: NetworkHomeScreen, stacks: ['Network'] },
-  GetHelpHomeScreen: { component: GetHelpHomeScreen, stacks: ['Get Help'] },
   MessagesHomeScreen: { component: MessagesHomeScreen, stacks: ['Messages'] },
 });
 

@@ -50,6 +50,11 @@ const account = lazyArea(
   AREA_ROUTES.account,
 );
 
+const getHelp = lazyArea(
+  () => import('../../support/getHelpScreens').then((m) => m.getHelpScreens),
+  AREA_ROUTES.getHelp,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -60,4 +65,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...signupFixed,
   ...fixed,
   ...account,
+  ...getHelp,
 ];
