@@ -422,6 +422,8 @@ export const AREA_ROUTES = {
   },
   getHelp: {
     GetHelpHomeScreen: ['Get Help'],
+  },
+  getHelpFlows: {
     CallMeBackLandingScreen: ['Get Help'],
     ConfirmYourNumberScreen: ['Get Help'],
     SelectAProductScreen: ['Get Help'],

@@ -55,6 +55,11 @@ const getHelp = lazyArea(
   AREA_ROUTES.getHelp,
 );
 
+const getHelpFlows = lazyArea(
+  () => import('../../support/getHelpFlowScreens').then((m) => m.getHelpFlowScreens),
+  AREA_ROUTES.getHelpFlows,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -66,4 +71,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...fixed,
   ...account,
   ...getHelp,
+  ...getHelpFlows,
 ];

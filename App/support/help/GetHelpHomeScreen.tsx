@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -12,6 +12,7 @@ import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { AppImage } from '../../ui/AppImage';
 import { ImageButton } from '../../ui/ImageButton';
 import { ListRow } from '../../ui/ListRow';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ModalHeaderBar } from '../../ui/ModalHeaderBar';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
@@ -19,7 +20,9 @@ import { Images } from '../../theme/Images';
 import { Spacing } from '../../theme/Spacing';
 import { clickToChatUrl, readChatAvailability } from './chatAvailability';
 import { HelpMenuRow } from './HelpMenuRow';
-import { WalkInCentreTab } from './WalkInCentreTab';
+
+// The walk-in tab (the map, the maps chooser, the copied banner) is fetched when it is first shown.
+const WalkInCentreTab = lazy(() => import('./WalkInCentreTab'));
 
 type TabRoute = { key: 'chat/phone' | 'email/online' | 'walk-in-centre'; title: string };
 
@@ -170,7 +173,11 @@ export function GetHelpHomeScreen() {
       case 'email/online':
         return <EmailOnlineTab open={open} />;
       default:
-        return <WalkInCentreTab isGMSAvailable={isGMSAvailable} />;
+        return (
+          <Suspense fallback={<LoadingIndicator />}>
+            <WalkInCentreTab isGMSAvailable={isGMSAvailable} />
+          </Suspense>
+        );
     }
   };
 
@@ -195,6 +202,8 @@ export function GetHelpHomeScreen() {
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
+        // A tab is drawn when it is first shown: the map (and its library) only once the walk-in tab is.
+        lazy
         initialLayout={{ width: layout.width }}
       />
     </View>

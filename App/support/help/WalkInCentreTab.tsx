@@ -18,10 +18,10 @@ import { Images } from '../../theme/Images';
 import { Spacing } from '../../theme/Spacing';
 
 /** The head office's name on the walk-in tab, its marker and the directions. */
-export const HEAD_OFFICE_TITLE = 'Quelmora HQ';
+const HEAD_OFFICE_TITLE = 'Quelmora HQ';
 
 /** The map cannot leave South Africa. */
-export const SOUTH_AFRICA_BOUNDS: CameraBounds = {
+const SOUTH_AFRICA_BOUNDS: CameraBounds = {
   northEast: { latitude: -21.80964, longitude: 33.851217 },
   southWest: { latitude: -34.410866, longitude: 17.961789 },
 };
@@ -95,7 +95,7 @@ function HeadOfficeMap() {
 }
 
 /** The walk-in tab: the head office's address (a tap copies it) and, with Google's services, its map. */
-export function WalkInCentreTab({ isGMSAvailable }: { isGMSAvailable: boolean }) {
+export default function WalkInCentreTab({ isGMSAvailable }: { isGMSAvailable: boolean }) {
   const banner = useRef<CopiedToClipboardBannerHandle>(null);
   const address = settings.headOfficeAddress;
   return (
