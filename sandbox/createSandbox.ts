@@ -213,7 +213,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     const [urlPath, query = ''] = request.url.split(/\?(.*)/s, 2);
     if (urlPath.startsWith('/__sandbox/')) return;
     const isPortal = urlPath.startsWith(PORTAL_PREFIX);
-    if (isPortal || /^\/(graphql|maps\/|remote-config)/.test(urlPath)) {
+    if (isPortal || /^\/(graphql|maps\/|remote-config|chat\/api\/)/.test(urlPath)) {
       log.add({
         method: request.method,
         path: urlPath,

@@ -67,6 +67,20 @@ export const settings = {
     latitude: Number(process.env.EXPO_PUBLIC_HEAD_OFFICE_LATITUDE || -33.9249),
     longitude: Number(process.env.EXPO_PUBLIC_HEAD_OFFICE_LONGITUDE || 18.4241),
   },
+  /** The head office's street address, one line: shown on the Get Help walk-in tab and copied from it. */
+  headOfficeAddress: process.env.EXPO_PUBLIC_HEAD_OFFICE_ADDRESS || '1 Demo Street, Gardens, Cape Town, 8001',
+  /** The support chat service: its availability is asked at "api/availability", and this is its web page. */
+  supportChatBaseUrl: withSlash(process.env.EXPO_PUBLIC_SUPPORT_CHAT_BASE_URL || `${sandboxOrigin}/chat/`),
+  /** The click-to-chat address; the support chat number and the "text" query are appended to it. */
+  clickToChatBaseUrl: withSlash(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_URL || `${sandboxOrigin}/chat/click/`),
+  /** The support chat number the click-to-chat link opens, digits only (27 and nine digits). */
+  supportChatNumber: process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER || '27105550199',
+  /** The help-centre site (frequently asked questions), opened outside the app. */
+  helpCentreUrl: process.env.EXPO_PUBLIC_HELP_CENTRE_URL || `${sandboxOrigin}/help-centre`,
+  /** The answers site (guides, troubleshooting and tutorials), opened outside the app. */
+  answersSiteUrl: process.env.EXPO_PUBLIC_ANSWERS_SITE_URL || `${sandboxOrigin}/answers`,
+  /** The web map that shows directions to a point ("destination" query: latitude,longitude). */
+  directionsPageUrl: process.env.EXPO_PUBLIC_DIRECTIONS_PAGE_URL || `${sandboxOrigin}/directions`,
   /** The terms-and-conditions page, opened outside the app. */
   termsAndConditionsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${sandboxOrigin}/terms-and-conditions`,
   /** The app's store pages, opened by the update request. */

@@ -3,9 +3,9 @@
 const now = () => Math.floor(Date.now() / 1000);
 
 export const demoDepartments = () => [
-  { id: 1, title: 'Technical Support', products: ['fibre', 'dsl', 'mobile'] },
-  { id: 2, title: 'Billing', products: ['all'] },
-  { id: 3, title: 'Sales', products: ['all'] },
+  { id: 1, title: 'Fibre Support', products: ['Fibre line', 'Router', 'Installation'] },
+  { id: 2, title: 'Accounts and Billing', products: ['Invoices', 'Payments', 'Debit orders'] },
+  { id: 3, title: 'Mobile', products: ['KovaMobile SIM', 'eSIM', 'Porting'] },
   // The second choice of this department is a reason, not a product.
   {
     id: 99,
@@ -27,7 +27,7 @@ export const demoTickets = (): DemoTicket[] => [
   {
     id: 8801,
     subject: 'Slow speeds in the evening',
-    department: 'Technical Support',
+    department: 'Fibre Support',
     last_activity: now() - 3600,
     msg_actions: true,
     posts: [
@@ -42,7 +42,7 @@ export const demoTickets = (): DemoTicket[] => [
   {
     id: 8802,
     subject: 'Invoice query',
-    department: 'Billing',
+    department: 'Accounts and Billing',
     last_activity: now() - 20 * 86400,
     msg_actions: false,
     posts: [
@@ -58,11 +58,21 @@ export const demoTickets = (): DemoTicket[] => [
 
 export const demoCallBackDepartments = () => [
   { id: 1, slug: 'sales', name: 'Sales' },
-  { id: 2, slug: 'support', name: 'Technical Support' },
-  { id: 3, slug: 'billing', name: 'Billing' },
+  { id: 2, slug: 'fibre', name: 'Fibre' },
+  { id: 3, slug: 'accounting', name: 'Accounts' },
+  { id: 4, slug: 'mobile_data', name: 'Mobile Data' },
+  { id: 5, slug: 'hosting', name: 'Hosting' },
 ];
 
-export type DemoCallBack = Record<string, unknown> & { id: number; status: string };
+/** A call-back request as the portal keeps it; only the scheduled ones are listed. */
+export type DemoCallBack = Record<string, unknown> & {
+  id: number;
+  phone: string;
+  /** Unix seconds: when the call is due. */
+  rescheduled_for: number;
+  department: { name: string };
+  status: string;
+};
 
 export const demoCallBacks = (): DemoCallBack[] => [
   {
@@ -70,8 +80,10 @@ export const demoCallBacks = (): DemoCallBack[] => [
     phone: '0821234567',
     description: 'Upgrade my fibre',
     scheduled_for: now() + 86400,
+    rescheduled_for: now() + 86400,
     source: 'app',
     department_slug: 'sales',
+    department: { name: 'Sales' },
     status: 'scheduled',
   },
 ];

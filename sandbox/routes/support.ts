@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 import type { RouteModule } from '../context';
 import {
   demoCallBackDepartments,
@@ -20,8 +22,60 @@ import {
   type PortalRequest,
 } from './portalRoute';
 import { keptSubmissions, knownFields } from './keptSubmissions';
+import { sitePagePolicy } from './siteAssets';
 
 const now = () => Math.floor(Date.now() / 1000);
+
+/** The most tickets and pending call-backs one customer may hold, and posts one ticket may hold. */
+export const MAX_TICKETS = 100;
+export const MAX_PENDING_CALL_BACKS = 10;
+export const MAX_TICKET_POSTS = 200;
+/** The longest query or reply kept. */
+export const MAX_TICKET_TEXT = 4000;
+
+/** The support chat service's paths (outside the portal): its page and its availability. */
+export const CHAT_PAGE = '/chat/';
+export const CHAT_AVAILABILITY = '/chat/api/availability';
+
+const SOUTH_AFRICA_OFFSET_HOURS = 2;
+
+/**
+ * Whether the chat desk is open at the instant: Mondays to Fridays 07:00 to 19:30, weekends 07:00 to
+ * 17:30, South African time (which keeps one offset all year). Public holidays are not known here.
+ */
+export const chatOpenAt = (ms: number): boolean => {
+  const local = new Date(ms + SOUTH_AFRICA_OFFSET_HOURS * 3600 * 1000);
+  const minutes = local.getUTCHours() * 60 + local.getUTCMinutes();
+  const weekend = local.getUTCDay() === 0 || local.getUTCDay() === 6;
+  return minutes >= 7 * 60 && minutes < (weekend ? 17 * 60 + 30 : 19 * 60 + 30);
+};
+
+type HelpPage = Readonly<{ path: string; title: string; text: string }>;
+
+// The pages of the support services the Get Help tab opens outside the app.
+const HELP_PAGES: readonly HelpPage[] = [
+  { path: CHAT_PAGE, title: 'Quelmora chat', text: 'Chat to a support agent.' },
+  {
+    path: '/chat/click/:number',
+    title: 'Quelmora chat',
+    text: 'Your chat with Quelmora support opens here.',
+  },
+  { path: '/help-centre', title: 'Quelmora Help Centre', text: 'Answers to frequently asked questions.' },
+  { path: '/answers', title: 'Quelmora Answers', text: 'Guides, troubleshooting and tutorials.' },
+];
+
+const sendHelpPage = (reply: FastifyReply, page: HelpPage) =>
+  reply
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', sitePagePolicy(false))
+    .header('x-frame-options', 'DENY')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${page.title}</title></head>` +
+        `<body><h1>${page.title}</h1><p>${page.text}</p></body></html>`,
+    );
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value.slice(0, MAX_TICKET_TEXT) : undefined;
 
 // Support tickets and departments, call-back requests and surveys. The demo tickets and call-back are
 // the first demo customer's; every customer sees only their own.
@@ -45,28 +99,34 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     return ok({ ticket: ticketSummary(ticket), posts: ticket.posts });
   });
   route('POST', 'api/v1/ticket', async (request, reply) => {
-    const { content, department_id } = bodyOf(request);
-    if (typeof content !== 'string' || content.trim() === '')
-      return badRequest(reply, 'Please describe your problem.');
+    const { content, department_id, product } = bodyOf(request);
+    const query = textOf(content);
+    if (query === undefined || query.trim() === '') return badRequest(reply, 'Please describe your problem.');
+    if (tickets(request).length >= MAX_TICKETS)
+      return badRequest(reply, 'You have too many tickets. Please reply to an open one.');
     const department = demoDepartments().find((d) => String(d.id) === String(department_id));
     const ticket: DemoTicket = {
       id: newTicketId(),
-      subject: content.slice(0, 60),
-      department: department?.title ?? 'Technical Support',
+      subject: (typeof product === 'string' && product ? product : query).slice(0, 60),
+      department: department?.title ?? 'Sales and Inquiries',
       last_activity: now(),
       msg_actions: true,
-      posts: [{ id: 1, fullname: 'You', contents: content, dateline: now() }],
+      posts: [{ id: 1, fullname: 'You', contents: query, dateline: now() }],
     };
     tickets(request).push(ticket);
     return ok({ ticket: ticketSummary(ticket) });
   });
+  // A reply may be empty: the app sends whatever the field holds.
   route('POST', 'api/v1/ticket/:ticketId/reply', async (request, reply) => {
     const ticket = tickets(request).find((t) => String(t.id) === request.params.ticketId);
     if (!ticket) return notFound(reply, 'Ticket not found');
-    const { content } = bodyOf(request);
-    if (typeof content !== 'string' || content.trim() === '')
-      return badRequest(reply, 'Please write a reply.');
-    ticket.posts.push({ id: ticket.posts.length + 1, fullname: 'You', contents: content, dateline: now() });
+    const { content = '' } = bodyOf(request);
+    const text = textOf(content);
+    if (text === undefined) return badRequest(reply, 'Please write a reply.');
+    if (!ticket.msg_actions) return badRequest(reply, 'This ticket is closed.');
+    if (ticket.posts.length >= MAX_TICKET_POSTS)
+      return badRequest(reply, 'This ticket is full. Please open a new one.');
+    ticket.posts.push({ id: ticket.posts.length + 1, fullname: 'You', contents: text, dateline: now() });
     ticket.last_activity = now();
     return ok({ ticket: ticketSummary(ticket), posts: ticket.posts });
   });
@@ -74,20 +134,40 @@ export const supportRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/public/v1/client-callback/departments', async () =>
     ok({ departments: demoCallBackDepartments() }),
   );
-  route('GET', 'api/v1/client-callbacks', async (request) => ok({ client_callbacks: callBacks(request) }));
+  const pending = (request: PortalRequest) => callBacks(request).filter((c) => c.status === 'scheduled');
+  route('GET', 'api/v1/client-callbacks', async (request) => ok({ client_callbacks: pending(request) }));
   route('POST', 'api/v1/client-callback', async (request, reply) => {
     const body = bodyOf(request);
-    if (!body.phone) return badRequest(reply, 'Please give a number to call.');
-    const callBack: DemoCallBack = { ...body, id: newCallBackId(), status: 'scheduled' };
+    const phone = typeof body.phone === 'string' ? body.phone.trim() : '';
+    if (!/^\+?\d{9,13}$/.test(phone)) return badRequest(reply, 'Please give a number to call.');
+    if (pending(request).length >= MAX_PENDING_CALL_BACKS)
+      return badRequest(reply, 'You already have call back requests waiting.');
+    const slug = String(body.department_slug ?? '');
+    const department = demoCallBackDepartments().find((d) => d.slug === slug);
+    const scheduled = Number(body.scheduled_for);
+    const due = Number.isFinite(scheduled) && scheduled > 0 ? Math.floor(scheduled) : now();
+    const callBack: DemoCallBack = {
+      ...knownFields(body, ['description', 'source', 'department_slug']),
+      id: newCallBackId(),
+      phone,
+      scheduled_for: due,
+      rescheduled_for: due,
+      department: { name: department?.name ?? 'General' },
+      status: 'scheduled',
+    };
     callBacks(request).push(callBack);
     return ok({ client_callback: callBack });
   });
   route('PUT', 'api/v1/client-callback/:callbackId/cancel', async (request, reply) => {
-    const callBack = callBacks(request).find((c) => String(c.id) === request.params.callbackId);
+    const callBack = pending(request).find((c) => String(c.id) === request.params.callbackId);
     if (!callBack) return notFound(reply, 'Call-back not found');
     callBack.status = 'cancelled';
     return ok({ client_callback: callBack });
   });
+
+  // The support chat service: its availability (a plain GET, no session) and its pages.
+  app.get(CHAT_AVAILABILITY, async () => ({ online: chatOpenAt(Date.now()) }));
+  for (const page of HELP_PAGES) app.get(page.path, async (_request, reply) => sendHelpPage(reply, page));
 
   route('GET', 'api/public/v1/survey/campaigns', async () => ok({ campaigns: demoSurveyCampaigns() }));
   route('GET', 'api/public/v1/survey/campaign/:campaignId', async (request, reply) => {

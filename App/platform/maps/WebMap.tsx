@@ -1,10 +1,11 @@
 import { LngLat, Map as MapLibreMap, Marker } from 'maplibre-gl';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { cameraOptions, reportMoves } from './followMap';
-import type { MapType, MapViewProps } from './mapContract';
+import { cameraFor, type MapType, type MapViewProps } from './mapContract';
+import { MarkerPin } from './MarkerPin';
 
 // The browser's map: MapLibre GL JS over the style of the map type (from the settings; the sandbox
 // serves one of the demo suburbs). Loaded only with the screens that draw a map (index.web.tsx).
@@ -38,14 +39,38 @@ const addMapCss = () => {
 const styleOf = (type: MapType) => (type === 'hybrid' ? settings.mapHybridStyleUrl : settings.mapStyleUrl);
 
 export default function WebMap(props: MapViewProps) {
-  const { mapType = 'standard', minZoomLevel, loadingColor, children, style, testID } = props;
+  const { ref, mapType = 'standard', minZoomLevel, marker, loadingColor, children, style, testID } = props;
   const box = useRef<View>(null);
   const map = useRef<MapLibreMap | null>(null);
   const live = useRef(props);
   const [loaded, setLoaded] = useState(false);
+  // Where a marker of its own stands in the box; it follows the camera.
+  const [markerPoint, setMarkerPoint] = useState<{ x: number; y: number } | null>(null);
   useEffect(() => {
     live.current = props;
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs = 500) => {
+        const shown = map.current;
+        if (!shown) return;
+        const { clientWidth, clientHeight } = shown.getContainer();
+        const camera = cameraFor(
+          region,
+          { width: clientWidth || 1, height: clientHeight || 1 },
+          live.current.minZoomLevel,
+        );
+        shown.easeTo({
+          center: [camera.center.longitude, camera.center.latitude],
+          zoom: camera.zoom,
+          duration: durationMs,
+        });
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     addMapCss();
@@ -62,9 +87,17 @@ export default function WebMap(props: MapViewProps) {
       keyboard: !live.current.still,
     });
     created.touchZoomRotate.disableRotation();
-    if (live.current.marker) {
+    const shownMarker = live.current.marker;
+    if (shownMarker === true) {
       const { latitude, longitude } = live.current.initialRegion;
       new Marker({ color: MARKER_COLOUR }).setLngLat([longitude, latitude]).addTo(created);
+    } else if (shownMarker) {
+      const { latitude, longitude } = shownMarker.coordinate;
+      const place = () => setMarkerPoint(created.project([longitude, latitude]));
+      created.on('move', place);
+      created.on('resize', place);
+      created.once('load', place);
+      place();
     }
     const stop = reportMoves(created, live);
     created.once('load', () => {
@@ -103,6 +136,7 @@ export default function WebMap(props: MapViewProps) {
         />
       )}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {typeof marker === 'object' && markerPoint ? <MarkerPin marker={marker} point={markerPoint} /> : null}
         {children}
       </View>
     </View>

@@ -1,16 +1,41 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapViewComponent } from './mapContract';
+import type { MapMarker, MapViewComponent } from './mapContract';
 
-export type { CameraBounds, Region } from './mapContract';
+export type { CameraBounds, MapHandle, Region } from './mapContract';
+
+/** A marker of its own: its image is drawn into the marker until it has loaded, then kept as it is. */
+function OwnMarker({ marker }: { marker: MapMarker }) {
+  const [tracksViewChanges, setTracksViewChanges] = useState(true);
+  const size = marker.imageSize ?? 45;
+  return (
+    <Marker
+      coordinate={marker.coordinate}
+      title={marker.title}
+      description={marker.description}
+      zIndex={10}
+      tracksViewChanges={tracksViewChanges}
+    >
+      {marker.image ? (
+        <Image
+          source={marker.image}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          onLoad={() => setTracksViewChanges(false)}
+        />
+      ) : null}
+    </Marker>
+  );
+}
 
 const MARKER_TRACKING_MS = 500;
 
 // On phones the map is Google's. The camera bounds are set again after every update, as the map may
 // drop them when it re-renders; the children are drawn over the map, not as map content.
 export const MapView = (({
+  ref,
   initialRegion,
   minZoomLevel,
   mapType = 'standard',
@@ -34,6 +59,13 @@ export const MapView = (({
   useEffect(() => {
     if (bounds) map.current?.setMapBoundaries(bounds.northEast, bounds.southWest);
   });
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs = 500) => map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
   return (
     <View style={style} testID={testID}>
       <RNMapView
@@ -57,7 +89,8 @@ export const MapView = (({
         loadingEnabled
         loadingIndicatorColor={loadingColor}
       >
-        {marker ? (
+        {typeof marker === 'object' ? <OwnMarker marker={marker} /> : null}
+        {marker === true ? (
           <Marker
             coordinate={{ latitude: initialRegion.latitude, longitude: initialRegion.longitude }}
             zIndex={10}

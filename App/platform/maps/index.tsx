@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { keepInside, type MapViewComponent, type Region } from './mapContract';
+import { MarkerPin } from './MarkerPin';
 
 // The map. On phones it is a Google map (index.native.tsx), in the browser a MapLibre map
 // (index.web.tsx); in jest it is a test implementation, a box that fetches no tiles: it shows its centre and map
@@ -9,7 +10,7 @@ import { keepInside, type MapViewComponent, type Region } from './mapContract';
 // dragged (or, in tests, by testing.ts). Every move ends with `onRegionChangeComplete`, as a phone
 // map's does.
 
-export type { CameraBounds, Region } from './mapContract';
+export type { CameraBounds, MapHandle, Region } from './mapContract';
 
 type Mover = (region: Region) => void;
 
@@ -19,6 +20,7 @@ export const webImplementation = { maps: [] as { testID?: string; move: Mover }[
 const fixed = (value: number) => value.toFixed(6);
 
 export const MapView: MapViewComponent = ({
+  ref,
   initialRegion,
   mapType = 'standard',
   bounds,
@@ -43,6 +45,11 @@ export const MapView: MapViewComponent = ({
     setRegion(inside);
     latest.current.onRegionChangeComplete?.(inside);
   });
+
+  // An animated move lands at once here, and ends like any other move.
+  useImperativeHandle(ref, () => ({ animateToRegion: (next: Region) => moveTo(next) }), [moveTo]);
+
+  const [box, setBox] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
     const entry = { testID, move: moveTo };
@@ -80,6 +87,7 @@ export const MapView: MapViewComponent = ({
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     size.current = { width: width || 1, height: height || 1 };
+    setBox({ width, height });
   };
 
   return (
@@ -97,8 +105,11 @@ export const MapView: MapViewComponent = ({
           {mapType}
         </Text>
       </View>
-      {marker ? <View style={styles.marker} pointerEvents="none" testID="map-marker" /> : null}
+      {marker === true ? <View style={styles.marker} pointerEvents="none" testID="map-marker" /> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {typeof marker === 'object' ? (
+          <MarkerPin marker={marker} point={{ x: box.width / 2, y: box.height / 2 }} />
+        ) : null}
         {children}
       </View>
     </View>

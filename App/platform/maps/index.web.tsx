@@ -7,7 +7,7 @@ import type { MapViewComponent, MapViewProps } from './mapContract';
 // (its own chunk of the web build), never with the first screen; until then the map's box shows a
 // spinner, and when the chunk cannot be fetched, a line that says so with a retry.
 
-export type { CameraBounds, Region } from './mapContract';
+export type { CameraBounds, MapHandle, Region } from './mapContract';
 
 const loadMap = () => lazy(() => import('./WebMap'));
 let WebMap = loadMap();

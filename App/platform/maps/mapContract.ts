@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 // What every map of the app is given and does, on phones (index.native.tsx), in the browser
 // (index.web.tsx) and in jest (index.tsx), and the camera arithmetic the browser's map and jest's
@@ -18,7 +18,24 @@ export type MapType = 'standard' | 'hybrid';
 
 export type CameraBounds = Readonly<{ northEast: LatLng; southWest: LatLng }>;
 
+/** A marker of its own: where it stands, the callout a tap shows, and its image instead of a pin. */
+export type MapMarker = Readonly<{
+  coordinate: LatLng;
+  title?: string;
+  description?: string;
+  image?: ImageSourcePropType;
+  /** The image's box in points; the image is scaled to fit it. */
+  imageSize?: number;
+}>;
+
+/** What a map's owner may ask of it through its ref. */
+export type MapHandle = {
+  /** Moves the camera to show the region, over `durationMs`; the move ends with `onRegionChangeComplete`. */
+  animateToRegion(region: Region, durationMs?: number): void;
+};
+
 export type MapViewProps = {
+  ref?: Ref<MapHandle>;
   initialRegion: Region;
   /** The map cannot be zoomed out beyond this level. */
   minZoomLevel?: number;
@@ -30,8 +47,8 @@ export type MapViewProps = {
   onMapReady?: () => void;
   /** A still map: no scrolling, no zooming. */
   still?: boolean;
-  /** A marker at the initial region's centre. */
-  marker?: boolean;
+  /** True: a plain marker at the initial region's centre; a record: that marker. */
+  marker?: boolean | MapMarker;
   /** The colour of the map's own loading indicator. */
   loadingColor?: string;
   /** Drawn over the map, inside its box. */

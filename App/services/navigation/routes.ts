@@ -245,7 +245,38 @@ export type NetworkStackParamList = {
   DeleteSubscriptionScreen: { subscription?: Subscription } | undefined;
 };
 
-export type GetHelpStackParamList = { GetHelpHomeScreen: undefined };
+/** A call-back department as the portal lists it ({slug, name}); the whole record rides through the flow. */
+export type CallbackDepartment = Readonly<{ slug?: string; name?: string; [field: string]: unknown }>;
+
+/**
+ * The choices of a call-back request so far: the number to call, the department, the slot label (or
+ * "As soon as possible"), `date` in Unix seconds (the moment of asking, the chosen day's start, then
+ * the slot's start) and the comment.
+ */
+export type CallBackParams = {
+  mobileNumber?: string;
+  department?: CallbackDepartment;
+  time?: string;
+  asSoonAsPossible?: boolean;
+  date?: number;
+  comments?: string;
+};
+
+export type GetHelpStackParamList = {
+  GetHelpHomeScreen: undefined;
+  CallMeBackLandingScreen: undefined;
+  ConfirmYourNumberScreen: undefined;
+  SelectAProductScreen: Pick<CallBackParams, 'mobileNumber'> | undefined;
+  SelectCallBackTimeScreen: Pick<CallBackParams, 'mobileNumber' | 'department'> | undefined;
+  PickADateScreen: Pick<CallBackParams, 'mobileNumber' | 'department'> | undefined;
+  ChooseTimeSlotScreen: Pick<CallBackParams, 'mobileNumber' | 'department' | 'date'> | undefined;
+  CallBackCommentsScreen: Omit<CallBackParams, 'comments'> | undefined;
+  ConfirmYourDetailsScreen: CallBackParams | undefined;
+  SubmitSupportTicketScreen: undefined;
+  SupportTicketsScreen: undefined;
+  SupportTicketScreen: { ticketID?: Id } | undefined;
+  ReplyToTicketScreen: { ticketID?: Id } | undefined;
+};
 
 export type MessagesStackParamList = {
   MessagesHomeScreen: undefined;
@@ -438,6 +469,23 @@ export const AREA_ROUTES = {
     MessagesHomeScreen: ['Messages'],
     MessageContentScreen: ['Messages'],
     NotFoundScreen: ['Messages'],
+  },
+  getHelp: {
+    GetHelpHomeScreen: ['Get Help'],
+  },
+  getHelpFlows: {
+    CallMeBackLandingScreen: ['Get Help'],
+    ConfirmYourNumberScreen: ['Get Help'],
+    SelectAProductScreen: ['Get Help'],
+    SelectCallBackTimeScreen: ['Get Help'],
+    PickADateScreen: ['Get Help'],
+    ChooseTimeSlotScreen: ['Get Help'],
+    CallBackCommentsScreen: ['Get Help'],
+    ConfirmYourDetailsScreen: ['Get Help'],
+    SubmitSupportTicketScreen: ['Get Help'],
+    SupportTicketsScreen: ['Get Help'],
+    SupportTicketScreen: ['Get Help'],
+    ReplyToTicketScreen: ['Get Help'],
   },
 } as const;
 

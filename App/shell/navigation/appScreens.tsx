@@ -9,21 +9,16 @@ import { noBackGesture, stackOptions } from '../../services/navigation/stackOpti
 import { areaScreens } from './areaScreens';
 import { HomeRoute } from './HomeRoute';
 import type { StackScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { shownScreenLayout } from './shownScreenLayout';
 
 // Every screen of the app's stacks: the few in the first download (the landing and sign-in pages, the
-// home screen and the tabs' first screens still to come), then the areas' tables. Each navigator maps
-// the screens that name its stack.
-
-const GetHelpHomeScreen = () => <PlaceholderScreen title="Get Help" />;
+// home screen), then the areas' tables. Each navigator maps the screens that name its stack.
 
 const firstDownloadScreens = screenTable({
   MainScreen: { component: MainScreen, options: noBackGesture, stacks: ['Login'] },
   LoginScreen: { component: LoginScreen, options: noBackGesture, stacks: ['Login'] },
   LoginWithEmailScreen: { component: LoginWithEmailScreen, stacks: ['Login', 'Account'] },
   HomeScreen: { component: HomeRoute, options: { gestureEnabled: false }, stacks: ['Products'] },
-  GetHelpHomeScreen: { component: GetHelpHomeScreen, stacks: ['Get Help'] },
 });
 
 const tableScreens = (table: ScreenTable): StackScreen[] =>

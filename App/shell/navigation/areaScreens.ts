@@ -69,6 +69,16 @@ const messages = drawnWhenOpened(
   ),
 );
 
+const getHelp = lazyArea(
+  () => import('../../support/getHelpScreens').then((m) => m.getHelpScreens),
+  AREA_ROUTES.getHelp,
+);
+
+const getHelpFlows = lazyArea(
+  () => import('../../support/getHelpFlowScreens').then((m) => m.getHelpFlowScreens),
+  AREA_ROUTES.getHelpFlows,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -81,4 +91,6 @@ export const areaScreens: readonly StackScreen[] = [
   ...account,
   ...network,
   ...messages,
+  ...getHelp,
+  ...getHelpFlows,
 ];

@@ -1,0 +1,11 @@
+import { GetHelpHomeScreen } from './help/GetHelpHomeScreen';
+import { screenTable } from '../services/navigation/screenTable';
+import { noBackGesture } from '../services/navigation/stackOptions';
+
+// The Get Help tab's home is made with the tab bar, so its table holds it alone: the call-back and
+// ticket screens are a table of their own (getHelpFlowScreens.ts), fetched when one of them opens.
+
+/** The first screen of the Get Help tab. */
+export const getHelpScreens = screenTable({
+  GetHelpHomeScreen: { component: GetHelpHomeScreen, options: noBackGesture, stacks: ['Get Help'] },
+});

@@ -1,0 +1,218 @@
+import { useNavigation } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+
+import { settings } from '../../config/settings';
+import { hasGMS } from '../../platform/device/hasGMS';
+import { linking } from '../../platform/linking';
+import { AppTabBar } from '../../productKit/AppTabBar';
+import { openRoute, type AppNavigation, type RouteWithoutParams } from '../../services/navigation/routes';
+import { CrashReporter } from '../../services/reporting/CrashReporter';
+import { AppImage } from '../../ui/AppImage';
+import { ImageButton } from '../../ui/ImageButton';
+import { ListRow } from '../../ui/ListRow';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { ModalHeaderBar } from '../../ui/ModalHeaderBar';
+import { SectionHeading } from '../../ui/SectionHeading';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { Spacing } from '../../theme/Spacing';
+import { clickToChatUrl, readChatAvailability } from './chatAvailability';
+import { HelpMenuRow } from './HelpMenuRow';
+
+// The walk-in tab (the map, the maps chooser, the copied banner) is fetched when it is first shown.
+const WalkInCentreTab = lazy(() => import('./WalkInCentreTab'));
+
+type TabRoute = { key: 'chat/phone' | 'email/online' | 'walk-in-centre'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'chat/phone', title: 'Chat/Phone' },
+  { key: 'email/online', title: 'Email/Online' },
+  { key: 'walk-in-centre', title: 'Walk in Centre' },
+];
+
+/** Opens an address outside the app; a failure goes to the crash reporter and nothing is shown. */
+const openOutside = (url: string) => {
+  linking.openURL(url).catch((failure: unknown) => CrashReporter.captureException(failure));
+};
+
+/** The chat opens in the chat app when the phone can open its link, else on the chat service's page. */
+const openChat = async () => {
+  const link = clickToChatUrl();
+  try {
+    const canOpen = await linking.canOpenURL(link);
+    await linking.openURL(canOpen ? link : settings.supportChatBaseUrl);
+  } catch (failure) {
+    CrashReporter.captureException(failure);
+  }
+};
+
+function WhatsAppRow({ available }: { available: boolean }) {
+  if (available) {
+    return (
+      <ListRow
+        height={80}
+        marginBottom={10}
+        heading="WhatsApp help"
+        subHeading="Get help via WhatsApp on your phone"
+        leftItem={<AppImage source={Images.whatsAppBlue} style={styles.rowImage} resizeMode="contain" />}
+        rightArrowForward
+        onPress={() => void openChat()}
+        testID="whatsapp-row"
+      />
+    );
+  }
+  return (
+    <ListRow
+      height={102}
+      marginBottom={10}
+      heading="WhatsApp help is offline"
+      subHeading={'Mondays to Fridays • 07:00 - 19:30\nSat, Sun & Public Holidays • 07:00 - 17:30'}
+      leftItem={<AppImage source={Images.whatsAppGrey} style={styles.rowImage} resizeMode="contain" />}
+      overRideDisabledColor={Colors.lightingGray}
+      disabled
+      testID="whatsapp-row"
+    />
+  );
+}
+
+type Open = (route: RouteWithoutParams) => void;
+
+function TicketRows({ open }: { open: Open }) {
+  return (
+    <>
+      <HelpMenuRow
+        heading="Submit support ticket"
+        subHeading="Queries, support and complaints"
+        image="atBlue"
+        onPress={() => open('SubmitSupportTicketScreen')}
+      />
+      <HelpMenuRow
+        heading="View support tickets"
+        subHeading="View all past support requests"
+        image="timeBlue"
+        onPress={() => open('SupportTicketsScreen')}
+      />
+    </>
+  );
+}
+
+function ChatPhoneTab({ open, whatsAppAvailable }: { open: Open; whatsAppAvailable: boolean }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <SectionHeading title="Help via chat" />
+      <WhatsAppRow available={whatsAppAvailable} />
+      <SectionHeading title="Help via phone" />
+      <HelpMenuRow
+        heading="Call me back"
+        subHeading="Get a support agent to call you"
+        image="callPhoneBlue"
+        onPress={() => open('CallMeBackLandingScreen')}
+      />
+      <SectionHeading title="Help via email" />
+      <TicketRows open={open} />
+    </ScrollView>
+  );
+}
+
+function EmailOnlineTab({ open }: { open: Open }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <SectionHeading title="Help via email" />
+      <TicketRows open={open} />
+      <SectionHeading title="Help online" />
+      <HelpMenuRow
+        heading="Help Centre"
+        subHeading="Answers to frequently asked questions"
+        image="helpCentreBlue"
+        onPress={() => openOutside(settings.helpCentreUrl)}
+      />
+      <HelpMenuRow
+        heading="Quelmora Answers"
+        subHeading="Guides, troubleshooting and tutorials"
+        image="quelmoraAnswerBlue"
+        onPress={() => openOutside(settings.answersSiteUrl)}
+      />
+    </ScrollView>
+  );
+}
+
+/**
+ * The Get Help tab's home: chat, phone, e-mail and online help, and the walk-in centre. It is made
+ * with the tab bar and lives as long as the tabs do, so its checks (Google's services, then the
+ * chat's availability) run once, when it is made.
+ */
+export function GetHelpHomeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [whatsAppAvailable, setWhatsAppAvailable] = useState(false);
+  const [isGMSAvailable, setIsGMSAvailable] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const gms = await hasGMS().catch(() => false);
+      if (!live) return;
+      setIsGMSAvailable(gms);
+      const online = await readChatAvailability();
+      if (live && online !== undefined) setWhatsAppAvailable(online);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const open: Open = (route) => openRoute(navigation, route);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    switch (route.key) {
+      case 'chat/phone':
+        return <ChatPhoneTab open={open} whatsAppAvailable={whatsAppAvailable} />;
+      case 'email/online':
+        return <EmailOnlineTab open={open} />;
+      default:
+        return (
+          <Suspense fallback={<LoadingIndicator />}>
+            <WalkInCentreTab isGMSAvailable={isGMSAvailable} />
+          </Suspense>
+        );
+    }
+  };
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <AppTabBar {...props} navigation={navigation} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ModalHeaderBar
+        heading="Get Help"
+        right={
+          <ImageButton
+            text="HELP CENTRE"
+            textColor={Colors.white}
+            onPress={() => openOutside(settings.helpCentreUrl)}
+          />
+        }
+      />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        // A tab is drawn when it is first shown: the map (and its library) only once the walk-in tab is.
+        lazy
+        initialLayout={{ width: layout.width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  page: { flex: 1, backgroundColor: Colors.snow },
+  content: { padding: Spacing.md, paddingBottom: 30 },
+  rowImage: { width: 24, height: 24 },
+});

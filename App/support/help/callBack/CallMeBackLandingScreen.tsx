@@ -1,0 +1,180 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+
+import { webApi } from '../../../services/api/portalClients';
+import type { PortalRecord } from '../../../services/api/envelope';
+import { failureMessage, usePortalRead, usePortalWrite } from '../../../services/api/screenQueries';
+import type { AppNavigation } from '../../../services/navigation/routes';
+import { AppButton } from '../../../ui/AppButton';
+import { AppImage } from '../../../ui/AppImage';
+import { AppText } from '../../../ui/AppText';
+import { FullScreenModal } from '../../../ui/FullScreenModal';
+import { LeftRightRow } from '../../../ui/LeftRightRow';
+import { ListRow } from '../../../ui/ListRow';
+import { LoadingIndicator } from '../../../ui/LoadingIndicator';
+import { RoundedCard } from '../../../ui/RoundedCard';
+import { SectionHeading } from '../../../ui/SectionHeading';
+import { Images } from '../../../theme/Images';
+import { Spacing } from '../../../theme/Spacing';
+import { HelpScreenFrame } from '../HelpScreenFrame';
+import { pendingDateText } from './callBackRules';
+
+/** A pending call-back request as the portal lists it. */
+type ClientCallback = Readonly<{
+  id: number | string;
+  phone: string;
+  rescheduled_for: number;
+  department: Readonly<{ name?: string }>;
+}>;
+
+const asCallbacks = (list: unknown): readonly ClientCallback[] =>
+  Array.isArray(list)
+    ? (list.filter((entry) => entry && typeof entry === 'object') as PortalRecord[]).map((entry) => ({
+        id: entry.id as number | string,
+        phone: String(entry.phone ?? ''),
+        rescheduled_for: Number(entry.rescheduled_for),
+        department:
+          entry.department && typeof entry.department === 'object'
+            ? (entry.department as { name?: string })
+            : {},
+      }))
+    : [];
+
+function CallBackHoursView({ fetching }: { fetching: boolean }) {
+  const navigation = useNavigation<AppNavigation>();
+  if (fetching) {
+    return (
+      <HelpScreenFrame heading="Call me back">
+        <LoadingIndicator />
+      </HelpScreenFrame>
+    );
+  }
+  return (
+    <HelpScreenFrame
+      heading="Call me back"
+      foot={<AppButton text="NEXT" onPress={() => navigation.navigate('ConfirmYourNumberScreen')} />}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText size={14} secondary style={styles.text}>
+          Want us to call you back instead of holding in a queue? Submit a Call Me Back request.
+        </AppText>
+        <SectionHeading title="Call back hours" />
+        <RoundedCard>
+          <LeftRightRow
+            leftText={
+              <AppText bold size={14}>
+                Monday - Sunday
+              </AppText>
+            }
+            rightText={<AppText size={14}>08:00 to 23:00</AppText>}
+            last
+          />
+        </RoundedCard>
+        <AppText size={14} secondary style={styles.text}>
+          If you need to get in touch with us outside of these hours, please submit a ticket.
+        </AppText>
+      </ScrollView>
+    </HelpScreenFrame>
+  );
+}
+
+function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback[] }) {
+  const navigation = useNavigation<AppNavigation>();
+  const [selected, setSelected] = useState<ClientCallback | null>(null);
+  const [cancelled, setCancelled] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const cancelling = usePortalWrite((id: number | string) => webApi.api.postCancelCallBack(id));
+
+  const cancel = () => {
+    if (!selected) return;
+    cancelling.mutate(selected.id, {
+      onSuccess: () => setCancelled(true),
+      onError: (failure) => setError(failureMessage(failure)),
+      onSettled: () => setSelected(null),
+    });
+  };
+  const leave = () => {
+    setCancelled(false);
+    setError(null);
+    navigation.pop();
+  };
+
+  return (
+    <HelpScreenFrame heading="Pending call back requests">
+      <FlatList
+        data={callBacks}
+        keyExtractor={(item) => String(item.id)}
+        initialNumToRender={4}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <ListRow
+            height={100}
+            marginBottom={10}
+            heading={pendingDateText(item.rescheduled_for)}
+            subHeading={`Call me on ${item.phone} \nRelated product: ${item.department.name ?? ''}`}
+            numberOfLines={2}
+            leftItem={<AppImage source={Images.callPhoneBlue} style={styles.image} resizeMode="contain" />}
+            rightItem={<AppImage source={Images.rubbishBin} style={styles.image} resizeMode="contain" />}
+            onPress={() => setSelected(item)}
+            testID="pending-call-back"
+          />
+        )}
+      />
+      <FullScreenModal
+        visible={selected !== null}
+        modalImage={Images.phoneOrangeCircle}
+        title="Cancel this call back request?"
+        description={
+          selected
+            ? `Are you sure you want to cancel your call back request ${selected.phone} scheduled for ${pendingDateText(selected.rescheduled_for)}?`
+            : ''
+        }
+        buttonRow
+        primaryButtonText="CANCEL REQUEST"
+        primaryButtonWarning
+        primaryButtonLoading={cancelling.isPending}
+        primaryButtonAction={cancel}
+        secondaryButtonText={cancelling.isPending ? undefined : 'BACK'}
+        secondaryButtonOutline
+        secondaryButtonAction={() => setSelected(null)}
+      />
+      <FullScreenModal
+        visible={cancelled}
+        modalImage={Images.tickGreen}
+        title="Call back request cancelled."
+        primaryButtonText="DONE"
+        primaryButtonAction={leave}
+      />
+      <FullScreenModal
+        visible={error !== null}
+        modalImage={Images.warningOrangeCircle}
+        title="Error trying to cancel your call back."
+        secondaryDescription={error ?? ''}
+        primaryButtonText="GO BACK"
+        primaryButtonAction={leave}
+      />
+    </HelpScreenFrame>
+  );
+}
+
+/**
+ * The start of a call-back request: the customer's pending call-backs when there are any (each may be
+ * cancelled), else the call-back hours. They are read each time the screen opens; a failed read counts
+ * as none pending.
+ */
+export function CallMeBackLandingScreen() {
+  const pending = usePortalRead(['pending call backs'], () => webApi.api.getAllCallMeBacks());
+  const callBacks = asCallbacks(pending.data?.data?.data.client_callbacks);
+  return callBacks.length > 0 ? (
+    <PendingCallBackList callBacks={callBacks} />
+  ) : (
+    <CallBackHoursView fetching={pending.isFetching} />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Spacing.md },
+  text: { marginVertical: Spacing.md, paddingHorizontal: Spacing.sm },
+  image: { width: 24, height: 24 },
+});

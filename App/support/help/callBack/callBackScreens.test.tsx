@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ClientContact } from '../../../state/clientContact/ClientContact';
+import { INITIAL_STATE } from '../../../state/clientContact/slice';
+import { recordingStore, renderOnStack } from '../../../../test/renderOnStack';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { useSandbox } from '../../../../test/useSandbox';
+import { CallMeBackLandingScreen } from './CallMeBackLandingScreen';
+import { ConfirmYourDetailsScreen } from './ConfirmYourDetailsScreen';
+import { ConfirmYourNumberScreen } from './ConfirmYourNumberScreen';
+
+const sandbox = useSandbox();
+
+describe('the call-back landing', () => {
+  it('with a pending call-back shows only the pending list', async () => {
+    await renderSignedIn(sandbox, CallMeBackLandingScreen, { routes: ['ConfirmYourNumberScreen'] });
+    expect(await screen.findByText('Pending call back requests')).toBeTruthy();
+    expect(screen.getByText(/Call me on 0821234567/)).toBeTruthy();
+    expect(screen.queryByText('NEXT')).toBeNull();
+  });
+
+  it('after a failed read shows the call-back hours, as with none pending', async () => {
+    sandbox.script({ method: 'GET', path: '/en/api/v1/client-callbacks', status: 500 });
+    await renderSignedIn(sandbox, CallMeBackLandingScreen, { routes: ['ConfirmYourNumberScreen'] });
+    expect(await screen.findByText('Call back hours')).toBeTruthy();
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(await screen.findByText('ConfirmYourNumberScreen {}')).toBeTruthy();
+  });
+});
+
+describe('the number to call', () => {
+  it.each([
+    ['a valid cell number is offered', '27721234567', '27721234567', true],
+    ['an invalid one leaves the field empty', '12345', '', false],
+  ])('%s', (_name, cell, shown, enabled) => {
+    const store = recordingStore({
+      clientContact: { ...INITIAL_STATE, clientContact: { cell_number: cell } as ClientContact },
+    });
+    renderOnStack(ConfirmYourNumberScreen, { store, routes: ['SelectAProductScreen'] });
+    const field = screen.getByPlaceholderText('Enter your number');
+    expect(field.props.value).toBe(shown);
+    expect(field.props.maxLength).toBe(12);
+    if (enabled) expect(screen.getByText('NEXT')).toBeEnabled();
+    else expect(screen.getByText('NEXT')).toBeDisabled();
+  });
+
+  it('takes a typed number once it is valid', async () => {
+    renderOnStack(ConfirmYourNumberScreen, { routes: ['SelectAProductScreen'] });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your number'), '0829876543');
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(await screen.findByText('SelectAProductScreen {"mobileNumber":"0829876543"}')).toBeTruthy();
+  });
+});
+
+describe('the confirmation', () => {
+  const params = {
+    mobileNumber: '0829876543',
+    department: { slug: 'fibre', name: 'Fibre' },
+    time: '10:30 - 11:00',
+    comments: '',
+    date: 1709627400,
+  };
+
+  it('a refused request shows the portal’s text, and its button returns to the Get Help home', async () => {
+    sandbox.script({
+      method: 'POST',
+      path: '/en/api/v1/client-callback',
+      status: 400,
+      body: { message: 'No agents on that day.' },
+    });
+    await renderSignedIn(sandbox, ConfirmYourDetailsScreen, {
+      initialParams: params,
+      below: ['GetHelpHomeScreen', 'CallBackCommentsScreen'],
+    });
+    expect(screen.getByText('Call me on 0829876543')).toBeTruthy();
+    fireEvent.press(screen.getByText('SUBMIT CALL BACK'));
+    expect(await screen.findByText('Call me back request failed.')).toBeTruthy();
+    expect(screen.getByText('No agents on that day.')).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN LATER'));
+    expect(await screen.findByText('GetHelpHomeScreen {}')).toBeTruthy();
+  });
+});

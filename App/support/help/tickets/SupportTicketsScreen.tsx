@@ -1,0 +1,161 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { useNavigation } from '@react-navigation/native';
+
+import { AppTabBar } from '../../../productKit/AppTabBar';
+import type { AppNavigation } from '../../../services/navigation/routes';
+import {
+  SupportTicketsActions,
+  SupportTicketsSelectors,
+  type SupportTicket,
+} from '../../../state/supportTickets/slice';
+import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
+import { AppImage } from '../../../ui/AppImage';
+import { AppText } from '../../../ui/AppText';
+import { Divider } from '../../../ui/Divider';
+import { ListRefreshControl } from '../../../ui/ListRefreshControl';
+import { LoadingIndicator } from '../../../ui/LoadingIndicator';
+import { Colors } from '../../../theme/Colors';
+import { Images } from '../../../theme/Images';
+import { Spacing } from '../../../theme/Spacing';
+import { HelpScreenFrame } from '../HelpScreenFrame';
+import { ticketDateText, ticketDepartmentImage } from './ticketRules';
+
+type TabRoute = { key: 'active' | 'history'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'active', title: 'Active' },
+  { key: 'history', title: 'History' },
+];
+
+const EMPTY_TEXT: Record<TabRoute['key'], string> = {
+  active: 'No active support tickets',
+  history: 'No past support tickets',
+};
+
+type Fetching = { fetching: boolean };
+
+const selectFetching = (state: { supportTickets: Fetching }) => state.supportTickets.fetching;
+
+function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.row}
+        testID={`ticket-${String(ticket.id)}`}
+      >
+        <AppImage
+          source={Images[ticketDepartmentImage(ticket.department)]}
+          style={styles.image}
+          resizeMode="contain"
+        />
+        <View style={styles.texts}>
+          <View style={styles.headingLine}>
+            <AppText size={14} bold color={Colors.dimGrey} style={styles.department}>
+              {ticket.department ?? ''}
+            </AppText>
+            <AppText size={11} color={Colors.dimGrey}>
+              {ticketDateText(ticket.last_activity)}
+            </AppText>
+          </View>
+          <AppText size={13} color={Colors.dimGrey} numberOfLines={2}>
+            {ticket.subject ?? ''}
+          </AppText>
+          <AppText size={12} color={Colors.dimGrey}>
+            {String(ticket.id)}
+          </AppText>
+        </View>
+      </TouchableOpacity>
+      <Divider />
+    </>
+  );
+}
+
+function TicketList({ kind, onRefresh }: { kind: TabRoute['key']; onRefresh: () => void }) {
+  const navigation = useNavigation<AppNavigation>();
+  const tickets =
+    useAppSelector(
+      kind === 'active'
+        ? SupportTicketsSelectors.getOpenDepartments
+        : SupportTicketsSelectors.getClosedDepartments,
+    ) ?? [];
+  const fetching = useAppSelector(selectFetching);
+  return (
+    <FlatList
+      style={styles.page}
+      data={tickets}
+      keyExtractor={(ticket) => String(ticket.id)}
+      refreshControl={<ListRefreshControl refreshing={fetching} onRefresh={onRefresh} />}
+      contentContainerStyle={tickets.length ? null : styles.emptyContent}
+      ListEmptyComponent={
+        <AppText size={20} center color={Colors.dimGrey}>
+          {EMPTY_TEXT[kind]}
+        </AppText>
+      }
+      renderItem={({ item }) => (
+        <TicketRow
+          ticket={item}
+          onPress={() => navigation.navigate('SupportTicketScreen', { ticketID: item.id as number | string })}
+        />
+      )}
+    />
+  );
+}
+
+/** The customer's open and closed tickets, read each time the screen opens and on each pull. */
+export function SupportTicketsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const layout = useWindowDimensions();
+  const fetching = useAppSelector(selectFetching);
+  const [index, setIndex] = useState(0);
+  // The tabs show once the first load has run (whatever its outcome).
+  const started = useRef(false);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    dispatch(SupportTicketsActions.currentSupportTicketsRequest());
+  }, [dispatch]);
+  useEffect(() => {
+    if (fetching) started.current = true;
+    else if (started.current) setLoaded(true);
+  }, [fetching]);
+
+  const refresh = useMemo(
+    () => () => dispatch(SupportTicketsActions.currentSupportTicketsRequest()),
+    [dispatch],
+  );
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <TicketList kind={route.key} onRefresh={refresh} />
+  );
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <AppTabBar {...props} navigation={navigation} showBanner={false} />
+  );
+  return (
+    <HelpScreenFrame heading="Support tickets">
+      {loaded ? (
+        <TabView
+          navigationState={{ index, routes: ROUTES }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width: layout.width }}
+        />
+      ) : (
+        <LoadingIndicator />
+      )}
+    </HelpScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.snow },
+  emptyContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.lg },
+  row: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.md },
+  image: { width: 30, height: 30, marginRight: Spacing.md },
+  texts: { flex: 1, gap: Spacing.xs },
+  headingLine: { flexDirection: 'row', alignItems: 'center' },
+  department: { flex: 1 },
+});

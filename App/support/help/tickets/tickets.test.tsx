@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../../platform/analytics/testing';
+import { SupportTicketsActions } from '../../../state/supportTickets/slice';
+import { storeReaches } from '../../../../test/appHarness';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { useSandbox } from '../../../../test/useSandbox';
+import { ReplyToTicketScreen } from './ReplyToTicketScreen';
+import { SubmitSupportTicketScreen } from './SubmitSupportTicketScreen';
+import { SupportTicketScreen } from './SupportTicketScreen';
+import { SupportTicketsScreen } from './SupportTicketsScreen';
+
+const sandbox = useSandbox();
+
+beforeEach(() => clearAnalyticsRecordsForTests());
+
+const logged = (name: string) =>
+  analyticsRecords()
+    .filter((r) => r.operation === 'logEvent' && r.args[0] === name)
+    .map((r) => r.args[1]);
+
+const sent = (method: string, path: string) =>
+  sandbox.requests.filter((r) => r.method === method && r.path === `/en/${path}`);
+
+const pickers = () => screen.getAllByTestId('modal-picker-field');
+
+const pick = (picker: number, entry: string) => {
+  fireEvent.press(pickers()[picker]);
+  fireEvent.press(screen.getAllByText(entry).at(-1)!);
+};
+
+describe('a new ticket', () => {
+  const open = async () => {
+    const shown = await renderSignedIn(sandbox, SubmitSupportTicketScreen, { below: 'GetHelpHomeScreen' });
+    shown.store.dispatch(SupportTicketsActions.departmentsRequest());
+    await storeReaches(shown.store, (s) => s.supportTickets.departments.length > 0);
+    return shown;
+  };
+  const submit = () => screen.getByText('SUBMIT SUPPORT TICKET');
+
+  it.each([
+    ['Cancellations', 'Select reason', 'Select Your Reason', 'Too expensive', 99],
+    ['Fibre Support', 'Select product', 'Select Your Product', 'Router', 1],
+  ])(
+    'of type %s asks "%s" and sends the choice as the product',
+    async (type, label, sheetTitle, choice, departmentId) => {
+      const { store } = await open();
+      pick(0, type);
+      expect(screen.getByText(label)).toBeTruthy();
+      fireEvent.press(pickers()[1]);
+      expect(screen.getByText(sheetTitle)).toBeTruthy();
+      fireEvent.press(screen.getAllByText(choice).at(-1)!);
+      fireEvent.changeText(screen.getByLabelText('Write your query here'), 'It stopped working.');
+      fireEvent.press(submit());
+
+      expect(await screen.findByText('Query Submitted')).toBeTruthy();
+      expect(sent('POST', 'api/v1/ticket').map((r) => r.body)).toEqual([
+        { content: 'It stopped working.', product: choice, department_id: departmentId },
+      ]);
+      expect(store.getState().supportTickets.tickets.at(-1)).toMatchObject({ subject: choice });
+      expect(logged('support_ticket_logged')).toEqual([{ product: choice }]);
+      fireEvent.press(screen.getByText('DONE'));
+      expect(await screen.findByText('GetHelpHomeScreen {}')).toBeTruthy();
+    },
+  );
+
+  it('another type clears the product, and submitting waits for type, product and query', async () => {
+    await open();
+    expect(pickers()[1].props.accessibilityState).toMatchObject({ disabled: true });
+    pick(0, 'Fibre Support');
+    pick(1, 'Router');
+    fireEvent.changeText(screen.getByLabelText('Write your query here'), '   ');
+    expect(submit()).toBeEnabled();
+    pick(0, 'Mobile');
+    expect(screen.queryByText('Router')).toBeNull();
+    expect(submit()).toBeDisabled();
+  });
+
+  it('a refused ticket shows the portal’s text and keeps the form', async () => {
+    await open();
+    sandbox.script({
+      method: 'POST',
+      path: '/en/api/v1/ticket',
+      status: 422,
+      body: { message: 'Too long.' },
+    });
+    pick(0, 'Mobile');
+    pick(1, 'eSIM');
+    fireEvent.changeText(screen.getByLabelText('Write your query here'), 'Help');
+    fireEvent.press(submit());
+    expect(await screen.findByText('Error occurred')).toBeTruthy();
+    expect(screen.getByText('Too long.')).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(screen.getByDisplayValue('Help')).toBeTruthy();
+  });
+});
+
+describe('the ticket list', () => {
+  it.each([
+    ['with an open and a closed ticket', undefined, ['ticket-8801'], ['ticket-8802']],
+    [
+      'with only closed tickets',
+      [{ id: 7, subject: 'Old', department: ' Mobile ', msg_actions: false }],
+      [],
+      ['ticket-7'],
+    ],
+    ['with none', [], [], []],
+  ])('%s fills the tabs or says they are empty', async (_name, tickets, active, history) => {
+    if (tickets)
+      sandbox.script({ method: 'GET', path: '/en/api/v1/tickets', status: 200, body: { data: { tickets } } });
+    await renderSignedIn(sandbox, SupportTicketsScreen, { routes: ['SupportTicketScreen'] });
+    const tab = async (name: string, ids: string[], empty: string) => {
+      fireEvent.press(await screen.findByRole('tab', { name }));
+      for (const id of ids) expect(await screen.findByTestId(id)).toBeTruthy();
+      if (ids.length === 0) expect(await screen.findByText(empty)).toBeTruthy();
+      else expect(screen.queryByText(empty)).toBeNull();
+    };
+    await tab('Active', active, 'No active support tickets');
+    await tab('History', history, 'No past support tickets');
+  });
+});
+
+describe('one ticket', () => {
+  it('shows only its own posts, and closes when its load fails', async () => {
+    const { store } = await renderSignedIn(sandbox, SupportTicketScreen, {
+      initialParams: { ticketID: 8801 },
+      below: 'SupportTicketsScreen',
+      routes: ['ReplyToTicketScreen'],
+    });
+    expect(await screen.findByText('My fibre is slow after 19:00.')).toBeTruthy();
+    expect(screen.getAllByText('SLOW SPEEDS IN THE EVENING').length).toBeGreaterThan(0);
+    // Another ticket's detail in the store is not this ticket's.
+    act(() => {
+      store.dispatch(
+        SupportTicketsActions.ticketSuccess({ ticket: { id: '8801' }, posts: [{ contents: 'x' }] }),
+      );
+    });
+    expect(screen.queryAllByTestId('ticket-post')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Reply to ticket'));
+    expect(await screen.findByText('ReplyToTicketScreen {"ticketID":8801}')).toBeTruthy();
+  });
+
+  it('goes back when the ticket cannot be read', async () => {
+    await renderSignedIn(sandbox, SupportTicketScreen, {
+      initialParams: { ticketID: 4242 },
+      below: 'SupportTicketsScreen',
+    });
+    expect(await screen.findByText('SupportTicketsScreen {}')).toBeTruthy();
+  });
+});
+
+describe('a reply', () => {
+  const open = () =>
+    renderSignedIn(sandbox, ReplyToTicketScreen, {
+      initialParams: { ticketID: 8801 },
+      below: ['GetHelpHomeScreen', 'SupportTicketScreen'],
+    });
+
+  it('of an empty field is sent with empty content, and DONE returns to the Get Help home', async () => {
+    await open();
+    const button = screen.getByText('SEND REPLY');
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(await screen.findByText('Reply sent.')).toBeTruthy();
+    expect(sent('POST', 'api/v1/ticket/8801/reply').map((r) => r.body)).toEqual([{ content: '' }]);
+    expect(logged('support_ticket_reply')).toEqual([{ ticket: '8801' }]);
+    fireEvent.press(screen.getByText('DONE'));
+    expect(await screen.findByText('GetHelpHomeScreen {}')).toBeTruthy();
+  });
+
+  it('that fails shows the response’s message and keeps the text', async () => {
+    await open();
+    sandbox.script({
+      method: 'POST',
+      path: '/en/api/v1/ticket/8801/reply',
+      status: 500,
+      body: { message: 'Down.' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Your reply'), 'Still slow');
+    fireEvent.press(screen.getByText('SEND REPLY'));
+    const modal = await screen.findByText('Something went wrong');
+    expect(modal).toBeTruthy();
+    expect(screen.getByText('Down.')).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    expect(within(screen.root).getByDisplayValue('Still slow')).toBeTruthy();
+  });
+});

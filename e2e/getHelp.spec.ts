@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandboxControl } from './sandboxControl';
+import { signInToHome } from './signIn';
+import { visible, visibleText } from './screens';
+
+const HEAD_OFFICE_ADDRESS = '1 Demo Street, Gardens, Cape Town, 8001';
+
+test.beforeEach(async ({ request }) => {
+  // each walk visits many screens, each checked by axe
+  test.slow();
+  await sandboxControl(request).reset();
+});
+
+const text = (page: Page, shown: string | RegExp) => visibleText(page, shown).first();
+
+const openGetHelp = async (page: Page) => {
+  await signInToHome(page);
+  await page.getByRole('tab', { name: /Get Help/ }).click();
+  await expect(text(page, 'Help via chat')).toBeVisible();
+};
+
+test('the Get Help home shows the chat online, the head office on the map, the maps chooser and the copied address', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await sandboxControl(request).script({
+    method: 'GET',
+    path: '/chat/api/availability',
+    status: 200,
+    body: { online: true },
+  });
+  await openGetHelp(page);
+  await expect(text(page, 'WhatsApp help')).toBeVisible();
+  await expect(text(page, 'Get help via WhatsApp on your phone')).toBeVisible();
+  await expectAccessible(page, 'get help home, chat and phone');
+
+  await page.getByRole('tab', { name: 'Email/Online' }).click();
+  await expect(text(page, 'Quelmora Answers')).toBeVisible();
+  await expectAccessible(page, 'get help home, e-mail and online');
+
+  await page.getByRole('tab', { name: 'Walk in Centre' }).click();
+  await expect(visible(page, 'head-office-map')).toBeVisible();
+  const marker = visible(page, 'map-marker');
+  await expect(marker).toBeVisible({ timeout: 30_000 });
+  await marker.click();
+  await expect(visible(page, 'map-marker-callout')).toContainText(HEAD_OFFICE_ADDRESS);
+  await expectAccessible(page, 'get help home, walk-in centre');
+
+  await text(page, 'DIRECTIONS TO QUELMORA HQ').click();
+  const chooser = page.getByRole('dialog', { name: 'Choose your favorite Maps App' });
+  await expect(chooser).toBeVisible();
+  await expect(chooser.getByRole('button', { name: 'Web map' })).toBeFocused();
+  await expectAccessible(page, 'maps chooser');
+  await chooser.getByRole('button', { name: 'Close' }).click();
+  await expect(chooser).toBeHidden();
+
+  await visible(page, 'head-office-address').click();
+  await expect(text(page, 'COPIED TO CLIPBOARD')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(HEAD_OFFICE_ADDRESS);
+  await expect(text(page, 'COPIED TO CLIPBOARD')).toBeHidden();
+});
+
+const cancelPending = async (page: Page, phone: string) => {
+  await expect(text(page, 'Pending call back requests')).toBeVisible();
+  await visible(page, 'pending-call-back').filter({ hasText: phone }).first().click();
+  await expect(text(page, 'Cancel this call back request?')).toBeVisible();
+  await expectAccessible(page, 'cancel call back');
+  await text(page, 'CANCEL REQUEST').click();
+  await expect(text(page, 'Call back request cancelled.')).toBeVisible();
+  await text(page, 'DONE').click();
+  await expect(text(page, 'Help via chat')).toBeVisible();
+};
+
+test('requests a call back for a chosen slot, sees it pending and cancels it', async ({ page, request }) => {
+  await openGetHelp(page);
+  // The demo customer has a call back pending already: it goes first.
+  await text(page, 'Call me back').click();
+  await expectAccessible(page, 'pending call backs');
+  await cancelPending(page, '0821234567');
+
+  await text(page, 'Call me back').click();
+  await expect(text(page, 'Call back hours')).toBeVisible();
+  await expectAccessible(page, 'call back hours');
+  await text(page, 'NEXT').click();
+  const number = page.getByPlaceholder('Enter your number').locator('visible=true');
+  await expect(number).toHaveValue('27721234567');
+  await expectAccessible(page, 'confirm your number');
+  await number.fill('0829876543');
+  await text(page, 'NEXT').click();
+  await visible(page, 'tile-fibre').click();
+  await expect(text(page, 'When should we call you?')).toBeVisible();
+  await expectAccessible(page, 'call back time');
+  await text(page, 'At a scheduled time').click();
+  await expectAccessible(page, 'pick a date');
+  await text(page, 'Tomorrow').click();
+  await expectAccessible(page, 'time slot');
+  await text(page, '10:30 - 11:00').click();
+  await page.getByLabel('Comments').locator('visible=true').fill('About my fibre speed');
+  await expectAccessible(page, 'call back comments');
+  await text(page, 'NEXT').click();
+  await expect(text(page, 'Call me on 0829876543')).toBeVisible();
+  await expectAccessible(page, 'confirm call back');
+  await text(page, 'SUBMIT CALL BACK').click();
+  await expect(text(page, 'Call me back submitted.')).toBeVisible();
+  await expect(text(page, /between 10:30 - 11:00$/)).toBeVisible();
+  await expectAccessible(page, 'call back submitted');
+  const posted = (await sandboxControl(request).log()).filter(
+    (r) => r.method === 'POST' && r.path === '/en/api/v1/client-callback',
+  );
+  expect(posted.map((r) => r.body)).toMatchObject([
+    {
+      phone: '0829876543',
+      description: 'About my fibre speed',
+      source: 'Quelmora Mobile App',
+      department_slug: 'fibre',
+      scheduled_for: expect.any(Number),
+    },
+  ]);
+  await text(page, 'DONE').click();
+
+  await text(page, 'Call me back').click();
+  await expect(visible(page, 'pending-call-back')).toHaveCount(1);
+  await expect(visible(page, 'pending-call-back')).toContainText('Related product: Fibre');
+  await cancelPending(page, '0829876543');
+});
+
+test('opens a support ticket, finds it among the open tickets and replies to it', async ({
+  page,
+  request,
+}) => {
+  await openGetHelp(page);
+  await text(page, 'Submit support ticket').click();
+  await expectAccessible(page, 'submit support ticket');
+  await text(page, 'Select ticket type').click();
+  await text(page, 'Fibre Support').click();
+  await text(page, 'Select product').click();
+  await text(page, 'Router').click();
+  await page.getByLabel('Write your query here').locator('visible=true').fill('My router keeps restarting.');
+  await text(page, 'SUBMIT SUPPORT TICKET').click();
+  await expect(text(page, 'Query Submitted')).toBeVisible();
+  await expectAccessible(page, 'ticket submitted');
+  await text(page, 'DONE').click();
+
+  await text(page, 'View support tickets').click();
+  const ticket = visible(page, 'ticket-8803');
+  await expect(ticket).toContainText('Router');
+  await expect(visible(page, 'ticket-8801')).toBeVisible();
+  await expectAccessible(page, 'support tickets');
+  await ticket.click();
+  await expect(text(page, 'My router keeps restarting.')).toBeVisible();
+  await expectAccessible(page, 'support ticket');
+  await text(page, 'Reply to ticket').click();
+  await page.getByLabel('Your reply').locator('visible=true').fill('It restarted again last night.');
+  await expectAccessible(page, 'reply to ticket');
+  await text(page, 'SEND REPLY').click();
+  await expect(text(page, 'Reply sent.')).toBeVisible();
+  await text(page, 'DONE').click();
+  await expect(text(page, 'Help via chat')).toBeVisible();
+  const replies = (await sandboxControl(request).log()).filter(
+    (r) => r.method === 'POST' && r.path === '/en/api/v1/ticket/8803/reply',
+  );
+  expect(replies.map((r) => r.body)).toEqual([{ content: 'It restarted again last night.' }]);
+});
