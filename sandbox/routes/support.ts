@@ -3,8 +3,6 @@ import {
   demoCallBackDepartments,
   demoCallBacks,
   demoDepartments,
-  demoSurveyCampaign,
-  demoSurveyCampaigns,
   demoTickets,
   type DemoCallBack,
   type DemoTicket,
@@ -19,7 +17,6 @@ import {
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
-import { keptSubmissions, knownFields } from './keptSubmissions';
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -34,7 +31,6 @@ export const supportRoutes: RouteModule = (app, ctx) => {
   const newCallBackId = idSequence(demoCallBacks(), 9901);
   const tickets = (request: PortalRequest) => ticketsOf(contactIdOf(ctx, request));
   const callBacks = (request: PortalRequest) => callBacksOf(contactIdOf(ctx, request));
-  const { surveyAnswers } = keptSubmissions(ctx);
   const ticketSummary = ({ posts: _posts, ...ticket }: DemoTicket) => ticket;
 
   route('GET', 'api/v1/ticket/departments', async () => ok({ departments: demoDepartments() }));
@@ -87,19 +83,5 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     if (!callBack) return notFound(reply, 'Call-back not found');
     callBack.status = 'cancelled';
     return ok({ client_callback: callBack });
-  });
-
-  route('GET', 'api/public/v1/survey/campaigns', async () => ok({ campaigns: demoSurveyCampaigns() }));
-  route('GET', 'api/public/v1/survey/campaign/:campaignId', async (request, reply) => {
-    const campaign = demoSurveyCampaigns().find((c) => String(c.id) === request.params.campaignId);
-    return campaign ? ok({ campaign: demoSurveyCampaign(campaign.id) }) : notFound(reply, 'Survey not found');
-  });
-  route('POST', 'api/public/v1/survey/campaign/:campaignId', async (request, reply) => {
-    const campaign = demoSurveyCampaigns().find((c) => String(c.id) === request.params.campaignId);
-    if (!campaign) return notFound(reply, 'Survey not found');
-    const { survey_answers } = bodyOf(request);
-    if (!Array.isArray(survey_answers)) return badRequest(reply, 'Please answer the survey.');
-    surveyAnswers.add({ campaign_id: campaign.id, ...knownFields({ survey_answers }, ['survey_answers']) });
-    return ok({ message: 'Thank you for your feedback!' });
   });
 };

@@ -8,6 +8,7 @@ import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopu
 import type { LineTest, TopupOption } from '../../state/domain/portalRecords';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { SurveyCampaign, SurveyEnding } from '../api/surveyRecords';
 
 // The routes of every navigator of the app, with the parameters each takes. Screens read their own
 // parameters with defaults, so every route may also be opened without any. A route of another
@@ -212,6 +213,18 @@ export type AccountStackParamList = {
   ClientOrderScreen: { order?: ClientOrder } | undefined;
   MakeAPaymentScreen: { account?: BillingAccount } | undefined;
   ConfirmPaymentScreen: { paymentDetail?: PaymentDetail; account?: BillingAccount } | undefined;
+  /** `campaignId`: the campaign to go straight into once the list has loaded. */
+  SelectSurveyScreen: { campaignId?: number } | undefined;
+  SurveyWelcomeScreen:
+    { selectedCampaign?: SurveyCampaign; currentCampaignId?: number; dropIntoSurvey?: boolean } | undefined;
+  SurveyAnswerScreen: { selectedCampaign?: SurveyCampaign } | undefined;
+  SurveyEndingScreen:
+    | {
+        surveyEndingId?: number | null;
+        surveyCampaignEndings?: readonly SurveyEnding[];
+        currentCampaign?: SurveyCampaign;
+      }
+    | undefined;
 };
 
 export type NetworkStackParamList = { NetworkHomeScreen: undefined };
@@ -247,7 +260,6 @@ export type RoutesToComeParamList = {
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
-  SelectSurveyScreen: { campaignId?: number } | undefined;
   MessageContentScreen: { messageID?: Id } | undefined;
   StatusProductUpdatesScreen: { noticeID?: Id } | undefined;
   FibreLineRelocationScreen:
@@ -271,7 +283,6 @@ export const ROUTES_TO_COME = Object.keys({
   VoipPackageSelectScreen: true,
   SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
-  SelectSurveyScreen: true,
   MessageContentScreen: true,
   StatusProductUpdatesScreen: true,
   FibreLineRelocationScreen: true,
@@ -388,6 +399,12 @@ export const AREA_ROUTES = {
     ClientOrderScreen: ['Account'],
     MakeAPaymentScreen: ['Account'],
     ConfirmPaymentScreen: ['Account'],
+  },
+  surveys: {
+    SelectSurveyScreen: ['Account'],
+    SurveyWelcomeScreen: ['Account'],
+    SurveyAnswerScreen: ['Account'],
+    SurveyEndingScreen: ['Account'],
   },
 } as const;
 
