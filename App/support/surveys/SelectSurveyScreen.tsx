@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { SurveyCampaign } from '../../services/api/surveyRecords';
-import type { ScreenProps } from '../../services/navigation/screenProps';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';
@@ -21,9 +23,11 @@ const NONE_OPEN = "There are no survey's available at this time.";
 const NO_CAMPAIGNS: readonly SurveyCampaign[] = [];
 
 /** The open survey campaigns; opened with a campaign id it goes on to that campaign once the list is in. */
-export function SelectSurveyScreen({ navigation, route }: ScreenProps<'SelectSurveyScreen'>) {
+export function SelectSurveyScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<'SelectSurveyScreen'>();
   // Read once: the campaign this list was opened for.
-  const [campaignId] = useState(route.params?.campaignId);
+  const [campaignId] = useState(params?.campaignId);
   const campaigns = usePortalRead(['survey campaigns'], () => webApi.api.getActiveSurveyCampaigns());
   const landed = campaigns.data?.data?.data.campaigns;
   // The list shown is the last one that landed (a failed reload leaves it standing).

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,7 +14,8 @@ import {
   type SurveyAnswerValue,
   type SurveyQuestion,
 } from '../../services/api/surveyRecords';
-import type { ScreenProps } from '../../services/navigation/screenProps';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
 import {
@@ -63,8 +64,10 @@ const reportUnknownCondition = () => {
  * are sent once an ending is reached. The Android back button is the header's back: it steps back a
  * question and leaves the survey only from the first one, so no answers are dropped without a step.
  */
-export function SurveyAnswerScreen({ navigation, route }: ScreenProps<'SurveyAnswerScreen'>) {
-  const selectedCampaign = route.params?.selectedCampaign;
+export function SurveyAnswerScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<'SurveyAnswerScreen'>();
+  const selectedCampaign = params?.selectedCampaign;
   const campaignId = selectedCampaign?.id;
   const { height } = useWindowDimensions();
   const smallScreen = height < SMALL_SCREEN_HEIGHT;

@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { linking } from '../../platform/linking/index';
 import { isAllowedWebPage } from '../../productKit/isAllowedWebPage';
 import type { SurveyEndingAction } from '../../services/api/surveyRecords';
-import type { ScreenProps } from '../../services/navigation/screenProps';
+import type { AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { Colors } from '../../theme/Colors';
@@ -17,8 +19,10 @@ const MAX_ACTION_BUTTONS = 3;
 type ActionButton = Readonly<{ text: string; onPress: () => void }>;
 
 /** The closing page of a survey: the ending reached, with up to three of its actions as buttons. */
-export function SurveyEndingScreen({ navigation, route }: ScreenProps<'SurveyEndingScreen'>) {
-  const { surveyEndingId, surveyCampaignEndings, currentCampaign } = route.params ?? {};
+export function SurveyEndingScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<'SurveyEndingScreen'>();
+  const { surveyEndingId, surveyCampaignEndings, currentCampaign } = params ?? {};
   const ending =
     surveyEndingId === undefined || surveyEndingId === null
       ? undefined

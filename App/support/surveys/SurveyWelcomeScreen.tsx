@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,8 +6,8 @@ import { nowUnix } from '../../platform/clock/index';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { SurveyCampaign } from '../../services/api/surveyRecords';
-import { openRoute } from '../../services/navigation/routes';
-import type { ScreenProps } from '../../services/navigation/screenProps';
+import { openRoute, type AppNavigation } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
 import { isCampaignExpired } from '../../state/domain/surveyRules';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -33,8 +34,10 @@ const hasCampaign = (campaign: SurveyCampaign | undefined): campaign is SurveyCa
  * it then goes straight into. A campaign whose last second has passed shows as expired and is not
  * opened for answering, whichever way it was reached.
  */
-export function SurveyWelcomeScreen({ navigation, route }: ScreenProps<'SurveyWelcomeScreen'>) {
-  const [{ selectedCampaign, currentCampaignId, dropIntoSurvey }] = useState(route.params ?? {});
+export function SurveyWelcomeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<'SurveyWelcomeScreen'>();
+  const [{ selectedCampaign, currentCampaignId, dropIntoSurvey }] = useState(params ?? {});
   const loads = currentCampaignId !== undefined && !hasCampaign(selectedCampaign);
   const campaigns = usePortalRead(['survey campaigns'], () => webApi.api.getActiveSurveyCampaigns(), {
     enabled: loads,
