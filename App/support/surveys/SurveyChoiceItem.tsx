@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SurveyQuestionChoice } from '../../services/api/surveyRecords';
+import { accessibleState } from '../../ui/accessibleState';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
@@ -42,8 +43,7 @@ export function SurveyChoiceItem({
       activeOpacity={0.6}
       style={[styles.row, { marginBottom }]}
       onPress={() => onItemPress(item.id)}
-      accessibilityRole={multipleAllowed ? 'checkbox' : 'radio'}
-      accessibilityState={multipleAllowed ? { checked: selected } : { selected, checked: selected }}
+      {...accessibleState(multipleAllowed ? 'checkbox' : 'radio', { checked: selected })}
       accessibilityLabel={item.choice}
     >
       <Animated.View style={[styles.box, selected && styles.selectedBox, { transform: [{ scale }] }]}>
