@@ -38,7 +38,7 @@ test('answers the satisfaction survey along the path its rules choose and sees i
   await expect(visibleText(page, 'Tap a rating')).toBeVisible();
   await expectAccessible(page, 'rating question');
   // A rating of 6 or less asks what could be better.
-  // the dial's wedges are drawn shapes: the wedge of 3 is found by its label
+  // a wedge is a drawn shape, found by its label; its press arrives as the shape's own click
   await page.locator('[aria-label="Rating 3"]').last().dispatchEvent('click');
   await expect(page.getByLabel('Rated 3').locator('visible=true')).toBeVisible();
   await next(page);

@@ -73,7 +73,13 @@ export function RatingDial({ startNumber = 0, steps = 0, score, setScore }: Prop
 
   return (
     <View testID="rating-dial" style={{ width: side, height, alignSelf: 'center' }}>
-      <Svg width={side} height={height} viewBox={VIEW_BOX}>
+      {/* A group, not an image, so that screen readers reach the wedges inside it. */}
+      <Svg
+        width={side}
+        height={height}
+        viewBox={VIEW_BOX}
+        {...({ role: 'group', 'aria-label': 'Rating scale' } as object)}
+      >
         <Defs>
           {slices.map((slice, i) => {
             const from = -HALF_SPAN + i * share;
