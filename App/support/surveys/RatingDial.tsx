@@ -101,7 +101,7 @@ export function RatingDial({ startNumber = 0, steps = 0, score, setScore }: Prop
               key={slice.number}
               testID={`rating-wedge-${label}`}
               onPress={() => setScore(slice.number)}
-              {...({ role: 'button', 'aria-label': `Rating ${label}`, 'aria-pressed': isSelected } as object)}
+              {...({ 'aria-label': `Rating ${label}` } as object)}
             >
               <Path
                 d={`M 0 0 L ${point(from, RADIUS)} ${arc(from, from + share, RADIUS)} Z`}
