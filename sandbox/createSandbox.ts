@@ -37,6 +37,7 @@ import { productRoutes } from './routes/products';
 import { ricaRoutes } from './routes/rica';
 import { signInRoutes } from './routes/signIn';
 import { supportRoutes } from './routes/support';
+import { surveyRoutes } from './routes/surveys';
 
 // The local portal: the portal REST paths under "/en/", the notices GraphQL endpoint, the live-update
 // Socket.IO server and the remote configuration, plus the web build, on one loopback origin. It keeps
@@ -79,6 +80,7 @@ const ROUTES: RouteModule[] = [
   paymentRoutes,
   ricaRoutes,
   supportRoutes,
+  surveyRoutes,
   mapsRoutes,
   graphqlRoutes,
 ];

@@ -87,15 +87,3 @@ export const demoCallBacks = (): DemoCallBack[] => [
     status: 'scheduled',
   },
 ];
-
-export const demoSurveyCampaigns = () => [{ id: 31, name: 'How are we doing?', slug: 'nps', active: true }];
-
-export const demoSurveyCampaign = (campaignId: number) => ({
-  id: campaignId,
-  name: 'How are we doing?',
-  survey_questions: [
-    { id: 1, type: 'rating', text: 'How likely are you to recommend us to a friend?', min: 0, max: 10 },
-    { id: 2, type: 'text', text: 'What could we do better?' },
-  ],
-  survey_endings: [{ id: 1, text: 'Thank you for your feedback!' }],
-});

@@ -5,8 +5,6 @@ import {
   demoCallBackDepartments,
   demoCallBacks,
   demoDepartments,
-  demoSurveyCampaign,
-  demoSurveyCampaigns,
   demoTickets,
   type DemoCallBack,
   type DemoTicket,
@@ -21,7 +19,7 @@ import {
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
-import { keptSubmissions, knownFields } from './keptSubmissions';
+import { knownFields } from './keptSubmissions';
 import { sitePagePolicy } from './siteAssets';
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -88,7 +86,6 @@ export const supportRoutes: RouteModule = (app, ctx) => {
   const newCallBackId = idSequence(demoCallBacks(), 9901);
   const tickets = (request: PortalRequest) => ticketsOf(contactIdOf(ctx, request));
   const callBacks = (request: PortalRequest) => callBacksOf(contactIdOf(ctx, request));
-  const { surveyAnswers } = keptSubmissions(ctx);
   const ticketSummary = ({ posts: _posts, ...ticket }: DemoTicket) => ticket;
 
   route('GET', 'api/v1/ticket/departments', async () => ok({ departments: demoDepartments() }));
@@ -168,18 +165,4 @@ export const supportRoutes: RouteModule = (app, ctx) => {
   // The support chat service: its availability (a plain GET, no session) and its pages.
   app.get(CHAT_AVAILABILITY, async () => ({ online: chatOpenAt(Date.now()) }));
   for (const page of HELP_PAGES) app.get(page.path, async (_request, reply) => sendHelpPage(reply, page));
-
-  route('GET', 'api/public/v1/survey/campaigns', async () => ok({ campaigns: demoSurveyCampaigns() }));
-  route('GET', 'api/public/v1/survey/campaign/:campaignId', async (request, reply) => {
-    const campaign = demoSurveyCampaigns().find((c) => String(c.id) === request.params.campaignId);
-    return campaign ? ok({ campaign: demoSurveyCampaign(campaign.id) }) : notFound(reply, 'Survey not found');
-  });
-  route('POST', 'api/public/v1/survey/campaign/:campaignId', async (request, reply) => {
-    const campaign = demoSurveyCampaigns().find((c) => String(c.id) === request.params.campaignId);
-    if (!campaign) return notFound(reply, 'Survey not found');
-    const { survey_answers } = bodyOf(request);
-    if (!Array.isArray(survey_answers)) return badRequest(reply, 'Please answer the survey.');
-    surveyAnswers.add({ campaign_id: campaign.id, ...knownFields({ survey_answers }, ['survey_answers']) });
-    return ok({ message: 'Thank you for your feedback!' });
-  });
 };

@@ -2,6 +2,7 @@ import { guarded, listEnvelope, recordEnvelope } from './envelope';
 import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
 import { listPairs, path, queryText } from './portalUrl';
 import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
+import { campaignEnvelope, campaignsEnvelope, type SurveyAnswer } from './surveyRecords';
 import { uploadRicaDocument } from './uploadRicaDocument';
 
 // The catalogue and sign-up checks, coverage and interest, carts and orders, payment methods and
@@ -206,12 +207,12 @@ export const orderEndpoints = (http: PortalHttp) => {
       put(path`api/v1/client-callback/${callbackId}/cancel`).then(guarded(recordEnvelope)),
 
     // Surveys
-    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns').then(guarded(recordEnvelope)),
+    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns').then(guarded(campaignsEnvelope)),
     getCampaignQuestions: (campaignId: Id) =>
       get(
         path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`,
-      ).then(guarded(recordEnvelope)),
-    postSurveyCampaignAnswers: (campaignId: Id, responses: Body) =>
+      ).then(guarded(campaignEnvelope)),
+    postSurveyCampaignAnswers: (campaignId: Id, responses: { survey_answers: readonly SurveyAnswer[] }) =>
       post(path`api/public/v1/survey/campaign/${campaignId}`, responses).then(guarded(recordEnvelope)),
   };
 };

@@ -14,6 +14,7 @@ import type {
   NoticeProduct,
   Subscription,
 } from '../../state/networkNotices/slice';
+import type { SurveyCampaign, SurveyEnding } from '../api/surveyRecords';
 
 // The routes of every navigator of the app, with the parameters each takes. Screens read their own
 // parameters with defaults, so every route may also be opened without any. A route of another
@@ -229,6 +230,18 @@ export type AccountStackParamList = {
   ClientOrderScreen: { order?: ClientOrder } | undefined;
   MakeAPaymentScreen: { account?: BillingAccount } | undefined;
   ConfirmPaymentScreen: { paymentDetail?: PaymentDetail; account?: BillingAccount } | undefined;
+  /** `campaignId`: the campaign to go straight into once the list has loaded. */
+  SelectSurveyScreen: { campaignId?: number } | undefined;
+  SurveyWelcomeScreen:
+    { selectedCampaign?: SurveyCampaign; currentCampaignId?: number; dropIntoSurvey?: boolean } | undefined;
+  SurveyAnswerScreen: { selectedCampaign?: SurveyCampaign } | undefined;
+  SurveyEndingScreen:
+    | {
+        surveyEndingId?: number | null;
+        surveyCampaignEndings?: readonly SurveyEnding[];
+        currentCampaign?: SurveyCampaign;
+      }
+    | undefined;
 };
 
 export type NetworkStackParamList = {
@@ -307,7 +320,6 @@ export type RoutesToComeParamList = {
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
-  SelectSurveyScreen: { campaignId?: number } | undefined;
   FibreLineRelocationScreen:
     (ProductRouteParams & { existingFibreLineObject?: ClientSolution | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
@@ -329,7 +341,6 @@ export const ROUTES_TO_COME = Object.keys({
   VoipPackageSelectScreen: true,
   SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
-  SelectSurveyScreen: true,
   FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
   ManageSelectNewPaymentTypeScreen: true,
@@ -486,6 +497,12 @@ export const AREA_ROUTES = {
     SupportTicketsScreen: ['Get Help'],
     SupportTicketScreen: ['Get Help'],
     ReplyToTicketScreen: ['Get Help'],
+  },
+  surveys: {
+    SelectSurveyScreen: ['Account'],
+    SurveyWelcomeScreen: ['Account'],
+    SurveyAnswerScreen: ['Account'],
+    SurveyEndingScreen: ['Account'],
   },
 } as const;
 

@@ -79,6 +79,11 @@ const getHelpFlows = lazyArea(
   AREA_ROUTES.getHelpFlows,
 );
 
+const surveys = lazyArea(
+  () => import('../../support/surveyScreens').then((m) => m.surveyScreens),
+  AREA_ROUTES.surveys,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -93,4 +98,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...messages,
   ...getHelp,
   ...getHelpFlows,
+  ...surveys,
 ];

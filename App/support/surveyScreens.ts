@@ -1,0 +1,18 @@
+import { screenTable } from '../services/navigation/screenTable';
+import { noBackGesture } from '../services/navigation/stackOptions';
+import { SelectSurveyScreen } from './surveys/SelectSurveyScreen';
+import { SurveyAnswerScreen } from './surveys/SurveyAnswerScreen';
+import { SurveyEndingScreen } from './surveys/SurveyEndingScreen';
+import { SurveyWelcomeScreen } from './surveys/SurveyWelcomeScreen';
+
+/**
+ * The survey screens by route name, loaded together when the first of them opens. The answering
+ * screen and the closing page take no swipe back: the swipe would drop the answers held without the
+ * screen's own back step, or return to answers already sent.
+ */
+export const surveyScreens = screenTable({
+  SelectSurveyScreen: { component: SelectSurveyScreen, stacks: ['Account'] },
+  SurveyWelcomeScreen: { component: SurveyWelcomeScreen, stacks: ['Account'] },
+  SurveyAnswerScreen: { component: SurveyAnswerScreen, options: noBackGesture, stacks: ['Account'] },
+  SurveyEndingScreen: { component: SurveyEndingScreen, options: noBackGesture, stacks: ['Account'] },
+});

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandboxControl } from './sandboxControl';
+import { visibleText } from './screens';
+import { signInToHome } from './signIn';
+
+test.beforeEach(async ({ request }) => {
+  // each walk visits several screens, each checked by axe
+  test.slow();
+  await sandboxControl(request).reset();
+});
+
+const openSurveys = async (page: Page) => {
+  await signInToHome(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(visibleText(page, 'My Account')).toBeVisible();
+  // the home screen under the tab has a banner with its own RATE US: the header's is the later one
+  await visibleText(page, 'RATE US').last().click();
+  await expect(visibleText(page, 'How are we doing?')).toBeVisible();
+};
+
+const next = (page: Page) => page.getByRole('button', { name: 'NEXT' }).locator('visible=true').click();
+
+test('answers the satisfaction survey along the path its rules choose and sees its ending', async ({
+  page,
+  request,
+}) => {
+  await openSurveys(page);
+  await expect(visibleText(page, /^Expires /).first()).toBeVisible();
+  await expectAccessible(page, 'survey list');
+  await visibleText(page, 'How are we doing?').click();
+  await expect(visibleText(page, 'TAKE SURVEY')).toBeVisible();
+  await expectAccessible(page, 'survey welcome');
+  await visibleText(page, 'TAKE SURVEY').click();
+
+  await expect(visibleText(page, 'How likely are you to recommend Quelmora to a friend?')).toBeVisible();
+  await expect(visibleText(page, 'Tap a rating')).toBeVisible();
+  await expectAccessible(page, 'rating question');
+  // A rating of 6 or less asks what could be better.
+  // a wedge is a drawn shape, found by its label; its press arrives as the shape's own click
+  await page.locator('[aria-label="Rating 3"]').last().dispatchEvent('click');
+  await expect(page.getByLabel('Rated 3').locator('visible=true')).toBeVisible();
+  await next(page);
+
+  await expect(visibleText(page, 'What could we do better?')).toBeVisible();
+  await page
+    .getByLabel(/Please type here/)
+    .locator('visible=true')
+    .fill('Install faster, please.');
+  await expectAccessible(page, 'text question');
+  await next(page);
+
+  await expect(visibleText(page, 'Which of our services do you use?')).toBeVisible();
+  await expectAccessible(page, 'choice question');
+  await page.getByRole('checkbox', { name: 'Fibre' }).locator('visible=true').click();
+  await next(page);
+
+  // Fibre alone ends on the fibre ending.
+  await expect(visibleText(page, 'Thanks, fibre friend!')).toBeVisible();
+  await expectAccessible(page, 'survey ending');
+  const sent = (await sandboxControl(request).log()).filter(
+    (r) => r.method === 'POST' && r.path === '/en/api/public/v1/survey/campaign/1',
+  );
+  expect(sent.map((r) => r.body)).toEqual([
+    {
+      survey_answers: [
+        { question_id: 101, answer: 3 },
+        { question_id: 102, answer: 'Install faster, please.' },
+        { question_id: 103, answer: [1] },
+      ],
+    },
+  ]);
+  await visibleText(page, 'DONE').click();
+  await expect(page.getByRole('tab', { name: /Products/, selected: true })).toBeVisible();
+});
+
+test('an expired campaign shows its expired state and cannot be answered', async ({ page }) => {
+  await openSurveys(page);
+  await visibleText(page, 'Festive season survey').click();
+  await expect(visibleText(page, 'Survey expired')).toBeVisible();
+  await expect(visibleText(page, "We can't seem to find the survey you are looking for.")).toBeVisible();
+  await expectAccessible(page, 'expired survey');
+  await visibleText(page, 'VIEW ALL SURVEYS').click();
+  await expect(visibleText(page, 'Your fibre installation')).toBeVisible();
+});
