@@ -212,7 +212,33 @@ export type AccountStackParamList = {
   ClientOrderScreen: { order?: ClientOrder } | undefined;
   MakeAPaymentScreen: { account?: BillingAccount } | undefined;
   ConfirmPaymentScreen: { paymentDetail?: PaymentDetail; account?: BillingAccount } | undefined;
+  PaymentDetailsScreen: PaymentCaptureParams;
+  ManageCCScreen: { item?: PaymentDetail } | undefined;
+  ManageDOScreen: { item?: PaymentDetail } | undefined;
+  ManagePPScreen: { item?: PaymentDetail } | undefined;
+  ManageSelectNewPaymentTypeScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
+  NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
+  LinkPaymentDeleteSelectionScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
+  DeletePDScreen: DeleteFlowParams;
+  LinkPaymentDeleteScreen: DeleteFlowParams;
+  LinkPaymentDetailsScreen: { selectedPayment?: PaymentDetail } | undefined;
+  DebitOrderVerificationScreen: { toScreen?: RouteName } | undefined;
+  UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: RouteName } | undefined;
+  CustomisePaymentDetailNameScreen: { paymentDetail?: PaymentDetail } | undefined;
 };
+
+/**
+ * The removal of a payment method: the method to delete, the replacement chosen, whether no product is
+ * billed to the method (a direct deletion), and whether the flow ends on the products home.
+ */
+export type DeleteFlowParams =
+  | {
+      paymentToDelete?: PaymentDetail;
+      selectedPayment?: PaymentDetail;
+      deleteProcess?: boolean;
+      goHomeAfterDelete?: boolean;
+    }
+  | undefined;
 
 export type NetworkStackParamList = { NetworkHomeScreen: undefined };
 
@@ -237,10 +263,7 @@ export type MainTabParamList = {
  */
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
-  DebitOrderVerificationScreen: { toScreen?: string } | undefined;
   RicaContactListScreen: undefined;
-  UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: string } | undefined;
-  NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
   FibreChoosePackageScreen: FibreProviderParams;
   FibrePreOrderPhaseScreen: FibreProviderParams;
   CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
@@ -253,18 +276,12 @@ export type RoutesToComeParamList = {
   FibreLineRelocationScreen:
     (ProductRouteParams & { existingFibreLineObject?: ClientSolution | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
-  ManageSelectNewPaymentTypeScreen: PaymentCaptureParams;
-  PaymentDetailsScreen: PaymentCaptureParams;
-  LinkPaymentDeleteSelectionScreen: PaymentCaptureParams;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
-  DebitOrderVerificationScreen: true,
   RicaContactListScreen: true,
-  UniqueVerificationCodeScreen: true,
-  NewPaymentDetailsScreen: true,
   FibreChoosePackageScreen: true,
   FibrePreOrderPhaseScreen: true,
   CoverageNotAvailableDataCollectionLocationTypeScreen: true,
@@ -276,9 +293,6 @@ export const ROUTES_TO_COME = Object.keys({
   StatusProductUpdatesScreen: true,
   FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
-  ManageSelectNewPaymentTypeScreen: true,
-  PaymentDetailsScreen: true,
-  LinkPaymentDeleteSelectionScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -388,6 +402,19 @@ export const AREA_ROUTES = {
     ClientOrderScreen: ['Account'],
     MakeAPaymentScreen: ['Account'],
     ConfirmPaymentScreen: ['Account'],
+    PaymentDetailsScreen: ['Account'],
+    ManageCCScreen: ['Account'],
+    ManageDOScreen: ['Account'],
+    ManagePPScreen: ['Account'],
+    ManageSelectNewPaymentTypeScreen: ['Account'],
+    NewPaymentDetailsScreen: ['Account'],
+    LinkPaymentDeleteSelectionScreen: ['Account'],
+    DeletePDScreen: ['Account'],
+    LinkPaymentDeleteScreen: ['Account'],
+    LinkPaymentDetailsScreen: ['Account'],
+    DebitOrderVerificationScreen: ['Account'],
+    UniqueVerificationCodeScreen: ['Account'],
+    CustomisePaymentDetailNameScreen: ['Account'],
   },
 } as const;
 
