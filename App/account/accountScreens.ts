@@ -11,19 +11,6 @@ import { PersonalDetailsScreen } from './PersonalDetailsScreen';
 import { POPIRemoveScreen } from './POPIRemoveScreen';
 import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { CustomisePaymentDetailNameScreen } from './paymentMethods/CustomisePaymentDetailNameScreen';
-import {
-  DebitOrderVerificationScreen,
-  UniqueVerificationCodeScreen,
-} from './paymentMethods/DebitOrderVerificationScreens';
-import { DeletePDScreen } from './paymentMethods/DeletePDScreen';
-import { LinkPaymentDeleteScreen } from './paymentMethods/LinkPaymentDeleteScreen';
-import { LinkPaymentDeleteSelectionScreen } from './paymentMethods/LinkPaymentDeleteSelectionScreen';
-import { LinkPaymentDetailsScreen } from './paymentMethods/LinkPaymentDetailsScreen';
-import { ManageCCScreen, ManageDOScreen, ManagePPScreen } from './paymentMethods/ManagePaymentScreens';
-import { ManageSelectNewPaymentTypeScreen } from './paymentMethods/ManageSelectNewPaymentTypeScreen';
-import { NewPaymentDetailsScreen } from './paymentMethods/NewPaymentDetailsScreen';
-import { PaymentDetailsScreen } from './paymentMethods/PaymentDetailsScreen';
 import { screenTable } from '../services/navigation/screenTable';
 import { noBackGesture } from '../services/navigation/stackOptions';
 
@@ -43,17 +30,4 @@ export const accountScreens = screenTable({
   ClientOrderScreen: { component: ClientOrderScreen, stacks: ['Account'] },
   MakeAPaymentScreen: { component: MakeAPaymentScreen, stacks: ['Account'] },
   ConfirmPaymentScreen: { component: ConfirmPaymentScreen, stacks: ['Account'] },
-  PaymentDetailsScreen: { component: PaymentDetailsScreen, stacks: ['Account'] },
-  ManageCCScreen: { component: ManageCCScreen, stacks: ['Account'] },
-  ManageDOScreen: { component: ManageDOScreen, stacks: ['Account'] },
-  ManagePPScreen: { component: ManagePPScreen, stacks: ['Account'] },
-  ManageSelectNewPaymentTypeScreen: { component: ManageSelectNewPaymentTypeScreen, stacks: ['Account'] },
-  NewPaymentDetailsScreen: { component: NewPaymentDetailsScreen, stacks: ['Account'] },
-  LinkPaymentDeleteSelectionScreen: { component: LinkPaymentDeleteSelectionScreen, stacks: ['Account'] },
-  DeletePDScreen: { component: DeletePDScreen, stacks: ['Account'] },
-  LinkPaymentDeleteScreen: { component: LinkPaymentDeleteScreen, stacks: ['Account'] },
-  LinkPaymentDetailsScreen: { component: LinkPaymentDetailsScreen, stacks: ['Account'] },
-  DebitOrderVerificationScreen: { component: DebitOrderVerificationScreen, stacks: ['Account'] },
-  UniqueVerificationCodeScreen: { component: UniqueVerificationCodeScreen, stacks: ['Account'] },
-  CustomisePaymentDetailNameScreen: { component: CustomisePaymentDetailNameScreen, stacks: ['Account'] },
 });

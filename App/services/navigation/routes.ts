@@ -402,6 +402,8 @@ export const AREA_ROUTES = {
     ClientOrderScreen: ['Account'],
     MakeAPaymentScreen: ['Account'],
     ConfirmPaymentScreen: ['Account'],
+  },
+  paymentMethods: {
     PaymentDetailsScreen: ['Account'],
     ManageCCScreen: ['Account'],
     ManageDOScreen: ['Account'],

@@ -50,6 +50,11 @@ const account = lazyArea(
   AREA_ROUTES.account,
 );
 
+const paymentMethods = lazyArea(
+  () => import('../../account/paymentMethods/paymentMethodScreens').then((m) => m.paymentMethodScreens),
+  AREA_ROUTES.paymentMethods,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -60,4 +65,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...signupFixed,
   ...fixed,
   ...account,
+  ...paymentMethods,
 ];
