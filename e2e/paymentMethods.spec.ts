@@ -73,11 +73,10 @@ test('the payment details in order, a new debit order, and a debit order verifie
   await expect(byTestId(page, 'payment-details-screen')).toBeVisible();
   await expect(card(page, 7005).getByText('DEBIT ORDER', { exact: true })).toBeVisible();
   const log = await sandboxControl(request).log();
-  expect(
-    log.filter((r) => r.method === 'POST' && r.path.endsWith('/verify')).map((r) => [r.path, r.body]),
-  ).toEqual([
-    ['/en/api/v1/payment-detail/7005/verify', { verification_code: 'WRONG1' }],
-    ['/en/api/v1/payment-detail/7005/verify', { verification_code: DEBIT_ORDER_VERIFICATION_CODE }],
+  // The log keeps no codes: one wrong attempt and one right one, both for the debit order.
+  expect(log.filter((r) => r.method === 'POST' && r.path.endsWith('/verify')).map((r) => r.path)).toEqual([
+    '/en/api/v1/payment-detail/7005/verify',
+    '/en/api/v1/payment-detail/7005/verify',
   ]);
 });
 

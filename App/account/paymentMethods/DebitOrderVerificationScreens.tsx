@@ -180,7 +180,11 @@ export function UniqueVerificationCodeScreen({
           />
         </View>
       </KeyboardFormScroll>
-      <OverlayModal visible={modal !== ''} onRequestClose={onModalClose}>
+      <OverlayModal
+        visible={modal !== ''}
+        aria-label={success ? 'Details Verified' : 'Incorrect Verification Code'}
+        onRequestClose={onModalClose}
+      >
         <View style={styles.modal} testID="verification-result">
           <AppImage source={success ? Images.largeTickGreen : Images.warningCircleOrange} />
           <AppText size={FontSizes.xxl} primary center>
