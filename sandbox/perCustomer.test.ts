@@ -197,7 +197,7 @@ describe("every record is the signed-in customer's own", () => {
     ])('a link to %s: %d', async (_case, ids, status) => {
       const linked = async () =>
         (await as('A', 'GET', 'api/client-solution/legacy')).data.data.client_solutions
-          .filter((p: { payment_detail_id: number }) => p.payment_detail_id === 7002)
+          .filter((p: { payment_detail: { id: number } | null }) => p.payment_detail?.id === 7002)
           .map((p: { id: number }) => p.id);
       const before = await linked();
       expect(

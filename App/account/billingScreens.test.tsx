@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
@@ -345,9 +345,11 @@ describe('account payment', () => {
     );
     expect(store.getState().billingAccounts.fetching).toBe(true);
     expect(screen.getByTestId('payment-detail-card-7002')).toBeDisabled();
-    expect(screen.getByText('DEBIT ORDER - UNVERIFIED')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('payment-detail-card-7001')).getByText('DEBIT ORDER - UNVERIFIED'),
+    ).toBeTruthy();
     await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false));
-    expect(screen.getByText('DEBIT ORDER')).toBeTruthy();
+    expect(within(screen.getByTestId('payment-detail-card-7001')).getByText('DEBIT ORDER')).toBeTruthy();
     expect(screen.getByTestId('payment-detail-card-7002')).toBeEnabled();
   });
 });

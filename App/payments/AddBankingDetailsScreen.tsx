@@ -14,12 +14,12 @@ import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
+import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { leaveCaptureScreens, namesScreen } from './continueOrderFlow';
-import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
 
 type Bank = Readonly<{ bank_name?: string; branch_code?: string }>;
 

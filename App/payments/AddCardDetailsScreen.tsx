@@ -6,9 +6,11 @@ import { backHandler } from '../platform/backHandler';
 import { wallClockNow } from '../platform/clock';
 import { WebPage, type WebNavigationState } from '../platform/webview';
 import {
+  cardFormComplete,
   cardVerificationPage,
   classifyCardVerificationAddress,
   cvvLengthFor,
+  type CardForm,
   type CardTokenRequest,
 } from '../productKit/cardVerification';
 import { webApi } from '../services/api/portalClients';
@@ -24,13 +26,13 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
+import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
 import { OverlayModal } from '../ui/OverlayModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { leaveCaptureScreens } from './continueOrderFlow';
-import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from './PaymentCaptureParts';
 
 /** The wait between the portal's success page and the read of the new card. */
 export const CARD_LOOKUP_DELAY_MS = 4000;
@@ -39,28 +41,6 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0
 /** The last two digits of this year and of each of the ten following years. */
 export const expiryYears = (): string[] =>
   Array.from({ length: 11 }, (_, i) => String((wallClockNow().year() + i) % 100).padStart(2, '0'));
-
-export type CardForm = Readonly<{
-  holder: string;
-  number: string;
-  month: string;
-  year: string;
-  cvv: string;
-  name: string;
-}>;
-
-/**
- * The card form is complete when the name on the card has 3 characters, the number 13 to 16, month and
- * year 2 each, and the security code exactly 4 digits for an American Express number (34 or 37) and
- * exactly 3 otherwise.
- */
-export const cardFormComplete = (form: CardForm): boolean =>
-  form.holder.length >= 3 &&
-  form.number.length >= 13 &&
-  form.number.length <= 16 &&
-  form.month.length === 2 &&
-  form.year.length === 2 &&
-  form.cvv.length === cvvLengthFor(form.number);
 
 /** Adds a debit or credit card: the card's details, then the portal's verification page. */
 export function AddCardDetailsScreen() {
@@ -86,6 +66,8 @@ export function AddCardDetailsScreen() {
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState('');
   const [newDetail, setNewDetail] = useState<PaymentDetail | null>(null);
+  // Set once the success address has scheduled the lookup of the new card; a new token clears it.
+  const lookupScheduled = useRef(false);
 
   const fields = useRef<Record<string, TextInput | null>>({});
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -141,6 +123,7 @@ export function AddCardDetailsScreen() {
       onSuccess: (response) => {
         const verification = response.data?.data.verification;
         if (!isRecord(verification)) return refused();
+        lookupScheduled.current = false;
         setVerificationId(
           verification.id === undefined || verification.id === null ? null : String(verification.id),
         );
@@ -192,7 +175,9 @@ export function AddCardDetailsScreen() {
       setPageOpen(false);
       setFailure('Please check your card details if they are correct or if you have enough funds available');
       dispatch(PaymentDetailsActions.requestAllPaymentDetails());
-    } else if (outcome.kind === 'success') {
+    } else if (outcome.kind === 'success' && !lookupScheduled.current) {
+      // The page may report its success address more than once: one lookup per verification.
+      lookupScheduled.current = true;
       later(CARD_LOOKUP_DELAY_MS, () => lookUp(outcome.paymentDetailId));
     }
   };

@@ -1,5 +1,5 @@
 import { bankFormComplete, validAccountHolder, type BankForm } from './AddBankingDetailsScreen';
-import { cardFormComplete, type CardForm } from './AddCardDetailsScreen';
+import { cardFormComplete, type CardForm } from '../productKit/cardVerification';
 import { invalidTypeDescription, listsPrepaid } from './SelectAPaymentMethodScreen';
 
 const card: CardForm = {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { useSandbox } from '../../test/useSandbox';
 import { clipboard } from '../platform/clipboard';
 import { navigateWebPages } from '../platform/webview/testing';
 import { BASE } from '../services/api/createPortalClient';
+import { webApi } from '../services/api/portalClients';
 import type { RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
@@ -204,5 +205,43 @@ describe('the EFT details', () => {
         'Sign in to your bank, create Quelmora as a beneficiary and make a payment using this information',
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('the card capture of the payment step', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('looks the new card up once however often the page reports its success address', async () => {
+    await renderSignedIn(sandbox, AddCardDetailsScreen);
+    const lookup = jest.spyOn(webApi.api, 'getPaymentDetailWithId');
+    fireEvent.changeText(screen.getByLabelText('Name on card *'), 'T Mokoena');
+    fireEvent.changeText(screen.getByLabelText('Card number *'), '4000000000000002');
+    fireEvent.press(screen.getAllByTestId('modal-picker-field')[0]);
+    fireEvent.press(await screen.findByText('07'));
+    fireEvent.press(await screen.findByText(String((new Date().getFullYear() + 2) % 100)));
+    fireEvent.changeText(screen.getByLabelText('CVV number *'), '123');
+    fireEvent.press(screen.getByTestId('add-card-submit'));
+    await screen.findByTestId('card-verification-page');
+    const page = await waitFor(frameSource);
+    const approval = await axios.get(`${sandbox.url}${new URL(page).pathname}/approve`, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+    });
+    const address = `${BASE}payment-detail/card-token/success?id=${/id=(\d+)/.exec(String(approval.headers.location))![1]}`;
+
+    // The address arrives again a second after the first time: nothing more is scheduled.
+    jest.useFakeTimers();
+    act(() => navigateWebPages({ url: address, loading: false }));
+    const scheduled = jest.getTimerCount();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => navigateWebPages({ url: address, loading: false }));
+    expect(jest.getTimerCount()).toBe(scheduled);
+    act(() => jest.advanceTimersByTime(CARD_LOOKUP_DELAY_MS - 1000));
+    jest.useRealTimers();
+    expect(await screen.findByText('Card details successfully added')).toBeTruthy();
+    expect(lookup).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
+import { demoPaymentDetails } from '../../sandbox/data/payments';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentConfirmOverviewBox } from './PaymentConfirmOverviewBox';
 
@@ -37,18 +38,37 @@ describe('the payment box', () => {
       true,
     ],
     ['chooses the first usable one otherwise', ALL_KINDS, { id: 9999 }, 'FNB CHEQUE 4321', 7001, true],
-    ['offers no EDIT with a single usable method', DEBIT_ORDERS_ONLY, {}, 'FNB CHEQUE 4321', 7001, false],
-  ])('%s', async (_name, solution, parent, text, chosen, edit) => {
-    const { told, box } = await renderBox(solution, parent);
-    expect(within(box).getByText(text)).toBeTruthy();
-    expect(told.at(-1)?.id).toBe(chosen);
-    expect(within(box).queryByText('EDIT') !== null).toBe(edit);
-    fireEvent.press(box);
-    expect(screen.queryByTestId('payment-options-modal') !== null).toBe(edit);
-    expect(sandbox.requests.find((r) => r.path === '/en/api/v1/payment-details')?.query).toBe(
-      `solution_id=${solution.id}`,
-    );
-  });
+    // The demo customer holds two debit orders: the portal here answers with the verified one alone.
+    [
+      'offers no EDIT with a single usable method',
+      DEBIT_ORDERS_ONLY,
+      {},
+      'FNB CHEQUE 4321',
+      7001,
+      false,
+      demoPaymentDetails()[1001].filter((detail) => detail.id === 7001),
+    ],
+  ])(
+    '%s',
+    async (_name, solution, parent, text, chosen, edit, onlyListed: object[] | undefined = undefined) => {
+      if (onlyListed) {
+        sandbox.script({
+          path: '/en/api/v1/payment-details',
+          status: 200,
+          body: { data: { payment_details: onlyListed } },
+        });
+      }
+      const { told, box } = await renderBox(solution, parent);
+      expect(within(box).getByText(text)).toBeTruthy();
+      expect(told.at(-1)?.id).toBe(chosen);
+      expect(within(box).queryByText('EDIT') !== null).toBe(edit);
+      fireEvent.press(box);
+      expect(screen.queryByTestId('payment-options-modal') !== null).toBe(edit);
+      expect(sandbox.requests.find((r) => r.path === '/en/api/v1/payment-details')?.query).toBe(
+        `solution_id=${solution.id}`,
+      );
+    },
+  );
 
   it('shows "Invalid payment type" and tells the parent there is no method when none can pay', async () => {
     sandbox.script({

@@ -1,4 +1,7 @@
+import { useFixedClock } from '../../test/useFixedClock';
 import {
+  cardFieldErrors,
+  cardFieldsValid,
   cardVerificationPage,
   classifyCardVerificationAddress,
   cvvLengthFor,
@@ -78,5 +81,66 @@ describe('the card verification protocol', () => {
     ['', 3],
   ])('the security code of %p has %p digits', (number, length) => {
     expect(cvvLengthFor(number)).toBe(length);
+  });
+});
+
+describe('the card rules of the account form', () => {
+  // Mid-2026: "26" is this year, and May is a month already past.
+  useFixedClock(undefined, '2026-06-15 10:00');
+  const form = {
+    holder: 'T Mokoena',
+    number: '4111111111111111',
+    month: '05',
+    year: '26',
+    cvv: '123',
+    name: '',
+  };
+
+  it.each<[string, Partial<typeof form>, Partial<Record<'number' | 'month' | 'year' | 'cvv', string>>]>([
+    ['a 16-digit Visa number and a month past this year', {}, {}],
+    ['a 15-digit number from 34 with 4 digits of code', { number: '341111111111111', cvv: '1234' }, {}],
+    [
+      'a 15-digit number from 37 with 3 digits of code',
+      { number: '371111111111111', cvv: '123' },
+      { cvv: 'CVV not valid' },
+    ],
+    ['a 14-digit number from 36', { number: '36111111111111' }, {}],
+    ['a 16-digit number from 2221', { number: '2221000000000000' }, {}],
+    ['a 16-digit number from 2721', { number: '2721000000000000' }, { number: 'Card number not valid' }],
+    ['15 digits from 4', { number: '411111111111111' }, { number: 'Card number not valid' }],
+    ['month "1"', { month: '1' }, {}],
+    ['month "09"', { month: '09' }, {}],
+    ['month "0"', { month: '0' }, { month: 'Expiry month not valid' }],
+    ['month "00"', { month: '00' }, { month: 'Expiry month not valid' }],
+    ['month "13"', { month: '13' }, { month: 'Expiry month not valid' }],
+    ['year "00"', { year: '00' }, { year: 'Expiry year not valid' }],
+    ['year "09"', { year: '09' }, { year: 'Expiry year not valid' }],
+    ['last year', { year: '25' }, { year: 'Expiry year not valid' }],
+    ['a 2-digit code', { cvv: '12' }, { cvv: 'CVV not valid' }],
+    ['a 4-digit code on a Visa number', { cvv: '1234' }, { cvv: 'CVV not valid' }],
+  ])('%s', (_case, change, shown) => {
+    const typed = { ...form, ...change };
+    expect(cardFieldErrors(typed)).toEqual({ number: '', month: '', year: '', cvv: '', ...shown });
+    expect(cardFieldsValid(typed)).toBe(Object.keys(shown).length === 0);
+  });
+
+  it('marks no empty field, and an empty name keeps the form incomplete', () => {
+    const empty = { holder: '', number: '', month: '', year: '', cvv: '', name: '' };
+    expect(cardFieldErrors(empty)).toEqual({ number: '', month: '', year: '', cvv: '' });
+    expect(cardFieldsValid({ ...form, holder: '' })).toBe(false);
+  });
+
+  it('leaves the friendly name out of the page address when the form has none', () => {
+    const page = cardVerificationPage(9, {
+      method: 'CC',
+      card_number: '4111111111111111',
+      expiry_year: '26',
+      expiry_month: '05',
+      cvv: '123',
+      card_holder: 'T Mokoena',
+    });
+    expect(page.split('?')[1]).toBe(
+      'card_number=4111111111111111&expiry_year=26&expiry_month=05&cvv=123&card_holder=T%20Mokoena',
+    );
   });
 });

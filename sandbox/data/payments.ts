@@ -33,8 +33,8 @@ export type DemoPaymentDetail = {
 export const maskedNumber = (digits: string) =>
   `${'*'.repeat(Math.max(digits.length - 4, 0))}${digits.slice(-4)}`;
 
-// The first customer pays with a debit order, a card, an expired card and the credit of the prepaid
-// billing account QLM5003.
+// The first customer pays with a debit order, a card, an expired card, an unverified debit order and the
+// credit of the prepaid billing account QLM5003.
 export const demoPaymentDetails = (): Record<number, DemoPaymentDetail[]> => {
   const t = now();
   return {
@@ -84,6 +84,22 @@ export const demoPaymentDetails = (): Record<number, DemoPaymentDetail[]> => {
         masked_number: maskedNumber('5555555555554444'),
         expire_month: 3,
         expire_year: 2024,
+        client_solution_ids: [],
+      },
+      {
+        // A second bank account, added but not verified yet: its code is on the customer's statement.
+        id: 7005,
+        payment_method: 'DO',
+        friendly_name: '',
+        is_verified: false,
+        is_default: false,
+        created_at: t - 30 * 86400,
+        updated_at: t - 30 * 86400,
+        account_holder: 'T Mokoena',
+        bank_name: 'Capitec',
+        account_type: 'SAVINGS',
+        account_number: maskedNumber('1450987654'),
+        branch_code: '470010',
         client_solution_ids: [],
       },
       {
@@ -163,3 +179,20 @@ export const paymentMethodsOf = (solutionId: number): string[] => {
 
 export const demoPaymentOptions = (solutionId: number) =>
   paymentMethodsOf(solutionId).map((slug) => ({ slug, name: OPTION_NAMES[slug] }));
+
+/**
+ * The code a debit order is verified with: the portal prints it on the bank statement beside the
+ * provider's payment. The sandbox takes this one code, exactly as written, for every debit order.
+ */
+export const DEBIT_ORDER_VERIFICATION_CODE = 'D57HW2';
+
+/**
+ * The key of the group a product is billed with on the portal, or null: fibre products together, DSL
+ * accounts and their lines together, cloud servers together; every other product on its own.
+ */
+export const legacyGroupOf = (solutionType: string): string | null => {
+  if (solutionType.includes('fibre')) return 'my_connectivity';
+  if (solutionType.includes('dsl')) return 'my_connectivity_lines';
+  if (solutionType.includes('cloud')) return 'hosting';
+  return null;
+};

@@ -2,9 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import { portal, type RouteModule, type SandboxContext } from '../context';
 import {
+  DEBIT_ORDER_VERIFICATION_CODE,
   demoBanks,
   demoEftBankingDetails,
   demoPaymentDetails,
+  legacyGroupOf,
   maskedNumber,
   paymentMethodsOf,
   type DemoPaymentDetail,
@@ -143,7 +145,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   route('POST', 'api/v1/payment-detail/:paymentDetailId/verify', async (request, reply) => {
     const detail = detailOf(request);
     if (!detail) return notFound(reply, 'Payment method not found');
-    if (!/^\d{4,6}$/.test(String(bodyOf(request).verification_code ?? ''))) {
+    if (detail.payment_method !== 'DO') return badRequest(reply, 'Only a debit order is verified.');
+    if (bodyOf(request).verification_code !== DEBIT_ORDER_VERIFICATION_CODE) {
       return badRequest(reply, 'The verification code is not correct.');
     }
     detail.is_verified = true;
@@ -183,16 +186,25 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   route('PUT', 'api/v1/payment-detail/:paymentDetailId', async (request, reply) => {
     const detail = detailOf(request);
     if (!detail) return notFound(reply, 'Payment method not found');
-    detail.friendly_name = String(bodyOf(request).friendly_name ?? detail.friendly_name);
+    // An empty name removes the method's own name; a name is text of at most 55 characters.
+    const name = bodyOf(request).friendly_name;
+    if (typeof name !== 'string' || name.length > 55) return badRequest(reply, 'Please enter a valid name.');
+    detail.friendly_name = name;
     return ok({ payment_detail: detail });
   });
   route('DELETE', 'api/v1/payment-detail/:paymentDetailId', async (request, reply) => {
     const list = detailsOf(request);
     const detail = detailOf(request);
     if (!detail) return notFound(reply, 'Payment method not found');
-    const replacement = list.find(
-      (d) => String(d.id) === String(request.query.replacement_payment_detail_id),
-    );
+    const replacementId = request.query.replacement_payment_detail_id;
+    const named = replacementId !== undefined && replacementId !== '';
+    // The replacement is another card or debit order of the same customer.
+    const replacement = named ? paymentDetailOf(ctx, contactIdOf(ctx, request), replacementId) : undefined;
+    if (named && !replacement) return notFound(reply, 'Replacement payment method not found');
+    if (replacement === detail) return badRequest(reply, 'A payment method cannot replace itself.');
+    if (replacement?.payment_method === 'PP') {
+      return badRequest(reply, 'The prepaid payment method cannot replace another.');
+    }
     if (detail.client_solution_ids.length && !replacement) {
       return badRequest(reply, 'Choose another payment method for the products paid with this one.');
     }
@@ -204,12 +216,17 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/v1/banking-details', async () => ok({ eft_details: demoEftBankingDetails() }));
   route('GET', 'api/client-solution/legacy', async (request) =>
     ok({
-      client_solutions: productsOf(request).map((p) => ({
-        id: p.id,
-        uid: p.uid,
-        friendlyname: p.friendlyname,
-        payment_detail_id: detailsOf(request).find((d) => d.client_solution_ids.includes(p.id))?.id ?? null,
-      })),
+      client_solutions: productsOf(request).map((p) => {
+        const paying = detailsOf(request).find((d) => d.client_solution_ids.includes(p.id));
+        return {
+          id: p.id,
+          uid: p.uid,
+          friendlyname: p.friendlyname,
+          legacy_group: legacyGroupOf(p.solution_type),
+          payment_detail: paying ? { id: paying.id, payment_method: paying.payment_method } : null,
+          solution: { display_name: p.solution.display_name, display_category: p.solution.display_category },
+        };
+      }),
     }),
   );
   route('PUT', 'api/v1/payment-detail/:paymentDetailId/link', async (request, reply) => {

@@ -107,7 +107,8 @@ export const orderEndpoints = (http: PortalHttp) => {
       expiry_month: Id,
       card_holder: string,
       cvv: string,
-      name: string,
+      // Left out of the body when undefined.
+      name?: string,
     ) =>
       post('api/v1/payment-detail/card-token', {
         method,

@@ -242,7 +242,33 @@ export type AccountStackParamList = {
         currentCampaign?: SurveyCampaign;
       }
     | undefined;
+  PaymentDetailsScreen: PaymentCaptureParams;
+  ManageCCScreen: { item?: PaymentDetail } | undefined;
+  ManageDOScreen: { item?: PaymentDetail } | undefined;
+  ManagePPScreen: { item?: PaymentDetail } | undefined;
+  ManageSelectNewPaymentTypeScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
+  NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
+  LinkPaymentDeleteSelectionScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
+  DeletePDScreen: DeleteFlowParams;
+  LinkPaymentDeleteScreen: DeleteFlowParams;
+  LinkPaymentDetailsScreen: { selectedPayment?: PaymentDetail } | undefined;
+  DebitOrderVerificationScreen: { toScreen?: RouteName } | undefined;
+  UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: RouteName } | undefined;
+  CustomisePaymentDetailNameScreen: { paymentDetail?: PaymentDetail } | undefined;
 };
+
+/**
+ * The removal of a payment method: the method to delete, the replacement chosen, whether no product is
+ * billed to the method (a direct deletion), and whether the flow ends on the products home.
+ */
+export type DeleteFlowParams =
+  | {
+      paymentToDelete?: PaymentDetail;
+      selectedPayment?: PaymentDetail;
+      deleteProcess?: boolean;
+      goHomeAfterDelete?: boolean;
+    }
+  | undefined;
 
 export type NetworkStackParamList = {
   NetworkHomeScreen: undefined;
@@ -312,10 +338,7 @@ export type MainTabParamList = {
  */
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
-  DebitOrderVerificationScreen: { toScreen?: string } | undefined;
   RicaContactListScreen: undefined;
-  UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: string } | undefined;
-  NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
   CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
@@ -323,9 +346,6 @@ export type RoutesToComeParamList = {
   FibreLineRelocationScreen:
     (ProductRouteParams & { existingFibreLineObject?: ClientSolution | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
-  ManageSelectNewPaymentTypeScreen: PaymentCaptureParams;
-  PaymentDetailsScreen: PaymentCaptureParams;
-  LinkPaymentDeleteSelectionScreen: PaymentCaptureParams;
   ChooseDeliveryOptionScreen: undefined;
   FibreConfirmOrderScreen: undefined;
 };
@@ -333,19 +353,13 @@ export type RoutesToComeParamList = {
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
-  DebitOrderVerificationScreen: true,
   RicaContactListScreen: true,
-  UniqueVerificationCodeScreen: true,
-  NewPaymentDetailsScreen: true,
   CoverageNotAvailableDataCollectionLocationTypeScreen: true,
   VoipPackageSelectScreen: true,
   SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
   FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
-  ManageSelectNewPaymentTypeScreen: true,
-  PaymentDetailsScreen: true,
-  LinkPaymentDeleteSelectionScreen: true,
   ChooseDeliveryOptionScreen: true,
   FibreConfirmOrderScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
@@ -503,6 +517,21 @@ export const AREA_ROUTES = {
     SurveyWelcomeScreen: ['Account'],
     SurveyAnswerScreen: ['Account'],
     SurveyEndingScreen: ['Account'],
+  },
+  paymentMethods: {
+    PaymentDetailsScreen: ['Account'],
+    ManageCCScreen: ['Account'],
+    ManageDOScreen: ['Account'],
+    ManagePPScreen: ['Account'],
+    ManageSelectNewPaymentTypeScreen: ['Account'],
+    NewPaymentDetailsScreen: ['Account'],
+    LinkPaymentDeleteSelectionScreen: ['Account'],
+    DeletePDScreen: ['Account'],
+    LinkPaymentDeleteScreen: ['Account'],
+    LinkPaymentDetailsScreen: ['Account'],
+    DebitOrderVerificationScreen: ['Account'],
+    UniqueVerificationCodeScreen: ['Account'],
+    CustomisePaymentDetailNameScreen: ['Account'],
   },
 } as const;
 

@@ -84,6 +84,11 @@ const surveys = lazyArea(
   AREA_ROUTES.surveys,
 );
 
+const paymentMethods = lazyArea(
+  () => import('../../account/paymentMethods/paymentMethodScreens').then((m) => m.paymentMethodScreens),
+  AREA_ROUTES.paymentMethods,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -99,4 +104,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...getHelp,
   ...getHelpFlows,
   ...surveys,
+  ...paymentMethods,
 ];

@@ -90,10 +90,10 @@ describe('a route that is not in this version of the app', () => {
     act(() => navigationRef.navigate('Account', { screen: 'AccountHomeScreen' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountHomeScreen');
 
-    act(() => navigationRef.navigate('DebitOrderVerificationScreen', { toScreen: 'MakeAPaymentScreen' }));
+    act(() => navigationRef.navigate('ManageSolution', { clientSolutionId: 2001 }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ClientSolutionComingSoonScreen',
-      params: { toScreen: 'MakeAPaymentScreen', comingSoonFor: 'DebitOrderVerificationScreen' },
+      params: { clientSolutionId: 2001, comingSoonFor: 'ManageSolution' },
     });
     expect(await screen.findByTestId('route-coming-soon')).toBeTruthy();
   });

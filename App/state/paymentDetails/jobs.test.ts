@@ -26,9 +26,10 @@ describe('payment details jobs', () => {
       ['FNB CHEQUE 4321', true, true],
       ['Pay with card ending 1111', true, true],
       ['Expired - Card ending 4444', false, false],
+      ['Capitec SAVINGS 7654', false, false],
       ['Prepaid QLM5003 (R250.00)', true, true],
     ]);
-    expect(PaymentDetailsSelectors.getDebitOrders(state)?.map((d) => d.id)).toEqual([7001]);
+    expect(PaymentDetailsSelectors.getDebitOrders(state)?.map((d) => d.id)).toEqual([7001, 7005]);
     expect(PaymentDetailsSelectors.getPrepaidPaymentDetail(state)?.id).toBe(7004);
   });
 
@@ -49,9 +50,9 @@ describe('payment details jobs', () => {
     );
     const state = await storeReaches(
       store,
-      (s) => !s.paymentDetails.fetching && s.paymentDetails.paymentDetails.length === 5,
+      (s) => !s.paymentDetails.fetching && s.paymentDetails.paymentDetails.length === 6,
     );
-    const created = state.paymentDetails.paymentDetails[4];
+    const created = state.paymentDetails.paymentDetails[5];
     expect(created).toMatchObject({
       payment_method: 'DO',
       bank_name: 'Capitec',

@@ -210,3 +210,29 @@ export function extractLatestPaymentDetail(
   }
   return latest;
 }
+
+// The rank of `is_verified` in the payment-details list: a record without the key first, then null,
+// then verified, then unverified.
+const verifiedRank = (detail: PaymentDetail): number => {
+  if (!('is_verified' in detail) || detail.is_verified === undefined) return 0;
+  if (detail.is_verified === null) return 1;
+  return detail.is_verified ? 2 : 3;
+};
+
+const createdAtOf = (detail: PaymentDetail): number =>
+  isFiniteNumber(detail.created_at) ? detail.created_at : -Infinity;
+
+/**
+ * The payment details in the order the list shows them: by `is_verified` (see `verifiedRank`), then
+ * newest `created_at` first; records equal on both keep their stored order.
+ */
+export const orderPaymentDetails = (details: readonly PaymentDetail[]): PaymentDetail[] =>
+  details
+    .map((detail, index) => ({ detail, index }))
+    .sort(
+      (a, b) =>
+        verifiedRank(a.detail) - verifiedRank(b.detail) ||
+        createdAtOf(b.detail) - createdAtOf(a.detail) ||
+        a.index - b.index,
+    )
+    .map(({ detail }) => detail);

@@ -5,7 +5,7 @@ import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { isRecord, recordsOf } from '../domain/recordFields';
 import type { PaymentDetail } from './PaymentDetail';
-import { PaymentMethodSlug } from './paymentDetailHelpers';
+import { orderPaymentDetails, PaymentMethodSlug } from './paymentDetailHelpers';
 
 /** The banks response, kept as it comes: its `banks` fill the debit-order forms. */
 export type BanksResponse =
@@ -108,8 +108,20 @@ const getDebitOrders = createSelector([getPaymentDetails], (details) => {
 const getPrepaidPaymentDetail = (state: WithPaymentDetails): PaymentDetail | undefined =>
   getPaymentDetails(state).find((detail) => detail.payment_method === PaymentMethodSlug.PP);
 
+/** The payment details in the order of the payment-details list. */
+const getOrderedPaymentDetails = createSelector([getPaymentDetails], orderPaymentDetails);
+
+/** The debit orders that are not verified (a missing `is_verified` counts as not verified), in stored order. */
+const getUnverifiedDebitOrders = createSelector([getPaymentDetails], (details) =>
+  details.filter((detail) => detail.payment_method === PaymentMethodSlug.DO && detail.is_verified !== true),
+);
+
 export const PaymentDetailsSelectors = {
   getPaymentDetails,
+  getOrderedPaymentDetails,
+  getUnverifiedDebitOrders,
+  getError: (state: WithPaymentDetails) => state.paymentDetails.error,
+  getBanks: (state: WithPaymentDetails) => state.paymentDetails.banks,
   getDebitOrders,
   getPrepaidPaymentDetail,
   isFetching: (state: WithPaymentDetails) => state.paymentDetails.fetching,

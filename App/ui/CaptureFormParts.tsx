@@ -1,25 +1,36 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppButton } from '../ui/AppButton';
-import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { MessageModal } from '../ui/MessageModal';
-import { SuccessModal } from '../ui/SuccessModal';
+import { AppButton } from './AppButton';
+import { FloatingLabelInput } from './FloatingLabelInput';
+import { MessageModal } from './MessageModal';
+import { SuccessModal } from './SuccessModal';
 
 type InputProps = ComponentProps<typeof FloatingLabelInput>;
 
-/** The holder's name, the first field of both capture forms; its return key moves to the next field. */
+/**
+ * The holder's name, the first field of the capture forms; its return key moves to the next field. By
+ * default it is marked when left empty or shorter than 3 characters; a form without those rules turns
+ * them off.
+ */
 export function HolderNameField({
   label,
   value,
   onChangeText,
   onNext,
-}: Readonly<{ label: string; value: string; onChangeText: (text: string) => void; onNext: () => void }>) {
+  marked = true,
+}: Readonly<{
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onNext: () => void;
+  marked?: boolean;
+}>) {
   return (
     <FloatingLabelInput
       label={label}
-      required
-      minLength={3}
+      required={marked}
+      minLength={marked ? 3 : undefined}
       value={value}
       onChangeText={onChangeText}
       autoComplete="name"

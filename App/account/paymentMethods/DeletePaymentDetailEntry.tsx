@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { webApi } from '../../services/api/portalClients';
+import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import type { AppNavigation } from '../../services/navigation/routes';
+import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { isBilledTo, legacyProductsOf } from './legacyProducts';
+
+/** How long the entry's spinner stays after the answer. */
+export const ENTRY_SPINNER_MS = 200;
+
+type Props = {
+  title: string;
+  icon?: ImageSourcePropType;
+  last?: boolean;
+  paymentToDelete?: PaymentDetail;
+  buttonAppearance?: boolean;
+  goHomeAfterDelete?: boolean;
+};
+
+/**
+ * Starts the removal of a payment method: asks the portal which products each method pays for, then
+ * opens the choice of a replacement, told whether the method can be deleted directly.
+ */
+export function DeletePaymentDetailEntry({
+  title,
+  icon = Images.edit,
+  last = false,
+  paymentToDelete,
+  buttonAppearance = false,
+  goHomeAfterDelete = false,
+}: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const [spinning, setSpinning] = useState(false);
+  const [failure, setFailure] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const stopSoon = () => {
+    timer.current = setTimeout(() => setSpinning(false), ENTRY_SPINNER_MS);
+  };
+
+  // Asked afresh at every press: the products may have moved since.
+  const products = usePortalWrite(() => webApi.api.getPaymentLinkDetails());
+  const press = () => {
+    const sent = products.mutate(undefined, {
+      onSuccess: (response) => {
+        stopSoon();
+        const list = legacyProductsOf(response.data?.data);
+        if (!list || !paymentToDelete) return;
+        navigation.navigate('LinkPaymentDeleteSelectionScreen', {
+          paymentToDelete,
+          deleteProcess: !list.some((product) => isBilledTo(product, paymentToDelete)),
+          goHomeAfterDelete,
+        });
+      },
+      onError: (error) => {
+        stopSoon();
+        setFailure(failureMessage(error));
+      },
+    });
+    if (sent) setSpinning(true);
+  };
+
+  return (
+    <>
+      {buttonAppearance ? (
+        <AppButton
+          testID="delete-payment-detail-button"
+          outline
+          text="DELETE PAYMENT DETAIL"
+          loading={spinning}
+          onPress={press}
+        />
+      ) : (
+        <TouchableOpacity
+          testID="delete-payment-entry"
+          accessibilityRole="button"
+          accessibilityState={{ busy: spinning }}
+          disabled={spinning}
+          onPress={press}
+          style={[styles.row, last ? null : styles.divider]}
+        >
+          {spinning ? (
+            <LoadingIndicator />
+          ) : (
+            <>
+              <AppImage source={icon} style={styles.icon} resizeMode="contain" />
+              <View style={styles.texts}>
+                <AppText bold size={FontSizes.md} primary>
+                  {title}
+                </AppText>
+              </View>
+              <AppImage source={Images.rightArrowGrey} />
+            </>
+          )}
+        </TouchableOpacity>
+      )}
+      <MessageModal
+        visible={failure !== ''}
+        title="Something went wrong"
+        description={failure}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => setFailure('')}
+        rightButtonText="RETRY"
+        rightButtonFunction={() => {
+          setFailure('');
+          press();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  icon: { width: 20, height: 20 },
+  texts: { flex: 1, marginHorizontal: Spacing.md },
+});

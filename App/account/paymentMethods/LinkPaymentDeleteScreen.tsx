@@ -1,0 +1,217 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { PaymentDetailCard } from '../../productKit/PaymentDetailCard';
+import { webApi } from '../../services/api/portalClients';
+import { failureMessage, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
+import type { ScreenProps } from '../../services/navigation/screenProps';
+import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
+import { useAppDispatch } from '../../state/storeHooks';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
+import { AppButton } from '../../ui/AppButton';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { ButtonBlock } from '../../ui/ButtonBlock';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
+import { deleteTexts } from './DeletePDScreen';
+import { endDeleteFlow } from './endDeleteFlow';
+import { isBilledTo, legacyProductsOf, type LegacyClientSolution } from './legacyProducts';
+
+/** From this many rows on, a button scrolls the list to its end. */
+export const SCROLL_BUTTON_ROWS = 10;
+
+/**
+ * Deletes a method that products are billed to: first moves them all to the chosen replacement, and only
+ * when that succeeded deletes the method.
+ */
+export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'LinkPaymentDeleteScreen'>) {
+  const dispatch = useAppDispatch();
+  const { paymentToDelete, selectedPayment, goHomeAfterDelete = false } = route.params ?? {};
+  const texts = deleteTexts(paymentToDelete);
+  const list = useRef<FlatList<LegacyClientSolution>>(null);
+  const [deleteFailure, setDeleteFailure] = useState('');
+  const [dismissedListError, setDismissedListError] = useState<unknown>(null);
+  const [deleted, setDeleted] = useState(false);
+
+  const products = usePortalRead(['legacy products'], () => webApi.api.getPaymentLinkDetails());
+  const rows = (legacyProductsOf(products.data?.data?.data) ?? []).filter((product) =>
+    isBilledTo(product, paymentToDelete),
+  );
+  const listFailure =
+    !products.isFetching && products.error && products.error !== dismissedListError
+      ? products.error.message
+      : '';
+
+  // One press, one sequence: the link, then (only after an ok link) the delete, then the list reload.
+  const removal = usePortalWrite(async (ids: readonly number[]) => {
+    const linked = await webApi.api.putPaymentLinkDetails(selectedPayment?.id as number, ids);
+    if (!linked.ok) return linked;
+    const removed = await webApi.api.deleteClientPaymentDetail(
+      paymentToDelete?.id as number,
+      selectedPayment?.id,
+    );
+    dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    return removed;
+  });
+  const busy = products.isFetching || removal.isPending;
+  const remove = () => {
+    if (!paymentToDelete || !selectedPayment || rows.length === 0) return;
+    removal.mutate(
+      rows.map((row) => row.id),
+      {
+        onSuccess: () => setDeleted(true),
+        onError: (error) => setDeleteFailure(failureMessage(error)),
+      },
+    );
+  };
+
+  const header = (
+    <View style={styles.box}>
+      <AppText size={FontSizes.sm} secondary center>
+        The following payment detail will be deleted
+      </AppText>
+      <View style={styles.smallCard}>
+        <PaymentDetailCard item={paymentToDelete} small disabled />
+      </View>
+      <AppText size={FontSizes.sm} secondary center>
+        The product(s) below will be linked to the following payment detail
+      </AppText>
+      <View style={styles.smallCard}>
+        <PaymentDetailCard item={selectedPayment} small disabled />
+      </View>
+      {rows.length >= SCROLL_BUTTON_ROWS ? (
+        <ButtonBlock
+          white
+          medium
+          text="Scroll to bottom"
+          onPress={() => list.current?.scrollToEnd({ animated: true })}
+        />
+      ) : null}
+    </View>
+  );
+
+  let empty = null;
+  if (products.isFetching) empty = <LoadingIndicator style={styles.spinner} />;
+  else if (products.data)
+    empty = (
+      <AppText center titleBlue size={FontSizes.xxl} style={styles.empty}>
+        No product(s) to link payment details to
+      </AppText>
+    );
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="link-payment-delete-screen">
+      <ScreenHeader heading="Delete payment method" left={<BackButton goBack={navigation} />} />
+      <FlatList
+        ref={list}
+        data={products.isFetching ? [] : rows}
+        keyExtractor={(product) => String(product.id)}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        renderItem={({ item, index }) => (
+          <View
+            testID={`delete-product-row-${item.id}`}
+            style={[
+              styles.row,
+              index === 0 ? styles.firstRow : null,
+              index === rows.length - 1 ? styles.lastRow : null,
+            ]}
+          >
+            <AppText bold size={FontSizes.md} primary>
+              {item.solution?.display_name ?? ''}
+            </AppText>
+            <AppText size={FontSizes.sm} primary>
+              {item.solution?.display_category ?? ''}
+            </AppText>
+            <AppText size={FontSizes.sm} primary>
+              {item.friendlyname ?? ''}
+            </AppText>
+          </View>
+        )}
+      />
+      <View style={styles.foot}>
+        <AppButton
+          testID="link-delete-submit"
+          text={texts.button}
+          disabled={busy || rows.length === 0}
+          loading={removal.isPending}
+          onPress={remove}
+        />
+      </View>
+      <SuccessModal
+        visible={deleted}
+        title="Your payment detail has been successfully deleted"
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={() => {
+          setDeleted(false);
+          endDeleteFlow(navigation, goHomeAfterDelete);
+        }}
+      />
+      <MessageModal
+        visible={deleteFailure !== ''}
+        title="Something went wrong trying to delete the payment method"
+        description={deleteFailure}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => {
+          setDeleteFailure('');
+          navigation.pop();
+        }}
+        rightButtonText="RETRY"
+        rightButtonFunction={() => {
+          setDeleteFailure('');
+          remove();
+        }}
+      />
+      <MessageModal
+        visible={listFailure !== ''}
+        title="Something went wrong trying to fetch the linked products"
+        description={listFailure}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => {
+          setDismissedListError(products.error);
+          navigation.pop();
+        }}
+        rightButtonText="RETRY"
+        rightButtonFunction={() => {
+          setDismissedListError(products.error);
+          void products.refetch();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: Spacing.sm },
+  box: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    borderRadius: 10,
+    padding: Spacing.sm,
+    marginBottom: Spacing.sm,
+    gap: Spacing.xs,
+  },
+  smallCard: { width: 225, alignSelf: 'center' },
+  row: {
+    opacity: 0.7,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: Colors.lightGrey,
+    padding: Spacing.sm,
+  },
+  firstRow: { borderTopWidth: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  lastRow: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  spinner: { marginTop: Spacing.lg },
+  empty: { marginTop: Spacing.lg },
+  foot: { padding: Spacing.lg },
+});

@@ -1,0 +1,230 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PaymentDetailCard } from '../../productKit/PaymentDetailCard';
+import { openNamedScreen } from '../../productKit/openNamedScreen';
+import { webApi } from '../../services/api/portalClients';
+import { failureMessage, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
+import type { ScreenProps } from '../../services/navigation/screenProps';
+import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
+import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
+import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
+import { useAppDispatch } from '../../state/storeHooks';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
+import { AppButton } from '../../ui/AppButton';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { ButtonBlock } from '../../ui/ButtonBlock';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { StatusModal } from '../../ui/StatusModal';
+import { TickBox } from '../../ui/TickBox';
+import { WarningBanner } from '../../ui/WarningBanner';
+import { legacyProductsOf, linkRowsOf, type LinkRow } from './legacyProducts';
+
+type Result = { linked: boolean; text: string } | null;
+
+/** Rows with their ticks: a locked row is always ticked. */
+type Ticked = LinkRow & { ticked: boolean };
+
+/** Flips the tick of every row that is not locked. */
+export const flipUnlocked = (rows: readonly Ticked[]): Ticked[] =>
+  rows.map((row) => (row.locked ? row : { ...row, ticked: !row.ticked }));
+
+/** The ids sent for the ticked rows, locked ones included, in row order. */
+export const tickedIds = (rows: readonly Ticked[]): number[] =>
+  rows.filter((row) => row.ticked).flatMap((row) => [...row.ids]);
+
+/** Moves the ticked products onto one payment method with one link request. */
+export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'LinkPaymentDetailsScreen'>) {
+  const dispatch = useAppDispatch();
+  const [selectedPayment] = useState(route.params?.selectedPayment);
+  const list = useRef<FlatList<Ticked>>(null);
+  const [ticks, setTicks] = useState<Ticked[] | null>(null);
+  const [deselect, setDeselect] = useState(false);
+  const [result, setResult] = useState<Result>(null);
+
+  const products = usePortalRead(['legacy products'], () => webApi.api.getPaymentLinkDetails());
+  const loaded = selectedPayment ? legacyProductsOf(products.data?.data?.data) : undefined;
+  // The ticks start from the answer, once; every row ticked means nothing is left to link.
+  const [allTicked, setAllTicked] = useState<boolean | null>(null);
+  if (loaded && selectedPayment && ticks === null) {
+    const rows = linkRowsOf(loaded, selectedPayment).map((row) => ({ ...row, ticked: row.locked }));
+    setTicks(rows);
+    setAllTicked(rows.every((row) => row.ticked));
+  }
+  const rows = ticks ?? [];
+  const loadFailed = !!products.error || (!!products.data && loaded === undefined);
+  const disabled = allTicked === true || rows.length === 0;
+
+  const linking = usePortalWrite((ids: readonly number[]) =>
+    webApi.api.putPaymentLinkDetails(selectedPayment?.id as number, ids),
+  );
+  const busy = products.isFetching || linking.isPending;
+  const link = () => {
+    if (disabled || !selectedPayment) return;
+    linking.mutate(tickedIds(rows), {
+      onSuccess: (response) => {
+        const message = response.data?.data.message;
+        setResult({ linked: true, text: typeof message === 'string' ? message : '' });
+        dispatch(ClientSolutionsActions.requestClientSolutions());
+        dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+      },
+      onError: (error) => setResult({ linked: false, text: failureMessage(error) }),
+    });
+  };
+  const flipAll = () => {
+    setTicks(flipUnlocked(rows));
+    setDeselect((shown) => !shown);
+    list.current?.scrollToEnd({ animated: true });
+  };
+  const toggle = (index: number) =>
+    setTicks(rows.map((row, i) => (i === index && !row.locked ? { ...row, ticked: !row.ticked } : row)));
+  const leave = () => {
+    setResult(null);
+    openNamedScreen(navigation, 'PaymentDetailsScreen');
+  };
+
+  const isDebitOrder = selectedPayment?.payment_method === PaymentMethodSlug.DO;
+  const header = (
+    <View style={styles.box}>
+      <AppText size={FontSizes.sm} primary center>
+        Select all the products that should be linked to this payment method
+      </AppText>
+      <View style={styles.smallCard}>
+        <PaymentDetailCard item={selectedPayment} small disabled />
+      </View>
+      <ButtonBlock
+        testID="link-select-all"
+        white={!disabled}
+        disabled={disabled}
+        image={Images.addCircleOutline}
+        imageLeft
+        text={deselect ? 'Deselect products to be linked' : 'Select products to be linked'}
+        onPress={flipAll}
+      />
+    </View>
+  );
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="link-payment-details-screen">
+      <ScreenHeader heading="Link payment to products" left={<BackButton goBack={navigation} />} />
+      {isDebitOrder && selectedPayment?.valid === false ? (
+        <WarningBanner
+          testID="link-verify-banner"
+          heading="Verify your debit order details"
+          description="To link products to the payment details below, please verify your details"
+          onPress={() =>
+            navigation.navigate('UniqueVerificationCodeScreen', {
+              debitOrderAccount: selectedPayment,
+              toScreen: 'PaymentDetailsScreen',
+            })
+          }
+        />
+      ) : null}
+      {busy ? (
+        <LoadingIndicator />
+      ) : (
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={(row) => row.ids.join('-')}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            <AppText center titleBlue size={FontSizes.xxl} style={styles.empty}>
+              {loadFailed ? 'Something went wrong' : 'No products to link payment details to'}
+            </AppText>
+          }
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              testID={`link-row-${item.ids.join('-')}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: item.ticked, disabled: item.locked }}
+              disabled={item.locked}
+              onPress={() => toggle(index)}
+              style={[
+                styles.row,
+                item.locked ? styles.locked : null,
+                index === 0 ? styles.firstRow : null,
+                index === rows.length - 1 ? styles.lastRow : null,
+              ]}
+            >
+              <View style={styles.texts}>
+                <AppText bold size={FontSizes.md} primary>
+                  {item.title}
+                </AppText>
+                <AppText size={FontSizes.sm} primary>
+                  {item.description}
+                </AppText>
+                <AppText size={FontSizes.sm} primary>
+                  {item.friendlyNames}
+                </AppText>
+              </View>
+              <TickBox
+                small
+                square
+                ticked={item.ticked}
+                disabled={item.locked}
+                toggleTick={() => toggle(index)}
+                accessibilityLabel={item.title}
+              />
+            </TouchableOpacity>
+          )}
+        />
+      )}
+      <View style={styles.foot}>
+        <AppButton
+          testID="link-submit"
+          text={isDebitOrder ? 'LINK PRODUCT(S) TO DEBIT ORDER' : 'LINK PRODUCT(S) TO CARD'}
+          disabled={disabled || busy}
+          loading={linking.isPending}
+          onPress={link}
+        />
+      </View>
+      <StatusModal
+        visible={result !== null}
+        success={result?.linked === true}
+        warning={result?.linked === false}
+        heading={result?.linked ? 'Products linked' : 'Could not link products'}
+        description={result?.text ?? ''}
+        buttonText="BACK TO PAYMENT DETAILS"
+        onButtonPress={leave}
+        closeRequestOnPrimary
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: Spacing.sm },
+  box: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    borderRadius: 10,
+    padding: Spacing.sm,
+    marginBottom: Spacing.sm,
+    gap: Spacing.sm,
+  },
+  smallCard: { width: 225, alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: Colors.lightGrey,
+    padding: Spacing.sm,
+  },
+  locked: { opacity: 0.5 },
+  texts: { flex: 1 },
+  firstRow: { borderTopWidth: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  lastRow: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  empty: { marginTop: Spacing.lg },
+  foot: { padding: Spacing.lg },
+});

@@ -1,0 +1,169 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CreditCardDetailCard } from '../../productKit/CreditCardDetailCard';
+import { DebitOrderDetailCard } from '../../productKit/DebitOrderDetailCard';
+import { PrepaidDetailCard } from '../../productKit/PrepaidDetailCard';
+import { ProductCardContainer } from '../../productKit/ProductCardContainer';
+import { ProductMenuRow } from '../../productKit/ProductMenuRow';
+import type { AppNavigation } from '../../services/navigation/routes';
+import type { ScreenProps } from '../../services/navigation/screenProps';
+import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
+import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
+import { useAppSelector } from '../../state/storeHooks';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { Spacing } from '../../theme/Spacing';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { DeletePaymentDetailEntry } from './DeletePaymentDetailEntry';
+import { usePaymentListLayout } from './usePaymentListLayout';
+
+/** A row of a manage menu. */
+export type ManageRow = 'verify' | 'rename' | 'link' | 'delete' | 'loadFunds';
+
+/** The rows of the manage menu of a method, in order, by its kind, its `valid` flag and whether the customer has products. */
+export const manageRowsOf = (detail: PaymentDetail, hasProducts: boolean): ManageRow[] => {
+  const rows: ManageRow[] = [];
+  const kind = detail.payment_method;
+  if (kind === PaymentMethodSlug.DO && detail.valid === false) rows.push('verify');
+  if (kind === PaymentMethodSlug.CC || kind === PaymentMethodSlug.DO) rows.push('rename');
+  rows.push('link');
+  if ((kind === PaymentMethodSlug.CC || kind === PaymentMethodSlug.DO) && hasProducts) rows.push('delete');
+  if (kind === PaymentMethodSlug.PP && detail.valid === true) rows.push('loadFunds');
+  return rows;
+};
+
+const menuRow = (
+  row: ManageRow,
+  item: PaymentDetail,
+  navigation: AppNavigation,
+  last: boolean,
+): ReactElement => {
+  switch (row) {
+    case 'verify':
+      return (
+        <ProductMenuRow
+          key={row}
+          testID="manage-verify"
+          icon={Images.infoOutlineBlue}
+          title="Verify debit order"
+          last={last}
+          onPress={() =>
+            navigation.navigate('UniqueVerificationCodeScreen', {
+              debitOrderAccount: item,
+              toScreen: 'PaymentDetailsScreen',
+            })
+          }
+        />
+      );
+    case 'rename':
+      return (
+        <ProductMenuRow
+          key={row}
+          testID="manage-rename"
+          icon={Images.emoticonBlue}
+          title="Customise name"
+          last={last}
+          onPress={() => navigation.navigate('CustomisePaymentDetailNameScreen', { paymentDetail: item })}
+        />
+      );
+    case 'link':
+      return (
+        <ProductMenuRow
+          key={row}
+          testID="manage-link"
+          icon={Images.linkBlue}
+          title="Link products"
+          last={last}
+          onPress={() => navigation.navigate('LinkPaymentDetailsScreen', { selectedPayment: item })}
+        />
+      );
+    case 'delete':
+      return (
+        <DeletePaymentDetailEntry
+          key={row}
+          icon={Images.rubbishBinBlue}
+          title="Delete payment"
+          last={last}
+          paymentToDelete={item}
+        />
+      );
+    case 'loadFunds':
+      return (
+        <ProductMenuRow
+          key={row}
+          testID="manage-load-funds"
+          icon={Images.wallet}
+          title="Load funds to prepaid account"
+          last={last}
+          onPress={() => navigation.navigate('EftBankDetailsScreen')}
+        />
+      );
+  }
+};
+
+type MenuProps = {
+  item: PaymentDetail | undefined;
+  navigation: AppNavigation;
+  card: ReactElement | null;
+  boxed: boolean;
+};
+
+/** A manage menu: the method's card, not pressable, and the rows its kind has. */
+function ManageMenu({ item, navigation, card, boxed }: MenuProps) {
+  // The record as it was at the tap: the menu does not follow the store while it is open.
+  const [detail] = useState(item);
+  const hasProducts = useAppSelector(ClientSolutionsSelectors.getProductCount) > 0;
+  const { tablet, menuBoxWidth } = usePaymentListLayout();
+  const rows = detail ? manageRowsOf(detail, hasProducts) : [];
+  return (
+    <View style={GlobalStyles.applicationView} testID="manage-payment-screen">
+      <ScreenHeader heading="Manage payment" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {detail ? (
+          <>
+            <View style={boxed && tablet ? [styles.box, { width: menuBoxWidth }] : null}>{card}</View>
+            <ProductCardContainer>
+              {rows.map((row, index) => menuRow(row, detail, navigation, index === rows.length - 1))}
+            </ProductCardContainer>
+          </>
+        ) : (
+          <AppText center titleBlue>
+            Payment detail not found
+          </AppText>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The manage menu of a card. */
+export function ManageCCScreen({ navigation, route }: ScreenProps<'ManageCCScreen'>) {
+  const item = route.params?.item;
+  const card = item ? <CreditCardDetailCard accountDetails={item} disabled /> : null;
+  return <ManageMenu item={item} navigation={navigation} card={card} boxed={false} />;
+}
+
+/** The manage menu of a debit order, with "Verify debit order" first while it is not verified. */
+export function ManageDOScreen({ navigation, route }: ScreenProps<'ManageDOScreen'>) {
+  const item = route.params?.item;
+  const card = item ? (
+    <DebitOrderDetailCard accountDetails={item} unverified={item.valid === false} disabled />
+  ) : null;
+  return <ManageMenu item={item} navigation={navigation} card={card} boxed />;
+}
+
+/** The manage menu of the prepaid method. */
+export function ManagePPScreen({ navigation, route }: ScreenProps<'ManagePPScreen'>) {
+  const item = route.params?.item;
+  const card = item ? <PrepaidDetailCard paymentDetails={item} disabled /> : null;
+  return <ManageMenu item={item} navigation={navigation} card={card} boxed />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Spacing.sm },
+  box: { alignSelf: 'center' },
+});

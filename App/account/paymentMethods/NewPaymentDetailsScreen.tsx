@@ -1,0 +1,503 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+
+import { backHandler } from '../../platform/backHandler';
+import { WebPage, type WebNavigationState } from '../../platform/webview';
+import { AppTabBar } from '../../productKit/AppTabBar';
+import {
+  cardFieldErrors,
+  cardFieldsValid,
+  cardVerificationPage,
+  classifyCardVerificationAddress,
+  cvvLengthFor,
+  type CardForm,
+  type CardTokenRequest,
+} from '../../productKit/cardVerification';
+import { webApi } from '../../services/api/portalClients';
+import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import type { ScreenProps } from '../../services/navigation/screenProps';
+import { isRecord } from '../../state/domain/recordFields';
+import { LoginSelectors } from '../../state/login/slice';
+import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import { renderCardImageFromNumber, validCard } from '../../state/paymentDetails/paymentDetailHelpers';
+import { PaymentDetailsActions, PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
+import { AppButton } from '../../ui/AppButton';
+import { BackButton } from '../../ui/BackButton';
+import { HolderNameField } from '../../ui/CaptureFormParts';
+import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { KeyboardFormScroll } from '../../ui/KeyboardFormScroll';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { ModalPicker } from '../../ui/ModalPicker';
+import { OverlayModal } from '../../ui/OverlayModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { StatusModal } from '../../ui/StatusModal';
+
+/** After the page's outcome: the list is read again after RELOAD_DELAY_MS, the new card looked up after LOOKUP_DELAY_MS. */
+export const RELOAD_DELAY_MS = 1000;
+export const LOOKUP_DELAY_MS = 2000;
+
+const NO_BANK = 'Please select';
+const ACCOUNT_TYPES = ['CHEQUE', 'TRANSMISSION', 'SAVINGS'];
+const TABS = [
+  { key: 'DO', title: 'Bank Account' },
+  { key: 'CC', title: 'Credit / Debit Card' },
+];
+type TabRoute = (typeof TABS)[number];
+type Bank = { bank_name?: string; branch_code?: string };
+
+type BankFields = Readonly<{ holder: string; bank: string; type: string; account: string; branch: string }>;
+
+/** The bank form is complete when a bank is chosen and the holder, account number and branch code are filled. */
+export const bankFieldsComplete = (form: BankFields): boolean =>
+  form.bank !== NO_BANK && form.holder !== '' && form.account !== '' && form.branch !== '';
+
+/** The result the screen ends with; each one's button reloads the list and pops the screen. */
+type Result =
+  | { kind: 'cardAdded' }
+  | { kind: 'cardFailed' }
+  | { kind: 'tokenFailed'; text: string }
+  | { kind: 'debitOrderAdded' }
+  | { kind: 'debitOrderFailed'; text: string };
+
+const bankNamesOf = (banks: unknown): Bank[] =>
+  isRecord(banks) && Array.isArray(banks.banks) ? (banks.banks.filter(isRecord) as Bank[]) : [];
+
+/** Adds a debit order or a card without leaving the screen, then returns to the screen that opened it. */
+export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentDetailsScreen'>) {
+  const dispatch = useAppDispatch();
+  const layout = useWindowDimensions();
+  const token = useAppSelector(LoginSelectors.getActiveUserTokenOnly);
+  const details = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
+  const sliceError = useAppSelector(PaymentDetailsSelectors.getError);
+  const banks = bankNamesOf(useAppSelector(PaymentDetailsSelectors.getBanks));
+
+  const [index, setIndex] = useState(0);
+  const [bank, setBank] = useState<BankFields>({
+    holder: '',
+    bank: NO_BANK,
+    type: 'CHEQUE',
+    account: '',
+    branch: '',
+  });
+  const [bankOpen, setBankOpen] = useState(false);
+  const [typeOpen, setTypeOpen] = useState(false);
+  const [card, setCard] = useState<CardForm>({
+    holder: '',
+    number: '',
+    month: '',
+    year: '',
+    cvv: '',
+    name: '',
+  });
+  const [busy, setBusy] = useState(false);
+  const [cardToken, setCardToken] = useState<string | null>(null);
+  const [lastFour, setLastFour] = useState('');
+  const [pageShown, setPageShown] = useState(false);
+  const [outcomePending, setOutcomePending] = useState(false);
+  const [result, setResult] = useState<Result | null>(null);
+  const fields = useRef<Record<string, TextInput | null>>({});
+
+  useEffect(() => {
+    dispatch(PaymentDetailsActions.requestAllBanks());
+  }, [dispatch]);
+
+  // The lookup and the decline's end are dropped when the screen is left; the list reload is not.
+  const dropped = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = dropped.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  const whileShown = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      dropped.current.delete(timer);
+      run();
+    }, ms);
+    dropped.current.add(timer);
+  };
+  const reloadList = () => dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+
+  // The bank road: the slice says how the creation went. A new failure text shows the failure (also of
+  // the banks request or a reload); the text clearing hides it; a longer list after a submission is the
+  // new debit order.
+  const [countBefore, setCountBefore] = useState<number | null>(null);
+  const [seen, setSeen] = useState({ error: sliceError, count: details.length });
+  if (seen.error !== sliceError || seen.count !== details.length) {
+    setSeen({ error: sliceError, count: details.length });
+    let waiting = countBefore;
+    if (seen.error !== sliceError && sliceError !== '') {
+      waiting = null;
+      setBusy(false);
+      setResult({ kind: 'debitOrderFailed', text: sliceError });
+    } else if (seen.error !== sliceError && result?.kind === 'debitOrderFailed') {
+      setResult(null);
+    }
+    if (waiting !== null && details.length > waiting) {
+      waiting = null;
+      setBusy(false);
+      setResult({ kind: 'debitOrderAdded' });
+    }
+    setCountBefore(waiting);
+  }
+
+  const submitBank = () => {
+    if (!bankFieldsComplete(bank) || busy) return;
+    setBusy(true);
+    setCountBefore(details.length);
+    dispatch(
+      PaymentDetailsActions.requestCreateDebitOrder(
+        bank.holder,
+        'DO',
+        bank.account,
+        bank.type,
+        bank.bank,
+        bank.branch,
+        '',
+      ),
+    );
+  };
+
+  // The card road: a token, the verification page, then the lookup of the new card.
+  const request: CardTokenRequest = {
+    method: 'CC',
+    card_number: card.number,
+    expiry_year: card.year,
+    expiry_month: card.month,
+    card_holder: card.holder,
+    cvv: card.cvv,
+  };
+  const outcomeSeen = useRef(false);
+  const tokenRequest = usePortalWrite((sent: CardTokenRequest) =>
+    webApi.api.postPaymentDetailToken(
+      'CC',
+      sent.card_number,
+      sent.expiry_year,
+      sent.expiry_month,
+      sent.card_holder,
+      sent.cvv,
+    ),
+  );
+  const submitCard = () => {
+    if (!cardFieldsValid(card) || busy) return;
+    const sent = tokenRequest.mutate(request, {
+      onSuccess: (response) => {
+        setBusy(false);
+        const verification = response.data?.data.verification;
+        const id = isRecord(verification) ? verification.id : undefined;
+        if (id === undefined || id === null) {
+          setLastFour('');
+          setResult({ kind: 'tokenFailed', text: failureMessage(response) });
+          return;
+        }
+        outcomeSeen.current = false;
+        setOutcomePending(false);
+        setCardToken(String(id));
+        setLastFour(card.number.slice(-4));
+        setPageShown(true);
+      },
+      onError: (error) => {
+        setBusy(false);
+        setLastFour('');
+        setResult({ kind: 'tokenFailed', text: failureMessage(error) });
+      },
+    });
+    if (sent) setBusy(true);
+  };
+
+  const closePage = () => {
+    setPageShown(false);
+    reloadList();
+  };
+  useEffect(() => {
+    if (!pageShown) return undefined;
+    return backHandler.addListener(() => {
+      setPageShown(false);
+      dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+      return true;
+    });
+  }, [pageShown, dispatch]);
+
+  const cardLookup = usePortalWrite((id: string) => webApi.api.getPaymentDetailWithId(id));
+  const endCard = (added: PaymentDetail | null) => {
+    setPageShown(false);
+    setResult({ kind: added ? 'cardAdded' : 'cardFailed' });
+  };
+  const onNavigation = ({ url, loading }: WebNavigationState) => {
+    const outcome = classifyCardVerificationAddress(url, loading);
+    // One outcome per verification page: a repeated address schedules nothing more.
+    if (outcome.kind === 'none' || outcomeSeen.current) return;
+    outcomeSeen.current = true;
+    setOutcomePending(true);
+    setTimeout(reloadList, RELOAD_DELAY_MS);
+    if (outcome.kind === 'decline') {
+      whileShown(LOOKUP_DELAY_MS, () => endCard(null));
+      return;
+    }
+    whileShown(LOOKUP_DELAY_MS, () =>
+      cardLookup.mutate(outcome.paymentDetailId, {
+        onSuccess: (response) => {
+          const detail = response.data?.data.payment_detail;
+          endCard(isRecord(detail) ? (detail as PaymentDetail) : null);
+        },
+        onError: () => endCard(null),
+      }),
+    );
+  };
+
+  const finish = () => {
+    setResult(null);
+    reloadList();
+    navigation.pop();
+  };
+
+  const errors = cardFieldErrors(card);
+  const setCardField = (key: keyof CardForm) => (value: string) => setCard((f) => ({ ...f, [key]: value }));
+  const cardImage = renderCardImageFromNumber(card.number, validCard(card.number));
+
+  const bankPage = (
+    <KeyboardFormScroll>
+      <View style={styles.card}>
+        <HolderNameField
+          label="ACCOUNT HOLDER"
+          marked={false}
+          value={bank.holder}
+          onChangeText={(holder) => setBank((f) => ({ ...f, holder }))}
+          onNext={() => setBankOpen(true)}
+        />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            {banks.length === 0 ? (
+              <LoadingIndicator />
+            ) : (
+              <ModalPicker<Bank>
+                label="BANK"
+                title="Select Your Bank"
+                value={bank.bank}
+                pickerItems={banks}
+                pickerItemKey="bank_name"
+                borderColor={bank.bank === NO_BANK ? Colors.vividOrange : undefined}
+                togglePickerValue={bankOpen}
+                togglePicker={setBankOpen}
+                closeClick={() => setBankOpen(false)}
+                handlePicker={(chosen) => {
+                  setBank((f) => ({
+                    ...f,
+                    bank: String(chosen.bank_name ?? ''),
+                    branch: String(chosen.branch_code ?? ''),
+                  }));
+                  setBankOpen(false);
+                }}
+              />
+            )}
+          </View>
+          <View style={styles.half}>
+            <ModalPicker
+              label="ACCOUNT TYPE"
+              title="Select Your Account Type"
+              value={bank.type}
+              pickerItems={ACCOUNT_TYPES}
+              togglePickerValue={typeOpen}
+              togglePicker={setTypeOpen}
+              closeClick={() => setTypeOpen(false)}
+              handlePicker={(type) => {
+                setBank((f) => ({ ...f, type: String(type) }));
+                setTypeOpen(false);
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <FloatingLabelInput
+              label="ACCOUNT NUMBER"
+              value={bank.account}
+              onChangeText={(account) => setBank((f) => ({ ...f, account }))}
+              keyboardType="number-pad"
+              returnKeyType="done"
+            />
+          </View>
+          <View style={styles.half}>
+            <FloatingLabelInput
+              label="BRANCH CODE"
+              value={bank.branch}
+              onChangeText={(branch) => setBank((f) => ({ ...f, branch }))}
+              keyboardType="number-pad"
+              returnKeyType="done"
+            />
+          </View>
+        </View>
+      </View>
+      <AppButton
+        testID="new-bank-submit"
+        text="NEXT"
+        disabled={!bankFieldsComplete(bank)}
+        loading={busy}
+        onPress={submitBank}
+      />
+    </KeyboardFormScroll>
+  );
+
+  const cardPage = (
+    <KeyboardFormScroll>
+      <View style={styles.card}>
+        <HolderNameField
+          label="NAME ON CARD"
+          marked={false}
+          value={card.holder}
+          onChangeText={setCardField('holder')}
+          onNext={() => fields.current.number?.focus()}
+        />
+        <FloatingLabelInput
+          label="CARD NUMBER"
+          value={card.number}
+          maxLength={16}
+          error={errors.number}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          rightImage={cardImage}
+          inputRef={(input) => (fields.current.number = input)}
+          onChangeText={(number) => {
+            setCardField('number')(number);
+            if (number.length === 16) fields.current.month?.focus();
+          }}
+          onSubmitEditing={() => fields.current.month?.focus()}
+        />
+        <View style={styles.row}>
+          <View style={styles.third}>
+            <FloatingLabelInput
+              label="EXPIRY MONTH"
+              value={card.month}
+              maxLength={2}
+              error={errors.month}
+              keyboardType="number-pad"
+              inputRef={(input) => (fields.current.month = input)}
+              onChangeText={(month) => {
+                setCardField('month')(month);
+                if (month.length === 2) fields.current.year?.focus();
+              }}
+            />
+          </View>
+          <View style={styles.third}>
+            <FloatingLabelInput
+              label="EXPIRY YEAR"
+              value={card.year}
+              maxLength={2}
+              error={errors.year}
+              keyboardType="number-pad"
+              inputRef={(input) => (fields.current.year = input)}
+              onChangeText={(year) => {
+                setCardField('year')(year);
+                if (year.length === 2) fields.current.cvv?.focus();
+              }}
+            />
+          </View>
+          <View style={styles.third}>
+            <FloatingLabelInput
+              label="CVV NUMBER"
+              value={card.cvv}
+              maxLength={cvvLengthFor(card.number)}
+              error={errors.cvv}
+              keyboardType="number-pad"
+              secureTextEntry
+              returnKeyType="done"
+              inputRef={(input) => (fields.current.cvv = input)}
+              onChangeText={setCardField('cvv')}
+            />
+          </View>
+        </View>
+      </View>
+      <AppButton
+        testID="new-card-submit"
+        text="NEXT"
+        disabled={!cardFieldsValid(card)}
+        loading={busy}
+        onPress={submitCard}
+      />
+    </KeyboardFormScroll>
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'DO' ? bankPage : cardPage;
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <AppTabBar {...props} navigation={navigation} showBanner={false} />
+  );
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="new-payment-details-screen">
+      <ScreenHeader heading="New payment details" left={<BackButton goBack={navigation} />} />
+      {pageShown ? null : (
+        <TabView
+          navigationState={{ index, routes: TABS }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width: layout.width }}
+        />
+      )}
+      <OverlayModal visible={pageShown} noPadding onRequestClose={closePage}>
+        <View style={styles.page} testID="card-verification-page">
+          {cardToken !== null && !outcomePending ? (
+            <WebPage
+              uri={cardVerificationPage(cardToken, request)}
+              headers={{ Authorization: `Bearer ${token ?? ''}` }}
+              onNavigationStateChange={onNavigation}
+              incognito
+              spinnerColor={Colors.strongRed}
+              testID="card-verification-web-page"
+            />
+          ) : (
+            <LoadingIndicator />
+          )}
+          <View style={styles.close}>
+            <AppButton text="CLOSE" onPress={closePage} />
+          </View>
+        </View>
+      </OverlayModal>
+      <StatusModal
+        visible={result !== null}
+        success={result?.kind === 'cardAdded' || result?.kind === 'debitOrderAdded'}
+        heading={resultHeading(result, lastFour)}
+        description={
+          result?.kind === 'debitOrderAdded'
+            ? 'Your new debit order details have been added successfully'
+            : ''
+        }
+        buttonText={result?.kind === 'cardAdded' ? 'NEXT' : 'GO BACK'}
+        onButtonPress={finish}
+        closeRequestOnPrimary={result?.kind !== 'cardAdded' && result?.kind !== 'debitOrderAdded'}
+      />
+    </View>
+  );
+}
+
+const resultHeading = (result: Result | null, lastFour: string): string => {
+  switch (result?.kind) {
+    case 'cardAdded':
+      return `Successfully added new card ending on ${lastFour}`;
+    case 'cardFailed':
+      return `Failed to add new card ending on ${lastFour}`;
+    case 'tokenFailed':
+    case 'debitOrderFailed':
+      return result.text;
+    case 'debitOrderAdded':
+      return 'Payment method added';
+    default:
+      return '';
+  }
+};
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: Spacing.md, marginBottom: Spacing.lg },
+  row: { flexDirection: 'row', gap: Spacing.sm },
+  half: { flex: 1 },
+  third: { flex: 1 },
+  page: { flex: 1, width: '100%', paddingTop: 40 },
+  close: { padding: Spacing.lg, alignItems: 'center' },
+});

@@ -1,0 +1,100 @@
+import axios from 'axios';
+
+import { createSandbox, type Sandbox } from './createSandbox';
+import { DEBIT_ORDER_VERIFICATION_CODE } from './data/payments';
+
+// Customer A is the first demo customer (payment details 7001 to 7005), B one without payment details.
+describe('the payment-detail routes', () => {
+  let sandbox: Sandbox;
+  const tokens: Record<'A' | 'B', string> = { A: '', B: '' };
+  beforeAll(async () => {
+    sandbox = await createSandbox({ webRoot: '/nonexistent' });
+    for (const [who, index] of [
+      ['A', 0],
+      ['B', 2],
+    ] as const) {
+      const { contact } = sandbox.accounts[index];
+      tokens[who] = (
+        await sandbox.context.signer.sign({
+          sub: String(contact.id),
+          username: contact.username,
+          otpVerified: true,
+        })
+      ).token;
+    }
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const as = (who: 'A' | 'B', method: string, path: string, data?: unknown) =>
+    axios.request({
+      url: `${sandbox.url}/en/${path}`,
+      method,
+      data,
+      headers: { Authorization: `Bearer ${tokens[who]}` },
+      validateStatus: () => true,
+    });
+
+  it.each<[string, 'A' | 'B', string, unknown, number]>([
+    ['the right code', 'A', '7005', DEBIT_ORDER_VERIFICATION_CODE, 200],
+    ['the right code in other letters', 'A', '7005', DEBIT_ORDER_VERIFICATION_CODE.toLowerCase(), 400],
+    ['a wrong code', 'A', '7005', '123456', 400],
+    ['a code that is not text', 'A', '7005', { code: DEBIT_ORDER_VERIFICATION_CODE }, 400],
+    ['a card', 'A', '7002', DEBIT_ORDER_VERIFICATION_CODE, 400],
+    ["another customer's debit order", 'B', '7005', DEBIT_ORDER_VERIFICATION_CODE, 404],
+  ])('verifying with %s', async (_case, who, id, verification_code, status) => {
+    expect((await as(who, 'POST', `api/v1/payment-detail/${id}/verify`, { verification_code })).status).toBe(
+      status,
+    );
+  });
+
+  it.each<[string, string, string, number]>([
+    ['itself as the replacement', '7003', '7003', 400],
+    ['the prepaid detail as the replacement', '7003', '7004', 400],
+    ['an unknown replacement', '7003', '99999', 404],
+    ['a replacement id that is not a number', '7003', '7001%20OR%201', 404],
+    ['no replacement while products are billed to it', '7002', '', 400],
+    ['a card of its own as the replacement', '7003', '7001', 200],
+  ])('deleting with %s', async (_case, id, replacement, status) => {
+    const query = replacement === '' ? '' : `?replacement_payment_detail_id=${replacement}`;
+    expect((await as('A', 'DELETE', `api/v1/payment-detail/${id}${query}`)).status).toBe(status);
+    const left = (await as('A', 'GET', 'api/v1/payment-details')).data.data.payment_details.map(
+      (d: { id: number }) => d.id,
+    );
+    expect(left.includes(Number(id))).toBe(status !== 200);
+  });
+
+  it("refuses every path with another customer's payment detail id", async () => {
+    for (const [method, path, body] of [
+      ['GET', 'api/v1/payment-detail/7002', undefined],
+      ['PUT', 'api/v1/payment-detail/7002', { friendly_name: 'Mine' }],
+      ['DELETE', 'api/v1/payment-detail/7003', undefined],
+      ['PUT', 'api/v1/payment-detail/7002/link', { client_solution_ids: [] }],
+    ] as const) {
+      expect([method, path, (await as('B', method, path, body)).status]).toEqual([method, path, 404]);
+    }
+  });
+
+  it.each<[string, unknown, number]>([
+    ['an empty name, which removes it', '', 200],
+    ['55 characters', 'x'.repeat(55), 200],
+    ['56 characters', 'x'.repeat(56), 400],
+    ['a number', 42, 400],
+  ])('renaming with %s', async (_case, friendly_name, status) => {
+    expect((await as('A', 'PUT', 'api/v1/payment-detail/7002', { friendly_name })).status).toBe(status);
+  });
+
+  it('lists the legacy products with their group, the method that pays and the package', async () => {
+    const products = (await as('A', 'GET', 'api/client-solution/legacy')).data.data.client_solutions;
+    expect(products.find((p: { id: number }) => p.id === 2021)).toMatchObject({
+      legacy_group: null,
+      payment_detail: { id: 7002 },
+      solution: { display_name: expect.any(String) },
+    });
+    expect(products.find((p: { id: number }) => p.id === 2001)).toMatchObject({
+      legacy_group: 'my_connectivity',
+      payment_detail: { id: 7001 },
+    });
+    expect(products.find((p: { id: number }) => p.id === 2041)).toMatchObject({ payment_detail: null });
+  });
+});
