@@ -6,6 +6,8 @@ const AREAS = 'products|signIn|mobile|fixed|manage|account|signup-fixed|signup-m
 // Modules of state whose record types the route param list may name (types only).
 const ROUTE_RECORDS =
   '^App/state/(clientSolutions/ClientSolution|paymentDetails/PaymentDetail|billingAccounts/slice|clientOrders/slice|domain/(autoTopupHelpers|signupItems|portalRecords))\\.ts$';
+// The RICA records and the capture step's record, which the RICA routes carry (types only).
+const RICA_RECORDS = '^App/state/domain/ricaRecords\\.ts$';
 const TESTS = ['\\.test\\.tsx?$', '\\.perf\\.tsx?$', '/testing\\.tsx?$'];
 
 const layer = (name, from, allowed) => ({
@@ -44,12 +46,19 @@ module.exports = {
       '^App/(config|platform|theme|services|Images)/',
       // The param list names the records routes carry by their types from state; nothing else of state.
       ROUTE_RECORDS,
+      RICA_RECORDS,
     ]),
     {
       name: 'route-list-takes-only-types-from-state',
       severity: 'error',
       from: { path: '^App/services/navigation/routes\\.ts$' },
       to: { path: ROUTE_RECORDS, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'route-list-takes-only-types-of-rica-records',
+      severity: 'error',
+      from: { path: '^App/services/navigation/routes\\.ts$' },
+      to: { path: RICA_RECORDS, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'only-the-route-list-names-state-records',

@@ -8,6 +8,12 @@ import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopu
 import type { LineTest, TopupOption } from '../../state/domain/portalRecords';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type {
+  DocumentType,
+  RicaContactRecord,
+  RicaDocumentType,
+  RicaPersonalInfo,
+} from '../../state/domain/ricaRecords';
 
 // The routes of every navigator of the app, with the parameters each takes. Screens read their own
 // parameters with defaults, so every route may also be opened without any. A route of another
@@ -162,7 +168,21 @@ export type ProductsStackParamList = {
   ChooseAllocationScreen: (ProductRouteParams & { type?: string }) | undefined;
   /** `allocationId`: the chosen allocation's identifier. */
   AirtimeTransferScreen: (ProductRouteParams & { allocationId?: string }) | undefined;
+  RicaKovaMobileContactSelectScreen: RicaContactSelectParams;
+  RicaVoipContactSelectScreen: RicaContactSelectParams;
+  RicaKovaMobilePersonalInfoScreen: RicaSignupStepParams;
+  RicaVoipPersonalInfoScreen: RicaSignupStepParams;
+  RicaKovaMobileAddressInfoScreen: RicaSignupStepParams;
+  RicaVoipAddressInfoScreen: RicaSignupStepParams;
 };
+
+/** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
+export type RicaContactSelectParams = { onItemNavigate?: RouteName; onAddNavigate?: RouteName } | undefined;
+/** A sign-up's RICA capture step: where it continues, and the personal step's record. */
+export type RicaSignupStepParams =
+  { onNextNavigate?: RouteName; personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
+/** A document of a RICA contact: the kind chosen and the contact. */
+export type RicaDocumentParams = { documentType?: DocumentType; ricaContact?: RicaContactRecord } | undefined;
 
 /**
  * The recipient step of a transfer: `type` "airtime" or "data"; `amount` in rand (airtime) or bytes
@@ -212,6 +232,21 @@ export type AccountStackParamList = {
   ClientOrderScreen: { order?: ClientOrder } | undefined;
   MakeAPaymentScreen: { account?: BillingAccount } | undefined;
   ConfirmPaymentScreen: { paymentDetail?: PaymentDetail; account?: BillingAccount } | undefined;
+  RicaContactListScreen: undefined;
+  RicaContactAddStartMessageScreen: undefined;
+  RicaContactAddPersonalInfoScreen: undefined;
+  RicaContactAddPersonalPhysicalAddressScreen: { personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
+  RicaUploadDocumentPromptScreen: { rica_contact_id?: Id } | undefined;
+  /** `name`: the heading while the contact loads. */
+  RicaContactViewScreen: { rica_contact_id?: Id; name?: string | null } | undefined;
+  RicaContactEditWarningMessageScreen: { ricaContactId?: Id } | undefined;
+  RicaContactEditDetailsScreen: { ricaContactId?: Id } | undefined;
+  RicaContactAddDocumentTypeScreen:
+    { ricaDocumentType?: RicaDocumentType; ricaContact?: RicaContactRecord } | undefined;
+  RicaCameraViewScreen: RicaDocumentParams;
+  /** `uri` and `type`: the photo; `taken`: by the app's camera (its file is the app's own). */
+  RicaImagePreviewScreen:
+    (NonNullable<RicaDocumentParams> & { uri?: string; type?: string; taken?: boolean }) | undefined;
 };
 
 export type NetworkStackParamList = { NetworkHomeScreen: undefined };
@@ -238,7 +273,6 @@ export type MainTabParamList = {
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
   DebitOrderVerificationScreen: { toScreen?: string } | undefined;
-  RicaContactListScreen: undefined;
   UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: string } | undefined;
   NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
   FibreChoosePackageScreen: FibreProviderParams;
@@ -262,7 +296,6 @@ export type RoutesToComeParamList = {
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
   DebitOrderVerificationScreen: true,
-  RicaContactListScreen: true,
   UniqueVerificationCodeScreen: true,
   NewPaymentDetailsScreen: true,
   FibreChoosePackageScreen: true,
@@ -388,6 +421,25 @@ export const AREA_ROUTES = {
     ClientOrderScreen: ['Account'],
     MakeAPaymentScreen: ['Account'],
     ConfirmPaymentScreen: ['Account'],
+  },
+  rica: {
+    RicaContactListScreen: ['Account'],
+    RicaContactAddStartMessageScreen: ['Account'],
+    RicaContactAddPersonalInfoScreen: ['Account'],
+    RicaContactAddPersonalPhysicalAddressScreen: ['Account'],
+    RicaUploadDocumentPromptScreen: ['Account'],
+    RicaContactViewScreen: ['Account'],
+    RicaContactEditWarningMessageScreen: ['Account'],
+    RicaContactEditDetailsScreen: ['Account'],
+    RicaContactAddDocumentTypeScreen: ['Account'],
+    RicaCameraViewScreen: ['Account'],
+    RicaImagePreviewScreen: ['Account'],
+    RicaKovaMobileContactSelectScreen: ['Products'],
+    RicaVoipContactSelectScreen: ['Products'],
+    RicaKovaMobilePersonalInfoScreen: ['Products'],
+    RicaVoipPersonalInfoScreen: ['Products'],
+    RicaKovaMobileAddressInfoScreen: ['Products'],
+    RicaVoipAddressInfoScreen: ['Products'],
   },
 } as const;
 

@@ -50,6 +50,11 @@ const account = lazyArea(
   AREA_ROUTES.account,
 );
 
+const rica = lazyArea(
+  () => import('../../signup-mobile/ricaScreens').then((m) => m.ricaScreens),
+  AREA_ROUTES.rica,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -60,4 +65,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...signupFixed,
   ...fixed,
   ...account,
+  ...rica,
 ];
