@@ -113,6 +113,7 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
     <View style={styles.screen} testID="rica-contact-list">
       <ScreenHeader left={<BackButton customGoBack={leave} />} heading="RICA contacts" />
       <FlatList
+        testID="rica-contact-rows"
         data={list.rows}
         keyExtractor={(row) => `i${row.id}`}
         refreshControl={<ListRefreshControl refreshing={false} onRefresh={() => reload(null)} />}
