@@ -190,7 +190,8 @@ export function PhotoLibraryPickerModal({
       </OverlayModal>
       <RicaErrorModal
         text={error}
-        onBack={() => {
+        stays
+        onClear={() => {
           setError('');
           forget();
         }}

@@ -18,6 +18,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { ImageLabelButton } from './ImageLabelButton';
 import { PhotoLibraryPickerModal } from './PhotoLibraryPickerModal';
 
+/** Green large text: large enough for its contrast on the page. */
 export const SMILE_TEXT = 'What a great smile! 😃';
 
 const selectPermissions = (state: { permissions: PermissionsState }) => state.permissions;
@@ -145,7 +146,7 @@ export function RicaCameraViewScreen() {
         </AppText>
         <AppText center>{documentType?.display_description ?? ''}</AppText>
         {smiling ? (
-          <AppText green bold center>
+          <AppText color={Colors.cyanGreen} size={24} bold center>
             {SMILE_TEXT}
           </AppText>
         ) : null}

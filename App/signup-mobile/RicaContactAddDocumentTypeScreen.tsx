@@ -100,13 +100,7 @@ export function RicaContactAddDocumentTypeScreen() {
             )
           : null}
       </ScrollView>
-      <RicaErrorModal
-        text={error}
-        onBack={() => {
-          setError('');
-          navigation.goBack();
-        }}
-      />
+      <RicaErrorModal text={error} onClear={() => setError('')} />
     </View>
   );
 }

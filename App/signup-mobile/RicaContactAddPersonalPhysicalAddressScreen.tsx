@@ -7,15 +7,12 @@ import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import type { RicaContactRecord, RicaPersonalInfo } from '../state/domain/ricaRecords';
-import { regexPostalCodeValid } from '../state/domain/validators';
 import { Colors } from '../theme/Colors';
-import { Spacing } from '../theme/Spacing';
-import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { RicaAddressTail } from './RicaAddressTail';
 import { RicaErrorModal } from './RicaErrorModal';
 import {
   EMPTY_ADDRESS_INFO,
@@ -25,7 +22,6 @@ import {
   type RicaAddressInfo,
 } from './ricaForms';
 import { asRicaContact } from './ricaRecords';
-import { useProvinces } from './useProvinces';
 
 export type RicaAddressInfoProps = { onSubmitEnd?: (contact: RicaContactRecord) => void };
 
@@ -40,7 +36,6 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
     | 'RicaKovaMobileAddressInfoScreen'
     | 'RicaVoipAddressInfoScreen'
   >();
-  const provinces = useProvinces();
   // The route's data is checked once, when the form is first shown.
   const [personal] = useState<RicaPersonalInfo | null>(() =>
     params?.personalInfoData && validatePersonalInfo(params.personalInfoData)
@@ -111,74 +106,26 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
         {field('Address line 2', 'addressLine2', { required: false, next: () => focus('suburb') })}
         {field('Suburb *', 'suburb', { minLength: 4, next: () => focus('city') })}
         {field('City  *', 'city', { minLength: 3, next: () => setProvinceListOpen(true) })}
-        <ModalPicker
-          alt
-          label="Province *"
-          title="Province"
-          value={address.province}
-          pickerItems={provinces}
-          pickerItemKey="name"
-          handlePicker={(province) => {
-            update({ province: province.name });
-            setProvinceListOpen(false);
-            setTimeout(() => focus('postalCode'), 100);
-          }}
-          togglePicker={setProvinceListOpen}
-          togglePickerValue={provinceListOpen}
-          closeClick={() => setProvinceListOpen(false)}
+        <RicaAddressTail
+          value={address}
+          onChange={update}
+          keep={keep}
+          focus={focus}
+          provinceListOpen={provinceListOpen}
+          setProvinceListOpen={setProvinceListOpen}
+          scroll={scroll}
+          button="NEXT"
+          disabled={broken}
+          loading={create.isPending}
+          onSend={send}
+          testID="rica-address-next"
         />
-        <FloatingLabelInput
-          alt
-          label="Postal code *"
-          accessibilityLabel="Postal code *"
-          value={address.postalCode}
-          onChangeText={(postalCode) => update({ postalCode })}
-          inputRef={keep('postalCode')}
-          required
-          minLength={4}
-          maxLength={4}
-          regexMatch={address.postalCode === '' ? null : regexPostalCodeValid(address.postalCode)}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={() => focus('friendlyName')}
-        />
-        <FloatingLabelInput
-          alt
-          label="Friendly Name"
-          accessibilityLabel="Friendly Name"
-          value={address.friendlyName}
-          onChangeText={(friendlyName) => update({ friendlyName })}
-          inputRef={keep('friendlyName')}
-          minLength={3}
-          autoComplete="name"
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            scroll.current?.scrollTo({ y: 0 });
-            send();
-          }}
-        />
-        <View style={styles.button}>
-          <AppButton
-            text="NEXT"
-            disabled={broken}
-            loading={create.isPending}
-            onPress={send}
-            testID="rica-address-next"
-          />
-        </View>
       </KeyboardFormScroll>
-      <RicaErrorModal
-        text={error}
-        onBack={() => {
-          setError('');
-          navigation.goBack();
-        }}
-      />
+      <RicaErrorModal text={error} onClear={() => setError('')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  button: { paddingTop: Spacing.lg },
 });

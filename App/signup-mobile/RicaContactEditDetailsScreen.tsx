@@ -8,41 +8,27 @@ import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/s
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import type { RicaContactRecord } from '../state/domain/ricaRecords';
-import {
-  firstLastNameValid,
-  regexEmailValid,
-  regexPhoneNumberValid,
-  regexPostalCodeValid,
-} from '../state/domain/validators';
+import { firstLastNameValid, regexEmailValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { Colors } from '../theme/Colors';
-import { Spacing } from '../theme/Spacing';
-import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { RicaAddressTail } from './RicaAddressTail';
 import { RicaErrorModal } from './RicaErrorModal';
-import { editedContactFields, validateEditForm, type RicaEditForm } from './ricaForms';
+import { EMPTY_ADDRESS_INFO, editedContactFields, validateEditForm, type RicaEditForm } from './ricaForms';
 import { asRicaContact, ricaDisplayName } from './ricaRecords';
-import { useProvinces } from './useProvinces';
 
 /** True when the edit form breaks a rule, false when it may be saved. */
 export const validateAddressInfo = validateEditForm;
 
 const EMPTY_FORM: RicaEditForm = {
+  ...EMPTY_ADDRESS_INFO,
   firstName: '',
   lastName: '',
   contactNumber: '',
   email: '',
-  addressLine1: '',
-  addressLine2: '',
-  suburb: '',
-  city: '',
-  province: '',
-  postalCode: '',
-  friendlyName: '',
 };
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -102,13 +88,15 @@ const BEFORE_PROVINCE: readonly FieldSpec[] = [
 export function RicaContactEditDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'RicaContactEditDetailsScreen'>();
-  const provinces = useProvinces();
   const [form, setForm] = useState<RicaEditForm>(EMPTY_FORM);
   const [contact, setContact] = useState<RicaContactRecord | null>(null);
   const [provinceListOpen, setProvinceListOpen] = useState(false);
   const [error, setError] = useState('');
   const scroll = useRef<ScrollView>(null);
   const [fields] = useState(() => new Map<string, TextInput>());
+  const keep = (name: string) => (input: TextInput) => {
+    fields.set(name, input);
+  };
   const focus = (name: string) => fields.get(name)?.focus();
   const update = (change: Partial<RicaEditForm>) => setForm((before) => ({ ...before, ...change }));
 
@@ -161,9 +149,7 @@ export function RicaContactEditDetailsScreen() {
       accessibilityLabel={spec.label}
       value={form[spec.name]}
       onChangeText={(value) => update({ [spec.name]: value })}
-      inputRef={(input) => {
-        fields.set(spec.name, input);
-      }}
+      inputRef={keep(spec.name)}
       required={spec.required ?? true}
       minLength={spec.minLength}
       maxLength={spec.maxLength}
@@ -184,70 +170,27 @@ export function RicaContactEditDetailsScreen() {
       ) : (
         <KeyboardFormScroll ref={scroll}>
           {BEFORE_PROVINCE.map(field)}
-          <ModalPicker
-            alt
-            label="Province *"
-            title="Province"
-            value={form.province}
-            pickerItems={provinces}
-            pickerItemKey="name"
-            handlePicker={(province) => {
-              update({ province: province.name });
-              setProvinceListOpen(false);
-              setTimeout(() => focus('postalCode'), 100);
-            }}
-            togglePicker={setProvinceListOpen}
-            togglePickerValue={provinceListOpen}
-            closeClick={() => setProvinceListOpen(false)}
+          <RicaAddressTail
+            value={form}
+            onChange={update}
+            keep={keep}
+            focus={focus}
+            provinceListOpen={provinceListOpen}
+            setProvinceListOpen={setProvinceListOpen}
+            scroll={scroll}
+            button="SAVE CHANGES"
+            disabled={broken}
+            loading={saving.isPending}
+            onSend={save}
+            testID="rica-edit-save"
           />
-          {field({
-            label: 'Postal code *',
-            name: 'postalCode',
-            minLength: 4,
-            maxLength: 4,
-            check: regexPostalCodeValid,
-            keyboard: 'number-pad',
-            next: 'friendlyName',
-          })}
-          <FloatingLabelInput
-            alt
-            label="Friendly Name"
-            accessibilityLabel="Friendly Name"
-            value={form.friendlyName}
-            onChangeText={(friendlyName) => update({ friendlyName })}
-            inputRef={(input) => {
-              fields.set('friendlyName', input);
-            }}
-            minLength={3}
-            returnKeyType="done"
-            onSubmitEditing={() => {
-              scroll.current?.scrollTo({ y: 0 });
-              save();
-            }}
-          />
-          <View style={styles.button}>
-            <AppButton
-              text="SAVE CHANGES"
-              disabled={broken}
-              loading={saving.isPending}
-              onPress={save}
-              testID="rica-edit-save"
-            />
-          </View>
         </KeyboardFormScroll>
       )}
-      <RicaErrorModal
-        text={error}
-        onBack={() => {
-          setError('');
-          navigation.goBack();
-        }}
-      />
+      <RicaErrorModal text={error} onClear={() => setError('')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  button: { paddingTop: Spacing.lg },
 });

@@ -67,7 +67,7 @@ export function RicaContactViewScreen() {
   );
 
   const error = load.error ? load.error.message : '';
-  const errorModal = <RicaErrorModal text={error} onBack={() => navigation.goBack()} />;
+  const errorModal = <RicaErrorModal text={error} />;
   if (!load.data) {
     return (
       <View style={styles.screen} testID="rica-contact-view">

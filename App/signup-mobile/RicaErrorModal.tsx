@@ -1,8 +1,20 @@
-import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { useNavigation } from '@react-navigation/native';
 
-/** The "Whoops!" page of the RICA screens: the text and one BACK. */
-export function RicaErrorModal({ text, onBack }: { text: string; onBack: () => void }) {
+import type { AppNavigation } from '../services/navigation/routes';
+import { Images } from '../theme/Images';
+import { FullScreenModal } from '../ui/FullScreenModal';
+
+type Props = {
+  text: string;
+  /** Clears the text (BACK). */
+  onClear?: () => void;
+  /** BACK keeps the screen instead of leaving it. */
+  stays?: boolean;
+};
+
+/** The "Whoops!" page of the RICA screens: the text and one BACK, which clears it and leaves the screen. */
+export function RicaErrorModal({ text, onClear, stays = false }: Props) {
+  const navigation = useNavigation<AppNavigation>();
   return (
     <FullScreenModal
       visible={text !== ''}
@@ -10,7 +22,10 @@ export function RicaErrorModal({ text, onBack }: { text: string; onBack: () => v
       title="Whoops!"
       description={text}
       primaryButtonText="BACK"
-      primaryButtonAction={onBack}
+      primaryButtonAction={() => {
+        onClear?.();
+        if (!stays) navigation.goBack();
+      }}
     />
   );
 }

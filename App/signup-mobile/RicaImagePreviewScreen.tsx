@@ -111,6 +111,7 @@ export function RicaImagePreviewScreen() {
         secondaryDescription="Our team will check your upload and once approved will let you know."
         primaryButtonText="CLOSE"
         primaryButtonAction={() => {
+          setOutcome({});
           navigation.navigate('RicaContactListScreen');
           navigation.navigate('RicaContactViewScreen', { rica_contact_id: contact?.id });
         }}

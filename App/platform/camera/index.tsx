@@ -96,7 +96,14 @@ const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function Came
       target?.removeEventListener('camera:faces', fromWindow);
     };
   }, [detectFaces, onFaces]);
-  return <View style={[styles.preview, style]} accessibilityLabel="Camera preview" testID="camera-preview" />;
+  return (
+    <View
+      style={[styles.preview, style]}
+      accessibilityRole="image"
+      accessibilityLabel="Camera preview"
+      testID="camera-preview"
+    />
+  );
 });
 
 const styles = StyleSheet.create({ preview: { backgroundColor: '#222' } });

@@ -19,7 +19,14 @@ export function PdfView({ source, onError, style }: PdfViewProps) {
   webImplementation.shown.push(source);
   if (webImplementation.failing.has(source))
     queueMicrotask(() => onError?.(new Error('The PDF could not be read')));
-  return <View style={[styles.view, style]} accessibilityLabel="PDF preview" testID="pdf-view" />;
+  return (
+    <View
+      style={[styles.view, style]}
+      accessibilityRole="image"
+      accessibilityLabel="PDF preview"
+      testID="pdf-view"
+    />
+  );
 }
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -7,7 +7,7 @@ import type { PdfViewProps } from './index';
 
 export function PdfView({ source, style }: PdfViewProps) {
   return (
-    <View style={[styles.view, style]} accessibilityLabel="PDF preview" testID="pdf-view">
+    <View style={[styles.view, style]} testID="pdf-view">
       {createElement('object', {
         data: source,
         type: 'application/pdf',
