@@ -42,6 +42,7 @@ const CREATED = [...EDITABLE, 'identity_type', 'identity_number', 'passport_coun
 const MAX_CONTACTS = 200;
 const MAX_FIELD = 200;
 const MAX_PAGE = 100;
+const MAX_UPLOADS = 20;
 
 type Upload = { document_type_id: number; status: string; created_at: number; bytes: number };
 
@@ -184,8 +185,11 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
         created_at: Math.floor(Date.now() / 1000),
         bytes: part.bytes,
       };
-      uploadsOf(request, contact).push(upload);
-      return ok({ document: { id: uploadsOf(request, contact).length, status: upload.status } });
+      const sent = uploadsOf(request, contact);
+      sent.push(upload);
+      // Only the latest uploads of a contact are kept.
+      if (sent.length > MAX_UPLOADS) sent.splice(0, sent.length - MAX_UPLOADS);
+      return ok({ document: { id: sent.length, status: upload.status } });
     },
     { bodyLimit: UPLOAD_BODY_LIMIT },
   );
