@@ -4,6 +4,7 @@ import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
 import { demoDocumentKinds } from '../../sandbox/data/rica';
 import { webApi } from '../services/api/portalClients';
+import { CartActions } from '../state/cart/slice';
 import { cancelPick, pickFile, pickerLog, resetDocumentPicker } from '../platform/documentPicker/testing';
 import type { DocumentType, RicaDocumentType } from '../state/domain/ricaRecords';
 import { RicaContactAddDocumentTypeScreen } from './RicaContactAddDocumentTypeScreen';
@@ -12,6 +13,7 @@ import { RicaContactEditDetailsScreen } from './RicaContactEditDetailsScreen';
 import { RicaContactListScreen } from './RicaContactListScreen';
 import { RicaContactViewScreen } from './RicaContactViewScreen';
 import { RicaImagePreviewScreen } from './RicaImagePreviewScreen';
+import { RicaVoipAddressInfoScreen, RicaVoipContactSelectScreen } from './RicaSignupScreens';
 
 const sandbox = useSandbox();
 beforeEach(resetDocumentPicker);
@@ -365,5 +367,59 @@ describe('uploading a photo', () => {
       fireEvent.press(screen.getByText('YES, UPLOAD'));
     });
     expect(await screen.findByText('Selfie uploaded.')).toBeTruthy();
+  });
+});
+
+describe('the sign-up wrappers', () => {
+  it('store the picked contact as the sign-up item and continue to the payment step', async () => {
+    const { store } = await renderSignedIn(sandbox, RicaVoipContactSelectScreen, {
+      firstRoute: 'RicaVoipContactSelectScreen',
+      below: 'RicaVoipStartMessageScreen',
+      routes: ['SelectAPaymentMethodScreen', 'RicaVoipPersonalInfoScreen'],
+    });
+    fireEvent.press(await screen.findByText('Me'));
+    expect(await screen.findByText(/^SelectAPaymentMethodScreen /)).toBeTruthy();
+    expect(store.getState().signup.items.rica_contact_id).toBe(4401);
+  });
+
+  it('the list’s back arrow removes the item once rows show', async () => {
+    const { store } = await renderSignedIn(sandbox, RicaVoipContactSelectScreen, {
+      firstRoute: 'RicaVoipContactSelectScreen',
+      below: 'RicaVoipStartMessageScreen',
+    });
+    act(() => {
+      store.dispatch(CartActions.addItem('rica_contact_id', 4401));
+    });
+    expect(await screen.findByText('Me')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('RicaVoipStartMessageScreen {}')).toBeTruthy();
+    expect(store.getState().signup.items).not.toHaveProperty('rica_contact_id');
+  });
+
+  it('creates the contact in a sign-up, stores its id and goes to the payment step', async () => {
+    const { store } = await renderSignedIn(sandbox, RicaVoipAddressInfoScreen, {
+      firstRoute: 'RicaVoipAddressInfoScreen',
+      initialParams: {
+        personalInfoData: {
+          firstName: 'Ayanda',
+          lastName: 'Zulu',
+          email: 'ayanda@quelmora.test',
+          cellPhone: '0831234567',
+          identityType: 'south_african_id',
+          identityNumber: '9505055009083',
+        },
+      },
+      below: ['RicaVoipContactSelectScreen', 'RicaVoipPersonalInfoScreen'],
+      routes: ['SelectAPaymentMethodScreen'],
+    });
+    fireEvent.changeText(screen.getByLabelText('Address line 1 *'), '5 Beach Road');
+    fireEvent.changeText(screen.getByLabelText('Suburb *'), 'Umhlanga');
+    fireEvent.changeText(screen.getByLabelText('City  *'), 'Durban');
+    fireEvent.press(screen.getByText('Province *'));
+    fireEvent.press(await screen.findByText('KwaZulu-Natal'));
+    fireEvent.changeText(screen.getByLabelText('Postal code *'), '4319');
+    fireEvent.press(screen.getByTestId('rica-address-next'));
+    expect(await screen.findByText(/^SelectAPaymentMethodScreen /)).toBeTruthy();
+    expect(store.getState().signup.items.rica_contact_id).toEqual(expect.any(Number));
   });
 });
