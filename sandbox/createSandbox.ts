@@ -89,7 +89,9 @@ const ROUTES: RouteModule[] = [
  * What the web app's page loads: its scripts, fonts, images and styles from the sandbox (react-native-web
  * writes its styles into style elements), REST, GraphQL and the live-update socket on the same origin,
  * and, in the in-app web page's frame, the https pages the app has checked. The map's worker (MapLibre)
- * starts from a blob: address made by the map's own script.
+ * starts from a blob: address made by the map's own script. A file the customer picks or an image the
+ * camera takes is a blob: or data: address of the page itself, read to be uploaded (and a picked PDF is
+ * shown from its blob: address).
  */
 const APP_PAGE_POLICY = [
   "default-src 'self'",
@@ -98,9 +100,9 @@ const APP_PAGE_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "frame-src 'self' https:",
-  "object-src 'none'",
+  'object-src blob:',
   "base-uri 'self'",
   "form-action 'self'",
   "frame-ancestors 'none'",

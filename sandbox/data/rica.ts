@@ -1,5 +1,5 @@
 // The demo customers' RICA contacts (the people whose identity a SIM is registered to) and the
-// documents the portal asks for.
+// documents the portal asks each of them for.
 
 export type DemoRicaContact = Record<string, unknown> & { id: number; rica_contact_id: number };
 
@@ -23,13 +23,58 @@ export const demoRicaContacts = (): Record<number, DemoRicaContact[]> => ({
       identity_number: '8001015009087',
       passport_country_code: null,
       friendly_name: 'Me',
+      status: 'action_pending',
     },
   ],
   1002: [],
   1003: [],
 });
 
-export const demoRicaDocumentTypes = () => [
-  { id: 1, slug: 'identity_document', name: 'ID document', required: true },
-  { id: 2, slug: 'proof_of_address', name: 'Proof of address', required: true },
+const MB = 1024 * 1024;
+
+/** The document kinds the portal accepts, by id: MIME types, the largest file and what they show. */
+export const demoDocumentKinds = () => [
+  {
+    id: 1,
+    name: 'ID Document',
+    display_name: 'South African ID',
+    display_description: 'A clear copy of both sides of your ID.',
+    allowed_mime_types: 'image/jpeg;image/png;application/pdf',
+    subject: 'identity_document',
+    max_file_bytes: 5 * MB,
+  },
+  {
+    id: 2,
+    name: 'Passport',
+    display_name: 'Passport',
+    display_description: 'The page of your passport with your photo.',
+    allowed_mime_types: 'image/jpeg;application/pdf',
+    subject: 'identity_document',
+    max_file_bytes: 5 * MB,
+  },
+  {
+    id: 3,
+    name: 'Selfie',
+    display_name: 'Selfie',
+    display_description: 'A photo of your face, looking at the camera.',
+    allowed_mime_types: 'image/jpeg',
+    subject: 'person',
+    max_file_bytes: 5 * MB,
+  },
+  {
+    id: 4,
+    name: 'Proof of Residence',
+    display_name: 'Utility bill or bank statement',
+    display_description: 'Not older than three months, showing your name and address.',
+    allowed_mime_types: 'application/pdf',
+    subject: 'proof_of_residence',
+    max_file_bytes: 2 * MB,
+  },
 ];
+
+/** The requirements of every contact: which kinds serve each. */
+export const demoRicaRequirements = [
+  { slug: 'identity', display_name: 'Identity document', kinds: [1, 2] },
+  { slug: 'selfie', display_name: 'Selfie', kinds: [3] },
+  { slug: 'proof_of_residence', display_name: 'Proof of residence', kinds: [4] },
+] as const;

@@ -1,6 +1,11 @@
 import type { RouteModule } from '../context';
 import { UPLOAD_BODY_LIMIT } from '../context';
-import { demoRicaContacts, demoRicaDocumentTypes, type DemoRicaContact } from '../data/rica';
+import {
+  demoDocumentKinds,
+  demoRicaContacts,
+  demoRicaRequirements,
+  type DemoRicaContact,
+} from '../data/rica';
 import {
   badRequest,
   bodyOf,
@@ -8,68 +13,183 @@ import {
   nextId,
   notFound,
   ok,
-  page,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
 
-// RICA contacts (add, edit, read, search), the documents they need and the document upload.
+// RICA contacts (add, edit, read, search), the documents they need and the document upload. Contacts
+// and uploads are kept per customer; a contact id of another customer is not found.
+
+/** The fields a customer may change on a contact; the identity fields and the owner never change. */
+const EDITABLE = [
+  'first_name',
+  'last_name',
+  'contact_number',
+  'email',
+  'address_line_1',
+  'address_line_2',
+  'suburb',
+  'city',
+  'region',
+  'country_code',
+  'postal_code',
+  'friendly_name',
+] as const;
+
+const CREATED = [...EDITABLE, 'identity_type', 'identity_number', 'passport_country_code'] as const;
+
+/** The most contacts one customer may keep, and the longest text a field may hold. */
+const MAX_CONTACTS = 200;
+const MAX_FIELD = 200;
+const MAX_PAGE = 100;
+const MAX_UPLOADS = 20;
+
+type Upload = { document_type_id: number; status: string; created_at: number; bytes: number };
+
+const textFields = (source: Record<string, unknown>, fields: readonly string[]) => {
+  const picked: Record<string, string> = {};
+  for (const field of fields) {
+    const value = source[field];
+    if (value === undefined || value === null) continue;
+    picked[field] = String(value).slice(0, MAX_FIELD);
+  }
+  return picked;
+};
+
+/** The one part named "file" of a multipart body: its content type and size. */
+const filePart = (body: Buffer, contentType: string) => {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return null;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let start = body.indexOf(marker);
+  while (start !== -1) {
+    const next = body.indexOf(marker, start + marker.length);
+    if (next === -1) break;
+    const part = body.subarray(start + marker.length, next);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const headers = part.subarray(0, headerEnd).toString('latin1');
+      if (/name="file"/i.test(headers)) {
+        const type = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim().toLowerCase() ?? '';
+        // The content ends before the CRLF that precedes the next boundary.
+        return { type, bytes: Math.max(0, part.length - headerEnd - 4 - 2) };
+      }
+    }
+    start = next;
+  }
+  return null;
+};
+
 export const ricaRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const contacts = ctx.demoState(demoRicaContacts);
-  const uploads = ctx.demoState(
-    (): { rica_contact_id: string; document_type_id: string; bytes: number }[] => [],
-  );
+  const uploads = ctx.demoState((): Record<string, Upload[]> => ({}));
   const contactsOf = (request: PortalRequest) => (contacts[contactIdOf(ctx, request)] ??= []);
   const contactOf = (request: PortalRequest) =>
     contactsOf(request).find((c) => String(c.id) === request.params.ricaContactId);
+  const uploadsOf = (request: PortalRequest, contact: DemoRicaContact) =>
+    (uploads[`${contactIdOf(ctx, request)}:${contact.id}`] ??= []);
 
   route('POST', 'api/v1/rica-contact', async (request, reply) => {
     const fields = bodyOf(request).rica_contact;
-    if (!fields || typeof fields !== 'object')
+    if (!fields || typeof fields !== 'object' || Array.isArray(fields))
       return badRequest(reply, 'Please provide the contact details.');
     const list = contactsOf(request);
+    if (list.length >= MAX_CONTACTS)
+      return badRequest(reply, 'You have reached the most RICA contacts allowed.');
     const id = nextId(list, 4401);
-    const contact: DemoRicaContact = { ...(fields as Record<string, unknown>), id, rica_contact_id: id };
+    const contact: DemoRicaContact = {
+      ...textFields(fields as Record<string, unknown>, CREATED),
+      id,
+      rica_contact_id: id,
+      status: 'action_pending',
+    };
     list.push(contact);
     return ok({ rica_contact: contact });
   });
   route('PUT', 'api/v1/rica-contact/:ricaContactId', async (request, reply) => {
     const contact = contactOf(request);
     if (!contact) return notFound(reply, 'RICA contact not found');
-    Object.assign(contact, bodyOf(request), { id: contact.id, rica_contact_id: contact.id });
+    Object.assign(contact, textFields(bodyOf(request), EDITABLE));
+    // Changed details make the documents uploaded so far invalid.
+    uploadsOf(request, contact).length = 0;
+    contact.status = 'action_pending';
     return ok({ rica_contact: contact });
   });
   route('GET', 'api/v1/rica-contact/search', async (request) => {
-    const { items, pagination } = page(contactsOf(request), request, 15);
-    return ok({ rica_contacts: items, pagination });
+    const direction = request.query.direction === 'asc' ? 'asc' : 'desc';
+    const all = [...contactsOf(request)].sort((a, b) => (direction === 'asc' ? a.id - b.id : b.id - a.id));
+    const offset = Number(request.query.offset_id ?? NaN);
+    const after = Number.isFinite(offset)
+      ? all.filter((c) => (direction === 'asc' ? c.id > offset : c.id < offset))
+      : all;
+    const limit = Math.min(Math.max(Math.trunc(Number(request.query.limit)) || 30, 1), MAX_PAGE);
+    const items = after.slice(0, limit);
+    return ok({
+      rica_contacts: items,
+      pagination: {
+        total: all.length,
+        limit,
+        count: items.length,
+        count_before: all.length - after.length,
+        direction,
+      },
+    });
   });
   route('GET', 'api/v1/rica-contact/:ricaContactId', async (request, reply) => {
     const contact = contactOf(request);
     return contact ? ok({ rica_contact: contact }) : notFound(reply, 'RICA contact not found');
   });
-  route('GET', 'api/v1/rica-contact/:ricaContactId/document-types', async (request, reply) =>
-    contactOf(request)
-      ? ok({ document_types: demoRicaDocumentTypes() })
-      : notFound(reply, 'RICA contact not found'),
-  );
+  route('GET', 'api/v1/rica-contact/:ricaContactId/document-types', async (request, reply) => {
+    const contact = contactOf(request);
+    if (!contact) return notFound(reply, 'RICA contact not found');
+    const kinds = demoDocumentKinds();
+    const sent = uploadsOf(request, contact);
+    return ok({
+      rica_document_types: demoRicaRequirements.map((requirement) => {
+        const last = sent
+          .filter((upload) => (requirement.kinds as readonly number[]).includes(upload.document_type_id))
+          .at(-1);
+        return {
+          slug: requirement.slug,
+          display_name: requirement.display_name,
+          current_document: last ? { status: last.status, valid_until: null } : null,
+          document_types: kinds.filter((kind) => (requirement.kinds as readonly number[]).includes(kind.id)),
+        };
+      }),
+    });
+  });
   route(
     'POST',
     'api/v1/document/rica-contact/:ricaContactId/:documentTypeId',
     async (request, reply) => {
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
       const type = String(request.headers['content-type'] ?? '');
-      if (!type.startsWith('multipart/form-data') || !body.includes('name="file"')) {
-        return badRequest(reply, 'Please attach the document as the form part "file".');
+      const part = type.startsWith('multipart/form-data') ? filePart(body, type) : null;
+      if (!part) return badRequest(reply, 'Please attach the document as the form part "file".');
+      const contact = contactOf(request);
+      if (!contact) return notFound(reply, 'RICA contact not found');
+      const kind = demoDocumentKinds().find((k) => String(k.id) === request.params.documentTypeId);
+      if (!kind) return notFound(reply, 'Document type not found');
+      if (!kind.allowed_mime_types.split(';').includes(part.type)) {
+        return reply
+          .code(422)
+          .send({ message: `Files of type ${part.type || 'unknown'} are not accepted for ${kind.name}.` });
       }
-      if (!contactOf(request)) return notFound(reply, 'RICA contact not found');
-      const upload = {
-        rica_contact_id: request.params.ricaContactId,
-        document_type_id: request.params.documentTypeId,
-        bytes: body.length,
+      if (part.bytes > kind.max_file_bytes) {
+        return reply.code(413).send({ message: `The file is larger than ${kind.max_file_bytes} bytes.` });
+      }
+      const upload: Upload = {
+        document_type_id: kind.id,
+        status: 'pending_verification',
+        created_at: Math.floor(Date.now() / 1000),
+        bytes: part.bytes,
       };
-      uploads.push(upload);
-      return ok({ document: { id: uploads.length, status: 'received', ...upload } });
+      const sent = uploadsOf(request, contact);
+      sent.push(upload);
+      // Only the latest uploads of a contact are kept.
+      if (sent.length > MAX_UPLOADS) sent.splice(0, sent.length - MAX_UPLOADS);
+      return ok({ document: { id: sent.length, status: upload.status } });
     },
     { bodyLimit: UPLOAD_BODY_LIMIT },
   );

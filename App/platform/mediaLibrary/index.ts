@@ -17,7 +17,20 @@ export type MediaLibraryLayer = {
   ensurePhotoReadPermission(): Promise<boolean>;
   /** Saves a captured image to the photo library as a photo. */
   savePhoto(uri: string): Promise<void>;
+  /** A page of up to `first` photos (photos only, newest first), after the cursor of the page before. */
+  listPhotos(first: number, after?: string): Promise<PhotoPage>;
+  /** Lets the user widen the photos a limited access shows; rejects when the picker cannot open. */
+  presentLimitedPicker(): Promise<void>;
 };
+
+/** One photo of the library: its address, its height in pixels (0 when unknown) and its MIME type when known. */
+export type LibraryPhoto = Readonly<{ uri: string; height: number; type?: string }>;
+
+export type PhotoPage = Readonly<{
+  photos: readonly LibraryPhoto[];
+  hasNextPage: boolean;
+  endCursor?: string;
+}>;
 
 /** What the web implementation does; testing.ts sets and reads it. */
 export const webImplementation = {
@@ -25,6 +38,11 @@ export const webImplementation = {
   saveFails: true,
   permissionGranted: true,
   saved: [] as string[],
+  /** The photos a browser "library" holds (none unless a test gives some). */
+  library: [] as LibraryPhoto[],
+  listFails: false,
+  pickerFails: false,
+  pages: [] as { first: number; after?: string }[],
 };
 
 export const mediaLibrary = {
@@ -36,5 +54,16 @@ export const mediaLibrary = {
   savePhoto: async (uri: string) => {
     if (webImplementation.saveFails) throw new Error('This device has no photo library');
     webImplementation.saved.push(uri);
+  },
+  listPhotos: async (first, after) => {
+    webImplementation.pages.push({ first, after });
+    if (webImplementation.listFails) throw new Error('The photo library could not be read');
+    const start = after === undefined ? 0 : Number(after);
+    const photos = webImplementation.library.slice(start, start + first);
+    const end = start + photos.length;
+    return { photos, hasNextPage: end < webImplementation.library.length, endCursor: String(end) };
+  },
+  presentLimitedPicker: async () => {
+    if (webImplementation.pickerFails) throw new Error('The photo picker cannot be opened');
   },
 } satisfies MediaLibraryLayer;

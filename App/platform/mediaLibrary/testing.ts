@@ -1,7 +1,7 @@
 import { webImplementation } from './index';
 
 /** Sets what the web implementation's capture, permission and save do. */
-export const setMediaLibrary = (next: Partial<Omit<typeof webImplementation, 'saved'>>): void => {
+export const setMediaLibrary = (next: Partial<Omit<typeof webImplementation, 'saved' | 'pages'>>): void => {
   Object.assign(webImplementation, next);
 };
 
@@ -15,5 +15,14 @@ export const resetMediaLibrary = (): void => {
     saveFails: true,
     permissionGranted: true,
     saved: [],
+    library: [],
+    listFails: false,
+    pickerFails: false,
+    pages: [],
   });
 };
+
+/** The pages of photos asked for, oldest first. */
+export const photoPagesAsked = (): readonly { first: number; after?: string }[] => [
+  ...webImplementation.pages,
+];

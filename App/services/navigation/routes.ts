@@ -15,6 +15,12 @@ import type {
   Subscription,
 } from '../../state/networkNotices/slice';
 import type { SurveyCampaign, SurveyEnding } from '../api/surveyRecords';
+import type {
+  DocumentType,
+  RicaContactRecord,
+  RicaDocumentType,
+  RicaPersonalInfo,
+} from '../../state/domain/ricaRecords';
 
 // The routes of every navigator of the app, with the parameters each takes. Screens read their own
 // parameters with defaults, so every route may also be opened without any. A route of another
@@ -177,7 +183,21 @@ export type ProductsStackParamList = {
   ChooseAllocationScreen: (ProductRouteParams & { type?: string }) | undefined;
   /** `allocationId`: the chosen allocation's identifier. */
   AirtimeTransferScreen: (ProductRouteParams & { allocationId?: string }) | undefined;
+  RicaKovaMobileContactSelectScreen: RicaContactSelectParams;
+  RicaVoipContactSelectScreen: RicaContactSelectParams;
+  RicaKovaMobilePersonalInfoScreen: RicaSignupStepParams;
+  RicaVoipPersonalInfoScreen: RicaSignupStepParams;
+  RicaKovaMobileAddressInfoScreen: RicaSignupStepParams;
+  RicaVoipAddressInfoScreen: RicaSignupStepParams;
 };
+
+/** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
+export type RicaContactSelectParams = { onItemNavigate?: RouteName; onAddNavigate?: RouteName } | undefined;
+/** A sign-up's RICA capture step: where it continues, and the personal step's record. */
+export type RicaSignupStepParams =
+  { onNextNavigate?: RouteName; personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
+/** A document of a RICA contact: the kind chosen and the contact. */
+export type RicaDocumentParams = { documentType?: DocumentType; ricaContact?: RicaContactRecord } | undefined;
 
 /**
  * The recipient step of a transfer: `type` "airtime" or "data"; `amount` in rand (airtime) or bytes
@@ -255,6 +275,21 @@ export type AccountStackParamList = {
   DebitOrderVerificationScreen: { toScreen?: RouteName } | undefined;
   UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: RouteName } | undefined;
   CustomisePaymentDetailNameScreen: { paymentDetail?: PaymentDetail } | undefined;
+  RicaContactListScreen: undefined;
+  RicaContactAddStartMessageScreen: undefined;
+  RicaContactAddPersonalInfoScreen: undefined;
+  RicaContactAddPersonalPhysicalAddressScreen: { personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
+  RicaUploadDocumentPromptScreen: { rica_contact_id?: Id } | undefined;
+  /** `name`: the heading while the contact loads. */
+  RicaContactViewScreen: { rica_contact_id?: Id; name?: string | null } | undefined;
+  RicaContactEditWarningMessageScreen: { ricaContactId?: Id } | undefined;
+  RicaContactEditDetailsScreen: { ricaContactId?: Id } | undefined;
+  RicaContactAddDocumentTypeScreen:
+    { ricaDocumentType?: RicaDocumentType; ricaContact?: RicaContactRecord } | undefined;
+  RicaCameraViewScreen: RicaDocumentParams;
+  /** `uri` and `type`: the photo; `taken`: by the app's camera (its file is the app's own). */
+  RicaImagePreviewScreen:
+    (NonNullable<RicaDocumentParams> & { uri?: string; type?: string; taken?: boolean }) | undefined;
 };
 
 /**
@@ -338,7 +373,6 @@ export type MainTabParamList = {
  */
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
-  RicaContactListScreen: undefined;
   CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
@@ -353,7 +387,6 @@ export type RoutesToComeParamList = {
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
-  RicaContactListScreen: true,
   CoverageNotAvailableDataCollectionLocationTypeScreen: true,
   VoipPackageSelectScreen: true,
   SelectAnExperienceScreen: true,
@@ -532,6 +565,25 @@ export const AREA_ROUTES = {
     DebitOrderVerificationScreen: ['Account'],
     UniqueVerificationCodeScreen: ['Account'],
     CustomisePaymentDetailNameScreen: ['Account'],
+  },
+  rica: {
+    RicaContactListScreen: ['Account'],
+    RicaContactAddStartMessageScreen: ['Account'],
+    RicaContactAddPersonalInfoScreen: ['Account'],
+    RicaContactAddPersonalPhysicalAddressScreen: ['Account'],
+    RicaUploadDocumentPromptScreen: ['Account'],
+    RicaContactViewScreen: ['Account'],
+    RicaContactEditWarningMessageScreen: ['Account'],
+    RicaContactEditDetailsScreen: ['Account'],
+    RicaContactAddDocumentTypeScreen: ['Account'],
+    RicaCameraViewScreen: ['Account'],
+    RicaImagePreviewScreen: ['Account'],
+    RicaKovaMobileContactSelectScreen: ['Products'],
+    RicaVoipContactSelectScreen: ['Products'],
+    RicaKovaMobilePersonalInfoScreen: ['Products'],
+    RicaVoipPersonalInfoScreen: ['Products'],
+    RicaKovaMobileAddressInfoScreen: ['Products'],
+    RicaVoipAddressInfoScreen: ['Products'],
   },
 } as const;
 

@@ -89,6 +89,11 @@ const paymentMethods = lazyArea(
   AREA_ROUTES.paymentMethods,
 );
 
+const rica = lazyArea(
+  () => import('../../signup-mobile/ricaScreens').then((m) => m.ricaScreens),
+  AREA_ROUTES.rica,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -105,4 +110,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...getHelpFlows,
   ...surveys,
   ...paymentMethods,
+  ...rica,
 ];

@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { documentPicker, type PickedFile } from '../platform/documentPicker';
+import { CrashReporter } from '../services/reporting/CrashReporter';
+import type { AppNavigation } from '../services/navigation/routes';
+import type { DocumentType, RicaContactRecord } from '../state/domain/ricaRecords';
+import { calculateDataAmountWithStorageUnits } from '../state/domain/byteUnits';
+import { Images } from '../theme/Images';
+import { AppImage } from '../ui/AppImage';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ListRow } from '../ui/ListRow';
+import { MessageModal } from '../ui/MessageModal';
+import { FilePreviewModal } from './FilePreviewModal';
+import {
+  allowedTypesText,
+  pickerKinds,
+  successImageOf,
+  uploadFailureText,
+  type UploadResult,
+} from './ricaRecords';
+import { useRicaUpload } from './useRicaUpload';
+
+export const PICKER_FAILED_TEXT = 'There was a problem with the Document Picker';
+
+/** "File cannot be larger than 5.00MB " for a limit of 5 MB. */
+export const tooLargeText = (limit: number | undefined) =>
+  `File cannot be larger than ${calculateDataAmountWithStorageUnits(limit, true)} `;
+
+type Outcome = Readonly<{ result?: UploadResult; failure?: string }>;
+
+/** Picks a file of the type's kinds, checks its size, previews it and uploads it. */
+export function DocumentUploadRow({
+  documentType,
+  ricaContact,
+}: {
+  documentType: DocumentType;
+  ricaContact: RicaContactRecord;
+}) {
+  const navigation = useNavigation<AppNavigation>();
+  const allowed = documentType.allowed_mime_types ?? '';
+  const [kinds, setKinds] = useState<readonly string[]>(['application/pdf']);
+  const [kindsFor, setKindsFor] = useState<string | null>(null);
+  if (kindsFor !== allowed) {
+    setKindsFor(allowed);
+    setKinds((before) => pickerKinds(allowed) ?? before);
+  }
+  const subHeading = useMemo(() => allowedTypesText(allowed), [allowed]);
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const [error, setError] = useState('');
+  const [outcome, setOutcome] = useState<Outcome>({});
+  const upload = useRicaUpload();
+
+  const pick = async () => {
+    let picked;
+    try {
+      picked = await documentPicker.pickOne(kinds);
+    } catch (failure) {
+      // The error goes without the file's name or address.
+      CrashReporter.captureException(
+        new Error(failure instanceof Error ? failure.name : 'Document picker failure'),
+      );
+      setError(PICKER_FAILED_TEXT);
+      return;
+    }
+    if (picked.canceled) return;
+    if (Number(picked.file.size) > Number(documentType.max_file_bytes)) {
+      void documentPicker.discard(picked.file);
+      setError(tooLargeText(documentType.max_file_bytes));
+      return;
+    }
+    setFile(picked.file);
+  };
+
+  const send = () => {
+    if (!file) return;
+    upload.mutate(
+      {
+        contactId: ricaContact.id,
+        documentTypeId: documentType.id ?? '',
+        uri: file.uri,
+        mimeType: file.type ?? '',
+        fileName: file.name ?? '',
+      },
+      {
+        onSuccess: (response) => {
+          const result = response.data as UploadResult;
+          if (result.ok) void documentPicker.discard(file);
+          setFile(null);
+          setOutcome({ result });
+        },
+        onError: (failure) => {
+          setFile(null);
+          setOutcome({ failure: uploadFailureText(failure) });
+        },
+      },
+    );
+  };
+
+  const leave = () => navigation.goBack();
+  const failed = outcome.failure !== undefined || outcome.result?.ok === false;
+  return (
+    <>
+      <ListRow
+        height={80}
+        leftItem={<AppImage source={Images.saveAltUp} />}
+        heading="Upload a document"
+        subHeading={subHeading}
+        rightArrowForward
+        onPress={() => void pick()}
+        testID="document-upload-row"
+      />
+      <FilePreviewModal
+        file={file}
+        visible={!!file?.uri}
+        title={`Upload - ${documentType.display_name}`}
+        loading={upload.isPending}
+        onCancelPress={() => setFile(null)}
+        onUploadPress={send}
+      />
+      <MessageModal
+        visible={failed}
+        title="There was a problem uploading your file."
+        subTitle="Please try again later"
+        description={outcome.failure ?? (outcome.result ? uploadFailureText(outcome.result) : '')}
+        leftButtonDisabled
+        rightButtonText="CLOSE"
+        rightButtonFunction={leave}
+      />
+      <FullScreenModal
+        visible={outcome.result?.ok === true}
+        modalImage={successImageOf(documentType.subject)}
+        title={`${documentType.name ?? ''} uploaded.`}
+        description="STATUS: Awaiting approval."
+        descriptionBold
+        secondaryDescription="Our team will check your upload and once approved we will let you know."
+        primaryButtonText="CLOSE"
+        primaryButtonAction={leave}
+      />
+      <MessageModal
+        visible={error !== ''}
+        title="Whoops!"
+        description={error}
+        leftButtonDisabled
+        rightButtonText="CLOSE"
+        rightButtonFunction={leave}
+      />
+    </>
+  );
+}

@@ -1,0 +1,212 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { camera, type CameraFacing, type CameraHandle, type DetectedFace } from '../platform/camera';
+import { PermissionNotice } from '../productKit/PermissionNotice';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
+import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
+import { PermissionsActions, type PermissionsState } from '../state/permissions/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { ImageLabelButton } from './ImageLabelButton';
+import { PhotoLibraryPickerModal } from './PhotoLibraryPickerModal';
+
+/** Green large text: large enough for its contrast on the page. */
+export const SMILE_TEXT = 'What a great smile! 😃';
+
+const selectPermissions = (state: { permissions: PermissionsState }) => state.permissions;
+
+/** The camera for one RICA document: face boxes for a selfie, the photo library and a camera switch. */
+export function RicaCameraViewScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'RicaCameraViewScreen'>();
+  const documentType = params?.documentType;
+  const ricaContact = params?.ricaContact;
+  const window = useWindowDimensions();
+  const isLandscape = useAppSelector(DeviceInfoSelectors.isLandscape);
+  const { camera: cameraPermission, photoLibrary } = useAppSelector(selectPermissions);
+  const [facing, setFacing] = useState<CameraFacing>('front');
+  const [faces, setFaces] = useState<readonly DetectedFace[]>([]);
+  const [wanted, setWanted] = useState(true);
+  const [ready, setReady] = useState(false);
+  const preview = useRef<CameraHandle>(null);
+  const person = documentType?.subject === 'person';
+
+  useEffect(() => {
+    if (cameraPermission === undefined || photoLibrary === undefined) {
+      dispatch(PermissionsActions.requestSystemPermissions());
+    }
+    // Only when first shown: the answers then stay in the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setWanted(true);
+    }, []),
+  );
+
+  const granted = cameraPermission === 'granted';
+  const showPreview = granted && wanted;
+
+  const capture = async () => {
+    if (!preview.current) return;
+    try {
+      const { uri } = await preview.current.takePicture({ mirror: facing === 'front' });
+      navigation.navigate('RicaImagePreviewScreen', {
+        uri,
+        type: 'image/jpeg',
+        documentType,
+        ricaContact,
+        taken: true,
+      });
+      setWanted(false);
+      setReady(false);
+    } catch {
+      // A capture that fails leaves the screen as it was.
+    }
+  };
+
+  const heading = documentType?.name ? `Upload ${documentType.name}` : 'Upload Item';
+  const width = isLandscape ? window.width / 2 : window.width;
+  const height = window.height * 0.4;
+  const smiling = faces.length > 0 && Number(faces[0].smilingProbability) > 0.6;
+
+  let area = null;
+  if (cameraPermission === 'blocked' || cameraPermission === 'denied') {
+    area = (
+      <PermissionNotice
+        permissionType="camera"
+        expanded
+        title="Camera access not granted"
+        subtitle={
+          'You have not given the Quelmora App access to your camera.\n\n This permission is needed to easily take photos of your documents during the RICA process.'
+        }
+      />
+    );
+  } else if (cameraPermission === 'unavailable') {
+    area = (
+      <View style={styles.missing}>
+        <AppText warning size={20}>
+          Whoops!
+        </AppText>
+        <AppText>Seems like we could not find a camera to use</AppText>
+      </View>
+    );
+  } else if (showPreview) {
+    area = (
+      <View style={{ width, height }}>
+        <camera.CameraPreview
+          ref={preview}
+          facing={facing}
+          detectFaces={person}
+          onFaces={setFaces}
+          onReady={() => setReady(true)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="none" style={[styles.frame, { width: width * 0.95 }]} />
+        {person
+          ? faces.map((face, index) => (
+              <View
+                key={index}
+                pointerEvents="none"
+                testID="face-box"
+                style={[
+                  styles.face,
+                  {
+                    left: face.bounds.x,
+                    top: face.bounds.y,
+                    width: face.bounds.width,
+                    height: face.bounds.height,
+                  },
+                ]}
+              />
+            ))
+          : null}
+      </View>
+    );
+  }
+
+  const cameraExists = showPreview && ready;
+  return (
+    <View style={styles.screen} testID="rica-camera-view">
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading={heading} />
+      <View style={styles.area}>{area}</View>
+      <View style={styles.texts}>
+        <AppText size={18} bold center>
+          {documentType?.display_name ?? ''}
+        </AppText>
+        <AppText center>{documentType?.display_description ?? ''}</AppText>
+        {smiling ? (
+          <AppText color={Colors.cyanGreen} size={24} bold center>
+            {SMILE_TEXT}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <PhotoLibraryPickerModal
+          handleSelectedItem={(photo) =>
+            navigation.navigate('RicaImagePreviewScreen', {
+              uri: photo.uri,
+              type: photo.type,
+              documentType,
+              ricaContact,
+            })
+          }
+        />
+        <ImageLabelButton
+          mode="primary"
+          type="rounded"
+          image={Images.cameraWhite}
+          accessibilityLabel="Take the photo"
+          disabled={!cameraExists}
+          onPress={() => void capture()}
+          testID="camera-capture"
+        />
+        {granted && cameraExists ? (
+          <ImageLabelButton
+            mode="transparent"
+            type="none"
+            image={Images.refreshBlueCircle}
+            accessibilityLabel="Switch camera"
+            onPress={() => setFacing((before) => (before === 'front' ? 'back' : 'front'))}
+          />
+        ) : (
+          <View style={styles.placeholder} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  area: { alignItems: 'center' },
+  missing: { padding: Spacing.xl, alignItems: 'center', gap: Spacing.sm },
+  frame: {
+    position: 'absolute',
+    top: '2.5%',
+    bottom: '2.5%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 10,
+  },
+  face: { position: 'absolute', borderWidth: 2, borderColor: Colors.busYellow, borderRadius: 10 },
+  texts: { padding: Spacing.md, gap: Spacing.xs },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    padding: Spacing.md,
+  },
+  placeholder: { width: 50 },
+});

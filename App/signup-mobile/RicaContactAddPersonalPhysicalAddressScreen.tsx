@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
+
+import { webApi } from '../services/api/portalClients';
+import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
+import type { RicaContactRecord, RicaPersonalInfo } from '../state/domain/ricaRecords';
+import { Colors } from '../theme/Colors';
+import { BackButton } from '../ui/BackButton';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { RicaAddressTail } from './RicaAddressTail';
+import { RicaErrorModal } from './RicaErrorModal';
+import {
+  EMPTY_ADDRESS_INFO,
+  newContactFields,
+  validateAddressInfo,
+  validatePersonalInfo,
+  type RicaAddressInfo,
+} from './ricaForms';
+import { asRicaContact } from './ricaRecords';
+
+export type RicaAddressInfoProps = { onSubmitEnd?: (contact: RicaContactRecord) => void };
+
+export const MISSING_PERSONAL_INFO_TEXT =
+  'Some of the information in the previous step is incorrect or missing. Please go back and check what is missing.';
+
+/** The second capture step of a RICA contact: the physical address; it creates the contact. */
+export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: RicaAddressInfoProps = {}) {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<
+    | 'RicaContactAddPersonalPhysicalAddressScreen'
+    | 'RicaKovaMobileAddressInfoScreen'
+    | 'RicaVoipAddressInfoScreen'
+  >();
+  // The route's data is checked once, when the form is first shown.
+  const [personal] = useState<RicaPersonalInfo | null>(() =>
+    params?.personalInfoData && validatePersonalInfo(params.personalInfoData)
+      ? (params.personalInfoData as RicaPersonalInfo)
+      : null,
+  );
+  const [address, setAddress] = useState<RicaAddressInfo>(EMPTY_ADDRESS_INFO);
+  const [provinceListOpen, setProvinceListOpen] = useState(false);
+  const [error, setError] = useState(personal ? '' : MISSING_PERSONAL_INFO_TEXT);
+  const scroll = useRef<ScrollView>(null);
+  const [fields] = useState(() => new Map<string, TextInput>());
+  const keep = (name: string) => (input: TextInput) => {
+    fields.set(name, input);
+  };
+  const focus = (name: string) => fields.get(name)?.focus();
+  const update = (change: Partial<RicaAddressInfo>) => setAddress((before) => ({ ...before, ...change }));
+
+  useEffect(() => {
+    if (personal) fields.get('addressLine1')?.focus();
+  }, [personal, fields]);
+
+  const create = usePortalWrite((fields: ReturnType<typeof newContactFields>) =>
+    webApi.api.addRicaContact(fields),
+  );
+  const broken = !personal || validateAddressInfo(address);
+  const send = () => {
+    if (!personal || validateAddressInfo(address)) return;
+    create.mutate(newContactFields(personal, address), {
+      onSuccess: (response) => {
+        const contact = asRicaContact(response.data?.data.rica_contact);
+        if (!contact) {
+          setError(failureMessage(response));
+          return;
+        }
+        navigation.pop(2);
+        if (onSubmitEnd) onSubmitEnd(contact);
+        else navigation.navigate('RicaUploadDocumentPromptScreen', { rica_contact_id: contact.id });
+      },
+      onError: (failure) => setError(failureMessage(failure)),
+    });
+  };
+
+  const field = (
+    label: string,
+    name: keyof RicaAddressInfo,
+    options: { minLength?: number; next?: () => void; required?: boolean; maxLength?: number } = {},
+  ) => (
+    <FloatingLabelInput
+      alt
+      label={label}
+      accessibilityLabel={label}
+      value={address[name]}
+      onChangeText={(value) => update({ [name]: value })}
+      inputRef={keep(name)}
+      required={options.required ?? true}
+      minLength={options.minLength}
+      maxLength={options.maxLength}
+      returnKeyType={options.next ? 'next' : 'done'}
+      onSubmitEditing={options.next}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="rica-physical-address">
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="RICA - Physical address" />
+      <KeyboardFormScroll ref={scroll}>
+        {field('Address line 1 *', 'addressLine1', { minLength: 4, next: () => focus('addressLine2') })}
+        {field('Address line 2', 'addressLine2', { required: false, next: () => focus('suburb') })}
+        {field('Suburb *', 'suburb', { minLength: 4, next: () => focus('city') })}
+        {field('City  *', 'city', { minLength: 3, next: () => setProvinceListOpen(true) })}
+        <RicaAddressTail
+          value={address}
+          onChange={update}
+          keep={keep}
+          focus={focus}
+          provinceListOpen={provinceListOpen}
+          setProvinceListOpen={setProvinceListOpen}
+          scroll={scroll}
+          button="NEXT"
+          disabled={broken}
+          loading={create.isPending}
+          onSend={send}
+          testID="rica-address-next"
+        />
+      </KeyboardFormScroll>
+      <RicaErrorModal text={error} onClear={() => setError('')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+});

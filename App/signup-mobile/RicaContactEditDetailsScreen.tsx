@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
+
+import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { webApi } from '../services/api/portalClients';
+import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
+import type { RicaContactRecord } from '../state/domain/ricaRecords';
+import { firstLastNameValid, regexEmailValid, regexPhoneNumberValid } from '../state/domain/validators';
+import { Colors } from '../theme/Colors';
+import { BackButton } from '../ui/BackButton';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { RicaAddressTail } from './RicaAddressTail';
+import { RicaErrorModal } from './RicaErrorModal';
+import { EMPTY_ADDRESS_INFO, editedContactFields, validateEditForm, type RicaEditForm } from './ricaForms';
+import { asRicaContact, ricaDisplayName } from './ricaRecords';
+
+/** True when the edit form breaks a rule, false when it may be saved. */
+export const validateAddressInfo = validateEditForm;
+
+const EMPTY_FORM: RicaEditForm = {
+  ...EMPTY_ADDRESS_INFO,
+  firstName: '',
+  lastName: '',
+  contactNumber: '',
+  email: '',
+};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const formOf = (contact: RicaContactRecord): RicaEditForm => ({
+  firstName: text(contact.first_name),
+  lastName: text(contact.last_name),
+  contactNumber: text(contact.contact_number),
+  email: text(contact.email),
+  addressLine1: text(contact.address_line_1),
+  addressLine2: text(contact.address_line_2),
+  suburb: text(contact.suburb),
+  city: text(contact.city),
+  province: text(contact.region),
+  postalCode: text(contact.postal_code),
+  friendlyName: text(contact.friendly_name),
+});
+
+type FieldSpec = {
+  label: string;
+  name: keyof RicaEditForm;
+  minLength?: number;
+  maxLength?: number;
+  required?: boolean;
+  check?: (value: string) => boolean;
+  keyboard?: 'number-pad' | 'email-address';
+  next?: keyof RicaEditForm | 'province';
+};
+
+const BEFORE_PROVINCE: readonly FieldSpec[] = [
+  { label: 'First name *', name: 'firstName', minLength: 2, check: firstLastNameValid, next: 'lastName' },
+  { label: 'Last name *', name: 'lastName', minLength: 2, check: firstLastNameValid, next: 'email' },
+  {
+    label: 'Email *',
+    name: 'email',
+    minLength: 4,
+    check: regexEmailValid,
+    keyboard: 'email-address',
+    next: 'contactNumber',
+  },
+  {
+    label: 'Cellphone *',
+    name: 'contactNumber',
+    minLength: 9,
+    maxLength: 12,
+    check: regexPhoneNumberValid,
+    keyboard: 'number-pad',
+    next: 'addressLine1',
+  },
+  { label: 'Address line 1 *', name: 'addressLine1', minLength: 4, next: 'addressLine2' },
+  { label: 'Address line 2', name: 'addressLine2', required: false, next: 'suburb' },
+  { label: 'Suburb *', name: 'suburb', minLength: 4, next: 'city' },
+  { label: 'City *', name: 'city', minLength: 3, next: 'province' },
+];
+
+/** Edits a RICA contact's personal and address details (its identity cannot change). */
+export function RicaContactEditDetailsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<'RicaContactEditDetailsScreen'>();
+  const [form, setForm] = useState<RicaEditForm>(EMPTY_FORM);
+  const [contact, setContact] = useState<RicaContactRecord | null>(null);
+  const [provinceListOpen, setProvinceListOpen] = useState(false);
+  const [error, setError] = useState('');
+  const scroll = useRef<ScrollView>(null);
+  const [fields] = useState(() => new Map<string, TextInput>());
+  const keep = (name: string) => (input: TextInput) => {
+    fields.set(name, input);
+  };
+  const focus = (name: string) => fields.get(name)?.focus();
+  const update = (change: Partial<RicaEditForm>) => setForm((before) => ({ ...before, ...change }));
+
+  const read = usePortalRead(['rica contact', params?.ricaContactId], () =>
+    webApi.api.getRicaContact(params?.ricaContactId as number),
+  );
+  const [readHandled, setReadHandled] = useState(false);
+  if (!readHandled && !read.isPending) {
+    setReadHandled(true);
+    const loaded = asRicaContact(read.data?.data?.data.rica_contact);
+    if (loaded) {
+      setContact(loaded);
+      setForm(formOf(loaded));
+    } else setError(read.error ? failureMessage(read.error) : extractErrorMessage(read.data));
+  }
+  const loading = !readHandled;
+  useEffect(() => {
+    if (!readHandled) return undefined;
+    const timer = setTimeout(() => fields.get('firstName')?.focus(), 200);
+    return () => clearTimeout(timer);
+  }, [readHandled, fields]);
+
+  const saving = usePortalWrite((fields: ReturnType<typeof editedContactFields>) =>
+    webApi.api.editRicaContact(fields),
+  );
+  const broken = validateEditForm(form);
+  const save = () => {
+    if (!contact || validateEditForm(form)) return;
+    saving.mutate(editedContactFields(contact.id, form), {
+      onSuccess: (response) => {
+        const saved = asRicaContact(response.data?.data.rica_contact);
+        if (!saved) {
+          setError(failureMessage(response));
+          return;
+        }
+        navigation.navigate('RicaContactViewScreen', {
+          rica_contact_id: saved.id,
+          name: ricaDisplayName(saved),
+        });
+      },
+      onError: (failure) => setError(failureMessage(failure)),
+    });
+  };
+
+  const field = (spec: FieldSpec) => (
+    <FloatingLabelInput
+      key={spec.name}
+      alt
+      label={spec.label}
+      accessibilityLabel={spec.label}
+      value={form[spec.name]}
+      onChangeText={(value) => update({ [spec.name]: value })}
+      inputRef={keep(spec.name)}
+      required={spec.required ?? true}
+      minLength={spec.minLength}
+      maxLength={spec.maxLength}
+      regexMatch={spec.check && form[spec.name] !== '' ? spec.check(form[spec.name]) : null}
+      keyboardType={spec.keyboard}
+      returnKeyType={spec.keyboard === 'number-pad' ? 'done' : 'next'}
+      onSubmitEditing={() =>
+        spec.next === 'province' ? setProvinceListOpen(true) : spec.next && focus(spec.next)
+      }
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="rica-edit-details">
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Edit RICA details" />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <KeyboardFormScroll ref={scroll}>
+          {BEFORE_PROVINCE.map(field)}
+          <RicaAddressTail
+            value={form}
+            onChange={update}
+            keep={keep}
+            focus={focus}
+            provinceListOpen={provinceListOpen}
+            setProvinceListOpen={setProvinceListOpen}
+            scroll={scroll}
+            button="SAVE CHANGES"
+            disabled={broken}
+            loading={saving.isPending}
+            onSend={save}
+            testID="rica-edit-save"
+          />
+        </KeyboardFormScroll>
+      )}
+      <RicaErrorModal text={error} onClear={() => setError('')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+});

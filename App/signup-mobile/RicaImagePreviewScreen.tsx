@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { documentPicker } from '../platform/documentPicker';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { photoFileName, successImageOf, uploadFailureText, type UploadResult } from './ricaRecords';
+import { useRicaUpload } from './useRicaUpload';
+
+type Outcome = Readonly<{ result?: UploadResult; failure?: string }>;
+
+/**
+ * The MIME type a photo goes with: a camera capture is a JPEG; a library photo whose type is known
+ * goes with that type, else as a JPEG.
+ */
+export const photoMimeType = (type: string | undefined): string =>
+  type && type.startsWith('image/') ? type : 'image/jpeg';
+
+/** The photo taken or chosen, to confirm and upload. */
+export function RicaImagePreviewScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<'RicaImagePreviewScreen'>();
+  const documentType = params?.documentType;
+  const contact = params?.ricaContact;
+  const uri = params?.uri ?? '';
+  const [outcome, setOutcome] = useState<Outcome>({});
+  const upload = useRicaUpload();
+
+  const send = () => {
+    if (!contact || !documentType || uri === '') return;
+    upload.mutate(
+      {
+        contactId: contact.id,
+        documentTypeId: documentType.id ?? '',
+        uri,
+        mimeType: params?.taken ? 'image/jpeg' : photoMimeType(params?.type),
+        fileName: photoFileName(documentType.name, contact.id),
+      },
+      {
+        onSuccess: (response) => {
+          const result = response.data as UploadResult;
+          // The app's own capture is deleted once it is uploaded; a library photo is the user's.
+          if (result.ok && params?.taken) void documentPicker.discard({ uri });
+          setOutcome({ result });
+        },
+        onError: (failure) => setOutcome({ failure: uploadFailureText(failure) }),
+      },
+    );
+  };
+
+  const heading = documentType?.name ? `Upload ${documentType.name}` : 'Upload Item';
+  const failed = outcome.failure !== undefined || outcome.result?.ok === false;
+  return (
+    <View style={styles.screen} testID="rica-image-preview">
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading={heading} />
+      <View style={styles.photo}>
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={styles.fill}
+            resizeMode="contain"
+            accessibilityLabel="Photo to upload"
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <AppText size={18} bold center>
+          Is this photo correct?
+        </AppText>
+        <AppText center>
+          Check if there is enough lighting and that the photo is clear before you upload.
+        </AppText>
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.narrow}>
+          <AppButton
+            text="TRY AGAIN"
+            outline
+            loading={upload.isPending}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+        <View style={styles.wide}>
+          <AppButton text="YES, UPLOAD" loading={upload.isPending} onPress={send} testID="photo-upload" />
+        </View>
+      </View>
+      <FullScreenModal
+        visible={failed}
+        modalImage={Images.warningCircleOrange}
+        title="There was a problem uploading your file."
+        description="Please try again later"
+        secondaryDescription={outcome.failure ?? (outcome.result ? uploadFailureText(outcome.result) : '')}
+        primaryButtonText="CLOSE"
+        primaryButtonAction={() => setOutcome({})}
+      />
+      <FullScreenModal
+        visible={outcome.result?.ok === true}
+        modalImage={successImageOf(documentType?.subject)}
+        title={`${documentType?.name ?? ''} uploaded.`}
+        description="STATUS: Awaiting approval."
+        descriptionBold
+        secondaryDescription="Our team will check your upload and once approved will let you know."
+        primaryButtonText="CLOSE"
+        primaryButtonAction={() => {
+          setOutcome({});
+          navigation.navigate('RicaContactListScreen');
+          navigation.navigate('RicaContactViewScreen', { rica_contact_id: contact?.id });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  photo: { flex: 1, padding: Spacing.sm },
+  fill: { flex: 1 },
+  texts: { padding: Spacing.md, gap: Spacing.xs },
+  buttons: { flexDirection: 'row', gap: Spacing.sm, padding: Spacing.md },
+  narrow: { flex: 2 },
+  wide: { flex: 3 },
+});

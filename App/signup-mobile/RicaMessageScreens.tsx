@@ -1,0 +1,138 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { backHandler } from '../platform/backHandler';
+import type { AppNavigation } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { AppButton } from '../ui/AppButton';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+
+// The message screens around a RICA contact's capture and edit: the introduction, the prompt to upload
+// documents after a creation, and the warning before an edit.
+
+type MessageProps = {
+  heading: string;
+  image: keyof typeof Images;
+  title: string;
+  lines: readonly string[];
+  button: string;
+  onPress: () => void;
+  testID: string;
+};
+
+function RicaMessage({ heading, image, title, lines, button, onPress, testID }: MessageProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScreenHeader left={<BackButton goBack={navigation} />} heading={heading} />
+      <View style={styles.body}>
+        <AppImage source={Images[image]} />
+        <AppText size={20} color={Colors.pacificBlue} center>
+          {title}
+        </AppText>
+        {lines.map((line) => (
+          <AppText key={line} center>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      <View style={styles.button}>
+        <AppButton text={button} onPress={onPress} />
+      </View>
+    </View>
+  );
+}
+
+/** Shown before a new contact is captured. */
+export function RicaContactAddStartMessageScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <RicaMessage
+      testID="rica-start-message"
+      heading="Add RICA contact"
+      image="favoriteStarBlueCircle"
+      title="RICA made easy"
+      lines={[
+        'Nobody is a fan of RICA, however, we’ve done our best to make it as easy and effortless as possible to RICA via the App.',
+        'We’ll guide you through the process and help you upload your ID and proof of residence.',
+      ]}
+      button="START RICA PROCESS"
+      onPress={() => navigation.navigate('RicaContactAddPersonalInfoScreen')}
+    />
+  );
+}
+
+/** The warning that an edit makes the uploaded documents invalid. */
+export function RicaContactEditWarningMessageScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<'RicaContactEditWarningMessageScreen'>();
+  return (
+    <RicaMessage
+      testID="rica-edit-warning"
+      heading="Before you continue"
+      image="warningOrangeCircle"
+      title="Any previously uploaded documents will become invalid once the information for this RICA contact changes."
+      lines={[
+        'You’ll be required to re-upload your RICA documents should any personal information or address details be changed.',
+      ]}
+      button="I UNDERSTAND, CONTINUE"
+      onPress={() =>
+        navigation.navigate('RicaContactEditDetailsScreen', { ricaContactId: params?.ricaContactId })
+      }
+    />
+  );
+}
+
+/** Right after a creation: upload the new contact's documents now or later. */
+export function RicaUploadDocumentPromptScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRouteParams<'RicaUploadDocumentPromptScreen'>();
+  const [visible, setVisible] = useState(true);
+  const later = useCallback(() => {
+    setVisible(false);
+    navigation.navigate('RicaContactListScreen');
+  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      return backHandler.addListener(() => {
+        later();
+        return true;
+      });
+    }, [later]),
+  );
+  return (
+    <View style={styles.screen} testID="rica-upload-prompt">
+      <FullScreenModal
+        visible={visible}
+        modalImage={Images.documentBlueCircle}
+        title="Upload RICA documents."
+        description="New RICA contact successfully created."
+        secondaryDescription="To complete the RICA process, please upload your ID, a selfie and your proof of residence. Once you’ve uploaded all documents they will be sent for verification."
+        secondaryDescriptionBold
+        primaryButtonText="UPLOAD DOCUMENT"
+        primaryButtonAction={() => {
+          setVisible(false);
+          navigation.navigate('RicaContactListScreen');
+          navigation.navigate('RicaContactViewScreen', { rica_contact_id: params?.rica_contact_id });
+        }}
+        secondaryButtonText="LATER"
+        secondaryButtonOutline
+        secondaryButtonAction={later}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.md },
+  button: { padding: Spacing.lg },
+});

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { openRoute, type AppNavigation, type RouteName } from '../services/navigation/routes';
+import { useRouteParams } from '../services/navigation/screenProps';
+import { CartActions } from '../state/cart/slice';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import { useAppDispatch } from '../state/storeHooks';
+import { RicaContactAddPersonalInfoScreen } from './RicaContactAddPersonalInfoScreen';
+import { RicaContactAddPersonalPhysicalAddressScreen } from './RicaContactAddPersonalPhysicalAddressScreen';
+import { RicaContactListScreen } from './RicaContactListScreen';
+
+// The RICA steps of the mobile and VoIP sign-ups: the list and capture screens with end handlers that
+// store the contact's id as a sign-up item and continue with the route the wrapper's route names.
+// Each wrapper is registered under two route names, one per sign-up, each with its own next routes.
+
+type Next = Readonly<{ onItemNavigate?: RouteName; onAddNavigate?: RouteName; onNextNavigate?: RouteName }>;
+
+const go = (navigation: AppNavigation, name: RouteName, params: object) =>
+  openRoute(navigation, name, params);
+
+/** The contact choice of a sign-up. */
+export function RicaSignupContactSelect({ defaults }: { defaults: Next }) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const params = {
+    ...defaults,
+    ...useRouteParams<'RicaKovaMobileContactSelectScreen' | 'RicaVoipContactSelectScreen'>(),
+  };
+  return (
+    <RicaContactListScreen
+      onItemPress={(contact) => {
+        dispatch(CartActions.addItem(SignUpEnum.ricaContactId, contact.id));
+        if (params.onItemNavigate) go(navigation, params.onItemNavigate, params);
+      }}
+      onAddPress={() => {
+        if (params.onAddNavigate) go(navigation, params.onAddNavigate, params);
+      }}
+    />
+  );
+}
+
+/** The personal step of a sign-up's new contact. */
+export function RicaSignupPersonalInfo({ defaults }: { defaults: Next }) {
+  const navigation = useNavigation<AppNavigation>();
+  const params = {
+    ...defaults,
+    ...useRouteParams<'RicaKovaMobilePersonalInfoScreen' | 'RicaVoipPersonalInfoScreen'>(),
+  };
+  return (
+    <RicaContactAddPersonalInfoScreen
+      onNextPress={(info) => {
+        if (params.onNextNavigate) go(navigation, params.onNextNavigate, { personalInfoData: info });
+      }}
+    />
+  );
+}
+
+/** The address step of a sign-up's new contact, which creates it. */
+export function RicaSignupAddressInfo({ defaults }: { defaults: Next }) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const params = {
+    ...defaults,
+    ...useRouteParams<'RicaKovaMobileAddressInfoScreen' | 'RicaVoipAddressInfoScreen'>(),
+  };
+  return (
+    <RicaContactAddPersonalPhysicalAddressScreen
+      onSubmitEnd={(contact) => {
+        dispatch(CartActions.addItem(SignUpEnum.ricaContactId, contact.id));
+        if (params.onNextNavigate) go(navigation, params.onNextNavigate, params);
+      }}
+    />
+  );
+}
+
+export const RicaKovaMobileContactSelectScreen = () => (
+  <RicaSignupContactSelect
+    defaults={{
+      onItemNavigate: 'SelectAPaymentMethodScreen',
+      onAddNavigate: 'RicaKovaMobilePersonalInfoScreen',
+    }}
+  />
+);
+export const RicaVoipContactSelectScreen = () => (
+  <RicaSignupContactSelect
+    defaults={{ onItemNavigate: 'SelectAPaymentMethodScreen', onAddNavigate: 'RicaVoipPersonalInfoScreen' }}
+  />
+);
+export const RicaKovaMobilePersonalInfoScreen = () => (
+  <RicaSignupPersonalInfo defaults={{ onNextNavigate: 'RicaKovaMobileAddressInfoScreen' }} />
+);
+export const RicaVoipPersonalInfoScreen = () => (
+  <RicaSignupPersonalInfo defaults={{ onNextNavigate: 'RicaVoipAddressInfoScreen' }} />
+);
+export const RicaKovaMobileAddressInfoScreen = () => (
+  <RicaSignupAddressInfo defaults={{ onNextNavigate: 'SelectAPaymentMethodScreen' }} />
+);
+export const RicaVoipAddressInfoScreen = () => (
+  <RicaSignupAddressInfo defaults={{ onNextNavigate: 'SelectAPaymentMethodScreen' }} />
+);

@@ -1,0 +1,425 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderSignedIn } from '../../test/renderSignedIn';
+import { useSandbox } from '../../test/useSandbox';
+import { demoDocumentKinds } from '../../sandbox/data/rica';
+import { webApi } from '../services/api/portalClients';
+import { CartActions } from '../state/cart/slice';
+import { cancelPick, pickFile, pickerLog, resetDocumentPicker } from '../platform/documentPicker/testing';
+import type { DocumentType, RicaDocumentType } from '../state/domain/ricaRecords';
+import { RicaContactAddDocumentTypeScreen } from './RicaContactAddDocumentTypeScreen';
+import { RicaContactAddPersonalPhysicalAddressScreen } from './RicaContactAddPersonalPhysicalAddressScreen';
+import { RicaContactEditDetailsScreen } from './RicaContactEditDetailsScreen';
+import { RicaContactListScreen } from './RicaContactListScreen';
+import { RicaContactViewScreen } from './RicaContactViewScreen';
+import { RicaImagePreviewScreen } from './RicaImagePreviewScreen';
+import { RicaVoipAddressInfoScreen, RicaVoipContactSelectScreen } from './RicaSignupScreens';
+
+const sandbox = useSandbox();
+beforeEach(resetDocumentPicker);
+
+const SEARCH = '/en/api/v1/rica-contact/search';
+const sent = (method: string, path: string | RegExp) =>
+  sandbox.requests.filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+const contact = (id: number, first = `Person${id}`) => ({
+  id,
+  first_name: first,
+  last_name: 'Dlamini',
+  friendly_name: '',
+  address_line_1: `${id} Main Road`,
+  address_line_2: '',
+  city: 'Durban',
+  suburb: 'Berea',
+  postal_code: '4001',
+  status: id % 2 ? 'action_pending' : 'active',
+});
+const THANDI = { id: 4401, first_name: 'Thandi', last_name: 'Mokoena' };
+const kind = (id: number) => demoDocumentKinds().find((k) => k.id === id) as unknown as DocumentType;
+const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';
+
+describe('the contact list', () => {
+  it('asks for the next page after the last row shown and shows a contact of two pages once', async () => {
+    sandbox.script({
+      method: 'GET',
+      path: SEARCH,
+      times: 1,
+      status: 200,
+      body: {
+        data: {
+          rica_contacts: [contact(12), contact(11), contact(10)],
+          pagination: { total: 5, limit: 3, count: 3, count_before: 0, direction: 'desc' },
+        },
+      },
+    });
+    sandbox.script({
+      method: 'GET',
+      path: SEARCH,
+      times: 1,
+      status: 200,
+      body: {
+        data: {
+          rica_contacts: [contact(10, 'Changed'), contact(9)],
+          pagination: { total: 5, limit: 3, direction: 'desc' },
+        },
+      },
+    });
+    await renderSignedIn(sandbox, <RicaContactListScreen />, { routes: ['RicaContactViewScreen'] });
+    expect(await screen.findByText('Person12 Dlamini')).toBeTruthy();
+    expect(screen.getByText('10 Main Road, Durban, Berea, 4001')).toBeTruthy();
+    expect(sent('GET', SEARCH)[0].query).toBe('limit=30&direction=desc');
+
+    fireEvent(screen.getByTestId('rica-contact-rows'), 'onEndReached');
+    expect(await screen.findByText('Person9 Dlamini')).toBeTruthy();
+    expect(sent('GET', SEARCH)[1].query).toBe('limit=3&direction=desc&offset_id=10');
+    expect(screen.getAllByText(/Dlamini$/).map((t) => t.props.children)).toEqual([
+      'Person12 Dlamini',
+      'Person11 Dlamini',
+      'Person10 Dlamini',
+      'Person9 Dlamini',
+    ]);
+    // The total says one more is to come: the end of the list asks again, after the last row.
+    fireEvent(screen.getByTestId('rica-contact-rows'), 'onEndReached');
+    await waitFor(() => expect(sent('GET', SEARCH)).toHaveLength(3));
+    expect(sent('GET', SEARCH)[2].query).toBe('limit=3&direction=desc&offset_id=9');
+
+    fireEvent.press(screen.getByText('Person11 Dlamini'));
+    expect(
+      await screen.findByText('RicaContactViewScreen {"rica_contact_id":11,"name":"Person11 Dlamini"}'),
+    ).toBeTruthy();
+  });
+
+  it('lists the customer’s contacts under the add button, each by its display name', async () => {
+    await renderSignedIn(sandbox, <RicaContactListScreen />);
+    expect(await screen.findByText('Me')).toBeTruthy();
+    expect(screen.getByText('Add RICA contact')).toBeTruthy();
+  });
+});
+
+describe('capturing a contact', () => {
+  const personalInfoData = {
+    firstName: ' Ayanda ',
+    lastName: 'Zulu',
+    email: 'ayanda@quelmora.test',
+    cellPhone: '0831234567',
+    identityType: 'passport' as const,
+    identityNumber: 'AB123456',
+    said: '',
+    passportNumber: 'AB123456',
+    passportCountryCode: 'BWA',
+    passportCountryName: 'Botswana',
+    loaded: true,
+  };
+  const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+  it('creates the contact, closes both steps and prompts for its documents', async () => {
+    await renderSignedIn(sandbox, RicaContactAddPersonalPhysicalAddressScreen, {
+      firstRoute: 'RicaContactAddPersonalPhysicalAddressScreen',
+      initialParams: { personalInfoData },
+      below: ['RicaContactListScreen', 'RicaContactAddPersonalInfoScreen'],
+      routes: ['RicaUploadDocumentPromptScreen'],
+    });
+    type('Address line 1 *', '5 Beach Road');
+    type('Suburb *', 'Sea');
+    type('City  *', 'Durban');
+    fireEvent.press(screen.getByText('Province *'));
+    fireEvent.press(await screen.findByText('KwaZulu-Natal'));
+    type('Postal code *', '4001');
+    const next = screen.getByTestId('rica-address-next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(
+      await screen.findByText(/^RicaUploadDocumentPromptScreen \{"rica_contact_id":\d+\}$/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^RicaContactAddPersonalInfoScreen/)).toBeNull();
+    const posts = sent('POST', '/en/api/v1/rica-contact');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({
+      rica_contact: {
+        first_name: 'Ayanda',
+        last_name: 'Zulu',
+        contact_number: '0831234567',
+        email: 'ayanda@quelmora.test',
+        address_line_1: '5 Beach Road',
+        address_line_2: '',
+        suburb: 'Sea',
+        city: 'Durban',
+        region: 'KwaZulu-Natal',
+        country_code: 'ZAF',
+        postal_code: '4001',
+        identity_type: 'passport',
+        identity_number: 'AB123456',
+        passport_country_code: 'BWA',
+        friendly_name: '',
+      },
+    });
+  });
+
+  it('refuses to open without the first step’s data', async () => {
+    await renderSignedIn(sandbox, RicaContactAddPersonalPhysicalAddressScreen, {
+      initialParams: { personalInfoData: { ...personalInfoData, email: 'nope' } },
+    });
+    expect(
+      await screen.findByText(
+        'Some of the information in the previous step is incorrect or missing. Please go back and check what is missing.',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('the contact view and edit', () => {
+  const requirement = (slug: string, current: RicaDocumentType['current_document'] | undefined) => ({
+    slug,
+    display_name: `Doc ${slug}`,
+    ...(current === undefined ? {} : { current_document: current }),
+    document_types: [kind(1)],
+  });
+
+  it('shows each document’s state; only the missing and pending ones open', async () => {
+    sandbox.script({
+      method: 'GET',
+      path: '/en/api/v1/rica-contact/4401/document-types',
+      status: 200,
+      body: {
+        data: {
+          rica_document_types: [
+            requirement('missing', null),
+            requirement('pending', { status: 'pending_verification' }),
+            requirement('approved', { status: 'active', valid_until: 1767225600 }),
+            requirement('odd', { status: 'rejected' }),
+          ],
+        },
+      },
+    });
+    await renderSignedIn(sandbox, RicaContactViewScreen, {
+      initialParams: { rica_contact_id: 4401 },
+      routes: ['RicaContactAddDocumentTypeScreen', 'RicaContactEditWarningMessageScreen'],
+    });
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('Me')).toBeTruthy();
+    expect(screen.getByText('120 Kloof Street, Cape Town, Gardens, 8001')).toBeTruthy();
+    expect(screen.getByText('TAP TO UPLOAD')).toBeTruthy();
+    expect(screen.getByText(/^UPLOADED • Valid until \d\d\/(January|December)\/20(26|25)$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Doc approved'));
+    fireEvent.press(screen.getByText('Doc odd'));
+    fireEvent.press(screen.getByText('PENDING APPROVAL'));
+    expect(await screen.findByText(/^RicaContactAddDocumentTypeScreen .*"slug":"pending"/)).toBeTruthy();
+  });
+
+  it('shows the document failure when the requirements cannot be read', async () => {
+    sandbox.script({
+      method: 'GET',
+      path: '/en/api/v1/rica-contact/4401/document-types',
+      status: 200,
+      body: { data: {} },
+    });
+    await renderSignedIn(sandbox, RicaContactViewScreen, {
+      initialParams: { rica_contact_id: 4401, name: 'Me' },
+    });
+    expect(await screen.findByText('Could not load RICA document information')).toBeTruthy();
+  });
+
+  it('saves only the fields a customer may change, trimmed, under the loaded id', async () => {
+    await renderSignedIn(sandbox, RicaContactEditDetailsScreen, {
+      initialParams: { ricaContactId: 4401 },
+      routes: ['RicaContactViewScreen'],
+    });
+    const first = await screen.findByLabelText('First name *');
+    expect(first.props.value).toBe('Thandi');
+    fireEvent.changeText(first, '  Thandiwe ');
+    fireEvent.changeText(screen.getByLabelText('Postal code *'), '80A');
+    expect(screen.getByTestId('rica-edit-save').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByLabelText('Postal code *'), '8005');
+    fireEvent.press(screen.getByText('SAVE CHANGES'));
+    expect(
+      await screen.findByText('RicaContactViewScreen {"rica_contact_id":4401,"name":"Me"}'),
+    ).toBeTruthy();
+    const [put] = sent('PUT', '/en/api/v1/rica-contact/4401');
+    expect(put.body).toMatchObject({ first_name: 'Thandiwe', postal_code: '8005', country_code: 'ZAF' });
+    expect(Object.keys(put.body as object)).not.toEqual(expect.arrayContaining(['identity_number']));
+    expect(put.body).not.toHaveProperty('identity_type');
+    expect(put.body).not.toHaveProperty('rica_contact_id');
+  });
+});
+
+describe('uploading a document', () => {
+  const open = (id: number) =>
+    renderSignedIn(sandbox, RicaContactAddDocumentTypeScreen, {
+      initialParams: {
+        ricaDocumentType: { slug: 'x', display_name: 'Proof of residence', document_types: [kind(id)] },
+        ricaContact: THANDI,
+      },
+      below: 'RicaContactViewScreen',
+      routes: ['RicaCameraViewScreen'],
+    });
+  const LIMIT = 2 * 1024 * 1024;
+
+  it('refuses a file over the limit before sending it and previews one of exactly the limit', async () => {
+    await open(4);
+    expect(screen.getByText('Only .PDF files allowed')).toBeTruthy();
+    expect(screen.queryByText('Take a photo')).toBeNull();
+    pickFile({ uri: PDF, type: 'application/pdf', name: 'bill.pdf', size: LIMIT });
+    fireEvent.press(screen.getByText('Upload a document'));
+    expect(await screen.findByText('Upload - bill.pdf')).toBeTruthy();
+    expect(pickerLog().asked).toEqual([['application/pdf']]);
+    fireEvent.press(screen.getByText('CANCEL'));
+    await waitFor(() => expect(screen.queryByText('Upload - bill.pdf')).toBeNull());
+
+    pickFile({ uri: PDF, type: 'application/pdf', name: 'big.pdf', size: LIMIT + 1 });
+    fireEvent.press(screen.getByText('Upload a document'));
+    expect(await screen.findByText('File cannot be larger than 2.00MB ')).toBeTruthy();
+    expect(sent('POST', /document\/rica-contact/)).toHaveLength(0);
+  });
+
+  it('sends the file to the portal with the bearer token and marks it pending', async () => {
+    await open(4);
+    pickFile({ uri: PDF, type: 'application/pdf', name: 'bill.pdf', size: 9 });
+    fireEvent.press(screen.getByText('Upload a document'));
+    const upload = await screen.findByTestId('file-preview-upload');
+    fireEvent.press(upload);
+    fireEvent.press(upload);
+    expect(await screen.findByText('Proof of Residence uploaded.')).toBeTruthy();
+    const posts = sent('POST', /document\/rica-contact/);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].path).toBe('/en/api/v1/document/rica-contact/4401/4');
+    expect(posts[0].headers.authorization).toMatch(/^Bearer ey/);
+    expect(String(posts[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(posts[0].headers).not.toHaveProperty('app-version');
+    expect(String(posts[0].body)).toMatch(
+      /name="file"; filename="bill\.pdf"\r\nContent-Type: application\/pdf\r\n\r\n%PDF-1\.4/,
+    );
+    expect(pickerLog().discarded).toEqual([PDF]);
+    const types = await webApi.api.ricaContactDocumentTypes(4401);
+    expect(
+      (types.data?.data.rica_document_types as { current_document: unknown }[])[2].current_document,
+    ).toMatchObject({
+      status: 'pending_verification',
+    });
+  });
+
+  it('shows the portal’s refusal of a file type the app does not check itself', async () => {
+    await open(4);
+    pickFile({ uri: 'data:image/gif;base64,R0lGODlh', type: 'image/gif', name: 'bill.gif', size: 6 });
+    fireEvent.press(screen.getByText('Upload a document'));
+    fireEvent.press(await screen.findByTestId('file-preview-upload'));
+    expect(await screen.findByText('There was a problem uploading your file.')).toBeTruthy();
+    expect(screen.getByText('Files of type image/gif are not accepted for Proof of Residence.')).toBeTruthy();
+    expect(pickerLog().discarded).toEqual([]);
+  });
+
+  it('does nothing when the pick is cancelled; offers the camera for image types', async () => {
+    await open(1);
+    expect(screen.getByText('Only .JPEG, .PNG and .PDF files allowed')).toBeTruthy();
+    cancelPick();
+    fireEvent.press(screen.getByText('Upload a document'));
+    await waitFor(() => expect(pickerLog().asked).toEqual([['image/*', 'application/pdf']]));
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    fireEvent.press(screen.getByText('Take a photo'));
+    expect(await screen.findByText(/^RicaCameraViewScreen .*"name":"ID Document"/)).toBeTruthy();
+  });
+});
+
+describe('uploading a photo', () => {
+  const preview = () =>
+    renderSignedIn(sandbox, RicaImagePreviewScreen, {
+      initialParams: {
+        uri: 'data:image/jpeg;base64,/9j/4AAQ',
+        taken: true,
+        documentType: kind(3),
+        ricaContact: THANDI,
+      },
+      routes: ['RicaContactListScreen', 'RicaContactViewScreen'],
+    });
+
+  it('names the photo from the type and the contact and sends it as a JPEG', async () => {
+    await preview();
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    expect(await screen.findByText('Selfie uploaded.')).toBeTruthy();
+    const [post] = sent('POST', /document\/rica-contact/);
+    expect(post.path).toBe('/en/api/v1/document/rica-contact/4401/3');
+    expect(String(post.body)).toMatch(/filename="selfie_rcid_4401"\r\nContent-Type: image\/jpeg\r\n/);
+    fireEvent.press(screen.getByText('CLOSE'));
+    expect(await screen.findByText('RicaContactViewScreen {"rica_contact_id":4401}')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal whose body claims success',
+      { status: 422, body: { ok: true, message: 'Blurred photo' } },
+      'Blurred photo',
+    ],
+    [
+      'a refusal that is not JSON',
+      { status: 502, malformed: '<html>Bad gateway</html>' },
+      'Server error occurred',
+    ],
+  ])('treats %s as a failure and keeps the photo for another try', async (_case, answer, text) => {
+    sandbox.script({ method: 'POST', path: '/en/api/v1/document/rica-contact/4401/3', times: 1, ...answer });
+    await preview();
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    expect(await screen.findByText('There was a problem uploading your file.')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(screen.queryByText('There was a problem uploading your file.')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByText('YES, UPLOAD'));
+    });
+    expect(await screen.findByText('Selfie uploaded.')).toBeTruthy();
+  });
+});
+
+describe('the sign-up wrappers', () => {
+  it('store the picked contact as the sign-up item and continue to the payment step', async () => {
+    const { store } = await renderSignedIn(sandbox, RicaVoipContactSelectScreen, {
+      firstRoute: 'RicaVoipContactSelectScreen',
+      below: 'RicaVoipStartMessageScreen',
+      routes: ['SelectAPaymentMethodScreen', 'RicaVoipPersonalInfoScreen'],
+    });
+    fireEvent.press(await screen.findByText('Me'));
+    expect(await screen.findByText(/^SelectAPaymentMethodScreen /)).toBeTruthy();
+    expect(store.getState().signup.items.rica_contact_id).toBe(4401);
+  });
+
+  it('the list’s back arrow removes the item once rows show', async () => {
+    const { store } = await renderSignedIn(sandbox, RicaVoipContactSelectScreen, {
+      firstRoute: 'RicaVoipContactSelectScreen',
+      below: 'RicaVoipStartMessageScreen',
+    });
+    act(() => {
+      store.dispatch(CartActions.addItem('rica_contact_id', 4401));
+    });
+    expect(await screen.findByText('Me')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('RicaVoipStartMessageScreen {}')).toBeTruthy();
+    expect(store.getState().signup.items).not.toHaveProperty('rica_contact_id');
+  });
+
+  it('creates the contact in a sign-up, stores its id and goes to the payment step', async () => {
+    const { store } = await renderSignedIn(sandbox, RicaVoipAddressInfoScreen, {
+      firstRoute: 'RicaVoipAddressInfoScreen',
+      initialParams: {
+        personalInfoData: {
+          firstName: 'Ayanda',
+          lastName: 'Zulu',
+          email: 'ayanda@quelmora.test',
+          cellPhone: '0831234567',
+          identityType: 'south_african_id',
+          identityNumber: '9505055009083',
+        },
+      },
+      below: ['RicaVoipContactSelectScreen', 'RicaVoipPersonalInfoScreen'],
+      routes: ['SelectAPaymentMethodScreen'],
+    });
+    fireEvent.changeText(screen.getByLabelText('Address line 1 *'), '5 Beach Road');
+    fireEvent.changeText(screen.getByLabelText('Suburb *'), 'Umhlanga');
+    fireEvent.changeText(screen.getByLabelText('City  *'), 'Durban');
+    fireEvent.press(screen.getByText('Province *'));
+    fireEvent.press(await screen.findByText('KwaZulu-Natal'));
+    fireEvent.changeText(screen.getByLabelText('Postal code *'), '4319');
+    fireEvent.press(screen.getByTestId('rica-address-next'));
+    expect(await screen.findByText(/^SelectAPaymentMethodScreen /)).toBeTruthy();
+    expect(store.getState().signup.items.rica_contact_id).toEqual(expect.any(Number));
+  });
+});
