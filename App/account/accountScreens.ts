@@ -1,4 +1,3 @@
-import { AccountHomeScreen } from './AccountHomeScreen';
 import { ClientOrderScreen } from './ClientOrderScreen';
 import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
 import { InvoicesAndAccountHistoryScreen } from './InvoicesAndAccountHistoryScreen';
@@ -12,11 +11,9 @@ import { POPIRemoveScreen } from './POPIRemoveScreen';
 import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { screenTable } from '../services/navigation/screenTable';
-import { noBackGesture } from '../services/navigation/stackOptions';
 
 /** The screens of the account area by route name, loaded together when the first of them opens. */
 export const accountScreens = screenTable({
-  AccountHomeScreen: { component: AccountHomeScreen, options: noBackGesture, stacks: ['Account'] },
   PersonalDetailsScreen: { component: PersonalDetailsScreen, stacks: ['Account'] },
   POPIRemoveScreen: { component: POPIRemoveScreen, stacks: ['Account'] },
   LoginDetailsScreen: { component: LoginDetailsScreen, stacks: ['Account'] },

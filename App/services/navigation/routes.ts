@@ -497,8 +497,10 @@ export const AREA_ROUTES = {
     ClientSolutionProvexSupportAddPriorityContactScreen: ['Products'],
     ClientSolutionProvexSupportManageContactScreen: ['Products'],
   },
-  account: {
+  accountHome: {
     AccountHomeScreen: ['Account'],
+  },
+  account: {
     PersonalDetailsScreen: ['Account'],
     POPIRemoveScreen: ['Account'],
     LoginDetailsScreen: ['Account'],

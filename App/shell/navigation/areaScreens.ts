@@ -46,6 +46,11 @@ const fixed = lazyArea(
   AREA_ROUTES.fixed,
 );
 
+const accountHome = lazyArea(
+  () => import('../../account/accountHomeScreens').then((m) => m.accountHomeScreens),
+  AREA_ROUTES.accountHome,
+);
+
 const account = lazyArea(
   () => import('../../account/accountScreens').then((m) => m.accountScreens),
   AREA_ROUTES.account,
@@ -103,6 +108,7 @@ export const areaScreens: readonly StackScreen[] = [
   ...payments,
   ...signupFixed,
   ...fixed,
+  ...accountHome,
   ...account,
   ...network,
   ...messages,
