@@ -1,33 +1,9 @@
-import axios from 'axios';
-
-import { createSandbox, type Sandbox } from './createSandbox';
+import { useSandboxSessions } from '../test/sandboxSessions';
 
 // The catalogue, location and coupon answers of the fibre order, and what they refuse.
 describe('the fibre order routes', () => {
-  let sandbox: Sandbox;
-  let token = '';
-  beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-    const { contact } = sandbox.accounts[0];
-    token = (
-      await sandbox.context.signer.sign({
-        sub: String(contact.id),
-        username: contact.username,
-        otpVerified: true,
-      })
-    ).token;
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
-
-  const call = (method: string, path: string, data?: unknown) =>
-    axios.request({
-      url: `${sandbox.url}/en/${path}`,
-      method,
-      data,
-      headers: { Authorization: `Bearer ${token}` },
-      validateStatus: () => true,
-    });
+  const { as } = useSandboxSessions({ A: 0 });
+  const call = (method: string, path: string, data?: unknown) => as('A', method, path, data);
 
   const house = {
     location_type_name: 'house',

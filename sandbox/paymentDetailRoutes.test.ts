@@ -1,39 +1,9 @@
-import axios from 'axios';
-
-import { createSandbox, type Sandbox } from './createSandbox';
+import { useSandboxSessions } from '../test/sandboxSessions';
 import { DEBIT_ORDER_VERIFICATION_CODE } from './data/payments';
 
 // Customer A is the first demo customer (payment details 7001 to 7005), B one without payment details.
 describe('the payment-detail routes', () => {
-  let sandbox: Sandbox;
-  const tokens: Record<'A' | 'B', string> = { A: '', B: '' };
-  beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-    for (const [who, index] of [
-      ['A', 0],
-      ['B', 2],
-    ] as const) {
-      const { contact } = sandbox.accounts[index];
-      tokens[who] = (
-        await sandbox.context.signer.sign({
-          sub: String(contact.id),
-          username: contact.username,
-          otpVerified: true,
-        })
-      ).token;
-    }
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
-
-  const as = (who: 'A' | 'B', method: string, path: string, data?: unknown) =>
-    axios.request({
-      url: `${sandbox.url}/en/${path}`,
-      method,
-      data,
-      headers: { Authorization: `Bearer ${tokens[who]}` },
-      validateStatus: () => true,
-    });
+  const { as } = useSandboxSessions({ A: 0, B: 2 });
 
   it.each<[string, 'A' | 'B', string, unknown, number]>([
     ['the right code', 'A', '7005', DEBIT_ORDER_VERIFICATION_CODE, 200],

@@ -1,38 +1,11 @@
 import axios from 'axios';
 
-import { createSandbox, type Sandbox } from './createSandbox';
+import { useSandboxSessions } from '../test/sandboxSessions';
 import { TRANSFER_HISTORY_PAGE } from './routes/mobile';
 
 // Customer A is the first demo customer, B the second one without a one-time PIN (the account switch).
 describe("every record is the signed-in customer's own", () => {
-  let sandbox: Sandbox;
-  const tokens: Record<'A' | 'B', string> = { A: '', B: '' };
-  beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-    for (const [who, index] of [
-      ['A', 0],
-      ['B', 2],
-    ] as const) {
-      const { contact } = sandbox.accounts[index];
-      tokens[who] = (
-        await sandbox.context.signer.sign({
-          sub: String(contact.id),
-          username: contact.username,
-          otpVerified: true,
-        })
-      ).token;
-    }
-  });
-  afterAll(() => sandbox.close());
-
-  const as = (who: 'A' | 'B', method: string, path: string, data?: unknown) =>
-    axios.request({
-      url: `${sandbox.url}/en/${path}`,
-      method,
-      data,
-      headers: { Authorization: `Bearer ${tokens[who]}` },
-      validateStatus: () => true,
-    });
+  const { sandbox, as } = useSandboxSessions({ A: 0, B: 2 }, { reset: false });
 
   // A's ids, each tried first with A's token (the record is there) and then with B's.
   it.each([

@@ -1,13 +1,9 @@
-import axios from 'axios';
-
-import { createSandbox, type Sandbox } from './createSandbox';
+import { useSandboxSessions } from '../test/sandboxSessions';
 
 // A reset between tests gives every record kind back as the demo has it, so that a test (or its retry)
 // never reads what another test wrote.
 describe('a reset', () => {
-  let sandbox: Sandbox;
-  let token = '';
-  beforeAll(async () => {
+  beforeAll(() => {
     // The demo records are dated from the clock: hold it still, so that a reset a second later gives the
     // same dates back. Only Date is held; timers and I/O run as usual.
     jest.useFakeTimers({
@@ -29,29 +25,13 @@ describe('a reset', () => {
         'clearTimeout',
       ],
     });
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-    const { contact } = sandbox.accounts[0];
-    token = (
-      await sandbox.context.signer.sign({
-        sub: String(contact.id),
-        username: contact.username,
-        otpVerified: true,
-      })
-    ).token;
   });
-  afterAll(async () => {
-    await sandbox.close();
-    jest.useRealTimers();
-  });
+  // Declared after the clock is held, so that the sandbox starts on the held clock.
+  const { sandbox, as } = useSandboxSessions({ A: 0 }, { reset: false });
+  afterAll(() => jest.useRealTimers());
 
   const call = async (method: string, path: string, data?: unknown) => {
-    const response = await axios.request({
-      url: `${sandbox.url}/en/${path}`,
-      method,
-      data,
-      headers: { Authorization: `Bearer ${token}` },
-      validateStatus: () => true,
-    });
+    const response = await as('A', method, path, data);
     return { status: response.status, data: response.data };
   };
 

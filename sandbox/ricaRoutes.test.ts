@@ -1,39 +1,9 @@
-import axios from 'axios';
-
-import { createSandbox, type Sandbox } from './createSandbox';
+import { useSandboxSessions } from '../test/sandboxSessions';
 
 // The RICA routes: each customer's own contacts and uploads, edits limited to what a customer may
 // change, and an upload checked for its token, type and size.
 describe('RICA contacts and documents', () => {
-  let sandbox: Sandbox;
-  const tokens: Record<'A' | 'B', string> = { A: '', B: '' };
-  beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-    for (const [who, index] of [
-      ['A', 0],
-      ['B', 2],
-    ] as const) {
-      const { contact } = sandbox.accounts[index];
-      tokens[who] = (
-        await sandbox.context.signer.sign({
-          sub: String(contact.id),
-          username: contact.username,
-          otpVerified: true,
-        })
-      ).token;
-    }
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
-
-  const as = (who: 'A' | 'B' | null, method: string, path: string, data?: unknown, headers = {}) =>
-    axios.request({
-      url: `${sandbox.url}/en/${path}`,
-      method,
-      data,
-      headers: { ...(who ? { Authorization: `Bearer ${tokens[who]}` } : {}), ...headers },
-      validateStatus: () => true,
-    });
+  const { as } = useSandboxSessions({ A: 0, B: 2 });
   const upload = (who: 'A' | 'B' | null, contact: number, kind: number, type: string, bytes: number) => {
     const form = new FormData();
     form.append('file', new Blob([Buffer.alloc(bytes, 1)], { type }), 'doc');

@@ -1,35 +1,12 @@
-import axios from 'axios';
-
-import { createSandbox, type Sandbox } from './createSandbox';
+import { useSandboxSessions } from '../test/sandboxSessions';
 import { EXPIRED_SURVEY_ID, NPS_SURVEY_ID } from './data/surveys';
 import { KEPT_SURVEYS_PER_CUSTOMER, sentSurveys } from './routes/surveys';
 
 describe('the survey campaigns', () => {
-  let sandbox: Sandbox;
-  let token = '';
+  const { sandbox, as } = useSandboxSessions({ A: 0 });
   const contactOf = (index: number) => sandbox.accounts[index].contact.id;
-  beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-    const { contact } = sandbox.accounts[0];
-    token = (
-      await sandbox.context.signer.sign({
-        sub: String(contact.id),
-        username: contact.username,
-        otpVerified: true,
-      })
-    ).token;
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
-
   const call = (method: string, path: string, data?: unknown, signedIn = true) =>
-    axios.request({
-      url: `${sandbox.url}/en/api/public/v1/${path}`,
-      method,
-      data,
-      headers: signedIn ? { Authorization: `Bearer ${token}` } : {},
-      validateStatus: () => true,
-    });
+    as(signedIn ? 'A' : null, method, `api/public/v1/${path}`, data);
   const answers = { survey_answers: [{ question_id: 101, answer: 9 }] };
 
   it('lists the campaigns without their questions, and gives one its questions and endings when asked', async () => {

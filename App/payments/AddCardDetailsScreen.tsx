@@ -1,36 +1,34 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { backHandler } from '../platform/backHandler';
 import { wallClockNow } from '../platform/clock';
-import { WebPage, type WebNavigationState } from '../platform/webview';
+import type { WebNavigationState } from '../platform/webview';
+import {
+  CardVerificationPage,
+  useCardLookup,
+  useCardTokenRequest,
+  useTimersWhileMounted,
+} from '../productKit/CardVerificationPage';
 import {
   cardFormComplete,
-  cardVerificationPage,
   classifyCardVerificationAddress,
   cvvLengthFor,
   type CardForm,
   type CardTokenRequest,
 } from '../productKit/cardVerification';
-import { webApi } from '../services/api/portalClients';
-import { usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
-import { LoginSelectors } from '../state/login/slice';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
-import { OverlayModal } from '../ui/OverlayModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { leaveCaptureScreens } from './continueOrderFlow';
 
@@ -48,7 +46,6 @@ export function AddCardDetailsScreen() {
   const route = useRoute();
   const dispatch = useAppDispatch();
   const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
-  const token = useAppSelector(LoginSelectors.getActiveUserTokenOnly);
 
   const [form, setForm] = useState<CardForm>({
     holder: '',
@@ -70,22 +67,7 @@ export function AddCardDetailsScreen() {
   const lookupScheduled = useRef(false);
 
   const fields = useRef<Record<string, TextInput | null>>({});
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useTimersWhileMounted();
 
   const set = (key: keyof CardForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
   const complete = cardFormComplete(form);
@@ -101,17 +83,7 @@ export function AddCardDetailsScreen() {
     name: form.name,
   };
 
-  const tokenRequest = usePortalWrite((sent: CardTokenRequest) =>
-    webApi.api.postPaymentDetailToken(
-      'CC',
-      sent.card_number,
-      sent.expiry_year,
-      sent.expiry_month,
-      sent.card_holder,
-      sent.cvv,
-      sent.name,
-    ),
-  );
+  const tokenRequest = useCardTokenRequest();
   const refused = () => {
     setVerificationId(null);
     setPageOpen(false);
@@ -140,33 +112,20 @@ export function AddCardDetailsScreen() {
     setBusy(false);
   };
 
-  useEffect(() => {
-    if (!pageOpen) return undefined;
-    return backHandler.addListener(() => {
-      closePage();
-      return true;
-    });
-  }, [pageOpen]);
-
-  const cardLookup = usePortalWrite((id: string) => webApi.api.getPaymentDetailWithId(id));
-  const lookUp = (id: string) => {
-    const found = (detail: unknown) => {
+  const cardLookup = useCardLookup();
+  const lookUp = (id: string) =>
+    cardLookup(id, (detail) => {
       setBusy(false);
       setPageOpen(false);
-      if (isRecord(detail)) {
+      if (detail) {
         setSuccess(true);
         setFailure('');
-        setNewDetail(detail as PaymentDetail);
+        setNewDetail(detail);
       } else {
         setSuccess(false);
         setFailure('Could not find added card');
       }
-    };
-    cardLookup.mutate(id, {
-      onSuccess: (response) => found(response.data?.data.payment_detail),
-      onError: () => found(undefined),
     });
-  };
 
   const onNavigation = ({ url, loading }: WebNavigationState) => {
     const outcome = classifyCardVerificationAddress(url, loading);
@@ -271,23 +230,13 @@ export function AddCardDetailsScreen() {
           onSubmit={submit}
         />
       </KeyboardFormScroll>
-      <OverlayModal visible={pageOpen} noPadding onRequestClose={closePage}>
-        <View style={styles.page} testID="card-verification-page">
-          {verificationId !== null ? (
-            <WebPage
-              uri={cardVerificationPage(verificationId, request)}
-              headers={{ Authorization: `Bearer ${token ?? ''}` }}
-              onNavigationStateChange={onNavigation}
-              incognito
-              spinnerColor={Colors.strongRed}
-              testID="card-verification-web-page"
-            />
-          ) : null}
-          <View style={styles.close}>
-            <AppButton text="CLOSE" onPress={closePage} />
-          </View>
-        </View>
-      </OverlayModal>
+      <CardVerificationPage
+        visible={pageOpen}
+        verificationId={verificationId}
+        card={request}
+        onNavigation={onNavigation}
+        onClose={closePage}
+      />
       <CaptureOutcomeModals
         failureTitle="Adding card failed."
         failure={failure}
@@ -306,6 +255,4 @@ export function AddCardDetailsScreen() {
 const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', gap: 10 },
   picker: { flex: 1 },
-  page: { flex: 1, width: '100%', paddingTop: 40 },
-  close: { padding: 20, alignItems: 'center' },
 });

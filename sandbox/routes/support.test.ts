@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { createSandbox, type Sandbox } from '../createSandbox';
+import { useSandboxSessions } from '../../test/sandboxSessions';
 import { CHAT_AVAILABILITY, chatOpenAt, MAX_PENDING_CALL_BACKS } from './support';
 
 // Wall-clock times in South Africa (UTC+2 all year) as instants.
@@ -20,27 +20,8 @@ describe('the support chat desk', () => {
 });
 
 describe('tickets and call-backs', () => {
-  let sandbox: Sandbox;
-  let token = '';
-  beforeAll(async () => {
-    sandbox = await createSandbox({ webRoot: '/nonexistent' });
-    ({ token } = await sandbox.context.signer.sign({
-      sub: String(sandbox.accounts[0].contact.id),
-      username: 'demo',
-      otpVerified: true,
-    }));
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
-
-  const call = (method: string, path: string, data?: unknown) =>
-    axios.request({
-      url: `${sandbox.url}/en/${path}`,
-      method,
-      data,
-      headers: { Authorization: `Bearer ${token}` },
-      validateStatus: () => true,
-    });
+  const { sandbox, as } = useSandboxSessions({ A: 0 });
+  const call = (method: string, path: string, data?: unknown) => as('A', method, path, data);
 
   it('answers the chat availability without a session', async () => {
     const answer = await axios.get(`${sandbox.url}${CHAT_AVAILABILITY}`);

@@ -25,6 +25,47 @@ export const deleteTexts = (detail: PaymentDetail | undefined) =>
     ? { heading: 'Delete debit order', button: 'DELETE DEBIT ORDER' }
     : { heading: 'Delete credit card', button: 'DELETE CREDIT CARD' };
 
+/**
+ * The end of a delete: the success modal, whose DONE ends the flow, and the failure modal, whose
+ * GO BACK leaves and whose retry button sends the delete again.
+ */
+export function DeleteOutcomeModals({
+  deleted,
+  onDeletedDone,
+  failure,
+  onGoBack,
+  retryText,
+  onRetry,
+}: Readonly<{
+  deleted: boolean;
+  onDeletedDone: () => void;
+  failure: string;
+  onGoBack: () => void;
+  retryText: string;
+  onRetry: () => void;
+}>) {
+  return (
+    <>
+      <SuccessModal
+        visible={deleted}
+        title="Your payment detail has been successfully deleted"
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={onDeletedDone}
+      />
+      <MessageModal
+        visible={failure !== ''}
+        title="Something went wrong trying to delete the payment method"
+        description={failure}
+        leftButtonText="GO BACK"
+        leftButtonFunction={onGoBack}
+        rightButtonText={retryText}
+        rightButtonFunction={onRetry}
+      />
+    </>
+  );
+}
+
 /** Confirms and deletes a method that no product is billed to, naming the chosen replacement. */
 export function DeletePDScreen({ navigation, route }: ScreenProps<'DeletePDScreen'>) {
   const dispatch = useAppDispatch();
@@ -68,27 +109,19 @@ export function DeletePDScreen({ navigation, route }: ScreenProps<'DeletePDScree
           onPress={remove}
         />
       </View>
-      <SuccessModal
-        visible={deleted}
-        title="Your payment detail has been successfully deleted"
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => {
+      <DeleteOutcomeModals
+        deleted={deleted}
+        onDeletedDone={() => {
           setDeleted(false);
           endDeleteFlow(navigation, goHomeAfterDelete);
         }}
-      />
-      <MessageModal
-        visible={failure !== ''}
-        title="Something went wrong trying to delete the payment method"
-        description={failure}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
+        failure={failure}
+        onGoBack={() => {
           setFailure('');
           navigation.pop(2);
         }}
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
+        retryText="TRY AGAIN"
+        onRetry={() => {
           setFailure('');
           remove();
         }}

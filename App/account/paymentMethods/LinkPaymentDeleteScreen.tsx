@@ -18,8 +18,7 @@ import { ButtonBlock } from '../../ui/ButtonBlock';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SuccessModal } from '../../ui/SuccessModal';
-import { deleteTexts } from './DeletePDScreen';
+import { DeleteOutcomeModals, deleteTexts } from './DeletePDScreen';
 import { endDeleteFlow } from './endDeleteFlow';
 import { isBilledTo, legacyProductsOf, type LegacyClientSolution } from './legacyProducts';
 
@@ -145,27 +144,19 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
           onPress={remove}
         />
       </View>
-      <SuccessModal
-        visible={deleted}
-        title="Your payment detail has been successfully deleted"
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => {
+      <DeleteOutcomeModals
+        deleted={deleted}
+        onDeletedDone={() => {
           setDeleted(false);
           endDeleteFlow(navigation, goHomeAfterDelete);
         }}
-      />
-      <MessageModal
-        visible={deleteFailure !== ''}
-        title="Something went wrong trying to delete the payment method"
-        description={deleteFailure}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
+        failure={deleteFailure}
+        onGoBack={() => {
           setDeleteFailure('');
           navigation.pop();
         }}
-        rightButtonText="RETRY"
-        rightButtonFunction={() => {
+        retryText="RETRY"
+        onRetry={() => {
           setDeleteFailure('');
           remove();
         }}

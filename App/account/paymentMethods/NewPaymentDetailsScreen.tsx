@@ -2,23 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { backHandler } from '../../platform/backHandler';
-import { WebPage, type WebNavigationState } from '../../platform/webview';
+import type { WebNavigationState } from '../../platform/webview';
 import { AppTabBar } from '../../productKit/AppTabBar';
+import {
+  CardVerificationPage,
+  useCardLookup,
+  useCardTokenRequest,
+  useTimersWhileMounted,
+} from '../../productKit/CardVerificationPage';
 import {
   cardFieldErrors,
   cardFieldsValid,
-  cardVerificationPage,
   classifyCardVerificationAddress,
   cvvLengthFor,
   type CardForm,
   type CardTokenRequest,
 } from '../../productKit/cardVerification';
-import { webApi } from '../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { failureMessage } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { isRecord } from '../../state/domain/recordFields';
-import { LoginSelectors } from '../../state/login/slice';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
 import { renderCardImageFromNumber, validCard } from '../../state/paymentDetails/paymentDetailHelpers';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
@@ -33,7 +35,6 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../../ui/KeyboardFormScroll';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ModalPicker } from '../../ui/ModalPicker';
-import { OverlayModal } from '../../ui/OverlayModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
 
@@ -71,7 +72,6 @@ const bankNamesOf = (banks: unknown): Bank[] =>
 export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentDetailsScreen'>) {
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
-  const token = useAppSelector(LoginSelectors.getActiveUserTokenOnly);
   const details = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
   const sliceError = useAppSelector(PaymentDetailsSelectors.getError);
   const banks = bankNamesOf(useAppSelector(PaymentDetailsSelectors.getBanks));
@@ -107,21 +107,7 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
   }, [dispatch]);
 
   // The lookup and the decline's end are dropped when the screen is left; the list reload is not.
-  const dropped = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = dropped.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  const whileShown = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      dropped.current.delete(timer);
-      run();
-    }, ms);
-    dropped.current.add(timer);
-  };
+  const whileShown = useTimersWhileMounted();
   const reloadList = () => dispatch(PaymentDetailsActions.requestAllPaymentDetails());
 
   // The bank road: the slice says how the creation went. A new failure text shows the failure (also of
@@ -174,16 +160,7 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
     cvv: card.cvv,
   };
   const outcomeSeen = useRef(false);
-  const tokenRequest = usePortalWrite((sent: CardTokenRequest) =>
-    webApi.api.postPaymentDetailToken(
-      'CC',
-      sent.card_number,
-      sent.expiry_year,
-      sent.expiry_month,
-      sent.card_holder,
-      sent.cvv,
-    ),
-  );
+  const tokenRequest = useCardTokenRequest();
   const submitCard = () => {
     if (!cardFieldsValid(card) || busy) return;
     const sent = tokenRequest.mutate(request, {
@@ -215,16 +192,8 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
     setPageShown(false);
     reloadList();
   };
-  useEffect(() => {
-    if (!pageShown) return undefined;
-    return backHandler.addListener(() => {
-      setPageShown(false);
-      dispatch(PaymentDetailsActions.requestAllPaymentDetails());
-      return true;
-    });
-  }, [pageShown, dispatch]);
 
-  const cardLookup = usePortalWrite((id: string) => webApi.api.getPaymentDetailWithId(id));
+  const cardLookup = useCardLookup();
   const endCard = (added: PaymentDetail | null) => {
     setPageShown(false);
     setResult({ kind: added ? 'cardAdded' : 'cardFailed' });
@@ -240,15 +209,7 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
       whileShown(LOOKUP_DELAY_MS, () => endCard(null));
       return;
     }
-    whileShown(LOOKUP_DELAY_MS, () =>
-      cardLookup.mutate(outcome.paymentDetailId, {
-        onSuccess: (response) => {
-          const detail = response.data?.data.payment_detail;
-          endCard(isRecord(detail) ? (detail as PaymentDetail) : null);
-        },
-        onError: () => endCard(null),
-      }),
-    );
+    whileShown(LOOKUP_DELAY_MS, () => cardLookup(outcome.paymentDetailId, endCard));
   };
 
   const finish = () => {
@@ -441,25 +402,14 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
           initialLayout={{ width: layout.width }}
         />
       )}
-      <OverlayModal visible={pageShown} noPadding onRequestClose={closePage}>
-        <View style={styles.page} testID="card-verification-page">
-          {cardToken !== null && !outcomePending ? (
-            <WebPage
-              uri={cardVerificationPage(cardToken, request)}
-              headers={{ Authorization: `Bearer ${token ?? ''}` }}
-              onNavigationStateChange={onNavigation}
-              incognito
-              spinnerColor={Colors.strongRed}
-              testID="card-verification-web-page"
-            />
-          ) : (
-            <LoadingIndicator />
-          )}
-          <View style={styles.close}>
-            <AppButton text="CLOSE" onPress={closePage} />
-          </View>
-        </View>
-      </OverlayModal>
+      <CardVerificationPage
+        visible={pageShown}
+        verificationId={outcomePending ? null : cardToken}
+        card={request}
+        onNavigation={onNavigation}
+        onClose={closePage}
+        placeholder={<LoadingIndicator />}
+      />
       <StatusModal
         visible={result !== null}
         success={result?.kind === 'cardAdded' || result?.kind === 'debitOrderAdded'}
@@ -498,6 +448,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing.sm },
   half: { flex: 1 },
   third: { flex: 1 },
-  page: { flex: 1, width: '100%', paddingTop: 40 },
-  close: { padding: Spacing.lg, alignItems: 'center' },
 });
