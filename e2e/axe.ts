@@ -38,6 +38,7 @@ export const GIVEN_LOW_CONTRAST: readonly string[] = [
   '#cccccc on #fafafa', // grey80: a drop-down's (ModalPicker) default label on the snow page
   '#6eca1e on #ffffff', // strongGreen: an order timeline's current step, a new package's name, a recently-added card
   '#d98080 on #b30000', // white at 0.5 opacity on overlayRed: the product drop-down's line above the product name
+  '#6eca1e on #fafafa', // strongGreen: an order summary's discount and free lines on the snow page
 ];
 
 // A modal dialog is a region of its own (a screen reader reads it alone): what it holds needs no

@@ -1,7 +1,13 @@
+import { ChooseCollectionDeliveryAddressScreen } from './ChooseCollectionDeliveryAddressScreen';
 import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
+import { ChooseDeliveryOptionScreen } from './ChooseDeliveryOptionScreen';
+import { ChooseDeliveryTypesOptionsScreen } from './ChooseDeliveryTypesOptionsScreen';
+import { CollectionDetailsConfirmScreen } from './CollectionDetailsConfirmScreen';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
 import { CoverageAddressScreen } from './CoverageAddressScreen';
 import { CoverageMapScreen } from './CoverageMapScreen';
+import { DeliveryDetailsConfirmScreen } from './DeliveryDetailsConfirmScreen';
+import { FibreConfirmOrderScreen } from './FibreConfirmOrderScreen';
 import { FibreChoosePackageScreen } from './FibreChoosePackageScreen';
 import { FibreInstallationDetailsScreen } from './FibreInstallationDetailsScreen';
 import { FibreLineLocationDetailsScreen } from './FibreLineLocationDetailsScreen';
@@ -33,4 +39,13 @@ export const signupFixedScreens = screenTable({
     component: WhoIsCollectingReceivingOrderScreen,
     stacks: ['Products'],
   },
+  ChooseDeliveryOptionScreen: { component: ChooseDeliveryOptionScreen, stacks: ['Products'] },
+  ChooseCollectionDeliveryAddressScreen: {
+    component: ChooseCollectionDeliveryAddressScreen,
+    stacks: ['Products'],
+  },
+  CollectionDetailsConfirmScreen: { component: CollectionDetailsConfirmScreen, stacks: ['Products'] },
+  ChooseDeliveryTypesOptionsScreen: { component: ChooseDeliveryTypesOptionsScreen, stacks: ['Products'] },
+  DeliveryDetailsConfirmScreen: { component: DeliveryDetailsConfirmScreen, stacks: ['Products'] },
+  FibreConfirmOrderScreen: { component: FibreConfirmOrderScreen, stacks: ['Products'] },
 });

@@ -108,6 +108,13 @@ export type ProductsStackParamList = {
   FibreLineLocationDetailsScreen: undefined;
   FibreInstallationDetailsScreen: undefined;
   WhoIsCollectingReceivingOrderScreen: undefined;
+  ChooseDeliveryOptionScreen: undefined;
+  /** `collectionFormStyle`: true lists the collection points, else the saved delivery addresses. */
+  ChooseCollectionDeliveryAddressScreen: { collectionFormStyle?: boolean } | undefined;
+  CollectionDetailsConfirmScreen: undefined;
+  ChooseDeliveryTypesOptionsScreen: undefined;
+  DeliveryDetailsConfirmScreen: undefined;
+  FibreConfirmOrderScreen: undefined;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
   CloudHostingTelemetryScreen: ProductRouteParams;
   /** `instance`: the cloud instance whose power state is asked for. */
@@ -265,8 +272,8 @@ export type RoutesToComeParamList = {
   ManageSelectNewPaymentTypeScreen: PaymentCaptureParams;
   PaymentDetailsScreen: PaymentCaptureParams;
   LinkPaymentDeleteSelectionScreen: PaymentCaptureParams;
-  ChooseDeliveryOptionScreen: undefined;
-  FibreConfirmOrderScreen: undefined;
+  /** `nextScreen`: where the new address goes on to; empty returns to the address list. */
+  AddressSearchMapScreen: { nextScreen?: RouteName | null } | undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -288,8 +295,7 @@ export const ROUTES_TO_COME = Object.keys({
   ManageSelectNewPaymentTypeScreen: true,
   PaymentDetailsScreen: true,
   LinkPaymentDeleteSelectionScreen: true,
-  ChooseDeliveryOptionScreen: true,
-  FibreConfirmOrderScreen: true,
+  AddressSearchMapScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -369,6 +375,12 @@ export const AREA_ROUTES = {
     FibreLineLocationDetailsScreen: ['Products'],
     FibreInstallationDetailsScreen: ['Products'],
     WhoIsCollectingReceivingOrderScreen: ['Products'],
+    ChooseDeliveryOptionScreen: ['Products'],
+    ChooseCollectionDeliveryAddressScreen: ['Products'],
+    CollectionDetailsConfirmScreen: ['Products'],
+    ChooseDeliveryTypesOptionsScreen: ['Products'],
+    DeliveryDetailsConfirmScreen: ['Products'],
+    FibreConfirmOrderScreen: ['Products'],
   },
   fixed: {
     ClientSolutionCompositeFibreScreen: ['Products'],
