@@ -34,8 +34,12 @@ export function CoveragePlacesAutocomplete({ onSelected, inputText = '' }: Cover
     GooglePlaceSelectors.getPlaces,
   );
   const [inputValue, setInputValue] = useState(inputText);
+  // The text the box was given for a picked place: showing it is no new search.
+  const pickedText = useRef<string | null>(null);
 
   useEffect(() => {
+    if (pickedText.current !== null && inputValue === pickedText.current) return undefined;
+    pickedText.current = null;
     const timer = setTimeout(() => {
       if (inputValue !== '') {
         dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: inputValue }));
@@ -61,9 +65,11 @@ export function CoveragePlacesAutocomplete({ onSelected, inputText = '' }: Cover
     previousPlace.current = autoCompletePlace;
     if (textSearchDone) return;
     report.current(autoCompletePlace as PlaceAddress);
-    // The box shows the place the store now holds.
+    // The box shows the place the store now holds, without asking for suggestions again.
+    const shown = String(autoCompletePlace.fully_formatted_address ?? '');
+    pickedText.current = shown;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setInputValue(String(autoCompletePlace.fully_formatted_address ?? ''));
+    setInputValue(shown);
   }, [autoCompletePlace, textSearchDone]);
 
   const clear = () => {
