@@ -29,7 +29,7 @@ const checkCoverage = async (page: Page) => {
   await expect(page.getByTestId('choose-coverage-provider-screen')).toBeVisible();
 };
 
-test('a fibre order from the package to the placed order, delivered to a saved address', async ({
+test('a fibre order from the package to the placed order, delivered to a new address found on the map', async ({
   page,
   request,
 }) => {
@@ -125,7 +125,40 @@ test('a fibre order from the package to the placed order, delivered to a saved a
   await expect(addresses.getByText('Delivery address')).toBeVisible();
   await expect(addresses.getByText('Add new address')).toBeVisible();
   await expectAccessible(page, 'delivery address');
-  await addresses.getByTestId('saved-address-6001').click();
+
+  // A new address, found on the search map and completed.
+  await addresses.getByTestId('add-new-address').click();
+  const search = visible(page, 'address-search-map-screen');
+  await expect(search.getByTestId('use-this-address')).toBeDisabled();
+  await search.getByLabel('Search Address').fill('120 Kloof');
+  await search
+    .getByTestId('location-search-prediction')
+    .filter({ hasText: /120 Kloof Street/ })
+    .click();
+  await expect(search.getByTestId('map-pin-callout')).toBeVisible();
+  await expectAccessible(page, 'address search map');
+  await search.getByTestId('use-this-address').click();
+
+  const details = visible(page, 'confirm-address-details-screen');
+  await expect(details.getByText('DOUBLE-CHECK YOUR NEW ADDRESS DETAILS')).toBeVisible();
+  await expect(details.getByLabel('Street*')).not.toBeEditable();
+  await expect(details.getByTestId('add-address')).toBeDisabled();
+  await details.getByText('Address type*').click();
+  await page.getByText('Complex', { exact: true }).locator('visible=true').click();
+  await details.getByLabel('Unit number*').fill('4');
+  await details.getByLabel('Building/complex*').fill('Kloof Gardens');
+  await details.getByLabel('Custom address name').fill('Flat');
+  await expectAccessible(page, 'address details');
+  await details.getByTestId('add-address').click();
+  await expect(page.getByText('Flat added successfully')).toBeVisible();
+  await page.getByText('DONE', { exact: true }).locator('visible=true').click();
+
+  // Back at the list, the new address comes first (6002 is the line location made earlier).
+  await expect(addresses.getByTestId(/^saved-address-/).first()).toHaveAttribute(
+    'data-testid',
+    'saved-address-6003',
+  );
+  await addresses.getByTestId('saved-address-6003').click();
 
   const types = visible(page, 'choose-delivery-types-screen');
   await expect(types.getByText('Standard Courier')).toBeVisible();
@@ -157,7 +190,7 @@ test('a fibre order from the package to the placed order, delivered to a saved a
     'solution_tangible_fibre',
     'solution_delivery',
   ]);
-  expect(carts[0].body).toMatchObject({ cart: { payment_detail_id: 7001, delivery_location_id: 6001 } });
+  expect(carts[0].body).toMatchObject({ cart: { payment_detail_id: 7001, delivery_location_id: 6003 } });
 });
 
 /** The confirmation: both ticks, COMPLETE ORDER, and DONE of the success message to the home screen. */

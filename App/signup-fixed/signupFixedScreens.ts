@@ -1,8 +1,10 @@
+import { AddressSearchMapScreen } from './AddressSearchMapScreen';
 import { ChooseCollectionDeliveryAddressScreen } from './ChooseCollectionDeliveryAddressScreen';
 import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
 import { ChooseDeliveryOptionScreen } from './ChooseDeliveryOptionScreen';
 import { ChooseDeliveryTypesOptionsScreen } from './ChooseDeliveryTypesOptionsScreen';
 import { CollectionDetailsConfirmScreen } from './CollectionDetailsConfirmScreen';
+import { ConfirmAdditionalAddressDetailsScreen } from './ConfirmAdditionalAddressDetailsScreen';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
 import { CoverageAddressScreen } from './CoverageAddressScreen';
 import { CoverageMapScreen } from './CoverageMapScreen';
@@ -48,4 +50,9 @@ export const signupFixedScreens = screenTable({
   ChooseDeliveryTypesOptionsScreen: { component: ChooseDeliveryTypesOptionsScreen, stacks: ['Products'] },
   DeliveryDetailsConfirmScreen: { component: DeliveryDetailsConfirmScreen, stacks: ['Products'] },
   FibreConfirmOrderScreen: { component: FibreConfirmOrderScreen, stacks: ['Products'] },
+  AddressSearchMapScreen: { component: AddressSearchMapScreen, stacks: ['Products'] },
+  ConfirmAdditionalAddressDetailsScreen: {
+    component: ConfirmAdditionalAddressDetailsScreen,
+    stacks: ['Products'],
+  },
 });

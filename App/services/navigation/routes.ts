@@ -115,6 +115,13 @@ export type ProductsStackParamList = {
   ChooseDeliveryTypesOptionsScreen: undefined;
   DeliveryDetailsConfirmScreen: undefined;
   FibreConfirmOrderScreen: undefined;
+  /** `nextScreen`: where the new address goes on to; empty returns to the address list. */
+  AddressSearchMapScreen:
+    (NonNullable<ProductRouteParams> & { nextScreen?: RouteName | '' | null }) | undefined;
+  /** The place found on the search map, the road's `nextScreen`, and the product's id. */
+  ConfirmAdditionalAddressDetailsScreen:
+    | (NonNullable<ProductRouteParams> & { address?: CoverageLocation; nextScreen?: RouteName | '' | null })
+    | undefined;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
   CloudHostingTelemetryScreen: ProductRouteParams;
   /** `instance`: the cloud instance whose power state is asked for. */
@@ -272,8 +279,6 @@ export type RoutesToComeParamList = {
   ManageSelectNewPaymentTypeScreen: PaymentCaptureParams;
   PaymentDetailsScreen: PaymentCaptureParams;
   LinkPaymentDeleteSelectionScreen: PaymentCaptureParams;
-  /** `nextScreen`: where the new address goes on to; empty returns to the address list. */
-  AddressSearchMapScreen: { nextScreen?: RouteName | null } | undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -295,7 +300,6 @@ export const ROUTES_TO_COME = Object.keys({
   ManageSelectNewPaymentTypeScreen: true,
   PaymentDetailsScreen: true,
   LinkPaymentDeleteSelectionScreen: true,
-  AddressSearchMapScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -381,6 +385,8 @@ export const AREA_ROUTES = {
     ChooseDeliveryTypesOptionsScreen: ['Products'],
     DeliveryDetailsConfirmScreen: ['Products'],
     FibreConfirmOrderScreen: ['Products'],
+    AddressSearchMapScreen: ['Products'],
+    ConfirmAdditionalAddressDetailsScreen: ['Products'],
   },
   fixed: {
     ClientSolutionCompositeFibreScreen: ['Products'],
