@@ -275,3 +275,51 @@ test('a pre-order notice comes before the packages where the vendor is still bui
   await expect(packages.getByTestId(/^fibre-package-\d+$/)).toHaveCount(1);
   await expectAccessible(page, 'pre-order packages');
 });
+
+test('an address without coverage leads to the interest form and its thank-you', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page);
+  await page.getByTestId('home-add-product').click();
+  await page.getByTestId('solution-select-screen').getByText('Velto Fibre', { exact: true }).click();
+  await page.getByLabel('Enter your address to check coverage').fill('Church Street');
+  await page
+    .getByTestId('coverage-prediction')
+    .filter({ hasText: /7 Church Street/ })
+    .click();
+  await page.getByTestId('coverage-address-next').click();
+  await page.getByTestId('coverage-map-next').click();
+  const confirm = page.getByTestId('coverage-address-confirm-screen');
+  await confirm.getByTestId('terms-tick').click();
+  await confirm.getByText('SEARCH PROVIDERS').click();
+  await page.getByText('NOTIFY ME WHEN FIBRE IS AVAILABLE').click();
+
+  const types = visible(page, 'interest-location-type-screen');
+  await expect(types.getByText('Give us your details')).toBeVisible();
+  await expect(types.getByTestId(/^interest-type-/).first()).toHaveAttribute(
+    'data-testid',
+    'interest-type-apartment',
+  );
+  await expectAccessible(page, 'interest location types');
+  await types.getByTestId('interest-type-complex').click();
+
+  const form = visible(page, 'interest-address-screen');
+  await expect(form.getByText('PLEASE CONFIRM ADDRESS DETAILS')).toBeVisible();
+  await expect(form.getByTestId('confirm-interest-address')).toBeDisabled();
+  await form.getByLabel('Unit number*').fill('3');
+  await form.getByLabel('Complex name*').fill('Oak Court');
+  await expectAccessible(page, 'interest address');
+  await expect(form.getByTestId('confirm-interest-address')).toBeEnabled();
+  await form.getByTestId('confirm-interest-address').click();
+  await expect(page.getByText('Thank you, Thandi.')).toBeVisible();
+  await expectAccessible(page, 'interest thank-you');
+  const sent = (await sandboxControl(request).log()).find((r) => r.path.endsWith('/coverage/interest'));
+  expect(sent?.body).toMatchObject({
+    first_name: 'Thandi',
+    solution_type: 'composite_fibre',
+    location: { location_type_name: 'complex', building_number: '3', building_name: 'Oak Court' },
+  });
+  await page.getByText('DONE', { exact: true }).locator('visible=true').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+});

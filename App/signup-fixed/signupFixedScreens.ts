@@ -8,6 +8,8 @@ import { ConfirmAdditionalAddressDetailsScreen } from './ConfirmAdditionalAddres
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
 import { CoverageAddressScreen } from './CoverageAddressScreen';
 import { CoverageMapScreen } from './CoverageMapScreen';
+import { CoverageNotAvailableDataCollectionLocationTypeScreen } from './CoverageNotAvailableDataCollectionLocationTypeScreen';
+import { CoverageNotAvailableDataCollectionScreen } from './CoverageNotAvailableDataCollectionScreen';
 import { DeliveryDetailsConfirmScreen } from './DeliveryDetailsConfirmScreen';
 import { FibreConfirmOrderScreen } from './FibreConfirmOrderScreen';
 import { FibreChoosePackageScreen } from './FibreChoosePackageScreen';
@@ -53,6 +55,14 @@ export const signupFixedScreens = screenTable({
   AddressSearchMapScreen: { component: AddressSearchMapScreen, stacks: ['Products'] },
   ConfirmAdditionalAddressDetailsScreen: {
     component: ConfirmAdditionalAddressDetailsScreen,
+    stacks: ['Products'],
+  },
+  CoverageNotAvailableDataCollectionLocationTypeScreen: {
+    component: CoverageNotAvailableDataCollectionLocationTypeScreen,
+    stacks: ['Products'],
+  },
+  CoverageNotAvailableDataCollectionScreen: {
+    component: CoverageNotAvailableDataCollectionScreen,
     stacks: ['Products'],
   },
 });

@@ -122,6 +122,8 @@ export type ProductsStackParamList = {
   ConfirmAdditionalAddressDetailsScreen:
     | (NonNullable<ProductRouteParams> & { address?: CoverageLocation; nextScreen?: RouteName | '' | null })
     | undefined;
+  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
+  CoverageNotAvailableDataCollectionScreen: { locationData?: CoverageInterest } | undefined;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
   CloudHostingTelemetryScreen: ProductRouteParams;
   /** `instance`: the cloud instance whose power state is asked for. */
@@ -266,7 +268,6 @@ export type RoutesToComeParamList = {
   RicaContactListScreen: undefined;
   UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: string } | undefined;
   NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
-  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
@@ -288,7 +289,6 @@ export const ROUTES_TO_COME = Object.keys({
   RicaContactListScreen: true,
   UniqueVerificationCodeScreen: true,
   NewPaymentDetailsScreen: true,
-  CoverageNotAvailableDataCollectionLocationTypeScreen: true,
   VoipPackageSelectScreen: true,
   SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
@@ -387,6 +387,8 @@ export const AREA_ROUTES = {
     FibreConfirmOrderScreen: ['Products'],
     AddressSearchMapScreen: ['Products'],
     ConfirmAdditionalAddressDetailsScreen: ['Products'],
+    CoverageNotAvailableDataCollectionLocationTypeScreen: ['Products'],
+    CoverageNotAvailableDataCollectionScreen: ['Products'],
   },
   fixed: {
     ClientSolutionCompositeFibreScreen: ['Products'],
