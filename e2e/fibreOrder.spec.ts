@@ -29,7 +29,7 @@ const checkCoverage = async (page: Page) => {
   await expect(page.getByTestId('choose-coverage-provider-screen')).toBeVisible();
 };
 
-test('a fibre order from the package to the recipient, ending at the delivery choice', async ({
+test('a fibre order from the package to the placed order, delivered to a new address found on the map', async ({
   page,
   request,
 }) => {
@@ -101,8 +101,9 @@ test('a fibre order from the package to the recipient, ending at the delivery ch
   await expectAccessible(page, 'order recipient');
   await recipient.getByTestId('recipient-next').click();
 
-  await expect(visible(page, 'coming-soon')).toBeVisible();
-  await expectAccessible(page, 'delivery choice to come');
+  const options = visible(page, 'choose-delivery-option-screen');
+  await expect(options.getByText('Deliver my order')).toBeVisible();
+  await expectAccessible(page, 'delivery options');
 
   // What the portal was sent: the location as described, created once.
   const log = await sandboxControl(request).log();
@@ -113,8 +114,140 @@ test('a fibre order from the package to the recipient, ending at the delivery ch
     name: 'Kloof Street',
     city: 'Cape Town',
   });
-  // The Wi-Fi password went nowhere yet: it stays in the app's memory until the order is placed.
-  expect(JSON.stringify(log)).not.toContain('long enough secret');
+  // The Wi-Fi password went nowhere yet but to the quotation of the cart being built.
+  expect(
+    JSON.stringify(log.filter((r) => !r.path.endsWith('/api/v1/cart/delivery-quotations'))),
+  ).not.toContain('long enough secret');
+
+  // Delivery to the saved address, by the standard courier.
+  await options.getByTestId('deliver-my-order').click();
+  const addresses = visible(page, 'choose-collection-delivery-address-screen');
+  await expect(addresses.getByText('Delivery address')).toBeVisible();
+  await expect(addresses.getByText('Add new address')).toBeVisible();
+  await expectAccessible(page, 'delivery address');
+
+  // A new address, found on the search map and completed.
+  await addresses.getByTestId('add-new-address').click();
+  const search = visible(page, 'address-search-map-screen');
+  await expect(search.getByTestId('use-this-address')).toBeDisabled();
+  await search.getByLabel('Search Address').fill('120 Kloof');
+  await search
+    .getByTestId('location-search-prediction')
+    .filter({ hasText: /120 Kloof Street/ })
+    .click();
+  await expect(search.getByTestId('map-pin-callout')).toBeVisible();
+  await expectAccessible(page, 'address search map');
+  await search.getByTestId('use-this-address').click();
+
+  const details = visible(page, 'confirm-address-details-screen');
+  await expect(details.getByText('DOUBLE-CHECK YOUR NEW ADDRESS DETAILS')).toBeVisible();
+  await expect(details.getByLabel('Street*')).not.toBeEditable();
+  await expect(details.getByTestId('add-address')).toBeDisabled();
+  await details.getByText('Address type*').click();
+  await page.getByText('Complex', { exact: true }).locator('visible=true').click();
+  await details.getByLabel('Unit number*').fill('4');
+  await details.getByLabel('Building/complex*').fill('Kloof Gardens');
+  await details.getByLabel('Custom address name').fill('Flat');
+  await expectAccessible(page, 'address details');
+  await details.getByTestId('add-address').click();
+  await expect(page.getByText('Flat added successfully')).toBeVisible();
+  await page.getByText('DONE', { exact: true }).locator('visible=true').click();
+
+  // Back at the list, the new address comes first (6002 is the line location made earlier).
+  await expect(addresses.getByTestId(/^saved-address-/).first()).toHaveAttribute(
+    'data-testid',
+    'saved-address-6003',
+  );
+  await addresses.getByTestId('saved-address-6003').click();
+
+  const types = visible(page, 'choose-delivery-types-screen');
+  await expect(types.getByText('Standard Courier')).toBeVisible();
+  await expect(types.getByText('R99.50 once-off')).toBeVisible();
+  // Neither the collection nor a line of another type is a delivery type.
+  await expect(types.getByText('Click and Collect')).toHaveCount(0);
+  await expect(types.getByText('Collection insurance')).toHaveCount(0);
+  await expectAccessible(page, 'delivery types');
+  await types.getByTestId('delivery-type-0').click();
+
+  const delivery = visible(page, 'delivery-details-confirm-screen');
+  await expect(delivery.getByText('Fibre WI-FI Router')).toBeVisible();
+  await expect(delivery.getByText('Until you get it')).toBeVisible();
+  await expect(delivery.getByText('R99.50', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'delivery details');
+  await delivery.getByTestId('delivery-details-next').click();
+
+  await placeOrder(page);
+  const carts = (await sandboxControl(request).log()).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/api/v1/cart'),
+  );
+  expect(carts).toHaveLength(1);
+  const lines = (carts[0].body as { cart: { cart_items: { product_type_slug: string }[][] } }).cart
+    .cart_items[0];
+  expect(lines.map((l) => l.product_type_slug)).toEqual([
+    'solution_composite_fibre',
+    'solution_fibre_line',
+    'solution_connectivity_data',
+    'solution_tangible_fibre',
+    'solution_delivery',
+  ]);
+  expect(carts[0].body).toMatchObject({ cart: { payment_detail_id: 7001, delivery_location_id: 6003 } });
+});
+
+/** The confirmation: both ticks, COMPLETE ORDER, and DONE of the success message to the home screen. */
+const placeOrder = async (page: Page) => {
+  const confirm = visible(page, 'fibre-confirm-order-screen');
+  await expect(confirm.getByText('What you pay today')).toBeVisible();
+  await expect(confirm.getByTestId('complete-order')).toBeDisabled();
+  await confirm.getByTestId('activation-tick').click();
+  await confirm.getByTestId('pro-rata-tick').click();
+  await expectAccessible(page, 'fibre order confirmation');
+  await confirm.getByTestId('complete-order').click();
+  await expect(page.getByText('Your order was successful.')).toBeVisible();
+  await page.getByText('DONE', { exact: true }).locator('visible=true').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expect(visible(page, 'pending-products-banner')).toBeVisible();
+};
+
+test('a fibre order whose router is collected at a collection point', async ({ page, request }) => {
+  await checkCoverage(page);
+  await page.getByTestId('vendor-select-vumatel').click();
+  const packages = visible(page, 'fibre-choose-package-screen');
+  await packages.getByTestId('fibre-package-3140').click();
+  await packages.getByTestId('fibre-package-next').click();
+  await visible(page, 'need-a-router-screen').getByTestId('need-router-yes').click();
+  const router = visible(page, 'router-configuration-screen');
+  await router.getByRole('checkbox', { name: /our courier will contact each client/ }).click();
+  await router.getByTestId('router-next').click();
+  await page.getByText('House', { exact: true }).locator('visible=true').click();
+  await visible(page, 'fibre-line-location-screen').getByTestId('line-location-next').click();
+  await page.getByText('I need a new line', { exact: true }).locator('visible=true').click();
+  await visible(page, 'fibre-installation-screen').getByTestId('installation-next').click();
+  await page.locator('[data-testid="payment-detail-card-7001"]:visible').click();
+  await visible(page, 'order-recipient-screen').getByTestId('recipient-next').click();
+
+  await visible(page, 'choose-delivery-option-screen').getByTestId('collect-my-order').click();
+  const points = visible(page, 'choose-collection-delivery-address-screen');
+  await expect(points.getByText('Pick a location')).toBeVisible();
+  await expect(points.getByText('Quelmora Sandton', { exact: true })).toBeVisible();
+  // The point without a name draws no card.
+  await expect(points.getByTestId('collection-point-3')).toHaveCount(0);
+  await expectAccessible(page, 'collection points');
+  await points.getByTestId('collection-point-1').click();
+
+  const collection = visible(page, 'collection-details-confirm-screen');
+  await expect(collection.getByText('Items for collection')).toBeVisible();
+  await expect(collection.getByText('Free', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'collection details');
+  await collection.getByTestId('collection-details-next').click();
+
+  await expect(visible(page, 'delivery-collection-block').getByText('FREE')).toBeVisible();
+  await placeOrder(page);
+  const cart = (await sandboxControl(request).log()).find(
+    (r) => r.method === 'POST' && r.path.endsWith('/api/v1/cart'),
+  );
+  const lines = (cart?.body as { cart: { cart_items: { product_id: number }[][] } }).cart.cart_items[0];
+  expect(lines.at(-1)).toMatchObject({ product_type_slug: 'solution_delivery', product_id: 9103 });
+  expect(cart?.body).toMatchObject({ cart: { delivery_location_id: 7101 } });
 });
 
 test('a pre-order notice comes before the packages where the vendor is still building', async ({ page }) => {
@@ -141,4 +274,52 @@ test('a pre-order notice comes before the packages where the vendor is still bui
   await expect(packages.getByText(/You will be placing a pre-order/)).toBeVisible();
   await expect(packages.getByTestId(/^fibre-package-\d+$/)).toHaveCount(1);
   await expectAccessible(page, 'pre-order packages');
+});
+
+test('an address without coverage leads to the interest form and its thank-you', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page);
+  await page.getByTestId('home-add-product').click();
+  await page.getByTestId('solution-select-screen').getByText('Velto Fibre', { exact: true }).click();
+  await page.getByLabel('Enter your address to check coverage').fill('Church Street');
+  await page
+    .getByTestId('coverage-prediction')
+    .filter({ hasText: /7 Church Street/ })
+    .click();
+  await page.getByTestId('coverage-address-next').click();
+  await page.getByTestId('coverage-map-next').click();
+  const confirm = page.getByTestId('coverage-address-confirm-screen');
+  await confirm.getByTestId('terms-tick').click();
+  await confirm.getByText('SEARCH PROVIDERS').click();
+  await page.getByText('NOTIFY ME WHEN FIBRE IS AVAILABLE').click();
+
+  const types = visible(page, 'interest-location-type-screen');
+  await expect(types.getByText('Give us your details')).toBeVisible();
+  await expect(types.getByTestId(/^interest-type-/).first()).toHaveAttribute(
+    'data-testid',
+    'interest-type-apartment',
+  );
+  await expectAccessible(page, 'interest location types');
+  await types.getByTestId('interest-type-complex').click();
+
+  const form = visible(page, 'interest-address-screen');
+  await expect(form.getByText('PLEASE CONFIRM ADDRESS DETAILS')).toBeVisible();
+  await expect(form.getByTestId('confirm-interest-address')).toBeDisabled();
+  await form.getByLabel('Unit number*').fill('3');
+  await form.getByLabel('Complex name*').fill('Oak Court');
+  await expectAccessible(page, 'interest address');
+  await expect(form.getByTestId('confirm-interest-address')).toBeEnabled();
+  await form.getByTestId('confirm-interest-address').click();
+  await expect(page.getByText('Thank you, Thandi.')).toBeVisible();
+  await expectAccessible(page, 'interest thank-you');
+  const sent = (await sandboxControl(request).log()).find((r) => r.path.endsWith('/coverage/interest'));
+  expect(sent?.body).toMatchObject({
+    first_name: 'Thandi',
+    solution_type: 'composite_fibre',
+    location: { location_type_name: 'complex', building_number: '3', building_name: 'Oak Court' },
+  });
+  await page.getByText('DONE', { exact: true }).locator('visible=true').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
 });

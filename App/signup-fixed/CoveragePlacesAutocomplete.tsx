@@ -1,18 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
-import { GooglePlaceActions, GooglePlaceSelectors } from '../state/googlePlaces/slice';
-import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { AppImage } from '../ui/AppImage';
-import { AppText } from '../ui/AppText';
-import { IconTextInput } from '../ui/IconTextInput';
-import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { PlacesAutocompleteField } from '../productKit/PlacesAutocompleteField';
 
-/** Shown under the address box when the suggestions could not be loaded. */
-export const SUGGESTIONS_FAILED_TEXT = 'Address suggestions could not be loaded. Please try again.';
+export { SUGGESTIONS_FAILED_TEXT } from '../productKit/PlacesAutocompleteField';
 
 /** The wait after the last keystroke before the suggestions are asked for. */
 export const AUTOCOMPLETE_WAIT_MS = 1000;
@@ -23,122 +12,16 @@ export type CoveragePlacesAutocompleteProps = {
   inputText?: string;
 };
 
-type Prediction = Readonly<{ place_id?: string; description?: string }>;
-
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 /** The address box of the coverage check: suggestions of the places service while the customer types. */
 export function CoveragePlacesAutocomplete({ onSelected, inputText = '' }: CoveragePlacesAutocompleteProps) {
-  const dispatch = useAppDispatch();
-  const { fetching, results, autoCompletePlace, textSearchDone, error } = useAppSelector(
-    GooglePlaceSelectors.getPlaces,
-  );
-  const [inputValue, setInputValue] = useState(inputText);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (inputValue !== '') {
-        dispatch(GooglePlaceActions.requestPlaceAutocomplete({ types: 'address', input: inputValue }));
-      }
-    }, AUTOCOMPLETE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [inputValue, dispatch]);
-
-  const previousText = useRef(inputValue);
-  useEffect(() => {
-    if (previousText.current !== '' && inputValue === '') dispatch(GooglePlaceActions.clearPlace());
-    previousText.current = inputValue;
-  }, [inputValue, dispatch]);
-
-  // A place picked from the suggestions is reported once; the text search's place never is.
-  const previousPlace = useRef(autoCompletePlace);
-  const report = useRef(onSelected);
-  useEffect(() => {
-    report.current = onSelected;
-  });
-  useEffect(() => {
-    if (same(previousPlace.current, autoCompletePlace)) return;
-    previousPlace.current = autoCompletePlace;
-    if (textSearchDone) return;
-    report.current(autoCompletePlace as PlaceAddress);
-    // The box shows the place the store now holds.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setInputValue(String(autoCompletePlace.fully_formatted_address ?? ''));
-  }, [autoCompletePlace, textSearchDone]);
-
-  const clear = () => {
-    onSelected(undefined);
-    setInputValue('');
-  };
-
-  const predictions = (results ?? []) as readonly Prediction[];
   return (
-    <View>
-      <View style={styles.row}>
-        <View style={styles.box}>
-          <IconTextInput
-            autoFocus
-            value={inputValue}
-            onChangeText={setInputValue}
-            placeholder="Enter your address to check coverage"
-            accessibilityLabel="Enter your address to check coverage"
-            capitalize={false}
-            testID="coverage-autocomplete"
-          />
-        </View>
-        <View style={styles.icon}>
-          {inputValue === '' ? (
-            <AppImage source={Images.searchDark} accessibilityElementsHidden />
-          ) : fetching ? (
-            <LoadingIndicator color={Colors.strongRed} />
-          ) : (
-            <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel="Clear address">
-              <AppImage source={Images.close} style={styles.clear} />
-            </TouchableOpacity>
-          )}
-        </View>
-      </View>
-      {inputValue !== '' &&
-      !fetching &&
-      predictions.length === 0 &&
-      typeof error === 'string' &&
-      error !== '' ? (
-        <AppText primary size={13} style={styles.failed} testID="coverage-suggestions-failed">
-          {SUGGESTIONS_FAILED_TEXT}
-        </AppText>
-      ) : null}
-      {predictions.map((prediction) => (
-        <TouchableOpacity
-          key={String(prediction.place_id)}
-          style={styles.prediction}
-          accessibilityRole="button"
-          onPress={() => dispatch(GooglePlaceActions.requestPlaceDetail(String(prediction.place_id), false))}
-          testID="coverage-prediction"
-        >
-          <AppText bold primary numberOfLines={1} style={styles.description}>
-            {prediction.description}
-          </AppText>
-          <AppImage source={Images.forwardArrowGrey} />
-        </TouchableOpacity>
-      ))}
-    </View>
+    <PlacesAutocompleteField
+      onSelected={onSelected}
+      inputText={inputText}
+      placeholder="Enter your address to check coverage"
+      waitMs={AUTOCOMPLETE_WAIT_MS}
+      autoFocus
+      testIDPrefix="coverage"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
-  box: { flex: 0.9 },
-  icon: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },
-  clear: { width: 15, height: 15 },
-  failed: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 12 },
-  prediction: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.borderGrey,
-  },
-  description: { flex: 1, marginRight: 10 },
-});

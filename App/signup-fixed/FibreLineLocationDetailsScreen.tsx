@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
 
+import { offeredLocationTypes, type LocationType } from '../productKit/locationTypes';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
@@ -30,11 +31,9 @@ import {
   canValidate,
   fieldsFor,
   locationArgs,
-  offeredLocationTypes,
   oneLineAddress,
   regionOf,
   startingAddress,
-  type LocationType,
   type WorkingAddress,
 } from './lineLocationRules';
 

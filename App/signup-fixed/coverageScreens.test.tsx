@@ -144,6 +144,28 @@ describe('the address box', () => {
     expect(asked()).toHaveLength(1);
     expect(store.actions.map((a) => a.type)).toContain(GooglePlaceTypes.CLEAR_PLACE);
   });
+
+  it('shows a picked place without asking for suggestions again, and asks once the text is edited', () => {
+    const store = recordingStore();
+    const picked = jest.fn();
+    renderOnStack(<CoveragePlacesAutocomplete onSelected={picked} />, { store });
+    const box = screen.getByLabelText('Enter your address to check coverage');
+    const asked = () => store.actions.filter((a) => a.type === GooglePlaceTypes.REQUEST_PLACE_AUTOCOMPLETE);
+    fireEvent.changeText(box, '120 Kloof');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(asked()).toHaveLength(1);
+    const place = { street_name: 'Kloof Street', fully_formatted_address: '120 Kloof Street, Gardens' };
+    act(() => {
+      store.dispatch(GooglePlaceActions.successAutoCompletePlace(place as never, false));
+    });
+    expect(box.props.value).toBe('120 Kloof Street, Gardens');
+    expect(picked).toHaveBeenCalledWith(place);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(asked()).toHaveLength(1);
+    fireEvent.changeText(box, '120 Kloof Street, Garden');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(asked()).toHaveLength(2);
+  });
 });
 
 describe('the coverage result', () => {

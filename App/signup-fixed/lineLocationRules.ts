@@ -1,3 +1,4 @@
+import type { LocationType } from '../productKit/locationTypes';
 import type { PortalClient } from '../services/api/createPortalClient';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { isRecord } from '../state/domain/recordFields';
@@ -5,8 +6,6 @@ import type { CoverageLocation } from '../state/domain/signupItems';
 import { ADDRESS_FIELDS } from './coverageRules';
 
 // The line location: the address of the coverage check made into a location of the customer's.
-
-export type LocationType = Readonly<{ name: string; display_name: string }>;
 
 /** The address being described, with what this step adds to it. */
 export type WorkingAddress = CoverageLocation &
@@ -35,15 +34,6 @@ export function startingAddress(coverageLocation: unknown, typed: unknown): Work
     return Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, text(place[field])])) as WorkingAddress;
   }
   return {};
-}
-
-/** The types the customer may choose: those with a display name. */
-export function offeredLocationTypes(listed: unknown): LocationType[] {
-  if (!Array.isArray(listed)) return [];
-  return listed
-    .filter(isRecord)
-    .filter((type) => typeof type.display_name === 'string' && type.display_name !== '')
-    .map((type) => ({ name: text(type.name), display_name: text(type.display_name) }));
 }
 
 /** Which fields a type asks for: none for a house (or no type), the building for a school, else both. */

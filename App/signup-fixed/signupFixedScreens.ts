@@ -1,7 +1,17 @@
+import { AddressSearchMapScreen } from './AddressSearchMapScreen';
+import { ChooseCollectionDeliveryAddressScreen } from './ChooseCollectionDeliveryAddressScreen';
 import { ChooseCoverageProviderScreen } from './ChooseCoverageProviderScreen';
+import { ChooseDeliveryOptionScreen } from './ChooseDeliveryOptionScreen';
+import { ChooseDeliveryTypesOptionsScreen } from './ChooseDeliveryTypesOptionsScreen';
+import { CollectionDetailsConfirmScreen } from './CollectionDetailsConfirmScreen';
+import { ConfirmAdditionalAddressDetailsScreen } from './ConfirmAdditionalAddressDetailsScreen';
 import { CoverageAddressConfirmScreen } from './CoverageAddressConfirmScreen';
 import { CoverageAddressScreen } from './CoverageAddressScreen';
 import { CoverageMapScreen } from './CoverageMapScreen';
+import { CoverageNotAvailableDataCollectionLocationTypeScreen } from './CoverageNotAvailableDataCollectionLocationTypeScreen';
+import { CoverageNotAvailableDataCollectionScreen } from './CoverageNotAvailableDataCollectionScreen';
+import { DeliveryDetailsConfirmScreen } from './DeliveryDetailsConfirmScreen';
+import { FibreConfirmOrderScreen } from './FibreConfirmOrderScreen';
 import { FibreChoosePackageScreen } from './FibreChoosePackageScreen';
 import { FibreInstallationDetailsScreen } from './FibreInstallationDetailsScreen';
 import { FibreLineLocationDetailsScreen } from './FibreLineLocationDetailsScreen';
@@ -31,6 +41,28 @@ export const signupFixedScreens = screenTable({
   FibreInstallationDetailsScreen: { component: FibreInstallationDetailsScreen, stacks: ['Products'] },
   WhoIsCollectingReceivingOrderScreen: {
     component: WhoIsCollectingReceivingOrderScreen,
+    stacks: ['Products'],
+  },
+  ChooseDeliveryOptionScreen: { component: ChooseDeliveryOptionScreen, stacks: ['Products'] },
+  ChooseCollectionDeliveryAddressScreen: {
+    component: ChooseCollectionDeliveryAddressScreen,
+    stacks: ['Products'],
+  },
+  CollectionDetailsConfirmScreen: { component: CollectionDetailsConfirmScreen, stacks: ['Products'] },
+  ChooseDeliveryTypesOptionsScreen: { component: ChooseDeliveryTypesOptionsScreen, stacks: ['Products'] },
+  DeliveryDetailsConfirmScreen: { component: DeliveryDetailsConfirmScreen, stacks: ['Products'] },
+  FibreConfirmOrderScreen: { component: FibreConfirmOrderScreen, stacks: ['Products'] },
+  AddressSearchMapScreen: { component: AddressSearchMapScreen, stacks: ['Products'] },
+  ConfirmAdditionalAddressDetailsScreen: {
+    component: ConfirmAdditionalAddressDetailsScreen,
+    stacks: ['Products'],
+  },
+  CoverageNotAvailableDataCollectionLocationTypeScreen: {
+    component: CoverageNotAvailableDataCollectionLocationTypeScreen,
+    stacks: ['Products'],
+  },
+  CoverageNotAvailableDataCollectionScreen: {
+    component: CoverageNotAvailableDataCollectionScreen,
     stacks: ['Products'],
   },
 });

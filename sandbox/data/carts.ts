@@ -58,7 +58,49 @@ export const demoCouponAvailability = (code: string) => {
   };
 };
 
+/** A quotation's order line: the cart builders copy it whole into the order. */
+const deliveryLine = (product_id: number, option: string) => ({
+  product_type_slug: 'solution_delivery',
+  product_id,
+  cart_item_requirements: [{ name: 'delivery_option', value: option }],
+});
+
+/**
+ * The delivery quotations of a cart: two courier types, a collection, and a line of another type whose
+ * name speaks of collecting (the app offers it neither as a delivery type nor as the collection).
+ */
 export const demoDeliveryQuotations = () => [
-  { id: 1, slug: 'courier', name: 'Courier delivery', price: 99, eta: '2 - 3 working days' },
-  { id: 2, slug: 'collect', name: 'Collect at a store', price: 0, eta: 'Next working day' },
+  {
+    name: 'Standard Courier',
+    price: 99.5,
+    description: 'Delivered by our courier within 3 to 5 working days.',
+    terms: [
+      { type: 'general', term: 'Someone over 18 must sign for the parcel.' },
+      { type: 'general', term: 'Deliveries are made on weekdays only.' },
+      { type: 'eta', term: '3 - 5 working days' },
+      { type: 'rica', term: 'Bring your identity document for RICA.' },
+    ],
+    cart_item: deliveryLine(9101, 'standard'),
+  },
+  {
+    name: 'Express Courier',
+    price: 150,
+    description: 'Delivered by our courier on the next working day.',
+    terms: [{ type: 'eta', term: 'Next working day' }],
+    cart_item: deliveryLine(9102, 'express'),
+  },
+  {
+    name: 'Click and Collect',
+    price: 0,
+    description: 'Collect your order at one of our collection points.',
+    terms: [{ type: 'general', term: 'Bring your identity document.' }],
+    cart_item: deliveryLine(9103, 'collection'),
+  },
+  {
+    name: 'Collection insurance',
+    price: 25,
+    description: 'Not a delivery option.',
+    terms: [],
+    cart_item: { product_type_slug: 'solution_insurance', product_id: 9104, cart_item_requirements: [] },
+  },
 ];

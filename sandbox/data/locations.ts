@@ -31,9 +31,51 @@ export const demoLocationTypes = () => [
   { id: 7, name: 'farm', display_name: null },
 ];
 
+/** The collection points, each with its address; the last has no name, so the app draws no card for it. */
 export const demoSpecialLocations = () => [
-  { id: 1, name: 'Steyn City', type_slug: 'estate', province: 'Gauteng' },
-  { id: 2, name: 'Century City', type_slug: 'complex', province: 'Western Cape' },
+  {
+    id: 1,
+    name: 'Quelmora Cape Town',
+    description: 'Weekdays 8am - 5pm at the front desk.',
+    location: {
+      id: 7101,
+      street_number: '1',
+      street_name: 'Dock Road',
+      suburb: 'V&A Waterfront',
+      postal_code: '8001',
+      city_name: 'Cape Town',
+      latitude: '-33.9047',
+      longitude: '18.4199',
+    },
+  },
+  {
+    id: 2,
+    name: 'Quelmora Sandton',
+    description: 'Weekdays 8am - 5pm, ground floor.',
+    location: {
+      id: 7102,
+      name: 'Quelmora Sandton City',
+      street_number: '83',
+      street_name: 'Rivonia Road',
+      suburb: 'Sandhurst',
+      postal_code: '2196',
+      city_name: 'Johannesburg',
+      latitude: -26.1076,
+      longitude: 28.0567,
+    },
+  },
+  {
+    id: 3,
+    name: null,
+    description: 'Not open yet.',
+    location: {
+      id: 7103,
+      street_name: 'Unknown Road',
+      city_name: 'Durban',
+      latitude: -29.85,
+      longitude: 31.02,
+    },
+  },
 ];
 
 export type DemoLocation = Record<string, unknown> & { id: number; name: string };

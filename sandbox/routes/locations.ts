@@ -81,6 +81,7 @@ export const locationRoutes: RouteModule = (app, ctx) => {
       ...locationOf(body),
       id: nextId(list, 6001),
       name: String(body.name ?? ''),
+      created_at: Math.floor(Date.now() / 1000),
     };
     list.push(location);
     return ok({ location });

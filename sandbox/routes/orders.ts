@@ -3,6 +3,35 @@ import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
 import { badRequest, bodyOf, contactIdOf, listParam, nextId, ok, page, portalRoutes } from './portalRoute';
 
+const MAX_CARTS = 50;
+const MAX_LINES = 20;
+
+/**
+ * What a careful portal refuses in an order of the app's form (`cart` with its groups of lines): no
+ * lines, too many, a line without a type or product, no payment method. A bare `cart_items` list is
+ * taken as before.
+ */
+const cartProblem = (body: Record<string, unknown>): string | undefined => {
+  if (typeof body.cart !== 'object' || body.cart === null) return undefined;
+  const cart = body.cart as Record<string, unknown>;
+  const groups = cart.cart_items;
+  const lines = Array.isArray(groups) ? groups.flat() : [];
+  if (lines.length === 0) return 'The cart is empty.';
+  if (lines.length > MAX_LINES) return 'The cart holds too many items.';
+  const unnamed = lines.some(
+    (line) =>
+      typeof line !== 'object' ||
+      line === null ||
+      typeof (line as Record<string, unknown>).product_type_slug !== 'string' ||
+      (line as Record<string, unknown>).product_id === undefined ||
+      (line as Record<string, unknown>).product_id === null,
+  );
+  if (unnamed) return 'Each item of the cart needs a product.';
+  if (cart.payment_detail_id === undefined || cart.payment_detail_id === null)
+    return 'Please choose a payment method.';
+  return undefined;
+};
+
 // Carts, delivery quotations, coupons and the customer's orders.
 export const orderRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
@@ -26,7 +55,10 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const body = bodyOf(request);
     if (!Array.isArray(body.cart_items) && typeof body.cart !== 'object')
       return badRequest(reply, 'The cart is empty.');
+    const problem = cartProblem(body);
+    if (problem) return badRequest(reply, problem);
     const list = cartsOf(contactIdOf(ctx, request));
+    if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
     const cart: DemoCart = {
       ...body,
       id: nextId(list, 3301),

@@ -7,15 +7,16 @@ import { path, queryText } from './portalUrl';
 
 type LocationArgs = [
   location_type_name: string,
-  name: string,
+  /** Absent (undefined) when no name was given: the key is then left out of the body. */
+  name: string | undefined,
   province: string,
   city: string,
   suburb: string,
   postal_code: string,
   street_name: string,
   street_number: string,
-  building_name: string,
-  building_number: string,
+  building_name: string | undefined,
+  building_number: string | undefined,
   longitude: Coordinate,
   latitude: Coordinate,
 ];

@@ -85,7 +85,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         },
       ).then(guarded(recordEnvelope)),
     postCart: (cart: Body) => post('api/v1/cart', cart).then(guarded(recordEnvelope)),
-    postDeliveryQuotations: (cart: Body) =>
+    postDeliveryQuotations: (cart?: Body) =>
       post('api/v1/cart/delivery-quotations', cart).then(guarded(recordEnvelope)),
     getCouponAvailability: (couponCode: string, solutionIds?: readonly Id[] | null) =>
       get(

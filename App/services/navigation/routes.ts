@@ -121,6 +121,22 @@ export type ProductsStackParamList = {
   FibreLineLocationDetailsScreen: undefined;
   FibreInstallationDetailsScreen: undefined;
   WhoIsCollectingReceivingOrderScreen: undefined;
+  ChooseDeliveryOptionScreen: undefined;
+  /** `collectionFormStyle`: true lists the collection points, else the saved delivery addresses. */
+  ChooseCollectionDeliveryAddressScreen: { collectionFormStyle?: boolean } | undefined;
+  CollectionDetailsConfirmScreen: undefined;
+  ChooseDeliveryTypesOptionsScreen: undefined;
+  DeliveryDetailsConfirmScreen: undefined;
+  FibreConfirmOrderScreen: undefined;
+  /** `nextScreen`: where the new address goes on to; empty returns to the address list. */
+  AddressSearchMapScreen:
+    (NonNullable<ProductRouteParams> & { nextScreen?: RouteName | '' | null }) | undefined;
+  /** The place found on the search map, the road's `nextScreen`, and the product's id. */
+  ConfirmAdditionalAddressDetailsScreen:
+    | (NonNullable<ProductRouteParams> & { address?: CoverageLocation; nextScreen?: RouteName | '' | null })
+    | undefined;
+  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
+  CoverageNotAvailableDataCollectionScreen: { locationData?: CoverageInterest } | undefined;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
   CloudHostingTelemetryScreen: ProductRouteParams;
   /** `instance`: the cloud instance whose power state is asked for. */
@@ -373,28 +389,22 @@ export type MainTabParamList = {
  */
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
-  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
   FibreLineRelocationScreen:
     (ProductRouteParams & { existingFibreLineObject?: ClientSolution | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
-  ChooseDeliveryOptionScreen: undefined;
-  FibreConfirmOrderScreen: undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
-  CoverageNotAvailableDataCollectionLocationTypeScreen: true,
   VoipPackageSelectScreen: true,
   SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
   FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
-  ChooseDeliveryOptionScreen: true,
-  FibreConfirmOrderScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -474,6 +484,16 @@ export const AREA_ROUTES = {
     FibreLineLocationDetailsScreen: ['Products'],
     FibreInstallationDetailsScreen: ['Products'],
     WhoIsCollectingReceivingOrderScreen: ['Products'],
+    ChooseDeliveryOptionScreen: ['Products'],
+    ChooseCollectionDeliveryAddressScreen: ['Products'],
+    CollectionDetailsConfirmScreen: ['Products'],
+    ChooseDeliveryTypesOptionsScreen: ['Products'],
+    DeliveryDetailsConfirmScreen: ['Products'],
+    FibreConfirmOrderScreen: ['Products'],
+    AddressSearchMapScreen: ['Products'],
+    ConfirmAdditionalAddressDetailsScreen: ['Products'],
+    CoverageNotAvailableDataCollectionLocationTypeScreen: ['Products'],
+    CoverageNotAvailableDataCollectionScreen: ['Products'],
   },
   fixed: {
     ClientSolutionCompositeFibreScreen: ['Products'],

@@ -154,6 +154,7 @@ export const CartSelectors = {
   getSignup: (state: WithSignup) => state.signup,
   getSignupType: (state: WithSignup) => state.signup.type,
   getConfirmScreen: (state: WithSignup) => state.signup.confirmScreen,
+  getAfterAddingLocationScreen: (state: WithSignup) => state.signup.afterAddingLocationScreen,
   /** The item under the key (also when it is empty), or null when the key is absent. */
   getSignupItem: (state: WithSignup, key: string): unknown =>
     has(state.signup.items, key) ? state.signup.items[key] : null,

@@ -41,3 +41,10 @@ export const reducer = createReducer<LocationState>(INITIAL_STATE, {
   }),
   [Types.CLEAR_LOCATIONS]: () => INITIAL_STATE,
 });
+
+type WithLocation = { location: LocationState };
+
+export const LocationAddressSelectors = {
+  getLocations: (state: WithLocation) => state.location.locations,
+  isFetching: (state: WithLocation) => state.location.fetching,
+};

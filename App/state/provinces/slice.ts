@@ -44,3 +44,7 @@ export const reducer = createReducer<ProvincesState>(INITIAL_STATE, {
   ) => requestSucceeded(state, { provinces: provinces ?? [] }),
   [Types.FAIL_SET_COUNTRY_PROVINCES]: requestFailed,
 });
+
+export const ProvinceSelectors = {
+  getProvinces: (state: { provinces: ProvincesState }) => state.provinces.provinces,
+};

@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { remoteConfig } from '../platform/remoteConfig';
+import { webApi } from '../services/api/portalClients';
+import { failureMessage, usePortalRead } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import { hasField, isRecord } from '../state/domain/recordFields';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
+import { BackButton } from '../ui/BackButton';
+import { ListRow } from '../ui/ListRow';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { MessageModal } from '../ui/MessageModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SelectionBlock } from '../ui/SelectionBlock';
+import { deliveryOptionCart } from './deliveryCart';
+import { collectionQuotation, quotationsOf } from './deliveryRules';
+
+const DELIVERY_CLOSED = 'Deliveries will be unavailable until further notice';
+const COLLECTION_CLOSED = 'Collections will be unavailable until further notice';
+const { deliveryDetails: DETAILS } = SignUpEnum;
+
+function ClosedRow({ text }: { text: string }) {
+  return (
+    <ListRow
+      disabled
+      height={130}
+      heading={text}
+      bold
+      headingSize={FontSizes.md}
+      center
+      numberOfLines={2}
+      lineHeight={23}
+      headingMarginHorizontal={35}
+    />
+  );
+}
+
+/** Whether the order's hardware is delivered or collected. */
+export function ChooseDeliveryOptionScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // Read once: a later change of the configuration leaves an open screen as it is.
+  const [allow] = useState(() => ({
+    delivery: remoteConfig.getBoolean('allow_delivery'),
+    collection: remoteConfig.getBoolean('allow_collection'),
+  }));
+  const [dismissed, setDismissed] = useState(false);
+
+  const quotations = usePortalRead(['delivery-quotations'], () => {
+    const cart = deliveryOptionCart(store.getState());
+    return webApi.api.postDeliveryQuotations(cart);
+  });
+  const list = quotationsOf(quotations.data?.data);
+  const collection = useMemo(() => (list ? collectionQuotation(list) : undefined), [list]);
+  const loading = quotations.isPending;
+  const errorText = dismissed
+    ? ''
+    : quotations.error
+      ? failureMessage(quotations.error)
+      : quotations.data && !list
+        ? failureMessage(quotations.data)
+        : '';
+
+  useEffect(() => {
+    if (list) {
+      dispatch(CartActions.addItemToKey(DETAILS, { deliveryQuoteCollectionCartItem: collection ?? null }));
+    }
+  }, [dispatch, list, collection]);
+
+  // The later choices (address, delivery type) go whenever the customer is back here, and when it closes.
+  useEffect(() => {
+    const clearLaterChoices = () => {
+      const details = CartSelectors.getSignupItem(store.getState(), DETAILS);
+      for (const key of ['collectionDeliveryAddress', 'chosenDeliveryOption']) {
+        if (isRecord(details) && hasField(details, key)) {
+          dispatch(CartActions.clearSpecificInnerSignupItem(DETAILS, key));
+        }
+      }
+    };
+    clearLaterChoices();
+    const stop = navigation.addListener('focus', clearLaterChoices);
+    return () => {
+      stop();
+      clearLaterChoices();
+    };
+  }, [dispatch, navigation, store]);
+
+  const back = () => {
+    const details = CartSelectors.getSignupItem(store.getState(), DETAILS);
+    if (isRecord(details) && hasField(details, 'deliveryQuoteCollectionCartItem')) {
+      dispatch(CartActions.clearSpecificInnerSignupItem(DETAILS, 'deliveryQuoteCollectionCartItem'));
+    }
+    navigation.pop();
+  };
+
+  const choose = (chosenOption: 'delivery' | 'collection') => {
+    dispatch(CartActions.addItemToKey(DETAILS, { chosenOption }));
+    navigation.navigate('ChooseCollectionDeliveryAddressScreen', {
+      collectionFormStyle: chosenOption === 'collection',
+    });
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="choose-delivery-option-screen">
+      <ScreenHeader heading="Delivery options" left={<BackButton customGoBack={back} />} />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <View style={styles.body}>
+          {allow.delivery ? (
+            <SelectionBlock
+              blockStyle="image/title"
+              image={Images.truck}
+              primaryText="Deliver my order"
+              width="100%"
+              onPress={() => choose('delivery')}
+              testID="deliver-my-order"
+            />
+          ) : (
+            <ClosedRow text={DELIVERY_CLOSED} />
+          )}
+          {allow.collection && collection ? (
+            <SelectionBlock
+              blockStyle="image/title"
+              image={Images.collectionBlue}
+              primaryText="Collect my order"
+              width="100%"
+              onPress={() => choose('collection')}
+              testID="collect-my-order"
+            />
+          ) : (
+            <ClosedRow text={COLLECTION_CLOSED} />
+          )}
+        </View>
+      )}
+      <MessageModal
+        visible={errorText !== ''}
+        title="Error Occurred"
+        description={errorText}
+        leftButtonDisabled
+        rightButtonFunction={() => {
+          setDismissed(true);
+          navigation.pop();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.lg, gap: Spacing.lg },
+});

@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
+import { offeredLocationTypes, hasUnits, type LocationType } from '../productKit/locationTypes';
+import { navHandler } from '../productKit/navHandler';
+import { webApi } from '../services/api/portalClients';
+import { PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import type { ScreenProps } from '../services/navigation/screenProps';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
+import { isRecord } from '../state/domain/recordFields';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import { LocationAddressActions } from '../state/locationAddress/slice';
+import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ModalPicker } from '../ui/ModalPicker';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { StatusModal } from '../ui/StatusModal';
+import {
+  locationArgs,
+  startingFields,
+  validated,
+  type AddressDetailField,
+  type AddressForm,
+} from './addressDetailsRules';
+
+const FIELDS: readonly { field: AddressDetailField; label: string; error: string; numeric?: boolean }[] = [
+  { field: 'street_number', label: 'Street number*', error: 'Invalid street number' },
+  { field: 'street_name', label: 'Street*', error: 'Invalid street name' },
+  { field: 'suburb', label: 'Suburb*', error: 'Invalid suburb name' },
+  { field: 'city_name', label: 'City*', error: 'Invalid city name' },
+  { field: 'province', label: 'Province*', error: 'Invalid province name' },
+  { field: 'postal_code', label: 'Postal code*', error: 'Invalid postal code', numeric: true },
+];
+const UNIT_FIELDS: typeof FIELDS = [
+  { field: 'building_number', label: 'Unit number*', error: 'Invalid building number' },
+  { field: 'building_name', label: 'Building/complex*', error: 'Invalid building name' },
+];
+const FIELD_MAX = 120;
+const NOT_COMPLETED_TEXT = 'Could not complete request';
+
+type Created = { id?: number; name?: string; [field: string]: unknown };
+
+/** The details of an address found on the map, completed and saved as a location of the customer's. */
+export function ConfirmAdditionalAddressDetailsScreen({
+  route,
+}: ScreenProps<'ConfirmAdditionalAddressDetailsScreen'>) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const nextScreen = route.params?.nextScreen || null;
+  const [start] = useState(() => {
+    const address = (route.params?.address ?? {}) as Readonly<Record<string, unknown>>;
+    const state = store.getState();
+    const record =
+      ClientSolutionsSelectors.getClientSolutionById(state, route.params?.clientSolutionId) ??
+      (CartSelectors.getSelectedSolution(state) as { id?: number });
+    const form = Object.fromEntries(
+      Object.entries(address).map(([key, value]) => [
+        key,
+        typeof value === 'number' && key !== 'latitude' && key !== 'longitude' ? String(value) : value,
+      ]),
+    ) as AddressForm;
+    return { ...startingFields(address), form, record };
+  });
+  const [form, setForm] = useState<AddressForm>(start.form);
+  const [invalid, setInvalid] = useState<ReadonlySet<string>>(start.invalid);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [successText, setSuccessText] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [created, setCreated] = useState<Created | null>(null);
+
+  const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes());
+  const listed = typesRead.data?.data?.data.location_types;
+  const types: LocationType[] = Array.isArray(listed) ? offeredLocationTypes(listed) : [];
+  const chosenType = types.find((t) => t.display_name === form.location_type_name);
+
+  const sending = usePortalWrite((args: ReturnType<typeof locationArgs>) =>
+    webApi.api.postClientLocation(...args),
+  );
+
+  const change = (field: AddressDetailField | 'name', value: string) => {
+    setForm((before) => ({ ...before, [field]: value }));
+    if (field !== 'name') setInvalid((before) => validated(before, field, value, types));
+  };
+
+  const add = () => {
+    if (!chosenType || invalid.size > 0) return;
+    sending.mutate(locationArgs(form, chosenType), {
+      onSuccess: (response) => {
+        const location = response.data?.data.location;
+        if (isRecord(location)) {
+          setCreated(location as Created);
+          setSuccessText(`${String(location.name ?? '')} added successfully`);
+        } else setErrorText(NOT_COMPLETED_TEXT);
+      },
+      onError: (failure) => {
+        const data = failure instanceof PortalFailure ? failure.response.data : undefined;
+        const message = isRecord(data) ? data.message : undefined;
+        setErrorText(typeof message === 'string' && message !== '' ? message : NOT_COMPLETED_TEXT);
+      },
+    });
+  };
+
+  const done = () => {
+    setSuccessText('');
+    dispatch(LocationAddressActions.requestLocationAddress());
+    if (nextScreen && created) {
+      dispatch(CartActions.addItemToKey(SignUpEnum.deliveryDetails, { collectionDeliveryAddress: created }));
+      navHandler(start.record, navigation, nextScreen, { location: created });
+    } else {
+      navigation.pop(2);
+    }
+  };
+
+  const field = ({ field: name, label, error, numeric }: (typeof FIELDS)[number]) => (
+    <FloatingLabelInput
+      key={name}
+      label={label}
+      required
+      value={String(form[name] ?? '')}
+      editable={!start.locked.has(name)}
+      error={invalid.has(name) ? error : ''}
+      maxLength={numeric ? 4 : FIELD_MAX}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      onChangeText={(typed) => change(name, typed)}
+      onFocus={() => setInvalid((before) => validated(before, name, String(form[name] ?? ''), types))}
+      onBlur={() => setInvalid((before) => validated(before, name, String(form[name] ?? ''), types))}
+    />
+  );
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="confirm-address-details-screen">
+      <ScreenHeader heading="Confirm address details" left={<BackButton goBack={navigation} />} />
+      <KeyboardAwareScroll contentContainerStyle={styles.form}>
+        <SectionHeading title="DOUBLE-CHECK YOUR NEW ADDRESS DETAILS" />
+        {types.length === 0 ? (
+          <LoadingIndicator />
+        ) : (
+          <ModalPicker
+            label="Address type*"
+            title="Select your address type"
+            value={form.location_type_name ?? ''}
+            pickerItems={types}
+            pickerItemKey="display_name"
+            handlePicker={(type: LocationType) => change('location_type_name', type.display_name)}
+            togglePicker={setPickerOpen}
+            togglePickerValue={pickerOpen}
+            closeClick={() => setPickerOpen(false)}
+          />
+        )}
+        {chosenType && hasUnits(chosenType.name) ? UNIT_FIELDS.map(field) : null}
+        {FIELDS.map(field)}
+        <FloatingLabelInput
+          label="Custom address name"
+          value={form.name ?? ''}
+          maxLength={FIELD_MAX}
+          onChangeText={(typed) => change('name', typed)}
+        />
+        <AppButton
+          text="ADD ADDRESS"
+          bold
+          testID="add-address"
+          disabled={invalid.size > 0 || !chosenType}
+          loading={sending.isPending}
+          onPress={add}
+        />
+      </KeyboardAwareScroll>
+      <StatusModal
+        visible={successText !== ''}
+        success
+        heading="Address Added"
+        description={successText}
+        buttonText="DONE"
+        onButtonPress={done}
+      />
+      <StatusModal
+        visible={errorText !== ''}
+        heading="Something went wrong"
+        description={errorText}
+        buttonText="CLOSE"
+        onButtonPress={() => setErrorText('')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: Spacing.lg, gap: Spacing.sm },
+});

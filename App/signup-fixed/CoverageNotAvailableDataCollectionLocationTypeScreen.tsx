@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { offeredLocationTypes, type LocationType } from '../productKit/locationTypes';
+import { webApi } from '../services/api/portalClients';
+import { failureMessage, usePortalRead } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import type { ScreenProps } from '../services/navigation/screenProps';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
+import { AddressMapPreview } from '../ui/AddressMapPreview';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { ListRow } from '../ui/ListRow';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { MessageModal } from '../ui/MessageModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+
+const byDisplayName = (a: LocationType, b: LocationType) => a.display_name.localeCompare(b.display_name);
+
+/** Where fibre is not yet offered: the kind of place whose coverage the customer wants to hear of. */
+export function CoverageNotAvailableDataCollectionLocationTypeScreen({
+  route,
+}: ScreenProps<'CoverageNotAvailableDataCollectionLocationTypeScreen'>) {
+  const navigation = useNavigation<AppNavigation>();
+  const locationData = route.params?.locationData ?? {};
+  const location = locationData.location ?? {};
+  const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes());
+  const listed = typesRead.data?.data?.data.location_types;
+  const types =
+    Array.isArray(listed) && listed.length > 0 ? [...offeredLocationTypes(listed)].sort(byDisplayName) : null;
+  const errorText = typesRead.error
+    ? failureMessage(typesRead.error)
+    : typesRead.data && !types
+      ? failureMessage(typesRead.data)
+      : '';
+  const latitude = Number(location.latitude);
+  const longitude = Number(location.longitude);
+
+  const choose = (type: LocationType) =>
+    navigation.navigate('CoverageNotAvailableDataCollectionScreen', {
+      locationData: {
+        ...locationData,
+        location: { ...location, location_type: type, location_type_name: type.name },
+      },
+    });
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="interest-location-type-screen">
+      <ScreenHeader heading="Give us your details" left={<BackButton goBack={navigation} />} />
+      {typesRead.isPending ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <AddressMapPreview
+            AddressTitle={String(location.street_name ?? '')}
+            AddressDetails={String(location.fully_formatted_address ?? '')}
+            region={
+              Number.isFinite(latitude) && Number.isFinite(longitude)
+                ? { latitude, longitude, latitudeDelta: 0.0045, longitudeDelta: 0.0045 }
+                : undefined
+            }
+          />
+          <Divider paddingVertical={Spacing.md} />
+          {(types ?? []).map((type) => (
+            <ListRow
+              key={type.name}
+              heading={type.display_name}
+              rightArrowForward
+              border={0}
+              backgroundColor={Colors.snow}
+              onPress={() => choose(type)}
+              testID={`interest-type-${type.name}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <MessageModal
+        visible={errorText !== ''}
+        title="Something went wrong"
+        description={errorText}
+        leftButtonDisabled
+        rightButtonText="GO BACK"
+        rightButtonFunction={() => navigation.pop()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.lg },
+});

@@ -1,0 +1,343 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { nowUnix } from '../platform/clock/index';
+import { linking } from '../platform/linking';
+import { checkIfCouponIsValid, type RecurrenceUnit } from '../productKit/checkIfCouponIsValid';
+import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
+import { BaseOrderFormURL } from '../services/api/cartConstants';
+import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
+import { webApi } from '../services/api/portalClients';
+import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { CrashReporter } from '../services/reporting/CrashReporter';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import { buildFibreCartItem } from '../state/domain/cartBuilders';
+import { freePriceChecker } from '../state/domain/pricing';
+import { isRecord, recordsOf } from '../state/domain/recordFields';
+import { buildCollectionDeliveryBlock } from '../state/domain/signupHelpers';
+import { SignUpEnum } from '../state/domain/signUpConstants';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { CouponInput } from '../ui/CouponInput';
+import { CouponRow } from '../ui/CouponRow';
+import { Divider } from '../ui/Divider';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { GrowableLineBlock } from '../ui/GrowableLineBlock';
+import { OrderSummaryCard } from '../ui/OrderSummaryCard';
+import { OrderSummaryTextRow } from '../ui/OrderSummaryTextRow';
+import { OrderSummaryTitleRow } from '../ui/OrderSummaryTitleRow';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SelectionBlock } from '../ui/SelectionBlock';
+import { SuccessModal } from '../ui/SuccessModal';
+import { TickBoxRow } from '../ui/TickBoxRow';
+import { orderItems } from './deliveryCart';
+import {
+  couponRecurrenceText,
+  fatalCheckText,
+  isCollection,
+  orderSummary,
+  packageCard,
+  routerRequired,
+  type ConfirmInputs,
+  type PaymentAmounts,
+} from './fibreConfirmRules';
+
+const ACTIVATION_TEXT =
+  '*You will only be billed installation and activation costs as your signup process progresses.';
+const PRO_RATA_TEXT =
+  "*You'll be charged pro rata your monthly total if your line gets activated throughout the month.";
+const FIBRE_ORDER_FORM = '/fibre/products';
+const NO_ANSWER_TEXT = 'We could not tell whether your order went through. Please try again.';
+
+type CouponData = { couponValueAndType?: string; recurrence?: number; recurrence_unit?: RecurrenceUnit };
+
+const report = (text: string) => CrashReporter.captureMessage(`Fibre Signup - ${text}`);
+
+/** The last step of the fibre order: the whole order, a coupon, two acknowledgements and COMPLETE ORDER. */
+export function FibreConfirmOrderScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const paymentDetail = useAppSelector(CartSelectors.getSelectedPaymentDetail);
+
+  // The order as it stands when the screen is first shown: the summary and the checks are not redone.
+  const [shown] = useState(() => {
+    const state = store.getState();
+    const o = orderItems(state);
+    const amounts = CartSelectors.getSignupItem(state, SignUpEnum.paymentAmounts);
+    const inputs: ConfirmInputs = {
+      pkg: o.pkg,
+      installationDetails: o.installationDetails,
+      coverageLocation: o.coverageLocation,
+      deliveryDetails: o.deliveryDetails,
+      deviceConfiguration: o.deviceConfiguration,
+      paymentAmounts: isRecord(amounts) ? (amounts as PaymentAmounts) : null,
+    };
+    const collection = isCollection(o.deliveryDetails);
+    return {
+      inputs,
+      card: packageCard(o.pkg),
+      summary: orderSummary(inputs),
+      fatal: fatalCheckText(inputs),
+      collection,
+      router: routerRequired(o.deviceConfiguration),
+      block: buildCollectionDeliveryBlock(o.deliveryDetails as never, collection),
+    };
+  });
+  const { inputs, card, summary, fatal, router, block } = shown;
+  const routerPrice = inputs.paymentAmounts?.routerOriginalPrice;
+
+  const [couponCode, setCouponCode] = useState('');
+  const [couponValid, setCouponValid] = useState<boolean | null | undefined>(null);
+  const [couponData, setCouponData] = useState<CouponData>({});
+  const [checkingCoupon, setCheckingCoupon] = useState(false);
+  const [activationTicked, setActivationTicked] = useState(false);
+  const [proRataTicked, setProRataTicked] = useState(false);
+  const [errorText, setErrorText] = useState(fatal ?? '');
+  const [showSuccess, setShowSuccess] = useState(false);
+  // The press time of an order whose outcome is not known: the next press reads the carts first.
+  const unknownSince = useRef<number | null>(null);
+
+  const openError = (text: string) => {
+    report(text);
+    setErrorText(text);
+  };
+
+  useEffect(() => {
+    if (fatal) report(fatal);
+  }, [fatal]);
+
+  // Closing the screen asks for the pending carts, so the home banner shows the new order.
+  useEffect(() => () => void dispatch(CartActions.requestPendingClientCarts()), [dispatch]);
+
+  const placing = usePortalWrite((cart: ReturnType<typeof buildFibreCartItem>) => webApi.api.postCart(cart));
+  const checkingCarts = usePortalWrite(() => webApi.api.getCarts(undefined, ['pending']));
+  const loading = checkingCoupon || placing.isPending || checkingCarts.isPending;
+
+  const applyCoupon = async () => {
+    if (couponCode === '' || loading) return;
+    setCheckingCoupon(true);
+    const pkgId = isRecord(inputs.pkg) ? (inputs.pkg as { id?: number }).id : undefined;
+    const result = await checkIfCouponIsValid(couponCode, pkgId === undefined ? [] : [pkgId]);
+    if ('error' in result) {
+      openError(result.error);
+      setCouponValid(undefined);
+    } else {
+      setCouponValid(result.couponAvailable);
+      setCouponData(result);
+    }
+    setCheckingCoupon(false);
+  };
+
+  const typeCoupon = (text: string) => {
+    const trimmed = text.trim();
+    setCouponCode(trimmed);
+    if (trimmed === '') setCouponValid(null);
+    else if (couponValid === true) setCouponValid(false);
+  };
+
+  const send = () => {
+    const state = store.getState();
+    const o = orderItems(state);
+    const cart = buildFibreCartItem(
+      o.deviceConfiguration,
+      o.installationDetails,
+      o.pkg,
+      o.deliveryDetails,
+      o.paymentDetail,
+      o.coverageLocation,
+      o.iAmSure,
+      couponCode,
+    );
+    const pressedAt = nowUnix();
+    placing.mutate(cart, {
+      onSuccess: (response) => {
+        const placed = response.data?.data.cart;
+        if (isRecord(placed) && placed.id !== undefined && placed.id !== null) {
+          unknownSince.current = null;
+          setShowSuccess(true);
+        } else openError(failureMessage(response));
+      },
+      onError: (failure) => {
+        if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
+          unknownSince.current ??= pressedAt;
+          openError(NO_ANSWER_TEXT);
+        } else openError(failureMessage(failure));
+      },
+    });
+  };
+
+  const completeOrder = () => {
+    const since = unknownSince.current;
+    if (since === null) {
+      send();
+      return;
+    }
+    // The last order may have gone through: only a portal without a new pending cart gets it again.
+    checkingCarts.mutate(undefined, {
+      onSuccess: (response) => {
+        const carts = recordsOf<{ created_at?: unknown }>(response.data?.data.carts);
+        if (carts.some((c) => madeSince(c.created_at, since))) {
+          unknownSince.current = null;
+          setShowSuccess(true);
+        } else send();
+      },
+      onError: (failure) => openError(failureMessage(failure)),
+    });
+  };
+
+  const openOrderForm = async () => {
+    const address = `${BaseOrderFormURL}${FIBRE_ORDER_FORM}`;
+    if (await linking.canOpenURL(address)) await linking.openURL(address).catch(() => undefined);
+  };
+
+  const couponNotValid = couponCode !== '' && couponValid !== true;
+  const disabled = fatal !== null || couponNotValid || !activationTicked || !proRataTicked;
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="fibre-confirm-order-screen">
+      <ScreenHeader heading="Confirm your order" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <CouponInput
+          value={couponCode}
+          maxLength={33}
+          returnKeyType="done"
+          loading={checkingCoupon}
+          applied={couponValid === true}
+          error={couponValid !== null && couponValid !== true ? 'This coupon is not valid' : ''}
+          onChangeText={typeCoupon}
+          onSubmitEditing={() => void applyCoupon()}
+          rightButtonPress={() => void applyCoupon()}
+          buttonClearPressed={() => {
+            setCouponCode('');
+            setCouponValid(null);
+          }}
+        />
+        <OrderSummaryCard testID="fibre-package-card">
+          <OrderSummaryTitleRow title={card.title} subTitle={card.subTitle} />
+          {card.rows.map((row, index) => (
+            <OrderSummaryTextRow
+              key={row.left}
+              leftText={row.left}
+              rightText={row.right}
+              last={index === card.rows.length - 1 && couponValid !== true}
+            />
+          ))}
+          {couponValid === true ? (
+            <CouponRow
+              icon={Images.couponGray}
+              leftTopText="Coupon"
+              leftBottomText={couponCode}
+              rightTopText={couponData.couponValueAndType ?? ''}
+              rightBottomText={couponRecurrenceText(couponData.recurrence, couponData.recurrence_unit)}
+              last
+            />
+          ) : null}
+        </OrderSummaryCard>
+        {router ? (
+          <SelectionBlock
+            blockStyle="router/withPrice"
+            image={Images.urlGenericRouter}
+            primaryText="Fibre WI-FI Router"
+            secondaryText="2.4GHZ and 5GHZ WIFI"
+            tertiaryText={`${freePriceChecker(routerPrice)} once-off`}
+            secondarySection={summary.routerDiscount !== null}
+            quaternaryText="Fibre Promotion"
+            quinaryText={
+              summary.routerDiscount !== null ? `-${freePriceChecker(summary.routerDiscount)}` : ''
+            }
+            height={summary.routerDiscount !== null ? 170 : 120}
+            width="100%"
+            disabled
+          />
+        ) : null}
+        <PaymentConfirmOverviewBox
+          solution={inputs.pkg}
+          selectedPayment={paymentDetail}
+          setSelectedPayment={(detail: PaymentDetail | null) => {
+            if (detail) dispatch(CartActions.setPaymentDetail(detail));
+          }}
+        />
+        {router ? (
+          <SelectionBlock
+            blockStyle="image/title/subs"
+            image={Images[block.image]}
+            primaryText={block.primaryText}
+            secondaryText={block.secondaryText}
+            tertiaryText={block.tertiaryText}
+            height={135}
+            width="100%"
+            disabled
+            testID="delivery-collection-block"
+          />
+        ) : null}
+        <Divider paddingVertical={Spacing.md} />
+        <GrowableLineBlock
+          title="Order Summary"
+          blockInfo={{ topBlock: { title: 'Order Summary' }, lineDetails: summary.lines }}
+          noBackgroundColour
+          priceStrike
+        />
+        <TickBoxRow
+          square
+          small
+          ticked={activationTicked}
+          toggleTick={() => setActivationTicked((was) => !was)}
+          description={ACTIVATION_TEXT}
+          testID="activation-tick"
+        />
+        <TickBoxRow
+          square
+          small
+          ticked={proRataTicked}
+          toggleTick={() => setProRataTicked((was) => !was)}
+          description={PRO_RATA_TEXT}
+          testID="pro-rata-tick"
+        />
+        <AppButton
+          text="COMPLETE ORDER"
+          bold
+          testID="complete-order"
+          disabled={disabled}
+          loading={loading}
+          onPress={completeOrder}
+        />
+      </ScrollView>
+      <FullScreenModal
+        visible={errorText !== ''}
+        slide
+        modalImage={Images.warningCircleOrange}
+        title="Oops something went wrong."
+        description={errorText}
+        descriptionBold
+        secondaryDescription="If the error persists alternatively signup on our awesome order form"
+        primaryButtonText="RETRY"
+        primaryButtonAction={() => setErrorText('')}
+        secondaryButtonText="TAKE ME TO THE ORDER FORM"
+        secondaryButtonOutline
+        secondaryButtonAction={() => void openOrderForm()}
+      />
+      <SuccessModal
+        visible={showSuccess}
+        slide
+        title="Your order was successful."
+        leftButtonDisabled
+        rightButtonFunction={() => {
+          setShowSuccess(false);
+          navigation.navigate('HomeScreen');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.lg, gap: Spacing.md },
+});

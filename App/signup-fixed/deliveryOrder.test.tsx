@@ -1,0 +1,133 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { onStack, type RecordingStore } from '../../test/renderOnStack';
+import { renderSignedIn } from '../../test/renderSignedIn';
+import { signedInStore } from '../../test/signedInStore';
+import { useSandbox } from '../../test/useSandbox';
+import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
+import { crashRecords, clearCrashRecordsForTests } from '../platform/crashReporting/testing';
+import { runRemoteConfigSequence } from '../services/remoteConfigDefaults';
+import { CartActions } from '../state/cart/slice';
+import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { RootState } from '../state/rootReducer';
+import { ChooseDeliveryOptionScreen } from './ChooseDeliveryOptionScreen';
+import { FibreConfirmOrderScreen } from './FibreConfirmOrderScreen';
+
+const sandbox = useSandbox();
+const QUOTATIONS = 'api/v1/cart/delivery-quotations';
+const line = (slug: string) => ({ product_type_slug: slug, product_id: 1, cart_item_requirements: [] });
+
+type Store = { getState(): RootState; dispatch(action: { type: string }): unknown };
+const details = (store: Store) =>
+  (store.getState().signup.items as Record<string, Record<string, unknown>>).deliveryDetails;
+
+const fibrePackage = { id: 3140, price: 899, display_category_slug: 'fibre_uncapped_velto' } as Solution;
+
+const withConfig = async (flags: Record<string, boolean>) => {
+  Object.assign(sandbox.context.remoteConfig, flags);
+  resetRemoteConfigForTests({ url: `${sandbox.url}/remote-config` });
+  await runRemoteConfigSequence();
+};
+
+describe('the delivery choice', () => {
+  // The package and the recipient are in before the screen opens and asks for its quotations.
+  const open = async (earlier: Record<string, unknown> = {}) => {
+    const { store } = await signedInStore(sandbox);
+    store.dispatch(CartActions.setSolution(fibrePackage, ''));
+    store.dispatch(
+      CartActions.addItem('deliveryDetails', { deliveryRecipient: { full_name: 'T' }, ...earlier }),
+    );
+    render(
+      onStack(ChooseDeliveryOptionScreen, {
+        routes: ['ChooseCollectionDeliveryAddressScreen'],
+        store: store as unknown as RecordingStore,
+      }),
+    );
+    return { store: store as unknown as Store };
+  };
+
+  it.each([
+    [true, true, ['Deliver my order', 'Collect my order']],
+    [false, true, ['Deliveries will be unavailable until further notice', 'Collect my order']],
+    [
+      false,
+      false,
+      [
+        'Deliveries will be unavailable until further notice',
+        'Collections will be unavailable until further notice',
+      ],
+    ],
+  ])('with allow_delivery %p and allow_collection %p shows %p', async (delivery, collection, texts) => {
+    await withConfig({ allow_delivery: delivery, allow_collection: collection });
+    await open();
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('closes collection when no quotation is a collection', async () => {
+    await withConfig({ allow_delivery: true, allow_collection: true });
+    sandbox.script({
+      path: `/en/${QUOTATIONS}`,
+      status: 200,
+      body: { data: { delivery_quotations: [{ name: 'Courier', cart_item: line('solution_delivery') }] } },
+      times: 1,
+    });
+    const { store } = await open();
+    expect(await screen.findByText('Collections will be unavailable until further notice')).toBeTruthy();
+    expect(details(store).deliveryQuoteCollectionCartItem).toBeNull();
+  });
+
+  it('stores the collection quotation, clears the later choices and goes on with the choice', async () => {
+    await withConfig({ allow_delivery: true, allow_collection: true });
+    const { store } = await open({
+      collectionDeliveryAddress: { id: 1 },
+      chosenDeliveryOption: { price: 5 },
+    });
+    fireEvent.press(await screen.findByTestId('collect-my-order'));
+    expect(
+      await screen.findByText('ChooseCollectionDeliveryAddressScreen {"collectionFormStyle":true}'),
+    ).toBeTruthy();
+    expect(details(store)).toMatchObject({
+      chosenOption: 'collection',
+      deliveryQuoteCollectionCartItem: { name: 'Click and Collect' },
+      collectionDeliveryAddress: {},
+      chosenDeliveryOption: {},
+    });
+    // The cart of the quotation request is the fibre order built so far.
+    const sent = sandbox.requests.find((r) => r.path === `/en/${QUOTATIONS}`);
+    const lines = (sent?.body as { cart: { cart_items: Record<string, unknown>[][] } }).cart.cart_items[0];
+    expect(lines[0]).toMatchObject({ product_type_slug: 'solution_composite_fibre', product_id: 3140 });
+  });
+
+  it('shows the portal’s message when the quotations fail', async () => {
+    sandbox.script({
+      path: `/en/${QUOTATIONS}`,
+      status: 422,
+      body: { message: 'No quotes today' },
+      times: 1,
+    });
+    await open();
+    expect(await screen.findByText('No quotes today')).toBeTruthy();
+    expect(screen.getByText('Error Occurred')).toBeTruthy();
+  });
+});
+
+describe('the fibre order confirmation', () => {
+  beforeEach(() => clearCrashRecordsForTests());
+
+  it('reports the last failing check, and COMPLETE ORDER stays disabled after RETRY', async () => {
+    await renderSignedIn(sandbox, FibreConfirmOrderScreen, { routes: ['HomeScreen'] });
+    expect(await screen.findByText('The installation address details were not found')).toBeTruthy();
+    expect(crashRecords().map((r) => JSON.stringify(r))).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('Fibre Signup - The installation address details were not found'),
+      ]),
+    );
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() =>
+      expect(screen.queryByText('The installation address details were not found')).toBeNull(),
+    );
+    fireEvent.press(screen.getByTestId('activation-tick'));
+    fireEvent.press(screen.getByTestId('pro-rata-tick'));
+    expect(screen.getByTestId('complete-order')).toBeDisabled();
+  });
+});
