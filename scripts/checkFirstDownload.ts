@@ -24,7 +24,7 @@ import { gzippedSize, homeDownload, indexScripts } from './firstScreenScripts';
  */
 export const BUDGETS = {
   welcome: Math.round(137.4 * 1024 * 1.05),
-  'signed-in start': Math.round(637.2 * 1024 * 1.05),
+  'signed-in start': Math.round(520.2 * 1024 * 1.05),
 };
 
 const root = path.resolve(__dirname, '..');

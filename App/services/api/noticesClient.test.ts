@@ -1,5 +1,3 @@
-import { gql } from '@apollo/client';
-
 import { GET_NOTICES, GET_SUBSCRIPTIONS, POST_PRODUCTS } from '../../state/networkNotices/noticeQueries';
 import { axiosFetch } from '../../../test/axiosFetch';
 import { createNoticesClient } from './noticesClient';
@@ -61,7 +59,7 @@ describe('noticesClient', () => {
   });
 
   it('runs the subscribe and unsubscribe mutations and rejects a response with errors', async () => {
-    const subscribe = gql`
+    const subscribe = `
       mutation postSubscribe(
         $client_contact_id: Int!
         $product_id: ID!

@@ -1,5 +1,5 @@
 // Kept apart from the notices client so that the jobs can name a query's policy without loading the
-// GraphQL library, which comes with the first notices query.
+// client, which comes with the first notices query.
 
 /** The fetch policy of each notices query. */
 export const NOTICES_FETCH_POLICY = {

@@ -18,8 +18,8 @@ type NoticesClient = Pick<typeof noticesClient, 'query' | 'mutate'>;
 
 /**
  * The notices GraphQL client the jobs use; tests point it at the sandbox. Until then it is the app's
- * own, which comes with the GraphQL library on the first notices query once the home screen has
- * drawn (the start-up requests wait for it): neither is in the first download of the app.
+ * own, which comes in its own chunk on the first notices query once the home screen has drawn (the
+ * start-up requests wait for it): neither is in the first download of the app.
  */
 export const noticesApi: { client?: NoticesClient } = {};
 

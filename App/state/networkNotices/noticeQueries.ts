@@ -1,6 +1,4 @@
-import { gql } from '@apollo/client';
-
-// The queries of the network notices service that the notices jobs send.
+// The queries of the network notices service that the notices jobs send, as GraphQL documents.
 
 const IMPACT = `
   impact {
@@ -11,7 +9,7 @@ const IMPACT = `
   }
 `;
 
-export const GET_NOTICES = gql`
+export const GET_NOTICES = `
   query getNotices {
     notices {
       id
@@ -35,7 +33,7 @@ export const GET_NOTICES = gql`
   }
 `;
 
-export const POST_PRODUCTS = gql`
+export const POST_PRODUCTS = `
   query postProducts {
     products {
       id
@@ -52,7 +50,7 @@ export const POST_PRODUCTS = gql`
   }
 `;
 
-export const GET_SUBSCRIPTIONS = gql`
+export const GET_SUBSCRIPTIONS = `
   query GetSubscriptions($client_contact_id: Int!) {
     subscriptions(client_contact_id: $client_contact_id) {
       id
@@ -72,7 +70,7 @@ const SUBSCRIPTION_FIELDS = `
   sub_title
 `;
 
-export const POST_SUBSCRIBE = gql`
+export const POST_SUBSCRIBE = `
   mutation postSubscribe(
     $client_contact_id: Int!
     $product_id: ID!
@@ -90,7 +88,7 @@ export const POST_SUBSCRIBE = gql`
   }
 `;
 
-export const UN_SUBSCRIBE = gql`
+export const UN_SUBSCRIBE = `
   mutation unSubscribe($client_contact_id: Int!, $subscription_id: ID!) {
     unSubscribe(client_contact_id: $client_contact_id, subscription_id: $subscription_id) {
       ${SUBSCRIPTION_FIELDS}
@@ -98,7 +96,7 @@ export const UN_SUBSCRIBE = gql`
   }
 `;
 
-export const GET_LOCATIONS = gql`
+export const GET_LOCATIONS = `
   query getLocations($query: String!) {
     locations(query: $query) {
       id

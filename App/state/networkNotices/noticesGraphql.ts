@@ -2,7 +2,7 @@ import { noticesClient } from '../../services/api/noticesClient';
 import * as queries from './noticeQueries';
 
 /**
- * What the notices jobs load with their first query, in one chunk with the GraphQL library: the
- * app's notices client and the queries.
+ * What the notices jobs load with their first query, in one chunk: the app's notices client and
+ * the queries.
  */
 export const noticesGraphql = { client: noticesClient, queries };
