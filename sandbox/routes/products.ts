@@ -21,6 +21,7 @@ import {
   demoTelemetry,
 } from '../data/productServices';
 import {
+  badRequest,
   bodyOf,
   contactIdOf,
   idSequence,
@@ -182,10 +183,11 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'POST',
     'api/v1/client-solution/:id/line-relocation/cancel',
-    withProduct((product) => {
+    withProduct((product, _request, reply) => {
       const relocation = relocations.get(product.id);
+      if (!relocation) return badRequest(reply, 'There is no open relocation to cancel.');
       relocations.delete(product.id);
-      return ok({ line_relocation: relocation ? { ...relocation, status: 'cancelled' } : null });
+      return ok({ line_relocation: { ...relocation, status: 'cancelled', processing_step: 'cancelled' } });
     }),
   );
 

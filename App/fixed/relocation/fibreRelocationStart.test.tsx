@@ -186,6 +186,18 @@ describe('the relocation start', () => {
     expect(await screen.findByText(/^ProductPage/)).toBeTruthy();
   });
 
+  it('is refused a cancel of a relocation the portal no longer holds', async () => {
+    sandbox.script({
+      method: 'GET',
+      path: RELOCATION(2001),
+      status: 200,
+      body: { data: { line_relocation: { processing_step: 'in_progress' } } },
+    });
+    await open(FibreLineRelocationScreen, 2001);
+    fireEvent.press(await screen.findByText('CANCEL REQUEST'));
+    expect(await screen.findByText('There is no open relocation to cancel.')).toBeTruthy();
+  });
+
   it('tells of a failed read and checks again on RETRY, never showing the introduction', async () => {
     await open(FibreLineRelocationScreen, 2441);
     expect(await screen.findByText(RELOCATION_READ_ERROR)).toBeTruthy();
