@@ -21,7 +21,6 @@ import {
   demoTelemetry,
 } from '../data/productServices';
 import {
-  badRequest,
   bodyOf,
   contactIdOf,
   idSequence,
@@ -183,11 +182,14 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'POST',
     'api/v1/client-solution/:id/line-relocation/cancel',
-    withProduct((product, _request, reply) => {
+    withProduct((product) => {
       const relocation = relocations.get(product.id);
-      if (!relocation) return badRequest(reply, 'There is no open relocation to cancel.');
       relocations.delete(product.id);
-      return ok({ line_relocation: { ...relocation, status: 'cancelled', processing_step: 'cancelled' } });
+      return ok({
+        line_relocation: relocation
+          ? { ...relocation, status: 'cancelled', processing_step: 'cancelled' }
+          : null,
+      });
     }),
   );
 

@@ -186,18 +186,6 @@ describe('the relocation start', () => {
     expect(await screen.findByText(/^ProductPage/)).toBeTruthy();
   });
 
-  it('is refused a cancel of a relocation the portal no longer holds', async () => {
-    sandbox.script({
-      method: 'GET',
-      path: RELOCATION(2001),
-      status: 200,
-      body: { data: { line_relocation: { processing_step: 'in_progress' } } },
-    });
-    await open(FibreLineRelocationScreen, 2001);
-    fireEvent.press(await screen.findByText('CANCEL REQUEST'));
-    expect(await screen.findByText('There is no open relocation to cancel.')).toBeTruthy();
-  });
-
   it('tells of a failed read and checks again on RETRY, never showing the introduction', async () => {
     await open(FibreLineRelocationScreen, 2441);
     expect(await screen.findByText(RELOCATION_READ_ERROR)).toBeTruthy();
@@ -222,7 +210,20 @@ describe('the relocation address choice', () => {
     });
   });
 
+  it('opens the coverage map over the line’s present position', async () => {
+    await open(FibreLineRelocationAddressSelectScreen, 2001);
+    fireEvent.press(await screen.findByText('Add new address'));
+    const params = await shownParams('FibreLineRelocationCoverageScreen');
+    expect(params.address).toEqual({
+      latitude: -33.9249,
+      longitude: 18.4241,
+      latitudeDelta: 4,
+      longitudeDelta: 4,
+    });
+  });
+
   it('opens the coverage map on the country when the line has no position', async () => {
+    sandbox.script({ method: 'GET', path: '/en/api/v1/client-solution/2001', status: 500, body: {} });
     await open(FibreLineRelocationAddressSelectScreen, 2001);
     fireEvent.press(await screen.findByText('Add new address'));
     const params = await shownParams('FibreLineRelocationCoverageScreen');
