@@ -96,7 +96,8 @@ const fibre = (id: number, account: number, uid: string, more: Partial<DemoProdu
       ...kbpsLine(51200, 25600),
     }),
     account,
-    { status: more.status ?? 'active' },
+    // The line's position as the portal keeps it: coordinates in text.
+    { status: more.status ?? 'active', fibre_line_location: { latitude: '-33.9249', longitude: '18.4241' } },
   );
   const data = product(
     id + 2,

@@ -5,7 +5,7 @@ import type { BillingAccount } from '../../state/billingAccounts/slice';
 import type { ClientOrder } from '../../state/clientOrders/slice';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
-import type { LineTest, TopupOption } from '../../state/domain/portalRecords';
+import type { FibreRelocationRouteParams, LineTest, TopupOption } from '../../state/domain/portalRecords';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
 import type {
@@ -83,6 +83,8 @@ export type OneTimeVerificationPinParamList = { OneTimeVerificationPinScreen: un
 
 export type ProductsStackParamList = {
   HomeScreen: undefined;
+  FibreLineRelocationScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationAddressSelectScreen: FibreRelocationRouteParams | undefined;
   SolutionSearchScreen: undefined;
   /** `comingSoonFor`: the route the customer asked for, when it is not in this version of the app. */
   ClientSolutionComingSoonScreen: (ProductRouteParams & { comingSoonFor?: string }) | undefined;
@@ -392,9 +394,9 @@ export type RoutesToComeParamList = {
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
-  FibreLineRelocationScreen:
-    (ProductRouteParams & { existingFibreLineObject?: ClientSolution | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
+  FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -403,8 +405,9 @@ export const ROUTES_TO_COME = Object.keys({
   VoipPackageSelectScreen: true,
   SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
-  FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
+  FibreLineRelocationCoverageScreen: true,
+  FibreLineRelocationCoverageConfirmScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -587,6 +590,10 @@ export const AREA_ROUTES = {
     DebitOrderVerificationScreen: ['Account'],
     UniqueVerificationCodeScreen: ['Account'],
     CustomisePaymentDetailNameScreen: ['Account'],
+  },
+  relocation: {
+    FibreLineRelocationScreen: ['Products'],
+    FibreLineRelocationAddressSelectScreen: ['Products'],
   },
   rica: {
     RicaContactListScreen: ['Account'],

@@ -99,6 +99,11 @@ const rica = lazyArea(
   AREA_ROUTES.rica,
 );
 
+const relocation = lazyArea(
+  () => import('../../fixed/relocationScreens').then((m) => m.relocationScreens),
+  AREA_ROUTES.relocation,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -117,4 +122,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...surveys,
   ...paymentMethods,
   ...rica,
+  ...relocation,
 ];

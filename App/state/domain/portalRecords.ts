@@ -1,3 +1,7 @@
+import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
+import type { PortalRecord } from '../../services/api/envelope';
+
 // Records of the portal that screens hand to each other through their route parameters.
 
 /** One once-off top-up option of a line or package, as the portal lists it. */
@@ -27,3 +31,48 @@ export type LineTestRow = Readonly<{
 }>;
 
 export type LineTest = readonly LineTestRow[];
+
+/**
+ * An address of the fibre relocation flow: the line's present position, a saved location (with all of
+ * its own fields) or a place found on the map (with all of the place's address fields).
+ */
+export type RelocationAddress = Readonly<{
+  street_number?: string;
+  street_name?: string;
+  suburb?: string;
+  city_name?: string;
+  province?: string;
+  postal_code?: string;
+  latitude?: number;
+  longitude?: number;
+  /** The map span in degrees that goes with the position. */
+  latitudeDelta?: number;
+  longitudeDelta?: number;
+  formatted_address?: string;
+  fully_formatted_address?: string;
+  building_number?: string;
+  building_name?: string;
+  [field: string]: unknown;
+}>;
+
+/** What each step of the fibre relocation flow hands on to the next ones. */
+export type FibreRelocationRouteParams = Readonly<{
+  parentClientSolutionID?: number | string;
+  clientSolutionId?: number | string;
+  existingFibreLineObject?: ClientSolution | null;
+  address?: RelocationAddress;
+  userPreloadedAddress?: boolean;
+  coverageAddress?: RelocationAddress;
+  locationType?: Readonly<{ name?: string; display_name?: string }>;
+  vendors?: Readonly<Record<string, readonly PortalRecord[]>>;
+  selectedVendor?: Readonly<{ slug?: string; name?: string; [field: string]: unknown }>;
+  selectedFibreSolution?: PortalRecord;
+  fibreSolutions?: readonly PortalRecord[];
+  vendorEventPricing?: readonly PortalRecord[];
+  installationDetails?: PortalRecord;
+  /** "YYYY-MM-DD". */
+  relocationDate?: string;
+  location?: PortalRecord;
+  paymentDetail?: PaymentDetail;
+  newPP?: boolean;
+}>;

@@ -1,0 +1,12 @@
+import { FibreLineRelocationAddressSelectScreen } from './relocation/FibreLineRelocationAddressSelectScreen';
+import { FibreLineRelocationScreen } from './relocation/FibreLineRelocationScreen';
+import { screenTable } from '../services/navigation/screenTable';
+
+/** The screens of a line's relocation by route name, loaded together when the first of them opens. */
+export const relocationScreens = screenTable({
+  FibreLineRelocationScreen: { component: FibreLineRelocationScreen, stacks: ['Products'] },
+  FibreLineRelocationAddressSelectScreen: {
+    component: FibreLineRelocationAddressSelectScreen,
+    stacks: ['Products'],
+  },
+});
