@@ -34,7 +34,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
     return ok({
       signup_allowed: allowed
         ? { allowed }
-        : { allowed, explanation: 'You already have this package at this address.' },
+        : { allowed, message: 'You already have this package at this address.' },
     });
   });
   route('GET', 'api/public/v1/solution/:solutionId/uid-availability/:uid', async (request) =>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { BillingAccount } from '../../state/billingAccounts/slice';
 import type { ClientOrder } from '../../state/clientOrders/slice';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution, Solution } from '../../state/clientSolutions/ClientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
 import type { LineTest, TopupOption } from '../../state/domain/portalRecords';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
@@ -205,6 +205,9 @@ export type ProductsStackParamList = {
   RicaVoipPersonalInfoScreen: RicaSignupStepParams;
   RicaKovaMobileAddressInfoScreen: RicaSignupStepParams;
   RicaVoipAddressInfoScreen: RicaSignupStepParams;
+  SelectAnExperienceScreen: undefined;
+  /** `solution`: the month-to-month package the entry screen chose. */
+  SimOptionsScreen: { solution?: Solution } | undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -390,8 +393,13 @@ export type MainTabParamList = {
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
-  SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
+  MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
+  AirtimeSelectionScreen: undefined;
+  AirtimeAndDataSelectionScreen: undefined;
+  CurrentNetworkDetailsScreen: undefined;
+  ConfirmKovaMobileMonthlyScreen: undefined;
+  ConfirmKovaMobilePrepaidScreen: undefined;
   FibreLineRelocationScreen:
     (ProductRouteParams & { existingFibreLineObject?: ClientSolution | null }) | undefined;
   RelocateLineScreen: ProductRouteParams;
@@ -401,8 +409,13 @@ export type RoutesToComeParamList = {
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
   VoipPackageSelectScreen: true,
-  SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
+  MobileNumberScreen: true,
+  AirtimeSelectionScreen: true,
+  AirtimeAndDataSelectionScreen: true,
+  CurrentNetworkDetailsScreen: true,
+  ConfirmKovaMobileMonthlyScreen: true,
+  ConfirmKovaMobilePrepaidScreen: true,
   FibreLineRelocationScreen: true,
   RelocateLineScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
@@ -606,6 +619,10 @@ export const AREA_ROUTES = {
     RicaVoipPersonalInfoScreen: ['Products'],
     RicaKovaMobileAddressInfoScreen: ['Products'],
     RicaVoipAddressInfoScreen: ['Products'],
+  },
+  signupMobile: {
+    SelectAnExperienceScreen: ['Products'],
+    SimOptionsScreen: ['Products'],
   },
 } as const;
 

@@ -99,6 +99,11 @@ const rica = lazyArea(
   AREA_ROUTES.rica,
 );
 
+const signupMobile = lazyArea(
+  () => import('../../signup-mobile/signupMobileScreens').then((m) => m.signupMobileScreens),
+  AREA_ROUTES.signupMobile,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -107,6 +112,7 @@ export const areaScreens: readonly StackScreen[] = [
   ...mobile,
   ...payments,
   ...signupFixed,
+  ...signupMobile,
   ...fixed,
   ...accountHome,
   ...account,

@@ -1,0 +1,9 @@
+import { screenTable } from '../services/navigation/screenTable';
+import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
+import { SimOptionsScreen } from './SimOptionsScreen';
+
+/** The screens of the mobile sign-up, by route name: one chunk, loaded when the first of them opens. */
+export const signupMobileScreens = screenTable({
+  SelectAnExperienceScreen: { component: SelectAnExperienceScreen, stacks: ['Products'] },
+  SimOptionsScreen: { component: SimOptionsScreen, stacks: ['Products'] },
+});
