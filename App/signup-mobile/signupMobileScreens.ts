@@ -1,4 +1,5 @@
 import { screenTable } from '../services/navigation/screenTable';
+import { MobileNumberScreen } from './MobileNumberScreen';
 import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
 import { SimOptionsScreen } from './SimOptionsScreen';
 
@@ -6,4 +7,5 @@ import { SimOptionsScreen } from './SimOptionsScreen';
 export const signupMobileScreens = screenTable({
   SelectAnExperienceScreen: { component: SelectAnExperienceScreen, stacks: ['Products'] },
   SimOptionsScreen: { component: SimOptionsScreen, stacks: ['Products'] },
+  MobileNumberScreen: { component: MobileNumberScreen, stacks: ['Products'] },
 });

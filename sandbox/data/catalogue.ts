@@ -311,3 +311,5 @@ export const demoSolutionTopupOptions = (solutionId: number) => [
 
 /** Mobile numbers already taken in the demo (for the number-availability check). */
 export const TAKEN_UIDS = ['27821234567', '27831234567', '27841234567'];
+/** Numbers the network cannot confirm are on MTN Prepaid: available, but to be confirmed by the customer. */
+export const UNVERIFIED_UIDS = ['27849998888'];

@@ -208,6 +208,8 @@ export type ProductsStackParamList = {
   SelectAnExperienceScreen: undefined;
   /** `solution`: the month-to-month package the entry screen chose. */
   SimOptionsScreen: { solution?: Solution } | undefined;
+  /** `nextScreen`: where an accepted number continues, with the same `solution`. */
+  MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -394,7 +396,6 @@ export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   ChooseOtherPackageScreen: undefined;
-  MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
   AirtimeSelectionScreen: undefined;
   AirtimeAndDataSelectionScreen: undefined;
   CurrentNetworkDetailsScreen: undefined;
@@ -410,7 +411,6 @@ export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
   VoipPackageSelectScreen: true,
   ChooseOtherPackageScreen: true,
-  MobileNumberScreen: true,
   AirtimeSelectionScreen: true,
   AirtimeAndDataSelectionScreen: true,
   CurrentNetworkDetailsScreen: true,
@@ -623,6 +623,7 @@ export const AREA_ROUTES = {
   signupMobile: {
     SelectAnExperienceScreen: ['Products'],
     SimOptionsScreen: ['Products'],
+    MobileNumberScreen: ['Products'],
   },
 } as const;
 
