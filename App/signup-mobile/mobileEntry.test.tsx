@@ -13,6 +13,7 @@ import {
   signupRefusalText,
   splitMobilePackages,
 } from './experienceRules';
+import { RicaKovaMobileStartMessageScreen } from './RicaKovaMobileStartMessageScreen';
 import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
 import { SimOptionsScreen } from './SimOptionsScreen';
 
@@ -173,5 +174,16 @@ describe('SimOptionsScreen', () => {
     expect(screen.queryByText("I'm on MTN Prepaid")).toBeNull();
     expect(screen.queryByText('Get a new number')).toBeNull();
     expect(screen.getByText('Port your number')).toBeTruthy();
+  });
+});
+
+describe('RicaKovaMobileStartMessageScreen', () => {
+  it('leads into the RICA contact choice of the mobile sign-up', async () => {
+    await renderSignedIn(sandbox, RicaKovaMobileStartMessageScreen, {
+      routes: ['RicaKovaMobileContactSelectScreen'],
+    });
+    expect(await screen.findByText('RICA made easy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rica-start-next'));
+    expect(await screen.findByText(/^RicaKovaMobileContactSelectScreen /)).toBeTruthy();
   });
 });

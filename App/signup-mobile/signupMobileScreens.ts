@@ -1,5 +1,6 @@
 import { screenTable } from '../services/navigation/screenTable';
 import { MobileNumberScreen } from './MobileNumberScreen';
+import { RicaKovaMobileStartMessageScreen } from './RicaKovaMobileStartMessageScreen';
 import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
 import { SimOptionsScreen } from './SimOptionsScreen';
 
@@ -8,4 +9,5 @@ export const signupMobileScreens = screenTable({
   SelectAnExperienceScreen: { component: SelectAnExperienceScreen, stacks: ['Products'] },
   SimOptionsScreen: { component: SimOptionsScreen, stacks: ['Products'] },
   MobileNumberScreen: { component: MobileNumberScreen, stacks: ['Products'] },
+  RicaKovaMobileStartMessageScreen: { component: RicaKovaMobileStartMessageScreen, stacks: ['Products'] },
 });

@@ -210,6 +210,7 @@ export type ProductsStackParamList = {
   SimOptionsScreen: { solution?: Solution } | undefined;
   /** `nextScreen`: where an accepted number continues, with the same `solution`. */
   MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
+  RicaKovaMobileStartMessageScreen: undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -624,6 +625,7 @@ export const AREA_ROUTES = {
     SelectAnExperienceScreen: ['Products'],
     SimOptionsScreen: ['Products'],
     MobileNumberScreen: ['Products'],
+    RicaKovaMobileStartMessageScreen: ['Products'],
   },
 } as const;
 
