@@ -1,6 +1,8 @@
 // The public catalogue: packages by category with their vendors, the fibre vendors at an address,
 // vendor event prices and the top-up options of sign-up packages.
 
+import { PROMOTED_SOLUTION_ID } from './productServices';
+
 export type DemoCatalogueSolution = {
   id: number;
   display_name: string;
@@ -72,6 +74,36 @@ const router = (id: number, name: string, price: number) => ({
   vendor: { slug: 'quelmora', name: 'Quelmora' },
 });
 
+/**
+ * The KovaMobile packages of the mobile sign-up: the prepaid one (whose 1GB promotion runs) and two
+ * month-to-month ones, each with its airtime and data children.
+ */
+const kovaMobilePackage = (id: number, name: string, category: string, price: number) => ({
+  id,
+  display_name: name,
+  display_category: category === 'mobile_voice_prepaid' ? 'Kova Mobile Prepaid' : 'Kova Mobile Monthly',
+  display_category_slug: category,
+  display_section_slug: 'mobile',
+  section_slug: 'mobile',
+  category_slug: category,
+  solution_type: 'composite_voice_prepaid_kova_mobile',
+  price,
+  bill_recurrence_unit: category === 'mobile_voice_prepaid' ? 'onceoff' : 'month',
+  vendor: { slug: 'mtn', name: 'MTN' },
+  solution_composite_child_metas: [
+    { child_solution: { id: id * 10 + 1, solution_type: 'voice_airtime', display_name: 'Airtime' } },
+    { child_solution: { id: id * 10 + 2, solution_type: 'connectivity_mobile', display_name: 'Data' } },
+  ],
+});
+
+export const KOVA_MOBILE_PREPAID_ID = PROMOTED_SOLUTION_ID;
+
+const kovaMobilePackages = () => [
+  kovaMobilePackage(KOVA_MOBILE_PREPAID_ID, 'Kova Mobile Prepaid', 'mobile_voice_prepaid', 0),
+  kovaMobilePackage(3320, 'Kova Mobile Monthly 1GB', 'mobile_voice_monthly', 99),
+  kovaMobilePackage(3321, 'Kova Mobile Monthly 5GB', 'mobile_voice_monthly', 249),
+];
+
 export const demoCatalogue = (): DemoCatalogueSolution[] => [
   fibrePackage(3100, ['vumatel', 'Vumatel'], 50, 899, 'fibre_monthly'),
   fibrePackage(3110, ['vumatel', 'Vumatel'], 100, 1099, 'fibre_monthly'),
@@ -127,6 +159,7 @@ export const demoCatalogue = (): DemoCatalogueSolution[] => [
     bill_recurrence_unit: 'month',
     vendor: { slug: 'quelmora', name: 'Quelmora' },
   },
+  ...kovaMobilePackages(),
 ];
 
 /** The catalogue packages that match every filter given (a filter without values matches all). */
@@ -278,3 +311,5 @@ export const demoSolutionTopupOptions = (solutionId: number) => [
 
 /** Mobile numbers already taken in the demo (for the number-availability check). */
 export const TAKEN_UIDS = ['27821234567', '27831234567', '27841234567'];
+/** Numbers the network cannot confirm are on MTN Prepaid: available, but to be confirmed by the customer. */
+export const UNVERIFIED_UIDS = ['27849998888'];

@@ -7,6 +7,7 @@ import {
   filterCatalogue,
   SIGNUP_REFUSED_SOLUTIONS,
   TAKEN_UIDS,
+  UNVERIFIED_UIDS,
 } from '../data/catalogue';
 import { demoPaymentOptions } from '../data/payments';
 import { keptSubmissions, knownFields } from './keptSubmissions';
@@ -34,12 +35,27 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
     return ok({
       signup_allowed: allowed
         ? { allowed }
-        : { allowed, explanation: 'You already have this package at this address.' },
+        : { allowed, message: 'You already have this package at this address.' },
     });
   });
-  route('GET', 'api/public/v1/solution/:solutionId/uid-availability/:uid', async (request) =>
-    ok({ uid: request.params.uid, available: !TAKEN_UIDS.includes(request.params.uid) }),
-  );
+  route('GET', 'api/public/v1/solution/:solutionId/uid-availability/:uid', async (request) => {
+    const uid = request.params.uid;
+    const available = !TAKEN_UIDS.includes(uid);
+    return ok({
+      uid,
+      available,
+      availability: available
+        ? {
+            available,
+            availability_slug: UNVERIFIED_UIDS.includes(uid) ? 'not_vendor_verified' : 'available',
+          }
+        : {
+            available,
+            availability_slug: 'taken',
+            message: 'This number is already signed up for Kova Mobile.',
+          },
+    });
+  });
   route('GET', 'api/public/v1/solution/:solutionId/topup-options', async (request) =>
     ok({ topup_options: demoSolutionTopupOptions(Number(request.params.solutionId) || 0) }),
   );

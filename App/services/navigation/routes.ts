@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { BillingAccount } from '../../state/billingAccounts/slice';
 import type { ClientOrder } from '../../state/clientOrders/slice';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution, Solution } from '../../state/clientSolutions/ClientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
 import type { FibreRelocationRouteParams, LineTest, TopupOption } from '../../state/domain/portalRecords';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
@@ -207,6 +207,12 @@ export type ProductsStackParamList = {
   RicaVoipPersonalInfoScreen: RicaSignupStepParams;
   RicaKovaMobileAddressInfoScreen: RicaSignupStepParams;
   RicaVoipAddressInfoScreen: RicaSignupStepParams;
+  SelectAnExperienceScreen: undefined;
+  /** `solution`: the month-to-month package the entry screen chose. */
+  SimOptionsScreen: { solution?: Solution } | undefined;
+  /** `nextScreen`: where an accepted number continues, with the same `solution`. */
+  MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
+  RicaKovaMobileStartMessageScreen: undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -392,8 +398,12 @@ export type MainTabParamList = {
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
-  SelectAnExperienceScreen: undefined;
   ChooseOtherPackageScreen: undefined;
+  AirtimeSelectionScreen: undefined;
+  AirtimeAndDataSelectionScreen: undefined;
+  CurrentNetworkDetailsScreen: undefined;
+  ConfirmKovaMobileMonthlyScreen: undefined;
+  ConfirmKovaMobilePrepaidScreen: undefined;
   RelocateLineScreen: ProductRouteParams;
   FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
@@ -403,8 +413,12 @@ export type RoutesToComeParamList = {
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
   VoipPackageSelectScreen: true,
-  SelectAnExperienceScreen: true,
   ChooseOtherPackageScreen: true,
+  AirtimeSelectionScreen: true,
+  AirtimeAndDataSelectionScreen: true,
+  CurrentNetworkDetailsScreen: true,
+  ConfirmKovaMobileMonthlyScreen: true,
+  ConfirmKovaMobilePrepaidScreen: true,
   RelocateLineScreen: true,
   FibreLineRelocationCoverageScreen: true,
   FibreLineRelocationCoverageConfirmScreen: true,
@@ -613,6 +627,12 @@ export const AREA_ROUTES = {
     RicaVoipPersonalInfoScreen: ['Products'],
     RicaKovaMobileAddressInfoScreen: ['Products'],
     RicaVoipAddressInfoScreen: ['Products'],
+  },
+  signupMobile: {
+    SelectAnExperienceScreen: ['Products'],
+    SimOptionsScreen: ['Products'],
+    MobileNumberScreen: ['Products'],
+    RicaKovaMobileStartMessageScreen: ['Products'],
   },
 } as const;
 

@@ -104,6 +104,11 @@ const relocation = lazyArea(
   AREA_ROUTES.relocation,
 );
 
+const signupMobile = lazyArea(
+  () => import('../../signup-mobile/signupMobileScreens').then((m) => m.signupMobileScreens),
+  AREA_ROUTES.signupMobile,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -112,6 +117,7 @@ export const areaScreens: readonly StackScreen[] = [
   ...mobile,
   ...payments,
   ...signupFixed,
+  ...signupMobile,
   ...fixed,
   ...accountHome,
   ...account,

@@ -1,7 +1,17 @@
 import { cartItemRequirementsSlugs } from '../../services/api/cartConstants';
 import { isRecord } from './recordFields';
 
-const SECRET_REQUIREMENTS: readonly string[] = [cartItemRequirementsSlugs.CONFIGURE_WIFI_NETWORK_PASSWORD];
+// Requirements that hold a secret or a personal number: the router's Wi-Fi password, the
+// recipient's ID or passport number (both travel as id_number) and the numbers being ported.
+const SECRET_REQUIREMENTS: readonly string[] = [
+  cartItemRequirementsSlugs.CONFIGURE_WIFI_NETWORK_PASSWORD,
+  cartItemRequirementsSlugs.ID_NUMBER,
+  cartItemRequirementsSlugs.NUMBER_TO_PORT,
+  cartItemRequirementsSlugs.VOICE_PORT_CURRENT_MSISDN,
+];
+
+// The same numbers where a cart record carries them as plain fields (a recipient, a RICA contact).
+const SECRET_FIELDS: readonly string[] = ['id_number', 'passport', 'passport_number'];
 
 const redact = (value: unknown, inRequirements: boolean): unknown => {
   if (Array.isArray(value)) {
@@ -13,12 +23,15 @@ const redact = (value: unknown, inRequirements: boolean): unknown => {
   }
   if (!isRecord(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, redact(field, key === 'cart_item_requirements')]),
+    Object.entries(value)
+      .filter(([key]) => !SECRET_FIELDS.includes(key))
+      .map(([key, field]) => [key, redact(field, key === 'cart_item_requirements')]),
   );
 };
 
 /**
  * A cart as the device may keep it: every requirement that holds a secret (the Wi-Fi password of a
- * router) is left out, at whatever depth the portal put the cart's lines.
+ * router, an ID or passport number, a number being ported) is left out, at whatever depth the
+ * portal put the cart's lines.
  */
 export const withoutCartSecrets = <T>(cart: T): T => redact(cart, false) as T;
