@@ -407,6 +407,12 @@ export type RoutesToComeParamList = {
   RelocateLineScreen: ProductRouteParams;
   FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageLocationTypeScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationVendorSelectScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationSolutionSelectScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationOrderTypeScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationDateSelectionConfirmScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationSummaryScreen: FibreRelocationRouteParams | undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -422,6 +428,12 @@ export const ROUTES_TO_COME = Object.keys({
   RelocateLineScreen: true,
   FibreLineRelocationCoverageScreen: true,
   FibreLineRelocationCoverageConfirmScreen: true,
+  FibreLineRelocationCoverageLocationTypeScreen: true,
+  FibreLineRelocationVendorSelectScreen: true,
+  FibreLineRelocationSolutionSelectScreen: true,
+  FibreLineRelocationOrderTypeScreen: true,
+  FibreLineRelocationDateSelectionConfirmScreen: true,
+  FibreLineRelocationSummaryScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
