@@ -26,6 +26,7 @@ import { siteAssetRoutes } from './routes/siteAssets';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { graphqlRoutes } from './routes/graphql';
+import { lineRelocationRoutes } from './routes/lineRelocations';
 import { locationRoutes } from './routes/locations';
 import { mapsRoutes } from './routes/maps';
 import { mobileRoutes } from './routes/mobile';
@@ -74,6 +75,7 @@ const ROUTES: RouteModule[] = [
   mobilePageRoutes,
   fixedLineRoutes,
   productRoutes,
+  lineRelocationRoutes,
   mobileRoutes,
   catalogueRoutes,
   orderRoutes,

@@ -1,5 +1,10 @@
 import { FibreLineRelocationAddressSelectScreen } from './relocation/FibreLineRelocationAddressSelectScreen';
+import { FibreLineRelocationDateSelectionConfirmScreen } from './relocation/FibreLineRelocationDateSelectionConfirmScreen';
+import { FibreLineRelocationOrderTypeScreen } from './relocation/FibreLineRelocationOrderTypeScreen';
 import { FibreLineRelocationScreen } from './relocation/FibreLineRelocationScreen';
+import { FibreLineRelocationSolutionSelectScreen } from './relocation/FibreLineRelocationSolutionSelectScreen';
+import { FibreLineRelocationSummaryScreen } from './relocation/FibreLineRelocationSummaryScreen';
+import { FibreLineRelocationVendorSelectScreen } from './relocation/FibreLineRelocationVendorSelectScreen';
 import { screenTable } from '../services/navigation/screenTable';
 
 /** The screens of a line's relocation by route name, loaded together when the first of them opens. */
@@ -9,4 +14,18 @@ export const relocationScreens = screenTable({
     component: FibreLineRelocationAddressSelectScreen,
     stacks: ['Products'],
   },
+  FibreLineRelocationVendorSelectScreen: {
+    component: FibreLineRelocationVendorSelectScreen,
+    stacks: ['Products'],
+  },
+  FibreLineRelocationSolutionSelectScreen: {
+    component: FibreLineRelocationSolutionSelectScreen,
+    stacks: ['Products'],
+  },
+  FibreLineRelocationOrderTypeScreen: { component: FibreLineRelocationOrderTypeScreen, stacks: ['Products'] },
+  FibreLineRelocationDateSelectionConfirmScreen: {
+    component: FibreLineRelocationDateSelectionConfirmScreen,
+    stacks: ['Products'],
+  },
+  FibreLineRelocationSummaryScreen: { component: FibreLineRelocationSummaryScreen, stacks: ['Products'] },
 });

@@ -43,10 +43,10 @@ import {
   isLeadTimeRow,
   leadTimeRows,
   offeredPackages,
-  packagesOfAnswer,
   paymentAmountsUpdates,
   type EventPriceRow,
 } from './fibrePackageRules';
+import { packagesOfAnswer } from '../state/domain/packagesOfAnswer';
 import { FibreSpeedRecommendation } from './FibreSpeedRecommendation';
 
 const FOOTNOTE =

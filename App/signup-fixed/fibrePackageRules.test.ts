@@ -5,10 +5,10 @@ import {
   eventPriceSections,
   leadTimeRows,
   offeredPackages,
-  packagesOfAnswer,
   paymentAmountsUpdates,
   speedRecommendation,
 } from './fibrePackageRules';
+import { packagesOfAnswer } from '../state/domain/packagesOfAnswer';
 
 const kbps = (down: number, up = down, unit = 'Kbps'): LineSpeed => ({
   line_download_speed: down,

@@ -1,7 +1,8 @@
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import { getFibreLineSpeed, type LineSpeed } from '../state/domain/fibreLineHelpers';
 import type { VendorEventPricing } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord } from '../state/domain/recordFields';
+import { isFiniteNumber } from '../state/domain/recordFields';
+import { packagesByPrice } from '../state/domain/packagesOfAnswer';
 import { OrderTypeEnum } from '../state/domain/signUpConstants';
 import type { PromotionDiscountGroup } from '../state/domain/signupHelpers';
 import type { CoverageVendor } from '../state/domain/signupItems';
@@ -32,18 +33,8 @@ export function offeredPackages(
   const capped = isFiniteNumber(maxDownloadSpeed) && maxDownloadSpeed !== 0;
   const kept = capped
     ? solutions.filter((pkg) => getFibreLineSpeed(pkg).line_download_speed <= maxDownloadSpeed)
-    : [...solutions];
-  const priceOf = (pkg: Solution) => (isFiniteNumber(pkg.price) ? pkg.price : 0);
-  // Array.prototype.sort is stable, so packages of one price keep their order.
-  return kept.sort((a, b) => priceOf(a) - priceOf(b));
-}
-
-/** A good package answer: a non-empty list whose first entry has an id. */
-export function packagesOfAnswer(solutions: unknown): Solution[] | null {
-  if (!Array.isArray(solutions) || solutions.length === 0) return null;
-  const first: unknown = solutions[0];
-  if (!isRecord(first) || first.id === undefined || first.id === null) return null;
-  return solutions.filter(isRecord) as Solution[];
+    : solutions;
+  return packagesByPrice(kept);
 }
 
 const halfUp = (value: number) => Math.floor(value + 0.5);

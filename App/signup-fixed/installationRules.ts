@@ -1,4 +1,5 @@
 import { regexEmailValid, regexPhoneNumberValid } from '../state/domain/validators';
+import { contactFromCellNumber } from '../state/domain/contactFromCellNumber';
 import type { InstallationDetails } from '../state/domain/signupItems';
 
 // The rules of the installation details: the order types, the providers a line may be taken over from,
@@ -28,12 +29,6 @@ export const EMPTY_DETAILS: Details = {
   migrate_object_number: '',
   migrate_fsan_number: '',
 };
-
-/** The profile's cell number as the installer dials it: a leading "27" becomes "0". */
-export function contactFromCellNumber(cellNumber: unknown): string {
-  if (typeof cellNumber !== 'string') return '';
-  return cellNumber.startsWith('27') ? `0${cellNumber.slice(2)}` : cellNumber;
-}
 
 /** The contact number filled from the profile when it is empty; one already typed stays. */
 export const withContactPrefill = (details: Details, cellNumber: unknown): Details =>

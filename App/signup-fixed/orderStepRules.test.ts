@@ -1,9 +1,5 @@
-import {
-  contactFromCellNumber,
-  EMPTY_DETAILS,
-  installationComplete,
-  withContactPrefill,
-} from './installationRules';
+import { contactFromCellNumber } from '../state/domain/contactFromCellNumber';
+import { EMPTY_DETAILS, installationComplete, withContactPrefill } from './installationRules';
 import { fieldsFor, locationArgs, startingAddress } from './lineLocationRules';
 import { EMPTY_PERSON, personFromUser, recipientRecord, recipientValid } from './recipientRules';
 import { completeRouterPromotion, pricesFromCatalogue, routerFormValid } from './routerRules';

@@ -4,7 +4,6 @@ import type { RouteModule, SandboxContext } from '../context';
 import { demoSessions } from '../data/usageHistory';
 import { demoSupportContacts } from '../data/contact';
 import { demoFibrePromotions } from '../data/catalogue';
-import { demoLineRelocations, RELOCATION_READ_ERROR, RELOCATION_READ_FAILS } from '../data/relocations';
 import {
   demoDailyUsage,
   demoPortfolios,
@@ -153,44 +152,6 @@ export const productRoutes: RouteModule = (app, ctx) => {
         },
       }),
     ),
-  );
-  const relocations = ctx.demoState(demoLineRelocations);
-  route(
-    'GET',
-    'api/v1/client-solution/:id/line-relocation',
-    withProduct((product, _request, reply) =>
-      RELOCATION_READ_FAILS.includes(product.id)
-        ? reply.code(500).send({ message: RELOCATION_READ_ERROR })
-        : ok({ line_relocation: relocations.get(product.id) ?? null }),
-    ),
-  );
-  route(
-    'POST',
-    'api/v1/client-solution/:id/line-relocation',
-    withProduct((product, request) => {
-      // The request's fields first: the server's own are never overwritten by them.
-      const relocation = {
-        ...bodyOf(request),
-        id: product.id * 10 + 7,
-        status: 'pending',
-        source_client_solution: { id: product.id },
-      };
-      relocations.set(product.id, relocation);
-      return ok({ line_relocation: relocation });
-    }),
-  );
-  route(
-    'POST',
-    'api/v1/client-solution/:id/line-relocation/cancel',
-    withProduct((product) => {
-      const relocation = relocations.get(product.id);
-      relocations.delete(product.id);
-      return ok({
-        line_relocation: relocation
-          ? { ...relocation, status: 'cancelled', processing_step: 'cancelled' }
-          : null,
-      });
-    }),
   );
 
   // Cloud servers and Ror2Ovir

@@ -85,6 +85,11 @@ export type ProductsStackParamList = {
   HomeScreen: undefined;
   FibreLineRelocationScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationAddressSelectScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationVendorSelectScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationSolutionSelectScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationOrderTypeScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationDateSelectionConfirmScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationSummaryScreen: FibreRelocationRouteParams | undefined;
   SolutionSearchScreen: undefined;
   /** `comingSoonFor`: the route the customer asked for, when it is not in this version of the app. */
   ClientSolutionComingSoonScreen: (ProductRouteParams & { comingSoonFor?: string }) | undefined;
@@ -408,11 +413,6 @@ export type RoutesToComeParamList = {
   FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationCoverageLocationTypeScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationVendorSelectScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationSolutionSelectScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationOrderTypeScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationDateSelectionConfirmScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationSummaryScreen: FibreRelocationRouteParams | undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -429,11 +429,6 @@ export const ROUTES_TO_COME = Object.keys({
   FibreLineRelocationCoverageScreen: true,
   FibreLineRelocationCoverageConfirmScreen: true,
   FibreLineRelocationCoverageLocationTypeScreen: true,
-  FibreLineRelocationVendorSelectScreen: true,
-  FibreLineRelocationSolutionSelectScreen: true,
-  FibreLineRelocationOrderTypeScreen: true,
-  FibreLineRelocationDateSelectionConfirmScreen: true,
-  FibreLineRelocationSummaryScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -620,6 +615,11 @@ export const AREA_ROUTES = {
   relocation: {
     FibreLineRelocationScreen: ['Products'],
     FibreLineRelocationAddressSelectScreen: ['Products'],
+    FibreLineRelocationVendorSelectScreen: ['Products'],
+    FibreLineRelocationSolutionSelectScreen: ['Products'],
+    FibreLineRelocationOrderTypeScreen: ['Products'],
+    FibreLineRelocationDateSelectionConfirmScreen: ['Products'],
+    FibreLineRelocationSummaryScreen: ['Products'],
   },
   rica: {
     RicaContactListScreen: ['Account'],

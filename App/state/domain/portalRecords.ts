@@ -1,6 +1,7 @@
 import type { ClientSolution } from '../clientSolutions/ClientSolution';
 import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
 import type { PortalRecord } from '../../services/api/envelope';
+import type { VendorEventPricing } from './pricing';
 
 // Records of the portal that screens hand to each other through their route parameters.
 
@@ -55,6 +56,18 @@ export type RelocationAddress = Readonly<{
   [field: string]: unknown;
 }>;
 
+/** The installation of a relocated fibre line: its order type, contact and the charges of that type. */
+export type RelocationInstallationDetails = Readonly<{
+  /** "new_installation" or "migrate_in". */
+  order_type: string;
+  /** The installation contact's number exactly as typed. */
+  cellNumber: string;
+  /** The package's price entries of the order type's event, in the portal's order. */
+  vendor_event_pricings: readonly VendorEventPricing[];
+  /** The line's service number at the provider; present only when one was typed. */
+  bNumber?: string;
+}>;
+
 /** What each step of the fibre relocation flow hands on to the next ones. */
 export type FibreRelocationRouteParams = Readonly<{
   parentClientSolutionID?: number | string;
@@ -69,7 +82,7 @@ export type FibreRelocationRouteParams = Readonly<{
   selectedFibreSolution?: PortalRecord;
   fibreSolutions?: readonly PortalRecord[];
   vendorEventPricing?: readonly PortalRecord[];
-  installationDetails?: PortalRecord;
+  installationDetails?: RelocationInstallationDetails;
   /** "YYYY-MM-DD". */
   relocationDate?: string;
   location?: PortalRecord;

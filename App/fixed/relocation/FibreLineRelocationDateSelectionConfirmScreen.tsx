@@ -1,0 +1,232 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PortalRecord } from '../../services/api/envelope';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { isRecord } from '../../state/domain/recordFields';
+import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import { Colors } from '../../theme/Colors';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { Spacing } from '../../theme/Spacing';
+import { AppButton } from '../../ui/AppButton';
+import { AppImage } from '../../ui/AppImage';
+import { AppText } from '../../ui/AppText';
+import { BackButton } from '../../ui/BackButton';
+import { Divider } from '../../ui/Divider';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
+import { VendorLogoBox } from '../../ui/VendorLogoBox';
+import { RelocationPackageCard } from './RelocationPackageCard';
+import {
+  acceptedPaymentDetails,
+  incorrectPaymentText,
+  relocationLocationArgs,
+  type PaymentOption,
+} from './relocationSubmission';
+import { useRelocationStep } from './useRelocationStep';
+
+const CONFIRM_TERMS = 'I confirm that the selected package, location and date is correct.';
+const PREPAID = 'PP';
+
+type Id = number | string;
+
+const listOf = (response: { data?: { data?: PortalRecord } } | undefined, key: string) => {
+  const list: unknown = response?.data?.data?.[key];
+  return Array.isArray(list) ? (list.filter(isRecord) as PortalRecord[]) : null;
+};
+
+/**
+ * The relocation's confirmation: package, new address and date. SUBMIT creates the new address as a
+ * client location (once per visit of this screen), checks that the customer holds a payment method the
+ * package takes, or creates a prepaid one when that is the only way, and goes on to the summary.
+ */
+export function FibreLineRelocationDateSelectionConfirmScreen() {
+  const { navigation, params, handOn, toProductPage } =
+    useRelocationStep<'FibreLineRelocationDateSelectionConfirmScreen'>();
+  const { selectedVendor, selectedFibreSolution, coverageAddress, locationType, relocationDate } = params;
+  const [ticked, setTicked] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [invalidTypeMessage, setInvalidTypeMessage] = useState('');
+  // The location an earlier press created: a press after a failed payment check uses it again.
+  const [created, setCreated] = useState<PortalRecord | null>(null);
+
+  const creating = usePortalWrite(() =>
+    webApi.api.postClientLocation(...relocationLocationArgs(coverageAddress, locationType)),
+  );
+  const readingDetails = usePortalWrite((id: Id) => webApi.api.getClientPaymentDetails(id));
+  const readingOptions = usePortalWrite((id: Id) => webApi.api.getPaymentDetailSolutionOptions(id));
+  const creatingPrepaid = usePortalWrite(() => webApi.api.postPrepaidPaymentDetail());
+  const [checking, setChecking] = useState(false);
+  const loading =
+    checking ||
+    creating.isPending ||
+    readingDetails.isPending ||
+    readingOptions.isPending ||
+    creatingPrepaid.isPending;
+
+  const fail = (message: string) => {
+    setChecking(false);
+    setErrorMessage(message);
+  };
+  const toSummary = (location: PortalRecord, paymentDetail: PortalRecord | undefined, newPP: boolean) => {
+    setChecking(false);
+    handOn('FibreLineRelocationSummaryScreen', {
+      location,
+      paymentDetail: paymentDetail as PaymentDetail | undefined,
+      newPP,
+    });
+  };
+  const refuse = (options: readonly PaymentOption[]) => {
+    setChecking(false);
+    setInvalidTypeMessage(incorrectPaymentText(options));
+  };
+
+  const choosePayment = (
+    location: PortalRecord,
+    details: readonly PortalRecord[],
+    options: readonly PaymentOption[],
+  ) => {
+    const accepted = acceptedPaymentDetails(details, options);
+    if (accepted.length > 0) {
+      toSummary(location, accepted[0], false);
+      return;
+    }
+    if (details.length === 0 && options.some((option) => option.slug === PREPAID)) {
+      creatingPrepaid.mutate(undefined, {
+        onSuccess: (response) => {
+          const prepaid: unknown = response.data?.data?.payment_detail;
+          if (isRecord(prepaid)) toSummary(location, prepaid, true);
+          else refuse(options);
+        },
+        onError: () => refuse(options),
+      });
+      return;
+    }
+    refuse(options);
+  };
+
+  const checkPayment = (location: PortalRecord) => {
+    const id = selectedFibreSolution?.id as Id;
+    readingDetails.mutate(id, {
+      onSuccess: (detailsAnswer) => {
+        const details = listOf(detailsAnswer, 'payment_details');
+        if (!details) {
+          fail(extractErrorMessage(detailsAnswer));
+          return;
+        }
+        readingOptions.mutate(id, {
+          onSuccess: (optionsAnswer) => {
+            const options = listOf(optionsAnswer, 'payment_options');
+            if (options) choosePayment(location, details, options);
+            else fail(extractErrorMessage(optionsAnswer));
+          },
+          onError: (failure) => fail(failureMessage(failure)),
+        });
+      },
+      onError: (failure) => fail(failureMessage(failure)),
+    });
+  };
+
+  const submit = () => {
+    if (!ticked || loading) return;
+    setChecking(true);
+    if (created) {
+      checkPayment(created);
+      return;
+    }
+    creating.mutate(undefined, {
+      onSuccess: (response) => {
+        const location: unknown = response.data?.data?.location;
+        if (!isRecord(location) || location.id === undefined || location.id === null) {
+          fail(extractErrorMessage(response));
+          return;
+        }
+        setCreated(location);
+        checkPayment(location);
+      },
+      onError: (failure) => fail(failureMessage(failure)),
+    });
+  };
+
+  const addNewPayment = () => {
+    setInvalidTypeMessage('');
+    navigation.popToTop();
+    navigation.navigate('PaymentDetailsScreen');
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="relocation-confirm-screen">
+      <ScreenHeader heading="Confirm relocation" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <VendorLogoBox vendor={selectedVendor} />
+        <RelocationPackageCard solution={selectedFibreSolution} />
+        <Divider />
+        <View style={[styles.card, styles.row, GlobalStyles.boxShadow]} testID="relocation-new-address">
+          <View style={styles.fill}>
+            <AppText bold primary>
+              Relocating to
+            </AppText>
+            <AppText book primary>
+              {coverageAddress?.fully_formatted_address ?? ''}
+            </AppText>
+          </View>
+          <AppImage source={Images.locationBlue} style={styles.pin} resizeMode="contain" />
+        </View>
+        <View style={[styles.card, GlobalStyles.boxShadow]} testID="relocation-date">
+          <AppText bold primary>
+            Relocation Date
+          </AppText>
+          <AppText book primary>
+            {relocationDate ?? ''}
+          </AppText>
+        </View>
+        <TermsAcceptanceBox
+          ticked={ticked}
+          onTickChange={() => setTicked((before) => !before)}
+          description={CONFIRM_TERMS}
+        />
+        <AppButton
+          text="SUBMIT RELOCATION"
+          testID="relocation-submit"
+          bold
+          disabled={!ticked || loading}
+          loading={loading}
+          onPress={submit}
+        />
+      </ScrollView>
+      <MessageModal
+        visible={errorMessage !== ''}
+        modalImage={Images.errorCircleOrange}
+        title="Something went wrong"
+        description={errorMessage}
+        leftButtonDisabled
+        rightButtonText="GO BACK"
+        rightButtonFunction={() => {
+          setErrorMessage('');
+          toProductPage();
+        }}
+      />
+      <MessageModal
+        visible={invalidTypeMessage !== ''}
+        title="Incorrect payment type"
+        description={invalidTypeMessage}
+        leftButtonText="GO BACK"
+        leftButtonFunction={() => setInvalidTypeMessage('')}
+        rightButtonText="ADD NEW PAYMENT"
+        rightButtonFunction={addNewPayment}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.md, gap: Spacing.md },
+  card: { borderRadius: 10, backgroundColor: Colors.white, padding: Spacing.md, gap: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1, gap: Spacing.xs },
+  pin: { width: 24, height: 24 },
+});

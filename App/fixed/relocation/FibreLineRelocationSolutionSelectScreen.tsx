@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { device } from '../../platform/device';
+import { FibrePackageTile } from '../../productKit/FibrePackageTile';
+import type { PortalRecord } from '../../services/api/envelope';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
+import { useAppSelector } from '../../state/storeHooks';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
+import { BackButton } from '../../ui/BackButton';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { VendorLogoBox } from '../../ui/VendorLogoBox';
+import { packageColumns } from './relocationPackages';
+import { useRelocationStep } from './useRelocationStep';
+
+/** The chosen tile keeps its spinner this long after the installation step opened. */
+const HAND_ON_SETTLE_MS = 200;
+
+const samePackage = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The relocation's package choice: the provider's packages as tiles; a pick loads its charges and goes on. */
+export function FibreLineRelocationSolutionSelectScreen() {
+  const { navigation, params, handOn } = useRelocationStep<'FibreLineRelocationSolutionSelectScreen'>();
+  const { selectedVendor, fibreSolutions, coverageAddress } = params;
+  const landscape = useAppSelector(DeviceInfoSelectors.isLandscape);
+  const columns = packageColumns(device.isTablet(), landscape);
+  const [selected, setSelected] = useState<PortalRecord | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const prices = usePortalWrite((id: number | string) =>
+    webApi.api.getVendorEventPricing(id, coverageAddress?.latitude, coverageAddress?.longitude),
+  );
+
+  const choose = (pkg: PortalRecord) => {
+    if (loading || prices.isPending) return;
+    setSelected(pkg);
+    setLoading(true);
+    prices.mutate(pkg.id as number | string, {
+      onSuccess: (response) => {
+        const listed: unknown = response.data?.data?.vendor_event_pricings;
+        if (!Array.isArray(listed) || listed.length === 0) {
+          setError(extractErrorMessage(response));
+          return;
+        }
+        handOn('FibreLineRelocationOrderTypeScreen', {
+          selectedFibreSolution: pkg,
+          vendorEventPricing: listed as PortalRecord[],
+        });
+        if (settle.current) clearTimeout(settle.current);
+        settle.current = setTimeout(() => setLoading(false), HAND_ON_SETTLE_MS);
+      },
+      onError: (failure) => setError(failureMessage(failure)),
+    });
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="relocation-package-select-screen">
+      <ScreenHeader heading="Select a new package" left={<BackButton goBack={navigation} />} />
+      <FlatList
+        key={`grid-${columns}`}
+        data={fibreSolutions ?? []}
+        numColumns={columns}
+        keyExtractor={(pkg, index) => String(pkg.id ?? index)}
+        contentContainerStyle={styles.grid}
+        ListHeaderComponent={<VendorLogoBox vendor={selectedVendor} />}
+        renderItem={({ item }) => (
+          <FibrePackageTile
+            testID={`relocation-package-${String(item.id)}`}
+            fibreSolution={item}
+            columCount={columns}
+            loading={loading}
+            selected={selected !== null && samePackage(item, selected)}
+            onPress={() => choose(item)}
+          />
+        )}
+      />
+      <MessageModal
+        visible={error !== ''}
+        title="Something went wrong"
+        description={error}
+        leftButtonDisabled
+        rightButtonText="DISMISS"
+        rightButtonFunction={() => {
+          setError('');
+          setLoading(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: Spacing.md },
+});

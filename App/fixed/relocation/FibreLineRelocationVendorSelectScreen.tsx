@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
+import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { packagesByPrice, packagesOfAnswer } from '../../state/domain/packagesOfAnswer';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
+import { BackButton } from '../../ui/BackButton';
+import { MessageModal } from '../../ui/MessageModal';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { VendorSelectButton } from '../../ui/VendorSelectButton';
+import { providerEntries, providerPackagesQuery, type ProviderEntry } from './relocationPackages';
+import { useRelocationStep } from './useRelocationStep';
+
+const NO_PACKAGES_TEXT = 'Unfortunately this provider has no valid solutions.';
+/** The buttons keep their spinners this long after the package grid opened. */
+const HAND_ON_SETTLE_MS = 500;
+
+type Vendor = ProviderEntry['vendor'];
+
+/** The relocation's provider choice: the fibre providers covering the new address; a press loads its packages. */
+export function FibreLineRelocationVendorSelectScreen() {
+  const { navigation, params, handOn } = useRelocationStep<'FibreLineRelocationVendorSelectScreen'>();
+  const entries = useMemo(() => providerEntries(params.vendors), [params.vendors]);
+  const [selectedVendor, setSelectedVendor] = useState<Vendor | null>(() =>
+    entries.length === 1 ? entries[0].vendor : null,
+  );
+  // A single provider's packages load on arrival.
+  const [loading, setLoading] = useState(() => entries.length === 1);
+  const [error, setError] = useState('');
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const packages = usePortalWrite((slug: string) => webApi.api.getSolution(providerPackagesQuery(slug)));
+
+  const requestPackages = (vendor: Vendor) =>
+    packages.mutate(String(vendor.slug ?? ''), {
+      onSuccess: (response) => {
+        const listed = packagesOfAnswer(response.data?.data?.solutions);
+        if (!listed) {
+          setError(
+            Array.isArray(response.data?.data?.solutions) ? NO_PACKAGES_TEXT : extractErrorMessage(response),
+          );
+          return;
+        }
+        handOn('FibreLineRelocationSolutionSelectScreen', {
+          selectedVendor: vendor,
+          fibreSolutions: packagesByPrice(listed),
+        });
+        if (settle.current) clearTimeout(settle.current);
+        settle.current = setTimeout(() => setLoading(false), HAND_ON_SETTLE_MS);
+      },
+      onError: (failure) => setError(failureMessage(failure)),
+    });
+  const fetchPackages = (vendor: Vendor) => {
+    setSelectedVendor(vendor);
+    setLoading(true);
+    requestPackages(vendor);
+  };
+
+  // Once: coming back to the screen loads nothing until a press.
+  const fetchedOnArrival = useRef(false);
+  useEffect(() => {
+    if (fetchedOnArrival.current) return;
+    fetchedOnArrival.current = true;
+    if (entries.length === 1) requestPackages(entries[0].vendor);
+    // Only the first showing counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = (vendor: Vendor) => {
+    if (loading || packages.isPending) return;
+    fetchPackages(vendor);
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="relocation-vendor-select-screen">
+      <ScreenHeader heading="Choose Fibre Provider" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((entry, index) => (
+          <VendorSelectButton
+            key={String(entry.vendor.slug ?? index)}
+            vendor={entry.vendor}
+            selectedVendor={selectedVendor?.slug ?? ''}
+            loading={loading}
+            onPress={() => press(entry.vendor)}
+          />
+        ))}
+      </ScrollView>
+      <MessageModal
+        visible={error !== ''}
+        title="Something went wrong."
+        description={error}
+        leftButtonDisabled
+        rightButtonText="TRY AGAIN"
+        rightButtonFunction={() => {
+          setError('');
+          setLoading(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: Spacing.md },
+});

@@ -1,0 +1,43 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { navHandler } from '../../productKit/navHandler';
+import type { AppNavigation, RouteName } from '../../services/navigation/routes';
+import { useRouteParams } from '../../services/navigation/screenProps';
+import type { FibreRelocationRouteParams } from '../../state/domain/portalRecords';
+import { selectProduct } from '../../state/productSelectors';
+import { useAppSelector } from '../../state/storeHooks';
+
+type RelocationRoute =
+  | 'FibreLineRelocationVendorSelectScreen'
+  | 'FibreLineRelocationSolutionSelectScreen'
+  | 'FibreLineRelocationOrderTypeScreen'
+  | 'FibreLineRelocationDateSelectionConfirmScreen'
+  | 'FibreLineRelocationSummaryScreen';
+
+/**
+ * One step of the fibre relocation: its parameters, the product it relocates (the stored one, else a
+ * record of its id) and `handOn`, which opens the next step with every parameter so far plus its own.
+ */
+export function useRelocationStep<Name extends RelocationRoute>() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  const params: FibreRelocationRouteParams = useRouteParams<Name>() ?? {};
+  const productId = params.clientSolutionId ?? null;
+  const stored = useAppSelector((state) => selectProduct(state, productId));
+  const product = useMemo(
+    () => stored ?? (productId === null ? null : { id: productId }),
+    [stored, productId],
+  );
+  const handOn = useCallback(
+    (screen: RouteName, own: Partial<FibreRelocationRouteParams>) =>
+      navHandler(product, navigation, screen, own, route, true),
+    [product, navigation, route],
+  );
+  /** Back to the fibre product page, which closes the flow's screens. */
+  const toProductPage = useCallback(
+    () => navHandler(product, navigation, 'ClientSolutionCompositeFibreScreen'),
+    [product, navigation],
+  );
+  return { navigation, params, product: stored, handOn, toProductPage };
+}
