@@ -1,4 +1,7 @@
 import { FibreLineRelocationAddressSelectScreen } from './relocation/FibreLineRelocationAddressSelectScreen';
+import { FibreLineRelocationCoverageConfirmScreen } from './relocation/FibreLineRelocationCoverageConfirmScreen';
+import { FibreLineRelocationCoverageLocationTypeScreen } from './relocation/FibreLineRelocationCoverageLocationTypeScreen';
+import { FibreLineRelocationCoverageScreen } from './relocation/FibreLineRelocationCoverageScreen';
 import { FibreLineRelocationScreen } from './relocation/FibreLineRelocationScreen';
 import { screenTable } from '../services/navigation/screenTable';
 
@@ -7,6 +10,15 @@ export const relocationScreens = screenTable({
   FibreLineRelocationScreen: { component: FibreLineRelocationScreen, stacks: ['Products'] },
   FibreLineRelocationAddressSelectScreen: {
     component: FibreLineRelocationAddressSelectScreen,
+    stacks: ['Products'],
+  },
+  FibreLineRelocationCoverageScreen: { component: FibreLineRelocationCoverageScreen, stacks: ['Products'] },
+  FibreLineRelocationCoverageLocationTypeScreen: {
+    component: FibreLineRelocationCoverageLocationTypeScreen,
+    stacks: ['Products'],
+  },
+  FibreLineRelocationCoverageConfirmScreen: {
+    component: FibreLineRelocationCoverageConfirmScreen,
     stacks: ['Products'],
   },
 });

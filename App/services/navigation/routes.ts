@@ -85,6 +85,9 @@ export type ProductsStackParamList = {
   HomeScreen: undefined;
   FibreLineRelocationScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationAddressSelectScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageLocationTypeScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
   SolutionSearchScreen: undefined;
   /** `comingSoonFor`: the route the customer asked for, when it is not in this version of the app. */
   ClientSolutionComingSoonScreen: (ProductRouteParams & { comingSoonFor?: string }) | undefined;
@@ -405,9 +408,6 @@ export type RoutesToComeParamList = {
   ConfirmKovaMobileMonthlyScreen: undefined;
   ConfirmKovaMobilePrepaidScreen: undefined;
   RelocateLineScreen: ProductRouteParams;
-  FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationCoverageLocationTypeScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationVendorSelectScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationSolutionSelectScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationOrderTypeScreen: FibreRelocationRouteParams | undefined;
@@ -426,9 +426,6 @@ export const ROUTES_TO_COME = Object.keys({
   ConfirmKovaMobileMonthlyScreen: true,
   ConfirmKovaMobilePrepaidScreen: true,
   RelocateLineScreen: true,
-  FibreLineRelocationCoverageScreen: true,
-  FibreLineRelocationCoverageConfirmScreen: true,
-  FibreLineRelocationCoverageLocationTypeScreen: true,
   FibreLineRelocationVendorSelectScreen: true,
   FibreLineRelocationSolutionSelectScreen: true,
   FibreLineRelocationOrderTypeScreen: true,
@@ -620,6 +617,9 @@ export const AREA_ROUTES = {
   relocation: {
     FibreLineRelocationScreen: ['Products'],
     FibreLineRelocationAddressSelectScreen: ['Products'],
+    FibreLineRelocationCoverageScreen: ['Products'],
+    FibreLineRelocationCoverageLocationTypeScreen: ['Products'],
+    FibreLineRelocationCoverageConfirmScreen: ['Products'],
   },
   rica: {
     RicaContactListScreen: ['Account'],
