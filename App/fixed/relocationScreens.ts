@@ -1,6 +1,9 @@
 import { FibreLineRelocationAddressSelectScreen } from './relocation/FibreLineRelocationAddressSelectScreen';
 import { FibreLineRelocationDateSelectionConfirmScreen } from './relocation/FibreLineRelocationDateSelectionConfirmScreen';
 import { FibreLineRelocationOrderTypeScreen } from './relocation/FibreLineRelocationOrderTypeScreen';
+import { FibreLineRelocationCoverageConfirmScreen } from './relocation/FibreLineRelocationCoverageConfirmScreen';
+import { FibreLineRelocationCoverageLocationTypeScreen } from './relocation/FibreLineRelocationCoverageLocationTypeScreen';
+import { FibreLineRelocationCoverageScreen } from './relocation/FibreLineRelocationCoverageScreen';
 import { FibreLineRelocationScreen } from './relocation/FibreLineRelocationScreen';
 import { FibreLineRelocationSolutionSelectScreen } from './relocation/FibreLineRelocationSolutionSelectScreen';
 import { FibreLineRelocationSummaryScreen } from './relocation/FibreLineRelocationSummaryScreen';
@@ -28,4 +31,13 @@ export const relocationScreens = screenTable({
     stacks: ['Products'],
   },
   FibreLineRelocationSummaryScreen: { component: FibreLineRelocationSummaryScreen, stacks: ['Products'] },
+  FibreLineRelocationCoverageScreen: { component: FibreLineRelocationCoverageScreen, stacks: ['Products'] },
+  FibreLineRelocationCoverageLocationTypeScreen: {
+    component: FibreLineRelocationCoverageLocationTypeScreen,
+    stacks: ['Products'],
+  },
+  FibreLineRelocationCoverageConfirmScreen: {
+    component: FibreLineRelocationCoverageConfirmScreen,
+    stacks: ['Products'],
+  },
 });

@@ -90,6 +90,9 @@ export type ProductsStackParamList = {
   FibreLineRelocationOrderTypeScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationDateSelectionConfirmScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationSummaryScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageLocationTypeScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
   SolutionSearchScreen: undefined;
   /** `comingSoonFor`: the route the customer asked for, when it is not in this version of the app. */
   ClientSolutionComingSoonScreen: (ProductRouteParams & { comingSoonFor?: string }) | undefined;
@@ -410,9 +413,6 @@ export type RoutesToComeParamList = {
   ConfirmKovaMobileMonthlyScreen: undefined;
   ConfirmKovaMobilePrepaidScreen: undefined;
   RelocateLineScreen: ProductRouteParams;
-  FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationCoverageLocationTypeScreen: FibreRelocationRouteParams | undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -426,9 +426,6 @@ export const ROUTES_TO_COME = Object.keys({
   ConfirmKovaMobileMonthlyScreen: true,
   ConfirmKovaMobilePrepaidScreen: true,
   RelocateLineScreen: true,
-  FibreLineRelocationCoverageScreen: true,
-  FibreLineRelocationCoverageConfirmScreen: true,
-  FibreLineRelocationCoverageLocationTypeScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -620,6 +617,9 @@ export const AREA_ROUTES = {
     FibreLineRelocationOrderTypeScreen: ['Products'],
     FibreLineRelocationDateSelectionConfirmScreen: ['Products'],
     FibreLineRelocationSummaryScreen: ['Products'],
+    FibreLineRelocationCoverageScreen: ['Products'],
+    FibreLineRelocationCoverageLocationTypeScreen: ['Products'],
+    FibreLineRelocationCoverageConfirmScreen: ['Products'],
   },
   rica: {
     RicaContactListScreen: ['Account'],
