@@ -1,11 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// The calendar list on its own: the package's index also brings its agenda and list recycler, which
+// would pull the whole of react-native-web into the download shared by every area.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { wallClockNow } from '../platform/clock/index';
 import { APP_START_DAY, billingRunFirstDay } from './billingRunFirstDay';
-import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
+import { accessibleState } from './accessibleState';
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import type { FloatingLabelInputProps } from './FloatingLabelInput';
 import { ImageButton } from './ImageButton';
 import { ScreenHeader } from './ScreenHeader';
 import { Colors } from '../theme/Colors';
@@ -52,6 +58,28 @@ const calendarTheme = {
   selectedDayBackgroundColor: Colors.vividBlue,
 };
 
+const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+type MonthHeaderProps = { month?: { toString(format: string): string } };
+
+/** A month's title (a heading for screen readers) over the names of the week days. */
+function CalendarMonthHeader({ month }: MonthHeaderProps) {
+  return (
+    <View style={styles.monthHeader}>
+      <AppText accessibilityRole="header" size={FontSizes.xl} color={Colors.pacificBlue} center>
+        {month?.toString('MMMM yyyy') ?? ''}
+      </AppText>
+      <View style={styles.weekDays}>
+        {WEEK_DAYS.map((day) => (
+          <AppText key={day} size={FontSizes.sm} color={Colors.nobelGrey} center style={styles.weekDay}>
+            {day}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /**
  * The date field of the forms: a read-only field that asks its owner to open a calendar page; a picked
  * day reaches the owner half a second later. The owner holds the value and the open flag.
@@ -68,9 +96,10 @@ export function DateCalendarInput({
   numberOfMonths = 3,
   billingRunDatesDisabled = false,
   alt = false,
-  editable = false,
-  ...fieldProps
+  label,
+  accessibilityLabel,
 }: DateCalendarInputProps) {
+  const labelText = (typeof label === 'string' ? label : '') || (accessibilityLabel ?? '');
   const handleCloseRequest = useModalBackPress(visible, onModalClose);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -90,16 +119,27 @@ export function DateCalendarInput({
   return (
     <>
       {!visible ? (
-        <TouchableOpacity testID="date-calendar-field" accessibilityRole="button" onPress={onPressed}>
-          <View pointerEvents="none">
-            <FloatingLabelInput
-              {...fieldProps}
-              alt={alt}
-              editable={editable}
-              value={value}
-              rightImage={Images.calender}
-            />
+        // A button that reads like a field: no text input inside, so that nothing focusable is nested.
+        <TouchableOpacity
+          testID="date-calendar-field"
+          {...accessibleState('button', { expanded: false })}
+          accessibilityLabel={value ? `${labelText}, ${value}` : labelText}
+          onPress={onPressed}
+          style={[styles.field, alt ? styles.boxed : styles.underlined]}
+        >
+          <View style={styles.fieldText}>
+            {labelText ? (
+              <AppText size={value ? 9 : 11} color={Colors.grey80}>
+                {labelText}
+              </AppText>
+            ) : null}
+            {value ? (
+              <AppText size={14} book primary numberOfLines={1}>
+                {value}
+              </AppText>
+            ) : null}
           </View>
+          <AppImage source={Images.calender} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
       <Modal
@@ -131,6 +171,7 @@ export function DateCalendarInput({
             markedDates={value ? { [value]: { selected: true, selectedColor: Colors.vividBlue } } : undefined}
             onDayPress={pick}
             theme={calendarTheme}
+            customHeader={CalendarMonthHeader}
           />
         </View>
       </Modal>
@@ -139,6 +180,14 @@ export function DateCalendarInput({
 }
 
 const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 15 },
+  boxed: { borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 5, backgroundColor: Colors.white },
+  underlined: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  fieldText: { flex: 1, gap: 2 },
+  icon: { width: 20, height: 20 },
+  monthHeader: { paddingVertical: 10, gap: 10 },
+  weekDays: { flexDirection: 'row' },
+  weekDay: { flex: 1 },
   statusArea: { backgroundColor: Colors.strongRed },
   page: { flex: 1, backgroundColor: Colors.white },
 });

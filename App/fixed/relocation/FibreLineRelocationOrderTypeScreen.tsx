@@ -98,6 +98,7 @@ export function FibreLineRelocationOrderTypeScreen() {
               label="Existing Fibre Vendor"
               accessibilityLabel="Existing Fibre Vendor"
               editable={false}
+              forceWhiteBackground
               value={typeof selectedVendor?.name === 'string' ? selectedVendor.name : ''}
             />
             {selectedVendor?.slug === OPENSERVE ? (

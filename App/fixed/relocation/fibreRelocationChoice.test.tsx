@@ -183,7 +183,7 @@ describe('the relocation installation details', () => {
     fireEvent.press(screen.getByTestId('date-calendar-field'));
     const list = screen.UNSAFE_getByType(CalendarList);
     act(() => list.props.onDayPress({ dateString: day }));
-    await waitFor(() => expect(screen.getByDisplayValue(day)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(day)).toBeTruthy());
   };
 
   it('prefills the contact from the profile and starts the calendar after the billing run', async () => {
