@@ -6,6 +6,7 @@ import { useSandbox } from '../../../test/useSandbox';
 import { linking } from '../../platform/linking';
 import { PlacesApi } from '../../services/api/PlacesApi';
 import { mapsApi } from '../../services/api/portalClients';
+import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { moveMapForTests } from '../../platform/maps/testing';
 import type { FibreRelocationRouteParams } from '../../state/domain/portalRecords';
 import { FibreLineRelocationCoverageConfirmScreen } from './FibreLineRelocationCoverageConfirmScreen';
@@ -128,6 +129,7 @@ describe('the coverage map and address search', () => {
   });
   afterEach(() => {
     mapsApi.api = appMaps;
+    setDeviceFactsForTests({});
   });
   const box = () => screen.getByLabelText('Enter your address to check coverage');
 
@@ -191,6 +193,21 @@ describe('the coverage map and address search', () => {
     await open(FibreLineRelocationCoverageScreen);
     fireEvent.changeText(box(), 'Kloof');
     expect(await screen.findByText('Maps are resting', {}, { timeout: 5000 })).toBeTruthy();
+  });
+  it.each([
+    ['with the map', true],
+    ['without Google services', false],
+  ])('clears back to the country view %s, with CHECK COVERAGE off', async (_case, google) => {
+    setDeviceFactsForTests({ hasGooglePlayServices: () => google });
+    await open(FibreLineRelocationCoverageScreen);
+    fireEvent.changeText(box(), '120 Kloof');
+    fireEvent.press(await screen.findByText(/120 Kloof Street/, {}, { timeout: 5000 }));
+    await waitFor(() => expect(screen.getByText('CHECK COVERAGE')).toBeEnabled());
+    expect(screen.queryByTestId('relocation-coverage-map') !== null).toBe(google);
+    fireEvent.press(screen.getByLabelText('Clear address'));
+    expect(box().props.value).toBe('');
+    expect(screen.getByText('CHECK COVERAGE')).toBeDisabled();
+    expect(screen.queryByText('Please drag the map to your roof top')).toBeNull();
   });
 });
 
