@@ -60,3 +60,16 @@ test('a new address without coverage ends back on the fibre page', async ({ page
   await visibleText(page, 'DONE').click();
   await expect(visibleText(page, 'Relocate Fibre')).toBeVisible();
 });
+
+test('a new address with fixed LTE only registers interest in fibre', async ({ page }) => {
+  await toCoverageMap(page);
+  await findAndConfirm(page, '12 Florida', '12 Florida Road');
+  await expect(visibleText(page, 'Your new area does not have Fibre coverage.')).toBeVisible();
+  await expect(visibleText(page, 'SIGN UP FOR VELTO LTE')).toBeVisible();
+  await expectAccessible(page, 'relocation LTE coverage');
+  await visibleText(page, 'NOTIFY ME WHEN FIBRE IS AVAILABLE').click();
+  await expect(visibleText(page, /^Thank you, /)).toBeVisible();
+  await expectAccessible(page, 'relocation interest registered');
+  await visibleText(page, 'DONE').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
