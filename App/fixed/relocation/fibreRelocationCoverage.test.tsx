@@ -16,8 +16,10 @@ import {
   canCheckCoverage,
   COUNTRY_VIEW,
   interestBody,
+  isCloseView,
   isConfirmValid,
   pickedMapAddress,
+  startingMapAddress,
 } from './relocationCoverage';
 
 const sandbox = useSandbox();
@@ -69,6 +71,17 @@ describe('the coverage rules', () => {
     expect(canCheckCoverage(address)).toBe(enabled);
   });
 
+  const LINE = { latitude: -33.9, longitude: 18.4, latitudeDelta: 4, longitudeDelta: 4 };
+  it.each([
+    ['the line’s position', LINE, LINE],
+    ['no position', undefined, COUNTRY_VIEW],
+    ['half a position', { latitude: -33.9 }, COUNTRY_VIEW],
+  ])('starts the map on %s', (_case, address, region) => {
+    const start = startingMapAddress(address);
+    expect(start).toEqual(region);
+    expect(isCloseView(start)).toBe(false);
+  });
+
   it('zooms in on a picked place, its position to 8 decimals; a cleared box gives the country', () => {
     expect(
       pickedMapAddress({ ...KLOOF, latitude: -33.932123456789, longitude: 18.41051234567 }),
@@ -78,6 +91,7 @@ describe('the coverage rules', () => {
       latitudeDelta: 0.001,
       longitudeDelta: 0.001,
     });
+    expect(isCloseView(pickedMapAddress({ ...KLOOF, latitude: -33.93, longitude: 18.41 }))).toBe(true);
     expect(pickedMapAddress({})).toEqual(COUNTRY_VIEW);
   });
 
