@@ -58,6 +58,9 @@ export function FibreLineRelocationCoverageScreen() {
     };
   }, []);
 
+  // The suggestions of this search go with the screen: another address search starts without them.
+  useEffect(() => () => void dispatch(GooglePlaceActions.clearPlace()), [dispatch]);
+
   const picked = (place: Readonly<Record<string, unknown>>) => {
     const next = pickedMapAddress(place);
     if (place.latitude !== undefined && place.longitude !== undefined) keyboard.dismiss();

@@ -6,6 +6,7 @@ import { useSandbox } from '../../../test/useSandbox';
 import { linking } from '../../platform/linking';
 import { PlacesApi } from '../../services/api/PlacesApi';
 import { mapsApi } from '../../services/api/portalClients';
+import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { moveMapForTests } from '../../platform/maps/testing';
 import type { FibreRelocationRouteParams } from '../../state/domain/portalRecords';
 import { FibreLineRelocationCoverageConfirmScreen } from './FibreLineRelocationCoverageConfirmScreen';
@@ -15,8 +16,10 @@ import {
   canCheckCoverage,
   COUNTRY_VIEW,
   interestBody,
+  isCloseView,
   isConfirmValid,
   pickedMapAddress,
+  startingMapAddress,
 } from './relocationCoverage';
 
 const sandbox = useSandbox();
@@ -68,6 +71,17 @@ describe('the coverage rules', () => {
     expect(canCheckCoverage(address)).toBe(enabled);
   });
 
+  const LINE = { latitude: -33.9, longitude: 18.4, latitudeDelta: 4, longitudeDelta: 4 };
+  it.each([
+    ['the line’s position', LINE, LINE],
+    ['no position', undefined, COUNTRY_VIEW],
+    ['half a position', { latitude: -33.9 }, COUNTRY_VIEW],
+  ])('starts the map on %s', (_case, address, region) => {
+    const start = startingMapAddress(address);
+    expect(start).toEqual(region);
+    expect(isCloseView(start)).toBe(false);
+  });
+
   it('zooms in on a picked place, its position to 8 decimals; a cleared box gives the country', () => {
     expect(
       pickedMapAddress({ ...KLOOF, latitude: -33.932123456789, longitude: 18.41051234567 }),
@@ -77,6 +91,7 @@ describe('the coverage rules', () => {
       latitudeDelta: 0.001,
       longitudeDelta: 0.001,
     });
+    expect(isCloseView(pickedMapAddress({ ...KLOOF, latitude: -33.93, longitude: 18.41 }))).toBe(true);
     expect(pickedMapAddress({})).toEqual(COUNTRY_VIEW);
   });
 
@@ -128,6 +143,7 @@ describe('the coverage map and address search', () => {
   });
   afterEach(() => {
     mapsApi.api = appMaps;
+    setDeviceFactsForTests({});
   });
   const box = () => screen.getByLabelText('Enter your address to check coverage');
 
@@ -191,6 +207,21 @@ describe('the coverage map and address search', () => {
     await open(FibreLineRelocationCoverageScreen);
     fireEvent.changeText(box(), 'Kloof');
     expect(await screen.findByText('Maps are resting', {}, { timeout: 5000 })).toBeTruthy();
+  });
+  it.each([
+    ['with the map', true],
+    ['without Google services', false],
+  ])('clears back to the country view %s, with CHECK COVERAGE off', async (_case, google) => {
+    setDeviceFactsForTests({ hasGooglePlayServices: () => google });
+    await open(FibreLineRelocationCoverageScreen);
+    fireEvent.changeText(box(), '120 Kloof');
+    fireEvent.press(await screen.findByText(/120 Kloof Street/, {}, { timeout: 5000 }));
+    await waitFor(() => expect(screen.getByText('CHECK COVERAGE')).toBeEnabled());
+    expect(screen.queryByTestId('relocation-coverage-map') !== null).toBe(google);
+    fireEvent.press(screen.getByLabelText('Clear address'));
+    expect(box().props.value).toBe('');
+    expect(screen.getByText('CHECK COVERAGE')).toBeDisabled();
+    expect(screen.queryByText('Please drag the map to your roof top')).toBeNull();
   });
 });
 
