@@ -6,6 +6,7 @@ import { device } from '../platform/device';
 import { FibrePackageTile } from '../productKit/FibrePackageTile';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
+import { listPairs } from '../services/api/portalUrl';
 import { useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
@@ -120,7 +121,8 @@ export function FibreChoosePackageScreen() {
   // A bad answer leaves the list as it was.
   const packages = useScreenSequence<Solution[]>(['fibre-packages', vendorSlug], async (shown) => {
     const response = await webApi.api.getSolution(
-      `section_slug[]=broadband&category_slug[]=fibre_uncapped_velto&vendor_slug[]=${vendorSlug}&with[]=child_solutions`,
+      // The slug comes from the coverage answer: encoded, so it can only ever be one value.
+      `section_slug[]=broadband&category_slug[]=fibre_uncapped_velto&${listPairs('vendor_slug', [vendorSlug])}&with[]=child_solutions`,
     );
     const listed = response.ok ? packagesOfAnswer(response.data?.data.solutions) : null;
     return listed ? offeredPackages(listed, vendor.max_download_speed) : (shown ?? []);

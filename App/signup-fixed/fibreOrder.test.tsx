@@ -83,6 +83,25 @@ describe('the package choice', () => {
     expect((amounts.migration as unknown[]).length).toBe(1);
   });
 
+  it('sends the provider slug of the coverage answer as one encoded query value', async () => {
+    const rendered = await renderSignedIn(sandbox, FibreChoosePackageScreen, {
+      routes: ['NeedARouterScreen'],
+    });
+    act(() => {
+      rendered.store.dispatch(
+        CartActions.addItem('coverageVendor', {
+          ...vumatel,
+          vendor: { ...vumatel.vendor, slug: 'odd&category_slug[]=x' },
+        }),
+      );
+      rendered.store.dispatch(CartActions.addItem('coverageLocation', GARDENS));
+    });
+    await waitFor(() => expect(requestsTo('api/public/v1/solutions').length).toBeGreaterThan(0));
+    const query = requestsTo('api/public/v1/solutions').at(-1)?.query ?? '';
+    expect(query).toContain('vendor_slug[]=odd%26category_slug%5B%5D%3Dx&');
+    expect(query.match(/category_slug\[\]=/g)).toHaveLength(1);
+  });
+
   it('empties the promotion amounts before storing a package without a router promotion', async () => {
     const { store } = await open({
       tangible: { name: 'Stale', originalValue: 999, finalValueAfterDiscount: 0 },
