@@ -7,7 +7,16 @@ import {
   demoSpecialLocations,
   type DemoLocation,
 } from '../data/locations';
-import { badRequest, bodyOf, contactIdOf, nextId, notFound, ok, portalRoutes } from './portalRoute';
+import {
+  badRequest,
+  bodyOf,
+  contactIdOf,
+  nextId,
+  notFound,
+  ok,
+  perSandbox,
+  portalRoutes,
+} from './portalRoute';
 
 const LOCATION_KEYS = [
   'location_type_name',
@@ -28,10 +37,13 @@ const LOCATION_KEYS = [
 const MAX_LOCATIONS = 50;
 const MAX_LOCATION_TEXT = 120;
 
+/** The customers' saved locations by contact id, one set per sandbox: other routes check ids against them. */
+export const clientLocations = perSandbox((ctx) => ctx.demoState(demoClientLocations));
+
 // Countries and provinces, location types, special locations and the customer's locations.
 export const locationRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const locations = ctx.demoState(demoClientLocations);
+  const locations = clientLocations(ctx);
   const locationsOf = (contactId: number) => (locations[contactId] ??= []);
   const problemOf = (body: Record<string, unknown>) =>
     ['province', 'city', 'street_name'].find((key) => !body[key]) ??
