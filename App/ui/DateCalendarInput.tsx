@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,7 +50,31 @@ const calendarTheme = {
   textDisabledColor: Colors.lightingGray,
   selectedDayTextColor: Colors.white,
   selectedDayBackgroundColor: Colors.vividBlue,
+  todayTextColor: Colors.pacificBlue,
 };
+
+const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * A month's title and its day names. The calendar's own header is drawn as an adjustable control, which
+ * the browser reads as a nameless slider; this one is a plain heading.
+ */
+function MonthHeader({ month }: { month?: { toString(format: string): string } }) {
+  return (
+    <View style={styles.monthHeader}>
+      <Text accessibilityRole="header" style={styles.monthTitle}>
+        {month?.toString('MMMM yyyy') ?? ''}
+      </Text>
+      <View style={styles.weekDays} importantForAccessibility="no-hide-descendants">
+        {WEEK_DAYS.map((day) => (
+          <Text key={day} style={styles.weekDay}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 /**
  * The date field of the forms: a read-only field that asks its owner to open a calendar page; a picked
@@ -90,14 +114,24 @@ export function DateCalendarInput({
   return (
     <>
       {!visible ? (
-        <TouchableOpacity testID="date-calendar-field" accessibilityRole="button" onPress={onPressed}>
+        // A tap anywhere on the field opens the calendar. For screen readers and the keyboard the field
+        // is the read-only text and the calendar picture its button, named after the calendar it opens.
+        <TouchableOpacity
+          testID="date-calendar-field"
+          accessible={false}
+          focusable={false}
+          onPress={onPressed}
+        >
           <View pointerEvents="none">
             <FloatingLabelInput
               {...fieldProps}
               alt={alt}
               editable={editable}
+              forceWhiteBackground
               value={value}
               rightImage={Images.calender}
+              rightImageLabel={modalLabel}
+              rightImagePress={onPressed}
             />
           </View>
         </TouchableOpacity>
@@ -131,6 +165,7 @@ export function DateCalendarInput({
             markedDates={value ? { [value]: { selected: true, selectedColor: Colors.vividBlue } } : undefined}
             onDayPress={pick}
             theme={calendarTheme}
+            customHeader={MonthHeader}
           />
         </View>
       </Modal>
@@ -141,4 +176,20 @@ export function DateCalendarInput({
 const styles = StyleSheet.create({
   statusArea: { backgroundColor: Colors.strongRed },
   page: { flex: 1, backgroundColor: Colors.white },
+  monthHeader: { paddingTop: 10, paddingHorizontal: 5 },
+  monthTitle: {
+    textAlign: 'center',
+    color: Colors.pacificBlue,
+    fontSize: FontSizes.xl,
+    fontFamily: FontFamilies.medium,
+    marginVertical: 10,
+  },
+  weekDays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 7 },
+  weekDay: {
+    width: 32,
+    textAlign: 'center',
+    color: Colors.nobelGrey,
+    fontSize: FontSizes.sm,
+    fontFamily: FontFamilies.book,
+  },
 });
