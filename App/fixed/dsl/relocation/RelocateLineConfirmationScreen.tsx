@@ -27,13 +27,13 @@ import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
 import { BackButton } from '../../../ui/BackButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { StatusModal } from '../../../ui/StatusModal';
 import {
   answeredReference,
   dslAddressText,
   relocationFailureText,
   submittedText,
 } from './dslRelocationRules';
+import { RelocationOutcomeModals } from './RelocationOutcomeModals';
 
 type LineId = number | string;
 type Request = { lineId: LineId; location: ClientLocation; disconnectDate: string; reconnectDate: string };
@@ -151,50 +151,33 @@ export function RelocateLineConfirmationScreen() {
           onPress={busy ? undefined : submitLineRelocate}
         />
       </View>
-      <StatusModal
-        visible={resultText !== ''}
-        success
+      <RelocationOutcomeModals
         heading="Relocation Submitted"
-        description={resultText}
-        buttonText="DONE"
-        closeRequestOnPrimary
-        onButtonPress={done}
-      />
-      <StatusModal
-        visible={errorText !== ''}
-        heading="Something went wrong"
-        description={errorText}
-        buttonText="CLOSE"
-        closeRequestOnPrimary
-        onButtonPress={() => setErrorText('')}
+        resultText={resultText}
+        onDone={done}
+        errorText={errorText}
+        onCloseError={() => setErrorText('')}
       />
     </View>
   );
 }
 
+const card = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: Colors.white,
+  borderColor: Colors.borderGrey,
+  borderWidth: 1,
+  borderRadius: 10,
+  padding: Spacing.md,
+} as const;
+
 const styles = StyleSheet.create({
   content: { padding: Spacing.md, gap: Spacing.sm },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderColor: Colors.borderGrey,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: Spacing.md,
-    gap: Spacing.sm,
-  },
+  box: { ...card, gap: Spacing.sm },
   boxText: { flex: 1, gap: Spacing.xs },
   icon: { width: 24, height: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderColor: Colors.borderGrey,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: Spacing.md,
-  },
+  row: card,
   rowLabel: { flex: 1 },
   bottom: { padding: Spacing.lg },
 });

@@ -24,7 +24,6 @@ import { BackButton } from '../../../ui/BackButton';
 import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { StatusModal } from '../../../ui/StatusModal';
 import {
   answeredReference,
   completedText,
@@ -34,6 +33,7 @@ import {
   relocationFailureText,
   withdrawnText,
 } from './dslRelocationRules';
+import { RelocationOutcomeModals } from './RelocationOutcomeModals';
 
 type LineId = number | string;
 
@@ -151,25 +151,15 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
           onPress={busy ? undefined : sendWithdraw}
         />
       </KeyboardFormScroll>
-      <StatusModal
-        visible={resultText !== ''}
-        success
+      <RelocationOutcomeModals
         heading="Line Request Completed"
-        description={resultText}
-        buttonText="DONE"
-        closeRequestOnPrimary
-        onButtonPress={() => {
+        resultText={resultText}
+        onDone={() => {
           setResultText('');
           navigation.goBack();
         }}
-      />
-      <StatusModal
-        visible={errorText !== ''}
-        heading="Something went wrong"
-        description={errorText}
-        buttonText="CLOSE"
-        closeRequestOnPrimary
-        onButtonPress={() => setErrorText('')}
+        errorText={errorText}
+        onCloseError={() => setErrorText('')}
       />
     </>
   );

@@ -7,6 +7,7 @@ import { demoPortfolios } from '../../../../sandbox/data/products';
 import { storeReaches } from '../../../../test/appHarness';
 import { onStack, recordingStore, type RecordingStore } from '../../../../test/renderOnStack';
 import { signedInStore } from '../../../../test/signedInStore';
+import { useBackPresses } from '../../../../test/stackBack';
 import { useFixedClock } from '../../../../test/useFixedClock';
 import { useSandbox } from '../../../../test/useSandbox';
 import type { ClientSolution } from '../../../state/clientSolutions/ClientSolution';
@@ -186,6 +187,31 @@ describe('completing or withdrawing a relocation', () => {
     // The same number can be sent again.
     fireEvent.press(completeButton());
     expect(await screen.findByText('Line Request Completed')).toBeTruthy();
+  });
+
+  describe('on Android', () => {
+    const { reachedStack, pressBack } = useBackPresses();
+
+    it('the back button presses CLOSE of the error and DONE of the result', async () => {
+      sandbox.script({
+        method: 'POST',
+        path: path(RELOCATING_LINE, '/relocate/cancel'),
+        status: 400,
+        body: { message: 'Not now.' },
+        times: 1,
+      });
+      await openForm();
+      fireEvent.press(await screen.findByText("I DON'T WANT TO RELOCATE ANYMORE"));
+      expect(await screen.findByText('Not now.')).toBeTruthy();
+      pressBack();
+      await waitFor(() => expect(screen.queryByText('Not now.')).toBeNull());
+      expect(screen.getByText('Please enter your new number at the new location.')).toBeTruthy();
+      fireEvent.press(screen.getByText("I DON'T WANT TO RELOCATE ANYMORE"));
+      expect(await screen.findByText('Line Request Completed')).toBeTruthy();
+      pressBack();
+      expect(await screen.findByText(/^LinePage/)).toBeTruthy();
+      expect(reachedStack).not.toHaveBeenCalled();
+    });
   });
 });
 
