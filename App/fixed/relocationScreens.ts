@@ -3,6 +3,9 @@ import { RelocateLineConfirmationScreen } from './dsl/relocation/RelocateLineCon
 import { RelocateLineScreen } from './dsl/relocation/RelocateLineScreen';
 import { RelocateLineSelectAddressScreen } from './dsl/relocation/RelocateLineSelectAddressScreen';
 import { FibreLineRelocationAddressSelectScreen } from './relocation/FibreLineRelocationAddressSelectScreen';
+import { FibreLineRelocationCoverageConfirmScreen } from './relocation/FibreLineRelocationCoverageConfirmScreen';
+import { FibreLineRelocationCoverageLocationTypeScreen } from './relocation/FibreLineRelocationCoverageLocationTypeScreen';
+import { FibreLineRelocationCoverageScreen } from './relocation/FibreLineRelocationCoverageScreen';
 import { FibreLineRelocationScreen } from './relocation/FibreLineRelocationScreen';
 import { screenTable } from '../services/navigation/screenTable';
 
@@ -15,6 +18,15 @@ export const relocationScreens = screenTable({
   FibreLineRelocationScreen: { component: FibreLineRelocationScreen, stacks: ['Products'] },
   FibreLineRelocationAddressSelectScreen: {
     component: FibreLineRelocationAddressSelectScreen,
+    stacks: ['Products'],
+  },
+  FibreLineRelocationCoverageScreen: { component: FibreLineRelocationCoverageScreen, stacks: ['Products'] },
+  FibreLineRelocationCoverageLocationTypeScreen: {
+    component: FibreLineRelocationCoverageLocationTypeScreen,
+    stacks: ['Products'],
+  },
+  FibreLineRelocationCoverageConfirmScreen: {
+    component: FibreLineRelocationCoverageConfirmScreen,
     stacks: ['Products'],
   },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
 import { GooglePlaceActions, GooglePlaceSelectors } from '../state/googlePlaces/slice';
@@ -29,6 +29,14 @@ export type PlacesAutocompleteFieldProps = {
   returnKeyType?: 'search' | 'done';
   /** The prefix of the test ids: "<prefix>-autocomplete", "<prefix>-prediction", "<prefix>-suggestions-failed". */
   testIDPrefix: string;
+  /** Shown under the box when a search found nothing; nothing is shown without it. */
+  noResultsText?: string;
+  /** A failed search shows the answer's own text instead of the fixed one. */
+  failureFromAnswer?: boolean;
+  /** Emptying the box by hand also empties the suggestions; without it only the clear control does. */
+  clearOnEmpty?: boolean;
+  /** The picture right of the empty box. */
+  searchImage?: ImageSourcePropType;
 };
 
 type Prediction = Readonly<{ place_id?: string; description?: string }>;
@@ -46,6 +54,10 @@ export function PlacesAutocompleteField({
   autoFocus = false,
   returnKeyType,
   testIDPrefix,
+  noResultsText,
+  failureFromAnswer = false,
+  clearOnEmpty = true,
+  searchImage = Images.searchDark,
 }: PlacesAutocompleteFieldProps) {
   const dispatch = useAppDispatch();
   const { fetching, results, autoCompletePlace, textSearchDone, error } = useAppSelector(
@@ -59,12 +71,15 @@ export function PlacesAutocompleteField({
   });
   // The text the box was given for a picked place: showing it is no new search.
   const pickedText = useRef<string | null>(null);
+  // Whether the suggestions shown answer a search of this box (not a pick or a clear).
+  const [searched, setSearched] = useState(false);
 
   useEffect(() => {
     if (pickedText.current !== null && inputValue === pickedText.current) return undefined;
     pickedText.current = null;
     const timer = setTimeout(() => {
       if (inputValue !== '' && inputValue.length >= minLength) {
+        setSearched(true);
         dispatch(
           GooglePlaceActions.requestPlaceAutocomplete({
             types: 'address',
@@ -79,9 +94,10 @@ export function PlacesAutocompleteField({
 
   const previousText = useRef(inputValue);
   useEffect(() => {
-    if (previousText.current !== '' && inputValue === '') dispatch(GooglePlaceActions.clearPlace());
+    if (clearOnEmpty && previousText.current !== '' && inputValue === '')
+      dispatch(GooglePlaceActions.clearPlace());
     previousText.current = inputValue;
-  }, [inputValue, dispatch]);
+  }, [inputValue, dispatch, clearOnEmpty]);
 
   // A place picked from the suggestions is reported once; the text search's place never is.
   const previousPlace = useRef(autoCompletePlace);
@@ -104,9 +120,31 @@ export function PlacesAutocompleteField({
   const clear = () => {
     onSelected(undefined);
     setInputValue('');
+    setSearched(false);
+    if (!clearOnEmpty) dispatch(GooglePlaceActions.clearPlace());
+  };
+
+  const pick = (placeId: string) => {
+    setSearched(false);
+    dispatch(GooglePlaceActions.requestPlaceDetail(placeId, false));
   };
 
   const predictions = (results ?? []) as readonly Prediction[];
+  const failure = typeof error === 'string' ? error : '';
+  const none = predictions.length === 0;
+  const message = fetching
+    ? ''
+    : failure !== ''
+      ? failureFromAnswer
+        ? failure
+        : none
+          ? SUGGESTIONS_FAILED_TEXT
+          : ''
+      : searched && none && noResultsText
+        ? noResultsText
+        : '';
+  // A pick or a clear of the box shows no message of its own.
+  const shown = failureFromAnswer ? message : inputValue !== '' ? message : '';
   return (
     <View>
       <View style={styles.row}>
@@ -124,7 +162,7 @@ export function PlacesAutocompleteField({
         </View>
         <View style={styles.icon}>
           {inputValue === '' ? (
-            <AppImage source={Images.searchDark} accessibilityElementsHidden />
+            <AppImage source={searchImage} accessibilityElementsHidden />
           ) : fetching ? (
             <LoadingIndicator color={Colors.strongRed} />
           ) : (
@@ -134,13 +172,16 @@ export function PlacesAutocompleteField({
           )}
         </View>
       </View>
-      {inputValue !== '' &&
-      !fetching &&
-      predictions.length === 0 &&
-      typeof error === 'string' &&
-      error !== '' ? (
-        <AppText primary size={13} style={styles.failed} testID={`${testIDPrefix}-suggestions-failed`}>
-          {SUGGESTIONS_FAILED_TEXT}
+      {shown !== '' ? (
+        <AppText
+          primary={!failureFromAnswer}
+          warning={failureFromAnswer}
+          size={failureFromAnswer ? 12 : 13}
+          center={failureFromAnswer}
+          style={styles.failed}
+          testID={`${testIDPrefix}-suggestions-failed`}
+        >
+          {shown}
         </AppText>
       ) : null}
       {predictions.map((prediction) => (
@@ -148,7 +189,7 @@ export function PlacesAutocompleteField({
           key={String(prediction.place_id)}
           style={styles.prediction}
           accessibilityRole="button"
-          onPress={() => dispatch(GooglePlaceActions.requestPlaceDetail(String(prediction.place_id), false))}
+          onPress={() => pick(String(prediction.place_id))}
           testID={`${testIDPrefix}-prediction`}
         >
           <AppText bold primary numberOfLines={1} style={styles.description}>

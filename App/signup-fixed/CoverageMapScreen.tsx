@@ -3,10 +3,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { MapView, type CameraBounds, type Region } from '../platform/maps';
+import { MapView, type Region } from '../platform/maps';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
-import { deltaCoordsDefaultMaxZoom, onMarkerMapCoordsUpdate } from '../state/domain/mapRegions';
+import {
+  deltaCoordsDefaultMaxZoom,
+  onMarkerMapCoordsUpdate,
+  SOUTH_AFRICA_BOUNDS,
+} from '../state/domain/mapRegions';
 import { isRecord } from '../state/domain/recordFields';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { GooglePlacesState } from '../state/googlePlaces/slice';
@@ -23,11 +27,6 @@ import { GlobalStyles } from '../theme/GlobalStyles';
 /** The map cannot be zoomed out beyond street level. */
 const MIN_ZOOM = 19;
 const LOADING_MS = 1000;
-/** South Africa: the camera stays inside this box. */
-export const SOUTH_AFRICA_BOUNDS: CameraBounds = {
-  northEast: { latitude: -21.80964, longitude: 33.851217 },
-  southWest: { latitude: -34.410866, longitude: 17.961789 },
-};
 
 type PinnedAddress = Readonly<Record<string, unknown>> & Region;
 

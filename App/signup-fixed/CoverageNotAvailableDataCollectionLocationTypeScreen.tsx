@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LocationTypeRows } from '../productKit/LocationTypeRows';
 import { offeredLocationTypes, type LocationType } from '../productKit/locationTypes';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ScreenProps } from '../services/navigation/screenProps';
-import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
-import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -63,17 +62,7 @@ export function CoverageNotAvailableDataCollectionLocationTypeScreen({
             }
           />
           <Divider paddingVertical={Spacing.md} />
-          {(types ?? []).map((type) => (
-            <ListRow
-              key={type.name}
-              heading={type.display_name}
-              rightArrowForward
-              border={0}
-              backgroundColor={Colors.snow}
-              onPress={() => choose(type)}
-              testID={`interest-type-${type.name}`}
-            />
-          ))}
+          <LocationTypeRows types={types ?? []} onPress={choose} testIDPrefix="interest-type-" />
         </ScrollView>
       )}
       <MessageModal

@@ -86,6 +86,9 @@ export type ProductsStackParamList = {
   HomeScreen: undefined;
   FibreLineRelocationScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationAddressSelectScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageLocationTypeScreen: FibreRelocationRouteParams | undefined;
+  FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
   SolutionSearchScreen: undefined;
   /** `comingSoonFor`: the route the customer asked for, when it is not in this version of the app. */
   ClientSolutionComingSoonScreen: (ProductRouteParams & { comingSoonFor?: string }) | undefined;
@@ -423,9 +426,6 @@ export type RoutesToComeParamList = {
   CurrentNetworkDetailsScreen: undefined;
   ConfirmKovaMobileMonthlyScreen: undefined;
   ConfirmKovaMobilePrepaidScreen: undefined;
-  FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
-  FibreLineRelocationCoverageLocationTypeScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationVendorSelectScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationSolutionSelectScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationOrderTypeScreen: FibreRelocationRouteParams | undefined;
@@ -443,9 +443,6 @@ export const ROUTES_TO_COME = Object.keys({
   CurrentNetworkDetailsScreen: true,
   ConfirmKovaMobileMonthlyScreen: true,
   ConfirmKovaMobilePrepaidScreen: true,
-  FibreLineRelocationCoverageScreen: true,
-  FibreLineRelocationCoverageConfirmScreen: true,
-  FibreLineRelocationCoverageLocationTypeScreen: true,
   FibreLineRelocationVendorSelectScreen: true,
   FibreLineRelocationSolutionSelectScreen: true,
   FibreLineRelocationOrderTypeScreen: true,
@@ -641,6 +638,9 @@ export const AREA_ROUTES = {
     RelocateLineConfirmationScreen: ['Products'],
     FibreLineRelocationScreen: ['Products'],
     FibreLineRelocationAddressSelectScreen: ['Products'],
+    FibreLineRelocationCoverageScreen: ['Products'],
+    FibreLineRelocationCoverageLocationTypeScreen: ['Products'],
+    FibreLineRelocationCoverageConfirmScreen: ['Products'],
   },
   rica: {
     RicaContactListScreen: ['Account'],

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { MapView, type CameraBounds, type MapHandle, type Region } from '../../platform/maps';
+import { MapView, type MapHandle, type Region } from '../../platform/maps';
+import { SOUTH_AFRICA_BOUNDS } from '../../state/domain/mapRegions';
 import { mapsAppChooser } from '../../platform/mapsChooser/mapsAppChooser';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -19,12 +20,6 @@ import { Spacing } from '../../theme/Spacing';
 
 /** The head office's name on the walk-in tab, its marker and the directions. */
 const HEAD_OFFICE_TITLE = 'Quelmora HQ';
-
-/** The map cannot leave South Africa. */
-const SOUTH_AFRICA_BOUNDS: CameraBounds = {
-  northEast: { latitude: -21.80964, longitude: 33.851217 },
-  southWest: { latitude: -34.410866, longitude: 17.961789 },
-};
 
 const HEAD_OFFICE_DELTA = 0.0055;
 const MIN_ZOOM_LEVEL = 10;
