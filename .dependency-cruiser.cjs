@@ -5,7 +5,7 @@
 const AREAS = 'products|signIn|mobile|fixed|manage|account|signup-fixed|signup-mobile|support|payments';
 // Modules of state whose record types the route param list may name (types only).
 const ROUTE_RECORDS =
-  '^App/state/(clientSolutions/ClientSolution|paymentDetails/PaymentDetail|billingAccounts/slice|clientOrders/slice|networkNotices/slice|domain/(autoTopupHelpers|signupItems|portalRecords|ricaRecords))\\.ts$';
+  '^App/state/(clientSolutions/ClientSolution|paymentDetails/PaymentDetail|billingAccounts/slice|clientOrders/slice|networkNotices/slice|locationAddress/ClientLocation|domain/(autoTopupHelpers|signupItems|portalRecords|ricaRecords))\\.ts$';
 const TESTS = ['\\.test\\.tsx?$', '\\.perf\\.tsx?$', '/testing\\.tsx?$'];
 
 const layer = (name, from, allowed) => ({

@@ -1,3 +1,7 @@
+import { RelocateDisconnectConnectScreen } from './dsl/relocation/RelocateDisconnectConnectScreen';
+import { RelocateLineConfirmationScreen } from './dsl/relocation/RelocateLineConfirmationScreen';
+import { RelocateLineScreen } from './dsl/relocation/RelocateLineScreen';
+import { RelocateLineSelectAddressScreen } from './dsl/relocation/RelocateLineSelectAddressScreen';
 import { FibreLineRelocationAddressSelectScreen } from './relocation/FibreLineRelocationAddressSelectScreen';
 import { FibreLineRelocationDateSelectionConfirmScreen } from './relocation/FibreLineRelocationDateSelectionConfirmScreen';
 import { FibreLineRelocationOrderTypeScreen } from './relocation/FibreLineRelocationOrderTypeScreen';
@@ -12,6 +16,10 @@ import { screenTable } from '../services/navigation/screenTable';
 
 /** The screens of a line's relocation by route name, loaded together when the first of them opens. */
 export const relocationScreens = screenTable({
+  RelocateLineScreen: { component: RelocateLineScreen, stacks: ['Products'] },
+  RelocateLineSelectAddressScreen: { component: RelocateLineSelectAddressScreen, stacks: ['Products'] },
+  RelocateDisconnectConnectScreen: { component: RelocateDisconnectConnectScreen, stacks: ['Products'] },
+  RelocateLineConfirmationScreen: { component: RelocateLineConfirmationScreen, stacks: ['Products'] },
   FibreLineRelocationScreen: { component: FibreLineRelocationScreen, stacks: ['Products'] },
   FibreLineRelocationAddressSelectScreen: {
     component: FibreLineRelocationAddressSelectScreen,

@@ -5,7 +5,7 @@
 const DAY = 86400;
 const now = () => Math.floor(Date.now() / 1000);
 
-type Reference = {
+export type Reference = {
   id: number;
   complete: boolean;
   reference_type: { slug: string; description: string };
@@ -21,9 +21,24 @@ const reference = (lineId: number, n: number, slug: string, description: string,
   created_at: now() - (complete ? 400 : 2) * DAY,
 });
 
-/** The references of a DSL line: a closed installation and an open fault. */
+/** The line whose relocation was asked for and waits for its new number. */
+export const RELOCATING_LINE = 2481;
+
+/** What the provider says of a relocation while it waits, once it is done, and once it is withdrawn. */
+export const RELOCATION_DESCRIPTIONS = {
+  open: 'Line relocation requested. The new line will be connected on the reconnection date.',
+  completed: 'Your line has been relocated to its new number.',
+  cancelled: 'The line relocation request was withdrawn.',
+} as const;
+
+/** A relocation reference of a line; `n` numbers it among the line's references. */
+export const relocationReference = (lineId: number, n: number): Reference =>
+  reference(lineId, n, 'relocate', RELOCATION_DESCRIPTIONS.open, false);
+
+/** The references of a DSL line: a closed installation and an open fault, or an open relocation. */
 export const demoLineReferences = (lineId: number): Reference[] => {
   const closed = reference(lineId, 1, 'new_install', 'New installation', true);
+  if (lineId === RELOCATING_LINE) return [closed, relocationReference(lineId, 2)];
   if (lineId === 2351) {
     return [closed, reference(lineId, 2, 'no_service', 'The line has no dial tone at the exchange.', false)];
   }

@@ -91,6 +91,8 @@ export const locationRoutes: RouteModule = (app, ctx) => {
       return badRequest(reply, 'You have reached the maximum number of locations.');
     const location: DemoLocation = {
       ...locationOf(body),
+      // The portal lists a location's city under both names, as the saved ones have it.
+      ...(typeof body.city === 'string' ? { city_name: body.city.slice(0, MAX_LOCATION_TEXT) } : {}),
       id: nextId(list, 6001),
       name: String(body.name ?? ''),
       created_at: Math.floor(Date.now() / 1000),

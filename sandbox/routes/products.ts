@@ -126,34 +126,6 @@ export const productRoutes: RouteModule = (app, ctx) => {
     withProduct(() => ok({ message: 'Your opt-in has been resubmitted.' })),
   );
 
-  // Line relocations (references, tests and fibre orders are in fixedLines.ts)
-  route(
-    'POST',
-    'api/v1/client-solution-line/:id/relocate',
-    withProduct((product, request) =>
-      ok({ line_reference: { id: product.id * 10 + 9, type_slug: 'relocate', ...bodyOf(request) } }),
-    ),
-  );
-  route(
-    'POST',
-    'api/v1/client-solution-line/:id/relocate/cancel',
-    withProduct(() => ok({ message: 'The relocation has been cancelled.' })),
-  );
-  route(
-    'POST',
-    'api/v1/client-solution-line/:id/relocate/complete',
-    withProduct((product, request) =>
-      ok({
-        line_reference: {
-          id: product.id * 10 + 9,
-          type_slug: 'relocate',
-          completed: true,
-          ...bodyOf(request),
-        },
-      }),
-    ),
-  );
-
   // Cloud servers and Ror2Ovir
   route(
     'GET',

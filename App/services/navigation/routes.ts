@@ -6,6 +6,7 @@ import type { ClientOrder } from '../../state/clientOrders/slice';
 import type { ClientSolution, Solution } from '../../state/clientSolutions/ClientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
 import type { FibreRelocationRouteParams, LineTest, TopupOption } from '../../state/domain/portalRecords';
+import type { ClientLocation } from '../../state/locationAddress/ClientLocation';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
 import type {
@@ -172,6 +173,24 @@ export type ProductsStackParamList = {
   /** `lineData`: one line test (its unit rows); `clientSolution` rides along from the history. */
   TestLineSpeedResultScreen:
     (ProductRouteParams & { lineData?: LineTest; clientSolution?: ClientSolution }) | undefined;
+  RelocateLineScreen: ProductRouteParams;
+  RelocateLineSelectAddressScreen: ProductRouteParams;
+  /** `location`: the new address; `pageTitle` and `nextScreen` ride along from the address screens. */
+  RelocateDisconnectConnectScreen:
+    | (ProductRouteParams & {
+        location?: ClientLocation;
+        pageTitle?: string;
+        nextScreen?: RouteName | '' | null;
+      })
+    | undefined;
+  /** The new address and the two days, year-month-day in the phone's own time. */
+  RelocateLineConfirmationScreen:
+    | (ProductRouteParams & {
+        locationAddress?: ClientLocation;
+        disconnectDate?: string;
+        reconnectDate?: string;
+      })
+    | undefined;
   ClientSolutionFixedLTEScreen: ProductRouteParams;
   DetailedUsageScreen: ProductRouteParams;
   HistoricUsageScreen: ProductRouteParams;
@@ -412,7 +431,6 @@ export type RoutesToComeParamList = {
   CurrentNetworkDetailsScreen: undefined;
   ConfirmKovaMobileMonthlyScreen: undefined;
   ConfirmKovaMobilePrepaidScreen: undefined;
-  RelocateLineScreen: ProductRouteParams;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -425,7 +443,6 @@ export const ROUTES_TO_COME = Object.keys({
   CurrentNetworkDetailsScreen: true,
   ConfirmKovaMobileMonthlyScreen: true,
   ConfirmKovaMobilePrepaidScreen: true,
-  RelocateLineScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -610,6 +627,10 @@ export const AREA_ROUTES = {
     CustomisePaymentDetailNameScreen: ['Account'],
   },
   relocation: {
+    RelocateLineScreen: ['Products'],
+    RelocateLineSelectAddressScreen: ['Products'],
+    RelocateDisconnectConnectScreen: ['Products'],
+    RelocateLineConfirmationScreen: ['Products'],
     FibreLineRelocationScreen: ['Products'],
     FibreLineRelocationAddressSelectScreen: ['Products'],
     FibreLineRelocationVendorSelectScreen: ['Products'],

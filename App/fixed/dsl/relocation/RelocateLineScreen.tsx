@@ -1,0 +1,233 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navHandler } from '../../../productKit/navHandler';
+import { ProductLoadErrorModal } from '../../../productKit/ProductLoadErrorModal';
+import { hasProductId, useRoutedProduct } from '../../../productKit/useRoutedProduct';
+import { webApi } from '../../../services/api/portalClients';
+import { usePortalWrite } from '../../../services/api/screenQueries';
+import type { AppNavigation } from '../../../services/navigation/routes';
+import { ClientSolutionsActions } from '../../../state/clientSolutions/slice';
+import { DslLineReferencesActions } from '../../../state/dslLineReferences/slice';
+import { extractActiveRelocateLineReference } from '../../../state/dslLineReferences/extractLineReferences';
+import { useAppDispatch, useAppStore } from '../../../state/storeHooks';
+import { Colors } from '../../../theme/Colors';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Images } from '../../../theme/Images';
+import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
+import { AppButton } from '../../../ui/AppButton';
+import { AppImage } from '../../../ui/AppImage';
+import { AppText } from '../../../ui/AppText';
+import { BackButton } from '../../../ui/BackButton';
+import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
+import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import {
+  answeredReference,
+  completedText,
+  generateErrorMessage,
+  NEW_NUMBER_LENGTH,
+  NOT_COMPLETED_TEXT,
+  relocationFailureText,
+  withdrawnText,
+} from './dslRelocationRules';
+import { RelocationOutcomeModals } from './RelocationOutcomeModals';
+
+type LineId = number | string;
+
+/** The line's new number, entered twice, with the buttons that complete or withdraw the relocation. */
+function CompletionForm({ lineId }: { lineId: LineId }) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const [number, setNumber] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [resultText, setResultText] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const complete = usePortalWrite((typed: string) => webApi.api.postLineRelocateComplete(lineId, typed));
+  const withdraw = usePortalWrite(() => webApi.api.postLineRelocateCancel(lineId));
+  const busy = complete.isPending || withdraw.isPending;
+
+  const numberError = generateErrorMessage(number, confirmation, 'number');
+  const confirmationError = generateErrorMessage(number, confirmation, 'confirmation');
+  const canComplete = generateErrorMessage(number, confirmation, 'complete') === '';
+
+  // A good answer carries the reference with the provider's description; anything else failed.
+  const settle = (
+    body: unknown,
+    text: (reference: NonNullable<ReturnType<typeof answeredReference>>) => string,
+  ) => {
+    const reference = answeredReference(body);
+    if (typeof reference?.reference_type?.description !== 'string') {
+      setErrorText(NOT_COMPLETED_TEXT);
+      return false;
+    }
+    setResultText(text(reference));
+    return true;
+  };
+
+  const sendComplete = () => {
+    if (!canComplete || busy) return;
+    complete.mutate(number, {
+      onSuccess: (response) => {
+        if (!settle(response.data, completedText)) return;
+        dispatch(DslLineReferencesActions.requestDslLineReferences(lineId));
+        dispatch(ClientSolutionsActions.requestClientSolutions());
+        dispatch(ClientSolutionsActions.requestClientSolutionDetails(Number(lineId)));
+      },
+      onError: (error) => setErrorText(relocationFailureText(error)),
+    });
+  };
+  const sendWithdraw = () => {
+    if (busy) return;
+    withdraw.mutate(undefined, {
+      onSuccess: (response) => {
+        if (settle(response.data, withdrawnText)) {
+          dispatch(DslLineReferencesActions.requestDslLineReferences(lineId));
+        }
+      },
+      onError: (error) => setErrorText(relocationFailureText(error)),
+    });
+  };
+
+  return (
+    <>
+      <KeyboardFormScroll contentContainerStyle={styles.form}>
+        <AppText bold size={FontSizes.lg} titleBlue>
+          COMPLETE LINE RELOCATE
+        </AppText>
+        <AppText book primary>
+          Please enter your new number at the new location.
+        </AppText>
+        <View>
+          <FloatingLabelInput
+            testID="new-number"
+            alt
+            label="ENTER NEW NUMBER"
+            value={number}
+            keyboardType="number-pad"
+            maxLength={NEW_NUMBER_LENGTH}
+            returnKeyType="next"
+            onChangeText={setNumber}
+          />
+          {numberError !== '' ? (
+            <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
+              {numberError}
+            </AppText>
+          ) : null}
+        </View>
+        <View>
+          <FloatingLabelInput
+            testID="confirm-new-number"
+            alt
+            label="CONFIRM NEW NUMBER"
+            value={confirmation}
+            keyboardType="number-pad"
+            maxLength={NEW_NUMBER_LENGTH}
+            returnKeyType="done"
+            onChangeText={setConfirmation}
+          />
+          {confirmationError !== '' ? (
+            <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
+              {confirmationError}
+            </AppText>
+          ) : null}
+        </View>
+        <AppButton
+          testID="complete-relocation"
+          text="COMPLETE LINE RELOCATE"
+          bold
+          disabled={!canComplete}
+          loading={busy}
+          onPress={busy ? undefined : sendComplete}
+        />
+        <AppButton
+          testID="withdraw-relocation"
+          text="I DON'T WANT TO RELOCATE ANYMORE"
+          bold
+          outline
+          loading={busy}
+          onPress={busy ? undefined : sendWithdraw}
+        />
+      </KeyboardFormScroll>
+      <RelocationOutcomeModals
+        heading="Line Request Completed"
+        resultText={resultText}
+        onDone={() => {
+          setResultText('');
+          navigation.goBack();
+        }}
+        errorText={errorText}
+        onCloseError={() => setErrorText('')}
+      />
+    </>
+  );
+}
+
+/** What a line relocation is, and the way into its address choice. */
+function StartView({ lineId }: { lineId: LineId }) {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.introduction}>
+        <AppImage source={Images.locationCircleBlue} style={styles.image} resizeMode="contain" />
+        <AppText bold center size={FontSizes.xl} color={Colors.pacificBlue}>
+          Line Relocation
+        </AppText>
+        <AppText book center primary>
+          If you’re moving premises and would like to relocate your line to a new address, simply tap on ‘Get
+          Started’ and fill out the form to begin the process.
+        </AppText>
+        <AppText book center primary>
+          Once you have submitted the necessary information, we’ll email you with instructions on how to
+          complete the process.
+        </AppText>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <AppButton
+          testID="get-started"
+          text="GET STARTED"
+          bold
+          onPress={() =>
+            navHandler({ id: lineId }, navigation, 'RelocateLineSelectAddressScreen', {}, route, true)
+          }
+        />
+      </View>
+    </>
+  );
+}
+
+/**
+ * A DSL line's relocation: the start of a new one, or, while the line has one open, its completion with
+ * the new number or its withdrawal.
+ */
+export function RelocateLineScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const store = useAppStore();
+  const { product } = useRoutedProduct();
+  const lineId = hasProductId(product) ? (product?.id as LineId) : null;
+  // Looked at once, when the screen opens: only this line's own references count.
+  const [openRelocation] = useState(() =>
+    lineId === null
+      ? undefined
+      : extractActiveRelocateLineReference(store.getState().dslLineReferences, lineId),
+  );
+
+  if (lineId === null) return <ProductLoadErrorModal />;
+  return (
+    <View style={GlobalStyles.applicationView} testID="relocate-line-screen">
+      <ScreenHeader heading="Relocate line" left={<BackButton goBack={navigation} />} />
+      {openRelocation ? <CompletionForm lineId={lineId} /> : <StartView lineId={lineId} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: Spacing.lg, gap: Spacing.md },
+  fieldMessage: { marginTop: Spacing.xs },
+  introduction: { alignItems: 'center', gap: Spacing.md, padding: Spacing.lg },
+  image: { width: 72, height: 72 },
+  bottom: { padding: Spacing.lg },
+});
