@@ -22,6 +22,14 @@ export type SliderProps = {
 
 export type SliderComponent = (props: SliderProps) => React.ReactElement;
 
+// The bounds and the value are also given as ARIA values: the browser's side draws a plain element
+// with the slider role, which screen readers (and the accessibility checks) read them from.
 export const Slider: SliderComponent = ({ thumbImage, ...props }) => (
-  <CommunitySlider {...props} thumbImage={thumbImage as never} />
+  <CommunitySlider
+    {...props}
+    thumbImage={thumbImage as never}
+    aria-valuemin={props.minimumValue}
+    aria-valuemax={props.maximumValue}
+    aria-valuenow={props.value}
+  />
 );
