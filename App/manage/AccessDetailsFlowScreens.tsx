@@ -17,7 +17,6 @@ import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { StatusModal } from '../ui/StatusModal';
 import {
   accessDetailsUrls,
   accessUsername,
@@ -27,6 +26,7 @@ import {
   resetRequestFor,
   type AccessVariant,
 } from './accessDetailsRules';
+import { ProductNotHeldModal } from './ProductNotHeldModal';
 
 // The fibre and VoIP access details: the login name, then a warning, then the reset that shows the new
 // password once. The password lives only in the confirmation's state and goes with it.
@@ -48,16 +48,7 @@ const small = { book: true, secondary: true, size: 13 } as const;
 function AccessDetails({ variant, navigation }: { variant: AccessVariant; navigation: Navigation }) {
   const { product } = useRoutedProduct();
   if (!product) {
-    return (
-      <StatusModal
-        visible
-        heading="Something went wrong"
-        description="There was an error getting this solution, please try again later."
-        buttonText="GO BACK"
-        onButtonPress={() => navigation.goBack()}
-        closeRequestOnPrimary
-      />
-    );
+    return <ProductNotHeldModal goBack={() => navigation.goBack()} />;
   }
   const { username, copyable } = accessUsername(variant, product);
   return (

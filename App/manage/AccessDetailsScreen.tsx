@@ -17,7 +17,6 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { StatusModal } from '../ui/StatusModal';
 import { SuccessModal } from '../ui/SuccessModal';
 import {
   accessDetailsUrls,
@@ -28,6 +27,7 @@ import {
   resetRequestFor,
 } from './accessDetailsRules';
 import { DslPasswordBlock } from './DslPasswordBlock';
+import { ProductNotHeldModal } from './ProductNotHeldModal';
 
 type Shown = 'none' | 'notice' | 'success' | 'error';
 
@@ -48,16 +48,7 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
   const reset = usePortalWrite(() => (request ? request() : Promise.reject(new Error(RESET_INPUT_MISSING))));
 
   if (!product) {
-    return (
-      <StatusModal
-        visible
-        heading="Something went wrong"
-        description="There was an error getting this solution, please try again later."
-        buttonText="GO BACK"
-        onButtonPress={() => navigation.goBack()}
-        closeRequestOnPrimary
-      />
-    );
+    return <ProductNotHeldModal goBack={() => navigation.goBack()} />;
   }
 
   const lineWord = isOpenserveSolution(product) ? 'FIBRE' : 'DSL';
