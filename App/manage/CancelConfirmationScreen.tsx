@@ -5,9 +5,11 @@ import { wallClockOfUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { webApi } from '../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
+import { outcomeUnknown } from '../services/api/outcomeUnknown';
+import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
+import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { readPath } from '../state/domain/recordFields';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
@@ -22,6 +24,7 @@ import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
+import { hasPendingCancellation } from './manageRows';
 
 export const CANCELLATION_SCHEDULED_TEXT =
   'Your package cancellation has been scheduled and will be cancelled.';
@@ -42,6 +45,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
   const details = params?.solutionCancellationDetails || undefined;
   const [accepted, setAccepted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'none' });
+  const [checking, setChecking] = useState(false);
   const cancel = usePortalWrite((id: number) =>
     webApi.api.postClientSolutionCancellation(
       id,
@@ -63,7 +67,28 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
             typeof explanation === 'string' && explanation !== '' ? explanation : CANCELLATION_SCHEDULED_TEXT,
         });
       },
-      onError: (failure) => setOutcome({ kind: 'failed', text: failureMessage(failure) }),
+      onError: (failure) => {
+        if (!(failure instanceof PortalFailure) || !outcomeUnknown(failure.response)) {
+          setOutcome({ kind: 'failed', text: failureMessage(failure) });
+          return;
+        }
+        // No answer: the portal may have scheduled it. What it holds decides, so nothing is sent twice.
+        setChecking(true);
+        void webApi.api
+          .getClientSolution(product.id, 'with[]=client_solution_cancellations')
+          .then((read) => {
+            const held = read.ok
+              ? (read.data?.data.client_solution as ClientSolution | undefined)
+              : undefined;
+            if (held && hasPendingCancellation(held)) {
+              dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id));
+              setOutcome({ kind: 'scheduled', text: CANCELLATION_SCHEDULED_TEXT });
+            } else {
+              setOutcome({ kind: 'failed', text: failureMessage(failure) });
+            }
+          })
+          .finally(() => setChecking(false));
+      },
     });
   };
 
@@ -103,8 +128,8 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
         <AppButton
           warning
           text="CONFIRM CANCELLATION"
-          disabled={!accepted || !details || cancel.isPending}
-          loading={cancel.isPending}
+          disabled={!accepted || !details || cancel.isPending || checking}
+          loading={cancel.isPending || checking}
           onPress={confirm}
         />
       </View>

@@ -6,6 +6,7 @@ import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
 import { useSandbox } from '../../test/useSandbox';
 import { selectProduct } from '../state/productSelectors';
+import { webApi } from '../services/api/portalClients';
 import { cancellationDateText, CancelConfirmationScreen } from './CancelConfirmationScreen';
 import { CancelRatingScreen } from './CancelRatingScreen';
 import { CancelReasonScreen, NO_REASONS_TEXT } from './CancelReasonScreen';
@@ -223,5 +224,19 @@ describe('the confirmation', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(sent('POST', CANCEL(2001))[0].body).toMatchObject({ reason: '' });
+  });
+
+  it.each([
+    ['took it', true, 'Cancellation scheduled.'],
+    ['did not take it', false, 'Something went wrong.'],
+  ])('reads what the portal holds after no answer, and tells that it %s', async (_what, took, title) => {
+    await open(CancelConfirmationScreen, 'CancelConfirmationScreen', 2001, route);
+    if (took) await webApi.api.postClientSolutionCancellation(2001, 4, 'Moving house', 'Cheaper');
+    sandbox.script({ method: 'POST', path: CANCEL(2001), drop: true, times: 1 });
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('CONFIRM CANCELLATION'));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(sent('POST', CANCEL(2001))).toHaveLength(took ? 2 : 1);
+    expect(sent('GET', '/en/api/v1/client-solution/2001').length).toBeGreaterThan(0);
   });
 });
