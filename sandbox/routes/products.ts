@@ -55,15 +55,6 @@ const CONNECTIVITY_TYPES = ['connectivity_dsl', 'connectivity_mobile'];
 const MAX_FRIENDLY_NAME = 55;
 const MAX_FREE_TEXT = 2000;
 const RETENTION_MIN_PRICE = 100;
-/** The steps in which a package change still waits to be made. */
-const OPEN_CHANGE_STEPS = [
-  'unprocessed',
-  'processing',
-  'awaiting',
-  'awaiting_external',
-  'awaiting_internal',
-  'scheduled',
-];
 const CLOSED_CANCELLATION_STEPS = ['processed', 'cancelled', 'archived', 'dormant'];
 
 const hasOpenCancellation = (product: DemoProduct) =>
@@ -340,11 +331,8 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'POST',
     'api/v1/client-solution/:id/solution-change/remove',
-    withProduct((product, _request, reply) => {
-      const changes = product.client_solution_solution_changes ?? [];
-      if (!changes.some((change) => OPEN_CHANGE_STEPS.includes(change.processing_step))) {
-        return badRequest(reply, 'There is no package change to undo.');
-      }
+    // Undoing is the same however often it is asked: a retry after a lost answer changes nothing more.
+    withProduct((product) => {
       product.client_solution_solution_changes = [];
       return ok({ client_solution: product });
     }),
@@ -390,8 +378,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'POST',
     'api/v1/client-solution/:id/cancel/remove',
-    withProduct((product, _request, reply) => {
-      if (!hasOpenCancellation(product)) return badRequest(reply, 'There is no cancellation to undo.');
+    withProduct((product) => {
       product.client_solution_cancellations = [];
       return ok({ client_solution: product });
     }),
