@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { appPlatform } from '../platform/appPlatform';
 import { nowUnix } from '../platform/clock';
 import { linking } from '../platform/linking';
 import { settings } from '../config/settings';
@@ -8,7 +7,6 @@ import { webApi } from '../services/api/portalClients';
 import { identityKey, usePortalRead } from '../services/api/screenQueries';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { urlLinks } from '../state/domain/mobileFormatters';
 import {
   getCategoryForClientSolution,
   isRainSolution,
@@ -19,6 +17,7 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { NoticeBar } from './NoticeBar';
+import { apnSettingsUrlOfThisPhone } from './openApnSettings';
 import { dataLineWithId } from './productLines';
 
 const TWO_DAYS = 2 * 86400;
@@ -27,7 +26,7 @@ const TWO_DAYS = 2 * 86400;
 export const apnHelpPageFor = (line: ClientSolution | null | undefined): string =>
   getCategoryForClientSolution(line) === SectionCategorySlugEnum.fixed
     ? settings.fixedLteSetupUrl
-    : `${urlLinks.APN}/${appPlatform() === 'ios' ? 'ios' : 'android'}`;
+    : apnSettingsUrlOfThisPhone();
 
 /**
  * A warning that the phone may not be on the right APN: shown when the product's data line has recorded

@@ -375,12 +375,32 @@ export const demoSolutionChangeOptions = (productId: number) => [
   },
 ];
 
-export const demoCancellationInfo = (productId: number) => ({
-  client_solution_id: productId,
-  effective_at: now() + 30 * DAY,
-  notice_period_days: 30,
-  reasons: ['Moving house', 'Too expensive', 'Poor service', 'Other'],
-});
+/** South African time is two hours ahead of UTC all year. */
+const SAST_OFFSET = 2 * 3600;
+
+/** The cancellation reasons the portal offers, in its order; the last asks for the customer's words. */
+export const CANCELLATION_REASONS = ['Moving house', 'Too expensive', 'Poor service', 'Other'];
+
+/**
+ * What the portal tells of a product's cancellation before it is asked for: the reasons, the day it
+ * takes effect (midnight in South Africa, 30 days on) and the terms to accept.
+ */
+export const demoCancellationInfo = (productId: number) => {
+  const day = Math.floor((now() + 30 * DAY + SAST_OFFSET) / DAY);
+  return {
+    client_solution_id: productId,
+    cancellation_reason_options: CANCELLATION_REASONS.map((description, index) => ({
+      id: index + 1,
+      description,
+    })),
+    effective_date: day * DAY - SAST_OFFSET,
+    notice_period_days: 30,
+    terms: [
+      { term: 'I understand that my service will stop on the cancellation date.' },
+      { term: 'I understand that my last invoice covers the notice period.' },
+    ],
+  };
+};
 
 export const demoPromotion = (productId: number, slug: string) => ({
   slug,

@@ -104,6 +104,8 @@ const fibre = (id: number, account: number, uid: string, more: Partial<DemoProdu
     uid,
     solution(3102, 'Uncapped Fibre Data', 'connectivity_dsl', 'fibre_data', ['quelmora', 'Quelmora'], 0),
     account,
+    // The login name the customer's router connects with.
+    { username: uid },
   );
   return product(
     id,
@@ -161,6 +163,7 @@ const dsl = (id: number, account: number): DemoProduct =>
             0,
           ),
           account,
+          { username: `thandi${id}@adsl.quelmora.test` },
         ),
         product(
           id + 2,
@@ -539,6 +542,7 @@ const dslData = (id: number, account: number): DemoProduct =>
       },
     ),
     account,
+    { username: `thandi${id}@dsl.quelmora.test` },
   );
 
 /** A fibre product on the Openserve network: its detailed usage lists the sessions of its data line. */

@@ -32,7 +32,7 @@ import {
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
-import { productStore } from './products';
+import { newAccessPassword, productStore } from './products';
 import { paymentDetailOf } from './payments';
 
 /** How many of a line's latest transfers its history holds. */
@@ -143,7 +143,14 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   route(
     'PUT',
     'api/v1/client-solution-voip/:id/access-detail/reset',
-    withProduct(() => ok({ message: 'Your VoIP access details have been reset and sent to you.' })),
+    withProduct((p, _request, reply) =>
+      p.solution_type === 'voip'
+        ? ok({
+            message: 'Your VoIP access details have been reset and sent to you.',
+            result: { new_password: newAccessPassword() },
+          })
+        : badRequest(reply, 'This product is not a VoIP line.'),
+    ),
   );
   // Transfers to another number, kept per customer and line: only from the customer's own line, only
   // to a number in the 27 form, from an allocation that may be sent and within what it holds.

@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule, SandboxContext } from '../context';
@@ -20,6 +22,7 @@ import {
   demoTelemetry,
 } from '../data/productServices';
 import {
+  badRequest,
   bodyOf,
   contactIdOf,
   idSequence,
@@ -46,6 +49,35 @@ const makeProductStore = (ctx: SandboxContext) => {
     };
   return { productsOf, find, withProduct };
 };
+
+const CONNECTIVITY_TYPES = ['connectivity_dsl', 'connectivity_mobile'];
+const MAX_FRIENDLY_NAME = 55;
+const MAX_FREE_TEXT = 2000;
+const RETENTION_MIN_PRICE = 100;
+const CLOSED_CANCELLATION_STEPS = ['processed', 'cancelled', 'archived', 'dormant'];
+
+const hasOpenCancellation = (product: DemoProduct) =>
+  (product.client_solution_cancellations ?? []).some(
+    (cancellation) => !CLOSED_CANCELLATION_STEPS.includes(cancellation.processing_step),
+  );
+
+const isRating = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 10;
+
+/** A day as the portal writes it in its explanations ("05 February 2027", South African time). */
+const dayText = (unix: number) =>
+  new Date(unix * 1000).toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'Africa/Johannesburg',
+  });
+
+const PASSWORD_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';
+
+/** A fresh access password: twelve letters and digits that are hard to mistake for one another. */
+export const newAccessPassword = (): string =>
+  Array.from({ length: 12 }, () => PASSWORD_LETTERS[randomInt(PASSWORD_LETTERS.length)]).join('');
 
 /** The customers' products, one set per sandbox, so that renames and cancellations last for its life. */
 export const productStore = perSandbox(makeProductStore);
@@ -99,18 +131,32 @@ export const productRoutes: RouteModule = (app, ctx) => {
     'api/v1/client-solution-connectivity/:id/sessions',
     withProduct((product) => ok({ sessions: demoSessions(product.id) })),
   );
+  // A new login password for a data line, answered once and kept nowhere (the request log holds
+  // requests only, and this one has no body).
   route(
     'POST',
     'api/v1/client-solution-connectivity/:id/password/reset',
-    withProduct(() => ok({ message: 'A new password has been sent to your e-mail address.' })),
+    withProduct((product, _request, reply) =>
+      CONNECTIVITY_TYPES.includes(product.solution_type)
+        ? ok({
+            message: 'Your password reset has been queued.',
+            result: { new_password: newAccessPassword() },
+          })
+        : badRequest(reply, 'This product has no internet login.'),
+    ),
   );
   route(
     'PUT',
     'api/v1/client-solution/:id/friendly-name',
-    withProduct((product, request) => {
+    withProduct((product, request, reply) => {
       const name = bodyOf(request).friendly_name;
-      product.friendlyname = typeof name === 'string' && name !== '' ? name : product.uid;
-      return ok({ client_solution: product });
+      if (typeof name !== 'string') return badRequest(reply, 'Please give the product a name.');
+      if (name.length > MAX_FRIENDLY_NAME) {
+        return badRequest(reply, `A name has at most ${MAX_FRIENDLY_NAME} characters.`);
+      }
+      // An empty name removes the customer's own: the product is called by its uid again.
+      product.friendlyname = name !== '' ? name : product.uid;
+      return ok({ result: { friendly_name: product.friendlyname }, client_solution: product });
     }),
   );
   route(
@@ -218,6 +264,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'POST',
     'api/v1/client-solution/:id/solution-change/remove',
+    // Undoing is the same however often it is asked: a retry after a lost answer changes nothing more.
     withProduct((product) => {
       product.client_solution_solution_changes = [];
       return ok({ client_solution: product });
@@ -226,17 +273,39 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution/:id/cancel',
-    withProduct((product) => ok({ cancellation: demoCancellationInfo(product.id) })),
+    withProduct((product) =>
+      // Priority support is cancelled through an account manager: the portal lists no reasons for it.
+      product.solution_type === 'provex_support'
+        ? ok({ message: 'Please contact your account manager to cancel this product.' })
+        : ok(demoCancellationInfo(product.id)),
+    ),
   );
   route(
     'POST',
     'api/v1/client-solution/:id/cancel',
-    withProduct((product, request) => {
-      const { effective_at } = demoCancellationInfo(product.id);
+    withProduct((product, request, reply) => {
+      const { service_rating, reason, improvement } = bodyOf(request);
+      if (!isRating(service_rating)) return badRequest(reply, 'Please rate our service from 1 to 10.');
+      if (typeof reason !== 'string' || typeof improvement !== 'string') {
+        return badRequest(reply, 'The reason and the improvement must be texts.');
+      }
+      if (reason.length > MAX_FREE_TEXT || improvement.length > MAX_FREE_TEXT) {
+        return badRequest(reply, `Please keep your answers under ${MAX_FREE_TEXT} characters.`);
+      }
+      if (hasOpenCancellation(product)) {
+        return badRequest(reply, 'This product is already scheduled for cancellation.');
+      }
+      const { effective_date } = demoCancellationInfo(product.id);
       product.client_solution_cancellations = [
-        { id: product.id * 10 + 1, processing_step: 'scheduled', effective_at },
+        { id: product.id * 10 + 1, processing_step: 'scheduled', effective_at: effective_date },
       ];
-      return ok({ client_solution: product, cancellation: { ...bodyOf(request), effective_at } });
+      return ok({
+        result: {
+          explanation: `Your package will be cancelled on ${dayText(effective_date)}.`,
+          cancellation: { service_rating, reason, improvement, effective_at: effective_date },
+        },
+        client_solution: product,
+      });
     }),
   );
   route(
@@ -247,17 +316,34 @@ export const productRoutes: RouteModule = (app, ctx) => {
       return ok({ client_solution: product });
     }),
   );
+  // The free month is offered on packages above R100 a month, once per product.
+  const retentionClaimsOf = ctx.perCustomer(() => new Map<number, Record<string, unknown>>());
+  const mayRetain = (request: PortalRequest, product: DemoProduct) =>
+    product.solution.price > RETENTION_MIN_PRICE &&
+    !retentionClaimsOf(contactIdOf(ctx, request)).has(product.id);
   route(
     'GET',
     'api/v1/client-solution/:id/retention-allowed',
-    withProduct((product) => ok({ retention_allowed: product.solution.price > 0 })),
+    withProduct((product, request) => ok({ result: { allowed: mayRetain(request, product) } })),
   );
   route(
     'POST',
     'api/v1/client-solution/:id/retention',
-    withProduct((product, request) =>
-      ok({ retention: { client_solution_id: product.id, ...bodyOf(request) } }),
-    ),
+    withProduct((product, request, reply) => {
+      const { reason, service_rating, improvement } = bodyOf(request);
+      if (!mayRetain(request, product))
+        return badRequest(reply, 'This product does not qualify for the offer.');
+      if (!isRating(service_rating)) return badRequest(reply, 'Please rate our service from 1 to 10.');
+      const claim = {
+        client_solution_id: product.id,
+        reason: typeof reason === 'string' ? reason.slice(0, MAX_FREE_TEXT) : '',
+        service_rating,
+        improvement: typeof improvement === 'string' ? improvement.slice(0, MAX_FREE_TEXT) : '',
+      };
+      // One claim per product, and a customer's products are few: the store stays small.
+      retentionClaimsOf(contactIdOf(ctx, request)).set(product.id, claim);
+      return ok({ result: { claimed: true }, retention: claim });
+    }),
   );
 
   // Promotions

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { ListRow } from '../../ui/ListRow';
 import { Colors } from '../../theme/Colors';
-import { CopyButton } from './CopyButton';
+import { CopyButton } from '../../ui/CopyButton';
 import { useCopyFeedback } from '../../ui/useCopyFeedback';
 
 /** How long a copied value shows as copied. */

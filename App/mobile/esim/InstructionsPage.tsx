@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { InstructionStep } from './InstructionStep';
 import type { DeviceOs, StepText } from './instructionSteps';
-import { openApnSettings } from './openApnSettings';
+import { openApnSettings } from '../../productKit/openApnSettings';
 
 type Slots = { extras?: Record<number, ReactNode>; footers?: Record<number, ReactNode> };
 

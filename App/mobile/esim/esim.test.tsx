@@ -16,7 +16,7 @@ import { splitActivationCode } from './activationCode';
 import { ESIMInstructionsScreen } from './ESIMInstructionsScreen';
 import { ESIMManualInstructionsScreen } from './ESIMManualInstructionsScreen';
 import { ESIMSetupScreen } from './ESIMSetupScreen';
-import { apnSettingsUrl } from './openApnSettings';
+import { apnSettingsUrl } from '../../productKit/openApnSettings';
 
 const sandbox = useSandbox();
 const { reachedStack, pressBack } = useBackPresses();

@@ -5,7 +5,12 @@ import type { BillingAccount } from '../../state/billingAccounts/slice';
 import type { ClientOrder } from '../../state/clientOrders/slice';
 import type { ClientSolution, Solution } from '../../state/clientSolutions/ClientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
-import type { FibreRelocationRouteParams, LineTest, TopupOption } from '../../state/domain/portalRecords';
+import type {
+  CancellationRouteParams,
+  FibreRelocationRouteParams,
+  LineTest,
+  TopupOption,
+} from '../../state/domain/portalRecords';
 import type { ClientLocation } from '../../state/locationAddress/ClientLocation';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
@@ -192,6 +197,19 @@ export type ProductsStackParamList = {
       })
     | undefined;
   ClientSolutionFixedLTEScreen: ProductRouteParams;
+  ManageSolution: ProductRouteParams;
+  ChangeSolutionNameScreen: ProductRouteParams;
+  CancelReasonScreen: ProductRouteParams;
+  CancelReasonOtherScreen: CancellationRouteParams | undefined;
+  CancelRatingScreen: CancellationRouteParams | undefined;
+  CancelConfirmationScreen: CancellationRouteParams | undefined;
+  AccessDetailsFibreScreen: ProductRouteParams;
+  AccessDetailsWarningFibreScreen: ProductRouteParams;
+  AccessDetailsConfirmFibreScreen: ProductRouteParams;
+  AccessDetailsVoipScreen: ProductRouteParams;
+  AccessDetailsWarningVoipScreen: ProductRouteParams;
+  AccessDetailsConfirmVoipScreen: ProductRouteParams;
+  AccessDetailsScreen: ProductRouteParams;
   DetailedUsageScreen: ProductRouteParams;
   HistoricUsageScreen: ProductRouteParams;
   CompositeVoiceDetailedUsageScreen: (ProductRouteParams & { tabType?: string }) | undefined;
@@ -423,7 +441,11 @@ export type MainTabParamList = {
  * opening it shows the coming-soon page; a screen that lands moves its route from here to its stack.
  */
 export type RoutesToComeParamList = {
-  ManageSolution: ProductRouteParams;
+  /** `options`: the packages to choose from, when a type picker has already chosen them. */
+  ChangeSolutionGenericDataScreen: (ProductRouteParams & { options?: readonly Solution[] }) | undefined;
+  ChangeSolutionVoipOptionsScreen: ProductRouteParams;
+  ChangeSolutionMobileTypeSelectionScreen: ProductRouteParams;
+  ChangeSolutionDSLTypeScreen: ProductRouteParams;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   ChooseOtherPackageScreen: undefined;
   AirtimeSelectionScreen: undefined;
@@ -435,7 +457,10 @@ export type RoutesToComeParamList = {
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
-  ManageSolution: true,
+  ChangeSolutionGenericDataScreen: true,
+  ChangeSolutionVoipOptionsScreen: true,
+  ChangeSolutionMobileTypeSelectionScreen: true,
+  ChangeSolutionDSLTypeScreen: true,
   VoipPackageSelectScreen: true,
   ChooseOtherPackageScreen: true,
   AirtimeSelectionScreen: true,
@@ -625,6 +650,21 @@ export const AREA_ROUTES = {
     DebitOrderVerificationScreen: ['Account'],
     UniqueVerificationCodeScreen: ['Account'],
     CustomisePaymentDetailNameScreen: ['Account'],
+  },
+  manage: {
+    ManageSolution: ['Products'],
+    ChangeSolutionNameScreen: ['Products'],
+    CancelReasonScreen: ['Products'],
+    CancelReasonOtherScreen: ['Products'],
+    CancelRatingScreen: ['Products'],
+    CancelConfirmationScreen: ['Products'],
+    AccessDetailsFibreScreen: ['Products'],
+    AccessDetailsWarningFibreScreen: ['Products'],
+    AccessDetailsConfirmFibreScreen: ['Products'],
+    AccessDetailsVoipScreen: ['Products'],
+    AccessDetailsWarningVoipScreen: ['Products'],
+    AccessDetailsConfirmVoipScreen: ['Products'],
+    AccessDetailsScreen: ['Products'],
   },
   relocation: {
     RelocateLineScreen: ['Products'],

@@ -104,6 +104,11 @@ const relocation = lazyArea(
   AREA_ROUTES.relocation,
 );
 
+const manage = lazyArea(
+  () => import('../../manage/manageScreens').then((m) => m.manageScreens),
+  AREA_ROUTES.manage,
+);
+
 const signupMobile = lazyArea(
   () => import('../../signup-mobile/signupMobileScreens').then((m) => m.signupMobileScreens),
   AREA_ROUTES.signupMobile,
@@ -129,4 +134,5 @@ export const areaScreens: readonly StackScreen[] = [
   ...paymentMethods,
   ...rica,
   ...relocation,
+  ...manage,
 ];

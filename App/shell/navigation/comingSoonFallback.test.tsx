@@ -90,10 +90,10 @@ describe('a route that is not in this version of the app', () => {
     act(() => navigationRef.navigate('Account', { screen: 'AccountHomeScreen' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountHomeScreen');
 
-    act(() => navigationRef.navigate('ManageSolution', { clientSolutionId: 2001 }));
+    act(() => navigationRef.navigate('ChangeSolutionVoipOptionsScreen', { clientSolutionId: 2001 }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ClientSolutionComingSoonScreen',
-      params: { clientSolutionId: 2001, comingSoonFor: 'ManageSolution' },
+      params: { clientSolutionId: 2001, comingSoonFor: 'ChangeSolutionVoipOptionsScreen' },
     });
     expect(await screen.findByTestId('route-coming-soon')).toBeTruthy();
   });

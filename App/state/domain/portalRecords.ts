@@ -89,3 +89,31 @@ export type FibreRelocationRouteParams = Readonly<{
   paymentDetail?: PaymentDetail;
   newPP?: boolean;
 }>;
+
+/** One reason a customer may give for cancelling; `description` is shown and sent as the reason. */
+export type CancellationReasonOption = Readonly<{ id?: number | string; description?: string }>;
+
+/** A term to accept: a text, or a list of records each with its `term`. */
+export type AcceptanceTerms = string | readonly Readonly<{ term?: string; [field: string]: unknown }>[];
+
+/**
+ * What the portal tells of a product's cancellation before it is asked for: the reasons offered, the
+ * date it takes effect (Unix seconds) and the terms to accept. Kept whole and handed from step to step.
+ */
+export type SolutionCancellationDetails = Readonly<{
+  cancellation_reason_options?: readonly CancellationReasonOption[];
+  effective_date?: number | null;
+  terms?: AcceptanceTerms | null;
+  [field: string]: unknown;
+}>;
+
+/** The answers gathered along a cancellation, carried in the routes of its steps. */
+export type CancellationRouteParams = Readonly<{
+  parentClientSolutionID?: number | string;
+  clientSolutionId?: number | string;
+  reason?: string;
+  /** An empty text where the first step handed none on. */
+  solutionCancellationDetails?: SolutionCancellationDetails | '';
+  service_rating?: number;
+  improvement?: string;
+}>;

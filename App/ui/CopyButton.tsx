@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../../ui/AppImage';
-import { AppText } from '../../ui/AppText';
-import { ImageButton } from '../../ui/ImageButton';
-import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import { ImageButton } from './ImageButton';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
 
 export type CopyButtonProps = {
   isCopied: boolean;

@@ -1,0 +1,42 @@
+import { screenTable } from '../services/navigation/screenTable';
+import { AccessDetailsScreen } from './AccessDetailsScreen';
+import {
+  AccessDetailsConfirmFibreScreen,
+  AccessDetailsConfirmVoipScreen,
+  AccessDetailsFibreScreen,
+  AccessDetailsVoipScreen,
+  AccessDetailsWarningFibreScreen,
+  AccessDetailsWarningVoipScreen,
+} from './AccessDetailsFlowScreens';
+import { CancelConfirmationScreen } from './CancelConfirmationScreen';
+import { CancelRatingScreen } from './CancelRatingScreen';
+import { CancelReasonOtherScreen } from './CancelReasonOtherScreen';
+import { CancelReasonScreen } from './CancelReasonScreen';
+import { ChangeSolutionNameScreen } from './ChangeSolutionNameScreen';
+import { ManageSolution } from './ManageSolution';
+
+/** The manage area's screens by route name: the menu, renaming, cancellation and access details. */
+export const manageScreens = screenTable({
+  ManageSolution: { component: ManageSolution, stacks: ['Products'] },
+  ChangeSolutionNameScreen: { component: ChangeSolutionNameScreen, stacks: ['Products'] },
+  CancelReasonScreen: { component: CancelReasonScreen, stacks: ['Products'] },
+  CancelReasonOtherScreen: { component: CancelReasonOtherScreen, stacks: ['Products'] },
+  CancelRatingScreen: { component: CancelRatingScreen, stacks: ['Products'] },
+  CancelConfirmationScreen: { component: CancelConfirmationScreen, stacks: ['Products'] },
+  AccessDetailsFibreScreen: { component: AccessDetailsFibreScreen, stacks: ['Products'] },
+  AccessDetailsWarningFibreScreen: { component: AccessDetailsWarningFibreScreen, stacks: ['Products'] },
+  AccessDetailsConfirmFibreScreen: {
+    component: AccessDetailsConfirmFibreScreen,
+    stacks: ['Products'],
+    // The password shows once: no swipe or gesture leaves the screen, only its buttons.
+    options: { gestureEnabled: false },
+  },
+  AccessDetailsVoipScreen: { component: AccessDetailsVoipScreen, stacks: ['Products'] },
+  AccessDetailsWarningVoipScreen: { component: AccessDetailsWarningVoipScreen, stacks: ['Products'] },
+  AccessDetailsConfirmVoipScreen: {
+    component: AccessDetailsConfirmVoipScreen,
+    stacks: ['Products'],
+    options: { gestureEnabled: false },
+  },
+  AccessDetailsScreen: { component: AccessDetailsScreen, stacks: ['Products'] },
+});

@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandboxControl } from './sandboxControl';
+import { signInToHome } from './signIn';
+import { openProduct, visible, visibleText } from './screens';
+
+test.beforeEach(async ({ request }) => {
+  await sandboxControl(request).reset();
+});
+
+/** From the home screen: the product's page, then its manage menu. */
+const openManageMenu = async (page: Page, id: number) => {
+  await openProduct(page, id, 'Fibre');
+  await visible(page, 'manage-package-row').click();
+  await expect(visible(page, 'manage-solution-screen')).toBeVisible();
+};
+
+test('a product is given a name of the customer’s own, and the name is reset', async ({ page }) => {
+  await signInToHome(page);
+  await openManageMenu(page, 2001);
+  await expect(visibleText(page, 'Edit package')).toBeVisible();
+  await expectAccessible(page, 'manage menu');
+
+  await visibleText(page, 'Customise name').click();
+  const field = page.getByLabel('Custom name').locator('visible=true');
+  await expect(field).toBeVisible();
+  await expectAccessible(page, 'customise name');
+  await field.fill('Home fibre');
+  await visibleText(page, 'CHANGE NAME').click();
+  await expect(visibleText(page, 'Custom name successfully updated.')).toBeVisible();
+  await expect(visibleText(page, 'Your product will now be displayed as: Home fibre')).toBeVisible();
+  await expectAccessible(page, 'name changed');
+  await visibleText(page, 'DONE').click();
+
+  // Back on the product page, two screens back; the menu offers RESET now.
+  await visible(page, 'manage-package-row').click();
+  await visibleText(page, 'Customise name').click();
+  await expect(page.getByLabel('Custom name').locator('visible=true')).toHaveAttribute(
+    'placeholder',
+    'Home fibre',
+  );
+  await visibleText(page, 'RESET').click();
+  await expect(
+    visibleText(page, 'Your product will now be displayed as: Vumatel 50/50Mbps Uncapped'),
+  ).toBeVisible();
+  await visibleText(page, 'DONE').click();
+  await expect(visible(page, 'manage-package-row')).toBeVisible();
+});
+
+test('a product is cancelled with a reason, a rating and the terms, and the cancellation is undone', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openManageMenu(page, 2001);
+  await visibleText(page, 'Cancel package').click();
+
+  await expect(visibleText(page, 'Reason for cancelling')).toBeVisible();
+  const other = page.getByRole('button', { name: 'Other', exact: true }).locator('visible=true');
+  await expect(other).toBeVisible();
+  await expectAccessible(page, 'cancel reasons');
+  await other.click();
+
+  await expect(visibleText(page, 'Give us more details')).toBeVisible();
+  await expectAccessible(page, 'cancel other reason');
+  await page
+    .getByLabel('Please specify your reason (optional)')
+    .locator('visible=true')
+    .fill('Moving abroad');
+  await visibleText(page, 'NEXT').click();
+
+  await expect(visibleText(page, 'Rate our service')).toBeVisible();
+  await expect(visibleText(page, '10 / 10')).toBeVisible();
+  // A press at the slider's left end rates the service 1.
+  const slider = visible(page, 'rating-slider');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('The rating slider is not drawn');
+  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+  await expect(visibleText(page, '1 / 10')).toBeVisible();
+  await expectAccessible(page, 'cancel rating');
+  await visibleText(page, 'NEXT').click();
+
+  await expect(visibleText(page, 'We’d like to give you the next month on us.')).toBeVisible();
+  await expectAccessible(page, 'free month offer');
+  await visibleText(page, 'NO THANKS').click();
+
+  await expect(visibleText(page, 'Confirm your cancellation')).toBeVisible();
+  const confirm = page.getByRole('button', { name: 'CONFIRM CANCELLATION' }).locator('visible=true');
+  await expect(confirm).toBeDisabled();
+  await expectAccessible(page, 'cancel confirmation');
+  await page.getByRole('checkbox').locator('visible=true').click();
+  await confirm.click();
+
+  await expect(visibleText(page, 'Cancellation scheduled.')).toBeVisible();
+  await expect(visibleText(page, /^Your package will be cancelled on \d{2} \w+ \d{4}\.$/)).toBeVisible();
+  await expectAccessible(page, 'cancellation scheduled');
+  const [posted] = (await sandboxControl(page.request).log()).filter(
+    (r) => r.method === 'POST' && r.path === '/en/api/v1/client-solution/2001/cancel',
+  );
+  expect(posted.body).toEqual({ service_rating: 1, reason: 'Moving abroad', improvement: '' });
+  await visibleText(page, 'DONE').click();
+
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openManageMenu(page, 2001);
+  await visibleText(page, 'Undo cancel').click();
+  await expect(visibleText(page, 'Undo cancellation')).toBeVisible();
+  await expectAccessible(page, 'undo cancellation');
+  await visibleText(page, 'UNDO CANCELLATION').click();
+  await expect(visibleText(page, 'Your package will no longer be cancelled')).toBeVisible();
+  await expectAccessible(page, 'cancellation undone');
+  await visibleText(page, 'DONE').click();
+  await expect(visibleText(page, 'Cancel package')).toBeVisible();
+});
+
+test('a fibre access password is reset and shown once', async ({ page }) => {
+  await signInToHome(page);
+  await openManageMenu(page, 2461);
+  await visibleText(page, 'Access details').click();
+
+  await expect(visibleText(page, 'thandi-home@openserve.quelmora.test')).toBeVisible();
+  await expectAccessible(page, 'fibre access details');
+  await visibleText(page, 'RESET PASSWORD').click();
+
+  await expect(visibleText(page, 'Before you continue')).toBeVisible();
+  await expectAccessible(page, 'access reset warning');
+  await visibleText(page, 'RESET PASSWORD').click();
+
+  await expect(visibleText(page, 'Password successfully reset')).toBeVisible();
+  const password = visible(page, 'copyable-value');
+  await expect(password).toHaveText(/^[A-Za-z0-9]{12}$/);
+  const shown = (await password.textContent()) ?? '';
+  await expectAccessible(page, 'new access password');
+  await visibleText(page, 'I SAVED MY PASSWORD, CONTINUE').click();
+
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await page.content()).not.toContain(shown);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + location.href);
+  expect(stored).not.toContain(shown);
+});
