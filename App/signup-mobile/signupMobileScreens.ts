@@ -1,4 +1,6 @@
 import { screenTable } from '../services/navigation/screenTable';
+import { ConfirmKovaMobileMonthlyScreen } from './ConfirmKovaMobileMonthlyScreen';
+import { ConfirmKovaMobilePrepaidScreen } from './ConfirmKovaMobilePrepaidScreen';
 import { MobileNumberScreen } from './MobileNumberScreen';
 import { RicaKovaMobileStartMessageScreen } from './RicaKovaMobileStartMessageScreen';
 import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
@@ -10,4 +12,6 @@ export const signupMobileScreens = screenTable({
   SimOptionsScreen: { component: SimOptionsScreen, stacks: ['Products'] },
   MobileNumberScreen: { component: MobileNumberScreen, stacks: ['Products'] },
   RicaKovaMobileStartMessageScreen: { component: RicaKovaMobileStartMessageScreen, stacks: ['Products'] },
+  ConfirmKovaMobileMonthlyScreen: { component: ConfirmKovaMobileMonthlyScreen, stacks: ['Products'] },
+  ConfirmKovaMobilePrepaidScreen: { component: ConfirmKovaMobilePrepaidScreen, stacks: ['Products'] },
 });

@@ -78,7 +78,15 @@ const router = (id: number, name: string, price: number) => ({
  * The KovaMobile packages of the mobile sign-up: the prepaid one (whose 1GB promotion runs) and two
  * month-to-month ones, each with its airtime and data children.
  */
-const kovaMobilePackage = (id: number, name: string, category: string, price: number) => ({
+const kovaMobilePackage = (
+  id: number,
+  name: string,
+  category: string,
+  price: number,
+  // What the month brings: the airtime part's name starts with its amount, the data part has its cap.
+  airtimeName = 'Airtime',
+  dataBytes: number | null = null,
+) => ({
   id,
   display_name: name,
   display_category: category === 'mobile_voice_prepaid' ? 'Kova Mobile Prepaid' : 'Kova Mobile Monthly',
@@ -91,17 +99,25 @@ const kovaMobilePackage = (id: number, name: string, category: string, price: nu
   bill_recurrence_unit: category === 'mobile_voice_prepaid' ? 'onceoff' : 'month',
   vendor: { slug: 'mtn', name: 'MTN' },
   solution_composite_child_metas: [
-    { child_solution: { id: id * 10 + 1, solution_type: 'voice_airtime', display_name: 'Airtime' } },
-    { child_solution: { id: id * 10 + 2, solution_type: 'connectivity_mobile', display_name: 'Data' } },
+    { child_solution: { id: id * 10 + 1, solution_type: 'voice_airtime', display_name: airtimeName } },
+    {
+      child_solution: {
+        id: id * 10 + 2,
+        solution_type: 'connectivity_mobile',
+        display_name: 'Data',
+        bandwidth_limit_bytes: dataBytes,
+      },
+    },
   ],
 });
 
 export const KOVA_MOBILE_PREPAID_ID = PROMOTED_SOLUTION_ID;
+const GB = 1024 ** 3;
 
 const kovaMobilePackages = () => [
   kovaMobilePackage(KOVA_MOBILE_PREPAID_ID, 'Kova Mobile Prepaid', 'mobile_voice_prepaid', 0),
-  kovaMobilePackage(3320, 'Kova Mobile Monthly 1GB', 'mobile_voice_monthly', 99),
-  kovaMobilePackage(3321, 'Kova Mobile Monthly 5GB', 'mobile_voice_monthly', 249),
+  kovaMobilePackage(3320, 'Kova Mobile Monthly 1GB', 'mobile_voice_monthly', 99, 'R50 Airtime', GB),
+  kovaMobilePackage(3321, 'Kova Mobile Monthly 5GB', 'mobile_voice_monthly', 249, 'R100 Airtime', 5 * GB),
 ];
 
 export const demoCatalogue = (): DemoCatalogueSolution[] => [

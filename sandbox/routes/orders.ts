@@ -1,7 +1,19 @@
 import type { RouteModule } from '../context';
 import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
-import { badRequest, bodyOf, contactIdOf, listParam, nextId, ok, page, portalRoutes } from './portalRoute';
+import { mobileCartProblem } from './mobileCartRules';
+import { paymentDetailOf } from './payments';
+import {
+  badRequest,
+  bodyOf,
+  contactIdOf,
+  listParam,
+  nextId,
+  notFound,
+  ok,
+  page,
+  portalRoutes,
+} from './portalRoute';
 
 const MAX_CARTS = 50;
 const MAX_LINES = 20;
@@ -29,7 +41,7 @@ const cartProblem = (body: Record<string, unknown>): string | undefined => {
   if (unnamed) return 'Each item of the cart needs a product.';
   if (cart.payment_detail_id === undefined || cart.payment_detail_id === null)
     return 'Please choose a payment method.';
-  return undefined;
+  return mobileCartProblem(lines);
 };
 
 // Carts, delivery quotations, coupons and the customer's orders.
@@ -57,16 +69,21 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       return badRequest(reply, 'The cart is empty.');
     const problem = cartProblem(body);
     if (problem) return badRequest(reply, problem);
-    const list = cartsOf(contactIdOf(ctx, request));
+    // Only the customer's own payment method pays for the order.
+    const contactId = contactIdOf(ctx, request);
+    const cart = body.cart as { payment_detail_id?: unknown } | undefined;
+    if (cart && !paymentDetailOf(ctx, contactId, cart.payment_detail_id))
+      return notFound(reply, 'Payment method not found');
+    const list = cartsOf(contactId);
     if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
-    const cart: DemoCart = {
+    const placed: DemoCart = {
       ...body,
       id: nextId(list, 3301),
       status_slug: 'pending',
       created_at: Math.floor(Date.now() / 1000),
     };
-    list.push(cart);
-    return ok({ cart });
+    list.push(placed);
+    return ok({ cart: placed });
   });
   route('POST', 'api/v1/cart/delivery-quotations', async () =>
     ok({ delivery_quotations: demoDeliveryQuotations() }),

@@ -213,6 +213,8 @@ export type ProductsStackParamList = {
   /** `nextScreen`: where an accepted number continues, with the same `solution`. */
   MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
   RicaKovaMobileStartMessageScreen: undefined;
+  ConfirmKovaMobileMonthlyScreen: undefined;
+  ConfirmKovaMobilePrepaidScreen: undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -402,8 +404,6 @@ export type RoutesToComeParamList = {
   AirtimeSelectionScreen: undefined;
   AirtimeAndDataSelectionScreen: undefined;
   CurrentNetworkDetailsScreen: undefined;
-  ConfirmKovaMobileMonthlyScreen: undefined;
-  ConfirmKovaMobilePrepaidScreen: undefined;
   RelocateLineScreen: ProductRouteParams;
   FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
@@ -423,8 +423,6 @@ export const ROUTES_TO_COME = Object.keys({
   AirtimeSelectionScreen: true,
   AirtimeAndDataSelectionScreen: true,
   CurrentNetworkDetailsScreen: true,
-  ConfirmKovaMobileMonthlyScreen: true,
-  ConfirmKovaMobilePrepaidScreen: true,
   RelocateLineScreen: true,
   FibreLineRelocationCoverageScreen: true,
   FibreLineRelocationCoverageConfirmScreen: true,
@@ -645,6 +643,8 @@ export const AREA_ROUTES = {
     SimOptionsScreen: ['Products'],
     MobileNumberScreen: ['Products'],
     RicaKovaMobileStartMessageScreen: ['Products'],
+    ConfirmKovaMobileMonthlyScreen: ['Products'],
+    ConfirmKovaMobilePrepaidScreen: ['Products'],
   },
 } as const;
 
