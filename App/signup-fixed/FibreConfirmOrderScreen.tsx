@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { linking } from '../platform/linking';
 import { checkIfCouponIsValid, type RecurrenceUnit } from '../productKit/checkIfCouponIsValid';
+import { DeliveryCollectionSummary } from '../productKit/DeliveryCollectionSummary';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { usePlaceCart } from '../productKit/usePlaceCart';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
@@ -227,19 +228,7 @@ export function FibreConfirmOrderScreen() {
             if (detail) dispatch(CartActions.setPaymentDetail(detail));
           }}
         />
-        {router ? (
-          <SelectionBlock
-            blockStyle="image/title/subs"
-            image={Images[block.image]}
-            primaryText={block.primaryText}
-            secondaryText={block.secondaryText}
-            tertiaryText={block.tertiaryText}
-            height={135}
-            width="100%"
-            disabled
-            testID="delivery-collection-block"
-          />
-        ) : null}
+        {router ? <DeliveryCollectionSummary block={block} /> : null}
         <Divider paddingVertical={Spacing.md} />
         <GrowableLineBlock
           title="Order Summary"

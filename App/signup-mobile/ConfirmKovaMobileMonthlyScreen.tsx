@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DeliveryCollectionSummary } from '../productKit/DeliveryCollectionSummary';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { usePlaceCart, type PlacedCart } from '../productKit/usePlaceCart';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -33,7 +34,6 @@ import { OrderSummaryBlock } from '../ui/OrderSummaryBlock';
 import { OrderSummaryRow } from '../ui/OrderSummaryRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { SelectionBlock } from '../ui/SelectionBlock';
 import {
   MISSING_REQUIREMENTS_TEXT,
   monthlyMoneyText,
@@ -179,19 +179,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
           setSelectedPayment={setPayment}
           onLoadingChange={setPaymentLoading}
         />
-        {block ? (
-          <SelectionBlock
-            blockStyle="image/title/subs"
-            image={Images[block.image]}
-            primaryText={block.primaryText}
-            secondaryText={block.secondaryText}
-            tertiaryText={block.tertiaryText}
-            height={135}
-            width="100%"
-            disabled
-            testID="delivery-collection-block"
-          />
-        ) : null}
+        {block ? <DeliveryCollectionSummary block={block} /> : null}
         <Divider />
         <SectionHeading title="Order summary" />
         {summary.map((line, index) => (
