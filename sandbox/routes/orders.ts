@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
+import { prepaidTopupProblem } from '../data/catalogue';
 import { badRequest, bodyOf, contactIdOf, listParam, nextId, ok, page, portalRoutes } from './portalRoute';
 
 const MAX_CARTS = 50;
@@ -29,7 +30,7 @@ const cartProblem = (body: Record<string, unknown>): string | undefined => {
   if (unnamed) return 'Each item of the cart needs a product.';
   if (cart.payment_detail_id === undefined || cart.payment_detail_id === null)
     return 'Please choose a payment method.';
-  return undefined;
+  return prepaidTopupProblem(lines);
 };
 
 // Carts, delivery quotations, coupons and the customer's orders.

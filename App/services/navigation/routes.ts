@@ -213,6 +213,14 @@ export type ProductsStackParamList = {
   /** `nextScreen`: where an accepted number continues, with the same `solution`. */
   MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
   RicaKovaMobileStartMessageScreen: undefined;
+  CurrentNetworkDetailsScreen: undefined;
+  HowPortingWorksScreen: Record<string, never> | undefined;
+  AirtimeAndDataSelectionScreen: Record<string, never> | undefined;
+  /** `solution`: the prepaid package being ordered. */
+  AirtimeSelectionScreen: { solution?: Solution } | undefined;
+  DataSelectionScreen: { solution?: Solution } | undefined;
+  GetANewSimScreen: undefined;
+  BuySimFromMTNScreen: undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -399,9 +407,6 @@ export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   ChooseOtherPackageScreen: undefined;
-  AirtimeSelectionScreen: undefined;
-  AirtimeAndDataSelectionScreen: undefined;
-  CurrentNetworkDetailsScreen: undefined;
   ConfirmKovaMobileMonthlyScreen: undefined;
   ConfirmKovaMobilePrepaidScreen: undefined;
   RelocateLineScreen: ProductRouteParams;
@@ -420,9 +425,6 @@ export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
   VoipPackageSelectScreen: true,
   ChooseOtherPackageScreen: true,
-  AirtimeSelectionScreen: true,
-  AirtimeAndDataSelectionScreen: true,
-  CurrentNetworkDetailsScreen: true,
   ConfirmKovaMobileMonthlyScreen: true,
   ConfirmKovaMobilePrepaidScreen: true,
   RelocateLineScreen: true,
@@ -645,6 +647,13 @@ export const AREA_ROUTES = {
     SimOptionsScreen: ['Products'],
     MobileNumberScreen: ['Products'],
     RicaKovaMobileStartMessageScreen: ['Products'],
+    CurrentNetworkDetailsScreen: ['Products'],
+    HowPortingWorksScreen: ['Products'],
+    AirtimeAndDataSelectionScreen: ['Products'],
+    AirtimeSelectionScreen: ['Products'],
+    DataSelectionScreen: ['Products'],
+    GetANewSimScreen: ['Products'],
+    BuySimFromMTNScreen: ['Products'],
   },
 } as const;
 
