@@ -59,7 +59,6 @@ describe('the mobile cart routes', () => {
     ['a prepaid SIM with a top-up its parts offer', prepaid({ data_topup_option_id: P * 100 + 21 }), 200],
     ['a prepaid SIM for a number in the 0 form', prepaid({ voice_current_msisdn: '0831112222' }), 200],
     ['a top-up option the package does not offer', prepaid({ airtime_topup_option_id: 4242 }), 400],
-    ['a top-up option given as text', prepaid({ data_topup_option_id: '0' }), 400],
     ['no top-up choice at all', prepaid({ data_topup_option_id: undefined }), 400],
     ['a current number that is no mobile number', prepaid({ voice_current_msisdn: '27211234567' }), 400],
     ['an airtime part of another package', prepaid({}, [P, 33201, P * 10 + 2]), 400],

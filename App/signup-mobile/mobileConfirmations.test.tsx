@@ -334,13 +334,13 @@ describe('the prepaid confirmation', () => {
       'data and airtime on a package of R1.00, the number in its 0 form, no promotion',
       { ...prepaid, price: 1 },
       {
-        airtime_topup: { id: P * 100 + 12, title: 'R50.00', price: 50 },
+        airtime_topup: { id: P * 100 + 11, title: 'R50.00', price: 50 },
         data_topup: { id: P * 100 + 21, title: '1GB', price: 49 },
         mobile_number: '0831112222',
       },
       ['Kova Mobile Prepaid', 'R100.00 once off', '1GB Prepaid Data', 'R49.00', 'Prepaid Airtime', 'R50.00'],
       false,
-      [P * 100 + 21, P * 100 + 12],
+      [P * 100 + 21, P * 100 + 11],
     ],
   ])('%s', async (_case, pkg, items, blockTexts, freeGB, [dataId, airtimeId]) => {
     if (!freeGB) sandbox.script({ path: `/en/api/public/v1/solution/${P}/promotion`, status: 500, body: {} });

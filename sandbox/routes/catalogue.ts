@@ -56,9 +56,10 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
           },
     });
   });
-  route('GET', 'api/public/v1/solution/:solutionId/topup-options', async (request) =>
-    ok({ topup_options: demoSolutionTopupOptions(Number(request.params.solutionId) || 0) }),
-  );
+  route('GET', 'api/public/v1/solution/:solutionId/topup-options', async (request, reply) => {
+    const options = demoSolutionTopupOptions(Number(request.params.solutionId) || 0);
+    return options ? ok({ topup_options: options }) : notFound(reply, 'Solution not found');
+  });
   route('GET', 'api/public/v1/solution/:solutionId/vendor-event-pricings', async (request, reply) => {
     const solution = solutionOf(request.params.solutionId);
     if (!solution) return notFound(reply, 'Solution not found');

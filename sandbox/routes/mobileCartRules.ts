@@ -1,4 +1,4 @@
-import { demoCatalogue, demoSolutionTopupOptions } from '../data/catalogue';
+import { demoCatalogue } from '../data/catalogue';
 
 type Line = { product_type_slug?: unknown; product_id?: unknown; cart_item_requirements?: unknown };
 
@@ -18,14 +18,10 @@ const partIds = (pkg: { solution_composite_child_metas?: unknown }): number[] =>
     (meta: { child_solution?: { id?: number } }) => Number(meta.child_solution?.id),
   );
 
-/** A top-up choice of a prepaid order: 0 ("No, thanks") or an option of the package or one of its parts. */
-const knownTopup = (value: unknown, ids: readonly number[]): boolean =>
-  value === 0 || ids.some((id) => demoSolutionTopupOptions(id).some((option) => option.id === value));
-
 /**
  * What a careful portal refuses in a mobile order: a package it does not sell on these terms, parts
- * that belong to another package, a registration type it does not know, a current number that is not
- * a mobile number, or a top-up option the package does not offer. Undefined for any other order.
+ * that belong to another package, a registration type it does not know, or a current number that is not
+ * a mobile number (the top-up options are checked with the catalogue). Undefined for any other order.
  */
 export function mobileCartProblem(lines: readonly unknown[]): string | undefined {
   const all = lines.filter((l): l is Line => typeof l === 'object' && l !== null);
@@ -53,14 +49,6 @@ export function mobileCartProblem(lines: readonly unknown[]): string | undefined
     if (requirements.get('voice_registration_type') === 'opt_in') {
       const msisdn = requirements.get('voice_current_msisdn');
       if (typeof msisdn !== 'string' || !MSISDN.test(msisdn)) return 'The mobile number is invalid.';
-    }
-    if (prepaid) {
-      const ids = [pkg.id, ...parts];
-      if (
-        !knownTopup(requirements.get('data_topup_option_id'), ids) ||
-        !knownTopup(requirements.get('airtime_topup_option_id'), ids)
-      )
-        return 'This top-up option is not available.';
     }
   }
   return undefined;

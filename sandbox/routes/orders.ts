@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
+import { prepaidTopupProblem } from '../data/catalogue';
 import { mobileCartProblem } from './mobileCartRules';
 import { paymentDetailOf } from './payments';
 import {
@@ -41,7 +42,7 @@ const cartProblem = (body: Record<string, unknown>): string | undefined => {
   if (unnamed) return 'Each item of the cart needs a product.';
   if (cart.payment_detail_id === undefined || cart.payment_detail_id === null)
     return 'Please choose a payment method.';
-  return mobileCartProblem(lines);
+  return prepaidTopupProblem(lines) ?? mobileCartProblem(lines);
 };
 
 // Carts, delivery quotations, coupons and the customer's orders.

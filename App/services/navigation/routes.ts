@@ -215,6 +215,14 @@ export type ProductsStackParamList = {
   RicaKovaMobileStartMessageScreen: undefined;
   ConfirmKovaMobileMonthlyScreen: undefined;
   ConfirmKovaMobilePrepaidScreen: undefined;
+  CurrentNetworkDetailsScreen: undefined;
+  HowPortingWorksScreen: Record<string, never> | undefined;
+  AirtimeAndDataSelectionScreen: Record<string, never> | undefined;
+  /** `solution`: the prepaid package being ordered. */
+  AirtimeSelectionScreen: { solution?: Solution } | undefined;
+  DataSelectionScreen: { solution?: Solution } | undefined;
+  GetANewSimScreen: undefined;
+  BuySimFromMTNScreen: undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -401,9 +409,6 @@ export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   ChooseOtherPackageScreen: undefined;
-  AirtimeSelectionScreen: undefined;
-  AirtimeAndDataSelectionScreen: undefined;
-  CurrentNetworkDetailsScreen: undefined;
   RelocateLineScreen: ProductRouteParams;
   FibreLineRelocationCoverageScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationCoverageConfirmScreen: FibreRelocationRouteParams | undefined;
@@ -420,9 +425,6 @@ export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
   VoipPackageSelectScreen: true,
   ChooseOtherPackageScreen: true,
-  AirtimeSelectionScreen: true,
-  AirtimeAndDataSelectionScreen: true,
-  CurrentNetworkDetailsScreen: true,
   RelocateLineScreen: true,
   FibreLineRelocationCoverageScreen: true,
   FibreLineRelocationCoverageConfirmScreen: true,
@@ -645,6 +647,13 @@ export const AREA_ROUTES = {
     RicaKovaMobileStartMessageScreen: ['Products'],
     ConfirmKovaMobileMonthlyScreen: ['Products'],
     ConfirmKovaMobilePrepaidScreen: ['Products'],
+    CurrentNetworkDetailsScreen: ['Products'],
+    HowPortingWorksScreen: ['Products'],
+    AirtimeAndDataSelectionScreen: ['Products'],
+    AirtimeSelectionScreen: ['Products'],
+    DataSelectionScreen: ['Products'],
+    GetANewSimScreen: ['Products'],
+    BuySimFromMTNScreen: ['Products'],
   },
 } as const;
 
