@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeliveryCollectionSummary } from '../productKit/DeliveryCollectionSummary';
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { usePlaceCart, type PlacedCart } from '../productKit/usePlaceCart';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -130,7 +131,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
     dispatch(CartActions.requestPendingClientCarts());
     setError('');
     setPlaced(null);
-    navigation.navigate('HomeScreen');
+    openNamedScreen(navigation, 'HomeScreen');
   };
 
   const withSim = kind === KovaMobileSignUp.port || kind === KovaMobileSignUp.get_a_new_number;
@@ -224,7 +225,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
         leftButtonText="RESTART"
         leftButtonFunction={() => {
           setError('');
-          navigation.navigate('SolutionSelectScreen');
+          openNamedScreen(navigation, 'SolutionSelectScreen');
         }}
       />
       <FullScreenModal

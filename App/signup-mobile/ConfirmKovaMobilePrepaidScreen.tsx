@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { usePlaceCart, type PlacedCart } from '../productKit/usePlaceCart';
 import { useScreenSequence } from '../services/api/screenQueries';
@@ -82,7 +83,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
     setError('');
     setFatalError('');
     setPlaced(null);
-    navigation.navigate('SelectAnExperienceScreen');
+    openNamedScreen(navigation, 'SelectAnExperienceScreen');
   };
 
   const prepaidPayment = payment?.payment_method === PaymentMethodSlug.PP;
@@ -93,7 +94,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
     setFatalError('');
     setPlaced(null);
     if (prepaidPayment) navigation.navigate('EftBankDetailsScreen', { navigationScreen: 'HomeScreen' });
-    else navigation.navigate('HomeScreen');
+    else openNamedScreen(navigation, 'HomeScreen');
   };
 
   const loading = fatalError === '' && (!shown || placing.pending);
