@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { portalAnswered, signedInStore } from '../../test/signedInStore';
 import { at } from '../../test/useFixedClock';
@@ -261,6 +262,25 @@ describe('the month-to-month confirmation', () => {
     );
   });
 
+  it('posts the method picked in the payment box just before COMPLETE ORDER', async () => {
+    await open(
+      ConfirmKovaMobileMonthlyScreen,
+      fiveGig,
+      { kovaMobileSignupSpecific: 'opt_in', mobile_number: '27831112222' },
+      { id: 7001, payment_method: 'DO' } as PaymentDetail,
+    );
+    const box = await screen.findByTestId('payment-confirm-overview-box');
+    fireEvent.press(await within(box).findByText('EDIT'));
+    const modal = await screen.findByTestId('payment-options-modal');
+    fireEvent.press(within(modal).getByTestId('payment-detail-card-7002'));
+    await waitFor(() => expect(screen.getByTestId('complete-order')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('complete-order'));
+    await screen.findByText('Order Complete!');
+    expect((cartPosts()[0].body as { cart: { payment_detail_id: number } }).cart.payment_detail_id).toBe(
+      7002,
+    );
+  });
+
   it('stops an order that misses its parts: no checkout, no post, RESTART to the product chooser', async () => {
     const { solution_composite_child_metas: _parts, ...bare } = fiveGig as Solution & Record<string, unknown>;
     await open(ConfirmKovaMobileMonthlyScreen, bare as Solution, { kovaMobileSignupSpecific: 'opt_in' });
@@ -434,6 +454,20 @@ describe('the prepaid confirmation', () => {
     expect(await screen.findByText('SelectAnExperienceScreen {}')).toBeTruthy();
     expect(events('begin_checkout')).toEqual([]);
     expect(cartPosts()).toEqual([]);
+  });
+
+  it('sends one order for two presses in one frame', async () => {
+    await open(ConfirmKovaMobilePrepaidScreen, prepaid, {
+      airtime_topup: declined,
+      data_topup: declined,
+      mobile_number: '27831112222',
+    });
+    await screen.findByTestId('prepaid-package-block');
+    await waitFor(() => expect(screen.getByTestId('complete-order')).toBeEnabled());
+    await pressTwiceInOneFrame(screen.getByTestId('complete-order'));
+    expect(await screen.findByText('Order Complete!')).toBeTruthy();
+    await portalAnswered(sandbox);
+    expect(cartPosts()).toHaveLength(1);
   });
 
   it('shows a refused order; CLOSE lets the customer press again', async () => {
