@@ -362,11 +362,16 @@ export const demoSolutionTopupOptions = (partId: number) => {
 };
 
 /** Whether an order's top-up option id is "none" (0) or one of the part's own options. */
-export const isTopupOptionOf = (partId: unknown, optionId: unknown, type: 'airtime' | 'data'): boolean =>
-  Number(optionId) === 0 ||
-  (demoSolutionTopupOptions(Number(partId)) ?? []).some(
-    (option) => option.type === type && option.id === Number(optionId),
+export const isTopupOptionOf = (partId: unknown, optionId: unknown, type: 'airtime' | 'data'): boolean => {
+  const id =
+    typeof optionId === 'number' ? optionId : /^\d+$/.test(String(optionId ?? '')) ? Number(optionId) : NaN;
+  return (
+    id === 0 ||
+    (demoSolutionTopupOptions(Number(partId)) ?? []).some(
+      (option) => option.type === type && option.id === id,
+    )
   );
+};
 
 /** Mobile numbers already taken in the demo (for the number-availability check). */
 export const TAKEN_UIDS = ['27821234567', '27831234567', '27841234567'];
