@@ -56,6 +56,15 @@ describe('the mobile sign-up routes', () => {
     if (status === 200) expect(answer.data.data.cart.id).toEqual(expect.any(Number));
   });
 
+  it.each([
+    ['allowed', KOVA_MOBILE_PREPAID_ID, { allowed: true }],
+    ['refused with a message', 3151, { allowed: false, message: expect.any(String) }],
+    ['refused without one', 3300, { allowed: false }],
+  ])('answers the sign-up check: %s', async (_, id, answer) => {
+    const check = await as('A', 'GET', `api/v1/solution/${id}/signup-allowed`);
+    expect(check.data.data.signup_allowed).toEqual(answer);
+  });
+
   it('refuses an order paid with another customer’s payment method', async () => {
     expect((await as('B', 'POST', 'api/v1/cart', prepaidCart(0, 0, 7001))).status).toBe(404);
   });

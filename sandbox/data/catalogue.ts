@@ -277,6 +277,8 @@ export const demoCoverageVendors = (latitude: number, longitude: number, types: 
 
 /** Packages the portal refuses to sign up for (the customer already has one of them, say). */
 export const SIGNUP_REFUSED_SOLUTIONS: readonly number[] = [3151];
+/** Packages whose sign-up the portal refuses without saying why. */
+export const SIGNUP_REFUSED_QUIETLY: readonly number[] = [3300];
 
 /** The router promotion of a package: the router at no charge; only the 100 Mbps Vumatel package has one. */
 export const demoFibrePromotions = (solutionId: number) => {
