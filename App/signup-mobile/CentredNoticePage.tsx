@@ -18,11 +18,12 @@ type Props = Readonly<{
   paragraphs: readonly string[];
   navigation: AppNavigation;
   onNext: () => void;
+  buttonText?: string;
   testID: string;
-  nextTestID: string;
+  nextTestID?: string;
 }>;
 
-/** A sign-up notice: a picture, a title and a few centred paragraphs, with NEXT at the bottom. */
+/** A notice page: a picture, a title and a few centred paragraphs, with one button (NEXT) at the bottom. */
 export function CentredNoticePage({
   heading,
   image,
@@ -30,6 +31,7 @@ export function CentredNoticePage({
   paragraphs,
   navigation,
   onNext,
+  buttonText = 'NEXT',
   testID,
   nextTestID,
 }: Props) {
@@ -37,7 +39,7 @@ export function CentredNoticePage({
     <View style={GlobalStyles.applicationView} testID={testID}>
       <ScreenHeader heading={heading} left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppImage source={image} style={styles.image} />
+        <AppImage source={image} />
         {title}
         {paragraphs.map((text) => (
           <AppText key={text} center>
@@ -46,14 +48,13 @@ export function CentredNoticePage({
         ))}
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton testID={nextTestID} text="NEXT" onPress={onNext} />
+        <AppButton testID={nextTestID} text={buttonText} onPress={onNext} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', padding: Spacing.lg, gap: Spacing.md },
-  image: { width: 80, height: 80 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.md },
   foot: { padding: Spacing.lg },
 });
