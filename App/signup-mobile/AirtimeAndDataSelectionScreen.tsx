@@ -21,7 +21,7 @@ import { isPackageList, MONTHLY_SLUG } from './experienceRules';
 import { logTileAddedToCart } from './logTileAddedToCart';
 
 /** The query of the month-to-month packages, with their airtime and data parts. */
-export const MONTHLY_PACKAGES_QUERY =
+const MONTHLY_PACKAGES_QUERY =
   'section_slug[]=mobile&with[]=child_solutions&category_slug[]=mobile_voice_monthly';
 
 /** "Choose a package": the month-to-month data and airtime bundles. */

@@ -25,7 +25,7 @@ import { GlobalStyles } from '../theme/GlobalStyles';
 import { logTileAddedToCart } from './logTileAddedToCart';
 
 /** The first tile of both prepaid grids: take no extra airtime or data (option id 0 in the order). */
-export const NO_THANKS_TILE = tileUnshiftDataFactory(0, 'No, thanks', 'I will top up later', 0);
+const NO_THANKS_TILE = tileUnshiftDataFactory(0, 'No, thanks', 'I will top up later', 0);
 
 /** What tells the airtime and the data grid apart. */
 export type PrepaidTopupKind = Readonly<{
@@ -120,7 +120,7 @@ export function PrepaidTopupSelection({ kind, solution, navigation, onChosen, te
   );
 }
 
-/** @public for AirtimeSelectionScreen */
+/** The airtime grid. */
 export const AIRTIME_TOPUP: PrepaidTopupKind = {
   type: 'airtime',
   heading: 'Do you need extra airtime?',
@@ -132,7 +132,7 @@ export const AIRTIME_TOPUP: PrepaidTopupKind = {
   category: 'KovaMobile Prepaid Airtime Top up',
 };
 
-/** @public for DataSelectionScreen */
+/** The data grid. */
 export const DATA_TOPUP: PrepaidTopupKind = {
   type: 'data',
   heading: 'Do you need extra data?',

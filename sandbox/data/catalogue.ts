@@ -288,6 +288,8 @@ export const demoCoverageVendors = (latitude: number, longitude: number, types: 
 
 /** Packages the portal refuses to sign up for (the customer already has one of them, say). */
 export const SIGNUP_REFUSED_SOLUTIONS: readonly number[] = [3151];
+/** Packages whose sign-up the portal refuses without saying why. */
+export const SIGNUP_REFUSED_QUIETLY: readonly number[] = [3300];
 
 /** The router promotion of a package: the router at no charge; only the 100 Mbps Vumatel package has one. */
 export const demoFibrePromotions = (solutionId: number) => {
@@ -373,11 +375,16 @@ export const demoSolutionTopupOptions = (partId: number) => {
 };
 
 /** Whether an order's top-up option id is "none" (0) or one of the part's own options. */
-export const isTopupOptionOf = (partId: unknown, optionId: unknown, type: 'airtime' | 'data'): boolean =>
-  Number(optionId) === 0 ||
-  (demoSolutionTopupOptions(Number(partId)) ?? []).some(
-    (option) => option.type === type && option.id === Number(optionId),
+export const isTopupOptionOf = (partId: unknown, optionId: unknown, type: 'airtime' | 'data'): boolean => {
+  const id =
+    typeof optionId === 'number' ? optionId : /^\d+$/.test(String(optionId ?? '')) ? Number(optionId) : NaN;
+  return (
+    id === 0 ||
+    (demoSolutionTopupOptions(Number(partId)) ?? []).some(
+      (option) => option.type === type && option.id === id,
+    )
   );
+};
 
 /** Mobile numbers already taken in the demo (for the number-availability check). */
 export const TAKEN_UIDS = ['27821234567', '27831234567', '27841234567'];

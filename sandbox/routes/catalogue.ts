@@ -5,6 +5,7 @@ import {
   demoSolutionTopupOptions,
   demoVendorEventPricings,
   filterCatalogue,
+  SIGNUP_REFUSED_QUIETLY,
   SIGNUP_REFUSED_SOLUTIONS,
   TAKEN_UIDS,
   UNVERIFIED_UIDS,
@@ -31,6 +32,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/v1/solution/:solutionId/signup-allowed', async (request, reply) => {
     const solution = solutionOf(request.params.solutionId);
     if (!solution) return notFound(reply, 'Solution not found');
+    if (SIGNUP_REFUSED_QUIETLY.includes(solution.id)) return ok({ signup_allowed: { allowed: false } });
     const allowed = !SIGNUP_REFUSED_SOLUTIONS.includes(solution.id);
     return ok({
       signup_allowed: allowed

@@ -17,6 +17,9 @@ import {
 } from './portalRoute';
 
 const MAX_CARTS = 50;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 const MAX_LINES = 20;
 
 /**
@@ -70,21 +73,20 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       return badRequest(reply, 'The cart is empty.');
     const problem = cartProblem(body);
     if (problem) return badRequest(reply, problem);
-    // Only the customer's own payment method pays for the order.
-    const contactId = contactIdOf(ctx, request);
-    const cart = body.cart as { payment_detail_id?: unknown } | undefined;
-    if (cart && !paymentDetailOf(ctx, contactId, cart.payment_detail_id))
+    // An order is paid only with one of the customer's own payment methods.
+    const paidWith = isRecord(body.cart) ? body.cart.payment_detail_id : undefined;
+    if (paidWith !== undefined && !paymentDetailOf(ctx, contactIdOf(ctx, request), paidWith))
       return notFound(reply, 'Payment method not found');
-    const list = cartsOf(contactId);
+    const list = cartsOf(contactIdOf(ctx, request));
     if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
-    const placed: DemoCart = {
+    const cart: DemoCart = {
       ...body,
       id: nextId(list, 3301),
       status_slug: 'pending',
       created_at: Math.floor(Date.now() / 1000),
     };
-    list.push(placed);
-    return ok({ cart: placed });
+    list.push(cart);
+    return ok({ cart });
   });
   route('POST', 'api/v1/cart/delivery-quotations', async () =>
     ok({ delivery_quotations: demoDeliveryQuotations() }),
