@@ -11,7 +11,6 @@ import { BaseOrderFormURL } from '../services/api/cartConstants';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { buildFibreCartItem } from '../state/domain/cartBuilders';
 import { freePriceChecker } from '../state/domain/pricing';
 import { isRecord } from '../state/domain/recordFields';
 import { buildCollectionDeliveryBlock } from '../state/domain/signupHelpers';
@@ -35,7 +34,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { SuccessModal } from '../ui/SuccessModal';
 import { TickBoxRow } from '../ui/TickBoxRow';
-import { orderItems } from './deliveryCart';
+import { fibreCart, orderItems } from './deliveryCart';
 import {
   couponRecurrenceText,
   fatalCheckText,
@@ -138,22 +137,10 @@ export function FibreConfirmOrderScreen() {
   };
 
   const completeOrder = () => {
-    placing.place(
-      () => {
-        const o = orderItems(store.getState());
-        return buildFibreCartItem(
-          o.deviceConfiguration,
-          o.installationDetails,
-          o.pkg,
-          o.deliveryDetails,
-          o.paymentDetail,
-          o.coverageLocation,
-          o.iAmSure,
-          couponCode,
-        );
-      },
-      { onPlaced: () => setShowSuccess(true), onFailed: openError },
-    );
+    placing.place(() => fibreCart(store.getState(), couponCode), {
+      onPlaced: () => setShowSuccess(true),
+      onFailed: openError,
+    });
   };
 
   const openOrderForm = async () => {

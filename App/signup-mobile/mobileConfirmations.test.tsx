@@ -340,6 +340,16 @@ describe('the month-to-month confirmation', () => {
 describe('the prepaid confirmation', () => {
   const prepaid = catalogued(P);
   const declined = { id: 0, title: 'No, thanks', price: 0 };
+  /** The order without extras, once COMPLETE ORDER can be pressed. */
+  const openReadyOrder = async () => {
+    await open(ConfirmKovaMobilePrepaidScreen, prepaid, {
+      airtime_topup: declined,
+      data_topup: declined,
+      mobile_number: '27831112222',
+    });
+    await screen.findByTestId('prepaid-package-block');
+    await waitFor(() => expect(screen.getByTestId('complete-order')).toBeEnabled());
+  };
 
   it.each([
     [
@@ -457,13 +467,7 @@ describe('the prepaid confirmation', () => {
   });
 
   it('sends one order for two presses in one frame', async () => {
-    await open(ConfirmKovaMobilePrepaidScreen, prepaid, {
-      airtime_topup: declined,
-      data_topup: declined,
-      mobile_number: '27831112222',
-    });
-    await screen.findByTestId('prepaid-package-block');
-    await waitFor(() => expect(screen.getByTestId('complete-order')).toBeEnabled());
+    await openReadyOrder();
     await pressTwiceInOneFrame(screen.getByTestId('complete-order'));
     expect(await screen.findByText('Order Complete!')).toBeTruthy();
     await portalAnswered(sandbox);
@@ -472,13 +476,7 @@ describe('the prepaid confirmation', () => {
 
   it('shows a refused order; CLOSE lets the customer press again', async () => {
     sandbox.script({ method: 'POST', path: CART, times: 1, status: 400, body: { message: 'Card declined' } });
-    await open(ConfirmKovaMobilePrepaidScreen, prepaid, {
-      airtime_topup: declined,
-      data_topup: declined,
-      mobile_number: '27831112222',
-    });
-    await screen.findByTestId('prepaid-package-block');
-    await waitFor(() => expect(screen.getByTestId('complete-order')).toBeEnabled());
+    await openReadyOrder();
     fireEvent.press(screen.getByTestId('complete-order'));
     expect(await screen.findByText('Card declined')).toBeTruthy();
     expect(screen.getByText('Whoops!')).toBeTruthy();
