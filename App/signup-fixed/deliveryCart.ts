@@ -41,20 +41,27 @@ export const orderItems = (state: RootState) => ({
   items: CartSelectors.getSignupItems(state),
 });
 
+/** The fibre order as the sign-up holds it, with the coupon when one is given. */
+export function fibreCart(state: RootState, couponCode?: string): CartBody {
+  const o = orderItems(state);
+  return buildFibreCartItem(
+    o.deviceConfiguration,
+    o.installationDetails,
+    o.pkg,
+    o.deliveryDetails,
+    o.paymentDetail,
+    o.coverageLocation,
+    o.iAmSure,
+    couponCode,
+  );
+}
+
 /** The cart of the delivery choice's quotation request, by the package's category (none for another). */
 export function deliveryOptionCart(state: RootState): CartBody | undefined {
   const o = orderItems(state);
   switch (o.pkg?.display_category_slug) {
     case 'fibre_uncapped_velto':
-      return buildFibreCartItem(
-        o.deviceConfiguration,
-        o.installationDetails,
-        o.pkg,
-        o.deliveryDetails,
-        o.paymentDetail,
-        o.coverageLocation,
-        o.iAmSure,
-      );
+      return fibreCart(state);
     case 'mobile_voice_monthly':
       return buildKovaMobileMonthlyCartItem(
         o.pkg,

@@ -100,8 +100,8 @@ export type OrderItem = Readonly<{
   heading: string;
   subHeading: string;
   image: keyof typeof Images | null;
-  /** The order confirmation to go on to (the mobile one is not in the app yet). */
-  next: 'FibreConfirmOrderScreen' | null;
+  /** The order confirmation to go on to. */
+  next: 'FibreConfirmOrderScreen' | 'ConfirmKovaMobileMonthlyScreen' | null;
 }>;
 
 export function orderItemFor(signupType: string): OrderItem {
@@ -118,8 +118,7 @@ export function orderItemFor(signupType: string): OrderItem {
         heading: 'Sim Card',
         subHeading: '3-Way Breakable SIM',
         image: 'simCardBlue',
-        // The month-to-month mobile confirmation is not in the app yet: NEXT stays put until it is.
-        next: null,
+        next: 'ConfirmKovaMobileMonthlyScreen',
       };
     default:
       if (__DEV__) console.warn('Type not found');

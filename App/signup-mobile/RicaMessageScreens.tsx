@@ -7,13 +7,9 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { Spacing } from '../theme/Spacing';
-import { AppButton } from '../ui/AppButton';
-import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
-import { BackButton } from '../ui/BackButton';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { ScreenHeader } from '../ui/ScreenHeader';
+import { CentredNoticePage } from './CentredNoticePage';
 
 // The message screens around a RICA contact's capture and edit: the introduction, the prompt to upload
 // documents after a creation, and the warning before an edit.
@@ -31,23 +27,20 @@ type MessageProps = {
 function RicaMessage({ heading, image, title, lines, button, onPress, testID }: MessageProps) {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <View style={styles.screen} testID={testID}>
-      <ScreenHeader left={<BackButton goBack={navigation} />} heading={heading} />
-      <View style={styles.body}>
-        <AppImage source={Images[image]} />
+    <CentredNoticePage
+      heading={heading}
+      image={Images[image]}
+      title={
         <AppText size={20} color={Colors.pacificBlue} center>
           {title}
         </AppText>
-        {lines.map((line) => (
-          <AppText key={line} center>
-            {line}
-          </AppText>
-        ))}
-      </View>
-      <View style={styles.button}>
-        <AppButton text={button} onPress={onPress} />
-      </View>
-    </View>
+      }
+      paragraphs={lines}
+      navigation={navigation}
+      buttonText={button}
+      onNext={onPress}
+      testID={testID}
+    />
   );
 }
 
@@ -133,6 +126,4 @@ export function RicaUploadDocumentPromptScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.md },
-  button: { padding: Spacing.lg },
 });

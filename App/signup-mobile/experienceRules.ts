@@ -27,14 +27,16 @@ export type MobilePackages = Readonly<{
   monthly: readonly Solution[];
 }>;
 
+/** Whether an answer's packages can be offered: a non-empty list whose first element has an id. */
+export const isPackageList = (solutions: unknown): solutions is readonly unknown[] =>
+  Array.isArray(solutions) && isRecord(solutions[0]) && solutions[0].id != null;
+
 /**
  * The prepaid package (the first of its category) and the month-to-month ones (in the answer's order).
  * An answer that is not a list, is empty or whose first element has no id offers neither.
  */
 export const splitMobilePackages = (solutions: unknown): MobilePackages => {
-  if (!Array.isArray(solutions) || !isRecord(solutions[0]) || solutions[0].id == null) {
-    return { prepaid: null, monthly: [] };
-  }
+  if (!isPackageList(solutions)) return { prepaid: null, monthly: [] };
   const records = solutions.filter(isRecord) as Solution[];
   return {
     prepaid: records.find((s) => s.display_category_slug === PREPAID_SLUG) ?? null,

@@ -1,4 +1,13 @@
 import { screenTable } from '../services/navigation/screenTable';
+import { AirtimeAndDataSelectionScreen } from './AirtimeAndDataSelectionScreen';
+import { AirtimeSelectionScreen } from './AirtimeSelectionScreen';
+import { BuySimFromMTNScreen } from './BuySimFromMTNScreen';
+import { CurrentNetworkDetailsScreen } from './CurrentNetworkDetailsScreen';
+import { DataSelectionScreen } from './DataSelectionScreen';
+import { GetANewSimScreen } from './GetANewSimScreen';
+import { HowPortingWorksScreen } from './HowPortingWorksScreen';
+import { ConfirmKovaMobileMonthlyScreen } from './ConfirmKovaMobileMonthlyScreen';
+import { ConfirmKovaMobilePrepaidScreen } from './ConfirmKovaMobilePrepaidScreen';
 import { MobileNumberScreen } from './MobileNumberScreen';
 import { RicaKovaMobileStartMessageScreen } from './RicaKovaMobileStartMessageScreen';
 import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
@@ -10,4 +19,13 @@ export const signupMobileScreens = screenTable({
   SimOptionsScreen: { component: SimOptionsScreen, stacks: ['Products'] },
   MobileNumberScreen: { component: MobileNumberScreen, stacks: ['Products'] },
   RicaKovaMobileStartMessageScreen: { component: RicaKovaMobileStartMessageScreen, stacks: ['Products'] },
+  ConfirmKovaMobileMonthlyScreen: { component: ConfirmKovaMobileMonthlyScreen, stacks: ['Products'] },
+  ConfirmKovaMobilePrepaidScreen: { component: ConfirmKovaMobilePrepaidScreen, stacks: ['Products'] },
+  CurrentNetworkDetailsScreen: { component: CurrentNetworkDetailsScreen, stacks: ['Products'] },
+  HowPortingWorksScreen: { component: HowPortingWorksScreen, stacks: ['Products'] },
+  AirtimeAndDataSelectionScreen: { component: AirtimeAndDataSelectionScreen, stacks: ['Products'] },
+  AirtimeSelectionScreen: { component: AirtimeSelectionScreen, stacks: ['Products'] },
+  DataSelectionScreen: { component: DataSelectionScreen, stacks: ['Products'] },
+  GetANewSimScreen: { component: GetANewSimScreen, stacks: ['Products'] },
+  BuySimFromMTNScreen: { component: BuySimFromMTNScreen, stacks: ['Products'] },
 });

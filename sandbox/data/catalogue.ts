@@ -78,7 +78,16 @@ const router = (id: number, name: string, price: number) => ({
  * The KovaMobile packages of the mobile sign-up: the prepaid one (whose 1GB promotion runs) and two
  * month-to-month ones, each with its airtime and data children.
  */
-const kovaMobilePackage = (id: number, name: string, category: string, price: number) => ({
+const kovaMobilePackage = (
+  id: number,
+  name: string,
+  category: string,
+  price: number,
+  dataBytes = 0,
+  airtimeName = 'Airtime',
+  // The airtime part's display name starts with the airtime a month brings (R100 Airtime).
+  airtimeDisplayName = 'Airtime',
+) => ({
   id,
   display_name: name,
   display_category: category === 'mobile_voice_prepaid' ? 'Kova Mobile Prepaid' : 'Kova Mobile Monthly',
@@ -91,8 +100,23 @@ const kovaMobilePackage = (id: number, name: string, category: string, price: nu
   bill_recurrence_unit: category === 'mobile_voice_prepaid' ? 'onceoff' : 'month',
   vendor: { slug: 'mtn', name: 'MTN' },
   solution_composite_child_metas: [
-    { child_solution: { id: id * 10 + 1, solution_type: 'voice_airtime', display_name: 'Airtime' } },
-    { child_solution: { id: id * 10 + 2, solution_type: 'connectivity_mobile', display_name: 'Data' } },
+    {
+      child_solution: {
+        id: id * 10 + 1,
+        solution_type: 'voice_airtime',
+        display_name: airtimeDisplayName,
+        name: airtimeName,
+      },
+    },
+    {
+      child_solution: {
+        id: id * 10 + 2,
+        solution_type: 'connectivity_mobile',
+        display_name: 'Data',
+        name: 'Data',
+        bandwidth_limit_bytes: dataBytes,
+      },
+    },
   ],
 });
 
@@ -100,8 +124,24 @@ export const KOVA_MOBILE_PREPAID_ID = PROMOTED_SOLUTION_ID;
 
 const kovaMobilePackages = () => [
   kovaMobilePackage(KOVA_MOBILE_PREPAID_ID, 'Kova Mobile Prepaid', 'mobile_voice_prepaid', 0),
-  kovaMobilePackage(3320, 'Kova Mobile Monthly 1GB', 'mobile_voice_monthly', 99),
-  kovaMobilePackage(3321, 'Kova Mobile Monthly 5GB', 'mobile_voice_monthly', 249),
+  kovaMobilePackage(
+    3320,
+    'Kova Mobile Monthly 1GB',
+    'mobile_voice_monthly',
+    99,
+    1024 ** 3,
+    '60 Minutes',
+    'R50 Airtime',
+  ),
+  kovaMobilePackage(
+    3321,
+    'Kova Mobile Monthly 5GB',
+    'mobile_voice_monthly',
+    249,
+    5 * 1024 ** 3,
+    '200 Minutes',
+    'R100 Airtime',
+  ),
 ];
 
 export const demoCatalogue = (): DemoCatalogueSolution[] => [
@@ -248,6 +288,8 @@ export const demoCoverageVendors = (latitude: number, longitude: number, types: 
 
 /** Packages the portal refuses to sign up for (the customer already has one of them, say). */
 export const SIGNUP_REFUSED_SOLUTIONS: readonly number[] = [3151];
+/** Packages whose sign-up the portal refuses without saying why. */
+export const SIGNUP_REFUSED_QUIETLY: readonly number[] = [3300];
 
 /** The router promotion of a package: the router at no charge; only the 100 Mbps Vumatel package has one. */
 export const demoFibrePromotions = (solutionId: number) => {
@@ -304,12 +346,74 @@ export const demoVendorEventPricings = (solutionId: number, latitude: number) =>
   ];
 };
 
-export const demoSolutionTopupOptions = (solutionId: number) => [
-  { id: solutionId * 10 + 1, name: '1GB Data', slug: 'data', price: 99 },
-  { id: solutionId * 10 + 2, name: 'R50 Airtime', slug: 'airtime', price: 50 },
-];
+const GB = 1024 * 1024 * 1024;
+
+/** The parts (airtime and data children) of the catalogue's packages, by id. */
+const packagePart = (partId: number) =>
+  demoCatalogue()
+    .flatMap((s) => (Array.isArray(s.solution_composite_child_metas) ? s.solution_composite_child_metas : []))
+    .map((meta) => (meta as { child_solution?: { id: number; solution_type: string } }).child_solution)
+    .find((part) => part?.id === partId);
+
+/**
+ * The once-off top-up options of a package part, as the portal lists them: airtime amounts in cents
+ * for an airtime part, bytes for a data part (prices in rand); undefined for an id that is no part.
+ */
+export const demoSolutionTopupOptions = (partId: number) => {
+  const part = packagePart(partId);
+  if (!part) return undefined;
+  const option = (n: number, type: string, amount: number, price: number) => ({
+    id: partId * 10 + n,
+    type,
+    display_name: type === 'airtime' ? `R${amount / 100} Airtime` : `${amount / GB}GB Data`,
+    amount,
+    price,
+  });
+  return part.solution_type === 'voice_airtime'
+    ? [option(1, 'airtime', 5000, 50), option(2, 'airtime', 10000, 100)]
+    : [option(1, 'data', GB, 49), option(2, 'data', 5 * GB, 149)];
+};
+
+/** Whether an order's top-up option id is "none" (0) or one of the part's own options. */
+export const isTopupOptionOf = (partId: unknown, optionId: unknown, type: 'airtime' | 'data'): boolean => {
+  const id =
+    typeof optionId === 'number' ? optionId : /^\d+$/.test(String(optionId ?? '')) ? Number(optionId) : NaN;
+  return (
+    id === 0 ||
+    (demoSolutionTopupOptions(Number(partId)) ?? []).some(
+      (option) => option.type === type && option.id === id,
+    )
+  );
+};
 
 /** Mobile numbers already taken in the demo (for the number-availability check). */
 export const TAKEN_UIDS = ['27821234567', '27831234567', '27841234567'];
 /** Numbers the network cannot confirm are on MTN Prepaid: available, but to be confirmed by the customer. */
 export const UNVERIFIED_UIDS = ['27849998888'];
+
+type CartLine = { product_type_slug?: unknown; product_id?: unknown; cart_item_requirements?: unknown };
+
+/**
+ * What the portal refuses in a prepaid KovaMobile order: a top-up option id that is neither 0 (none
+ * wanted) nor one of the package part's own options of that kind.
+ */
+export const prepaidTopupProblem = (lines: readonly unknown[]): string | undefined => {
+  const typed = lines.filter((line): line is CartLine => typeof line === 'object' && line !== null);
+  const pkgLine = typed.find((line) => line.product_type_slug === 'solution_composite_kova_mobile_prepaid');
+  if (!pkgLine) return undefined;
+  const pkg = demoCatalogue().find((s) => s.id === Number(pkgLine.product_id));
+  const parts = (Array.isArray(pkg?.solution_composite_child_metas) ? pkg.solution_composite_child_metas : [])
+    .map((meta) => (meta as { child_solution?: { id: number; solution_type: string } }).child_solution)
+    .filter((part) => part !== undefined);
+  const partId = (type: string) => parts.find((part) => part.solution_type === type)?.id;
+  for (const line of typed) {
+    const requirements = Array.isArray(line.cart_item_requirements) ? line.cart_item_requirements : [];
+    for (const { name, value } of requirements as { name?: unknown; value?: unknown }[]) {
+      if (name === 'airtime_topup_option_id' && !isTopupOptionOf(partId('voice_airtime'), value, 'airtime'))
+        return 'Please choose an airtime top-up of this package.';
+      if (name === 'data_topup_option_id' && !isTopupOptionOf(partId('connectivity_mobile'), value, 'data'))
+        return 'Please choose a data top-up of this package.';
+    }
+  }
+  return undefined;
+};

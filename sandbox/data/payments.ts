@@ -1,5 +1,6 @@
 // The demo customers' payment methods and the banks the portal offers, by contact id. Card numbers
 // are masked as the portal shows them.
+import { KOVA_MOBILE_PREPAID_ID } from './catalogue';
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -167,13 +168,14 @@ const OPTION_NAMES: Record<string, string> = { CC: 'Credit Card', DO: 'Debit Ord
 
 /**
  * The kinds of payment method a package accepts: the mobile data SIM takes only cards, the postpaid
- * voice line only debit orders, the prepaid voice SIMs every kind (prepaid too); the rest cards and
- * debit orders.
+ * voice line only debit orders, the prepaid voice SIMs and the prepaid KovaMobile package every kind
+ * (prepaid too); the rest cards and debit orders.
  */
 export const paymentMethodsOf = (solutionId: number): string[] => {
   if (solutionId === 3540) return ['CC'];
   if (solutionId === 3410) return ['DO'];
   if (solutionId === 3400 || solutionId === 3420) return ['CC', 'DO', 'PP'];
+  if (solutionId === KOVA_MOBILE_PREPAID_ID) return ['CC', 'DO', 'PP'];
   return ['CC', 'DO'];
 };
 

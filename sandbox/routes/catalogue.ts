@@ -5,6 +5,7 @@ import {
   demoSolutionTopupOptions,
   demoVendorEventPricings,
   filterCatalogue,
+  SIGNUP_REFUSED_QUIETLY,
   SIGNUP_REFUSED_SOLUTIONS,
   TAKEN_UIDS,
   UNVERIFIED_UIDS,
@@ -31,6 +32,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/v1/solution/:solutionId/signup-allowed', async (request, reply) => {
     const solution = solutionOf(request.params.solutionId);
     if (!solution) return notFound(reply, 'Solution not found');
+    if (SIGNUP_REFUSED_QUIETLY.includes(solution.id)) return ok({ signup_allowed: { allowed: false } });
     const allowed = !SIGNUP_REFUSED_SOLUTIONS.includes(solution.id);
     return ok({
       signup_allowed: allowed
@@ -56,9 +58,10 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
           },
     });
   });
-  route('GET', 'api/public/v1/solution/:solutionId/topup-options', async (request) =>
-    ok({ topup_options: demoSolutionTopupOptions(Number(request.params.solutionId) || 0) }),
-  );
+  route('GET', 'api/public/v1/solution/:solutionId/topup-options', async (request, reply) => {
+    const options = demoSolutionTopupOptions(Number(request.params.solutionId) || 0);
+    return options ? ok({ topup_options: options }) : notFound(reply, 'Solution not found');
+  });
   route('GET', 'api/public/v1/solution/:solutionId/vendor-event-pricings', async (request, reply) => {
     const solution = solutionOf(request.params.solutionId);
     if (!solution) return notFound(reply, 'Solution not found');

@@ -1,9 +1,25 @@
 import type { RouteModule } from '../context';
 import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
-import { badRequest, bodyOf, contactIdOf, listParam, nextId, ok, page, portalRoutes } from './portalRoute';
+import { prepaidTopupProblem } from '../data/catalogue';
+import { mobileCartProblem } from './mobileCartRules';
+import { paymentDetailOf } from './payments';
+import {
+  badRequest,
+  bodyOf,
+  contactIdOf,
+  listParam,
+  nextId,
+  notFound,
+  ok,
+  page,
+  portalRoutes,
+} from './portalRoute';
 
 const MAX_CARTS = 50;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 const MAX_LINES = 20;
 
 /**
@@ -29,7 +45,7 @@ const cartProblem = (body: Record<string, unknown>): string | undefined => {
   if (unnamed) return 'Each item of the cart needs a product.';
   if (cart.payment_detail_id === undefined || cart.payment_detail_id === null)
     return 'Please choose a payment method.';
-  return undefined;
+  return prepaidTopupProblem(lines) ?? mobileCartProblem(lines);
 };
 
 // Carts, delivery quotations, coupons and the customer's orders.
@@ -57,6 +73,10 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       return badRequest(reply, 'The cart is empty.');
     const problem = cartProblem(body);
     if (problem) return badRequest(reply, problem);
+    // An order is paid only with one of the customer's own payment methods.
+    const paidWith = isRecord(body.cart) ? body.cart.payment_detail_id : undefined;
+    if (paidWith !== undefined && !paymentDetailOf(ctx, contactIdOf(ctx, request), paidWith))
+      return notFound(reply, 'Payment method not found');
     const list = cartsOf(contactIdOf(ctx, request));
     if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
     const cart: DemoCart = {

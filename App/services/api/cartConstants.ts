@@ -83,6 +83,18 @@ export const cartItemRequirementsSlugs = {
 } as const;
 
 /**
+ * The requirements that hold a secret or a personal number: the router's Wi-Fi password, the
+ * recipient's ID or passport number (both travel as id_number) and the numbers being ported. They are
+ * posted, never kept on the device or handed to the reporting services.
+ */
+export const SECRET_CART_REQUIREMENTS: readonly string[] = [
+  cartItemRequirementsSlugs.CONFIGURE_WIFI_NETWORK_PASSWORD,
+  cartItemRequirementsSlugs.ID_NUMBER,
+  cartItemRequirementsSlugs.NUMBER_TO_PORT,
+  cartItemRequirementsSlugs.VOICE_PORT_CURRENT_MSISDN,
+];
+
+/**
  * How a voice number is registered (the value of the requirement "voice_registration_type").
  * @public for VoipPackageSelectScreen and ConfirmKovaMobilePrepaidScreen
  */

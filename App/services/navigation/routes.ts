@@ -258,6 +258,16 @@ export type ProductsStackParamList = {
   /** `nextScreen`: where an accepted number continues, with the same `solution`. */
   MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
   RicaKovaMobileStartMessageScreen: undefined;
+  ConfirmKovaMobileMonthlyScreen: undefined;
+  ConfirmKovaMobilePrepaidScreen: undefined;
+  CurrentNetworkDetailsScreen: undefined;
+  HowPortingWorksScreen: Record<string, never> | undefined;
+  AirtimeAndDataSelectionScreen: Record<string, never> | undefined;
+  /** `solution`: the prepaid package being ordered. */
+  AirtimeSelectionScreen: { solution?: Solution } | undefined;
+  DataSelectionScreen: { solution?: Solution } | undefined;
+  GetANewSimScreen: undefined;
+  BuySimFromMTNScreen: undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -448,11 +458,6 @@ export type RoutesToComeParamList = {
   ChangeSolutionDSLTypeScreen: ProductRouteParams;
   VoipPackageSelectScreen: { solution_type?: string } | undefined;
   ChooseOtherPackageScreen: undefined;
-  AirtimeSelectionScreen: undefined;
-  AirtimeAndDataSelectionScreen: undefined;
-  CurrentNetworkDetailsScreen: undefined;
-  ConfirmKovaMobileMonthlyScreen: undefined;
-  ConfirmKovaMobilePrepaidScreen: undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -463,11 +468,6 @@ export const ROUTES_TO_COME = Object.keys({
   ChangeSolutionDSLTypeScreen: true,
   VoipPackageSelectScreen: true,
   ChooseOtherPackageScreen: true,
-  AirtimeSelectionScreen: true,
-  AirtimeAndDataSelectionScreen: true,
-  CurrentNetworkDetailsScreen: true,
-  ConfirmKovaMobileMonthlyScreen: true,
-  ConfirmKovaMobilePrepaidScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -706,6 +706,15 @@ export const AREA_ROUTES = {
     SimOptionsScreen: ['Products'],
     MobileNumberScreen: ['Products'],
     RicaKovaMobileStartMessageScreen: ['Products'],
+    ConfirmKovaMobileMonthlyScreen: ['Products'],
+    ConfirmKovaMobilePrepaidScreen: ['Products'],
+    CurrentNetworkDetailsScreen: ['Products'],
+    HowPortingWorksScreen: ['Products'],
+    AirtimeAndDataSelectionScreen: ['Products'],
+    AirtimeSelectionScreen: ['Products'],
+    DataSelectionScreen: ['Products'],
+    GetANewSimScreen: ['Products'],
+    BuySimFromMTNScreen: ['Products'],
   },
 } as const;
 

@@ -29,6 +29,16 @@ describe('secrets in text', () => {
     ['an eSIM activation code parameter', '?activation_code=LPA:1$smdp.test$K2-ABC', 'K2-ABC'],
     ['a verification code in JSON text', '{"verification_code":"882211"}', '882211'],
     ['an activation code in JSON text', '{"activation_code": "LPA:1$smdp.test$K2-ABC"}', 'K2-ABC'],
+    [
+      'an order line’s ID number in JSON text',
+      '{"name":"id_number","value":"8001015009087"}',
+      '8001015009087',
+    ],
+    [
+      'a number being ported in JSON text',
+      '{"name": "voice_port_current_msisdn", "value": 27721234567}',
+      '27721234567',
+    ],
   ])('%s', (_case, text, secret) => {
     const redacted = redactText(text);
     expect(redacted).not.toContain(secret);
@@ -40,6 +50,7 @@ describe('secrets in text', () => {
     ['a number that fails the card check', '/pay?ref=4111111111111112'],
     ['a passport field', '{"passport_country_code":"ZA"}'],
     ['plain words', 'The bearer of good news: the password reset worked'],
+    ['an order line’s network', '{"name":"voice_port_current_network","value":"Vodacom"}'],
   ])('leaves %s alone', (_case, text) => {
     expect(redactText(text)).toBe(text);
   });
@@ -62,6 +73,21 @@ describe('secrets in records', () => {
       cvc: REDACTED,
       user: { name: 'Thandi', passport: 'A1234567' },
       request: { url: `/x?token=${REDACTED}`, body: `password=${REDACTED}` },
+    });
+  });
+
+  it('replaces the values of an order line’s personal numbers and keeps its other requirements', () => {
+    const lines = [
+      { name: 'id_number', value: '8001015009087' },
+      { name: 'number_to_port', value: '0111234567' },
+      { name: 'voice_port_current_network', value: 'Cell C' },
+    ];
+    expect(redactSecrets({ cart_item_requirements: lines })).toEqual({
+      cart_item_requirements: [
+        { name: 'id_number', value: REDACTED },
+        { name: 'number_to_port', value: REDACTED },
+        { name: 'voice_port_current_network', value: 'Cell C' },
+      ],
     });
   });
 

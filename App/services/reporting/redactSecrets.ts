@@ -2,6 +2,8 @@
 // to the crash, performance and analytics services. Fields with a secret's name are replaced, and
 // bearer tokens, JWTs and secret query parameters are cut out of texts.
 
+import { SECRET_CART_REQUIREMENTS } from '../api/cartConstants';
+
 export const REDACTED = '[redacted]';
 
 const SECRET_NAME =
@@ -21,6 +23,11 @@ const SECRET_PARAM = new RegExp(`((?:^|[?&;#])_?(?:${SECRET_PARAM_NAMES})=)[^&#\
 // `"name": "value"` (or a number) inside JSON text.
 const SECRET_JSON_FIELD = new RegExp(
   `("(?:[\\w-]*(?:password|passwd|pwd|token|secret|jwt|otp|cvv|cvc|card_?number|verification_code|activation_code)[\\w-]*|pass|pin|key|api_?key)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`,
+  'gi',
+);
+// An order line's requirement that holds a secret or a personal number, as `{"name": ..., "value": ...}`.
+const SECRET_REQUIREMENT_PAIR = new RegExp(
+  `("name"\\s*:\\s*"(?:${SECRET_CART_REQUIREMENTS.join('|')})"\\s*,\\s*"value"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`,
   'gi',
 );
 // A query value that is a card number: 13 to 19 digits (blanks or dashes between them) passing Luhn.
@@ -53,6 +60,7 @@ export const redactText = (text: string): string =>
     .replace(JWT, REDACTED)
     .replace(SECRET_PARAM, `$1${REDACTED}`)
     .replace(SECRET_JSON_FIELD, `$1"${REDACTED}"`)
+    .replace(SECRET_REQUIREMENT_PAIR, `$1"${REDACTED}"`)
     .replace(QUERY_VALUE, (all, name: string, value: string) =>
       isCardNumber(value) ? name + REDACTED : all,
     );
@@ -95,8 +103,14 @@ const redactAny = (value: unknown, depth: number, seen: WeakSet<object>): unknow
   if (value instanceof Error) return redactErrorWith(value, depth, seen);
   if (Array.isArray(value)) return value.map((item) => redactAny(item, depth + 1, seen));
   const out: Record<string, unknown> = {};
-  for (const [name, field] of fieldsOf(value)) {
-    out[name] = isSecretName(name) ? REDACTED : redactAny(field, depth + 1, seen);
+  const fields = fieldsOf(value);
+  // An order line's requirement pair: its value is the secret, whatever its key is called.
+  const secretPair = fields.some(
+    ([name, field]) => name === 'name' && SECRET_CART_REQUIREMENTS.includes(String(field)),
+  );
+  for (const [name, field] of fields) {
+    out[name] =
+      isSecretName(name) || (secretPair && name === 'value') ? REDACTED : redactAny(field, depth + 1, seen);
   }
   return out;
 };

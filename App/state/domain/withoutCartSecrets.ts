@@ -1,14 +1,5 @@
-import { cartItemRequirementsSlugs } from '../../services/api/cartConstants';
+import { SECRET_CART_REQUIREMENTS as SECRET_REQUIREMENTS } from '../../services/api/cartConstants';
 import { isRecord } from './recordFields';
-
-// Requirements that hold a secret or a personal number: the router's Wi-Fi password, the
-// recipient's ID or passport number (both travel as id_number) and the numbers being ported.
-const SECRET_REQUIREMENTS: readonly string[] = [
-  cartItemRequirementsSlugs.CONFIGURE_WIFI_NETWORK_PASSWORD,
-  cartItemRequirementsSlugs.ID_NUMBER,
-  cartItemRequirementsSlugs.NUMBER_TO_PORT,
-  cartItemRequirementsSlugs.VOICE_PORT_CURRENT_MSISDN,
-];
 
 // The same numbers where a cart record carries them as plain fields (a recipient, a RICA contact).
 const SECRET_FIELDS: readonly string[] = ['id_number', 'passport', 'passport_number'];

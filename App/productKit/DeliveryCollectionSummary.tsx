@@ -1,0 +1,20 @@
+import type { DeliveryCollectionBlock } from '../state/domain/signupHelpers';
+import { Images } from '../theme/Images';
+import { SelectionBlock } from '../ui/SelectionBlock';
+
+/** How an order reaches the customer, on its confirmation: delivery or collection, its price and address. */
+export function DeliveryCollectionSummary({ block }: { block: DeliveryCollectionBlock }) {
+  return (
+    <SelectionBlock
+      blockStyle="image/title/subs"
+      image={Images[block.image]}
+      primaryText={block.primaryText}
+      secondaryText={block.secondaryText}
+      tertiaryText={block.tertiaryText}
+      height={135}
+      width="100%"
+      disabled
+      testID="delivery-collection-block"
+    />
+  );
+}

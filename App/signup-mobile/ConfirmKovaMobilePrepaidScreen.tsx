@@ -1,0 +1,221 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { openNamedScreen } from '../productKit/openNamedScreen';
+import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
+import { usePlaceCart, type PlacedCart } from '../productKit/usePlaceCart';
+import { useScreenSequence } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { Analytics } from '../services/reporting/Analytics';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import type { Solution } from '../state/clientSolutions/ClientSolution';
+import { isKovaMobile1GBPromoActive } from '../state/domain/mobileSolutionHelpers';
+import { isRecord } from '../state/domain/recordFields';
+import type { SignupItems } from '../state/domain/signupItems';
+import { PaymentMethodSlug } from '../state/paymentDetails/paymentDetailHelpers';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { Colors } from '../theme/Colors';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
+import { AppButton } from '../ui/AppButton';
+import { AppText } from '../ui/AppText';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { OrderSummaryBlock } from '../ui/OrderSummaryBlock';
+import { OrderSummaryRow } from '../ui/OrderSummaryRow';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SectionHeading } from '../ui/SectionHeading';
+import { StatusModal } from '../ui/StatusModal';
+import { buildPrepaidCart, prepaidMoneyText, prepaidOrder, type PrepaidOrder } from './mobileConfirmRules';
+
+type Summary = Readonly<{ order: PrepaidOrder; freeGB: boolean }>;
+
+const orderOf = (state: Parameters<typeof CartSelectors.getSignupItems>[0]) =>
+  prepaidOrder(
+    CartSelectors.getSelectedSolution(state) as Solution,
+    CartSelectors.getSignupItems(state) as SignupItems,
+  );
+
+/** The last step of a prepaid SIM order: the once-off total with its top-ups, payment, COMPLETE ORDER. */
+export function ConfirmKovaMobilePrepaidScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const [checked] = useState(() => orderOf(store.getState()));
+  const [fatalError, setFatalError] = useState('fatal' in checked ? checked.fatal : '');
+  const [error, setError] = useState('');
+  const [placed, setPlaced] = useState<PlacedCart | null>(null);
+  const [payment, setPayment] = useState<PaymentDetail | null>(() => {
+    const first = CartSelectors.getSelectedPaymentDetail(store.getState());
+    return isRecord(first) && 'id' in first ? (first as PaymentDetail) : null;
+  });
+  const placing = usePlaceCart();
+  // Until the payment box has loaded the usable methods it does not show what will be charged.
+  const [paymentLoading, setPaymentLoading] = useState(false);
+
+  // Worked out once: the promotion is asked for, then the checkout is logged with the total.
+  const summary = useScreenSequence<Summary | null>(['prepaid-confirmation'], async () => {
+    if (!('order' in checked)) return null;
+    const freeGB = await isKovaMobile1GBPromoActive(checked.order.pkg);
+    void Analytics.logEvent('begin_checkout', { value: checked.order.total, currency: 'ZAR' });
+    return { order: checked.order, freeGB };
+  });
+  const shown = summary.data;
+
+  const completeOrder = () => {
+    const order = shown?.order;
+    if (!order || !payment || paymentLoading || placing.pending) return;
+    const chosen = payment;
+    placing.place(() => buildPrepaidCart(order, chosen), {
+      onPlaced: (cart) => {
+        void Analytics.captureEcommerceEvent(order.total);
+        setPlaced(cart);
+      },
+      onFailed: setError,
+    });
+  };
+
+  const restart = () => {
+    setError('');
+    setFatalError('');
+    setPlaced(null);
+    openNamedScreen(navigation, 'SelectAnExperienceScreen');
+  };
+
+  const prepaidPayment = payment?.payment_method === PaymentMethodSlug.PP;
+  const finish = () => {
+    dispatch(CartActions.clearSignup());
+    dispatch(CartActions.requestPendingClientCarts());
+    setError('');
+    setFatalError('');
+    setPlaced(null);
+    if (prepaidPayment) navigation.navigate('EftBankDetailsScreen', { navigationScreen: 'HomeScreen' });
+    else openNamedScreen(navigation, 'HomeScreen');
+  };
+
+  const loading = fatalError === '' && (!shown || placing.pending);
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="confirm-kova-mobile-prepaid-screen">
+      <ScreenHeader
+        heading="Confirm your order"
+        left={<BackButton customGoBack={() => navigation.popTo('SelectAPaymentMethodScreen')} />}
+      />
+      {loading ? (
+        <LoadingIndicator />
+      ) : shown ? (
+        <ScrollView contentContainerStyle={styles.body}>
+          <OrderSummaryBlock
+            testID="prepaid-package-block"
+            title="Kova Mobile Prepaid"
+            subTitle={`${prepaidMoneyText(shown.order.total)} once off`}
+            entries={shown.order.rows.map((row) => ({
+              key: row.title,
+              left: (
+                <AppText bold primary size={13}>
+                  {row.title}
+                </AppText>
+              ),
+              right: <AppText size={13}>{row.value}</AppText>,
+            }))}
+          />
+          {shown.freeGB ? (
+            <OrderSummaryRow
+              testID="prepaid-free-gb"
+              left={
+                <AppText bold primary size={13}>
+                  1GB Promotional Data
+                </AppText>
+              }
+              right={
+                <AppText size={13} color={Colors.strongGreen}>
+                  FREE
+                </AppText>
+              }
+            />
+          ) : (
+            <View style={styles.gap} />
+          )}
+          <Divider />
+          <PaymentConfirmOverviewBox
+            solution={shown.order.pkg}
+            selectedPayment={payment}
+            setSelectedPayment={setPayment}
+            onLoadingChange={setPaymentLoading}
+          />
+          <Divider />
+          <SectionHeading title="Order summary" />
+          <OrderSummaryRow
+            transparent
+            testID="prepaid-summary-total"
+            left={
+              <AppText bold primary size={13}>
+                Once-off total
+              </AppText>
+            }
+            right={<AppText size={13}>{prepaidMoneyText(shown.order.total)}</AppText>}
+          />
+          <Divider />
+          <OrderSummaryRow
+            transparent
+            testID="prepaid-summary-today"
+            left={
+              <AppText bold primary size={13}>
+                What you pay today
+              </AppText>
+            }
+            right={
+              <AppText bold size={24} color={Colors.strongRed}>
+                {prepaidMoneyText(shown.order.total)}
+              </AppText>
+            }
+          />
+          <Divider />
+          <AppButton
+            text="COMPLETE ORDER"
+            bold
+            testID="complete-order"
+            disabled={!payment || paymentLoading}
+            onPress={completeOrder}
+          />
+        </ScrollView>
+      ) : null}
+      <StatusModal
+        visible={error !== '' && fatalError === ''}
+        heading="Whoops!"
+        description={error}
+        buttonText="CLOSE"
+        onButtonPress={() => setError('')}
+        secondaryButtonText="RESTART"
+        onSecondaryButtonPress={restart}
+        closeRequestOnPrimary
+      />
+      <StatusModal
+        visible={fatalError !== ''}
+        heading="Order retry required"
+        description={fatalError}
+        buttonText="RESTART"
+        onButtonPress={restart}
+        closeRequestOnPrimary
+      />
+      <StatusModal
+        visible={placed !== null}
+        success
+        heading="Order Complete!"
+        description="Your order has been submitted for processing"
+        buttonText={prepaidPayment ? 'EFT DETAILS' : 'HOME'}
+        onButtonPress={finish}
+        closeRequestOnPrimary
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.lg, gap: Spacing.md },
+  gap: { height: Spacing.md },
+});
