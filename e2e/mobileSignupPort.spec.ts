@@ -16,11 +16,16 @@ const openMobileSignup = async (page: Page) => {
   await expect(
     page.getByTestId('select-an-experience-screen').getByText('Month to month packages'),
   ).toBeVisible();
+  await expectAccessible(page, 'mobile packages');
 };
 
 test('a port: the porting details, the steps, the package and the SIM source', async ({ page }) => {
   await openMobileSignup(page);
   await page.getByTestId('experience-mobile_voice_monthly').click();
+  await expect(
+    visible(page, 'sim-options-screen').getByText('Port your number', { exact: true }),
+  ).toBeVisible();
+  await expectAccessible(page, 'SIM options');
   await page.getByTestId('sim-option-port').click();
 
   const details = visible(page, 'current-network-details-screen');
@@ -56,6 +61,7 @@ test('a port: the porting details, the steps, the package and the SIM source', a
   await expectAccessible(page, 'buy SIM from MTN');
   await store.getByTestId('buy-sim-next').click();
   await expect(page.locator('[data-testid="payment-detail-card-7001"]:visible')).toBeVisible();
+  await expectAccessible(page, 'payment step of a port');
 });
 
 test('a prepaid SIM with "No, thanks" to extra airtime and data, up to the confirmation', async ({
@@ -66,6 +72,7 @@ test('a prepaid SIM with "No, thanks" to extra airtime and data, up to the confi
 
   const numberCheck = visible(page, 'mobile-number-screen');
   await numberCheck.getByLabel('Mobile number').fill('0761234567');
+  await expectAccessible(page, 'prepaid number');
   await numberCheck.getByTestId('mobile-number-next').click();
 
   const airtime = visible(page, 'airtime-selection-screen');
@@ -78,6 +85,8 @@ test('a prepaid SIM with "No, thanks" to extra airtime and data, up to the confi
   await expectAccessible(page, 'extra data');
   await data.getByText('No, thanks').click();
 
+  await expect(page.locator('[data-testid="payment-detail-card-7001"]:visible')).toBeVisible();
+  await expectAccessible(page, 'payment step of a prepaid SIM');
   await page.locator('[data-testid="payment-detail-card-7001"]:visible').click();
   await expect(
     page.locator(

@@ -124,6 +124,49 @@ describe('AirtimeAndDataSelectionScreen', () => {
   });
 });
 
+describe('AirtimeAndDataSelectionScreen with an unusual answer', () => {
+  const pkg = (id: number, category: string, parts: string[]) => ({
+    id,
+    price: 10,
+    display_category_slug: category,
+    solution_composite_child_metas: parts.map((type, n) => ({
+      child_solution: {
+        id: id * 10 + n,
+        solution_type: type,
+        name: `${id} minutes`,
+        bandwidth_limit_bytes: id,
+      },
+    })),
+  });
+
+  it('lists only the packages with both parts and ignores a package of another category', async () => {
+    sandbox.script({
+      path: '/en/api/public/v1/solutions',
+      status: 200,
+      body: {
+        data: {
+          solutions: [
+            pkg(2048, 'mobile_voice_monthly', ['connectivity_mobile', 'voice_airtime']),
+            pkg(4096, 'mobile_voice_monthly', ['connectivity_mobile']),
+            pkg(1024, 'mobile_voice_prepaid', ['connectivity_mobile', 'voice_airtime']),
+          ],
+        },
+      },
+    });
+    const { store } = await renderSignedIn(sandbox, AirtimeAndDataSelectionScreen, {
+      routes: ['SelectAPaymentMethodScreen', 'GetANewSimScreen'],
+    });
+    expect(await screen.findByText('+ 2048 minutes')).toBeTruthy();
+    expect(screen.queryByText('+ 4096 minutes')).toBeNull();
+    fireEvent.press(screen.getByText('+ 1024 minutes'));
+    expect(screen.queryByText(/^GetANewSimScreen /)).toBeNull();
+    expect(store.getState().signup.solution).toEqual({});
+    fireEvent.press(screen.getByText('+ 2048 minutes'));
+    expect(await screen.findByText(/^GetANewSimScreen /)).toBeTruthy();
+    expect(store.getState().signup.solution).toMatchObject({ id: 2048 });
+  });
+});
+
 describe('GetANewSimScreen', () => {
   let navigation: AppNavigation | undefined;
   function Shown() {

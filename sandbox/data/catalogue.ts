@@ -402,7 +402,9 @@ export const prepaidTopupProblem = (lines: readonly unknown[]): string | undefin
   const pkgLine = typed.find((line) => line.product_type_slug === 'solution_composite_kova_mobile_prepaid');
   if (!pkgLine) return undefined;
   const pkg = demoCatalogue().find((s) => s.id === Number(pkgLine.product_id));
-  const parts = (Array.isArray(pkg?.solution_composite_child_metas) ? pkg.solution_composite_child_metas : [])
+  // The order's products themselves are not checked here, only the options of a known package.
+  if (!pkg) return undefined;
+  const parts = (Array.isArray(pkg.solution_composite_child_metas) ? pkg.solution_composite_child_metas : [])
     .map((meta) => (meta as { child_solution?: { id: number; solution_type: string } }).child_solution)
     .filter((part) => part !== undefined);
   const partId = (type: string) => parts.find((part) => part.solution_type === type)?.id;
