@@ -211,7 +211,7 @@ const rows: Row[] = [
   ['getAllFibreVendors', [], 'GET', 'api/public/v1/solutions', 'with[]=vendor&category_slug[]=fibre_monthly&category_slug[]=fibre_uncapped_velto', undefined],
   ['getSignupAllowed', [3100], 'GET', 'api/v1/solution/3100/signup-allowed', '', undefined],
   ['getUidValidator', [3300, '27829998888'], 'GET', 'api/public/v1/solution/3300/uid-availability/27829998888', '', undefined],
-  ['getSolutionsTopupOptions', [3300], 'GET', 'api/public/v1/solution/3300/topup-options', '', undefined],
+  ['getSolutionsTopupOptions', [13768111], 'GET', 'api/public/v1/solution/13768111/topup-options', '', undefined],
   ['getVendorEventPricing', [3100, -33.9321, 18.4105], 'GET', 'api/public/v1/solution/3100/vendor-event-pricings', 'latitude=-33.9321&longitude=18.4105', undefined],
   ['getPaymentDetailSolutionOptions', [3100], 'GET', 'api/v1/solution/3100/payment-options', '', undefined],
   // Coverage and interest
