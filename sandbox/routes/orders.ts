@@ -1,7 +1,22 @@
-import type { RouteModule } from '../context';
+import type { FastifyReply } from 'fastify';
+
+import type { RouteModule, SandboxContext } from '../context';
 import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
-import { badRequest, bodyOf, contactIdOf, listParam, nextId, ok, page, portalRoutes } from './portalRoute';
+import { demoCatalogue } from '../data/catalogue';
+import { paymentDetailOf } from './payments';
+import {
+  badRequest,
+  bodyOf,
+  contactIdOf,
+  listParam,
+  nextId,
+  notFound,
+  ok,
+  page,
+  portalRoutes,
+} from './portalRoute';
+import { ricaContactOf } from './rica';
 
 const MAX_CARTS = 50;
 const MAX_LINES = 20;
@@ -32,6 +47,52 @@ const cartProblem = (body: Record<string, unknown>): string | undefined => {
   return undefined;
 };
 
+type Line = { product_type_slug?: unknown; product_id?: unknown; cart_item_requirements?: unknown };
+
+/** The catalogue category each kind of line that names only a package must come from. */
+const PACKAGE_LINES: Readonly<Record<string, string>> = {
+  solution_voip: 'voip_monthly',
+  solution_provex_support: 'provex_support',
+};
+
+const catalogueIds = (category: string) =>
+  demoCatalogue()
+    .filter((s) => s.category_slug === category)
+    .map((s) => String(s.id));
+
+const requirementOf = (line: Line, name: string): unknown => {
+  const list = Array.isArray(line.cart_item_requirements) ? line.cart_item_requirements : [];
+  return list.find((r) => typeof r === 'object' && r !== null && r.name === name)?.value;
+};
+
+/**
+ * The checks of a VoIP or priority-support order: a package of its category, the customer's own payment
+ * method and RICA contact (another customer's is not found), a landline that can be ported.
+ */
+const packageLineRefusal = (
+  ctx: SandboxContext,
+  contactId: number,
+  cart: Record<string, unknown>,
+  reply: FastifyReply,
+) => {
+  const lines = (Array.isArray(cart.cart_items) ? cart.cart_items.flat() : []) as Line[];
+  const packageLines = lines.filter((line) => String(line.product_type_slug) in PACKAGE_LINES);
+  if (packageLines.length === 0) return undefined;
+  if (!paymentDetailOf(ctx, contactId, cart.payment_detail_id))
+    return notFound(reply, 'Payment method not found');
+  for (const line of packageLines) {
+    if (!catalogueIds(PACKAGE_LINES[String(line.product_type_slug)]).includes(String(line.product_id)))
+      return badRequest(reply, 'This package cannot be ordered.');
+    const ricaContactId = requirementOf(line, 'rica_contact_id');
+    if (ricaContactId !== undefined && !ricaContactOf(ctx, contactId, ricaContactId))
+      return notFound(reply, 'RICA contact not found');
+    const portNumber = requirementOf(line, 'number_to_port');
+    if (portNumber !== undefined && !/^0[1-5][0-9]{8}$/.test(String(portNumber)))
+      return badRequest(reply, 'This number cannot be ported.');
+  }
+  return undefined;
+};
+
 // Carts, delivery quotations, coupons and the customer's orders.
 export const orderRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
@@ -57,6 +118,15 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       return badRequest(reply, 'The cart is empty.');
     const problem = cartProblem(body);
     if (problem) return badRequest(reply, problem);
+    if (typeof body.cart === 'object' && body.cart !== null) {
+      const refused = packageLineRefusal(
+        ctx,
+        contactIdOf(ctx, request),
+        body.cart as Record<string, unknown>,
+        reply,
+      );
+      if (refused) return refused;
+    }
     const list = cartsOf(contactIdOf(ctx, request));
     if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
     const cart: DemoCart = {

@@ -213,6 +213,15 @@ export type ProductsStackParamList = {
   /** `nextScreen`: where an accepted number continues, with the same `solution`. */
   MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
   RicaKovaMobileStartMessageScreen: undefined;
+  /** `solution_type`: given by the product selection, not read. */
+  VoipPackageSelectScreen: { solution_type?: string } | undefined;
+  VoipNumberOptionsScreen: undefined;
+  VoipEnterLandNumberScreen: undefined;
+  RicaVoipStartMessageScreen: undefined;
+  VoipConfirmOrderScreen: undefined;
+  ChooseOtherPackageScreen: undefined;
+  ChooseProvexSupportPackageScreen: undefined;
+  ConfirmProvexSupportScreen: undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -397,8 +406,6 @@ export type MainTabParamList = {
  */
 export type RoutesToComeParamList = {
   ManageSolution: ProductRouteParams;
-  VoipPackageSelectScreen: { solution_type?: string } | undefined;
-  ChooseOtherPackageScreen: undefined;
   AirtimeSelectionScreen: undefined;
   AirtimeAndDataSelectionScreen: undefined;
   CurrentNetworkDetailsScreen: undefined;
@@ -418,8 +425,6 @@ export type RoutesToComeParamList = {
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
 export const ROUTES_TO_COME = Object.keys({
   ManageSolution: true,
-  VoipPackageSelectScreen: true,
-  ChooseOtherPackageScreen: true,
   AirtimeSelectionScreen: true,
   AirtimeAndDataSelectionScreen: true,
   CurrentNetworkDetailsScreen: true,
@@ -645,6 +650,16 @@ export const AREA_ROUTES = {
     SimOptionsScreen: ['Products'],
     MobileNumberScreen: ['Products'],
     RicaKovaMobileStartMessageScreen: ['Products'],
+  },
+  signupVoip: {
+    VoipPackageSelectScreen: ['Products'],
+    VoipNumberOptionsScreen: ['Products'],
+    VoipEnterLandNumberScreen: ['Products'],
+    RicaVoipStartMessageScreen: ['Products'],
+    VoipConfirmOrderScreen: ['Products'],
+    ChooseOtherPackageScreen: ['Products'],
+    ChooseProvexSupportPackageScreen: ['Products'],
+    ConfirmProvexSupportScreen: ['Products'],
   },
 } as const;
 
