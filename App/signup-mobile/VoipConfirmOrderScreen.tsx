@@ -26,7 +26,7 @@ import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { SuccessModal } from '../ui/SuccessModal';
-import { asRicaContact, ricaDisplayName } from './ricaRecords';
+import { asRicaContact, ricaDisplayName } from '../state/domain/ricaRecords';
 import {
   buildVoipCartItem,
   confirmationPricings,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
-import { signedInStore } from '../../test/signedInStore';
+import { signedInStore, type SignedInStore } from '../../test/signedInStore';
 import { useFixedClock } from '../../test/useFixedClock';
 import { useSandbox } from '../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/analytics/testing';
@@ -11,7 +11,6 @@ import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
-import type { RootState } from '../state/rootReducer';
 import { ChooseOtherPackageScreen } from './ChooseOtherPackageScreen';
 import { ChooseProvexSupportPackageScreen } from './ChooseProvexSupportPackageScreen';
 import { ConfirmProvexSupportScreen } from './ConfirmProvexSupportScreen';
@@ -23,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => resetRemoteConfigForTests());
 
-type Store = { getState: () => RootState; dispatch: (action: unknown) => unknown };
+type Store = SignedInStore;
 const CART_PATH = '/en/api/v1/cart';
 const SUPPORT = { id: 3900, display_name: 'Priority Support', price: 199 };
 const carts = () => sandbox.requests.filter((r) => r.method === 'POST' && r.path === CART_PATH);
@@ -38,7 +37,7 @@ const renderWith = async (
   const { store } = await signedInStore(sandbox);
   prepare(store);
   render(onStack(ui, { routes, below, store: store as unknown as RecordingStore }));
-  return store as Store;
+  return store;
 };
 
 describe('the priority-support tile', () => {

@@ -1,6 +1,7 @@
 import { screenTable } from '../services/navigation/screenTable';
 import { MobileNumberScreen } from './MobileNumberScreen';
 import { RicaKovaMobileStartMessageScreen } from './RicaKovaMobileStartMessageScreen';
+import { RicaVoipStartMessageScreen } from './RicaVoipStartMessageScreen';
 import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
 import { SimOptionsScreen } from './SimOptionsScreen';
 
@@ -10,4 +11,6 @@ export const signupMobileScreens = screenTable({
   SimOptionsScreen: { component: SimOptionsScreen, stacks: ['Products'] },
   MobileNumberScreen: { component: MobileNumberScreen, stacks: ['Products'] },
   RicaKovaMobileStartMessageScreen: { component: RicaKovaMobileStartMessageScreen, stacks: ['Products'] },
+  // The VoIP order's RICA introduction shares its layout with the mobile one and loads with it.
+  RicaVoipStartMessageScreen: { component: RicaVoipStartMessageScreen, stacks: ['Products'] },
 });

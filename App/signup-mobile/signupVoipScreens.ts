@@ -2,7 +2,6 @@ import { screenTable } from '../services/navigation/screenTable';
 import { ChooseOtherPackageScreen } from './ChooseOtherPackageScreen';
 import { ChooseProvexSupportPackageScreen } from './ChooseProvexSupportPackageScreen';
 import { ConfirmProvexSupportScreen } from './ConfirmProvexSupportScreen';
-import { RicaVoipStartMessageScreen } from './RicaVoipStartMessageScreen';
 import { VoipConfirmOrderScreen } from './VoipConfirmOrderScreen';
 import { VoipEnterLandNumberScreen } from './VoipEnterLandNumberScreen';
 import { VoipNumberOptionsScreen } from './VoipNumberOptionsScreen';
@@ -13,7 +12,6 @@ export const signupVoipScreens = screenTable({
   VoipPackageSelectScreen: { component: VoipPackageSelectScreen, stacks: ['Products'] },
   VoipNumberOptionsScreen: { component: VoipNumberOptionsScreen, stacks: ['Products'] },
   VoipEnterLandNumberScreen: { component: VoipEnterLandNumberScreen, stacks: ['Products'] },
-  RicaVoipStartMessageScreen: { component: RicaVoipStartMessageScreen, stacks: ['Products'] },
   VoipConfirmOrderScreen: { component: VoipConfirmOrderScreen, stacks: ['Products'] },
   ChooseOtherPackageScreen: { component: ChooseOtherPackageScreen, stacks: ['Products'] },
   ChooseProvexSupportPackageScreen: { component: ChooseProvexSupportPackageScreen, stacks: ['Products'] },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
-import { portalAnswered, signedInStore } from '../../test/signedInStore';
+import { portalAnswered, signedInStore, type SignedInStore } from '../../test/signedInStore';
 import { useFixedClock } from '../../test/useFixedClock';
 import { useSandbox } from '../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/analytics/testing';
@@ -9,7 +9,6 @@ import { webApi } from '../services/api/portalClients';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
-import type { RootState } from '../state/rootReducer';
 import { VoipConfirmOrderScreen } from './VoipConfirmOrderScreen';
 import { VoipEnterLandNumberScreen } from './VoipEnterLandNumberScreen';
 import { VoipNumberOptionsScreen } from './VoipNumberOptionsScreen';
@@ -19,7 +18,7 @@ import { buildVoipCartItem } from './voipRules';
 const sandbox = useSandbox();
 beforeEach(() => clearAnalyticsRecordsForTests());
 
-type Store = { getState: () => RootState; dispatch: (action: unknown) => unknown };
+type Store = SignedInStore;
 
 const HOME = { id: 3600, display_name: 'VoIP Home', description: 'R49.00 pm', price: 49 };
 const CART_PATH = '/en/api/v1/cart';
@@ -34,7 +33,7 @@ const renderWith = async (
   const { store } = await signedInStore(sandbox);
   prepare(store);
   render(onStack(ui, { routes, store: store as unknown as RecordingStore }));
-  return store as Store;
+  return store;
 };
 
 describe('the package and number steps', () => {

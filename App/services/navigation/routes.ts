@@ -650,12 +650,12 @@ export const AREA_ROUTES = {
     SimOptionsScreen: ['Products'],
     MobileNumberScreen: ['Products'],
     RicaKovaMobileStartMessageScreen: ['Products'],
+    RicaVoipStartMessageScreen: ['Products'],
   },
   signupVoip: {
     VoipPackageSelectScreen: ['Products'],
     VoipNumberOptionsScreen: ['Products'],
     VoipEnterLandNumberScreen: ['Products'],
-    RicaVoipStartMessageScreen: ['Products'],
     VoipConfirmOrderScreen: ['Products'],
     ChooseOtherPackageScreen: ['Products'],
     ChooseProvexSupportPackageScreen: ['Products'],
