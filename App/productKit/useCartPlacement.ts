@@ -6,10 +6,17 @@ import { webApi } from '../services/api/portalClients';
 import type { ApiResponse } from '../services/api/portalHttp';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { CartBody } from '../state/domain/cartBuilders';
-import { recordsOf } from '../state/domain/recordFields';
+import { isRecord, recordsOf } from '../state/domain/recordFields';
 
 /** Shown when an order got no answer: the next press first looks whether it went through. */
-export const NO_ANSWER_TEXT = 'We could not tell whether your order went through. Please try again.';
+const NO_ANSWER_TEXT = 'We could not tell whether your order went through. Please try again.';
+
+/** A placed order's answer: it holds the new cart's id. */
+export const placedCart = (response: ApiResponse<unknown>): boolean => {
+  const body = response.data;
+  const cart = isRecord(body) && isRecord(body.data) ? body.data.cart : undefined;
+  return isRecord(cart) && cart.id !== undefined && cart.id !== null;
+};
 
 type Outcome = Readonly<{
   onPlaced: () => void;

@@ -1,21 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { nowUnix } from '../platform/clock/index';
 import { linking } from '../platform/linking';
 import { checkIfCouponIsValid, type RecurrenceUnit } from '../productKit/checkIfCouponIsValid';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
+import { placedCart, useCartPlacement } from '../productKit/useCartPlacement';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
-import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
-import { webApi } from '../services/api/portalClients';
-import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { buildFibreCartItem } from '../state/domain/cartBuilders';
 import { freePriceChecker } from '../state/domain/pricing';
-import { isRecord, recordsOf } from '../state/domain/recordFields';
+import { isRecord } from '../state/domain/recordFields';
 import { buildCollectionDeliveryBlock } from '../state/domain/signupHelpers';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
@@ -54,7 +51,6 @@ const ACTIVATION_TEXT =
 const PRO_RATA_TEXT =
   "*You'll be charged pro rata your monthly total if your line gets activated throughout the month.";
 const FIBRE_ORDER_FORM = '/fibre/products';
-const NO_ANSWER_TEXT = 'We could not tell whether your order went through. Please try again.';
 
 type CouponData = { couponValueAndType?: string; recurrence?: number; recurrence_unit?: RecurrenceUnit };
 
@@ -102,8 +98,6 @@ export function FibreConfirmOrderScreen() {
   const [proRataTicked, setProRataTicked] = useState(false);
   const [errorText, setErrorText] = useState(fatal ?? '');
   const [showSuccess, setShowSuccess] = useState(false);
-  // The press time of an order whose outcome is not known: the next press reads the carts first.
-  const unknownSince = useRef<number | null>(null);
 
   const openError = (text: string) => {
     report(text);
@@ -117,9 +111,8 @@ export function FibreConfirmOrderScreen() {
   // Closing the screen asks for the pending carts, so the home banner shows the new order.
   useEffect(() => () => void dispatch(CartActions.requestPendingClientCarts()), [dispatch]);
 
-  const placing = usePortalWrite((cart: ReturnType<typeof buildFibreCartItem>) => webApi.api.postCart(cart));
-  const checkingCarts = usePortalWrite(() => webApi.api.getCarts(undefined, ['pending']));
-  const loading = checkingCoupon || placing.isPending || checkingCarts.isPending;
+  const placement = useCartPlacement(placedCart);
+  const loading = checkingCoupon || placement.isPending;
 
   const applyCoupon = async () => {
     if (couponCode === '' || loading) return;
@@ -143,7 +136,7 @@ export function FibreConfirmOrderScreen() {
     else if (couponValid === true) setCouponValid(false);
   };
 
-  const send = () => {
+  const completeOrder = () => {
     const state = store.getState();
     const o = orderItems(state);
     const cart = buildFibreCartItem(
@@ -156,41 +149,7 @@ export function FibreConfirmOrderScreen() {
       o.iAmSure,
       couponCode,
     );
-    const pressedAt = nowUnix();
-    placing.mutate(cart, {
-      onSuccess: (response) => {
-        const placed = response.data?.data.cart;
-        if (isRecord(placed) && placed.id !== undefined && placed.id !== null) {
-          unknownSince.current = null;
-          setShowSuccess(true);
-        } else openError(failureMessage(response));
-      },
-      onError: (failure) => {
-        if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
-          unknownSince.current ??= pressedAt;
-          openError(NO_ANSWER_TEXT);
-        } else openError(failureMessage(failure));
-      },
-    });
-  };
-
-  const completeOrder = () => {
-    const since = unknownSince.current;
-    if (since === null) {
-      send();
-      return;
-    }
-    // The last order may have gone through: only a portal without a new pending cart gets it again.
-    checkingCarts.mutate(undefined, {
-      onSuccess: (response) => {
-        const carts = recordsOf<{ created_at?: unknown }>(response.data?.data.carts);
-        if (carts.some((c) => madeSince(c.created_at, since))) {
-          unknownSince.current = null;
-          setShowSuccess(true);
-        } else send();
-      },
-      onError: (failure) => openError(failureMessage(failure)),
-    });
+    placement.place(cart, { onPlaced: () => setShowSuccess(true), onFailed: openError });
   };
 
   const openOrderForm = async () => {

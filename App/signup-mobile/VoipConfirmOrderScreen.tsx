@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
-import { useCartPlacement } from '../productKit/useCartPlacement';
+import { placedCart, useCartPlacement } from '../productKit/useCartPlacement';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { calculateProRateRate, freePriceChecker } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord } from '../state/domain/recordFields';
+import { isFiniteNumber } from '../state/domain/recordFields';
 import { MobileSignUpItemKey, SignUpEnum } from '../state/domain/signUpConstants';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
@@ -37,12 +37,6 @@ import {
 
 const RICA_TEXT =
   'Nobody is a fan of RICA, however, we’ve done our best to make it as easy and effortless as possible to RICA via the App.\n\nWe’ll guide you through the process and help you upload your ID and proof of residence.';
-
-const placedOrder = (response: { data?: unknown }): boolean => {
-  const body = response.data;
-  const cart = isRecord(body) && isRecord(body.data) ? body.data.cart : undefined;
-  return isRecord(cart) && cart.id !== undefined && cart.id !== null;
-};
 
 /** "Confirm your order" of a VoIP line: the price summary, the payment method and COMPLETE ORDER. */
 export function VoipConfirmOrderScreen() {
@@ -84,7 +78,7 @@ export function VoipConfirmOrderScreen() {
   const contact = contactForgotten ? null : asRicaContact(contactRead.data?.data?.data.rica_contact);
   const outcome = voipOrderOutcome(contact);
 
-  const placement = useCartPlacement(placedOrder);
+  const placement = useCartPlacement(placedCart);
   const hasCart = isFiniteNumber(pkg.id);
 
   const completeOrder = () => {

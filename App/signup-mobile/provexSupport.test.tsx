@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { onStack, type RecordingStore } from '../../test/renderOnStack';
-import { signedInStore, type SignedInStore } from '../../test/signedInStore';
+import { renderPrepared } from '../../test/renderSignedIn';
+import type { SignedInStore } from '../../test/signedInStore';
 import { useFixedClock } from '../../test/useFixedClock';
 import { useSandbox } from '../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/analytics/testing';
@@ -22,23 +22,17 @@ beforeEach(() => {
 });
 afterEach(() => resetRemoteConfigForTests());
 
-type Store = SignedInStore;
 const CART_PATH = '/en/api/v1/cart';
 const SUPPORT = { id: 3900, display_name: 'Priority Support', price: 199 };
 const carts = () => sandbox.requests.filter((r) => r.method === 'POST' && r.path === CART_PATH);
 const purchases = () => analyticsRecords().filter((r) => r.args[0] === 'ecommerce_purchase');
 
 const renderWith = async (
-  ui: Parameters<typeof onStack>[0],
+  ui: Parameters<typeof renderPrepared>[1],
   routes: readonly string[],
-  prepare: (store: Store) => void = () => undefined,
+  prepare: (store: SignedInStore) => void = () => undefined,
   below?: string,
-) => {
-  const { store } = await signedInStore(sandbox);
-  prepare(store);
-  render(onStack(ui, { routes, below, store: store as unknown as RecordingStore }));
-  return store;
-};
+) => (await renderPrepared(sandbox, ui, prepare, { routes, below })).store;
 
 describe('the priority-support tile', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { onStack, type RecordingStore } from '../../test/renderOnStack';
-import { portalAnswered, signedInStore, type SignedInStore } from '../../test/signedInStore';
+import { renderPrepared } from '../../test/renderSignedIn';
+import { portalAnswered, type SignedInStore } from '../../test/signedInStore';
 import { useFixedClock } from '../../test/useFixedClock';
 import { useSandbox } from '../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/analytics/testing';
@@ -18,23 +18,16 @@ import { buildVoipCartItem } from './voipRules';
 const sandbox = useSandbox();
 beforeEach(() => clearAnalyticsRecordsForTests());
 
-type Store = SignedInStore;
-
 const HOME = { id: 3600, display_name: 'VoIP Home', description: 'R49.00 pm', price: 49 };
 const CART_PATH = '/en/api/v1/cart';
 const carts = () => sandbox.requests.filter((r) => r.method === 'POST' && r.path === CART_PATH);
 const purchases = () => analyticsRecords().filter((r) => r.args[0] === 'ecommerce_purchase');
 
 const renderWith = async (
-  ui: Parameters<typeof onStack>[0],
+  ui: Parameters<typeof renderPrepared>[1],
   routes: readonly string[],
-  prepare: (store: Store) => void = () => undefined,
-) => {
-  const { store } = await signedInStore(sandbox);
-  prepare(store);
-  render(onStack(ui, { routes, store: store as unknown as RecordingStore }));
-  return store;
-};
+  prepare: (store: SignedInStore) => void = () => undefined,
+) => (await renderPrepared(sandbox, ui, prepare, { routes })).store;
 
 describe('the package and number steps', () => {
   it('stores the chosen package with the confirmation and goes on to the number options', async () => {
