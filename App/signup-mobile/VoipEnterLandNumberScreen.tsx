@@ -45,10 +45,15 @@ export function VoipEnterLandNumberScreen() {
   const kept =
     answer && 'vendor_event_pricings' in answer ? portingPricings(answer.vendor_event_pricings) : null;
 
+  // The kept pricings go to the order as soon as they arrive.
   useEffect(() => {
-    if (kept) dispatch(CartActions.addItem(MobileSignUpItemKey.vendorEventPricings, kept));
-    // The kept list is stored once per answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (answer && 'vendor_event_pricings' in answer)
+      dispatch(
+        CartActions.addItem(
+          MobileSignUpItemKey.vendorEventPricings,
+          portingPricings(answer.vendor_event_pricings),
+        ),
+      );
   }, [answer, dispatch]);
 
   const loading = pricings.isFetching;

@@ -89,8 +89,10 @@ describe('the landline to port', () => {
     if (status) sandbox.script({ path: `/en/api/public/v1/solution/${id}/vendor-event-pricings`, status });
     const store = await open({ id });
     await portalAnswered(sandbox);
+    const kept = () => store.getState().signup.items.vendorEventPricings;
+    if (status === undefined) await waitFor(() => expect(kept()).toHaveLength(1));
+    else expect(kept()).toBeUndefined();
     expect(screen.queryByTestId('voip-admin-fee')).toBeNull();
-    expect(store.getState().signup.items.vendorEventPricings !== undefined).toBe(status === undefined);
   });
 });
 
