@@ -72,7 +72,7 @@ describe('the mobile cart routes', () => {
     ],
     [
       'a month-to-month new number',
-      monthly({ voice_registration_type: 'reseller_sim', voice_own_sim: 0, rica_contact_id: 8001 }),
+      monthly({ voice_registration_type: 'reseller_sim', voice_own_sim: 0, rica_contact_id: 4401 }),
       200,
     ],
     ['a month-to-month order without a registration type', monthly({}), 400],

@@ -6,7 +6,7 @@ import { demoPortfolios } from '../sandbox/data/products';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
 import type { ClientSolution } from '../App/state/clientSolutions/ClientSolution';
 import { onStack, type RecordingStore } from './renderOnStack';
-import { signedInStore } from './signedInStore';
+import { signedInStore, type SignedInStore } from './signedInStore';
 
 type Options = Omit<Parameters<typeof onStack>[1], 'store'>;
 
@@ -25,5 +25,20 @@ export const renderSignedIn = async (
 ) => {
   const { store } = await signedInStore(sandbox);
   store.dispatch(ClientSolutionsActions.addSolutions(demoPortfolios()[1001] as unknown as ClientSolution[]));
+  return { ...render(onStack(ui, { ...options, store: store as unknown as RecordingStore })), store };
+};
+
+/**
+ * Renders a screen or component on a stack for the first demo customer, with the store prepared
+ * (sign-up items, a chosen package) before the screen is created.
+ */
+export const renderPrepared = async (
+  sandbox: Sandbox,
+  ui: ReactElement | ComponentType<object>,
+  prepare: (store: SignedInStore) => void,
+  options: Options = {},
+) => {
+  const { store } = await signedInStore(sandbox);
+  prepare(store);
   return { ...render(onStack(ui, { ...options, store: store as unknown as RecordingStore })), store };
 };

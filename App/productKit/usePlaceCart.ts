@@ -10,25 +10,23 @@ import { isRecord, recordsOf } from '../state/domain/recordFields';
 /** Shown when an order got no answer: it may have been placed all the same. */
 export const NO_ANSWER_TEXT = 'We could not tell whether your order went through. Please try again.';
 
-/** A cart as the portal answers it, with the id it was given. */
-export type PlacedCart = Readonly<{ id: number | string; [field: string]: unknown }>;
-
 type Outcome = {
-  /** The portal holds the order: its answer, or the pending cart found after an unknown outcome. */
-  onPlaced: (cart: PlacedCart) => void;
+  /** The portal holds the order: its answer says so, or a pending cart was found after an unknown outcome. */
+  onPlaced: () => void;
   /** The order was refused, or its outcome is not known; the text to show. */
   onFailed: (text: string) => void;
 };
 
-const placedCartOf = (value: unknown): PlacedCart | null =>
-  isRecord(value) && value.id !== undefined && value.id !== null ? (value as PlacedCart) : null;
+const isPlacedCart = (value: unknown): boolean =>
+  isRecord(value) && value.id !== undefined && value.id !== null;
 
 /**
  * Places an order once per press. After a press whose outcome is not known (no answer, a gateway's
  * time-out), the next press first reads the pending carts: one made since that press means the order
  * went through and is not sent again. The body is built at the press and only posted, never kept.
+ * A good answer counts as placed when it holds the new cart's id, or always with `anyGoodAnswer`.
  */
-export function usePlaceCart() {
+export function usePlaceCart({ anyGoodAnswer = false }: { anyGoodAnswer?: boolean } = {}) {
   const placing = usePortalWrite((cart: CartBody) => webApi.api.postCart(cart));
   const checkingCarts = usePortalWrite(() => webApi.api.getCarts(undefined, ['pending']));
   // The press time of an order whose outcome is not known.
@@ -38,10 +36,9 @@ export function usePlaceCart() {
     const pressedAt = nowUnix();
     placing.mutate(build(), {
       onSuccess: (response) => {
-        const placed = placedCartOf(response.data?.data.cart);
-        if (placed) {
+        if (anyGoodAnswer || isPlacedCart(response.data?.data.cart)) {
           unknownSince.current = null;
-          outcome.onPlaced(placed);
+          outcome.onPlaced();
         } else outcome.onFailed(failureMessage(response));
       },
       onError: (failure) => {
@@ -64,10 +61,9 @@ export function usePlaceCart() {
         const made = recordsOf<{ created_at?: unknown }>(response.data?.data.carts).find((c) =>
           madeSince(c.created_at, since),
         );
-        const placed = placedCartOf(made);
-        if (placed) {
+        if (isPlacedCart(made)) {
           unknownSince.current = null;
-          outcome.onPlaced(placed);
+          outcome.onPlaced();
         } else send(build, outcome);
       },
       onError: (failure) => outcome.onFailed(failureMessage(failure)),

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DeliveryCollectionSummary } from '../productKit/DeliveryCollectionSummary';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
-import { usePlaceCart, type PlacedCart } from '../productKit/usePlaceCart';
+import { usePlaceCart } from '../productKit/usePlaceCart';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions, CartSelectors } from '../state/cart/slice';
@@ -90,7 +90,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
     isRecord(shown.firstPayment) && 'id' in shown.firstPayment ? (shown.firstPayment as PaymentDetail) : null,
   );
   const [error, setError] = useState(holds ? '' : MISSING_REQUIREMENTS_TEXT);
-  const [placed, setPlaced] = useState<PlacedCart | null>(null);
+  const [placed, setPlaced] = useState(false);
   const placing = usePlaceCart();
   // Until the payment box has loaded the usable methods it does not show what will be charged.
   const [paymentLoading, setPaymentLoading] = useState(false);
@@ -117,9 +117,9 @@ export function ConfirmKovaMobileMonthlyScreen() {
         );
       },
       {
-        onPlaced: (cart) => {
+        onPlaced: () => {
           void Analytics.captureEcommerceEvent(price);
-          setPlaced(cart);
+          setPlaced(true);
         },
         onFailed: setError,
       },
@@ -130,7 +130,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
     dispatch(CartActions.clearSignup());
     dispatch(CartActions.requestPendingClientCarts());
     setError('');
-    setPlaced(null);
+    setPlaced(false);
     openNamedScreen(navigation, 'HomeScreen');
   };
 
@@ -229,7 +229,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
         }}
       />
       <FullScreenModal
-        visible={placed !== null}
+        visible={placed}
         buttonRow
         modalImage={Images.successTickGreenCircle}
         title="Order Complete!"

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
-import { usePlaceCart, type PlacedCart } from '../productKit/usePlaceCart';
+import { usePlaceCart } from '../productKit/usePlaceCart';
 import { useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
@@ -48,7 +48,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
   const [checked] = useState(() => orderOf(store.getState()));
   const [fatalError, setFatalError] = useState('fatal' in checked ? checked.fatal : '');
   const [error, setError] = useState('');
-  const [placed, setPlaced] = useState<PlacedCart | null>(null);
+  const [placed, setPlaced] = useState(false);
   const [payment, setPayment] = useState<PaymentDetail | null>(() => {
     const first = CartSelectors.getSelectedPaymentDetail(store.getState());
     return isRecord(first) && 'id' in first ? (first as PaymentDetail) : null;
@@ -71,9 +71,9 @@ export function ConfirmKovaMobilePrepaidScreen() {
     if (!order || !payment || paymentLoading || placing.pending) return;
     const chosen = payment;
     placing.place(() => buildPrepaidCart(order, chosen), {
-      onPlaced: (cart) => {
+      onPlaced: () => {
         void Analytics.captureEcommerceEvent(order.total);
-        setPlaced(cart);
+        setPlaced(true);
       },
       onFailed: setError,
     });
@@ -82,7 +82,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
   const restart = () => {
     setError('');
     setFatalError('');
-    setPlaced(null);
+    setPlaced(false);
     openNamedScreen(navigation, 'SelectAnExperienceScreen');
   };
 
@@ -92,7 +92,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
     dispatch(CartActions.requestPendingClientCarts());
     setError('');
     setFatalError('');
-    setPlaced(null);
+    setPlaced(false);
     if (prepaidPayment) navigation.navigate('EftBankDetailsScreen', { navigationScreen: 'HomeScreen' });
     else openNamedScreen(navigation, 'HomeScreen');
   };
@@ -203,7 +203,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
         closeRequestOnPrimary
       />
       <StatusModal
-        visible={placed !== null}
+        visible={placed}
         success
         heading="Order Complete!"
         description="Your order has been submitted for processing"

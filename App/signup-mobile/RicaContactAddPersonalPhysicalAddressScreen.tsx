@@ -21,7 +21,7 @@ import {
   validatePersonalInfo,
   type RicaAddressInfo,
 } from './ricaForms';
-import { asRicaContact } from './ricaRecords';
+import { asRicaContact } from '../state/domain/ricaRecords';
 
 export type RicaAddressInfoProps = { onSubmitEnd?: (contact: RicaContactRecord) => void };
 

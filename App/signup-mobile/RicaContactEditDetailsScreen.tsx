@@ -18,7 +18,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { RicaAddressTail } from './RicaAddressTail';
 import { RicaErrorModal } from './RicaErrorModal';
 import { EMPTY_ADDRESS_INFO, editedContactFields, validateEditForm, type RicaEditForm } from './ricaForms';
-import { asRicaContact, ricaDisplayName } from './ricaRecords';
+import { asRicaContact, ricaDisplayName } from '../state/domain/ricaRecords';
 
 /** True when the edit form breaks a rule, false when it may be saved. */
 export const validateAddressInfo = validateEditForm;

@@ -17,7 +17,8 @@ import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ImageLabelButton } from './ImageLabelButton';
-import { asRicaContacts, mergeContactPages, ricaAddressLine, ricaDisplayName } from './ricaRecords';
+import { ricaDisplayName } from '../state/domain/ricaRecords';
+import { asRicaContacts, mergeContactPages, ricaAddressLine } from './ricaRecords';
 
 export type RicaContactListProps = {
   onItemPress?: (contact: RicaContactRecord) => void;

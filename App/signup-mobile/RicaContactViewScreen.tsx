@@ -19,13 +19,8 @@ import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { RicaErrorModal } from './RicaErrorModal';
-import {
-  asRicaContact,
-  asRicaDocumentTypes,
-  documentState,
-  ricaAddressLine,
-  ricaDisplayName,
-} from './ricaRecords';
+import { asRicaContact, ricaDisplayName } from '../state/domain/ricaRecords';
+import { asRicaDocumentTypes, documentState, ricaAddressLine } from './ricaRecords';
 
 export const DOCUMENTS_FAILED_TEXT = 'Could not load RICA document information';
 

@@ -184,7 +184,7 @@ describe('the month-to-month confirmation', () => {
       {
         kovaMobileSignupSpecific: 'get_a_new_number',
         needQuelmoraSim: true,
-        rica_contact_id: 8001,
+        rica_contact_id: 4401,
         deliveryDetails: delivery,
       },
       'FREE',
@@ -195,7 +195,7 @@ describe('the month-to-month confirmation', () => {
         'solution_connectivity_data',
         'solution_delivery',
       ],
-      { voice_registration_type: 'reseller_sim', voice_own_sim: 0, rica_contact_id: 8001 },
+      { voice_registration_type: 'reseller_sim', voice_own_sim: 0, rica_contact_id: 4401 },
       6003,
     ],
   ])('places %s', async (_case, items, simText, slugs, requirements, locationId) => {

@@ -4,19 +4,13 @@ import { wallClockOfUnix } from '../platform/clock';
 import { SERVER_ERROR_TEXT, extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { RawResponse } from '../services/api/uploadRicaDocument';
 import { Images } from '../theme/Images';
-import type { RicaContactRecord, RicaDocumentType } from '../state/domain/ricaRecords';
+import { asRicaContact, type RicaContactRecord, type RicaDocumentType } from '../state/domain/ricaRecords';
 
 // The RICA records as the portal sends them, and the rules the contact, document and photo screens
 // read them by.
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** The contact in a portal record, or null when it has no id. */
-export const asRicaContact = (value: unknown): RicaContactRecord | null =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string')
-    ? (value as RicaContactRecord)
-    : null;
 
 /** The contacts of a list field, those without an id left out. */
 export const asRicaContacts = (value: unknown): RicaContactRecord[] =>
@@ -27,12 +21,6 @@ export const asRicaDocumentTypes = (value: unknown): RicaDocumentType[] | null =
   Array.isArray(value) ? (value.filter(isRecord) as RicaDocumentType[]) : null;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The friendly name when there is one, else first and last name with one blank. */
-export const ricaDisplayName = (contact: Partial<RicaContactRecord> | null | undefined): string =>
-  filled(contact?.friendly_name)
-    ? contact.friendly_name
-    : `${contact?.first_name ?? ''} ${contact?.last_name ?? ''}`;
 
 /** The non-empty address parts, the city before the suburb, joined with ", ". */
 export const ricaAddressLine = (contact: Partial<RicaContactRecord> | null | undefined): string =>

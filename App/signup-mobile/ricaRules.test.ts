@@ -21,9 +21,9 @@ import {
   previewKindOf,
   readUploadResult,
   ricaAddressLine,
-  ricaDisplayName,
   uploadFailureText,
 } from './ricaRecords';
+import { ricaDisplayName } from '../state/domain/ricaRecords';
 import { photoMimeType } from './RicaImagePreviewScreen';
 
 useFixedClock();

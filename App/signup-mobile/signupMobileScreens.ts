@@ -10,6 +10,7 @@ import { ConfirmKovaMobileMonthlyScreen } from './ConfirmKovaMobileMonthlyScreen
 import { ConfirmKovaMobilePrepaidScreen } from './ConfirmKovaMobilePrepaidScreen';
 import { MobileNumberScreen } from './MobileNumberScreen';
 import { RicaKovaMobileStartMessageScreen } from './RicaKovaMobileStartMessageScreen';
+import { RicaVoipStartMessageScreen } from './RicaVoipStartMessageScreen';
 import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
 import { SimOptionsScreen } from './SimOptionsScreen';
 
@@ -28,4 +29,6 @@ export const signupMobileScreens = screenTable({
   DataSelectionScreen: { component: DataSelectionScreen, stacks: ['Products'] },
   GetANewSimScreen: { component: GetANewSimScreen, stacks: ['Products'] },
   BuySimFromMTNScreen: { component: BuySimFromMTNScreen, stacks: ['Products'] },
+  // The VoIP order's RICA introduction shares its layout with the mobile one and loads with it.
+  RicaVoipStartMessageScreen: { component: RicaVoipStartMessageScreen, stacks: ['Products'] },
 });

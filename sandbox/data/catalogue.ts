@@ -144,6 +144,55 @@ const kovaMobilePackages = () => [
   ),
 ];
 
+const voipPackage = (id: number, name: string, displayName: string, price: number) => ({
+  id,
+  name,
+  display_name: displayName,
+  display_category: 'VoIP',
+  display_category_slug: 'voip_monthly',
+  display_section_slug: 'voip',
+  section_slug: 'other',
+  category_slug: 'voip_monthly',
+  solution_type: 'connectivity_voip',
+  price,
+  bill_recurrence_unit: 'month',
+  vendor: { slug: 'quelmora', name: 'Quelmora' },
+});
+
+/** The monthly VoIP packages, cheapest first (the order the portal lists them in). */
+const voipPackages = () => [
+  voipPackage(3600, 'Velto VoIP 100', 'VoIP Home', 49),
+  voipPackage(3610, 'Velto VoIP 250', 'VoIP Home Plus', 99),
+  voipPackage(3620, 'Velto VoIP 500', 'VoIP Office', 199),
+];
+
+const provexPackage = (id: number, name: string, category: string, price: number, features?: string[]) => ({
+  id,
+  name,
+  display_name: name,
+  display_category: category,
+  display_category_slug: 'provex_support',
+  display_section_slug: 'other',
+  section_slug: 'other',
+  category_slug: 'provex_support',
+  solution_type: 'provex_support',
+  price,
+  bill_recurrence_unit: 'month',
+  vendor: { slug: 'quelmora', name: 'Quelmora' },
+  ...(features ? { features } : {}),
+});
+
+/** The priority-support packages: one with features, one whose category is unknown, one without features. */
+const provexSupportPackages = () => [
+  provexPackage(3900, 'Priority Support', 'Priority Support', 199, [
+    'Skip the support queue',
+    'A callback within 30 minutes',
+    'Up to 3 priority contacts',
+  ]),
+  provexPackage(3910, 'Priority Support Plus', 'Unknown', 349, ['Everything in Priority Support']),
+  provexPackage(3920, 'Priority Support Lite', 'Priority Support', 99),
+];
+
 export const demoCatalogue = (): DemoCatalogueSolution[] => [
   fibrePackage(3100, ['vumatel', 'Vumatel'], 50, 899, 'fibre_monthly'),
   fibrePackage(3110, ['vumatel', 'Vumatel'], 100, 1099, 'fibre_monthly'),
@@ -173,32 +222,8 @@ export const demoCatalogue = (): DemoCatalogueSolution[] => [
     bill_recurrence_unit: 'onceoff',
     vendor: { slug: 'mtn', name: 'MTN' },
   },
-  {
-    id: 3600,
-    display_name: 'VoIP Home',
-    display_category: 'VoIP',
-    display_category_slug: 'voip_monthly',
-    display_section_slug: 'voip',
-    section_slug: 'other',
-    category_slug: 'voip_monthly',
-    solution_type: 'connectivity_voip',
-    price: 49,
-    bill_recurrence_unit: 'month',
-    vendor: { slug: 'quelmora', name: 'Quelmora' },
-  },
-  {
-    id: 3900,
-    display_name: 'Priority Support',
-    display_category: 'Priority Support',
-    display_category_slug: 'provex_support',
-    display_section_slug: 'other',
-    section_slug: 'other',
-    category_slug: 'provex_support',
-    solution_type: 'provex_support',
-    price: 199,
-    bill_recurrence_unit: 'month',
-    vendor: { slug: 'quelmora', name: 'Quelmora' },
-  },
+  ...voipPackages(),
+  ...provexSupportPackages(),
   ...kovaMobilePackages(),
 ];
 
@@ -314,12 +339,35 @@ export const demoFibrePromotions = (solutionId: number) => {
 
 const pricingType = (slug: string, name: string) => ({ slug, name });
 
+const voipPricing = (slug: string, name: string, retail_price: number) => ({
+  event_type: 'signup',
+  pricing_type: pricingType(slug, name),
+  base_price: retail_price,
+  retail_price,
+});
+
+/**
+ * The once-off charges of the VoIP packages (the "price" entry repeats the monthly price): the
+ * porting admin fee is charged on the first, waived on the second and joined by a sign-up credit on the third.
+ */
+const VOIP_EVENT_PRICINGS: Readonly<Record<number, ReturnType<typeof voipPricing>[]>> = {
+  3600: [voipPricing('price', 'Price', 49), voipPricing('admin_signup_charge', 'PORTING ADMIN FEE', 99)],
+  3610: [voipPricing('price', 'Price', 99), voipPricing('admin_signup_charge', 'Porting admin fee', 0)],
+  3620: [
+    voipPricing('price', 'Price', 199),
+    voipPricing('admin_signup_charge', 'Porting admin fee', 99),
+    voipPricing('signup_credit', 'Sign-up credit', -50),
+  ],
+};
+
 /**
  * The vendor's installation and migration charges at a point: the installation is waived, the
  * activation costs less through the provider and the migration is at the vendor's price. Inside the
  * Craighall Park zone (north of -26.2) the installation is charged in full.
  */
 export const demoVendorEventPricings = (solutionId: number, latitude: number) => {
+  const voip = VOIP_EVENT_PRICINGS[solutionId];
+  if (voip) return voip.map((entry, index) => ({ id: solutionId * 10 + index + 1, ...entry }));
   const northern = Number.isFinite(latitude) && latitude > -26.2;
   return [
     {

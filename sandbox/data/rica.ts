@@ -3,6 +3,27 @@
 
 export type DemoRicaContact = Record<string, unknown> & { id: number; rica_contact_id: number };
 
+const statusContact = (id: number, firstName: string, status: string): DemoRicaContact => ({
+  id,
+  rica_contact_id: id,
+  first_name: firstName,
+  last_name: 'Dlamini',
+  contact_number: '0831234567',
+  email: 'many@quelmora.test',
+  address_line_1: '14 Jan Smuts Avenue',
+  address_line_2: '',
+  suburb: 'Craighall Park',
+  city: 'Johannesburg',
+  region: 'Gauteng',
+  country_code: 'ZAF',
+  postal_code: '2196',
+  identity_type: 'south_african_id',
+  identity_number: '9001015009086',
+  passport_country_code: null,
+  friendly_name: '',
+  status,
+});
+
 export const demoRicaContacts = (): Record<number, DemoRicaContact[]> => ({
   1001: [
     {
@@ -28,6 +49,13 @@ export const demoRicaContacts = (): Record<number, DemoRicaContact[]> => ({
   ],
   1002: [],
   1003: [],
+  // One contact in each status an order may meet.
+  1004: [
+    statusContact(4411, 'Lerato', 'active'),
+    statusContact(4412, 'Pieter', 'action_pending'),
+    statusContact(4413, 'Naledi', 'pending_verification'),
+    statusContact(4414, 'Themba', 'suspended'),
+  ],
 });
 
 const MB = 1024 * 1024;

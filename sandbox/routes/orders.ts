@@ -1,7 +1,9 @@
-import type { RouteModule } from '../context';
+import type { FastifyReply } from 'fastify';
+
+import type { RouteModule, SandboxContext } from '../context';
 import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
-import { prepaidTopupProblem } from '../data/catalogue';
+import { demoCatalogue, prepaidTopupProblem } from '../data/catalogue';
 import { mobileCartProblem } from './mobileCartRules';
 import { paymentDetailOf } from './payments';
 import {
@@ -15,6 +17,7 @@ import {
   page,
   portalRoutes,
 } from './portalRoute';
+import { ricaContactOf } from './rica';
 
 const MAX_CARTS = 50;
 
@@ -48,6 +51,54 @@ const cartProblem = (body: Record<string, unknown>): string | undefined => {
   return prepaidTopupProblem(lines) ?? mobileCartProblem(lines);
 };
 
+type Line = { product_type_slug?: unknown; product_id?: unknown; cart_item_requirements?: unknown };
+
+/** The catalogue category each kind of line that names only a package must come from. */
+const PACKAGE_LINES: Readonly<Record<string, string>> = {
+  solution_voip: 'voip_monthly',
+  solution_provex_support: 'provex_support',
+};
+
+const catalogueIds = (category: string) =>
+  demoCatalogue()
+    .filter((s) => s.category_slug === category)
+    .map((s) => String(s.id));
+
+const requirementOf = (line: Line, name: string): unknown => {
+  const list = Array.isArray(line.cart_item_requirements) ? line.cart_item_requirements : [];
+  return list.find((r) => typeof r === 'object' && r !== null && r.name === name)?.value;
+};
+
+/**
+ * The checks of an order's lines: the customer's own RICA contact (another customer's is not found); for
+ * a VoIP or priority-support package, one of its category and a landline that can be ported.
+ */
+const packageLineRefusal = (
+  ctx: SandboxContext,
+  contactId: number,
+  cart: Record<string, unknown>,
+  reply: FastifyReply,
+) => {
+  const lines = (Array.isArray(cart.cart_items) ? cart.cart_items.flat() : []) as Line[];
+  for (const line of lines) {
+    const ricaContactId = requirementOf(line, 'rica_contact_id');
+    if (
+      ricaContactId !== undefined &&
+      ricaContactId !== null &&
+      !ricaContactOf(ctx, contactId, ricaContactId)
+    )
+      return notFound(reply, 'RICA contact not found');
+  }
+  for (const line of lines.filter((l) => String(l.product_type_slug) in PACKAGE_LINES)) {
+    if (!catalogueIds(PACKAGE_LINES[String(line.product_type_slug)]).includes(String(line.product_id)))
+      return badRequest(reply, 'This package cannot be ordered.');
+    const portNumber = requirementOf(line, 'number_to_port');
+    if (portNumber !== undefined && !/^0[1-5][0-9]{8}$/.test(String(portNumber)))
+      return badRequest(reply, 'This number cannot be ported.');
+  }
+  return undefined;
+};
+
 // Carts, delivery quotations, coupons and the customer's orders.
 export const orderRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
@@ -77,6 +128,15 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const paidWith = isRecord(body.cart) ? body.cart.payment_detail_id : undefined;
     if (paidWith !== undefined && !paymentDetailOf(ctx, contactIdOf(ctx, request), paidWith))
       return notFound(reply, 'Payment method not found');
+    if (typeof body.cart === 'object' && body.cart !== null) {
+      const refused = packageLineRefusal(
+        ctx,
+        contactIdOf(ctx, request),
+        body.cart as Record<string, unknown>,
+        reply,
+      );
+      if (refused) return refused;
+    }
     const list = cartsOf(contactIdOf(ctx, request));
     if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
     const cart: DemoCart = {

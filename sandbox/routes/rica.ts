@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { RouteModule, SandboxContext } from '../context';
 import { UPLOAD_BODY_LIMIT } from '../context';
 import {
   demoDocumentKinds,
@@ -13,6 +13,7 @@ import {
   nextId,
   notFound,
   ok,
+  perSandbox,
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
@@ -80,9 +81,16 @@ const filePart = (body: Buffer, contentType: string) => {
   return null;
 };
 
+/** The customers' RICA contacts by contact id, one set per sandbox (orders naming a contact check them). */
+const ricaContacts = perSandbox((ctx) => ctx.demoState(demoRicaContacts));
+
+/** A customer's RICA contact by its id, or undefined when it is not theirs. */
+export const ricaContactOf = (ctx: SandboxContext, contactId: number, id: unknown) =>
+  (ricaContacts(ctx)[contactId] ?? []).find((c) => String(c.id) === String(id));
+
 export const ricaRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
-  const contacts = ctx.demoState(demoRicaContacts);
+  const contacts = ricaContacts(ctx);
   const uploads = ctx.demoState((): Record<string, Upload[]> => ({}));
   const contactsOf = (request: PortalRequest) => (contacts[contactIdOf(ctx, request)] ??= []);
   const contactOf = (request: PortalRequest) =>

@@ -268,6 +268,15 @@ export type ProductsStackParamList = {
   DataSelectionScreen: { solution?: Solution } | undefined;
   GetANewSimScreen: undefined;
   BuySimFromMTNScreen: undefined;
+  /** `solution_type`: given by the product selection, not read. */
+  VoipPackageSelectScreen: { solution_type?: string } | undefined;
+  VoipNumberOptionsScreen: undefined;
+  VoipEnterLandNumberScreen: undefined;
+  RicaVoipStartMessageScreen: undefined;
+  VoipConfirmOrderScreen: undefined;
+  ChooseOtherPackageScreen: undefined;
+  ChooseProvexSupportPackageScreen: undefined;
+  ConfirmProvexSupportScreen: undefined;
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
@@ -456,8 +465,6 @@ export type RoutesToComeParamList = {
   ChangeSolutionVoipOptionsScreen: ProductRouteParams;
   ChangeSolutionMobileTypeSelectionScreen: ProductRouteParams;
   ChangeSolutionDSLTypeScreen: ProductRouteParams;
-  VoipPackageSelectScreen: { solution_type?: string } | undefined;
-  ChooseOtherPackageScreen: undefined;
 };
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
@@ -466,8 +473,6 @@ export const ROUTES_TO_COME = Object.keys({
   ChangeSolutionVoipOptionsScreen: true,
   ChangeSolutionMobileTypeSelectionScreen: true,
   ChangeSolutionDSLTypeScreen: true,
-  VoipPackageSelectScreen: true,
-  ChooseOtherPackageScreen: true,
 } satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
 
 /**
@@ -715,6 +720,16 @@ export const AREA_ROUTES = {
     DataSelectionScreen: ['Products'],
     GetANewSimScreen: ['Products'],
     BuySimFromMTNScreen: ['Products'],
+    RicaVoipStartMessageScreen: ['Products'],
+  },
+  signupVoip: {
+    VoipPackageSelectScreen: ['Products'],
+    VoipNumberOptionsScreen: ['Products'],
+    VoipEnterLandNumberScreen: ['Products'],
+    VoipConfirmOrderScreen: ['Products'],
+    ChooseOtherPackageScreen: ['Products'],
+    ChooseProvexSupportPackageScreen: ['Products'],
+    ConfirmProvexSupportScreen: ['Products'],
   },
 } as const;
 

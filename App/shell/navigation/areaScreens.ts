@@ -114,6 +114,11 @@ const signupMobile = lazyArea(
   AREA_ROUTES.signupMobile,
 );
 
+const signupVoip = lazyArea(
+  () => import('../../signup-mobile/signupVoipScreens').then((m) => m.signupVoipScreens),
+  AREA_ROUTES.signupVoip,
+);
+
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
   ...signIn,
@@ -123,6 +128,7 @@ export const areaScreens: readonly StackScreen[] = [
   ...payments,
   ...signupFixed,
   ...signupMobile,
+  ...signupVoip,
   ...fixed,
   ...accountHome,
   ...account,

@@ -1,3 +1,5 @@
+import { isRecord } from './recordFields';
+
 // The RICA records the portal sends and the capture step's record that travels between two routes.
 
 /** A RICA contact as the portal returns it (the fields the app reads). */
@@ -59,3 +61,17 @@ export type RicaPersonalInfo = {
   passportCountryName: string;
   loaded: boolean;
 };
+
+/** The contact in a portal record, or null when it has no id. */
+export const asRicaContact = (value: unknown): RicaContactRecord | null =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string')
+    ? (value as RicaContactRecord)
+    : null;
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The friendly name when there is one, else first and last name with one blank. */
+export const ricaDisplayName = (contact: Partial<RicaContactRecord> | null | undefined): string =>
+  filled(contact?.friendly_name)
+    ? contact.friendly_name
+    : `${contact?.first_name ?? ''} ${contact?.last_name ?? ''}`;

@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
+import { usePlaceCart } from '../productKit/usePlaceCart';
+import { webApi } from '../services/api/portalClients';
+import { usePortalRead } from '../services/api/screenQueries';
+import type { AppNavigation } from '../services/navigation/routes';
+import { Analytics } from '../services/reporting/Analytics';
+import { CartActions, CartSelectors } from '../state/cart/slice';
+import { calculateProRateRate, freePriceChecker } from '../state/domain/pricing';
+import { isFiniteNumber } from '../state/domain/recordFields';
+import { MobileSignUpItemKey, SignUpEnum } from '../state/domain/signUpConstants';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
+import { AppButton } from '../ui/AppButton';
+import { BackButton } from '../ui/BackButton';
+import { Divider } from '../ui/Divider';
+import { GrowableLineBlock } from '../ui/GrowableLineBlock';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { MessageModal } from '../ui/MessageModal';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { SelectionBlock } from '../ui/SelectionBlock';
+import { SuccessModal } from '../ui/SuccessModal';
+import { asRicaContact, ricaDisplayName } from '../state/domain/ricaRecords';
+import {
+  buildVoipCartItem,
+  confirmationPricings,
+  monthlyOrderSummary,
+  voipOrderOutcome,
+  type VoipPackage,
+} from './voipRules';
+
+const RICA_TEXT =
+  'Nobody is a fan of RICA, however, we’ve done our best to make it as easy and effortless as possible to RICA via the App.\n\nWe’ll guide you through the process and help you upload your ID and proof of residence.';
+
+/** "Confirm your order" of a VoIP line: the price summary, the payment method and COMPLETE ORDER. */
+export function VoipConfirmOrderScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  // The order as it stands when the screen is first shown; only the payment method changes later.
+  const [shown] = useState(() => {
+    const state = store.getState();
+    const pkg = CartSelectors.getSelectedSolution(state) as Partial<VoipPackage>;
+    const portNumber = CartSelectors.getSignupItem(state, MobileSignUpItemKey.portNumber);
+    const price = isFiniteNumber(pkg.price) ? pkg.price : 0;
+    const rate = Number(calculateProRateRate());
+    const pricings = confirmationPricings(
+      CartSelectors.getSignupItem(state, MobileSignUpItemKey.vendorEventPricings),
+      portNumber,
+    );
+    return {
+      pkg,
+      price,
+      portNumber: typeof portNumber === 'string' && portNumber !== '' ? portNumber : null,
+      ricaContactId: CartSelectors.getSignupItem(state, SignUpEnum.ricaContactId),
+      lines: monthlyOrderSummary(price, rate, pricings),
+    };
+  });
+  const { pkg, price, portNumber, ricaContactId, lines } = shown;
+  const [payment, setPayment] = useState(() => CartSelectors.getSelectedPaymentDetail(store.getState()));
+  const [errorText, setErrorText] = useState('');
+  const [placed, setPlaced] = useState(false);
+  const [contactForgotten, setContactForgotten] = useState(false);
+
+  const hasContact = ricaContactId !== null && ricaContactId !== undefined;
+  const contactRead = usePortalRead(
+    ['voip-rica-contact', ricaContactId],
+    () => webApi.api.getRicaContact(ricaContactId as number),
+    { enabled: hasContact },
+  );
+  const contact = contactForgotten ? null : asRicaContact(contactRead.data?.data?.data.rica_contact);
+  const outcome = voipOrderOutcome(contact);
+
+  const placement = usePlaceCart();
+  const hasCart = isFiniteNumber(pkg.id);
+
+  const completeOrder = () => {
+    const settle = () => dispatch(CartActions.requestPendingClientCarts());
+    placement.place(() => buildVoipCartItem(pkg, payment as PaymentDetail, portNumber, ricaContactId), {
+      onPlaced: () => {
+        void Analytics.captureEcommerceEvent(price);
+        setPlaced(true);
+        settle();
+      },
+      onFailed: (text) => {
+        setErrorText(text);
+        settle();
+      },
+    });
+  };
+
+  const goHome = () => navigation.navigate('HomeScreen');
+  const uploadDocuments = () => {
+    if (!contact) return;
+    setContactForgotten(true);
+    navigation.navigate('HomeScreen');
+    navigation.navigate('Account', {
+      screen: 'RicaContactViewScreen',
+      params: { rica_contact_id: contact.id, name: ricaDisplayName(contact) },
+    });
+  };
+
+  return (
+    <View style={GlobalStyles.applicationView} testID="voip-confirm-order-screen">
+      <ScreenHeader heading="Confirm your order" left={<BackButton goBack={navigation} />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <GrowableLineBlock
+          title={pkg.display_name ?? ''}
+          subtitle={`${freePriceChecker(price)} pm`}
+          blockInfo={{
+            topBlock: {},
+            lineDetails: [{ subHeading: `CallTime ${price}`, value: pkg.description ?? '' }],
+          }}
+        />
+        {portNumber !== null ? (
+          <SelectionBlock
+            blockStyle="ImageTextLeftTextRightRow"
+            image={Images.swapArrowsBlue}
+            primaryText="Number to port:"
+            secondaryText={portNumber}
+            height={60}
+            width="100%"
+            disabled
+            testID="voip-number-to-port"
+          />
+        ) : null}
+        <PaymentConfirmOverviewBox
+          solution={pkg}
+          selectedPayment={payment}
+          setSelectedPayment={(detail) => {
+            if (detail) setPayment(detail);
+          }}
+        />
+        <Divider paddingVertical={Spacing.md} />
+        {placement.pending ? (
+          <LoadingIndicator />
+        ) : (
+          <GrowableLineBlock
+            title="Order Summary"
+            blockInfo={{ topBlock: { title: 'Order Summary' }, lineDetails: lines }}
+            noBackgroundColour
+          />
+        )}
+        <AppButton
+          text="COMPLETE ORDER"
+          bold
+          testID="complete-order"
+          disabled={!hasCart || placement.pending}
+          loading={placement.pending}
+          onPress={completeOrder}
+        />
+      </ScrollView>
+      <MessageModal
+        visible={errorText !== ''}
+        title="Something went wrong :("
+        description={errorText}
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={() => setErrorText('')}
+      />
+      <SuccessModal
+        visible={placed && outcome === 'placed'}
+        slide
+        title="Your order was successful."
+        leftButtonDisabled
+        rightButtonText="DONE"
+        rightButtonFunction={goHome}
+      />
+      <SuccessModal
+        visible={placed && outcome === 'documentsDue'}
+        slide
+        title="Order placed. Please upload your RICA documents."
+        description="Your order has successfully been placed."
+        descriptionBold
+        secondaryDescription={RICA_TEXT}
+        leftButtonText="LATER"
+        leftButtonFunction={goHome}
+        rightButtonText="UPLOAD DOCUMENTS"
+        rightButtonFunction={uploadDocuments}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.lg, gap: Spacing.md },
+});
