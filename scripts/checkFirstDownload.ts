@@ -25,7 +25,7 @@ import { splitSharedScripts } from './splitSharedScripts';
  */
 export const BUDGETS = {
   welcome: Math.round(137.4 * 1024 * 1.05),
-  'signed-in start': Math.round(478.2 * 1024 * 1.05),
+  'signed-in start': Math.round(450.8 * 1024 * 1.05),
 };
 
 const root = path.resolve(__dirname, '..');

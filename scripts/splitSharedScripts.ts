@@ -17,7 +17,7 @@ const COMMON = /^__common-[0-9a-f]+\.js$/;
 const MODULE_START = /^__d\(function\(/;
 
 /** Lazily loaded scripts of the signed-in start, besides those the entry imports (by name before the hash). */
-const START_CHUNKS: readonly string[] = ['accountHomeScreens', 'getHelpScreens'];
+const START_CHUNKS: readonly string[] = ['getHelpScreens'];
 
 type ChunkModule = {
   id: number;
