@@ -88,7 +88,7 @@ describe('splitSharedScripts', () => {
 
   it('writes the two parts, loads the start part in place of the original and names the later one', () => {
     const dir = exportDir();
-    splitSharedScripts(dir);
+    splitSharedScripts(dir, { startChunks: [] });
     const files = scripts(dir);
     const startPart = files.find((name) => name.startsWith('__common-') && name !== '__common-1.js');
     const laterPart = files.find((name) => name.startsWith('__areas-'));
@@ -108,8 +108,8 @@ describe('splitSharedScripts', () => {
 
   it('names the parts by their content, so that a second export of the same code gives the same names', () => {
     const [first, second] = [exportDir(), exportDir()];
-    splitSharedScripts(first);
-    splitSharedScripts(second, { keepShared: true });
+    splitSharedScripts(first, { startChunks: [] });
+    splitSharedScripts(second, { keepShared: true, startChunks: [] });
     const parts = (dir: string) =>
       scripts(dir).filter((name) => /^__(common|areas)-[0-9a-f]{32}\.js$/.test(name));
     expect(parts(second)).toEqual(parts(first));
@@ -120,9 +120,22 @@ describe('splitSharedScripts', () => {
     }
   });
 
+  it.each([
+    ['keeps for the start what a named start script reaches', ['productsScreens'], ''],
+    ['refuses a start script the export does not have', ['accountHomeScreens'], 'accountHomeScreens'],
+  ])('%s', (_, startChunks, missing) => {
+    const dir = exportDir();
+    if (missing) {
+      expect(() => splitSharedScripts(dir, { startChunks })).toThrow(missing);
+      return;
+    }
+    splitSharedScripts(dir, { startChunks });
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('area-shared');
+  });
+
   it('leaves the export as it is when everything shared is for the start', () => {
     const dir = exportDir([mod(10, []), mod(13, [])].join('\n'));
-    splitSharedScripts(dir);
+    splitSharedScripts(dir, { startChunks: [] });
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('area-shared');
   });
 });

@@ -16,7 +16,10 @@ const SCRIPTS = '_expo/static/js/web';
 const COMMON = /^__common-[0-9a-f]+\.js$/;
 const MODULE_START = /^__d\(function\(/;
 
-/** Lazily loaded scripts of the signed-in start, besides those the entry imports (by name before the hash). */
+/**
+ * Lazily loaded scripts of the signed-in start, besides those the entry imports (by name before the
+ * hash): the tables of the tab homes drawn as the tab bar shows (the others wait until opened).
+ */
 const START_CHUNKS: readonly string[] = ['getHelpScreens'];
 
 type ChunkModule = {
@@ -128,7 +131,10 @@ const writePart = (
  * Splits the shared script of the web export in `dir`. `keepShared` (for the size check's export with
  * source maps) leaves the original and its map beside the parts, with the `.split.json` of each part.
  */
-export const splitSharedScripts = (dir: string, { keepShared = false } = {}): void => {
+export const splitSharedScripts = (
+  dir: string,
+  { keepShared = false, startChunks = START_CHUNKS } = {},
+): void => {
   const names = readdirSync(path.join(dir, SCRIPTS)).filter((name) => name.endsWith('.js'));
   const sharedName = names.find((name) => COMMON.test(name));
   if (!sharedName) return;
@@ -144,8 +150,11 @@ export const splitSharedScripts = (dir: string, { keepShared = false } = {}): vo
   const imported = new Set(
     entries.flatMap((chunk) => chunk.modules.flatMap((module) => Object.values(module.paths))),
   );
+  const named = (name: string) => (chunk: Chunk) => path.basename(chunk.path).startsWith(`${name}-`);
+  const unknown = startChunks.filter((name) => !lazy.some(named(name)));
+  if (unknown.length) throw new Error(`no script of the export is named ${unknown.join(', ')}`);
   const isStart = (chunk: Chunk) =>
-    imported.has(chunk.path) || START_CHUNKS.some((name) => path.basename(chunk.path).startsWith(`${name}-`));
+    imported.has(chunk.path) || startChunks.some((name) => named(name)(chunk));
   const { start, later, waiting } = splitShared(read(sharedName), entries, lazy, isStart);
   const sharedPath = `/${SCRIPTS}/${sharedName}`;
   const startPath = writePart(dir, '__common', start, keepShared ? sharedName : undefined);
