@@ -10,6 +10,7 @@ import { createSandbox } from '../sandbox/createSandbox';
 import { breakdown, largest } from '../scripts/bundleBreakdown';
 import { gzippedSize, homeDownload, indexScripts } from '../scripts/firstScreenScripts';
 import { deferSharedScripts } from '../scripts/deferSharedScripts';
+import { splitSharedScripts } from '../scripts/splitSharedScripts';
 import { preloadLcpImage } from '../scripts/preloadLcpImage';
 import { precompressWeb } from '../scripts/precompressWeb';
 import { lighthouseMobile, type LighthouseFigures } from './lighthouseWelcome';
@@ -159,6 +160,7 @@ export const firstDownload = async (): Promise<string[]> => {
   exportWeb(root, appRoot, true);
   exportWeb(path.join(root, 'bench', 'blank-app'), blankRoot);
   preloadLcpImage(appRoot);
+  splitSharedScripts(appRoot);
   deferSharedScripts(appRoot);
   await Promise.all([precompressWeb(appRoot), precompressWeb(blankRoot)]);
 

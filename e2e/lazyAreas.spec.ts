@@ -7,15 +7,18 @@ import { signInToHome } from './signIn';
 // The areas' screens come in chunks of their own, fetched when one of their screens first opens.
 
 const PRODUCTS_CHUNK = /\/_expo\/static\/js\/web\/productsScreens-[0-9a-f]+\.js$/;
+// The modules only the areas share come in a script of their own, fetched with the first area that
+// needs them, not with the signed-in start.
+const AREA_SHARED = /\/_expo\/static\/js\/web\/__areas-[0-9a-f]+\.js$/;
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-const chunkRequests = (page: Page) => {
+const chunkRequests = (page: Page, script = PRODUCTS_CHUNK) => {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
-    if (PRODUCTS_CHUNK.test(new URL(request.url()).pathname)) seen.push(request.url());
+    if (script.test(new URL(request.url()).pathname)) seen.push(request.url());
   });
   return seen;
 };
@@ -36,22 +39,40 @@ test('the home screen does not fetch the products chunk; the search fetches it o
   expect(fetched).toHaveLength(1);
 });
 
-test('a chunk that cannot be fetched shows the retry, which then opens the screen', async ({ page }) => {
+test("the signed-in start does not fetch the areas' shared script; the first area that needs it does", async ({
+  page,
+}) => {
+  const fetched = chunkRequests(page, AREA_SHARED);
   await signInToHome(page);
-  let blocked = 0;
-  await page.route(PRODUCTS_CHUNK, (route) => {
-    if (blocked > 0) return route.continue();
-    blocked += 1;
-    return route.abort('internetdisconnected');
-  });
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toEqual([]);
 
   await page.getByTestId('home-search').click();
-  await expect(
-    page.getByText('This page could not be loaded. Check your connection and try again.'),
-  ).toBeVisible();
-  await expectAccessible(page, 'chunk retry');
-  await page.getByTestId('chunk-retry').click();
   await expect(page.getByTestId('solution-search-screen')).toBeVisible();
-  await expectAccessible(page, 'search after the retry');
-  expect(blocked).toBe(1);
+  expect(fetched).toHaveLength(1);
 });
+
+for (const [name, script] of [
+  ['a chunk', PRODUCTS_CHUNK],
+  ["the areas' shared script", AREA_SHARED],
+] as const) {
+  test(`${name} that cannot be fetched shows the retry, which then opens the screen`, async ({ page }) => {
+    await signInToHome(page);
+    let blocked = 0;
+    await page.route(script, (route) => {
+      if (blocked > 0) return route.continue();
+      blocked += 1;
+      return route.abort('internetdisconnected');
+    });
+
+    await page.getByTestId('home-search').click();
+    await expect(
+      page.getByText('This page could not be loaded. Check your connection and try again.'),
+    ).toBeVisible();
+    await expectAccessible(page, `retry after ${name}`);
+    await page.getByTestId('chunk-retry').click();
+    await expect(page.getByTestId('solution-search-screen')).toBeVisible();
+    await expectAccessible(page, `search after the retry of ${name}`);
+    expect(blocked).toBe(1);
+  });
+}

@@ -1,6 +1,7 @@
 // Which modules make up a script of the web export, from its source map: the bytes of the minified
 // script each source produced, summed per source and per package.
 import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...BASE64].map((char, index) => [char, index]));
@@ -31,12 +32,18 @@ type SourceMap = { sources: string[]; mappings: string };
  * that no mapping covers (its module wrapper and list of dependencies) count for the line's module,
  * and a line without any mapping counts as "(unmapped)".
  */
-export const bytesPerSource = (script: string, map: SourceMap): Map<string, number> => {
+export const bytesPerSource = (
+  script: string,
+  map: SourceMap,
+  counted: (line: number) => boolean = () => true,
+): Map<string, number> => {
   const sizes = new Map<string, number>();
-  const add = (source: string, bytes: number) => sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   const lines = script.split('\n');
   let source = 0;
   map.mappings.split(';').forEach((line, index) => {
+    const add = (name: string, bytes: number) => {
+      if (counted(index)) sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+    };
     const text = lines[index] ?? '';
     let column = 0;
     const starts: { column: number; source: number | null }[] = [];
@@ -78,16 +85,41 @@ export const shortName = (source: string, projectRoot: string): string => {
 
 export type Breakdown = { modules: Map<string, number>; packages: Map<string, number>; total: number };
 
+/** Which lines of which script of the same folder a part of a split script holds (`[first, end)`). */
+type PartOrigin = { from: string; lines: [number, number][] };
+
+/** A script and its map; for a part of a split script, the original's, counting the part's lines. */
+const mappedScript = (file: string) => {
+  const origin = existsSync(`${file}.split.json`)
+    ? (JSON.parse(readFileSync(`${file}.split.json`, 'utf8')) as PartOrigin)
+    : undefined;
+  const source = origin ? path.join(path.dirname(file), origin.from) : file;
+  if (!existsSync(`${source}.map`)) throw new Error(`${source} has no source map beside it`);
+  const counted = origin
+    ? (line: number) => origin.lines.some(([first, end]) => line >= first && line < end)
+    : undefined;
+  return {
+    script: readFileSync(source, 'utf8'),
+    map: JSON.parse(readFileSync(`${source}.map`, 'utf8')) as SourceMap,
+    counted,
+  };
+};
+
+/** Whether the breakdown can read `file`: a source map beside it, or beside the script it was split from. */
+export const hasSourceMap = (file: string): boolean => {
+  if (!existsSync(`${file}.split.json`)) return existsSync(`${file}.map`);
+  const { from } = JSON.parse(readFileSync(`${file}.split.json`, 'utf8')) as PartOrigin;
+  return existsSync(`${path.join(path.dirname(file), from)}.map`);
+};
+
 /** The breakdown of several scripts together, each read with the `.map` file beside it. */
 export const breakdown = (scripts: string[], projectRoot: string): Breakdown => {
   const modules = new Map<string, number>();
   const packages = new Map<string, number>();
   let total = 0;
   for (const file of scripts) {
-    const script = readFileSync(file, 'utf8');
-    if (!existsSync(`${file}.map`)) throw new Error(`${file} has no source map beside it`);
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
-    for (const [source, bytes] of bytesPerSource(script, map)) {
+    const { script, map, counted } = mappedScript(file);
+    for (const [source, bytes] of bytesPerSource(script, map, counted)) {
       total += bytes;
       const name = shortName(source, projectRoot);
       modules.set(name, (modules.get(name) ?? 0) + bytes);

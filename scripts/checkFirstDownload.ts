@@ -15,8 +15,9 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/createSandbox';
-import { breakdown, largest } from './bundleBreakdown';
+import { breakdown, hasSourceMap, largest } from './bundleBreakdown';
 import { gzippedSize, homeDownload, indexScripts } from './firstScreenScripts';
+import { splitSharedScripts } from './splitSharedScripts';
 
 /**
  * Gzipped bytes. Set at the figure reached plus 5 %; lower them when a change lowers the figure, never
@@ -24,18 +25,21 @@ import { gzippedSize, homeDownload, indexScripts } from './firstScreenScripts';
  */
 export const BUDGETS = {
   welcome: Math.round(137.4 * 1024 * 1.05),
-  'signed-in start': Math.round(520.2 * 1024 * 1.05),
+  'signed-in start': Math.round(450.8 * 1024 * 1.05),
 };
 
 const root = path.resolve(__dirname, '..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const exportWithSourceMaps = (outDir: string) =>
+// Split as the web build splits the shared script, keeping the original, whose source map the parts use.
+const exportWithSourceMaps = (outDir: string) => {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: 'pipe',
   });
+  splitSharedScripts(outDir, { keepShared: true });
+};
 
 const homeScripts = async (webRoot: string): Promise<string[]> => {
   const sandbox = await createSandbox({ webRoot, quiet: true });
@@ -65,7 +69,7 @@ const main = async () => {
         `${over ? 'OVER BUDGET' : 'within budget'}: the ${screen} download is ${kb(figure)} gzipped in ${files.length} scripts; budget ${kb(BUDGETS[screen])}`,
       );
       console.log(`  scripts: ${files.map((file) => path.basename(file)).join(', ')}`);
-      const missing = files.filter((file) => !existsSync(path.join(mapped, `${file}.map`)));
+      const missing = files.filter((file) => !hasSourceMap(path.join(mapped, file)));
       if (missing.length) console.log(`  (no source map in the second export for ${missing.join(', ')})`);
       const modules = breakdown(
         files.filter((file) => !missing.includes(file)).map((file) => path.join(mapped, file)),

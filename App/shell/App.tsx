@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -7,7 +6,6 @@ import { appExit } from '../platform/appExit';
 import { LoginActions } from '../state/login/slice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { runRemoteConfigSequence } from '../services/remoteConfigDefaults';
-import { screenQueryClient } from '../services/api/screenQueries';
 import { useAppFonts } from './appFonts';
 import { RootContainer } from './RootContainer';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -66,11 +64,9 @@ export default function App({ placeholder = <LoadingIndicator /> }: AppProps) {
   return (
     <RootErrorBoundary onReload={appExit.reload} onSignOut={() => void signOutAndReset()}>
       <Provider store={store}>
-        <QueryClientProvider client={screenQueryClient}>
-          <RestoredGate persistor={persistor} placeholder={placeholder}>
-            {fontsReady ? <RootContainer /> : placeholder}
-          </RestoredGate>
-        </QueryClientProvider>
+        <RestoredGate persistor={persistor} placeholder={placeholder}>
+          {fontsReady ? <RootContainer /> : placeholder}
+        </RestoredGate>
       </Provider>
     </RootErrorBoundary>
   );

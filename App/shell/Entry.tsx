@@ -1,4 +1,4 @@
-import { loadDeferredScripts } from './loadDeferredScripts';
+import { holdAreaScriptsForSharedModules, loadDeferredScripts } from './loadDeferredScripts';
 import { StartScreen, type LoadedApp } from './StartScreen';
 
 // The browser's entry: the first script holds only the first screen; the rest of the app arrives in
@@ -13,10 +13,12 @@ const nextTask = (): Promise<void> => {
   return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-const loadApp = (): Promise<LoadedApp> =>
-  loadDeferredScripts()
+const loadApp = (): Promise<LoadedApp> => {
+  holdAreaScriptsForSharedModules();
+  return loadDeferredScripts()
     .then(() => import('./appSteps'))
     .then(({ evaluateInSteps }) => evaluateInSteps(nextTask));
+};
 
 export default function Entry() {
   return <StartScreen load={loadApp} />;

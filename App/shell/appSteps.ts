@@ -14,7 +14,6 @@ const steps: readonly (() => unknown)[] = [
   () => require('./startPieces/navigationLibrary'),
   () => require('./startPieces/stackLibrary'),
   () => require('./startPieces/tabLibrary'),
-  () => require('./startPieces/queryLibrary'),
   () => require('../services/api/portalClients'),
   () => require('../state/rootReducer'),
   () => require('./store/rootJob'),

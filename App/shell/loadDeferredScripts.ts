@@ -1,10 +1,13 @@
 // The web build lists in index.html (`<meta name="deferred-scripts">`) the shared scripts that the
 // first screen does not need; the rest of the app needs them, so they are fetched, in their order,
-// before it. A page without the list (the development server) has nothing to fetch.
+// before it. The modules only the areas share are in scripts of their own (`area-shared-scripts`),
+// fetched before the first of the lazily loaded scripts that needs them (`area-shared-chunks`), so a
+// signed-in start goes without them. A page without the lists (the development server) has nothing to
+// fetch.
 
 export const DEFERRED_SCRIPTS_META = 'deferred-scripts';
-
-let loading: Promise<void> | undefined;
+export const AREA_SHARED_META = 'area-shared-scripts';
+export const AREA_CHUNKS_META = 'area-shared-chunks';
 
 const scriptLoaded = (src: string) =>
   new Promise<void>((resolve, reject) => {
@@ -19,18 +22,51 @@ const scriptLoaded = (src: string) =>
     document.head.appendChild(script);
   });
 
+/** The paths a meta tag lists; only the site's own scripts: a path, never another origin. */
+const listed = (name: string): string[] => {
+  const list = document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+  return (list ?? '').split(' ').filter((src) => src.startsWith('/') && !src.startsWith('//'));
+};
+
+/** Fetches the scripts a meta tag lists, once; after a failed fetch the next call tries again. */
+const onceListed = (name: string) => {
+  let loading: Promise<void> | undefined;
+  return (): Promise<void> => {
+    if (typeof document === 'undefined') return Promise.resolve();
+    loading ??= Promise.all(listed(name).map(scriptLoaded)).then(
+      () => undefined,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+};
+
 /** Fetches the listed scripts once; a failed fetch is tried again on the next call. */
-export const loadDeferredScripts = (): Promise<void> => {
-  if (typeof document === 'undefined') return Promise.resolve();
-  const list = document.querySelector(`meta[name="${DEFERRED_SCRIPTS_META}"]`)?.getAttribute('content');
-  // Only the site's own scripts: a path, never another origin.
-  const sources = (list ?? '').split(' ').filter((src) => src.startsWith('/') && !src.startsWith('//'));
-  loading ??= Promise.all(sources.map(scriptLoaded)).then(
-    () => undefined,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+export const loadDeferredScripts = onceListed(DEFERRED_SCRIPTS_META);
+
+const loadAreaSharedScripts = onceListed(AREA_SHARED_META);
+
+type BundleLoader = (path: string) => Promise<unknown>;
+type WithBundleLoader = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+
+let holding = false;
+
+/**
+ * Makes the lazily loaded scripts that need the areas' shared modules wait for them: the bundler's
+ * script loader (which `import()` calls) is wrapped once; a failed fetch of the shared script fails
+ * that import, as a failed fetch of its own script would, and the next import tries again.
+ */
+export const holdAreaScriptsForSharedModules = (): void => {
+  if (holding || typeof document === 'undefined') return;
+  const waiting = new Set(listed(AREA_CHUNKS_META));
+  const global = globalThis as WithBundleLoader;
+  const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = global[key] as BundleLoader | undefined;
+  if (!waiting.size || typeof load !== 'function') return;
+  holding = true;
+  global[key] = (path: string) =>
+    waiting.has(path) ? loadAreaSharedScripts().then(() => load(path)) : load(path);
 };

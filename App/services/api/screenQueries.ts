@@ -10,12 +10,14 @@ import type { ApiResponse } from 'apisauce';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { extractErrorMessage } from './extractErrorMessage';
+import { onForgetScreenQueries } from './forgetScreenQueries';
 
 // A screen's own one-off portal reads and writes. The client is set so that it adds nothing a screen
 // did not do by hand before: no retry, no refetch on focus, reconnect or mount (a screen reloads by
 // calling refetch), requests sent whatever the network state says, and a result kept only while its
-// screen shows it. Sign-out and an account switch clear it (the sign-in jobs call
-// forgetScreenQueries), so nothing of one customer reaches the next. A read made of steps that follow
+// screen shows it. Every hook gives the library this client itself (no provider above the screens).
+// Sign-out and an account switch clear it (the sign-in jobs call forgetScreenQueries), so nothing of
+// one customer reaches the next. A read made of steps that follow
 // one another, or of the device rather than the portal, goes through useScreenSequence below, which
 // keeps its result in the screen's own state.
 
@@ -35,11 +37,10 @@ export const screenQueryClient = new QueryClient({
   },
 });
 
-/** Empties the cache of screen reads and writes (sign-out, account switch). */
-export const forgetScreenQueries = (): void => {
+onForgetScreenQueries(() => {
   screenQueryClient.cancelQueries().catch(() => undefined);
   screenQueryClient.clear();
-};
+});
 
 /**
  * A portal response that was not ok, as the error of a read or a write. Its message is the one a

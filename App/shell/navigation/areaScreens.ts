@@ -7,6 +7,18 @@ import { untilFocused } from './untilFocused';
 // when a customer first opens one of its screens. The navigators know an area's routes and their stacks
 // before its code arrives from `AREA_ROUTES` (tsc holds it to the table's names and stacks).
 
+// The Account, Network and Messages tabs, whose first screens have no work to do before they are
+// seen, are fetched when first opened, not with the signed-in start.
+const TAB_HOMES_DRAWN_WHEN_OPENED: readonly string[] = [
+  'AccountHomeScreen',
+  'NetworkHomeScreen',
+  'MessagesHomeScreen',
+];
+const drawnWhenOpened = (screens: readonly StackScreen[]) =>
+  screens.map((screen) =>
+    TAB_HOMES_DRAWN_WHEN_OPENED.includes(screen.name) ? untilFocused(screen) : screen,
+  );
+
 const signIn = lazyArea(
   () => import('../../signIn/signInScreens').then((m) => m.signInScreens),
   AREA_ROUTES.signIn,
@@ -46,22 +58,17 @@ const fixed = lazyArea(
   AREA_ROUTES.fixed,
 );
 
-const accountHome = lazyArea(
-  () => import('../../account/accountHomeScreens').then((m) => m.accountHomeScreens),
-  AREA_ROUTES.accountHome,
+const accountHome = drawnWhenOpened(
+  lazyArea(
+    () => import('../../account/accountHomeScreens').then((m) => m.accountHomeScreens),
+    AREA_ROUTES.accountHome,
+  ),
 );
 
 const account = lazyArea(
   () => import('../../account/accountScreens').then((m) => m.accountScreens),
   AREA_ROUTES.account,
 );
-
-// The Network and Messages tabs are fetched when first opened, not with the signed-in start.
-const TAB_HOMES_DRAWN_WHEN_OPENED: readonly string[] = ['NetworkHomeScreen', 'MessagesHomeScreen'];
-const drawnWhenOpened = (screens: readonly StackScreen[]) =>
-  screens.map((screen) =>
-    TAB_HOMES_DRAWN_WHEN_OPENED.includes(screen.name) ? untilFocused(screen) : screen,
-  );
 
 const network = drawnWhenOpened(
   lazyArea(() => import('../../support/networkScreens').then((m) => m.networkScreens), AREA_ROUTES.network),

@@ -1,11 +1,14 @@
-import semver from 'semver';
+import lt from 'semver/functions/lt';
+import lte from 'semver/functions/lte';
+import parse from 'semver/functions/parse';
 
-// Loaded when the portal's answer to the version check is in, so semver stays out of the first download.
+// Loaded when the portal's answer to the version check is in, so semver stays out of the first
+// download; only the parse and the comparisons of it, not its ranges.
 
 export type VersionVerdict = { forced: boolean; showModal: boolean };
 
 const strict = (version: string): string => {
-  const parsed = semver.parse(version);
+  const parsed = parse(version);
   if (!parsed) throw new Error(`not a semantic version: ${version}`);
   return parsed.version;
 };
@@ -17,6 +20,6 @@ const strict = (version: string): string => {
  */
 export const judgeVersion = (running: string, minimum: string, deprecation: string): VersionVerdict => {
   const current = strict(running);
-  const forced = semver.lte(current, strict(minimum));
-  return { forced, showModal: forced || semver.lt(current, strict(deprecation)) };
+  const forced = lte(current, strict(minimum));
+  return { forced, showModal: forced || lt(current, strict(deprecation)) };
 };

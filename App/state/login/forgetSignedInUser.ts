@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 import { print } from '../../platform/print';
 import { push } from '../../platform/push';
 import type { PortalClient } from '../../services/api/createPortalClient';
-import { forgetScreenQueries } from '../../services/api/screenQueries';
+import { forgetScreenQueries } from '../../services/api/forgetScreenQueries';
 import { Analytics } from '../../services/reporting/Analytics';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 

@@ -1,2 +1,0 @@
-// The screens' query cache.
-import '@tanstack/react-query';
