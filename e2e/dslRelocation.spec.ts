@@ -72,8 +72,9 @@ test('a DSL customer relocates the line to an address found on the map, then com
   await pickDay(page, disconnect);
   await expect(visibleText(page, 'Select reconnection date')).toBeVisible();
   await pickDay(page, reconnect);
-  await expect(dates.getByLabel('RECONNECTION DATE *')).toHaveValue(reconnect);
-  await expect(dates.getByLabel('DISCONNECTION DATE *')).toHaveValue(disconnect);
+  // Each date field is a button named after its label and the day it holds.
+  await expect(dates.getByLabel(`RECONNECTION DATE *, ${reconnect}`, { exact: true })).toBeVisible();
+  await expect(dates.getByLabel(`DISCONNECTION DATE *, ${disconnect}`, { exact: true })).toBeVisible();
   await dates.getByTestId('relocation-dates-next').click();
 
   const summary = visible(page, 'relocation-confirmation-screen');

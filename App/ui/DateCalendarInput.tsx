@@ -56,6 +56,8 @@ const calendarTheme = {
   textDisabledColor: Colors.lightingGray,
   selectedDayTextColor: Colors.white,
   selectedDayBackgroundColor: Colors.vividBlue,
+  // The library's own light blue for today fails contrast on white.
+  todayTextColor: Colors.pacificBlue,
 };
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
