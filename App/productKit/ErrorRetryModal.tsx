@@ -12,10 +12,18 @@ export type ErrorRetryModalProps = {
   onTryAgain?: () => void;
   /** Slides in instead of showing at once. */
   slide?: boolean;
+  /** Draws the failure's text in bold. */
+  descriptionBold?: boolean;
 };
 
 /** "Something went wrong." with the failure's text: GO BACK leaves the screen, TRY AGAIN asks again. */
-export function ErrorRetryModal({ error, onClear, onTryAgain, slide = false }: ErrorRetryModalProps) {
+export function ErrorRetryModal({
+  error,
+  onClear,
+  onTryAgain,
+  slide = false,
+  descriptionBold = false,
+}: ErrorRetryModalProps) {
   const navigation = useNavigation<AppNavigation>();
   const goBack = () => {
     onClear();
@@ -27,6 +35,7 @@ export function ErrorRetryModal({ error, onClear, onTryAgain, slide = false }: E
       slide={slide}
       title="Something went wrong."
       description={error}
+      descriptionBold={descriptionBold}
       leftButtonText="GO BACK"
       leftButtonFunction={goBack}
       rightButtonText="TRY AGAIN"

@@ -63,6 +63,7 @@ export function AirtimeAndDataSelectionScreen() {
           options={tiles}
           loading={loading}
           type="products"
+          forceDisableSelected
           onSelected={choose}
           onRefresh={() => void packages.refetch()}
         />

@@ -107,6 +107,7 @@ export function ChooseProvexSupportPackageScreen() {
       />
       <ErrorRetryModal
         error={error}
+        descriptionBold
         onClear={() => setClosedError(read.error)}
         onTryAgain={() => void load()}
       />

@@ -142,11 +142,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <OrderSummaryBlock
           testID="monthly-package-block"
-          title={
-            typeof pkg?.display_name === 'string' && pkg.display_name !== ''
-              ? pkg.display_name
-              : 'Kova Mobile Monthly'
-          }
+          title={typeof pkg?.name === 'string' && pkg.name !== '' ? pkg.name : 'Kova Mobile Monthly'}
           subTitle={`${monthlyMoneyText(pkg?.price)} pm`}
           entries={rows.map((row) => ({
             key: row.title,

@@ -61,6 +61,7 @@ export function ConfirmProvexSupportScreen() {
           visible
           title="Oops! Something went wrong."
           description="There currently is no selected solution."
+          descriptionBold
           leftButtonDisabled
           rightButtonText="GO BACK"
           rightButtonFunction={() => navigation.popToTop()}
@@ -125,7 +126,12 @@ export function ConfirmProvexSupportScreen() {
           navigation.navigate('HomeScreen');
         }}
       />
-      <ErrorRetryModal error={errorText} onClear={() => setErrorText('')} onTryAgain={() => undefined} />
+      <ErrorRetryModal
+        error={errorText}
+        descriptionBold
+        onClear={() => setErrorText('')}
+        onTryAgain={() => undefined}
+      />
     </View>
   );
 }

@@ -31,6 +31,9 @@ import { formattedNumber, isValidMobileNumber } from './mobileNumberRules';
 export const NUMBER_CHECK_FAILED =
   'There is a problem with checking your number, please try again in a few minutes';
 
+/** How long the screen's opening takes before the keyboard can be put away. */
+const KEYBOARD_SETTLE_MS = 100;
+
 type Availability = Readonly<{ available?: unknown; availability_slug?: unknown; message?: unknown }>;
 
 const availabilityOf = (body: unknown): Availability => {
@@ -62,6 +65,15 @@ export function MobileNumberScreen() {
   useEffect(() => {
     void Analytics.logEvent('view_item_list', { item_category: 'MobileNumber' });
   }, []);
+
+  // Without a package there is nothing to check the number against: the keyboard the focused field
+  // opened is put away once the screen has settled.
+  const packageMissing = solution.id === undefined || solution.id === null;
+  useEffect(() => {
+    if (!packageMissing) return undefined;
+    const timer = setTimeout(() => keyboard.dismiss(), KEYBOARD_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [packageMissing]);
 
   const check = usePortalWrite((number: string) => webApi.api.getUidValidator(solution.id ?? '', number));
 
@@ -158,6 +170,7 @@ export function MobileNumberScreen() {
         visible={error !== ''}
         title="Whoops"
         description={error}
+        leftButtonDisabled
         rightButtonText="DONE"
         rightButtonFunction={() => setError('')}
       />

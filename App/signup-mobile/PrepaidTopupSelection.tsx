@@ -112,6 +112,7 @@ export function PrepaidTopupSelection({ kind, solution, navigation, onChosen, te
           headerText={kind.headerText}
           promotionalHeaderText={loaded.data?.promoActive ? (kind.promotionalText ?? '') : ''}
           promotionalHeaderTextGrey
+          forceDisableSelected
           onSelected={choose}
           onRefresh={() => void loaded.refetch()}
         />

@@ -124,6 +124,7 @@ export function SelectAnExperienceScreen() {
         description={error}
         buttonText="CLOSE"
         onButtonPress={() => setError('')}
+        closeRequestOnPrimary
       />
     </View>
   );

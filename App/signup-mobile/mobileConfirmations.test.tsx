@@ -154,6 +154,29 @@ describe('the month-to-month confirmation', () => {
     expect(await screen.findByText('Order Complete!')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'its name, not its display name',
+      { name: 'Kova Monthly Five', display_name: 'KM 5GB' },
+      'Kova Monthly Five',
+    ],
+    [
+      'the plain product name without one',
+      { name: undefined, display_name: 'KM 5GB' },
+      'Kova Mobile Monthly',
+    ],
+    ['the plain product name for an empty one', { name: '', display_name: 'KM 5GB' }, 'Kova Mobile Monthly'],
+  ])('titles the package block with %s', async (_case, names, title) => {
+    await open(
+      ConfirmKovaMobileMonthlyScreen,
+      { ...fiveGig, ...names },
+      { kovaMobileSignupSpecific: 'opt_in' },
+    );
+    await screen.findByTestId('monthly-package-block');
+    expect(textsIn('monthly-package-block')[0]).toBe(title);
+    await portalAnswered(sandbox);
+  });
+
   // Each kind of sign-up: the SIM row, the delivery block, and the lines and requirements sent.
   it.each([
     [

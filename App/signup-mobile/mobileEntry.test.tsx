@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
+import { useBackPresses } from '../../test/stackBack';
 import { useSandbox } from '../../test/useSandbox';
 import { KOVA_MOBILE_PREPAID_ID } from '../../sandbox/data/catalogue';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -18,6 +19,7 @@ import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
 import { SimOptionsScreen } from './SimOptionsScreen';
 
 const sandbox = useSandbox();
+const { pressBack, reachedStack } = useBackPresses();
 beforeEach(() => remoteConfig.setDefaults({ ...remoteConfigDefaults }));
 afterEach(() => resetRemoteConfigForTests());
 
@@ -111,6 +113,21 @@ describe('SelectAnExperienceScreen', () => {
     expect(store.getState().signup.confirmScreen).not.toBe('ConfirmKovaMobilePrepaidScreen');
     fireEvent.press(screen.getByText('CLOSE'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it('closes the refusal with the Android back button and stays on the screen', async () => {
+    await open();
+    sandbox.script({
+      path: SIGNUP_ALLOWED,
+      status: 200,
+      body: { data: { signup_allowed: { allowed: false, message: 'Not today.' } } },
+    });
+    fireEvent.press(await screen.findByTestId('experience-mobile_voice_prepaid'));
+    expect(await screen.findByText('Not today.')).toBeTruthy();
+    pressBack();
+    await waitFor(() => expect(screen.queryByText('Not today.')).toBeNull());
+    expect(reachedStack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('experience-mobile_voice_prepaid')).toBeTruthy();
   });
 
   it('without packages lists month to month only, and its row does nothing', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
+import { keyboard } from '../platform/keyboard';
 import { MobileNumberScreen, NUMBER_CHECK_FAILED } from './MobileNumberScreen';
 
 const sandbox = useSandbox();
@@ -20,6 +21,20 @@ const open = async () => {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('mobile-number-input'), text);
 
 describe('MobileNumberScreen', () => {
+  it('puts the keyboard away once the screen has settled when there is no package to check against', async () => {
+    const dismiss = jest.spyOn(keyboard, 'dismiss');
+    try {
+      await renderSignedIn(sandbox, MobileNumberScreen, {
+        initialParams: { solution: {}, nextScreen: 'AirtimeAndDataSelectionScreen' },
+        routes: ['AirtimeAndDataSelectionScreen'],
+      });
+      await screen.findByTestId('mobile-number-input');
+      await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
+
   it('keeps NEXT off for a broken number, then checks and stores the 27 form once', async () => {
     const { store } = await open();
     type('0521234567');
@@ -58,6 +73,8 @@ describe('MobileNumberScreen', () => {
     type('0821234567');
     fireEvent.press(screen.getByTestId('mobile-number-next'));
     expect(await screen.findByText(text)).toBeTruthy();
+    // DONE is the only way out of it.
+    expect(screen.queryByText('GO BACK')).toBeNull();
     fireEvent.press(screen.getByText('DONE'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     expect(screen.getByTestId('mobile-number-input').props.value).toBe('0821234567');

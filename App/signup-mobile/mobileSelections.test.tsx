@@ -7,6 +7,7 @@ import { demoCatalogue, KOVA_MOBILE_PREPAID_ID } from '../../sandbox/data/catalo
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/analytics/testing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
+import { Colors } from '../theme/Colors';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import { AirtimeAndDataSelectionScreen } from './AirtimeAndDataSelectionScreen';
 import { AirtimeSelectionScreen, MISSING_PACKAGE_TEXT } from './AirtimeSelectionScreen';
@@ -121,6 +122,31 @@ describe('AirtimeAndDataSelectionScreen', () => {
     expect(store.getState().signup.solution).toMatchObject({ id: 3320 });
     expect(store.getState().signup.confirmScreen).toBe('');
     expect(addedToCart()).toEqual([expect.objectContaining({ item_id: 3320, price: 99 })]);
+  });
+});
+
+// Coming back to a grid shows what was chosen on it.
+describe('the chosen tile of each grid', () => {
+  it.each([
+    ['the month-to-month packages', AirtimeAndDataSelectionScreen, {}, '1GB', 'tile-3320'],
+    [
+      'the extra airtime',
+      AirtimeSelectionScreen,
+      { solution: prepaid },
+      'R50.00',
+      `tile-${AIRTIME_PART * 10 + 1}`,
+    ],
+    ['the extra data', DataSelectionScreen, { solution: prepaid }, 'No, thanks', 'tile-0'],
+  ])('is outlined on %s', async (_, ui, initialParams, text, testID) => {
+    await renderSignedIn(sandbox, ui, {
+      initialParams,
+      routes: ['SelectAPaymentMethodScreen', 'GetANewSimScreen', 'DataSelectionScreen'],
+    });
+    fireEvent.press(await screen.findByText(text));
+    await screen.findByText(/^(SelectAPaymentMethodScreen|GetANewSimScreen|DataSelectionScreen) /);
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toHaveStyle({
+      borderColor: Colors.pacificBlue,
+    });
   });
 });
 

@@ -14,6 +14,7 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { ChooseOtherPackageScreen } from './ChooseOtherPackageScreen';
 import { ChooseProvexSupportPackageScreen } from './ChooseProvexSupportPackageScreen';
 import { ConfirmProvexSupportScreen } from './ConfirmProvexSupportScreen';
+import { FontFamilies } from '../theme/Fonts';
 
 const sandbox = useSandbox();
 beforeEach(() => {
@@ -24,6 +25,9 @@ afterEach(() => resetRemoteConfigForTests());
 
 const CART_PATH = '/en/api/v1/cart';
 const SUPPORT = { id: 3900, display_name: 'Priority Support', price: 199 };
+// The failures of this flow are told as bold statements.
+const expectBold = (text: string) =>
+  expect(screen.getByText(text)).toHaveStyle({ fontFamily: FontFamilies.black });
 const carts = () => sandbox.requests.filter((r) => r.method === 'POST' && r.path === CART_PATH);
 const purchases = () => analyticsRecords().filter((r) => r.args[0] === 'ecommerce_purchase');
 
@@ -78,6 +82,7 @@ describe('the priority-support packages', () => {
     });
     await renderWith(ChooseProvexSupportPackageScreen, []);
     expect(await screen.findByText('List down')).toBeTruthy();
+    expectBold('List down');
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('Priority Support Lite')).toBeTruthy();
     expect(screen.queryByText('List down')).toBeNull();
@@ -127,6 +132,7 @@ describe('the priority-support confirmation', () => {
     await open();
     await complete();
     expect(await screen.findByText('Refused')).toBeTruthy();
+    expectBold('Refused');
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await waitFor(() => expect(screen.queryByText('Refused')).toBeNull());
     expect(carts()).toHaveLength(1);
@@ -136,6 +142,7 @@ describe('the priority-support confirmation', () => {
   it('without a selected package sends nothing and goes back to the first screen', async () => {
     await open(null);
     expect(await screen.findByText('There currently is no selected solution.')).toBeTruthy();
+    expectBold('There currently is no selected solution.');
     expect(screen.queryByTestId('complete-order')).toBeNull();
     fireEvent.press(screen.getByText('GO BACK'));
     expect(await screen.findByText('Earlier {}')).toBeTruthy();

@@ -16,6 +16,8 @@ export type MessageModalProps = {
   title?: string;
   subTitle?: string;
   description?: string;
+  /** Draws the description in bold, as a short statement of what went wrong. */
+  descriptionBold?: boolean;
   /** The image at the top left; empty draws none (the title keeps its place). */
   modalImage?: ImageSourcePropType | '' | null;
   leftButtonDisabled?: boolean;
@@ -39,6 +41,7 @@ export function MessageModal({
   title,
   subTitle,
   description,
+  descriptionBold = false,
   modalImage = Images.warningOrangeCircle,
   leftButtonDisabled = false,
   leftButtonText = 'GO BACK',
@@ -80,7 +83,14 @@ export function MessageModal({
               {subTitle}
             </AppText>
           ) : null}
-          <AppText size={FontSizes.md} lineHeight={LineHeights.lg} book primary style={modalStyles.text}>
+          <AppText
+            size={FontSizes.md}
+            lineHeight={LineHeights.lg}
+            bold={descriptionBold}
+            book={!descriptionBold}
+            primary
+            style={modalStyles.text}
+          >
             {description}
           </AppText>
         </View>

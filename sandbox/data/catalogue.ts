@@ -89,6 +89,7 @@ const kovaMobilePackage = (
   airtimeDisplayName = 'Airtime',
 ) => ({
   id,
+  name,
   display_name: name,
   display_category: category === 'mobile_voice_prepaid' ? 'Kova Mobile Prepaid' : 'Kova Mobile Monthly',
   display_category_slug: category,
