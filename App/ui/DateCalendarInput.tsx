@@ -51,6 +51,8 @@ const calendarTheme = {
   textDayHeaderFontSize: FontSizes.sm,
   textDayHeaderFontFamily: FontFamilies.book,
   dayTextColor: Colors.dimGrey,
+  // Today stands out in a blue dark enough to read on white.
+  todayTextColor: Colors.deepBlue,
   textDayFontSize: FontSizes.sm,
   textDayFontFamily: FontFamilies.medium,
   textDisabledColor: Colors.lightingGray,

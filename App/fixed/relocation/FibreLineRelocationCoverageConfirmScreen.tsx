@@ -145,8 +145,8 @@ export function FibreLineRelocationCoverageConfirmScreen() {
     setAddress((held) => editedAddress(held, field, value));
 
   const confirm = () => {
-    // One check at a time: a second press or done key while one runs starts nothing.
-    if (!valid || coverage.isPending) return;
+    // One request at a time: the done key starts nothing while a check or a registration runs.
+    if (!valid || busy) return;
     const at = { latitude: Number(address.latitude), longitude: Number(address.longitude) };
     coverage.mutate(at, {
       onSuccess: (response) => {
