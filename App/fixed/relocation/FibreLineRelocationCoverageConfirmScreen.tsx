@@ -245,6 +245,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           const next = shownFields[index + 1];
           return (
             <FloatingLabelInput
+              alt
               key={field}
               label={label}
               accessibilityLabel={label}
@@ -260,6 +261,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           );
         })}
         <ModalPicker
+          alt
           label="Province *"
           title="Select province"
           value={text(address.province)}
@@ -278,6 +280,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           }}
         />
         <FloatingLabelInput
+          alt
           label={TEXT_FIELD_LABELS.postal_code}
           accessibilityLabel={TEXT_FIELD_LABELS.postal_code}
           value={text(address.postal_code)}
@@ -390,7 +393,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: Spacing.lg, paddingBottom: 40 },
+  body: { padding: Spacing.lg, paddingBottom: 40, gap: Spacing.sm },
   section: { marginBottom: Spacing.sm },
   confirm: { marginTop: Spacing.xl },
   card: {
