@@ -72,8 +72,8 @@ test('a DSL customer relocates the line to an address found on the map, then com
   await pickDay(page, disconnect);
   await expect(visibleText(page, 'Select reconnection date')).toBeVisible();
   await pickDay(page, reconnect);
-  await expect(dates.getByLabel('RECONNECTION DATE *')).toHaveValue(reconnect);
-  await expect(dates.getByLabel('DISCONNECTION DATE *')).toHaveValue(disconnect);
+  await expect(dates.getByTestId('reconnection-date')).toContainText(reconnect);
+  await expect(dates.getByTestId('disconnection-date')).toContainText(disconnect);
   await dates.getByTestId('relocation-dates-next').click();
 
   const summary = visible(page, 'relocation-confirmation-screen');

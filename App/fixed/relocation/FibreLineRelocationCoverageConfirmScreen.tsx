@@ -6,6 +6,7 @@ import { keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { linking } from '../../platform/linking';
 import { navHandler } from '../../productKit/navHandler';
+import { useProvinces } from '../../productKit/useProvinces';
 import { BaseOrderFormURL } from '../../services/api/cartConstants';
 import type { PortalRecord } from '../../services/api/envelope';
 import type { ApiResponse } from '../../services/api/portalHttp';
@@ -101,7 +102,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
   const params = useRouteParams<'FibreLineRelocationCoverageConfirmScreen'>();
   const productId = params?.clientSolutionId ?? null;
   const product = useAppSelector((state) => selectProduct(state, productId));
-  const provinces = useAppSelector((state) => state.provinces.provinces);
+  const provinces = useProvinces();
   const user = useAppSelector(LoginSelectors.getActiveUser);
   const [start] = useState(() => confirmationStart(params ?? {}));
   const { locationType, saved } = start;

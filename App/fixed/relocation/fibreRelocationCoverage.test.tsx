@@ -371,6 +371,14 @@ describe('the address confirmation', () => {
     expect(sent('GET', COVERAGE)).toHaveLength(2);
   });
 
+  it('loads the provinces to choose from when the device holds none', async () => {
+    await open(FibreLineRelocationCoverageConfirmScreen, at(-33.9321, 18.4105, { province: '' }));
+    expect(await screen.findByText('CONFIRM ADDRESS')).toBeDisabled();
+    fireEvent.press(screen.getByText('Province *'));
+    fireEvent.press(await screen.findByText('Western Cape'));
+    expect(screen.getByText('CONFIRM ADDRESS')).toBeEnabled();
+  });
+
   it('starts no check from the done key while the interest registration runs', async () => {
     sandbox.script({
       method: 'POST',
