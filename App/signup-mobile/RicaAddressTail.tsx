@@ -7,7 +7,7 @@ import { AppButton } from '../ui/AppButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { ModalPicker } from '../ui/ModalPicker';
 import type { RicaAddressInfo } from './ricaForms';
-import { useProvinces } from './useProvinces';
+import { useProvinces } from '../productKit/useProvinces';
 
 type Tail = Pick<RicaAddressInfo, 'province' | 'postalCode' | 'friendlyName'>;
 

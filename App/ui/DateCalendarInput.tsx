@@ -51,13 +51,13 @@ const calendarTheme = {
   textDayHeaderFontSize: FontSizes.sm,
   textDayHeaderFontFamily: FontFamilies.book,
   dayTextColor: Colors.dimGrey,
+  // Today stands out in a blue dark enough to read on white.
+  todayTextColor: Colors.deepBlue,
   textDayFontSize: FontSizes.sm,
   textDayFontFamily: FontFamilies.medium,
   textDisabledColor: Colors.lightingGray,
   selectedDayTextColor: Colors.white,
   selectedDayBackgroundColor: Colors.vividBlue,
-  // The library's own light blue for today fails contrast on white.
-  todayTextColor: Colors.pacificBlue,
 };
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

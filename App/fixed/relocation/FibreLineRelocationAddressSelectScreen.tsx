@@ -82,7 +82,7 @@ export function FibreLineRelocationAddressSelectScreen() {
 
   return (
     <View style={GlobalStyles.applicationView}>
-      <ScreenHeader heading="Relocate Fibre" left={<BackButton goBack={navigation} />} />
+      <ScreenHeader heading="Relocation address" left={<BackButton goBack={navigation} />} />
       <FlatList
         testID="saved-locations"
         data={saved.isPending ? [] : locations}

@@ -6,6 +6,7 @@ import { keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { linking } from '../../platform/linking';
 import { navHandler } from '../../productKit/navHandler';
+import { useProvinces } from '../../productKit/useProvinces';
 import { BaseOrderFormURL } from '../../services/api/cartConstants';
 import type { PortalRecord } from '../../services/api/envelope';
 import type { ApiResponse } from '../../services/api/portalHttp';
@@ -101,7 +102,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
   const params = useRouteParams<'FibreLineRelocationCoverageConfirmScreen'>();
   const productId = params?.clientSolutionId ?? null;
   const product = useAppSelector((state) => selectProduct(state, productId));
-  const provinces = useAppSelector((state) => state.provinces.provinces);
+  const provinces = useProvinces();
   const user = useAppSelector(LoginSelectors.getActiveUser);
   const [start] = useState(() => confirmationStart(params ?? {}));
   const { locationType, saved } = start;
@@ -145,8 +146,8 @@ export function FibreLineRelocationCoverageConfirmScreen() {
     setAddress((held) => editedAddress(held, field, value));
 
   const confirm = () => {
-    // One check at a time: a second press or done key while one runs starts nothing.
-    if (!valid || coverage.isPending) return;
+    // One request at a time: the done key starts nothing while a check or a registration runs.
+    if (!valid || busy) return;
     const at = { latitude: Number(address.latitude), longitude: Number(address.longitude) };
     coverage.mutate(at, {
       onSuccess: (response) => {
@@ -245,6 +246,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           const next = shownFields[index + 1];
           return (
             <FloatingLabelInput
+              alt
               key={field}
               label={label}
               accessibilityLabel={label}
@@ -260,6 +262,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           );
         })}
         <ModalPicker
+          alt
           label="Province *"
           title="Select province"
           value={text(address.province)}
@@ -278,6 +281,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           }}
         />
         <FloatingLabelInput
+          alt
           label={TEXT_FIELD_LABELS.postal_code}
           accessibilityLabel={TEXT_FIELD_LABELS.postal_code}
           value={text(address.postal_code)}
@@ -390,7 +394,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: Spacing.lg, paddingBottom: 40 },
+  body: { padding: Spacing.lg, paddingBottom: 40, gap: Spacing.sm },
   section: { marginBottom: Spacing.sm },
   confirm: { marginTop: Spacing.xl },
   card: {

@@ -91,7 +91,7 @@ export function FibreLineRelocationScreen() {
   const found = read.data?.data?.data?.line_relocation;
   const relocation = !outcome.done && isOpenRelocation(found) ? (found as Relocation) : null;
   const cancelling = cancel.isPending;
-  const header = <ScreenHeader heading="Relocate Fibre" left={<BackButton goBack={navigation} />} />;
+  const header = <ScreenHeader heading="Relocate fibre" left={<BackButton goBack={navigation} />} />;
 
   if (productId === null || read.isPending || read.isFetching) {
     return (

@@ -371,6 +371,33 @@ describe('the address confirmation', () => {
     expect(sent('GET', COVERAGE)).toHaveLength(2);
   });
 
+  it('loads the provinces to choose from when the device holds none', async () => {
+    await open(FibreLineRelocationCoverageConfirmScreen, at(-33.9321, 18.4105, { province: '' }));
+    expect(await screen.findByText('CONFIRM ADDRESS')).toBeDisabled();
+    fireEvent.press(screen.getByText('Province *'));
+    fireEvent.press(await screen.findByText('Western Cape'));
+    expect(screen.getByText('CONFIRM ADDRESS')).toBeEnabled();
+  });
+
+  it('starts no check from the done key while the interest registration runs', async () => {
+    sandbox.script({
+      method: 'POST',
+      path: INTEREST,
+      times: 1,
+      delayMs: 500,
+      status: 200,
+      body: { data: {} },
+    });
+    await open(FibreLineRelocationCoverageConfirmScreen, at(-29.8317, 31.0115));
+    await confirm();
+    fireEvent.press(await screen.findByText('NOTIFY ME WHEN FIBRE IS AVAILABLE'));
+    fireEvent(screen.getByLabelText('Postal code *'), 'submitEditing');
+    expect(await screen.findByText(/^Thank you, /)).toBeTruthy();
+    await portalAnswered(sandbox);
+    expect(sent('GET', COVERAGE)).toHaveLength(2);
+    expect(screen.queryByText('Your new area does not have Fibre coverage.')).toBeNull();
+  });
+
   it('takes a saved location’s own type for the heading and fields, and goes back one screen to edit', async () => {
     await open(FibreLineRelocationCoverageConfirmScreen, {
       userPreloadedAddress: true,

@@ -111,6 +111,7 @@ describe('the relocation start', () => {
   it('introduces the relocation when there is none and leads to the address choice', async () => {
     await open(FibreLineRelocationScreen, 2001);
     expect(await screen.findByText('Moving to a new house?')).toBeTruthy();
+    expect(screen.getByText('Relocate fibre')).toBeTruthy();
     fireEvent.press(screen.getByText('GET STARTED'));
     expect(await shownParams('FibreLineRelocationAddressSelectScreen')).toMatchObject({
       clientSolutionId: 2001,
@@ -201,6 +202,7 @@ describe('the relocation start', () => {
 describe('the relocation address choice', () => {
   it('opens the coverage confirmation with a saved location', async () => {
     await open(FibreLineRelocationAddressSelectScreen, 2001);
+    expect(await screen.findByText('Relocation address')).toBeTruthy();
     fireEvent.press(await screen.findByText('Home'));
     const params = await shownParams('FibreLineRelocationCoverageConfirmScreen');
     expect(params).toMatchObject({

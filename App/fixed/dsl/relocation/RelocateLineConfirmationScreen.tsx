@@ -29,6 +29,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import {
   answeredReference,
+  answerFailureText,
   dslAddressText,
   relocationFailureText,
   submittedText,
@@ -93,7 +94,7 @@ export function RelocateLineConfirmationScreen() {
         onSuccess: (response) => {
           const reference = answeredReference(response.data);
           if (reference) setResultText(submittedText(reference));
-          else setErrorText(relocationFailureText(undefined));
+          else setErrorText(answerFailureText(response.data));
         },
         onError: (error) => {
           if (!(error instanceof PortalFailure) || !outcomeUnknown(error.response)) {

@@ -26,10 +26,10 @@ import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import {
   answeredReference,
+  answerFailureText,
   completedText,
   generateErrorMessage,
   NEW_NUMBER_LENGTH,
-  NOT_COMPLETED_TEXT,
   relocationFailureText,
   withdrawnText,
 } from './dslRelocationRules';
@@ -60,7 +60,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
   ) => {
     const reference = answeredReference(body);
     if (typeof reference?.reference_type?.description !== 'string') {
-      setErrorText(NOT_COMPLETED_TEXT);
+      setErrorText(answerFailureText(body));
       return false;
     }
     setResultText(text(reference));

@@ -166,6 +166,12 @@ describe('completing or withdrawing a relocation', () => {
       { data: { line_reference: { internal_ref: 'X' } } },
       'Could not complete process',
     ],
+    [
+      'a good answer without a description shows its message',
+      200,
+      { message: 'The new number is not active yet.', data: { line_reference: { internal_ref: 'X' } } },
+      'The new number is not active yet.',
+    ],
   ])('%s and keeps the form as it was', async (_name, status, body, text) => {
     sandbox.script({
       method: 'POST',

@@ -9,7 +9,7 @@ import type { line_references } from '../../../state/dslLineReferences/slice';
 export const NEW_NUMBER_LENGTH = 10;
 
 /** What the modals show when the portal gives no message of its own. */
-export const NOT_COMPLETED_TEXT = 'Could not complete process';
+const NOT_COMPLETED_TEXT = 'Could not complete process';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -62,12 +62,15 @@ export const answeredReference = (body: unknown): line_references | undefined =>
   return data && isRecord(data.line_reference) ? (data.line_reference as line_references) : undefined;
 };
 
-/** The text of a refused or failed relocation call: the portal's message, else the app's own. */
-export const relocationFailureText = (error: unknown): string => {
-  const body = error instanceof PortalFailure ? error.response.data : undefined;
+/** The text of an answer that did not do what was asked: its message, else the app's own. */
+export const answerFailureText = (body: unknown): string => {
   const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' && message !== '' ? message : NOT_COMPLETED_TEXT;
 };
+
+/** The text of a refused or failed relocation call: the portal's message, else the app's own. */
+export const relocationFailureText = (error: unknown): string =>
+  answerFailureText(error instanceof PortalFailure ? error.response.data : undefined);
 
 /** The result of a completion: the provider's description and the reference number. */
 export const completedText = (reference: line_references): string =>
