@@ -183,7 +183,7 @@ export function ChangeSolutionMobileTypeSelectionScreen({
   const read = useChangeOptions(product?.id);
   const promotions = useAppSelector((state) => state.promotions.runningPromotions);
   const [errorDismissed, setErrorDismissed] = useState(false);
-  const list = readPath(read.data?.data, ['solution_change_options']);
+  const list = readPath(read.data?.data, ['data', 'solution_change_options']);
   const { prepaid, monthly } = useMemo(
     () => splitByPayment(Array.isArray(list) ? (list.filter(isRecord) as Option[]) : []),
     [list],
@@ -295,7 +295,7 @@ export function ChangeSolutionVoipOptionsScreen({
   // An ok answer with its list replaces the tiles; a failed one leaves them as they were.
   if (read.data && read.data !== seen) {
     setSeen(read.data);
-    const list = readPath(read.data.data, ['solution_change_options']);
+    const list = readPath(read.data.data, ['data', 'solution_change_options']);
     if (Array.isArray(list)) setTiles((list.filter(isRecord) as Option[]).map(voipTile));
   }
   if (!product) return <ProductLoadErrorModal />;

@@ -9,6 +9,7 @@ import { webApi } from '../../services/api/portalClients';
 import type { SolutionChangeOption } from '../../state/domain/portalRecords';
 import { convertUnixTimeToHumanReadable } from '../../state/domain/quotaDateTexts';
 import {
+  ChangeSolutionCompositeMobileConfirmationScreen,
   ChangeSolutionDSLConfirmationScreen,
   ChangeSolutionFibreConfirmationScreen,
   ChangeSolutionFixedWirelessConfirmationScreen,
@@ -174,6 +175,44 @@ describe('the pro-rata confirmations', () => {
         },
       },
       ['Telkom LTE 30GB', 'R249.00 pm', 'Anytime monthly data', '30 GB', 'Night Time monthly data', '30GB'],
+    ],
+    [
+      'a voice package with airtime in cents',
+      ChangeSolutionCompositeMobileConfirmationScreen,
+      'ChangeSolutionCompositeMobileConfirmationScreen',
+      2331,
+      {
+        pro_rata_multiplier: 0.3,
+        solution: {
+          id: 3421,
+          display_name: 'Kova Mobile 10GB',
+          price: 399,
+          bill_recurrence_unit: 'month',
+          solution_type: 'composite_voice',
+          solution_composite_child_metas: [
+            {
+              child_solution: {
+                id: 1,
+                solution_type: 'connectivity_mobile',
+                bandwidth_limit_bytes: 10 * 1024 ** 3,
+              },
+            },
+            { child_solution: { id: 2, solution_type: 'voice_airtime', asap_transaction_amount: 5000 } },
+          ],
+        },
+      },
+      [
+        'Kova Mobile 10GB',
+        'R399.00 pm',
+        'Monthly Data',
+        '10GB',
+        'Monthly Airtime',
+        'R50.00',
+        "Data you'll receive today",
+        '3 GB',
+        "Airtime you'll receive today",
+        'R15.00',
+      ],
     ],
     [
       'VoIP airtime read in rand',
