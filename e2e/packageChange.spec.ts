@@ -12,8 +12,12 @@ test.beforeEach(async ({ request }) => {
 test('the fibre package is changed through the grid and its pro-rata confirmation', async ({ page }) => {
   await signInToHome(page);
   await openProduct(page, 2001, 'Fibre');
+  await expect(visible(page, 'manage-package-row')).toBeVisible();
+  await expectAccessible(page, 'fibre product page');
   await visible(page, 'manage-package-row').click();
   await expect(visible(page, 'manage-solution-screen')).toBeVisible();
+  await expect(visibleText(page, 'Change package')).toBeVisible();
+  await expectAccessible(page, 'manage menu');
   await visibleText(page, 'Change package').click();
 
   await expect(visibleText(page, 'Select a package')).toBeVisible();
@@ -51,5 +55,9 @@ test('the fibre package is changed through the grid and its pro-rata confirmatio
   ).toBeVisible();
   await expectAccessible(page, 'package changed');
   await visibleText(page, 'DISMISS').click();
+  // Back on the products home, which shows the products again.
   await expect(visibleText(page, 'Package successfully changed')).toBeHidden();
+  await openProduct(page, 2001, 'Fibre');
+  await visible(page, 'manage-package-row').click();
+  await expect(visibleText(page, 'Undo package change')).toBeVisible();
 });
