@@ -158,6 +158,7 @@ function PackageOptionGrid({ options, selectedPackage, onItemPress, isLandscape 
       key={`columns-${shownColumns}`}
       data={sorted}
       numColumns={shownColumns}
+      extraData={selectedPackage}
       keyExtractor={(option, index) => `${String(option.solution?.id ?? '')}-${index}`}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.grid}
