@@ -14,8 +14,23 @@ import { CancelReasonOtherScreen } from './CancelReasonOtherScreen';
 import { CancelReasonScreen } from './CancelReasonScreen';
 import { ChangeSolutionNameScreen } from './ChangeSolutionNameScreen';
 import { ManageSolution } from './ManageSolution';
+import {
+  ChangeSolutionCompositeMobileConfirmationScreen,
+  ChangeSolutionDSLConfirmationScreen,
+  ChangeSolutionFibreConfirmationScreen,
+  ChangeSolutionFixedWirelessConfirmationScreen,
+  ChangeSolutionVoipConfirmationScreen,
+} from './packageChange/ChangeSolutionConfirmationScreens';
+import { ChangeSolutionGenericDataScreen } from './packageChange/ChangeSolutionGenericDataScreen';
+import { ChangeSolutionKovaMobileConfirmationScreen } from './packageChange/ChangeSolutionKovaMobileConfirmationScreen';
+import {
+  ChangeSolutionDSLTypeScreen,
+  ChangeSolutionDSLUncappedTypeScreen,
+  ChangeSolutionMobileTypeSelectionScreen,
+  ChangeSolutionVoipOptionsScreen,
+} from './packageChange/PackageTypePickerScreens';
 
-/** The manage area's screens by route name: the menu, renaming, cancellation and access details. */
+/** The manage area's screens by route name: the menu, renaming, package changes, cancellation and access details. */
 export const manageScreens = screenTable({
   ManageSolution: { component: ManageSolution, stacks: ['Products'] },
   ChangeSolutionNameScreen: { component: ChangeSolutionNameScreen, stacks: ['Products'] },
@@ -39,4 +54,39 @@ export const manageScreens = screenTable({
     options: { gestureEnabled: false },
   },
   AccessDetailsScreen: { component: AccessDetailsScreen, stacks: ['Products'] },
+  ChangeSolutionGenericDataScreen: { component: ChangeSolutionGenericDataScreen, stacks: ['Products'] },
+  ChangeSolutionVoipOptionsScreen: { component: ChangeSolutionVoipOptionsScreen, stacks: ['Products'] },
+  ChangeSolutionMobileTypeSelectionScreen: {
+    component: ChangeSolutionMobileTypeSelectionScreen,
+    stacks: ['Products'],
+  },
+  ChangeSolutionDSLTypeScreen: { component: ChangeSolutionDSLTypeScreen, stacks: ['Products'] },
+  ChangeSolutionDSLUncappedTypeScreen: {
+    component: ChangeSolutionDSLUncappedTypeScreen,
+    stacks: ['Products'],
+  },
+  ChangeSolutionFibreConfirmationScreen: {
+    component: ChangeSolutionFibreConfirmationScreen,
+    stacks: ['Products'],
+  },
+  ChangeSolutionDSLConfirmationScreen: {
+    component: ChangeSolutionDSLConfirmationScreen,
+    stacks: ['Products'],
+  },
+  ChangeSolutionFixedWirelessConfirmationScreen: {
+    component: ChangeSolutionFixedWirelessConfirmationScreen,
+    stacks: ['Products'],
+  },
+  ChangeSolutionCompositeMobileConfirmationScreen: {
+    component: ChangeSolutionCompositeMobileConfirmationScreen,
+    stacks: ['Products'],
+  },
+  ChangeSolutionVoipConfirmationScreen: {
+    component: ChangeSolutionVoipConfirmationScreen,
+    stacks: ['Products'],
+  },
+  ChangeSolutionKovaMobileConfirmationScreen: {
+    component: ChangeSolutionKovaMobileConfirmationScreen,
+    stacks: ['Products'],
+  },
 });

@@ -350,31 +350,6 @@ export const demoBandwidthGraph = (domain: string, date: string) => {
   };
 };
 
-export const demoSolutionChangeOptions = (productId: number) => [
-  {
-    id: 3110,
-    display_name: 'Vumatel 100/100Mbps Uncapped',
-    price: 1099,
-    bill_recurrence_unit: 'month',
-    vendor: { slug: 'vumatel', name: 'Vumatel' },
-    child_solutions: [],
-    asap_transaction_type: { slug: 'upgrade' },
-    solution_attributes: [],
-    from_client_solution_id: productId,
-  },
-  {
-    id: 3111,
-    display_name: 'Vumatel 25/25Mbps Uncapped',
-    price: 699,
-    bill_recurrence_unit: 'month',
-    vendor: { slug: 'vumatel', name: 'Vumatel' },
-    child_solutions: [],
-    asap_transaction_type: { slug: 'downgrade' },
-    solution_attributes: [],
-    from_client_solution_id: productId,
-  },
-];
-
 /** South African time is two hours ahead of UTC all year. */
 const SAST_OFFSET = 2 * 3600;
 

@@ -7,6 +7,12 @@ import { demoSessions } from '../data/usageHistory';
 import { demoSupportContacts } from '../data/contact';
 import { demoFibrePromotions } from '../data/catalogue';
 import {
+  changePackagesFor,
+  demoSolutionChangeOptions,
+  isImmediateChange,
+  nextBillingDay,
+} from '../data/packageChanges';
+import {
   demoDailyUsage,
   demoPortfolios,
   demoQuotas,
@@ -18,7 +24,6 @@ import {
   demoCancellationInfo,
   demoPromotion,
   demoRunningPromotions,
-  demoSolutionChangeOptions,
   demoTelemetry,
 } from '../data/productServices';
 import {
@@ -55,6 +60,21 @@ const MAX_FRIENDLY_NAME = 55;
 const MAX_FREE_TEXT = 2000;
 const RETENTION_MIN_PRICE = 100;
 const CLOSED_CANCELLATION_STEPS = ['processed', 'cancelled', 'archived', 'dormant'];
+/** The steps in which a package change still waits to be made. */
+const OPEN_CHANGE_STEPS = [
+  'unprocessed',
+  'processing',
+  'awaiting',
+  'awaiting_external',
+  'awaiting_internal',
+  'scheduled',
+];
+
+/** The data part of a package: its first DSL or mobile data child, else the package itself. */
+const dataPartOf = (pkg: ReturnType<typeof changePackagesFor>[number]): Record<string, unknown> =>
+  pkg.solution_composite_child_metas
+    .map((meta) => meta.child_solution)
+    .find((part) => CONNECTIVITY_TYPES.includes(String(part.solution_type))) ?? pkg;
 
 const hasOpenCancellation = (product: DemoProduct) =>
   (product.client_solution_cancellations ?? []).some(
@@ -93,6 +113,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
     contactId === firstCustomer ? demoSupportContacts() : [],
   );
   const newSupportContactId = idSequence(demoSupportContacts(), 5501);
+  const newSolutionChangeId = idSequence([], 9100);
 
   // Products, usage and settings
   route('GET', 'api/v1/client-solutions', async (request) => {
@@ -246,19 +267,60 @@ export const productRoutes: RouteModule = (app, ctx) => {
   route(
     'GET',
     'api/v1/client-solution/:id/solution-change',
-    withProduct((product) => ok({ solutions: demoSolutionChangeOptions(product.id) })),
+    withProduct((product) =>
+      ok({
+        solution_change_options: demoSolutionChangeOptions(
+          product.solution_type,
+          Math.floor(Date.now() / 1000),
+        ),
+      }),
+    ),
   );
   route(
     'POST',
     'api/v1/client-solution/:id/solution-change',
-    withProduct((product, request) => {
+    withProduct((product, request, reply) => {
+      const body = bodyOf(request);
+      const chosen = changePackagesFor(product.solution_type).find((pkg) => pkg.id === body.to_solution_id);
+      // A package this product is not offered: refused with the field's error only, as the portal does.
+      if (!chosen) {
+        return reply
+          .code(422)
+          .send({ errors: { to_solution_id: ['The selected to solution id is invalid.'] } });
+      }
+      if (
+        (product.client_solution_solution_changes ?? []).some((c) =>
+          OPEN_CHANGE_STEPS.includes(c.processing_step),
+        )
+      ) {
+        return reply.code(409).send({ message: 'This product already has a pending package change.' });
+      }
+      if (isImmediateChange(chosen.solution_type)) {
+        return ok({
+          result: { executed: true, explanation: `Your package was changed to ${chosen.display_name}.` },
+        });
+      }
+      const data = dataPartOf(chosen);
+      const effective_at = nextBillingDay(Math.floor(Date.now() / 1000));
       const change = {
+        ...body,
+        id: newSolutionChangeId(),
+        to_solution_id: chosen.id,
+        to_solution: {
+          name: chosen.name,
+          group_name: chosen.group_name,
+          is_capped_solution: Boolean(data.is_capped_solution),
+          bandwidth_limit_bytes: data.bandwidth_limit_bytes ?? null,
+        },
         processing_step: 'scheduled',
-        effective_at: Math.floor(Date.now() / 1000) + 86400,
-        ...bodyOf(request),
+        effective_at,
       };
+      // One pending change at a time: a new one takes the place of any finished before it.
       product.client_solution_solution_changes = [change];
-      return ok({ client_solution: product });
+      return ok({
+        client_solution_solution_change: [change],
+        result: { executed: false, explanation: `Your package will change on ${dayText(effective_at)}.` },
+      });
     }),
   );
   route(

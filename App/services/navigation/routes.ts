@@ -9,6 +9,7 @@ import type {
   CancellationRouteParams,
   FibreRelocationRouteParams,
   LineTest,
+  SolutionChangeOption,
   TopupOption,
 } from '../../state/domain/portalRecords';
 import type { ClientLocation } from '../../state/locationAddress/ClientLocation';
@@ -37,6 +38,13 @@ type Id = number | string;
 
 /** What every page about one product is opened with. */
 export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId?: Id } | undefined;
+/** A package change's confirmation: the chosen package and, from the grid, its network vendor. */
+export type PackageChangeRouteParams =
+  | (ProductRouteParams & {
+      selectedOption?: SolutionChangeOption;
+      vendor?: Readonly<Record<string, unknown>> | null;
+    })
+  | undefined;
 
 /** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
 export type EftBankDetailsParams = { amount?: string; navigationScreen?: RouteName } | undefined;
@@ -210,6 +218,22 @@ export type ProductsStackParamList = {
   AccessDetailsWarningVoipScreen: ProductRouteParams;
   AccessDetailsConfirmVoipScreen: ProductRouteParams;
   AccessDetailsScreen: ProductRouteParams;
+  /** `options`: the packages to choose from, when a type picker has already chosen them. */
+  ChangeSolutionGenericDataScreen:
+    (ProductRouteParams & { options?: readonly SolutionChangeOption[] }) | undefined;
+  ChangeSolutionVoipOptionsScreen: ProductRouteParams;
+  ChangeSolutionMobileTypeSelectionScreen: ProductRouteParams;
+  ChangeSolutionDSLTypeScreen: ProductRouteParams;
+  ChangeSolutionDSLUncappedTypeScreen:
+    (ProductRouteParams & { options?: readonly SolutionChangeOption[] }) | undefined;
+  ChangeSolutionFibreConfirmationScreen: PackageChangeRouteParams;
+  ChangeSolutionDSLConfirmationScreen: PackageChangeRouteParams;
+  ChangeSolutionFixedWirelessConfirmationScreen: PackageChangeRouteParams;
+  ChangeSolutionCompositeMobileConfirmationScreen: PackageChangeRouteParams;
+  ChangeSolutionVoipConfirmationScreen: PackageChangeRouteParams;
+  ChangeSolutionKovaMobileConfirmationScreen:
+    | (ProductRouteParams & { selectedPrepaidOption?: SolutionChangeOption; kovaMobilePromoActive?: boolean })
+    | undefined;
   DetailedUsageScreen: ProductRouteParams;
   HistoricUsageScreen: ProductRouteParams;
   CompositeVoiceDetailedUsageScreen: (ProductRouteParams & { tabType?: string }) | undefined;
@@ -459,21 +483,12 @@ export type MainTabParamList = {
  * Routes the app already leads to whose screens are still to come. Until a navigator registers one,
  * opening it shows the coming-soon page; a screen that lands moves its route from here to its stack.
  */
-export type RoutesToComeParamList = {
-  /** `options`: the packages to choose from, when a type picker has already chosen them. */
-  ChangeSolutionGenericDataScreen: (ProductRouteParams & { options?: readonly Solution[] }) | undefined;
-  ChangeSolutionVoipOptionsScreen: ProductRouteParams;
-  ChangeSolutionMobileTypeSelectionScreen: ProductRouteParams;
-  ChangeSolutionDSLTypeScreen: ProductRouteParams;
-};
+export type RoutesToComeParamList = Record<never, never>;
 
 /** The names of `RoutesToComeParamList`, for code that must know them when the app runs. */
-export const ROUTES_TO_COME = Object.keys({
-  ChangeSolutionGenericDataScreen: true,
-  ChangeSolutionVoipOptionsScreen: true,
-  ChangeSolutionMobileTypeSelectionScreen: true,
-  ChangeSolutionDSLTypeScreen: true,
-} satisfies Record<keyof RoutesToComeParamList, true>) as readonly (keyof RoutesToComeParamList)[];
+export const ROUTES_TO_COME: readonly (keyof RoutesToComeParamList)[] = Object.keys(
+  {} satisfies Record<keyof RoutesToComeParamList, true>,
+) as never[];
 
 /**
  * The routes of each lazily loaded area with the stacks that hold them, for the navigators, which must
@@ -670,6 +685,17 @@ export const AREA_ROUTES = {
     AccessDetailsWarningVoipScreen: ['Products'],
     AccessDetailsConfirmVoipScreen: ['Products'],
     AccessDetailsScreen: ['Products'],
+    ChangeSolutionGenericDataScreen: ['Products'],
+    ChangeSolutionVoipOptionsScreen: ['Products'],
+    ChangeSolutionMobileTypeSelectionScreen: ['Products'],
+    ChangeSolutionDSLTypeScreen: ['Products'],
+    ChangeSolutionDSLUncappedTypeScreen: ['Products'],
+    ChangeSolutionFibreConfirmationScreen: ['Products'],
+    ChangeSolutionDSLConfirmationScreen: ['Products'],
+    ChangeSolutionFixedWirelessConfirmationScreen: ['Products'],
+    ChangeSolutionCompositeMobileConfirmationScreen: ['Products'],
+    ChangeSolutionVoipConfirmationScreen: ['Products'],
+    ChangeSolutionKovaMobileConfirmationScreen: ['Products'],
   },
   relocation: {
     RelocateLineScreen: ['Products'],

@@ -90,10 +90,12 @@ describe('a route that is not in this version of the app', () => {
     act(() => navigationRef.navigate('Account', { screen: 'AccountHomeScreen' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountHomeScreen');
 
-    act(() => navigationRef.navigate('ChangeSolutionVoipOptionsScreen', { clientSolutionId: 2001 }));
+    // A route of a later version of the app, which no navigator of this one holds.
+    const later = 'ChangeSolutionLaterScreen' as 'ManageSolution';
+    act(() => navigationRef.navigate(later, { clientSolutionId: 2001 }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ClientSolutionComingSoonScreen',
-      params: { clientSolutionId: 2001, comingSoonFor: 'ChangeSolutionVoipOptionsScreen' },
+      params: { clientSolutionId: 2001, comingSoonFor: later },
     });
     expect(await screen.findByTestId('route-coming-soon')).toBeTruthy();
   });

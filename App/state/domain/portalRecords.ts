@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution, Solution } from '../clientSolutions/ClientSolution';
 import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
 import type { PortalRecord } from '../../services/api/envelope';
 import type { VendorEventPricing } from './pricing';
@@ -116,4 +116,17 @@ export type CancellationRouteParams = Readonly<{
   solutionCancellationDetails?: SolutionCancellationDetails | '';
   service_rating?: number;
   improvement?: string;
+}>;
+
+/**
+ * One package a product may change to, as the portal lists it: the package with its parts, vendor and
+ * attributes, the share of the month charged on the day of the change, when the change takes effect
+ * (Unix seconds) and the terms to accept.
+ */
+export type SolutionChangeOption = Readonly<{
+  solution?: Solution | null;
+  pro_rata_multiplier?: number | null;
+  effective_date?: number | null;
+  terms?: AcceptanceTerms | null;
+  [field: string]: unknown;
 }>;
