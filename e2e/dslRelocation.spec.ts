@@ -4,7 +4,7 @@ import { RELOCATING_LINE } from '../sandbox/data/fixedLines';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
-import { openProduct, visible, visibleText } from './screens';
+import { findOnSearchMap, openProduct, visible, visibleText } from './screens';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -41,13 +41,7 @@ test('a DSL customer relocates the line to an address found on the map, then com
   await expectAccessible(page, 'line relocation addresses');
   await addresses.getByTestId('add-new-location').click();
 
-  const search = visible(page, 'address-search-map-screen');
-  await search.getByLabel('Search Address').fill('120 Kloof');
-  await search
-    .getByTestId('location-search-prediction')
-    .filter({ hasText: /120 Kloof Street/ })
-    .click();
-  await expect(search.getByTestId('map-pin-callout')).toBeVisible();
+  const search = await findOnSearchMap(page, '120 Kloof', /120 Kloof Street/);
   await expectAccessible(page, 'line relocation address search');
   await search.getByTestId('use-this-address').click();
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
-import { visible } from './screens';
+import { findOnSearchMap, visible } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -128,14 +128,8 @@ test('a fibre order from the package to the placed order, delivered to a new add
 
   // A new address, found on the search map and completed.
   await addresses.getByTestId('add-new-address').click();
-  const search = visible(page, 'address-search-map-screen');
-  await expect(search.getByTestId('use-this-address')).toBeDisabled();
-  await search.getByLabel('Search Address').fill('120 Kloof');
-  await search
-    .getByTestId('location-search-prediction')
-    .filter({ hasText: /120 Kloof Street/ })
-    .click();
-  await expect(search.getByTestId('map-pin-callout')).toBeVisible();
+  await expect(visible(page, 'address-search-map-screen').getByTestId('use-this-address')).toBeDisabled();
+  const search = await findOnSearchMap(page, '120 Kloof', /120 Kloof Street/);
   await expectAccessible(page, 'address search map');
   await search.getByTestId('use-this-address').click();
 

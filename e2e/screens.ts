@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // What the end-to-end specs use to find their way: the stacks keep screens they have left mounted but
 // hidden, so a spec looks only at what is visible.
@@ -19,3 +19,12 @@ export const openProduct = async (page: Page, id: number, tab = 'Mobile') => {
 /** The addresses the browser's URL opener has been asked to open (the specs record them on `window`). */
 export const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+/** On the address search map: types `typed`, picks the suggestion matching `pick` and waits for its pin. */
+export const findOnSearchMap = async (page: Page, typed: string, pick: RegExp) => {
+  const search = visible(page, 'address-search-map-screen');
+  await search.getByLabel('Search Address').fill(typed);
+  await search.getByTestId('location-search-prediction').filter({ hasText: pick }).click();
+  await expect(search.getByTestId('map-pin-callout')).toBeVisible();
+  return search;
+};
