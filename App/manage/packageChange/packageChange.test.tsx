@@ -23,6 +23,7 @@ const sandbox = useSandbox();
 useFixedClock(undefined, '2027-01-11 10:00');
 
 const FIBRE = 2001;
+const CLOUD_SERVER = 2061;
 const CHANGE = (id: number) => `/en/api/v1/client-solution/${id}/solution-change`;
 const posted = (id: number) => sandbox.requests.filter((r) => r.method === 'POST' && r.path === CHANGE(id));
 const nowUnix = () => Math.floor(Date.now() / 1000);
@@ -70,16 +71,23 @@ describe('the package grid', () => {
     });
   });
 
-  it('shows an empty answer as an error with the server text', async () => {
+  it.each([
+    ['without a message', {}, 'Server error occurred'],
+    [
+      'with the portal’s words',
+      { message: 'No packages are offered for this line.' },
+      'No packages are offered for this line.',
+    ],
+  ])('shows an empty answer %s as an error with its text', async (_what, more, text) => {
     sandbox.script({
       method: 'GET',
       path: CHANGE(FIBRE),
       status: 200,
-      body: { data: { solution_change_options: [] } },
+      body: { data: { solution_change_options: [] }, ...more },
     });
     await open(ChangeSolutionGenericDataScreen, 'ChangeSolutionGenericDataScreen', FIBRE);
-    expect(await screen.findByText('Error occurred')).toBeTruthy();
-    expect(screen.getByText('Server error occurred')).toBeTruthy();
+    const modal = await screen.findByLabelText('Error occurred');
+    expect(within(modal).getByText(text)).toBeTruthy();
   });
 
   it('shows a route list of capped DSL packages in shaped and unshaped tabs', async () => {
@@ -92,6 +100,17 @@ describe('the package grid', () => {
     // The shaped tab shows first; the unshaped package is on the other tab.
     expect(await screen.findByTestId('package-tile-3220')).toBeTruthy();
     expect(sandbox.requests.filter((r) => r.path === CHANGE(2451))).toEqual([]);
+  });
+
+  it('shows a route list in one grid, without tabs, for a product that has no data line', async () => {
+    const options = demoSolutionChangeOptions('connectivity_dsl', nowUnix()).filter(
+      (o) => o.solution.is_capped_solution,
+    );
+    await open(ChangeSolutionGenericDataScreen, 'ChangeSolutionGenericDataScreen', CLOUD_SERVER, { options });
+    // Every package of the list, shaped or not, is in the one grid.
+    expect(await screen.findByTestId('package-tile-3222')).toBeTruthy();
+    expect(screen.getByTestId('package-tile-3220')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Shaped' })).toBeNull();
   });
 });
 
