@@ -326,14 +326,14 @@ describe('the result of a change', () => {
   });
 
   it('after no answer reads the product and shows the change the portal made, sending nothing twice', async () => {
+    await open(ChangeSolutionFibreConfirmationScreen, 'ChangeSolutionFibreConfirmationScreen', FIBRE, {
+      selectedOption: fibreOption(3110),
+    });
     // The portal takes the change, but its answer never arrives.
     const taken = await webApi.api.postSolutionChange(FIBRE, 3110);
     expect(taken.ok).toBe(true);
     sandbox.script({ method: 'POST', path: CHANGE(FIBRE), drop: true, times: 1 });
     const sentBefore = posted(FIBRE).length;
-    await open(ChangeSolutionFibreConfirmationScreen, 'ChangeSolutionFibreConfirmationScreen', FIBRE, {
-      selectedOption: fibreOption(3110),
-    });
     await confirm();
     expect(await screen.findByText('Package successfully changed')).toBeTruthy();
     expect(screen.getByText('NEW PACKAGE: Vumatel 100/100Mbps Uncapped')).toBeTruthy();
@@ -387,5 +387,18 @@ describe('the prepaid confirmation', () => {
     const modal = await screen.findByLabelText('Error occurred');
     expect(within(modal).getByText(text)).toBeTruthy();
     expect(screen.queryByText('Package successfully changed')).toBeNull();
+  });
+
+  it.each([
+    ['carried out', true, 'Successfully changed to Kova Mobile Prepaid 1GB'],
+    ['not made', false, 'Server error occurred.'],
+  ])('after no answer reads the product and shows a change the portal %s', async (_what, taken, text) => {
+    await openPrepaid();
+    // The portal carries the change out (or not), but its answer never arrives.
+    if (taken) expect((await webApi.api.postSolutionChange(2331, 3430)).ok).toBe(true);
+    sandbox.script({ method: 'POST', path: CHANGE(2331), drop: true, times: 1 });
+    fireEvent.press(await screen.findByTestId('terms-tick'));
+    fireEvent.press(screen.getByTestId('confirm-prepaid-change'));
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
