@@ -17,6 +17,7 @@ import {
 } from './ChangeSolutionConfirmationScreens';
 import { ChangeSolutionGenericDataScreen } from './ChangeSolutionGenericDataScreen';
 import { ChangeSolutionKovaMobileConfirmationScreen } from './ChangeSolutionKovaMobileConfirmationScreen';
+import { endOfMonthUnix } from './packageSummaryRows';
 
 const sandbox = useSandbox();
 // The 11th of a 31-day month: without a multiplier of its own an option charges 21/31 of the month.
@@ -257,7 +258,16 @@ describe('the pro-rata confirmations', () => {
     expect(rowsOf('package-summary-box')).toEqual(rows);
   });
 
-  it('shows only the monthly total when the change starts with the new month', async () => {
+  it.each([
+    ['a Telkom LTE package', { vendor: { slug: 'telkom_lte' } }, () => ({}), []],
+    [
+      'a change effective from the last second of the month',
+      { vendor: { slug: 'mtn' }, is_capped_solution: true, bandwidth_limit_bytes: 10 * 1024 ** 3 },
+      () => ({ effective_date: endOfMonthUnix() }),
+      // What is granted today still follows the rate.
+      ["Data you'll receive today", '5 GB'],
+    ],
+  ])('shows only the monthly total for %s', async (_what, more, dated, todayRow) => {
     await open(
       ChangeSolutionFixedWirelessConfirmationScreen,
       'ChangeSolutionFixedWirelessConfirmationScreen',
@@ -265,19 +275,21 @@ describe('the pro-rata confirmations', () => {
       {
         selectedOption: {
           pro_rata_multiplier: 0.5,
+          ...dated(),
           solution: {
             id: 3550,
-            display_name: 'Telkom LTE',
+            display_name: 'LTE',
             price: 249,
             bill_recurrence_unit: 'month',
             solution_type: 'connectivity_mobile',
-            vendor: { slug: 'telkom_lte' },
+            ...more,
           },
         },
       },
     );
     expect(await screen.findByText('Monthly total')).toBeTruthy();
     expect(screen.queryByText('What you pay today')).toBeNull();
+    expect(rowsOf('package-summary-box').slice(4)).toEqual(todayRow);
   });
 });
 
