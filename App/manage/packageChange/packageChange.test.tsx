@@ -368,6 +368,20 @@ describe('the prepaid confirmation', () => {
       kovaMobilePromoActive: true,
     });
 
+  it.each([
+    ['a product the store does not hold', 9999, { selectedPrepaidOption: prepaid }],
+    ['no package', 2331, {}],
+  ])('shows the product-load error for %s', async (_what, id, params) => {
+    await open(
+      ChangeSolutionKovaMobileConfirmationScreen,
+      'ChangeSolutionKovaMobileConfirmationScreen',
+      id,
+      params,
+    );
+    expect(await screen.findByText('We could not load the product requested.')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-prepaid-change')).toBeNull();
+  });
+
   it('changes at once and says so', async () => {
     await openPrepaid();
     expect(await screen.findByText('Plus, get 1GB FREE mobile data every month.')).toBeTruthy();
