@@ -145,9 +145,11 @@ export const firstDownload = async (): Promise<string[]> => {
   const out = mkdtempSync(path.join(tmpdir(), 'quelmora-bench-'));
   const appRoot = path.join(out, 'app');
   const blankRoot = path.join(out, 'blank');
+  const floorRoot = path.join(out, 'stack-floor');
   // With source maps for the breakdown: the scripts are the same, each with a line naming its map.
   exportWeb(appRoot, { sourceMaps: true });
   exportWeb(blankRoot, { projectDir: path.join(root, 'bench', 'blank-app') });
+  exportWeb(floorRoot, { projectDir: path.join(root, 'bench', 'stack-floor-app') });
   preloadLcpImage(appRoot);
   splitSharedScripts(appRoot);
   deferSharedScripts(appRoot);
@@ -173,6 +175,7 @@ export const firstDownload = async (): Promise<string[]> => {
   ).packages;
   const homeGzip = home.scripts.reduce((sum, file) => sum + gzippedSize(appRoot, file), 0);
   const homeAllGzip = home.all.reduce((sum, file) => sum + gzippedSize(appRoot, file), 0);
+  const floorGzip = indexScripts(floorRoot).reduce((sum, file) => sum + gzippedSize(floorRoot, file), 0);
   const ratio = (a: number, b: number) => `x${(a / b).toFixed(2)}`;
   return [
     `browser: ${build.from} (${build.path})`,
@@ -181,6 +184,7 @@ export const firstDownload = async (): Promise<string[]> => {
     `all scripts of the build (gzipped): app ${kb(app.totalGzip)} in ${app.totalFiles} files; blank ${kb(blank.totalGzip)}; ${ratio(app.totalGzip, blank.totalGzip)}`,
     `page load to first screen over ${RUNS} runs: app ${ms(app.loads)}; blank ${ms(blank.loads)}; ${ratio(median(app.loads), median(blank.loads))}`,
     `signed-in home screen's first download (opened again with the session kept): ${kb(homeGzip)} gzipped in ${home.scripts.length} file(s), ${ratio(homeGzip, blank.firstGzip)} the blank app's; page load to it ${ms(home.loads)}, ${ratio(median(home.loads), median(blank.loads))}; by network idle (with what loads after it has drawn) ${kb(homeAllGzip)} in ${home.all.length} file(s)`,
+    `the stack alone (bench/stack-floor-app: navigators, store, jobs, persistence, REST client, nothing of the app's): ${kb(floorGzip)} gzipped, ${ratio(floorGzip, blank.firstGzip)} the blank app's; the signed-in home's first download is ${kb(homeGzip - floorGzip)} above it`,
     lighthouseLine(lighthouse),
     `first download by package (minified bytes, from the source maps):`,
     ...largest(packages, 25).map(([name, bytes]) => `  ${kb(bytes).padStart(9)}  ${name}`),
