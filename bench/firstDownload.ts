@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,6 +9,7 @@ import { createSandbox } from '../sandbox/createSandbox';
 import { breakdown, largest } from '../scripts/bundleBreakdown';
 import { gzippedSize, homeDownload, indexScripts } from '../scripts/firstScreenScripts';
 import { deferSharedScripts } from '../scripts/deferSharedScripts';
+import { exportWeb } from '../scripts/exportWeb';
 import { splitSharedScripts } from '../scripts/splitSharedScripts';
 import { preloadLcpImage } from '../scripts/preloadLcpImage';
 import { precompressWeb } from '../scripts/precompressWeb';
@@ -19,17 +19,6 @@ const RUNS = 7;
 /** Lighthouse's score moves from run to run with the machine's load: several runs, the median shown. */
 const LIGHTHOUSE_RUNS = 5;
 const root = path.resolve(__dirname, '..');
-
-const exportWeb = (projectDir: string, outDir: string, sourceMaps = false) =>
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])],
-    {
-      cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: 'pipe',
-    },
-  );
 
 const jsFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -157,8 +146,8 @@ export const firstDownload = async (): Promise<string[]> => {
   const appRoot = path.join(out, 'app');
   const blankRoot = path.join(out, 'blank');
   // With source maps for the breakdown: the scripts are the same, each with a line naming its map.
-  exportWeb(root, appRoot, true);
-  exportWeb(path.join(root, 'bench', 'blank-app'), blankRoot);
+  exportWeb(appRoot, { sourceMaps: true });
+  exportWeb(blankRoot, { projectDir: path.join(root, 'bench', 'blank-app') });
   preloadLcpImage(appRoot);
   splitSharedScripts(appRoot);
   deferSharedScripts(appRoot);

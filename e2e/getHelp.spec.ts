@@ -165,3 +165,29 @@ test('opens a support ticket, finds it among the open tickets and replies to it'
   );
   expect(replies.map((r) => r.body)).toEqual([{ content: 'It restarted again last night.' }]);
 });
+
+test("the chat check goes when the tabs show; the Get Help home's script comes when the tab is first opened", async ({
+  page,
+  request,
+}) => {
+  const homeScript = /\/_expo\/static\/js\/web\/getHelpScreens-[0-9a-f]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (sent) => {
+    if (homeScript.test(new URL(sent.url()).pathname)) fetched.push(sent.url());
+  });
+  const availabilityChecks = async () =>
+    (await sandboxControl(request).log()).filter((r) => r.path === '/chat/api/availability').length;
+  await signInToHome(page);
+  await expect.poll(availabilityChecks).toBe(1);
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toEqual([]);
+
+  await page.getByRole('tab', { name: /Get Help/ }).click();
+  await expect(text(page, 'Help via chat')).toBeVisible();
+  await expectAccessible(page, 'get help home, first opened');
+  await page.getByRole('tab', { name: /Products/ }).click();
+  await page.getByRole('tab', { name: /Get Help/ }).click();
+  await expect(text(page, 'Help via chat')).toBeVisible();
+  expect(fetched).toHaveLength(1);
+  expect(await availabilityChecks()).toBe(1);
+});

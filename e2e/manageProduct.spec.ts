@@ -12,6 +12,8 @@ test.beforeEach(async ({ request }) => {
 /** From the home screen: the product's page, then its manage menu. */
 const openManageMenu = async (page: Page, id: number) => {
   await openProduct(page, id, 'Fibre');
+  await expect(visible(page, 'manage-package-row')).toBeVisible();
+  await expectAccessible(page, `product page ${id}`);
   await visible(page, 'manage-package-row').click();
   await expect(visible(page, 'manage-solution-screen')).toBeVisible();
 };

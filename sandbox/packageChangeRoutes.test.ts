@@ -65,12 +65,17 @@ describe('the package change routes', () => {
     expect((await as('A', 'POST', path, { to_solution_id: 3112 })).status).toBe(200);
   });
 
-  it('carries out a prepaid change at once, without a change list', async () => {
+  it('carries out a prepaid change at once, without a change list, and puts the product on it', async () => {
     const answer = await as('A', 'POST', 'api/v1/client-solution/2331/solution-change', {
       to_solution_id: 3430,
     });
     expect(answer.data.data).toEqual({
       result: { executed: true, explanation: 'Your package was changed to Kova Mobile Prepaid 1GB.' },
+    });
+    const held = await as('A', 'GET', 'api/v1/client-solution/2331');
+    expect(held.data.data.client_solution.solution).toMatchObject({
+      id: 3430,
+      solution_type: 'composite_voice_prepaid_kova_mobile',
     });
   });
 });

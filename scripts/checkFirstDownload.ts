@@ -6,7 +6,6 @@
 // with source maps, in a temporary folder (its scripts are the same files, named by the same hashes),
 // so that the export the end-to-end tests run stays as it is.
 // Run with: npx tsx scripts/checkFirstDownload.ts [dir]   (default dist)
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,6 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/createSandbox';
+import { exportWeb } from './exportWeb';
 import { breakdown, hasSourceMap, largest } from './bundleBreakdown';
 import { gzippedSize, homeDownload, indexScripts } from './firstScreenScripts';
 import { splitSharedScripts } from './splitSharedScripts';
@@ -33,11 +33,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // Split as the web build splits the shared script, keeping the original, whose source map the parts use.
 const exportWithSourceMaps = (outDir: string) => {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'pipe',
-  });
+  exportWeb(outDir, { sourceMaps: true });
   splitSharedScripts(outDir, { keepShared: true });
 };
 

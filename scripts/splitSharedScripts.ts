@@ -18,9 +18,10 @@ const MODULE_START = /^__d\(function\(/;
 
 /**
  * Lazily loaded scripts of the signed-in start, besides those the entry imports (by name before the
- * hash): the tables of the tab homes drawn as the tab bar shows (the others wait until opened).
+ * hash): the tables of the tab homes drawn as the tab bar shows. None today: every tab home but the
+ * products one waits until its tab is opened.
  */
-const START_CHUNKS: readonly string[] = ['getHelpScreens'];
+const START_CHUNKS: readonly string[] = [];
 
 type ChunkModule = {
   id: number;

@@ -131,7 +131,8 @@ export function CancelRatingScreen({ navigation, route }: ScreenProps<'CancelRat
         primaryButtonDisabled={claim.isPending}
         primaryButtonAction={claimFreeMonth}
         secondaryButtonText="NO THANKS"
-        secondaryButtonAction={goOn}
+        // While the claim is out the offer stays: its answer decides what comes next.
+        secondaryButtonAction={() => (claim.isPending ? undefined : goOn())}
       />
       <SuccessModal
         visible={modal === 'claimed'}

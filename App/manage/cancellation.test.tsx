@@ -155,6 +155,17 @@ describe('the rating and the free month', () => {
     );
   });
 
+  it('keeps the offer while the claim is out, so NO THANKS cannot go on to a cancellation', async () => {
+    sandbox.script({ method: 'POST', path: RETENTION(2001), delayMs: 400 });
+    await open(CancelRatingScreen, 'CancelRatingScreen', 2001, route);
+    fireEvent.press(screen.getByText('NEXT'));
+    fireEvent.press(await screen.findByText('CLAIM FREE MONTH'));
+    fireEvent.press(screen.getByText('NO THANKS'));
+    expect(await screen.findByText('Your next month is on us!')).toBeTruthy();
+    expect(screen.queryByText(/^CancelConfirmationScreen/)).toBeNull();
+    expect(sent('POST', RETENTION(2001))).toHaveLength(1);
+  });
+
   it('tells a failed claim and stays on the rating, where NEXT asks again', async () => {
     sandbox.script({ method: 'POST', path: RETENTION(2001), status: 500, body: { message: 'Claim failed' } });
     await open(CancelRatingScreen, 'CancelRatingScreen', 2001, route);

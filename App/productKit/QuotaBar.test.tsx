@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { QuotaBar, quotaFillWidth } from './QuotaBar';
@@ -11,8 +11,9 @@ const fillOf = (props: React.ComponentProps<typeof QuotaBar>) => {
   render(<QuotaBar barHeight={5} {...props} />);
   fireEvent(screen.getByTestId('quota-bar'), 'layout', { nativeEvent: { layout: { width: WIDTH } } });
   const fill = screen.queryByTestId('quota-bar-fill');
-  // The drawing library hands colours on as processed numbers.
-  return fill ? { width: fill.props.width, fill: fill.props.fill?.payload ?? fill.props.fill } : null;
+  if (!fill) return null;
+  const { width, backgroundColor } = StyleSheet.flatten(fill.props.style);
+  return { width, fill: backgroundColor };
 };
 
 describe('the quota bar', () => {
@@ -41,7 +42,7 @@ describe('the quota bar', () => {
     ['nothing allowed and nothing used', { used: 0, allocation: 0 }, null],
     ['more used than allowed', { used: 150, allocation: 100 }, null],
   ])('%s', (_case, props, fill) => {
-    expect(fillOf(props)).toEqual(fill && { width: fill.width, fill: processColor(fill.fill) });
+    expect(fillOf(props)).toEqual(fill);
   });
 
   it('draws only the empty track before its first layout pass', () => {

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { determineQuotaColor } from '../state/domain/quotaArithmetic';
 import { Colors } from '../theme/Colors';
@@ -55,21 +54,11 @@ export const QuotaBar = memo(function QuotaBar({
       onLayout={onLayout}
       style={[styles.track, { height: barHeight, borderRadius: radius, backgroundColor: barBackgroundColor }]}
     >
-      {width > 0 ? (
-        <Svg width={width} height={barHeight}>
-          {fillWidth > 0 && fill ? (
-            <Rect
-              testID="quota-bar-fill"
-              x={0}
-              y={0}
-              width={fillWidth}
-              height={barHeight}
-              rx={radius}
-              ry={radius}
-              fill={fill}
-            />
-          ) : null}
-        </Svg>
+      {fillWidth > 0 && fill ? (
+        <View
+          testID="quota-bar-fill"
+          style={{ width: fillWidth, height: barHeight, borderRadius: radius, backgroundColor: fill }}
+        />
       ) : null}
     </View>
   );

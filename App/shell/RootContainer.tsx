@@ -3,13 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { appExit } from '../platform/appExit';
 import { appPlatform } from '../platform/appPlatform';
 import { backHandler } from '../platform/backHandler';
 import { device } from '../platform/device';
 import { keyboard } from '../platform/keyboard';
+import { LinearGradient } from '../platform/linearGradient';
 import { navigationBar } from '../platform/navigationBar';
 import { isLandscapeOrientation, orientation } from '../platform/orientation';
 import { reachability } from '../platform/reachability';
@@ -38,6 +38,8 @@ export const MAINTENANCE_DESCRIPTION =
   'Apologies for any inconvenience caused, We performing some maintenance on our system, please tap retry or come back a bit later.';
 
 const BANNER_HEIGHT = 50;
+/** The offline banner's fill, from left to right. */
+const OFFLINE_BANNER_COLOURS = [Colors.gamboge, Colors.darkGamboge] as const;
 
 /** The browser tab's title: the shown screen's header title. */
 const DOCUMENT_TITLE = { formatter: pageTitleOf };
@@ -52,15 +54,12 @@ function OfflineBanner() {
     <Animated.View style={{ marginTop: slide }} testID="offline-banner" role="alert">
       <View style={{ height: insets.top, backgroundColor: Colors.gamboge }} />
       <View style={styles.banner}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="offlineBanner" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={Colors.gamboge} />
-              <Stop offset="1" stopColor={Colors.darkGamboge} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#offlineBanner)" />
-        </Svg>
+        <LinearGradient
+          colors={OFFLINE_BANNER_COLOURS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
         <AppText white center>
           {OFFLINE_TEXT}
         </AppText>

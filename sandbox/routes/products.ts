@@ -296,6 +296,8 @@ export const productRoutes: RouteModule = (app, ctx) => {
         return reply.code(409).send({ message: 'This product already has a pending package change.' });
       }
       if (isImmediateChange(chosen.solution_type)) {
+        // Carried out at once: from now on the product is on the new package.
+        product.solution = { ...product.solution, ...chosen };
         return ok({
           result: { executed: true, explanation: `Your package was changed to ${chosen.display_name}.` },
         });

@@ -6,7 +6,8 @@ import { device } from '../../platform/device';
 import { AppTabBar } from '../../productKit/AppTabBar';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
-import { usePortalRead } from '../../services/api/screenQueries';
+import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { failureMessage, usePortalRead } from '../../services/api/screenQueries';
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
@@ -202,15 +203,17 @@ export function ChangeSolutionGenericDataScreen({
   const options: readonly Option[] = fetches ? (fetched ?? []) : routeOptions;
   const vendor = fetched ? getVendorFromSolution(fetched[0]?.solution ?? null) : {};
   const failed = fetches && (read.error !== null || (read.data !== undefined && fetched === null));
-  const errorText = read.error ? read.error.message : 'Server error occurred';
+  // A refusal shows its own text; so does an ok answer without options when it carries a message.
+  const errorText = read.error ? failureMessage(read.error) : extractErrorMessage(read.data);
 
   const tabs = useMemo(() => {
-    if (fetches || !isCappedDslList(routeOptions)) return null;
+    // Without a product to ask for, the route list is shown as it is, in one grid.
+    if (fetches || !owner?.id || !isCappedDslList(routeOptions)) return null;
     return {
       shaped: routeOptions.filter((option) => option.solution?.is_shaped === true),
       unshaped: routeOptions.filter((option) => option.solution?.is_shaped !== true),
     };
-  }, [fetches, routeOptions]);
+  }, [fetches, owner?.id, routeOptions]);
 
   if (!parentClientSolution) return <ProductLoadErrorModal />;
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openNamedScreen } from '../../productKit/openNamedScreen';
+import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
@@ -89,6 +90,9 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
     setShown({ kind: 'none' });
     openNamedScreen(navigation, 'HomeScreen');
   };
+
+  // Without the product or the package there is nothing to change: say so rather than offer a dead button.
+  if (!product || !option) return <ProductLoadErrorModal />;
 
   return (
     <View style={GlobalStyles.applicationView} testID="change-confirmation-prepaid">

@@ -310,6 +310,7 @@ export function ChangeSolutionVoipOptionsScreen({
           options={tiles}
           loading={loading}
           type="VoIP Packages"
+          forceDisableSelected
           onRefresh={() => void read.refetch()}
           onSelected={(tile) =>
             navHandler(product, navigation, 'ChangeSolutionVoipConfirmationScreen', {

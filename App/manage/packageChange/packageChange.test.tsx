@@ -17,12 +17,14 @@ import {
 } from './ChangeSolutionConfirmationScreens';
 import { ChangeSolutionGenericDataScreen } from './ChangeSolutionGenericDataScreen';
 import { ChangeSolutionKovaMobileConfirmationScreen } from './ChangeSolutionKovaMobileConfirmationScreen';
+import { endOfMonthUnix } from './packageSummaryRows';
 
 const sandbox = useSandbox();
 // The 11th of a 31-day month: without a multiplier of its own an option charges 21/31 of the month.
 useFixedClock(undefined, '2027-01-11 10:00');
 
 const FIBRE = 2001;
+const CLOUD_SERVER = 2061;
 const CHANGE = (id: number) => `/en/api/v1/client-solution/${id}/solution-change`;
 const posted = (id: number) => sandbox.requests.filter((r) => r.method === 'POST' && r.path === CHANGE(id));
 const nowUnix = () => Math.floor(Date.now() / 1000);
@@ -70,16 +72,23 @@ describe('the package grid', () => {
     });
   });
 
-  it('shows an empty answer as an error with the server text', async () => {
+  it.each([
+    ['without a message', {}, 'Server error occurred'],
+    [
+      'with the portal’s words',
+      { message: 'No packages are offered for this line.' },
+      'No packages are offered for this line.',
+    ],
+  ])('shows an empty answer %s as an error with its text', async (_what, more, text) => {
     sandbox.script({
       method: 'GET',
       path: CHANGE(FIBRE),
       status: 200,
-      body: { data: { solution_change_options: [] } },
+      body: { data: { solution_change_options: [] }, ...more },
     });
     await open(ChangeSolutionGenericDataScreen, 'ChangeSolutionGenericDataScreen', FIBRE);
-    expect(await screen.findByText('Error occurred')).toBeTruthy();
-    expect(screen.getByText('Server error occurred')).toBeTruthy();
+    const modal = await screen.findByLabelText('Error occurred');
+    expect(within(modal).getByText(text)).toBeTruthy();
   });
 
   it('shows a route list of capped DSL packages in shaped and unshaped tabs', async () => {
@@ -92,6 +101,17 @@ describe('the package grid', () => {
     // The shaped tab shows first; the unshaped package is on the other tab.
     expect(await screen.findByTestId('package-tile-3220')).toBeTruthy();
     expect(sandbox.requests.filter((r) => r.path === CHANGE(2451))).toEqual([]);
+  });
+
+  it('shows a route list in one grid, without tabs, for a product that has no data line', async () => {
+    const options = demoSolutionChangeOptions('connectivity_dsl', nowUnix()).filter(
+      (o) => o.solution.is_capped_solution,
+    );
+    await open(ChangeSolutionGenericDataScreen, 'ChangeSolutionGenericDataScreen', CLOUD_SERVER, { options });
+    // Every package of the list, shaped or not, is in the one grid.
+    expect(await screen.findByTestId('package-tile-3222')).toBeTruthy();
+    expect(screen.getByTestId('package-tile-3220')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Shaped' })).toBeNull();
   });
 });
 
@@ -238,7 +258,16 @@ describe('the pro-rata confirmations', () => {
     expect(rowsOf('package-summary-box')).toEqual(rows);
   });
 
-  it('shows only the monthly total when the change starts with the new month', async () => {
+  it.each([
+    ['a Telkom LTE package', { vendor: { slug: 'telkom_lte' } }, () => ({}), []],
+    [
+      'a change effective from the last second of the month',
+      { vendor: { slug: 'mtn' }, is_capped_solution: true, bandwidth_limit_bytes: 10 * 1024 ** 3 },
+      () => ({ effective_date: endOfMonthUnix() }),
+      // What is granted today still follows the rate.
+      ["Data you'll receive today", '5 GB'],
+    ],
+  ])('shows only the monthly total for %s', async (_what, more, dated, todayRow) => {
     await open(
       ChangeSolutionFixedWirelessConfirmationScreen,
       'ChangeSolutionFixedWirelessConfirmationScreen',
@@ -246,19 +275,21 @@ describe('the pro-rata confirmations', () => {
       {
         selectedOption: {
           pro_rata_multiplier: 0.5,
+          ...dated(),
           solution: {
             id: 3550,
-            display_name: 'Telkom LTE',
+            display_name: 'LTE',
             price: 249,
             bill_recurrence_unit: 'month',
             solution_type: 'connectivity_mobile',
-            vendor: { slug: 'telkom_lte' },
+            ...more,
           },
         },
       },
     );
     expect(await screen.findByText('Monthly total')).toBeTruthy();
     expect(screen.queryByText('What you pay today')).toBeNull();
+    expect(rowsOf('package-summary-box').slice(4)).toEqual(todayRow);
   });
 });
 
@@ -307,14 +338,14 @@ describe('the result of a change', () => {
   });
 
   it('after no answer reads the product and shows the change the portal made, sending nothing twice', async () => {
+    await open(ChangeSolutionFibreConfirmationScreen, 'ChangeSolutionFibreConfirmationScreen', FIBRE, {
+      selectedOption: fibreOption(3110),
+    });
     // The portal takes the change, but its answer never arrives.
     const taken = await webApi.api.postSolutionChange(FIBRE, 3110);
     expect(taken.ok).toBe(true);
     sandbox.script({ method: 'POST', path: CHANGE(FIBRE), drop: true, times: 1 });
     const sentBefore = posted(FIBRE).length;
-    await open(ChangeSolutionFibreConfirmationScreen, 'ChangeSolutionFibreConfirmationScreen', FIBRE, {
-      selectedOption: fibreOption(3110),
-    });
     await confirm();
     expect(await screen.findByText('Package successfully changed')).toBeTruthy();
     expect(screen.getByText('NEW PACKAGE: Vumatel 100/100Mbps Uncapped')).toBeTruthy();
@@ -336,6 +367,20 @@ describe('the prepaid confirmation', () => {
       selectedPrepaidOption: prepaid,
       kovaMobilePromoActive: true,
     });
+
+  it.each([
+    ['a product the store does not hold', 9999, { selectedPrepaidOption: prepaid }],
+    ['no package', 2331, {}],
+  ])('shows the product-load error for %s', async (_what, id, params) => {
+    await open(
+      ChangeSolutionKovaMobileConfirmationScreen,
+      'ChangeSolutionKovaMobileConfirmationScreen',
+      id,
+      params,
+    );
+    expect(await screen.findByText('We could not load the product requested.')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-prepaid-change')).toBeNull();
+  });
 
   it('changes at once and says so', async () => {
     await openPrepaid();
@@ -368,5 +413,18 @@ describe('the prepaid confirmation', () => {
     const modal = await screen.findByLabelText('Error occurred');
     expect(within(modal).getByText(text)).toBeTruthy();
     expect(screen.queryByText('Package successfully changed')).toBeNull();
+  });
+
+  it.each([
+    ['carried out', true, 'Successfully changed to Kova Mobile Prepaid 1GB'],
+    ['not made', false, 'Server error occurred.'],
+  ])('after no answer reads the product and shows a change the portal %s', async (_what, taken, text) => {
+    await openPrepaid();
+    // The portal carries the change out (or not), but its answer never arrives.
+    if (taken) expect((await webApi.api.postSolutionChange(2331, 3430)).ok).toBe(true);
+    sandbox.script({ method: 'POST', path: CHANGE(2331), drop: true, times: 1 });
+    fireEvent.press(await screen.findByTestId('terms-tick'));
+    fireEvent.press(screen.getByTestId('confirm-prepaid-change'));
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

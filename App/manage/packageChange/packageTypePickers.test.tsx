@@ -95,5 +95,8 @@ describe('the package type pickers', () => {
     fireEvent.press(screen.getByText('VoIP Plus'));
     const params = await openedWith('ChangeSolutionVoipConfirmationScreen');
     expect(params.selectedOption.solution).toMatchObject({ id: 3611, asap_transaction_amount: 100 });
+    // The tapped tile stays drawn selected, the other not.
+    expect(screen.getByTestId('tile-3611', { includeHiddenElements: true })).toBeSelected();
+    expect(screen.getByTestId('tile-3610', { includeHiddenElements: true })).not.toBeSelected();
   });
 });

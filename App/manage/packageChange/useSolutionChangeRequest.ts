@@ -11,24 +11,39 @@ import { hasPendingSolutionChange } from '../manageRows';
 
 type Answer = ApiResponse<unknown>;
 
+type HeldChange = Readonly<Record<string, unknown>>;
+
 /**
- * The change held for the package, when the portal holds a pending one: after a request that got no
- * answer, this tells whether it was made.
+ * What the portal holds of a change to the package, after a request that got no answer: the pending
+ * change to it, or, for a change that is made at once, the product already on it (when it was on
+ * another package before the request). Null when the portal holds neither, so the change was not made.
  */
-async function heldChangeTo(productId: number, packageId: number): Promise<Record<string, unknown> | null> {
-  const read = await webApi.api.getClientSolution(productId, 'with[]=client_solution_solution_changes');
-  const held = read.ok ? (read.data?.data.client_solution as ClientSolution | undefined) : undefined;
-  if (!held || !hasPendingSolutionChange(held)) return null;
-  const change = asList<Record<string, unknown>>(held.client_solution_solution_changes).find(
-    (entry) => String(readPath(entry, ['to_solution_id'])) === String(packageId),
+async function heldChangeTo(
+  productId: number,
+  packageId: number,
+  packageBefore: unknown,
+): Promise<Readonly<{ change: HeldChange; carriedOut: boolean }> | null> {
+  const read = await webApi.api.getClientSolution(
+    productId,
+    'with[]=solution&with[]=client_solution_solution_changes',
   );
-  return change ?? null;
+  const held = read.ok ? (read.data?.data.client_solution as ClientSolution | undefined) : undefined;
+  if (!held) return null;
+  const isPackage = (id: unknown) => id !== undefined && id !== null && String(id) === String(packageId);
+  const pending = hasPendingSolutionChange(held)
+    ? asList<HeldChange>(held.client_solution_solution_changes).find((entry) =>
+        isPackage(readPath(entry, ['to_solution_id'])),
+      )
+    : undefined;
+  if (pending) return { change: pending, carriedOut: false };
+  if (!isPackage(packageBefore) && isPackage(held.solution?.id)) return { change: {}, carriedOut: true };
+  return null;
 }
 
 /**
  * Sends a product's change to a package once per press. The answer (ok or not) is what the screen
- * shows; when no answer came, the portal's record of the product decides whether the change was made,
- * so a retry never sends it twice.
+ * shows; when no answer came, the portal's record of the product decides whether the change was made
+ * (scheduled, or carried out at once), so a retry never sends it twice.
  */
 export function useSolutionChangeRequest(
   product: ClientSolution | null | undefined,
@@ -44,6 +59,7 @@ export function useSolutionChangeRequest(
   const send = () => {
     if (!product?.id || packageId === undefined || packageId === null) return;
     const ids = { productId: product.id, packageId };
+    const packageBefore = product.solution?.id;
     change.mutate(ids, {
       onSuccess: (response) => setAnswer(response as Answer),
       onError: (failure) => {
@@ -53,14 +69,17 @@ export function useSolutionChangeRequest(
           return;
         }
         setChecking(true);
-        void heldChangeTo(ids.productId, ids.packageId)
+        void heldChangeTo(ids.productId, ids.packageId, packageBefore)
           .then((held) =>
             setAnswer(
               held
                 ? ({
                     ok: true,
                     data: {
-                      data: { client_solution_solution_change: [{ to_solution: option?.solution, ...held }] },
+                      data: {
+                        client_solution_solution_change: [{ to_solution: option?.solution, ...held.change }],
+                        ...(held.carriedOut ? { result: { executed: true } } : {}),
+                      },
                     },
                   } as unknown as Answer)
                 : failure.response,

@@ -1,22 +1,31 @@
 import { loadPhoneNumbers } from '../../state/domain/phoneNumbers';
 import { AREA_ROUTES } from '../../services/navigation/routes';
+import { HelpChecksProvider } from '../../support/help/helpChecks';
 import { lazyArea, type StackScreen } from './lazyScreen';
-import { untilFocused } from './untilFocused';
+import { untilFocused, type MadeWithTheTabs } from './untilFocused';
 
 // The screens that are not in the first download, one loader per area table: an area's code is fetched
 // when a customer first opens one of its screens. The navigators know an area's routes and their stacks
 // before its code arrives from `AREA_ROUTES` (tsc holds it to the table's names and stacks).
 
-// The Account, Network and Messages tabs, whose first screens have no work to do before they are
-// seen, are fetched when first opened, not with the signed-in start.
+// The Account, Network, Get Help and Messages tabs' first screens are fetched when first opened, not
+// with the signed-in start.
 const TAB_HOMES_DRAWN_WHEN_OPENED: readonly string[] = [
   'AccountHomeScreen',
   'NetworkHomeScreen',
+  'GetHelpHomeScreen',
   'MessagesHomeScreen',
 ];
+// The work of a tab home that starts when the tabs are made, before the home is first drawn: the Get
+// Help home's checks (Google's services, then the chat's availability).
+const MADE_WITH_THE_TABS: Readonly<Partial<Record<string, MadeWithTheTabs>>> = {
+  GetHelpHomeScreen: HelpChecksProvider,
+};
 const drawnWhenOpened = (screens: readonly StackScreen[]) =>
   screens.map((screen) =>
-    TAB_HOMES_DRAWN_WHEN_OPENED.includes(screen.name) ? untilFocused(screen) : screen,
+    TAB_HOMES_DRAWN_WHEN_OPENED.includes(screen.name)
+      ? untilFocused(screen, MADE_WITH_THE_TABS[screen.name])
+      : screen,
   );
 
 const signIn = lazyArea(
@@ -81,9 +90,8 @@ const messages = drawnWhenOpened(
   ),
 );
 
-const getHelp = lazyArea(
-  () => import('../../support/getHelpScreens').then((m) => m.getHelpScreens),
-  AREA_ROUTES.getHelp,
+const getHelp = drawnWhenOpened(
+  lazyArea(() => import('../../support/getHelpScreens').then((m) => m.getHelpScreens), AREA_ROUTES.getHelp),
 );
 
 const getHelpFlows = lazyArea(

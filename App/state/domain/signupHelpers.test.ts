@@ -9,9 +9,7 @@ import {
   ExtractFibreVendorMetaData,
   ExtractSelectedDeliveryCollectionTerms,
   GeneratePaymentDetailText,
-  ProvinceCoordinates,
 } from './signupHelpers';
-import { hasEntry } from './slugTable';
 
 describe('prices against promotions', () => {
   it.each<[unknown, unknown, boolean, string | null]>([
@@ -213,13 +211,6 @@ describe('sign-up display helpers', () => {
     expect(ExtractFibreVendorMetaData(vendor, 'migration_eta')).toBe('');
     expect(ExtractFibreVendorMetaData(vendor, 'toString')).toBe('');
     expect(ExtractFibreVendorMetaData(undefined, 'installation_eta')).toBe('');
-  });
-
-  it('finds a province centre only under its camel-case name', () => {
-    expect(ProvinceCoordinates.kwaZuluNatal).toEqual({ latitude: '-28.940247', longitude: '29.7611114' });
-    expect(hasEntry(ProvinceCoordinates, 'westernCape')).toBe(true);
-    expect(hasEntry(ProvinceCoordinates, 'kwazuluNatal')).toBe(false);
-    expect((ProvinceCoordinates as Record<string, unknown>).constructor).toBeUndefined();
   });
 
   it('leaves empty address parts out', () => {

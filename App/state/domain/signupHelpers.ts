@@ -1,27 +1,11 @@
 // Prices against promotions, promotion discount groups, the payment-method line, the delivery or
-// collection summary, a fibre vendor's lead times and the provinces' centre points of the sign-up flows.
+// collection summary and a fibre vendor's lead times of the sign-up flows.
 import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
 import { buildFullAddress } from './buildFullAddress';
 import { freePriceChecker, toTwoDecimals } from './pricing';
 import { PromotionPricingTypeEnum } from './promotionSlugs';
 import { asList, isFiniteNumber, isRecord, recordsOf } from './recordFields';
 import { lookupTable, slugTable } from './slugTable';
-
-/** The centre point of a province; latitude and longitude are decimal texts. */
-export type ProvinceCoordinate = Readonly<{ latitude: string; longitude: string }>;
-
-/** Centre points keyed by the camel case of the province's name; an unknown name finds nothing. */
-export const ProvinceCoordinates = lookupTable({
-  gauteng: { latitude: '-26.0296962', longitude: '28.1091378' },
-  freeState: { latitude: '-29.119076', longitude: '26.2250283' },
-  easternCape: { latitude: '-33.91509', longitude: '25.6098767' },
-  kwaZuluNatal: { latitude: '-28.940247', longitude: '29.7611114' },
-  limpopo: { latitude: '-23.884816', longitude: '29.4482243' },
-  mpumalanga: { latitude: '-25.873152', longitude: '29.206517' },
-  northWest: { latitude: '-26.143331', longitude: '26.1715653' },
-  northernCape: { latitude: '-28.450212', longitude: '21.246996' },
-  westernCape: { latitude: '-33.705092', longitude: '18.979968' },
-} satisfies Record<string, ProvinceCoordinate>);
 
 /**
  * Kinds of a mobile order.

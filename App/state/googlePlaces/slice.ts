@@ -3,7 +3,7 @@ import { createReducer } from 'reduxsauce';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { isRecord } from '../domain/recordFields';
 import { hasEntry } from '../domain/slugTable';
-import { ProvinceCoordinates } from '../domain/signupHelpers';
+import { ProvinceCoordinates } from '../domain/provinceCoordinates';
 import type { PlaceAddress } from './placeAddress';
 
 type Place = Partial<PlaceAddress> & Readonly<Record<string, unknown>>;

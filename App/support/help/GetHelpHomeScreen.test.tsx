@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { launchStore, renderApp, sessionFor, storeReaches } from '../../../test/appHarness';
 import { settings } from '../../config/settings';
 import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { forgetOpenedURLs, openedURLs } from '../../platform/linking/testing';
 import { closeMapsChoosersForTests, shownMapsChoosers } from '../../platform/mapsChooser/testing';
+import { LoginActions } from '../../state/login/slice';
 import { renderOnStack } from '../../../test/renderOnStack';
 import { useSandbox } from '../../../test/useSandbox';
 import { GetHelpHomeScreen } from './GetHelpHomeScreen';
+import { HelpChecksProvider } from './helpChecks';
 
 const sandbox = useSandbox();
 const AVAILABILITY = '/chat/api/availability';
@@ -23,8 +26,15 @@ afterEach(() => jest.restoreAllMocks());
 const availabilityAsked = () =>
   waitFor(() => expect(sandbox.requests.some((r) => r.path === AVAILABILITY)).toBe(true));
 
+// As the tab holds it: inside the checks made with the tabs.
+const GetHelpHome = () => (
+  <HelpChecksProvider>
+    <GetHelpHomeScreen />
+  </HelpChecksProvider>
+);
+
 const show = () =>
-  renderOnStack(GetHelpHomeScreen, {
+  renderOnStack(GetHelpHome, {
     routes: ['CallMeBackLandingScreen', 'SubmitSupportTicketScreen', 'SupportTicketsScreen'],
   });
 
@@ -116,4 +126,25 @@ it('the menu rows open their screens and the help sites', async () => {
   expect(openedURLs()).toEqual([settings.helpCentreUrl, settings.answersSiteUrl]);
   fireEvent.press(screen.getAllByText('View support tickets')[0]);
   expect(await screen.findByText('SupportTicketsScreen {}')).toBeTruthy();
+});
+
+describe('in the app', () => {
+  it('checks once when the tabs are made, before the tab is first opened, and not again on opening it', async () => {
+    sandbox.script({ method: 'GET', path: AVAILABILITY, status: 200, body: { online: true } });
+    const launched = await launchStore(sandbox);
+    const { account, token, expiry } = await sessionFor(sandbox, 0);
+    launched.store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
+    renderApp(launched);
+    await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products', 10_000);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await availabilityAsked();
+    expect(screen.queryByText('Help via chat')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /Get Help/ }));
+    expect(await screen.findByText('WhatsApp help')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Products/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Get Help/ }));
+    expect(await screen.findByText('WhatsApp help')).toBeTruthy();
+    expect(sandbox.requests.filter((r) => r.path === AVAILABILITY)).toHaveLength(1);
+  });
 });

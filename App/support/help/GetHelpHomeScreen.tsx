@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { settings } from '../../config/settings';
-import { hasGMS } from '../../platform/device/hasGMS';
 import { linking } from '../../platform/linking';
 import { AppTabBar } from '../../productKit/AppTabBar';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../../services/navigation/routes';
@@ -18,7 +17,8 @@ import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { Spacing } from '../../theme/Spacing';
-import { clickToChatUrl, readChatAvailability } from './chatAvailability';
+import { clickToChatUrl } from './chatAvailability';
+import { useHelpChecks } from './helpChecks';
 import { HelpMenuRow } from './HelpMenuRow';
 
 // The walk-in tab (the map, the maps chooser, the copied banner) is fetched when it is first shown.
@@ -139,30 +139,15 @@ function EmailOnlineTab({ open }: { open: Open }) {
 }
 
 /**
- * The Get Help tab's home: chat, phone, e-mail and online help, and the walk-in centre. It is made
- * with the tab bar and lives as long as the tabs do, so its checks (Google's services, then the
- * chat's availability) run once, when it is made.
+ * The Get Help tab's home: chat, phone, e-mail and online help, and the walk-in centre. Its checks
+ * (Google's services, then the chat's availability) ran when the tabs were made, in the
+ * `HelpChecksProvider` it is drawn in; it shows their answers and follows them as they arrive.
  */
 export function GetHelpHomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [whatsAppAvailable, setWhatsAppAvailable] = useState(false);
-  const [isGMSAvailable, setIsGMSAvailable] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const gms = await hasGMS().catch(() => false);
-      if (!live) return;
-      setIsGMSAvailable(gms);
-      const online = await readChatAvailability();
-      if (live && online !== undefined) setWhatsAppAvailable(online);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { whatsAppAvailable, isGMSAvailable } = useHelpChecks();
 
   const open: Open = (route) => openRoute(navigation, route);
 

@@ -1,0 +1,51 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { hasGMS } from '../../platform/device/hasGMS';
+import { readChatAvailability } from './chatAvailability';
+
+// The Get Help home's checks run once, when the tabs are made: whether the device offers Google's
+// services (the walk-in map), then whether the support chat is open. This small part comes with the
+// start and holds their answers; the home screen, fetched when the tab is first opened, reads them.
+
+export type HelpChecks = Readonly<{
+  /** The map may be shown. */
+  isGMSAvailable: boolean;
+  /** The WhatsApp chat is open now. */
+  whatsAppAvailable: boolean;
+}>;
+
+const BEFORE_THE_ANSWERS: HelpChecks = { isGMSAvailable: false, whatsAppAvailable: false };
+
+const HelpChecksContext = createContext<HelpChecks | null>(null);
+
+/**
+ * Runs the checks when it is made and gives their answers to the screens inside it: the Google-services
+ * answer first, and only then the chat's availability request, whose answer may come at any later time.
+ */
+export function HelpChecksProvider({ children }: { children: ReactNode }) {
+  const [checks, setChecks] = useState(BEFORE_THE_ANSWERS);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const gms = await hasGMS().catch(() => false);
+      if (!live) return;
+      setChecks((shown) => ({ ...shown, isGMSAvailable: gms }));
+      const online = await readChatAvailability();
+      // An answer without news leaves the chat row as it is.
+      if (live && online !== undefined) setChecks((shown) => ({ ...shown, whatsAppAvailable: online }));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return <HelpChecksContext.Provider value={checks}>{children}</HelpChecksContext.Provider>;
+}
+
+/** The answers of the checks so far, from the `HelpChecksProvider` the Get Help home is drawn in. */
+export function useHelpChecks(): HelpChecks {
+  const checks = useContext(HelpChecksContext);
+  if (!checks) throw new Error('The Get Help home is drawn inside the HelpChecksProvider of its tab');
+  return checks;
+}
