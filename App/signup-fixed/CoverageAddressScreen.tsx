@@ -6,9 +6,12 @@ import { useHasGMS } from '../platform/device/hasGMS';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import { ADDRESS_NOT_FOUND_TEXT } from '../state/googlePlaces/jobs';
 import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
-import { GooglePlaceActions, GooglePlaceSelectors } from '../state/googlePlaces/slice';
+import {
+  ADDRESS_NOT_FOUND_TEXT,
+  GooglePlaceActions,
+  GooglePlaceSelectors,
+} from '../state/googlePlaces/slice';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';

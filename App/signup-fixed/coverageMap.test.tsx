@@ -4,8 +4,12 @@ import { recordingStore, renderOnStack } from '../../test/renderOnStack';
 import { setDeviceFactsForTests } from '../platform/device/testing';
 import { moveMapForTests } from '../platform/maps/testing';
 import { CartSelectors } from '../state/cart/slice';
-import { ADDRESS_NOT_FOUND_TEXT } from '../state/googlePlaces/jobs';
-import { GooglePlaceActions, INITIAL_STATE, provincePin } from '../state/googlePlaces/slice';
+import {
+  ADDRESS_NOT_FOUND_TEXT,
+  GooglePlaceActions,
+  INITIAL_STATE,
+  provincePin,
+} from '../state/googlePlaces/slice';
 import { CoverageAddressScreen } from './CoverageAddressScreen';
 import { CoverageMapScreen } from './CoverageMapScreen';
 

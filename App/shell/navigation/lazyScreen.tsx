@@ -15,6 +15,7 @@ import { EmptyStateView } from '../../ui/EmptyStateView';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Colors } from '../../theme/Colors';
 import type { ScreenTable, StackName } from '../../services/navigation/screenTable';
+import { moduleLoader, type ModuleLoader } from '../moduleLoader';
 
 // Each feature area's screens are registered through `lazyScreen`, so that the area's code is its own
 // chunk of the web build (and of a phone bundle that splits), fetched when a customer first opens one
@@ -24,7 +25,7 @@ import type { ScreenTable, StackName } from '../../services/navigation/screenTab
 type Loader<M> = () => Promise<M>;
 
 /** An area's loader; `loaded` holds the module once it has arrived. */
-export type AreaLoader<M> = Loader<M> & { loaded?: M };
+export type AreaLoader<M> = ModuleLoader<M>;
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 
@@ -56,20 +57,7 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.snow } });
 
 /** One loader per area module: the module is fetched once, and fetched again after a failure. */
-export function areaLoader<M>(load: Loader<M>): AreaLoader<M> {
-  let pending: Promise<M> | null = null;
-  const loader: AreaLoader<M> = () => {
-    pending ??= load().then(
-      (module) => (loader.loaded = module),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  return loader;
-}
+export const areaLoader = moduleLoader;
 
 /**
  * A screen whose code is loaded on first render: `pick` takes the screen's component out of the area

@@ -41,7 +41,8 @@ import {
 } from '../../state/clientSolutionsWallets/slice';
 import type { FailureAction } from './jobRegistry';
 
-// The action that ends a broken job of each request type: it clears the slice's fetching flag and
+// The action that ends a broken job of each request type (or one whose module could not be fetched):
+// it clears the slice's fetching flag and
 // stores the error, as the portal's own failure would. Request types whose slice keeps neither (the
 // home widget, pending carts, sign-out) have none: their error is only reported.
 
@@ -57,6 +58,8 @@ export const jobFailures: Readonly<Partial<Record<string, FailureAction>>> = {
   [LoginTypes.SOCIAL_LOGIN_WITH_GOOGLE]: (error) => LoginActions.socialLoginFailed(error),
   [LoginTypes.SOCIAL_LOGIN_WITH_FACEBOOK]: (error) => LoginActions.socialLoginFailed(error),
   [LoginTypes.SOCIAL_LOGIN_WITH_APPLE]: (error) => LoginActions.socialLoginFailed(error),
+  // A provider sign-out that failed ends as the job ends it after a provider's error.
+  [LoginTypes.SOCIAL_LOGOUT]: () => LoginActions.socialLogoutSuccess(),
   [ClientContactTypes.CLIENT_CONTACT_REGISTER_REQUEST]: (error) =>
     ClientContactActions.clientContactRegisterFail(error),
   [ClientContactTypes.CLIENT_CONTACT_UPDATE_REQUEST]: (error) =>

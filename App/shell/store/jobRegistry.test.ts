@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { delay, put } from 'redux-saga/effects';
+import { delay, put, take } from 'redux-saga/effects';
+import { waitFor } from '@testing-library/react-native';
 
-import { bindJobs, JOB_FAILED_TEXT, type JobMode } from './jobRegistry';
+import { bindJobs, jobModule, JOB_FAILED_TEXT, type Job, type JobMode } from './jobRegistry';
 import { bindings } from './rootJob';
 import { jobFailures } from './jobFailures';
 
@@ -80,5 +81,106 @@ describe('a job that throws', () => {
   it('every named failure belongs to a bound request type', () => {
     const bound = new Set(bindings.map((b) => b.type));
     expect(Object.keys(jobFailures).filter((type) => !bound.has(type))).toEqual([]);
+  });
+});
+
+describe('a job whose module is fetched when first asked for', () => {
+  /** A module fetch the test answers: `arrive` resolves the pending fetch, `fail` rejects it. */
+  const fetchedModule = () => {
+    const fetch = { count: 0, started: [] as string[], arrive: () => {}, fail: (_error: Error) => {} };
+    // Runs until the test sends FINISH, so that a run the binding should have cancelled would show.
+    function* recordedJob(client: string, action: UnknownAction & { id: string }) {
+      fetch.started.push(action.id);
+      yield take('FINISH');
+      yield put({ type: 'STORE', value: `${client}:${action.id}` });
+    }
+    const load = () => {
+      fetch.count += 1;
+      return new Promise<{ recordedJob: typeof recordedJob; brittleJob: typeof brittleJob }>(
+        (resolve, reject) => {
+          fetch.arrive = () => resolve({ recordedJob, brittleJob });
+          fetch.fail = reject;
+        },
+      );
+    };
+    return { fetch, jobs: jobModule(load) };
+  };
+
+  const start = (job: Job, mode: JobMode) => {
+    const reported: string[] = [];
+    const jobs = createSagaMiddleware();
+    const store = createStore(reducer, applyMiddleware(jobs));
+    jobs.run(
+      bindJobs,
+      [{ type: 'REQUEST', job, mode, client: 'rest' }],
+      { rest: 'api', maps: 'maps' },
+      {
+        failures: {
+          REQUEST: (_error: string, request: UnknownAction) => ({ type: 'FAILED', value: request.id }),
+        },
+        report: (error: unknown, type: string) => reported.push(`${type}: ${(error as Error).message}`),
+      },
+    );
+    const results = (expected: string[]) => waitFor(() => expect(store.getState().results).toEqual(expected));
+    return { store, reported, results };
+  };
+
+  it('is given the client and the action, and its module is fetched once for every request', async () => {
+    const { fetch, jobs } = fetchedModule();
+    const { store, results } = start(jobs('recordedJob'), 'everyAction');
+    store.dispatch({ type: 'REQUEST', id: 'first' });
+    store.dispatch({ type: 'REQUEST', id: 'second' });
+    fetch.arrive();
+    await waitFor(() => expect(fetch.started).toEqual(['first', 'second']));
+    store.dispatch({ type: 'FINISH' });
+    await results(['STORE:api:first', 'STORE:api:second']);
+    store.dispatch({ type: 'REQUEST', id: 'third' });
+    await waitFor(() => expect(fetch.started).toHaveLength(3));
+    store.dispatch({ type: 'FINISH' });
+    await results(['STORE:api:first', 'STORE:api:second', 'STORE:api:third']);
+    expect(fetch.count).toBe(1);
+  });
+
+  it.each([
+    ['while its module is still being fetched', false, ['second']],
+    ['while the job already runs', true, ['first', 'second']],
+  ])('newest wins: a new request cancels the older run %s', async (_when, runsFirst, runs) => {
+    const { fetch, jobs } = fetchedModule();
+    const { store, results } = start(jobs('recordedJob'), 'newestWins');
+    store.dispatch({ type: 'REQUEST', id: 'first' });
+    if (runsFirst) {
+      fetch.arrive();
+      await waitFor(() => expect(fetch.started).toEqual(['first']));
+    }
+    store.dispatch({ type: 'REQUEST', id: 'second' });
+    fetch.arrive();
+    await waitFor(() => expect(fetch.started).toEqual(runs));
+    // A run that was not cancelled would store its result too.
+    store.dispatch({ type: 'FINISH' });
+    await results(['STORE:api:second']);
+  });
+
+  it('ends as its failure when the fetch fails, and the next request fetches the module again', async () => {
+    const { fetch, jobs } = fetchedModule();
+    const { store, reported, results } = start(jobs('recordedJob'), 'newestWins');
+    store.dispatch({ type: 'REQUEST', id: 'offline' });
+    fetch.fail(new Error('Loading chunk jobs failed'));
+    await results(['FAILED:offline']);
+    expect(reported).toEqual(['REQUEST: Loading chunk jobs failed']);
+
+    store.dispatch({ type: 'REQUEST', id: 'online' });
+    fetch.arrive();
+    await waitFor(() => expect(fetch.started).toEqual(['online']));
+    store.dispatch({ type: 'FINISH' });
+    await results(['FAILED:offline', 'STORE:api:online']);
+    expect(fetch.count).toBe(2);
+  });
+
+  it('a job of a fetched module that throws still ends as its failure', async () => {
+    const { fetch, jobs } = fetchedModule();
+    const { store, results } = start(jobs('brittleJob'), 'everyAction');
+    store.dispatch({ type: 'REQUEST', id: 'bad' });
+    fetch.arrive();
+    await results(['FAILED:bad']);
   });
 });

@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { moduleLoader } from '../moduleLoader';
+
 // One binding per request action type: the job that serves it, whether the newest action wins
 // (a running job of the binding is cancelled where it waits) or every action runs its own job, and
 // which client the job is given as its first argument (the action comes second).
@@ -48,6 +50,25 @@ export const everyAction = (type: string, job: Job, client: JobClient = 'rest'):
   mode: 'everyAction',
   client,
 });
+
+/** The names of a module's exports that are jobs. */
+type JobName<M> = { [K in keyof M]: M[K] extends Job ? K : never }[keyof M];
+
+/**
+ * The jobs of a module that is fetched the first time one of them is asked for (`load` is its dynamic
+ * import), then kept; a job is named by its export. Such a job is bound like any other: it is given the
+ * same client and action, and the newest action of a newest-wins binding cancels an older run whether
+ * it still waits for the module or already runs the job. A fetch that failed throws where the job
+ * would, so the request ends as its failure, and the next request fetches the module again.
+ */
+export const jobModule = <M>(load: () => Promise<M>) => {
+  const loader = moduleLoader(load);
+  return (name: JobName<M>): Job =>
+    function* loadedJob(...args: unknown[]) {
+      const module: M = loader.loaded ?? (yield call(loader));
+      return yield call(module[name] as Job, ...args);
+    };
+};
 
 const unguarded: JobGuard = { failures: {}, report: () => undefined };
 

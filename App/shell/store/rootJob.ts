@@ -3,7 +3,6 @@ import {
   getClientSolutionAirtimeById,
 } from '../../state/clientSolutionsAirtime/jobs';
 import { ClientSolutionsAirtimeTypes } from '../../state/clientSolutionsAirtime/slice';
-import { getApnSettings } from '../../state/apnSettings/jobs';
 import { ApnSettingsTypes } from '../../state/apnSettings/slice';
 import { allBillingAccounts } from '../../state/billingAccounts/jobs';
 import { BillingAccountsTypes } from '../../state/billingAccounts/slice';
@@ -20,28 +19,12 @@ import {
   getCloudHostingTelemetryDetailsPerServer,
 } from '../../state/cloudHostingTelemetry/jobs';
 import { CloudHostingTelemetryTypes } from '../../state/cloudHostingTelemetry/slice';
-import { getAllCountries } from '../../state/countries/jobs';
 import { CountriesTypes } from '../../state/countries/slice';
-import { getDslLineReferences } from '../../state/dslLineReferences/jobs';
 import { DslLineReferencesTypes } from '../../state/dslLineReferences/slice';
-import {
-  getGooglePlaceAutocomplete,
-  getGooglePlaceDetailed,
-  getGooglePlaceGeocode,
-  getGooglePlaceTextSearch,
-} from '../../state/googlePlaces/jobs';
 import { GooglePlaceTypes } from '../../state/googlePlaces/slice';
-import { getInvoices } from '../../state/invoices/jobs';
 import { InvoicesTypes } from '../../state/invoices/slice';
-import { getAllLocations } from '../../state/locationAddress/jobs';
 import { LocationAddressTypes } from '../../state/locationAddress/slice';
 import { login, logout, oneTimePinToken } from '../../state/login/jobs';
-import {
-  socialLoginWithApple,
-  socialLoginWithFacebook,
-  socialLoginWithGoogle,
-  socialLogout,
-} from '../../state/login/socialJobs';
 import { markMessageRead, messageCentreMessages } from '../../state/messageCentre/jobs';
 import { MessageCentreTypes } from '../../state/messageCentre/slice';
 import { getSubscriptions, networkNotices, networkNoticesProducts } from '../../state/networkNotices/jobs';
@@ -68,34 +51,32 @@ import { startupJob } from '../../state/startup/jobs';
 import { StartupTypes } from '../../state/startup/slice';
 import { getDepartments, getTicket, getTickets } from '../../state/supportTickets/jobs';
 import { SupportTicketsTypes } from '../../state/supportTickets/slice';
-import { getClientSolutionQuotasHistoryPerProduct } from '../../state/clientSolutionsQuotasHistory/jobs';
 import { ClientSolutionsQuotasHistoryTypes } from '../../state/clientSolutionsQuotasHistory/slice';
 import { getClientSolutionsWalletSummary } from '../../state/clientSolutionsWallets/jobs';
 import { ClientSolutionsWalletsTypes } from '../../state/clientSolutionsWallets/slice';
 import { WidgetTypes } from '../../state/widget/slice';
-import { getWidget } from '../../state/widget/jobs';
 import { mapsApi, webApi } from '../../services/api/portalClients';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { jobFailures } from './jobFailures';
-import { bindJobs, everyAction, newestWins, type Binding, type JobGuard } from './jobRegistry';
+import { bindJobs, everyAction, jobModule, newestWins, type Binding, type JobGuard } from './jobRegistry';
 
-/** Every request action type of the app, bound once to the job that serves it. */
-export const bindings: readonly Binding[] = [
+// Which jobs come with the store and which are fetched when first asked for. The signed-in start runs
+// the first kind: start-up and sign-in, the requests start-up sends and those their jobs send next
+// (product details, wallets, cloud servers), the home's cards (airtime balances), and what push
+// messages, live updates and the version check lead to. The second kind is asked for only by screens
+// of the areas, each module fetched with its first request (see `jobModule`); its slice stays in the
+// store, so what is stored of it is restored at launch as before.
+
+/** Jobs in the store's own script: the signed-in start runs them. */
+const jobsAtStart: readonly Binding[] = [
   newestWins(StartupTypes.STARTUP, startupJob),
   newestWins(LoginTypes.LOGIN_REQUEST, login),
   newestWins(LoginTypes.LOGOUT, logout),
   newestWins(LoginTypes.ONE_TIME_PIN_TOKEN_REQUEST, oneTimePinToken),
-  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_GOOGLE, socialLoginWithGoogle),
-  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_FACEBOOK, socialLoginWithFacebook),
-  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_APPLE, socialLoginWithApple),
-  newestWins(LoginTypes.SOCIAL_LOGOUT, socialLogout),
   newestWins(ClientContactTypes.CLIENT_CONTACT_REGISTER_REQUEST, createClientContact),
   newestWins(ClientContactTypes.CLIENT_CONTACT_UPDATE_REQUEST, updateClientContact),
   newestWins(ClientContactTypes.CLIENT_CONTACT_GET_REQUEST, getClientContact),
-  newestWins(LocationAddressTypes.REQUEST_LOCATION_ADDRESS, getAllLocations),
-  newestWins(CountriesTypes.REQUEST_ALL_COUNTRIES, getAllCountries),
   newestWins(ProvinceTypes.SET_COUNTRY, getAllProvincesForSpecificCountry),
-  newestWins(WidgetTypes.REQUEST_WIDGET, getWidget),
   newestWins(ClientSolutionsQuotasTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS, getClientSolutionQuotas),
   // Newest wins per product: a request cancels only the running request for the same product.
   everyAction(
@@ -111,28 +92,20 @@ export const bindings: readonly Binding[] = [
     ClientSolutionsAirtimeTypes.REQUEST_CLIENT_SOLUTIONS_AIRTIME_BY_ID,
     getClientSolutionAirtimeById,
   ),
-  // Newest wins per product.
-  everyAction(
-    ClientSolutionsQuotasHistoryTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS_HISTORY,
-    getClientSolutionQuotasHistoryPerProduct,
-  ),
   newestWins(ClientSolutionsTypes.REQUEST_CLIENT_SOLUTIONS, getClientSolutions),
   newestWins(ClientSolutionsTypes.REQUEST_CLIENT_SOLUTIONS_DETAILS, getClientSolutionsDetails),
   // Newest wins per product.
   everyAction(ClientSolutionsTypes.REQUEST_CLIENT_SOLUTION_DETAILS, getClientSolutionDetailsPerProduct),
   newestWins(PromotionsTypes.GET_RUNNING_PROMOTIONS, getCurrentPromotions),
-  newestWins(ApnSettingsTypes.REQUEST_APN_SETTINGS, getApnSettings),
-  newestWins(DslLineReferencesTypes.REQUEST_DSL_LINE_REFERENCES, getDslLineReferences),
   newestWins(CloudHostingTelemetryTypes.REQUEST_ALL_CLOUD_HOSTING_TELEMETRY, getCloudHostingTelemetry),
   // Newest wins per server.
   everyAction(
     CloudHostingTelemetryTypes.REQUEST_CLOUD_HOSTING_TELEMETRY,
     getCloudHostingTelemetryDetailsPerServer,
   ),
-  // Billing accounts and invoices run for every action; their runs are numbered per client, so an
-  // older run never replaces a newer response.
+  // Billing accounts run for every action; their runs are numbered per client, so an older run never
+  // replaces a newer response.
   everyAction(BillingAccountsTypes.REQUEST_ALL_BILLING_ACCOUNTS, allBillingAccounts),
-  everyAction(InvoicesTypes.REQUEST_INVOICES, getInvoices),
   newestWins(ClientOrdersTypes.REQUEST_ORDERS, getOrders),
   newestWins(PaymentDetailsTypes.REQUEST_ALL_PAYMENT_DETAILS, allPaymentDetails),
   newestWins(PaymentDetailsTypes.REQUEST_CREATE_DEBIT_ORDER, createDebitOrder),
@@ -147,13 +120,56 @@ export const bindings: readonly Binding[] = [
   newestWins(SupportTicketsTypes.DEPARTMENTS_REQUEST, getDepartments),
   newestWins(SupportTicketsTypes.CURRENT_SUPPORT_TICKETS_REQUEST, getTickets),
   newestWins(SupportTicketsTypes.TICKET_REQUEST, getTicket),
-  newestWins(GooglePlaceTypes.REQUEST_PLACE_AUTOCOMPLETE, getGooglePlaceAutocomplete, 'maps'),
-  newestWins(GooglePlaceTypes.REQUEST_PLACE_DETAIL, getGooglePlaceDetailed, 'maps'),
-  newestWins(GooglePlaceTypes.REQUEST_PLACE_GEOCODE, getGooglePlaceGeocode, 'maps'),
-  newestWins(GooglePlaceTypes.REQUEST_PLACE_TEXT_SEARCH, getGooglePlaceTextSearch, 'maps'),
   newestWins(PermissionsTypes.REQUEST_SYSTEM_PERMISSIONS, getAllSystemPermissions),
   newestWins(PermissionsTypes.ASK_SYSTEM_PERMISSION, askSystemPermission),
 ];
+
+// The job modules fetched when first asked for, and who asks.
+/** The social sign-in buttons of the sign-in area. */
+const socialJobs = jobModule(() => import('../../state/login/socialJobs'));
+/** The saved-address lists of the fibre sign-up and the line relocation. */
+const locationJobs = jobModule(() => import('../../state/locationAddress/jobs'));
+/** The country pickers of registration, personal details, RICA and delivery forms. */
+const countryJobs = jobModule(() => import('../../state/countries/jobs'));
+/** Nothing asks for the home widget yet. */
+const widgetJobs = jobModule(() => import('../../state/widget/jobs'));
+/** The usage graphs. */
+const usageHistoryJobs = jobModule(() => import('../../state/clientSolutionsQuotasHistory/jobs'));
+/** Nothing asks for the APN settings yet. */
+const apnJobs = jobModule(() => import('../../state/apnSettings/jobs'));
+/** The DSL pages and the DSL line relocation. */
+const dslLineJobs = jobModule(() => import('../../state/dslLineReferences/jobs'));
+/** The invoices screen of the Account tab (start-up only clears the stored invoices). */
+const invoiceJobs = jobModule(() => import('../../state/invoices/jobs'));
+/** The address searches of the fibre sign-up and the relocation. */
+const placeJobs = jobModule(() => import('../../state/googlePlaces/jobs'));
+
+/** Jobs fetched with their first request: only areas' screens ask for them. */
+export const jobsWhenAskedFor: readonly Binding[] = [
+  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_GOOGLE, socialJobs('socialLoginWithGoogle')),
+  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_FACEBOOK, socialJobs('socialLoginWithFacebook')),
+  newestWins(LoginTypes.SOCIAL_LOGIN_WITH_APPLE, socialJobs('socialLoginWithApple')),
+  newestWins(LoginTypes.SOCIAL_LOGOUT, socialJobs('socialLogout')),
+  newestWins(LocationAddressTypes.REQUEST_LOCATION_ADDRESS, locationJobs('getAllLocations')),
+  newestWins(CountriesTypes.REQUEST_ALL_COUNTRIES, countryJobs('getAllCountries')),
+  newestWins(WidgetTypes.REQUEST_WIDGET, widgetJobs('getWidget')),
+  // Newest wins per product.
+  everyAction(
+    ClientSolutionsQuotasHistoryTypes.REQUEST_CLIENT_SOLUTIONS_QUOTAS_HISTORY,
+    usageHistoryJobs('getClientSolutionQuotasHistoryPerProduct'),
+  ),
+  newestWins(ApnSettingsTypes.REQUEST_APN_SETTINGS, apnJobs('getApnSettings')),
+  newestWins(DslLineReferencesTypes.REQUEST_DSL_LINE_REFERENCES, dslLineJobs('getDslLineReferences')),
+  // Invoices run for every action, their runs numbered per client like the billing accounts'.
+  everyAction(InvoicesTypes.REQUEST_INVOICES, invoiceJobs('getInvoices')),
+  newestWins(GooglePlaceTypes.REQUEST_PLACE_AUTOCOMPLETE, placeJobs('getGooglePlaceAutocomplete'), 'maps'),
+  newestWins(GooglePlaceTypes.REQUEST_PLACE_DETAIL, placeJobs('getGooglePlaceDetailed'), 'maps'),
+  newestWins(GooglePlaceTypes.REQUEST_PLACE_GEOCODE, placeJobs('getGooglePlaceGeocode'), 'maps'),
+  newestWins(GooglePlaceTypes.REQUEST_PLACE_TEXT_SEARCH, placeJobs('getGooglePlaceTextSearch'), 'maps'),
+];
+
+/** Every request action type of the app, bound once to the job that serves it. */
+export const bindings: readonly Binding[] = [...jobsAtStart, ...jobsWhenAskedFor];
 
 /** A job's error goes to the crash reporter (which removes secrets) and ends as its failure. */
 export const jobGuard: JobGuard = {

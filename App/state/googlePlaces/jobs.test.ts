@@ -2,8 +2,8 @@ import { PlacesApi } from '../../services/api/PlacesApi';
 import { mapsApi } from '../../services/api/portalClients';
 import { launchStore, storeReaches } from '../../../test/appHarness';
 import { LoginActions } from '../login/slice';
-import { ADDRESS_NOT_FOUND_TEXT, placesQuery } from './jobs';
-import { camelCaseOf, GooglePlaceActions, INITIAL_STATE, reducer } from './slice';
+import { placesQuery } from './jobs';
+import { ADDRESS_NOT_FOUND_TEXT, camelCaseOf, GooglePlaceActions, INITIAL_STATE, reducer } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();

@@ -7,9 +7,7 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { settings } from '../../config/settings';
 import { isRecord, recordsOf } from '../domain/recordFields';
 import { placeAddressOf } from './placeAddress';
-import { GooglePlaceActions } from './slice';
-
-export const ADDRESS_NOT_FOUND_TEXT = 'Could not find street address';
+import { ADDRESS_NOT_FOUND_TEXT, GooglePlaceActions } from './slice';
 
 type DefaultParameter = 'key' | 'language' | 'components';
 type Params = Readonly<Record<string, unknown>>;

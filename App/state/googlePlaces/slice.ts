@@ -58,6 +58,9 @@ const { Types, Creators } = createSliceActions<{
   clearError: [],
 });
 
+/** The error a text search stores when it found no street address. */
+export const ADDRESS_NOT_FOUND_TEXT = 'Could not find street address';
+
 export const GooglePlaceTypes = Types;
 export const GooglePlaceActions = Creators;
 
