@@ -39,6 +39,7 @@ export const GIVEN_LOW_CONTRAST: readonly string[] = [
   '#6eca1e on #ffffff', // strongGreen: an order timeline's current step, a new package's name, a recently-added card
   '#d98080 on #b30000', // white at 0.5 opacity on overlayRed: the product drop-down's line above the product name
   '#7f7f7f on #ffffff', // nobleGreySecondary: a message's subject in the message centre's list
+  '#7f7f7f on #fafafa', // headerGrey: the promotional line above the prepaid extras' tiles
   '#9d9d9d on #fefefe', // primary texts at 0.7 opacity on white: the products a payment-method deletion moves
   '#6eca1e on #fafafa', // strongGreen: an order summary's discount and free lines on the snow page
 ];
