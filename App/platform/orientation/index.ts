@@ -1,44 +1,41 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationLayer, OrientationName } from './orientationNames';
 
-// Orientation lock and events. The names are those the app reasons with.
+// The browser: the Screen Orientation API, where the browser has one. A browser locks the orientation only
+// in full screen, if at all; anywhere else the lock is refused and the page turns with the device.
 
-export type OrientationName =
-  | 'PORTRAIT'
-  | 'PORTRAIT-UPSIDEDOWN'
-  | 'LANDSCAPE-LEFT'
-  | 'LANDSCAPE-RIGHT'
-  | 'FACE-UP'
-  | 'FACE-DOWN'
-  | 'UNKNOWN';
+type BrowserOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
-export type OrientationLayer = {
-  lockToPortrait(): Promise<void>;
-  getOrientation(): Promise<OrientationName>;
-  /** Calls back on every change; returns the function that stops listening. */
-  addChangeListener(listener: (orientation: OrientationName) => void): () => void;
+const NAMES: Record<string, OrientationName> = {
+  'portrait-primary': 'PORTRAIT',
+  'portrait-secondary': 'PORTRAIT-UPSIDEDOWN',
+  'landscape-primary': 'LANDSCAPE-LEFT',
+  'landscape-secondary': 'LANDSCAPE-RIGHT',
 };
 
-const NAMES: Record<number, OrientationName> = {
-  [ScreenOrientation.Orientation.PORTRAIT_UP]: 'PORTRAIT',
-  [ScreenOrientation.Orientation.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
-  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE-LEFT',
-  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
-};
+const screenOrientation = (): BrowserOrientation | undefined =>
+  typeof screen === 'undefined' ? undefined : (screen.orientation as BrowserOrientation | undefined);
 
-const nameOf = (value: number): OrientationName => NAMES[value] ?? 'UNKNOWN';
-
-export const isLandscapeOrientation = (orientation: OrientationName): boolean =>
-  orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
+const current = (): OrientationName => NAMES[screenOrientation()?.type ?? ''] ?? 'UNKNOWN';
 
 export const orientation = {
   lockToPortrait: async () => {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    try {
+      await screenOrientation()?.lock?.('portrait-primary');
+    } catch {
+      // Refused outside full screen: nothing to do.
+    }
   },
-  getOrientation: async () => nameOf(await ScreenOrientation.getOrientationAsync().catch(() => 0)),
+  getOrientation: async () => current(),
   addChangeListener: (listener) => {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-      listener(nameOf(event.orientationInfo.orientation)),
-    );
-    return () => subscription?.remove?.();
+    const onChange = () => listener(current());
+    const target = screenOrientation();
+    if (target) {
+      target.addEventListener('change', onChange);
+      return () => target.removeEventListener('change', onChange);
+    }
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+      return () => undefined;
+    window.addEventListener('orientationchange', onChange);
+    return () => window.removeEventListener('orientationchange', onChange);
   },
 } satisfies OrientationLayer;
