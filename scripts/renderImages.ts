@@ -1,13 +1,17 @@
 // Draws every image of the image registry and writes the PNG files under App/Images/, the registry
-// module App/theme/Images.ts that names them, and the generic router image the sandbox serves for
-// the provider's public site.
+// modules that name them, and the generic router image the sandbox serves for the provider's public site.
+// The registry comes in two modules: App/theme/Images.ts holds the images the first screens draw (the
+// welcome page, the sign-in screens, the shell and the signed-in home) and rides the first download;
+// App/theme/images/AreaImages.ts holds those and all others, and only area code imports it, so its
+// images load with the areas that draw them.
 //
 // Icons are glyphs of the Material Design Icons font that ships with @expo/vector-icons (Pictogrammers
 // Free License), drawn in the theme's colours and in the form their key names (a filled circle, a ring,
 // a disabled grey). Brand marks, card marks and vendor logos are our own simple drawings: wordmarks in the
 // app's Book/Black faces (Figtree, SIL OFL 1.1). Each image is written at 1x (its size in points) and 2x.
 //
-// Run with: npx tsx scripts/renderImages.ts   (the browser of e2e/chromium.ts: CHROMIUM_PATH, a chromium on PATH, else @sparticuz/chromium)
+// Run with: npx tsx scripts/renderImages.ts   (--registries-only writes the registry modules and draws nothing)
+//   (the browser of e2e/chromium.ts: CHROMIUM_PATH, a chromium on PATH, else @sparticuz/chromium)
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -128,6 +132,57 @@ const tone = {
   White: Colors.white,
   Dark: Colors.dimGrey,
 };
+
+/**
+ * The images the first screens draw: the welcome page and sign-in screens, the tab bar, the offline and
+ * warning banners, the version check, the error screen and the signed-in home with its product cards,
+ * headers and empty states. A start module may only use these (tsc holds it: they are all its registry).
+ */
+const START_KEYS = new Set([
+  'quelmoraLogo',
+  'quelmoraLogo2',
+  'quelmoraHeaderLogo',
+  'loginWire',
+  'products',
+  'productsFocused',
+  'account',
+  'accountFocused',
+  'network',
+  'networkFocused',
+  'getHelp',
+  'getHelpFocused',
+  'messages',
+  'messagesFocused',
+  'appleCircle',
+  'facebookCircle',
+  'googleCircle',
+  'updateBlueCircle',
+  'close',
+  'controlPoint',
+  'eSimCircle',
+  'exclaimCircle',
+  'eyeGrey',
+  'eyeOffGrey',
+  'favoriteStarBlueCircle',
+  'favouriteStarSelected',
+  'favouriteStarUnselected',
+  'forwardArrowWhite',
+  'globeRed',
+  'leftArrowGrey',
+  'leftArrowWhite',
+  'lightningRed',
+  'phoneRed',
+  'plusWhiteWithCircle',
+  'redSquares',
+  'searchWhiteWithCircle',
+  'serverRed',
+  'simCardRed',
+  'warningCircleOrange',
+  'warningCircleWhite',
+  'warningOrangeCircle',
+  'whiteStar',
+  'wifiRed',
+]);
 
 const images: Image[] = [];
 const add = (folder: string, key: string, drawing: Omit<Image, 'key' | 'folder'>) => {
@@ -634,34 +689,92 @@ html,body{margin:0;padding:0;background:transparent}
 svg{display:block}
 </style></head><body><div id="box"></div></body></html>`;
 
-const registryModule = (list: Image[]) => {
-  const lines = list.map((p) => `  ${p.key}: require('../Images/${p.folder}/${p.key}.png'),`);
-  return `// Written by scripts/renderImages.ts from its table of images; run it again after changing the table.
-import type { ImageSourcePropType } from 'react-native';
+const requireLine = (p: Image, images: string) =>
+  `  ${p.key}: require('${images}/${p.folder}/${p.key}.png'),`;
+const written =
+  '// Written by scripts/renderImages.ts from its table of images; run it again after changing the table.';
 
-import { settings } from '../config/settings';
+const startRegistryModule = (list: Image[]) => `${written}
+import type { ImageSourcePropType } from 'react-native';
 
 /** An image of the registry: a file kept in the app, or a remote image given by its address. */
 export type RegistryImage = ImageSourcePropType;
 
 /**
- * The image registry: every image of the app by key. All entries but one are files under App/Images/;
- * \`urlGenericRouter\` is the generic router image on the provider's public site.
+ * The images the first screens draw, by key: files under App/Images/. Area code takes its images from
+ * AreaImages (App/theme/images/AreaImages.ts), which holds these and all others.
  */
 export const Images = {
-${lines.join('\n')}
+${list.map((p) => requireLine(p, '../Images')).join('\n')}
+} as const satisfies Record<string, RegistryImage>;
+
+/** A registry's lookup of a key built from data (a vendor slug, a card type): nothing for a key it lacks. */
+export const lookupIn =
+  <Registry extends Record<string, RegistryImage>>(registry: Registry) =>
+  (key: string | null | undefined): RegistryImage | undefined =>
+    typeof key === 'string' && Object.prototype.hasOwnProperty.call(registry, key)
+      ? registry[key as keyof Registry]
+      : undefined;
+
+/** The image under a key built from data; nothing for a key the registry lacks. */
+export const lookupImage = lookupIn(Images);
+`;
+
+const areaRegistryModule = (list: Image[]) => `${written}
+import { settings } from '../../config/settings';
+import { Images, lookupIn, type RegistryImage } from '../Images';
+
+export type { RegistryImage };
+
+/**
+ * The image registry of the areas: every image of the app by key, those of the first screens included.
+ * All entries but one are files under App/Images/; \`urlGenericRouter\` is the generic router image on
+ * the provider's public site.
+ */
+export const AreaImages = {
+  ...Images,
+${list.map((p) => requireLine(p, '../../Images')).join('\n')}
   urlGenericRouter: { uri: \`\${settings.providerSiteUrl}${GENERIC_ROUTER_PATH}\` },
 } as const satisfies Record<string, RegistryImage>;
 
-export type ImageKey = keyof typeof Images;
+export type AreaImageKey = keyof typeof AreaImages;
 
 /** The image under a key built from data (a vendor slug, a card type); nothing for a key the registry lacks. */
-export const lookupImage = (key: string | null | undefined): RegistryImage | undefined =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(Images, key) ? Images[key as ImageKey] : undefined;
+export const lookupAreaImage = lookupIn(AreaImages);
 `;
+
+const writeRegistries = () => {
+  const unknown = [...START_KEYS].filter((key) => !images.some((p) => p.key === key));
+  if (unknown.length) throw new Error(`Start images not in the table: ${unknown.join(', ')}`);
+  const modules: [string, string][] = [
+    [
+      path.join(root, 'App', 'theme', 'Images.ts'),
+      startRegistryModule(images.filter((p) => START_KEYS.has(p.key))),
+    ],
+    [
+      path.join(root, 'App', 'theme', 'images', 'AreaImages.ts'),
+      areaRegistryModule(images.filter((p) => !START_KEYS.has(p.key))),
+    ],
+  ];
+  for (const [file, text] of modules) {
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'prettier'),
+    ['--write', ...modules.map(([file]) => file)],
+    {
+      stdio: 'ignore',
+    },
+  );
+  console.log(`${images.length + 1} registry entries, ${START_KEYS.size} of them at start`);
 };
 
 const main = async () => {
+  if (process.argv.includes('--registries-only')) {
+    writeRegistries();
+    return;
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     for (const folder of new Set(images.map((p) => p.folder))) {
@@ -707,12 +820,8 @@ const main = async () => {
   } finally {
     await browser.close();
   }
-  const registry = path.join(root, 'App', 'theme', 'Images.ts');
-  writeFileSync(registry, registryModule(images));
-  execFileSync(path.join(root, 'node_modules', '.bin', 'prettier'), ['--write', registry], {
-    stdio: 'ignore',
-  });
-  console.log(`${images.length + 1} registry entries, ${images.length * 2} files written`);
+  console.log(`${images.length * 2} files written`);
+  writeRegistries();
 };
 
 void main().catch((error: unknown) => {

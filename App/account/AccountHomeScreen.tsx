@@ -19,7 +19,7 @@ import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AccountMenuRow } from './AccountMenuRow';
 import { SettingsPage } from './SettingsScreen';
 
@@ -203,7 +203,7 @@ export function AccountHomeScreen() {
       <FullScreenModal
         visible={logoutModal}
         slide
-        modalImage={Images.logoutYellow}
+        modalImage={AreaImages.logoutYellow}
         title="Log out of the Quelmora App?"
         description="Please note that all logged on accounts will be removed."
         descriptionBold

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppImage } from '../ui/AppImage';
 import { ListRow } from '../ui/ListRow';
-import { Images, type ImageKey } from '../theme/Images';
+import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 
 export type AccountMenuRowProps = {
   heading: string;
   subHeading?: string;
-  image: ImageKey;
+  image: AreaImageKey;
   onPress: () => void;
   disabled?: boolean;
   height?: number;
@@ -30,7 +30,7 @@ export function AccountMenuRow({
       marginBottom={marginBottom}
       heading={heading}
       subHeading={subHeading}
-      leftItem={<AppImage source={Images[image]} style={styles.image} resizeMode="contain" />}
+      leftItem={<AppImage source={AreaImages[image]} style={styles.image} resizeMode="contain" />}
       rightArrowForward
       onPress={onPress}
       disabled={disabled}

@@ -12,7 +12,7 @@ import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 
 export const OrderStatusTypeSlug = { delivered: 'Delivered', cancelled: 'Cancelled' } as const;
@@ -83,7 +83,7 @@ export function ClientOrderScreen() {
           numberOfLines={2}
           heading={order.street || order.suburb || ''}
           subHeading={buildFullAddress(order.suburb, order.city, order.postal_code)}
-          rightItem={<AppImage source={Images.truck} style={styles.truck} resizeMode="contain" />}
+          rightItem={<AppImage source={AreaImages.truck} style={styles.truck} resizeMode="contain" />}
         />
       </ScrollView>
     </View>

@@ -24,7 +24,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { PaymentOverviewBlock } from '../ui/SelectionBlock';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
 import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -134,7 +134,7 @@ export function ConfirmPaymentScreen() {
         <View style={styles.box}>
           <PaymentOverviewBlock
             primarySectionHeight={60}
-            image={method.payment_method === 'CC' ? Images.wallet : Images.bankBlue}
+            image={method.payment_method === 'CC' ? AreaImages.wallet : AreaImages.bankBlue}
             primaryText={accountPaymentText(method)}
             secondaryText="EDIT"
             onPress={() => navigation.goBack()}

@@ -13,7 +13,7 @@ import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from '../state/domain/pricing';
@@ -115,7 +115,7 @@ export function InvoicesAndAccountHistoryScreen() {
           return (
             <ListRow
               height={80}
-              leftItem={<AppImage source={Images.billBlue} style={styles.image} resizeMode="contain" />}
+              leftItem={<AppImage source={AreaImages.billBlue} style={styles.image} resizeMode="contain" />}
               rightArrowForward
               heading={randText(item.ending_balance, '')}
               subHeading={rowText}

@@ -16,7 +16,7 @@ import { BackButton } from '../ui/BackButton';
 import { ImageButton } from '../ui/ImageButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 /** The share sheet's title of an invoice. */
 export const invoiceDocumentTitle = (invoiceData: string): string => `Quelmora Invoice - ${invoiceData}`;
@@ -74,7 +74,7 @@ export function InvoicesViewScreen() {
             <ImageButton
               testID="share-invoice"
               accessibilityLabel="Share"
-              source={Images.shareWhite}
+              source={AreaImages.shareWhite}
               imageStyle={styles.share}
               disabled={loading || !allowed}
               onPress={convertAndShare}

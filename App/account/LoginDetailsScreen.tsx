@@ -15,7 +15,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 export const MIN_PASSWORD_LENGTH = 6;
@@ -63,7 +63,7 @@ export function LoginDetailsScreen() {
     autoComplete: 'new-password',
     textContentType: 'newPassword',
     secureTextEntry: masked,
-    rightImage: masked ? Images.eyeOffGrey : Images.eyeGrey,
+    rightImage: masked ? AreaImages.eyeOffGrey : AreaImages.eyeGrey,
     rightImagePress: () => setMasked((value) => !value),
     rightImageLabel: masked ? 'Show passwords' : 'Hide passwords',
   } as const;

@@ -23,7 +23,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { WarningBanner } from '../ui/WarningBanner';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import {
   amountDue,
   hasUnverifiedDebitOrder,
@@ -104,7 +104,7 @@ export function MakeAPaymentScreen() {
       <View style={styles.screen}>
         {header('Make a payment')}
         <View style={styles.upToDate}>
-          <AppImage source={Images.largeTickGreen} style={styles.tick} resizeMode="contain" />
+          <AppImage source={AreaImages.largeTickGreen} style={styles.tick} resizeMode="contain" />
           <AppText size={20} center>
             This account is up to date
           </AppText>
@@ -151,7 +151,7 @@ export function MakeAPaymentScreen() {
             style={styles.add}
             onPress={() => navigation.navigate('NewPaymentDetailsScreen', { cardOnly: true })}
           >
-            <AppImage source={Images.controlPoint} style={styles.addImage} resizeMode="contain" />
+            <AppImage source={AreaImages.controlPoint} style={styles.addImage} resizeMode="contain" />
             <AppText size={14}>Add payment method</AppText>
           </TouchableOpacity>
         }
@@ -168,7 +168,7 @@ export function MakeAPaymentScreen() {
       <FullScreenModal
         visible={unverifiedModal}
         buttonRow
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Unverified Debit Order"
         description="In order to settle your account by Debit order, please verify your details"
         primaryButtonText="VERIFY DO"

@@ -15,7 +15,7 @@ import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 
 export const ORDER_PAGE = 15;
@@ -72,7 +72,7 @@ export function OrderListScreen() {
         renderItem={({ item }) => (
           <ListRow
             height={80}
-            leftItem={<AppImage source={Images.boxBlue} style={styles.image} resizeMode="contain" />}
+            leftItem={<AppImage source={AreaImages.boxBlue} style={styles.image} resizeMode="contain" />}
             heading={item.order_number ?? ''}
             subHeading={localDateText(item.created_at) || undefined}
             rightArrowForward

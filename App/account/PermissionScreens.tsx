@@ -8,13 +8,13 @@ import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
-import { Images, type ImageKey } from '../theme/Images';
+import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { SwitchListRow } from './SwitchListRow';
 import { usePermissionToggle } from './usePermissionToggle';
 
 type PermissionRow = {
   kind: Exclude<PermissionType, 'notification'>;
-  image: ImageKey;
+  image: AreaImageKey;
   small?: boolean;
   heading: string;
   lines: number;
@@ -62,8 +62,8 @@ const PERMISSION_ROWS: readonly PermissionRow[] = [
   },
 ];
 
-const image = (key: ImageKey, small = false) => (
-  <AppImage source={Images[key]} style={small ? styles.small : styles.image} resizeMode="contain" />
+const image = (key: AreaImageKey, small = false) => (
+  <AppImage source={AreaImages[key]} style={small ? styles.small : styles.image} resizeMode="contain" />
 );
 
 function PermissionPage({ title, children }: { title: string; children: React.ReactNode }) {

@@ -14,7 +14,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
-import { Images, type ImageKey } from '../theme/Images';
+import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { SwitchListRow } from './SwitchListRow';
 
 export type OtpOption = {
@@ -35,8 +35,8 @@ export const keyedOtpOptions = (list: unknown): OtpOption[] => {
   return [...bySlug.values()];
 };
 
-const IMAGES: Readonly<Record<string, ImageKey>> = { sms: 'textSMS', email: 'emailBlue' };
-const imageOf = (slug: string): ImageKey =>
+const IMAGES: Readonly<Record<string, AreaImageKey>> = { sms: 'textSMS', email: 'emailBlue' };
+const imageOf = (slug: string): AreaImageKey =>
   Object.prototype.hasOwnProperty.call(IMAGES, slug) ? IMAGES[slug] : 'shieldBlue';
 
 const optionsOf = (response: { ok: boolean; data?: Envelope<PortalRecord> }): OtpOption[] | null => {
@@ -92,7 +92,7 @@ export function SecuritySettingsScreen() {
           <SwitchListRow
             key={option.slug}
             leftItem={
-              <AppImage source={Images[imageOf(option.slug)]} style={styles.image} resizeMode="contain" />
+              <AppImage source={AreaImages[imageOf(option.slug)]} style={styles.image} resizeMode="contain" />
             }
             heading={option.friendly_name ?? ''}
             subHeading={option.disclaimer ?? ''}
@@ -115,7 +115,7 @@ export function SecuritySettingsScreen() {
       </ScrollView>
       <FullScreenModal
         visible={error !== ''}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Whoops!"
         description={error}
         primaryButtonText="BACK"

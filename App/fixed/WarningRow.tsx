@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 
@@ -17,11 +17,11 @@ export function WarningRow({
 }) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppImage source={Images.warningCircleWhite} style={styles.icon} />
+      <AppImage source={AreaImages.warningCircleWhite} style={styles.icon} />
       <AppText white bold size={13} style={styles.text}>
         {text}
       </AppText>
-      <AppImage source={Images.forwardArrowWhite} />
+      <AppImage source={AreaImages.forwardArrowWhite} />
     </TouchableOpacity>
   );
 }

@@ -6,7 +6,7 @@ import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { isOpenserveSolution } from '../state/domain/solutionPredicates';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -101,7 +101,7 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
       </View>
       <FullScreenModal
         visible={shown === 'notice'}
-        modalImage={Images.lockOrangeCircle}
+        modalImage={AreaImages.lockOrangeCircle}
         title="Please read before you reset your password."
         description={NOTICE}
         descriptionBook

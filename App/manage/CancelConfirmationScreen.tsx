@@ -14,7 +14,7 @@ import { readPath } from '../state/domain/recordFields';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -102,7 +102,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
             {String(packageName ?? '')}
           </AppText>
           <View style={[styles.line, styles.dateRow]}>
-            <AppImage source={Images.calender} style={styles.calendar} resizeMode="contain" />
+            <AppImage source={AreaImages.calender} style={styles.calendar} resizeMode="contain" />
             <AppText primary style={styles.dateLabel}>
               Cancellation date
             </AppText>

@@ -12,7 +12,7 @@ import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import type { CancellationRouteParams } from '../state/domain/portalRecords';
 import { readPath } from '../state/domain/recordFields';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
@@ -120,7 +120,7 @@ export function CancelRatingScreen({ navigation, route }: ScreenProps<'CancelRat
       </View>
       <FullScreenModal
         visible={modal === 'offer'}
-        modalImage={Images.starCircleBlue}
+        modalImage={AreaImages.starCircleBlue}
         title="We’d like to give you the next month on us."
         description="Yep, that’s a FREE month from us to you."
         descriptionBold

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../services/navigation/screenProps';
 import type { CancellationReasonOption, SolutionCancellationDetails } from '../state/domain/portalRecords';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
@@ -55,7 +55,7 @@ export function CancelReasonScreen({ navigation }: ScreenProps<'CancelReasonScre
     return (
       <StatusModal
         visible
-        image={<AppImage source={Images.quelmoraOrb} accessibilityLabel="Quelmora" />}
+        image={<AppImage source={AreaImages.quelmoraOrb} accessibilityLabel="Quelmora" />}
         heading="Coming Soon"
         description="This feature is not available in the app yet. We're constantly busy adding more products and functionality. Please check back soon."
         buttonText="GO BACK"

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { TypewriterText } from '../ui/TypewriterText';
@@ -73,7 +73,7 @@ export function DslPasswordBlock({ password }: { password: string | null }) {
                 {shown}
               </AppText>
             </View>
-            <AppImage source={Images.copyWhite} style={styles.copy} resizeMode="contain" />
+            <AppImage source={AreaImages.copyWhite} style={styles.copy} resizeMode="contain" />
           </>
         )}
       </Animated.View>

@@ -6,7 +6,7 @@ import { openApnSettings } from '../productKit/openApnSettings';
 import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { SectionHeading } from '../ui/SectionHeading';
 import { ManageEntryRow } from './ManageEntryRow';
 import {
@@ -32,7 +32,7 @@ function ChangePackageEntry({ product }: EntryProps) {
         texts={{
           heading: 'Undo package change',
           subHeading: 'Undo your pending package change',
-          picture: Images.swapArrowsBlue,
+          picture: AreaImages.swapArrowsBlue,
           title: 'Undo package change',
           scheduledFor: 'Your product is scheduled for a change',
           button: 'UNDO PACKAGE CHANGE',
@@ -44,7 +44,7 @@ function ChangePackageEntry({ product }: EntryProps) {
   return (
     <ManageEntryRow
       testID="change-package-row"
-      picture={Images.swapArrowsBlue}
+      picture={AreaImages.swapArrowsBlue}
       heading="Change package"
       subHeading="Upgrade or downgrade as you need"
       disabled={hasPendingCancellation(product)}
@@ -68,7 +68,7 @@ function CancelPackageEntry({ product }: EntryProps) {
         texts={{
           heading: 'Undo cancel',
           subHeading: 'Undo your cancellation',
-          picture: Images.cancelCircleBlue,
+          picture: AreaImages.cancelCircleBlue,
           title: 'Undo cancellation',
           scheduledFor: 'Your product is scheduled for cancellation',
           button: 'UNDO CANCELLATION',
@@ -80,7 +80,7 @@ function CancelPackageEntry({ product }: EntryProps) {
   return (
     <ManageEntryRow
       testID="cancel-package-row"
-      picture={Images.cancelCircleBlue}
+      picture={AreaImages.cancelCircleBlue}
       heading="Cancel package"
       subHeading="If you no longer want this service"
       onPress={() => navHandler(product, navigation, 'CancelReasonScreen')}
@@ -93,7 +93,7 @@ function CustomiseNameEntry({ product }: EntryProps) {
   return (
     <ManageEntryRow
       testID="customise-name-row"
-      picture={Images.emoticonBlue}
+      picture={AreaImages.emoticonBlue}
       heading="Customise name"
       subHeading="Pick something easy to recognise"
       onPress={() => navHandler(product, navigation, 'ChangeSolutionNameScreen')}
@@ -106,7 +106,7 @@ function AccessDetailsEntry({ product }: EntryProps) {
   return (
     <ManageEntryRow
       testID="access-details-row"
-      picture={Images.lockBlue}
+      picture={AreaImages.lockBlue}
       heading="Access details"
       subHeading={
         product.solution?.solution_type === 'voip'
@@ -125,7 +125,7 @@ function ApnDetailsEntry() {
   return (
     <ManageEntryRow
       testID="apn-details-row"
-      picture={Images.lockBlue}
+      picture={AreaImages.lockBlue}
       heading="Access details"
       subHeading="View your APN access details"
       onPress={() => void openApnSettings()}
@@ -138,7 +138,7 @@ function EsimDetailsEntry({ product }: EntryProps) {
   return (
     <ManageEntryRow
       testID="esim-details-row"
-      picture={Images.eSimBlue}
+      picture={AreaImages.eSimBlue}
       heading="eSIM details"
       subHeading="View your eSIM details"
       onPress={() => navigation.navigate('ESIMSetupScreen', { clientSolutionId: product.id as number })}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Slider } from '../platform/slider';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 export type RatingSliderProps = {
   min?: number;
@@ -24,7 +24,7 @@ export function RatingSlider({ min = 0, max = 0, startValue = 0, onValueChange =
       maximumValue={max}
       step={1}
       value={startValue}
-      thumbImage={Images.dragger}
+      thumbImage={AreaImages.dragger}
       minimumTrackTintColor={Colors.sliderBlue}
       maximumTrackTintColor={Colors.borderGrey}
       // A step of 1 gives whole numbers; rounding keeps a platform's in-between value out.

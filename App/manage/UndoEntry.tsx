@@ -6,7 +6,7 @@ import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { useAppDispatch } from '../state/storeHooks';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ManageEntryRow } from './ManageEntryRow';
@@ -84,7 +84,7 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
       />
       <FullScreenModal
         visible={confirming}
-        modalImage={Images.undoCircleBlue}
+        modalImage={AreaImages.undoCircleBlue}
         title={texts.title}
         description={`${texts.scheduledFor}\n\nClick on the button below if you wish to keep your current product active`}
         descriptionBook
@@ -97,7 +97,7 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
       />
       <FullScreenModal
         visible={succeeded}
-        modalImage={Images.successTickGreenCircle}
+        modalImage={AreaImages.successTickGreenCircle}
         title="Success"
         description={texts.success}
         primaryButtonText="DONE"
@@ -108,7 +108,7 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
       />
       <FullScreenModal
         visible={error !== ''}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Error occurred"
         description={error}
         primaryButtonText="DONE"

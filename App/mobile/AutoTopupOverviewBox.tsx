@@ -22,7 +22,7 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { ATUContext, type AutoTopupResponse } from '../productKit/ATUContext';
 import { AutoTopupLineBlock } from './AutoTopupLineBlock';
 import { AutoTopupTextBlock } from './AutoTopupTextBlock';
@@ -160,7 +160,7 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
   if ((dataLine && dataRead.error) || (airtimeLine && airtimeRead.error)) {
     return (
       <View testID="auto-topup-overview" style={[styles.frame, styles.topBar, styles.roundedBottom]}>
-        <AppImage source={Images.atuStarsGrey} />
+        <AppImage source={AreaImages.atuStarsGrey} />
         <View style={styles.middle}>
           <AutoTopupTextBlock
             heading="Auto Top Up"
@@ -197,7 +197,7 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
           onPress={openSettings}
           style={styles.topBarPress}
         >
-          <AppImage source={allDisabled ? Images.atuStarsGrey : Images.atuStarsBlue} />
+          <AppImage source={allDisabled ? AreaImages.atuStarsGrey : AreaImages.atuStarsBlue} />
           <View style={styles.middle}>
             <AutoTopupTextBlock
               heading={`Auto Top Up • ${allDisabled ? 'Disabled' : 'Enabled'}`}
@@ -212,7 +212,7 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
           hitSlop={5}
           onPress={() => setHelpVisible(true)}
         >
-          <AppImage source={Images.getHelpCircleGrey} />
+          <AppImage source={AreaImages.getHelpCircleGrey} />
         </TouchableOpacity>
       </View>
       {allDisabled ? null : (
@@ -242,7 +242,7 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
         visible={helpVisible}
         slide
         buttonRow
-        modalImage={Images.atuCircleBlue}
+        modalImage={AreaImages.atuCircleBlue}
         title="What is AUTO TOP UP?"
         description={HELP_TEXT}
         descriptionBook

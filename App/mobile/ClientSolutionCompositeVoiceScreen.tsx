@@ -17,7 +17,7 @@ import { TransferDataRow } from '../productKit/TransferDataRow';
 import { UsageNotificationsRow } from '../productKit/UsageNotificationsRow';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { FreeDataClaimRow } from './FreeDataClaimRow';
 import { HeaderHalf, MobilePageHeader } from './MobilePageHeader';
 import { TransferAirtimeRow } from './TransferAirtimeRow';
@@ -52,7 +52,7 @@ export function ClientSolutionCompositeVoiceScreen() {
           <ProductMenuRow
             testID="detailed-usage-row"
             title="Detailed usage"
-            icon={Images.blueGraphIcon}
+            icon={AreaImages.blueGraphIcon}
             onPress={() => navHandler(product, navigation, 'CompositeVoiceDetailedUsageScreen')}
           />
           <UsageNotificationsRow clientSolution={product} />

@@ -13,7 +13,7 @@ import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/sli
 import { useAppDispatch } from '../state/storeHooks';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 export type PromotionAvailability = Readonly<{ promotion: string; allowed: boolean; explanation: string }>;
 export type ClaimError = Readonly<{ error_slug: string; message: string }>;
@@ -119,13 +119,13 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
         text="Claim your 1GB Free data"
         backgroundColor={availability.allowed ? Colors.pacificBlue : Colors.lightingGray}
         textColor={availability.allowed ? Colors.white : Colors.grey80}
-        leftIcon={availability.allowed ? Images.startWhite : Images.disabledGreyStar}
-        rightIcon={availability.allowed ? Images.forwardArrowWhite : Images.disabledForwardArrow}
+        leftIcon={availability.allowed ? AreaImages.startWhite : AreaImages.disabledGreyStar}
+        rightIcon={availability.allowed ? AreaImages.forwardArrowWhite : AreaImages.disabledForwardArrow}
         onPress={tap}
       />
       <FullScreenModal
         visible={claimOpen}
-        modalImage={Images.favoriteStarBlueCircle}
+        modalImage={AreaImages.favoriteStarBlueCircle}
         title="#Sunleap Claim your 1GB FREE Data."
         description="Who doesn’t like free stuff?"
         descriptionBold
@@ -139,7 +139,7 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
       />
       <FullScreenModal
         visible={claimError.message !== ''}
-        modalImage={alreadyClaimed ? Images.favoriteStarBlueCircle : Images.warningCircleOrange}
+        modalImage={alreadyClaimed ? AreaImages.favoriteStarBlueCircle : AreaImages.warningCircleOrange}
         title={alreadyClaimed ? 'You already claimed your FREE Data.' : 'Unable to claim FREE data.'}
         description={claimError.message}
         descriptionBold
@@ -153,7 +153,7 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
       />
       <FullScreenModal
         visible={successOpen}
-        modalImage={Images.tickGreen}
+        modalImage={AreaImages.tickGreen}
         title="Great! Enjoy your #Sunleap."
         description="Your 1GB FREE data has been claimed."
         descriptionBold

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 /** Shown by a history tab while its figures are missing: the warning image and the history's error text. */
 export function HistoryWarningView({
@@ -15,7 +15,7 @@ export function HistoryWarningView({
 }) {
   return (
     <ScrollView testID="history-warning" contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-      <AppImage source={Images.warningCircleOrange} />
+      <AppImage source={AreaImages.warningCircleOrange} />
       <AppText primary size={20} center>
         {historyError}
       </AppText>

@@ -27,7 +27,7 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 type Kind = 'data' | 'airtime';
 type TabRoute = { key: Kind; title: string };
@@ -167,19 +167,19 @@ export function KovaMobileDetailedUsageScreen() {
         {kind === 'data' ? (
           <ProductMenuRow
             title="View daily usage"
-            icon={Images.calender}
+            icon={AreaImages.calender}
             onPress={() => navHandler(product, navigation, 'HistoricUsageScreen')}
           />
         ) : (
           <ProductMenuRow
             title="View itemised billing"
-            icon={Images.calender}
+            icon={AreaImages.calender}
             onPress={() => navHandler(product, navigation, 'DailyUsageAirtimeScreen')}
           />
         )}
         <ProductMenuRow
           title="View allocation history"
-          icon={Images.prepaidLarge}
+          icon={AreaImages.prepaidLarge}
           onPress={() =>
             navHandler(product, navigation, 'AllocationHistoryScreen', {
               type: kind === 'data' ? 'byte' : 'cent',

@@ -8,7 +8,7 @@ import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 function TileButton(props: {
   icon: ImageSourcePropType;
@@ -41,13 +41,13 @@ export function KovaShareTopupButtons({ clientSolution }: { clientSolution: Clie
     <View style={styles.row}>
       <TileButton
         testID="kovashare-button"
-        icon={Images.kovaShareBlue}
+        icon={AreaImages.kovaShareBlue}
         label="KovaShare"
         onPress={() => navigation.navigate('KovaShareScreen', { clientSolutionId: id })}
       />
       <TileButton
         testID="kova-top-up-button"
-        icon={Images.topUpBlue}
+        icon={AreaImages.topUpBlue}
         label="Top up"
         onPress={() =>
           navigation.navigate('TopupSelectionScreen', { parentClientSolutionID: id, clientSolutionId: id })

@@ -18,7 +18,7 @@ import {
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { portalData } from '../state/portalData';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -122,7 +122,7 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
             </AppText>
             {pending.map((allocation, index) => (
               <View key={index} style={styles.row}>
-                <AppImage source={Images.saveAlt} style={styles.image} resizeMode="contain" />
+                <AppImage source={AreaImages.saveAlt} style={styles.image} resizeMode="contain" />
                 <View style={styles.middle}>
                   <AppText bold size={13} primary>
                     {String(allocation.display_name ?? '')}

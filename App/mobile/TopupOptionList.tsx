@@ -15,7 +15,7 @@ import { Analytics } from '../services/reporting/Analytics';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isRecord } from '../state/domain/recordFields';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -83,7 +83,7 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
   if (error !== '') {
     return (
       <View style={styles.error} testID="topup-options-error">
-        <AppImage source={Images.warningCircleOrange} />
+        <AppImage source={AreaImages.warningCircleOrange} />
         <AppText primary bold center size={16}>
           Whoops!
         </AppText>

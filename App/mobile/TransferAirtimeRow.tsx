@@ -9,7 +9,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { LoginSelectors } from '../state/login/slice';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppSelector } from '../state/storeHooks';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 /**
  * The user's own number in the form of a product's `uid`: its digits, with a national mobile number
@@ -38,7 +38,7 @@ export function TransferAirtimeRow({ clientSolution, ...row }: ProductRowProps) 
     <ProductMenuRow
       testID="transfer-airtime-row"
       title="Transfer airtime"
-      icon={Images.phoneBlueSmall}
+      icon={AreaImages.phoneBlueSmall}
       onPress={open}
       {...row}
     />

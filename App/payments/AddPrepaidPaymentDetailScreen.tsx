@@ -12,7 +12,7 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -63,7 +63,7 @@ export function AddPrepaidPaymentDetailScreen() {
     <View style={GlobalStyles.applicationView} testID="add-prepaid-payment-detail-screen">
       <ScreenHeader heading="Prepaid payments" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
-        <AppImage source={Images.prepaidLarge} style={styles.image} resizeMode="contain" />
+        <AppImage source={AreaImages.prepaidLarge} style={styles.image} resizeMode="contain" />
         <AppText bold primary size={16} center>
           Not comfortable with giving your banking details?
         </AppText>

@@ -11,7 +11,7 @@ import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/payment
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -152,7 +152,7 @@ export function EftBankDetailsScreen() {
             style={styles.bank}
             onPress={() => setChosen(item)}
           >
-            <AppImage source={Images.bankBlue} style={styles.bankImage} resizeMode="contain" />
+            <AppImage source={AreaImages.bankBlue} style={styles.bankImage} resizeMode="contain" />
             <AppText bold primary size={14}>
               {String(item.bank_name ?? '')}
             </AppText>

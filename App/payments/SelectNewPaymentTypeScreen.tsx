@@ -10,7 +10,7 @@ import { CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
 import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { BackButton } from '../ui/BackButton';
 import { MessageModal } from '../ui/MessageModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
@@ -20,9 +20,14 @@ import { SelectionBlock } from '../ui/SelectionBlock';
 type Tile = Readonly<{ id: string; title: string; image: ImageSourcePropType; route: RouteWithoutParams }>;
 
 const TILES: Record<string, Omit<Tile, 'id'> & { id: string }> = {
-  CC: { id: 'card', title: 'Debit / Credit Card', image: Images.card, route: 'AddCardDetailsScreen' },
-  DO: { id: 'bank', title: 'Bank Account', image: Images.bankBlue, route: 'AddBankingDetailsScreen' },
-  PP: { id: 'prepaid', title: 'Prepaid', image: Images.prepaidLarge, route: 'AddPrepaidPaymentDetailScreen' },
+  CC: { id: 'card', title: 'Debit / Credit Card', image: AreaImages.card, route: 'AddCardDetailsScreen' },
+  DO: { id: 'bank', title: 'Bank Account', image: AreaImages.bankBlue, route: 'AddBankingDetailsScreen' },
+  PP: {
+    id: 'prepaid',
+    title: 'Prepaid',
+    image: AreaImages.prepaidLarge,
+    route: 'AddPrepaidPaymentDetailScreen',
+  },
 };
 
 /** One tile per accepted kind, in the order of the options (a kind listed twice gives two tiles). */

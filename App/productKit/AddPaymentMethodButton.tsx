@@ -6,7 +6,7 @@ import type { AppNavigation, RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
@@ -74,7 +74,7 @@ export function AddPaymentMethodButton({
       onPress={open}
       style={styles.box}
     >
-      <AppImage source={Images.controlPoint} style={styles.image} resizeMode="contain" />
+      <AppImage source={AreaImages.controlPoint} style={styles.image} resizeMode="contain" />
       <AppText primary bold size={FontSizes.md}>
         Add payment method
       </AppText>

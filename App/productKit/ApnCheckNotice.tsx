@@ -15,7 +15,7 @@ import {
 import { SectionCategorySlugEnum } from '../state/domain/solutionSlugs';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { NoticeBar } from './NoticeBar';
 import { apnSettingsUrlOfThisPhone } from './openApnSettings';
 import { dataLineWithId } from './productLines';
@@ -59,13 +59,13 @@ export function ApnCheckNotice({ clientSolution }: { clientSolution: ClientSolut
         text="Please check your APN settings"
         backgroundColor={Colors.warning}
         textColor={Colors.white}
-        leftIcon={Images.warningCircleWhite}
-        rightIcon={Images.forwardArrowWhite}
+        leftIcon={AreaImages.warningCircleWhite}
+        rightIcon={AreaImages.forwardArrowWhite}
         onPress={() => setOpen(true)}
       />
       <FullScreenModal
         visible={open}
-        modalImage={Images.simOrangeCircle}
+        modalImage={AreaImages.simOrangeCircle}
         title="You might not be on the correct APN settings."
         description={`You haven’t recently connected to your data via APN on ${line?.uid ?? ''}.`}
         descriptionBold

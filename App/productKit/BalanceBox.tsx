@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { CardNoticeText } from './CardNoticeText';
@@ -37,7 +37,7 @@ export function BalanceBox({
 }: BalanceBoxProps) {
   const content = (
     <>
-      {info ? <AppImage source={Images.infoOutlineWhite} style={styles.info} /> : null}
+      {info ? <AppImage source={AreaImages.infoOutlineWhite} style={styles.info} /> : null}
       {notice !== undefined ? <CardNoticeText text={notice} textProps={noticeText} /> : null}
       {amount !== undefined ? (
         <View style={styles.figures}>

@@ -11,7 +11,7 @@ import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { EsimActivationPromptModal } from './EsimActivationPromptModal';
 import { OrderProcessingModal } from './OrderProcessingModal';
 import { ProductFailedModal } from './ProductFailedModal';
@@ -33,7 +33,7 @@ export function getHeading(product: Product): string {
 /** The right-hand element of a product page's heading bar: the white eSIM mark for an eSIM. */
 export function getHeadingRightIcon(product: Product): ReactNode {
   return product?.mobile_subscriber_detail?.sim_type === SimTypeSlug.esim ? (
-    <AppImage testID="heading-esim" source={Images.eSimWhite} />
+    <AppImage testID="heading-esim" source={AreaImages.eSimWhite} />
   ) : null;
 }
 

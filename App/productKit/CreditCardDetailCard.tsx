@@ -1,6 +1,6 @@
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { checkIfCardIsExpired } from '../state/paymentDetails/paymentDetailHelpers';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import {
   PaymentDetailCardFrame,
   textOf as text,
@@ -10,7 +10,9 @@ import {
 /** The registry image of a card brand, orange when expired; none for a brand without one. */
 const cardImage = (cardType: unknown, expired: boolean) => {
   const name = `${text(cardType).toLowerCase()}${expired ? 'Orange' : ''}`;
-  return Object.prototype.hasOwnProperty.call(Images, name) ? Images[name as keyof typeof Images] : undefined;
+  return Object.prototype.hasOwnProperty.call(AreaImages, name)
+    ? AreaImages[name as keyof typeof AreaImages]
+    : undefined;
 };
 
 /** A debit or credit card as a payment-method card. */

@@ -17,7 +17,7 @@ import type { DailyUsageRecord } from '../state/clientSolutionsQuotasHistory/Dai
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { TotalDataSwiper } from './TotalDataSwiper';
@@ -72,13 +72,13 @@ const DailyUsageListRow = memo(function DailyUsageListRow({
         </AppText>
       </View>
       <View style={[styles.cell, styles.pair]}>
-        <AppImage source={Images.downArrowBlue} accessibilityLabel="Download" />
+        <AppImage source={AreaImages.downArrowBlue} accessibilityLabel="Download" />
         <AppText book size={FontSizes.xs} primary>
           {point.labelDown}
         </AppText>
       </View>
       <View style={[styles.cell, styles.pair]}>
-        <AppImage source={Images.upArrowBlue} accessibilityLabel="Upload" />
+        <AppImage source={AreaImages.upArrowBlue} accessibilityLabel="Upload" />
         <AppText book size={FontSizes.xs} primary>
           {point.labelUp}
         </AppText>

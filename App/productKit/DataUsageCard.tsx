@@ -15,7 +15,7 @@ import { useAppDispatch } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { CardNoticeText } from './CardNoticeText';
@@ -93,7 +93,7 @@ export function DataUsageCard({
     );
   return (
     <TouchableOpacity testID="data-usage-card" onPress={open} style={[styles.card, styles.usage]}>
-      <AppImage source={Images.infoOutlineWhite} style={styles.info} />
+      <AppImage source={AreaImages.infoOutlineWhite} style={styles.info} />
       <View style={styles.figures}>
         <AppText testID="data-usage-amount" white bold size={FontSizes.xxl} center>
           {amount}

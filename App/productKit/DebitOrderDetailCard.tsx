@@ -1,5 +1,5 @@
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import {
   PaymentDetailCardFrame,
   textOf as text,
@@ -35,7 +35,7 @@ export function DebitOrderDetailCard({
       main={text(accountDetails.account_number)}
       second={text(accountDetails.bank_name)}
       name={friendly !== '' ? friendly : text(accountDetails.account_holder)}
-      image={isUnverified ? Images.bankOrange : Images.bank}
+      image={isUnverified ? AreaImages.bankOrange : AreaImages.bank}
       orange={isUnverified}
     />
   );

@@ -1,5 +1,5 @@
 import type { DeliveryCollectionBlock } from '../state/domain/signupHelpers';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { SelectionBlock } from '../ui/SelectionBlock';
 
 /** How an order reaches the customer, on its confirmation: delivery or collection, its price and address. */
@@ -7,7 +7,7 @@ export function DeliveryCollectionSummary({ block }: { block: DeliveryCollection
   return (
     <SelectionBlock
       blockStyle="image/title/subs"
-      image={Images[block.image]}
+      image={AreaImages[block.image]}
       primaryText={block.primaryText}
       secondaryText={block.secondaryText}
       tertiaryText={block.tertiaryText}

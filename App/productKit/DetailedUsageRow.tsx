@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { navHandler } from './navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import type { ProductRowProps } from './ManagePackageRow';
 import { ProductMenuRow } from './ProductMenuRow';
 
@@ -18,7 +18,7 @@ export function DetailedUsageRow({ clientSolution, ...row }: ProductRowProps) {
     <ProductMenuRow
       testID="detailed-usage-row"
       title="Detailed usage"
-      icon={Images.blueGraphIcon}
+      icon={AreaImages.blueGraphIcon}
       onPress={() => navHandler(clientSolution, navigation, screen)}
       {...row}
     />

@@ -4,7 +4,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isAwaitingESIMActivation } from '../state/domain/isAwaitingESIMActivation';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
 /** An eSIM that still has to be downloaded: it leads to the eSIM set-up. */
@@ -17,7 +17,7 @@ export function EsimActivationPromptModal({ clientSolution }: { clientSolution: 
   return (
     <FullScreenModal
       visible={visible}
-      modalImage={Images.eSimCircleOrange}
+      modalImage={AreaImages.eSimCircleOrange}
       title="Download and activate your KovaMobile eSIM."
       description="Before we get started."
       descriptionBold

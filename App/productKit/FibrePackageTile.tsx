@@ -7,7 +7,7 @@ import { convertLineSpeedToMbps } from '../state/domain/lineSpeeds';
 import { toTwoDecimals } from '../state/domain/pricing';
 import { isFiniteNumber } from '../state/domain/recordFields';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { accessibleState } from '../ui/accessibleState';
 import { AnimatedContainer } from '../ui/AnimatedContainer';
@@ -75,13 +75,13 @@ export function FibrePackageTile({
             </View>
             <View style={styles.divider} />
             <View style={styles.speedRow}>
-              <AppImage source={Images.downArrowBlue} style={styles.arrow} resizeMode="contain" />
+              <AppImage source={AreaImages.downArrowBlue} style={styles.arrow} resizeMode="contain" />
               <AppText primary size={12 * scale}>
                 {down}
               </AppText>
             </View>
             <View style={styles.speedRow}>
-              <AppImage source={Images.upArrowBlue} style={styles.arrow} resizeMode="contain" />
+              <AppImage source={AreaImages.upArrowBlue} style={styles.arrow} resizeMode="contain" />
               <AppText primary size={12 * scale}>
                 {up}
               </AppText>

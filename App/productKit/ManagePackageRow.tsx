@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { navHandler } from './navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { ProductMenuRow, type ProductMenuRowProps } from './ProductMenuRow';
 
 export type ProductRowProps = Partial<ProductMenuRowProps> & { clientSolution: ClientSolution };
@@ -15,7 +15,7 @@ export function ManagePackageRow({ clientSolution, ...row }: ProductRowProps) {
     <ProductMenuRow
       testID="manage-package-row"
       title="Manage package"
-      icon={Images.edit}
+      icon={AreaImages.edit}
       onPress={() => navHandler(clientSolution, navigation, 'ManageSolution')}
       {...row}
     />

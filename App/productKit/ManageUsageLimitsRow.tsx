@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { navHandler } from './navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import type { ProductRowProps } from './ManagePackageRow';
 import { ProductMenuRow } from './ProductMenuRow';
 import { hasCappedDataLine } from './productLines';
@@ -17,7 +17,7 @@ export function ManageUsageLimitsRow({ clientSolution, ...row }: ProductRowProps
     <ProductMenuRow
       testID="usage-limits-row"
       title="Manage usage limits"
-      icon={Images.timeBlue}
+      icon={AreaImages.timeBlue}
       onPress={() => navHandler(clientSolution, navigation, 'AutoTopupScreen')}
       {...row}
     />

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { at, useFixedClock } from '../../test/useFixedClock';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { MonthNavigationHeader } from './MonthNavigationHeader';
 
 describe('the month navigation header', () => {
@@ -18,11 +18,17 @@ describe('the month navigation header', () => {
       'the current month',
       'May 2024',
       '2024-05-01 00:00',
-      Images.backArrowBlue,
-      Images.forwardArrowBlueDisabled,
+      AreaImages.backArrowBlue,
+      AreaImages.forwardArrowBlueDisabled,
     ],
-    ['23 months back', 'Jun 2022', '2022-06-01 00:00', Images.backArrowBlue, Images.forwardArrowBlue],
-    ['24 months back', 'May 2022', '2022-05-01 00:00', Images.backArrowBlueDisabled, Images.forwardArrowBlue],
+    ['23 months back', 'Jun 2022', '2022-06-01 00:00', AreaImages.backArrowBlue, AreaImages.forwardArrowBlue],
+    [
+      '24 months back',
+      'May 2022',
+      '2022-05-01 00:00',
+      AreaImages.backArrowBlueDisabled,
+      AreaImages.forwardArrowBlue,
+    ],
   ])('for %s reads %s with live or greyed arrows', (_case, title, first, back, forward) => {
     render(<MonthNavigationHeader date={new Date(at(first))} />);
     expect(screen.getByText(title)).toBeTruthy();

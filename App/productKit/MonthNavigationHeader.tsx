@@ -6,7 +6,7 @@ import { canNavigateToNextMonth, canNavigateToPreviousMonth } from '../state/dom
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 
@@ -39,7 +39,7 @@ export function MonthNavigationHeader({
         onPress={prevPress}
         style={styles.arrow}
       >
-        <AppImage source={back ? Images.backArrowBlue : Images.backArrowBlueDisabled} />
+        <AppImage source={back ? AreaImages.backArrowBlue : AreaImages.backArrowBlueDisabled} />
       </TouchableOpacity>
       <AppText testID="month-title" primary size={FontSizes.lg} style={styles.title}>
         {isValidDate(date) ? toWallClock(date).format('MMM YYYY') : ''}
@@ -51,7 +51,7 @@ export function MonthNavigationHeader({
         onPress={nextPress}
         style={styles.arrow}
       >
-        <AppImage source={forward ? Images.forwardArrowBlue : Images.forwardArrowBlueDisabled} />
+        <AppImage source={forward ? AreaImages.forwardArrowBlue : AreaImages.forwardArrowBlueDisabled} />
       </TouchableOpacity>
     </View>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { consentUSSD, onConsentDialClick } from '../state/domain/mobileSolutionHelpers';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { BalanceBox } from './BalanceBox';
 
 /**
@@ -22,7 +22,7 @@ export function OperatorConsentBox(_props: { clientSolution: ClientSolution }) {
       />
       <FullScreenModal
         visible={open}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="We need your consent to manage your mobile services."
         description={`Please dial ${consentUSSD} from your device.`}
         descriptionBold

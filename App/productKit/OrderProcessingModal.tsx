@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
 /** A product whose order is still being processed. The product it is given is not read. */
@@ -12,7 +12,7 @@ export function OrderProcessingModal(_props: { clientSolution?: unknown }) {
   return (
     <FullScreenModal
       visible={visible}
-      modalImage={Images.hourGlassBlueCircle}
+      modalImage={AreaImages.hourGlassBlueCircle}
       title="We are busy processing your order."
       description="Your Product is not active yet."
       descriptionBold

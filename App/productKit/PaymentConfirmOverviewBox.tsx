@@ -9,9 +9,9 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import {
   generateCorrectPaymentDetailText,
   isPaymentDetailValid,
-  renderPaymentDetailImage,
 } from '../state/paymentDetails/paymentDetailHelpers';
-import { Images } from '../theme/Images';
+import { renderPaymentDetailImage } from './paymentDetailImages';
+import { AreaImages } from '../theme/images/AreaImages';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { PaymentOptionsModal } from './PaymentOptionsModal';
 
@@ -117,7 +117,7 @@ export function PaymentConfirmOverviewBox({
         borderYellow
         height={60}
         width="100%"
-        image={Images.errorCircleOrange}
+        image={AreaImages.errorCircleOrange}
         primaryText={invalidText}
         secondaryText=""
       />

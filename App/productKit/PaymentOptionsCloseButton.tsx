@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 
 /** The white round close button of the payment options modal. */
@@ -13,7 +13,7 @@ export function PaymentOptionsCloseButton({ onPress = () => undefined }: { onPre
       onPress={onPress}
       style={styles.fill}
     >
-      <AppImage source={Images.closeWhiteWithCircle} style={styles.image} resizeMode="contain" />
+      <AppImage source={AreaImages.closeWhiteWithCircle} style={styles.image} resizeMode="contain" />
     </TouchableOpacity>
   );
 }

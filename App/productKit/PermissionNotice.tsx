@@ -14,7 +14,7 @@ import { PermissionRequestModal } from './PermissionRequestModal';
 import { PermissionSettingsModal } from './PermissionSettingsModal';
 import { permissionNoticeSource, type PermissionNoticeSource } from './permissionNoticeSource';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes, LineHeights } from '../theme/Typography';
 
@@ -30,14 +30,14 @@ export type PermissionNoticeProps = {
   source?: PermissionNoticeSource;
 };
 
-const IMAGES = lookupTable<Record<string, keyof typeof Images>>({
+const IMAGES = lookupTable<Record<string, keyof typeof AreaImages>>({
   contacts: 'contactCircleLarge',
   notification: 'notificationBell',
   location: 'locationCircleBlue',
   camera: 'cameraBlue',
 });
 
-const imageOf = (kind: string) => Images[hasEntry(IMAGES, kind) ? IMAGES[kind] : 'warningCircleOrange'];
+const imageOf = (kind: string) => AreaImages[hasEntry(IMAGES, kind) ? IMAGES[kind] : 'warningCircleOrange'];
 
 const FULL_HEADING = "You didn't grant the Quelmora App access to your contacts.";
 const FULL_DESCRIPTION =
@@ -243,7 +243,7 @@ function PermissionCard({ permissionType, title, subtitle, expanded, onChangePer
               },
             ]}
           >
-            <AppImage source={Images.dropDownArrow} />
+            <AppImage source={AreaImages.dropDownArrow} />
           </Animated.View>
         ) : null}
       </Animated.View>

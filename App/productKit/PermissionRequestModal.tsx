@@ -1,9 +1,9 @@
 import { AppImage } from '../ui/AppImage';
 import { StatusModal } from '../ui/StatusModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
 
-type RequestTexts = { heading: string; description: string; image?: keyof typeof Images };
+type RequestTexts = { heading: string; description: string; image?: keyof typeof AreaImages };
 
 const REQUESTS = lookupTable<Record<string, RequestTexts>>({
   notification: {
@@ -46,7 +46,7 @@ export function PermissionRequestModal({ type, visible = false, allowPress, deny
       visible={visible}
       rowButton
       success={image === undefined}
-      image={image ? <AppImage source={Images[image]} /> : undefined}
+      image={image ? <AppImage source={AreaImages[image]} /> : undefined}
       heading={heading}
       description={description}
       buttonText="ALLOW"

@@ -1,7 +1,7 @@
 import { linking } from '../platform/linking';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 const DESCRIPTIONS = lookupTable<Record<string, string>>({
   notification: 'Please enable or disable Push Notification Permissions in your device settings.',
@@ -26,7 +26,7 @@ export function PermissionSettingsModal({ type, visible = false, closePress }: P
     <FullScreenModal
       visible={visible}
       slide
-      modalImage={Images.warningCircleOrange}
+      modalImage={AreaImages.warningCircleOrange}
       title="Set in system settings"
       description={DESCRIPTIONS[type]}
       descriptionBold

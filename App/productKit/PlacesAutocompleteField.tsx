@@ -9,7 +9,7 @@ import { AppText } from '../ui/AppText';
 import { IconTextInput } from '../ui/IconTextInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 /** Shown under the address box when the suggestions could not be loaded. */
 export const SUGGESTIONS_FAILED_TEXT = 'Address suggestions could not be loaded. Please try again.';
@@ -57,7 +57,7 @@ export function PlacesAutocompleteField({
   noResultsText,
   failureFromAnswer = false,
   clearOnEmpty = true,
-  searchImage = Images.searchDark,
+  searchImage = AreaImages.searchDark,
 }: PlacesAutocompleteFieldProps) {
   const dispatch = useAppDispatch();
   const { fetching, results, autoCompletePlace, textSearchDone, error } = useAppSelector(
@@ -167,7 +167,7 @@ export function PlacesAutocompleteField({
             <LoadingIndicator color={Colors.strongRed} />
           ) : (
             <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel="Clear address">
-              <AppImage source={Images.close} style={styles.clear} />
+              <AppImage source={AreaImages.close} style={styles.clear} />
             </TouchableOpacity>
           )}
         </View>
@@ -195,7 +195,7 @@ export function PlacesAutocompleteField({
           <AppText bold primary numberOfLines={1} style={styles.description}>
             {prediction.description}
           </AppText>
-          <AppImage source={Images.forwardArrowGrey} />
+          <AppImage source={AreaImages.forwardArrowGrey} />
         </TouchableOpacity>
       ))}
     </View>

@@ -5,7 +5,7 @@ import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { getPrepaidBalanceValue } from '../state/paymentDetails/paymentDetailHelpers';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { AppText } from '../ui/AppText';
 import { PaymentDetailCardFrame, type PaymentDetailCardProps } from './PaymentDetailCardFrame';
@@ -58,7 +58,7 @@ export function PrepaidDetailCard({
         )
       }
       name={reference}
-      image={Images.prepaidSmall}
+      image={AreaImages.prepaidSmall}
       orange={negative}
       orangeWins
     />

@@ -12,7 +12,7 @@ import { isRecord } from '../state/domain/recordFields';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
 export const REASON_NOT_LOADED =
@@ -69,7 +69,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
     <>
       <FullScreenModal
         visible={visible}
-        modalImage={Images.simOrangeCircle}
+        modalImage={AreaImages.simOrangeCircle}
         title={
           explained
             ? 'Number could not be signed up to our network.'
@@ -96,7 +96,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
       />
       <FullScreenModal
         visible={error !== ''}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="There was a problem submitting your request"
         description={error}
         descriptionBold
@@ -105,7 +105,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
       />
       <FullScreenModal
         visible={success !== ''}
-        modalImage={Images.successTickGreenCircle}
+        modalImage={AreaImages.successTickGreenCircle}
         title="Request submitted"
         description={success}
         descriptionBold

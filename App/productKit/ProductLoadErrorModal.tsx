@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
 /** Shown by every screen that cannot find the product or record it was opened for; BACK leaves it. */
@@ -12,7 +12,7 @@ export function ProductLoadErrorModal() {
   return (
     <FullScreenModal
       visible={visible}
-      modalImage={Images.warningOrangeCircle}
+      modalImage={AreaImages.warningOrangeCircle}
       title="We could not load the product requested."
       description="Please reload the App and try again."
       descriptionBold

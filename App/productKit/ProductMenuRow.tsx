@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { accessibleState } from '../ui/accessibleState';
@@ -22,7 +22,7 @@ export type ProductMenuRowProps = {
 /** One touchable row of a product page card; a disabled row has no arrow and ignores taps. */
 export function ProductMenuRow({
   title,
-  icon = Images.edit,
+  icon = AreaImages.edit,
   onPress = () => undefined,
   last = false,
   subTitle = '',
@@ -53,7 +53,7 @@ export function ProductMenuRow({
           </AppText>
         ) : null}
       </View>
-      {disabled ? null : <AppImage testID="row-arrow" source={Images.rightArrowGrey} />}
+      {disabled ? null : <AppImage testID="row-arrow" source={AreaImages.rightArrowGrey} />}
     </TouchableOpacity>
   );
 }

@@ -8,7 +8,7 @@ import { useAppSelector } from '../state/storeHooks';
 import { PromotionsSelectors } from '../state/promotions/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
-import { lookupImage } from '../theme/Images';
+import { lookupAreaImage } from '../theme/images/AreaImages';
 import { FontSizes } from '../theme/Typography';
 import { isStaycationProductType } from './topUpRules';
 import { RoundedBox } from '../ui/banners/RoundedBox';
@@ -42,12 +42,12 @@ export function PromotionBanner({ clientSolution, type }: PromotionBannerProps) 
     <RoundedBox>
       <View testID="promotion-banner" style={styles.fill}>
         <AppImage
-          source={lookupImage('promoStaycationBackground')}
+          source={lookupAreaImage('promoStaycationBackground')}
           style={styles.background}
           resizeMode="stretch"
         />
         <AppImage
-          source={lookupImage('promoLevelUpKovaMobile')}
+          source={lookupAreaImage('promoLevelUpKovaMobile')}
           style={styles.levelUp}
           resizeMode="contain"
         />

@@ -8,7 +8,7 @@ import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppSelector } from '../state/storeHooks';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
 /** A suspended product: with its account in arrears it offers the payment, else support. */
@@ -38,7 +38,7 @@ export function ServicesSuspendedModal({ clientSolution }: { clientSolution: Cli
   return (
     <FullScreenModal
       visible={visible}
-      modalImage={Images.warningOrangeCircle}
+      modalImage={AreaImages.warningOrangeCircle}
       title="Services suspended."
       description={
         arrears && account

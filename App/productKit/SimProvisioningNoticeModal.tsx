@@ -5,7 +5,7 @@ import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
 /** A SIM that still waits for its number to be provisioned. */
@@ -18,7 +18,7 @@ export function SimProvisioningNoticeModal({ clientSolution }: { clientSolution:
   return (
     <FullScreenModal
       visible={visible}
-      modalImage={Images.hourGlassBlueCircle}
+      modalImage={AreaImages.hourGlassBlueCircle}
       title="We’re waiting for your SIM card to be provisioned."
       description="This usually takes around 15 min - 48 hours."
       descriptionBold

@@ -10,7 +10,7 @@ import { ProductGridItem } from '../ui/ProductGridItem';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes, LineHeights } from '../theme/Typography';
 import type { SpacerTile, TileOption } from '../ui/TileOption';
@@ -156,7 +156,7 @@ export function TileSelector({
   const empty =
     tiles.length === 0 && !loading && emptyStateDue ? (
       <View style={styles.emptyState} testID="tile-selector-empty">
-        <AppImage source={Images.warningCircleOrange} />
+        <AppImage source={AreaImages.warningCircleOrange} />
         <AppText primary center style={styles.emptyLine}>
           Whoops!
         </AppText>

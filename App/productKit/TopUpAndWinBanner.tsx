@@ -7,7 +7,7 @@ import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 
@@ -30,11 +30,11 @@ export function TopUpAndWinBanner({ clientSolution }: { clientSolution: ClientSo
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#topUpAndWin)" />
       </Svg>
-      <AppImage source={Images.giftWhite} />
+      <AppImage source={AreaImages.giftWhite} />
       <AppText white bold size={FontSizes.md} style={styles.text}>
         Top up and WIN
       </AppText>
-      <AppImage source={Images.forwardArrowWhite} />
+      <AppImage source={AreaImages.forwardArrowWhite} />
     </TouchableOpacity>
   );
 }

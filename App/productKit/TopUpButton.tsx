@@ -8,7 +8,7 @@ import { PromotionsSelectors } from '../state/promotions/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { TopUpAndWinBanner } from './TopUpAndWinBanner';
@@ -29,7 +29,7 @@ export function TopUpButton({ clientSolution }: { clientSolution: ClientSolution
     });
   return (
     <TouchableOpacity testID="top-up-row" onPress={open} style={styles.row}>
-      <AppImage source={Images.bluePlusCircle} />
+      <AppImage source={AreaImages.bluePlusCircle} />
       <AppText bold primary size={FontSizes.md} style={styles.text}>
         Top up
       </AppText>

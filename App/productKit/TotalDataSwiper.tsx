@@ -9,7 +9,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { ColourDot } from '../ui/ColourDot';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 
@@ -65,7 +65,7 @@ export function TotalDataSwiper({
           style={styles.arrow}
           onPress={() => press(-1)}
         >
-          <AppImage source={Images.leftArrowGrey} style={styles.arrowImage} />
+          <AppImage source={AreaImages.leftArrowGrey} style={styles.arrowImage} />
         </TouchableOpacity>
         <View style={styles.texts}>
           <AppText testID="total-data-amount" bold size={FontSizes.xxl} color={Colors.pacificBlue} center>
@@ -82,7 +82,7 @@ export function TotalDataSwiper({
           style={styles.arrow}
           onPress={() => press(1)}
         >
-          <AppImage source={Images.rightArrowGrey} style={styles.arrowImage} />
+          <AppImage source={AreaImages.rightArrowGrey} style={styles.arrowImage} />
         </TouchableOpacity>
       </View>
       <View style={styles.dots}>

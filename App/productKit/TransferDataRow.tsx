@@ -5,7 +5,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { isFixedLTESolution } from '../state/domain/solutionPredicates';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import type { ProductRowProps } from './ManagePackageRow';
 import { ProductMenuRow } from './ProductMenuRow';
 import { dataLineWithId } from './productLines';
@@ -27,7 +27,7 @@ export function TransferDataRow({ clientSolution, ...row }: ProductRowProps) {
     <ProductMenuRow
       testID="transfer-data-row"
       title="Transfer data"
-      icon={Images.globeBlueSmall}
+      icon={AreaImages.globeBlueSmall}
       onPress={() =>
         navHandler(clientSolution, navigation, 'DataTransferAmountScreen', {
           parentClientSolutionID: clientSolution.id,

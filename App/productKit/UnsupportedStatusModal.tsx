@@ -6,7 +6,7 @@ import { hasEntry } from '../state/domain/slugTable';
 import { getStatusForClientSolution, hasValidStatus } from '../state/domain/solutionPredicates';
 import { StatusMap } from '../state/domain/solutionSlugs';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
 /** The display name of the product's derived status, or "UNKNOWN" for a status the table lacks. */
@@ -22,7 +22,7 @@ export function UnsupportedStatusModal({ clientSolution }: { clientSolution: Cli
   return (
     <FullScreenModal
       visible={visible}
-      modalImage={Images.warningOrangeCircle}
+      modalImage={AreaImages.warningOrangeCircle}
       title={`Your product is in an unsupported status of "${statusName(clientSolution)}".`}
       description="Please contact support to rectify your problem."
       descriptionBold

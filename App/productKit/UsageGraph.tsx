@@ -17,7 +17,7 @@ import { ColourDot } from '../ui/ColourDot';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import type { NavigationShape } from '../ui/navigationShape';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { DailyUsageList, graphPointsNewestFirst, recordsOfRange } from './DailyUsageList';
@@ -119,7 +119,7 @@ export default function UsageGraph({
     <ProductMenuRow
       testID="view-daily-usage-row"
       title="View daily usage"
-      icon={Images.calender}
+      icon={AreaImages.calender}
       onPress={() => navHandler(product, navigation, 'HistoricUsageScreen')}
       last
     />

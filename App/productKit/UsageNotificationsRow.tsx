@@ -4,7 +4,7 @@ import { navHandler } from './navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import type { ProductRowProps } from './ManagePackageRow';
 import { ProductMenuRow } from './ProductMenuRow';
 import { hasCappedDataLine } from './productLines';
@@ -25,7 +25,7 @@ export function UsageNotificationsRow({ clientSolution, ...row }: ProductRowProp
     <ProductMenuRow
       testID="usage-notifications-row"
       title="Usage notifications"
-      icon={Images.notificationBellActive}
+      icon={AreaImages.notificationBellActive}
       onPress={open}
       {...row}
     />

@@ -19,7 +19,7 @@ import { selectProduct } from '../state/productSelectors';
 import { useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 const checkForUpdate = () => {
   linking.openURL(settings.playStorePageUrl).catch(() => console.log('An error occurred'));
@@ -28,7 +28,7 @@ const checkForUpdate = () => {
 function ComingSoonNotice() {
   return (
     <View testID="coming-soon" style={styles.area}>
-      <AppImage source={Images.hourGlassBlueCircle} />
+      <AppImage source={AreaImages.hourGlassBlueCircle} />
       <AppText primary bold style={styles.title}>
         Coming Soon
       </AppText>

@@ -32,7 +32,7 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { CallCenterNumber } from './CallCenterNumber';
 import { ConnectivitySessionsModal, type ConnectivitySession } from './ConnectivitySessionsModal';
 
@@ -123,7 +123,7 @@ export function DetailedUsageScreen() {
               outline
               medium
               width={200}
-              image={Images.log}
+              image={AreaImages.log}
               imageLeft
               text="LATEST IP & ACCESS LOGS"
               onPress={() => void sessions.load()}

@@ -8,7 +8,7 @@ import { BackButton } from '../ui/BackButton';
 import { IconTextInput } from '../ui/IconTextInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { GroupedProductSectionList } from './GroupedProductSectionList';
 import { searchEntries, searchGroups, selectProducts } from './productGrouping';
 
@@ -29,7 +29,7 @@ export function SolutionSearchScreen() {
           placeholder="Search by typing a product name"
           value={text}
           onChangeText={setText}
-          image={Images.magnifyingGlassBlue}
+          image={AreaImages.magnifyingGlassBlue}
         />
       </View>
       <GroupedProductSectionList groupedSolutions={groups} />

@@ -14,7 +14,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 
 const selectStartup = (s: { startup: StartupState }) => s.startup;
@@ -92,14 +92,14 @@ export function AccountSwitchScreen() {
         marginBottom={10}
         heading={item.username}
         subHeading={inUse ? 'Currently Logged in' : 'Switch to this account'}
-        leftItem={icon(inUse ? Images.accountActive : Images.accountInactive)}
+        leftItem={icon(inUse ? AreaImages.accountActive : AreaImages.accountInactive)}
         rightItem={
           inUse ? (
             loading ? (
               <ActivityIndicator accessibilityLabel="Loading" color={Colors.strongRed} />
             ) : null
           ) : (
-            icon(Images.forwardArrowGrey)
+            icon(AreaImages.forwardArrowGrey)
           )
         }
         onPress={
@@ -128,7 +128,7 @@ export function AccountSwitchScreen() {
           <>
             <SelectionBlock
               blockStyle="image/title/row"
-              image={Images.lockBlue}
+              image={AreaImages.lockBlue}
               primaryText="Add another account"
               height={60}
               width="100%"
@@ -144,7 +144,7 @@ export function AccountSwitchScreen() {
       <FullScreenModal
         slide
         visible={showSwitchModal}
-        modalImage={Images.swapArrowsCircleBlue}
+        modalImage={AreaImages.swapArrowsCircleBlue}
         title="Are you sure you want to switch to this account?"
         description={`Switching to ${modalItem?.username ?? ''}`}
         descriptionBook

@@ -18,7 +18,7 @@ import { Divider } from '../ui/Divider';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { AccountLinkLine } from './AccountLinkLine';
@@ -142,7 +142,7 @@ export function NewAccountTypeScreen() {
       <FullScreenModal
         visible={login.socialErrorModal && focused}
         slide
-        modalImage={Images.warningCircleOrange}
+        modalImage={AreaImages.warningCircleOrange}
         title="Error Occurred"
         description={error}
         primaryButtonText="DONE"

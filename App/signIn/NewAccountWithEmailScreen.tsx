@@ -12,7 +12,7 @@ import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TermsCheckbox } from '../ui/TermsCheckbox';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
@@ -72,7 +72,7 @@ export function NewAccountWithEmailScreen() {
     navigation.navigate('NewAccountScreen', { email });
   };
 
-  const eye = hidden ? Images.eyeGrey : Images.eyeOffGrey;
+  const eye = hidden ? AreaImages.eyeGrey : AreaImages.eyeOffGrey;
 
   return (
     <View style={GlobalStyles.applicationView} testID="new-account-email-screen">

@@ -8,7 +8,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
 
@@ -26,10 +26,10 @@ export function PassportRegistrationScreen() {
         </Defs>
         <Rect width="100%" height="100%" fill="url(#passportRegistration)" />
       </Svg>
-      <AppImage source={Images.loginWire} style={styles.wireTop} resizeMode="contain" />
+      <AppImage source={AreaImages.loginWire} style={styles.wireTop} resizeMode="contain" />
       <CornerWire />
       <View style={styles.logoArea}>
-        <AppImage source={Images.quelmoraLogo} style={styles.logo} resizeMode="contain" />
+        <AppImage source={AreaImages.quelmoraLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
         <AppText bold size={20} color={Colors.whiteSecondary} center>

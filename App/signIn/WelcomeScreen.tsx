@@ -9,7 +9,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
 
@@ -29,7 +29,7 @@ export function WelcomeScreen() {
     <View style={styles.page} testID="welcome-screen">
       <CornerWire />
       <View style={styles.logoArea}>
-        <AppImage source={Images.quelmoraLogo} style={styles.logo} resizeMode="contain" />
+        <AppImage source={AreaImages.quelmoraLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
         <AppText size={20} white center>

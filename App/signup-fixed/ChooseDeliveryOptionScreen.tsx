@@ -11,7 +11,7 @@ import { hasField, isRecord } from '../state/domain/recordFields';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { BackButton } from '../ui/BackButton';
@@ -119,7 +119,7 @@ export function ChooseDeliveryOptionScreen() {
           {allow.delivery ? (
             <SelectionBlock
               blockStyle="image/title"
-              image={Images.truck}
+              image={AreaImages.truck}
               primaryText="Deliver my order"
               width="100%"
               onPress={() => choose('delivery')}
@@ -131,7 +131,7 @@ export function ChooseDeliveryOptionScreen() {
           {allow.collection && collection ? (
             <SelectionBlock
               blockStyle="image/title"
-              image={Images.collectionBlue}
+              image={AreaImages.collectionBlue}
               primaryText="Collect my order"
               width="100%"
               onPress={() => choose('collection')}

@@ -21,7 +21,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import {
   canSearchAddress,
   emptyAddressObject,
@@ -219,7 +219,7 @@ export function CoverageAddressScreen() {
       <FullScreenModal
         visible={error !== '' && !suggestionsFailed}
         slide
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Error Occurred"
         description={error}
         secondaryDescription={notFound ? typedLine : undefined}

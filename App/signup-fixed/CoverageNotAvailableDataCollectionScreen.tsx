@@ -11,7 +11,7 @@ import { ProvinceActions, ProvinceSelectors } from '../state/provinces/slice';
 import type { Province } from '../state/provinces/Province';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
@@ -126,7 +126,7 @@ export function CoverageNotAvailableDataCollectionScreen({
       <FullScreenModal
         visible={thanked}
         slide
-        modalImage={Images.successTickGreenCircle}
+        modalImage={AreaImages.successTickGreenCircle}
         title={`Thank you, ${data.first_name ?? ''}.`}
         description="We’ll notify you via email when Fibre becomes available in your area."
         primaryButtonText="DONE"
@@ -137,7 +137,7 @@ export function CoverageNotAvailableDataCollectionScreen({
       />
       <MessageModal
         visible={errorText !== ''}
-        modalImage={Images.errorCircleOrange}
+        modalImage={AreaImages.errorCircleOrange}
         title="Something went wrong"
         description={errorText}
         leftButtonDisabled

@@ -18,7 +18,7 @@ import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
@@ -182,7 +182,7 @@ export function FibreConfirmOrderScreen() {
           ))}
           {couponValid === true ? (
             <CouponRow
-              icon={Images.couponGray}
+              icon={AreaImages.couponGray}
               leftTopText="Coupon"
               leftBottomText={couponCode}
               rightTopText={couponData.couponValueAndType ?? ''}
@@ -194,7 +194,7 @@ export function FibreConfirmOrderScreen() {
         {router ? (
           <SelectionBlock
             blockStyle="router/withPrice"
-            image={Images.urlGenericRouter}
+            image={AreaImages.urlGenericRouter}
             primaryText="Fibre WI-FI Router"
             secondaryText="2.4GHZ and 5GHZ WIFI"
             tertiaryText={`${freePriceChecker(routerPrice)} once-off`}
@@ -251,7 +251,7 @@ export function FibreConfirmOrderScreen() {
       <FullScreenModal
         visible={errorText !== ''}
         slide
-        modalImage={Images.warningCircleOrange}
+        modalImage={AreaImages.warningCircleOrange}
         title="Oops something went wrong."
         description={errorText}
         descriptionBold

@@ -14,7 +14,7 @@ import { isRecord } from '../state/domain/recordFields';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
@@ -253,7 +253,7 @@ export function FibreLineLocationDetailsScreen() {
       <FullScreenModal
         visible={modalText !== null}
         slide
-        modalImage={Images.warningCircleOrange}
+        modalImage={AreaImages.warningCircleOrange}
         title="Oops something went wrong."
         description={modalText ?? ''}
         descriptionBold

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LineSpeed } from '../state/domain/fibreLineHelpers';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
@@ -16,7 +16,7 @@ export function FibreSpeedRecommendation({ lineSpeed }: { lineSpeed?: LineSpeed 
     <View style={styles.strip} testID="fibre-speed-recommendation">
       {columns.map((column) => (
         <View key={column.image} style={styles.column}>
-          <AppImage source={Images[column.image]} style={styles.icon} resizeMode="contain" />
+          <AppImage source={AreaImages[column.image]} style={styles.icon} resizeMode="contain" />
           <AppText bold primary size={FontSizes.sm} center>
             {column.title}
           </AppText>

@@ -7,7 +7,7 @@ import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -16,14 +16,14 @@ import { SelectionBlock } from '../ui/SelectionBlock';
 const CHOICES = [
   {
     text: 'Yes, I need a router',
-    image: Images.tickBlue,
+    image: AreaImages.tickBlue,
     requireDevice: true,
     confirmScreen: 'WhoIsCollectingReceivingOrderScreen',
     next: 'RouterConfigurationScreen',
   },
   {
     text: 'No, I have my own router',
-    image: Images.cancelCircleBlue,
+    image: AreaImages.cancelCircleBlue,
     requireDevice: false,
     confirmScreen: 'FibreConfirmOrderScreen',
     next: 'NoRouterNeededConfirmationScreen',

@@ -1,6 +1,6 @@
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 export type NoCoverageModalProps = {
   visible: boolean;
@@ -37,7 +37,7 @@ export function NoCoverageModal({
     <FullScreenModal
       visible={visible}
       slide
-      modalImage={Images.wifiCircleBlue}
+      modalImage={AreaImages.wifiCircleBlue}
       title="Your area does not have Fibre coverage."
       {...(lte
         ? {

@@ -1,4 +1,4 @@
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { SelectableDetailCard } from '../ui/SelectableDetailCard';
 import type { OrderItem } from './deliveryRules';
 
@@ -9,7 +9,7 @@ export function OrderItemCard({ item }: { item: OrderItem }) {
       heading={item.heading}
       subHeading={item.subHeading}
       subHeadingBold={false}
-      rightImage={item.image ? Images[item.image] : undefined}
+      rightImage={item.image ? AreaImages[item.image] : undefined}
       imageWidth={50}
       imageHeight={50}
     />

@@ -14,7 +14,7 @@ import { CalculateTangibleDiscountedPricesFeedback } from '../state/domain/signu
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
@@ -155,7 +155,7 @@ export function RouterConfigurationScreen() {
           }}
           regexMatch={password === '' ? null : wifiPasswordValid(password)}
           customRegexValidationText={PASSWORD_RULES_TEXT}
-          rightImage={hidden ? Images.eyeGrey : Images.eyeOffGrey}
+          rightImage={hidden ? AreaImages.eyeGrey : AreaImages.eyeOffGrey}
           rightImagePress={() => setHidden((was) => !was)}
           rightImageLabel={hidden ? 'Show password' : 'Hide password'}
           returnKeyType="done"

@@ -6,7 +6,7 @@ import type { ClientLocation } from '../state/locationAddress/ClientLocation';
 import { LocationAddressActions, LocationAddressSelectors } from '../state/locationAddress/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
@@ -65,7 +65,7 @@ export function SavedAddressList({
         <View style={styles.add}>
           <ButtonBlock
             white
-            image={Images.plusBlueWithCircle}
+            image={AreaImages.plusBlueWithCircle}
             text="Add new address"
             testID="add-new-address"
             onPress={() =>
@@ -86,7 +86,7 @@ export function SavedAddressList({
           ]}
         >
           <View style={styles.icon}>
-            <AppImage source={Images.homeBlue} style={styles.iconImage} resizeMode="contain" />
+            <AppImage source={AreaImages.homeBlue} style={styles.iconImage} resizeMode="contain" />
           </View>
           <View style={styles.texts}>
             <AppText bold size={14}>
@@ -94,7 +94,7 @@ export function SavedAddressList({
             </AppText>
             <AppText size={FontSizes.md}>{oneLineAddress(item)}</AppText>
           </View>
-          <AppImage source={Images.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />
+          <AppImage source={AreaImages.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />
         </Pressable>
       )}
     />

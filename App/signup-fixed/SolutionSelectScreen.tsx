@@ -14,7 +14,7 @@ import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import type { TileOption } from '../ui/TileOption';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { solutionTiles, type SolutionTile } from './solutionTiles';
 
 const readSwitches = () => ({
@@ -31,7 +31,7 @@ const asOption = (tile: SolutionTile): TileOption => ({
   empty: false,
   price: 0,
   value: 0,
-  image: Images[tile.image],
+  image: AreaImages[tile.image],
   rawData: tile,
 });
 

@@ -2,7 +2,7 @@ import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { asList, isFiniteNumber, isRecord } from '../state/domain/recordFields';
 import { toTwoDecimals } from '../state/domain/pricing';
 import type { DeliveryQuotation } from '../state/domain/signupItems';
-import type { Images } from '../theme/Images';
+import type { AreaImages } from '../theme/images/AreaImages';
 
 // The rules of the delivery and collection steps: which quotations are offered, how a collection point
 // is kept, the price texts and the item each kind of sign-up delivers.
@@ -99,7 +99,7 @@ export function regionOf(address: unknown) {
 export type OrderItem = Readonly<{
   heading: string;
   subHeading: string;
-  image: keyof typeof Images | null;
+  image: keyof typeof AreaImages | null;
   /** The order confirmation to go on to. */
   next: 'FibreConfirmOrderScreen' | 'ConfirmKovaMobileMonthlyScreen' | null;
 }>;

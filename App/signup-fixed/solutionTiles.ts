@@ -3,12 +3,12 @@ import { BaseOrderFormURL } from '../services/api/cartConstants';
 import { settings } from '../config/settings';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import type { RouteName } from '../services/navigation/routes';
-import type { ImageKey } from '../theme/Images';
+import type { AreaImageKey } from '../theme/images/AreaImages';
 
 export type SolutionTile = Readonly<{
   id: number;
   title: string;
-  image: ImageKey;
+  image: AreaImageKey;
   /** The sign-up type recorded when the tile starts an in-app sign-up. */
   type: string | null;
   /** The route to open, or empty. */

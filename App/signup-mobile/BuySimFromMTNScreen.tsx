@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppText } from '../ui/AppText';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { CentredNoticePage } from './CentredNoticePage';
 
 /** "Buy SIM from MTN": the customer buys a prepaid SIM at a store; the payment step follows. */
@@ -11,7 +11,7 @@ export function BuySimFromMTNScreen() {
   return (
     <CentredNoticePage
       heading="Buy SIM from MTN"
-      image={Images.mtnLightBlueCircle}
+      image={AreaImages.mtnLightBlueCircle}
       title={
         <AppText center bold size={18} titleBlue>
           Purchase a Prepaid SIM at your nearest MTN store.

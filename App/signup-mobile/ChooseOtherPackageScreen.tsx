@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { remoteConfig } from '../platform/remoteConfig';
 import type { AppNavigation } from '../services/navigation/routes';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -21,7 +21,7 @@ export function ChooseOtherPackageScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <SelectionBlock
           blockStyle="image/title"
-          image={Images.provexSupport}
+          image={AreaImages.provexSupport}
           primaryText="Quelmora Provex"
           secondaryText={'Skip the queue and get\nprovex support when you need it.'}
           height={142}

@@ -21,7 +21,7 @@ import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -162,7 +162,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
           <ListRow
             rowFormat
             height={60}
-            leftItem={<AppImage source={Images.simCardBlue} style={styles.simIcon} />}
+            leftItem={<AppImage source={AreaImages.simCardBlue} style={styles.simIcon} />}
             heading="3-Way SIM"
             subHeading={needSim ? 'FREE' : 'Purchase at MTN Store'}
             disabled
@@ -227,7 +227,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
       <FullScreenModal
         visible={placed}
         buttonRow
-        modalImage={Images.successTickGreenCircle}
+        modalImage={AreaImages.successTickGreenCircle}
         title="Order Complete!"
         description="Your order has been submitted for processing"
         primaryButtonText="GO HOME"

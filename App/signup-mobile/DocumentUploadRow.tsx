@@ -6,7 +6,7 @@ import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { DocumentType, RicaContactRecord } from '../state/domain/ricaRecords';
 import { calculateDataAmountWithStorageUnits } from '../state/domain/byteUnits';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRow } from '../ui/ListRow';
@@ -103,7 +103,7 @@ export function DocumentUploadRow({
     <>
       <ListRow
         height={80}
-        leftItem={<AppImage source={Images.saveAltUp} />}
+        leftItem={<AppImage source={AreaImages.saveAltUp} />}
         heading="Upload a document"
         subHeading={subHeading}
         rightArrowForward

@@ -5,7 +5,7 @@ import { notify } from '../platform/notify';
 import type { PickedFile } from '../platform/documentPicker';
 import { PdfView } from '../platform/pdfView';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -38,7 +38,7 @@ export function FilePreviewModal({
   return (
     <Modal visible animationType="slide" onRequestClose={loading ? undefined : onCancelPress}>
       <View style={styles.page} testID="file-preview">
-        <AppImage source={Images.documentBlueCircle} />
+        <AppImage source={AreaImages.documentBlueCircle} />
         <AppText size={32} bold>
           {title}
         </AppText>

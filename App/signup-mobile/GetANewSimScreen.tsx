@@ -11,13 +11,13 @@ import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images, type ImageKey } from '../theme/Images';
+import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 
 type SimSource = Readonly<{
   key: 'mtn' | 'quelmora';
   text: string;
-  image: ImageKey;
+  image: AreaImageKey;
   afterPayment: RouteName;
   needQuelmoraSim: boolean;
   opens: 'BuySimFromMTNScreen' | 'RicaKovaMobileStartMessageScreen';
@@ -75,7 +75,7 @@ export function GetANewSimScreen() {
           <SelectionBlock
             key={source.key}
             blockStyle="image/title"
-            image={Images[source.image]}
+            image={AreaImages[source.image]}
             primaryText={source.text}
             selected={chosen === source.key}
             width="100%"

@@ -9,7 +9,7 @@ import {
 import { AppImage } from '../ui/AppImage';
 import { AppText, type AppTextProps } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { HorizontalSpacer } from './HorizontalSpacer';
 
 export type ImageLabelButtonMode = 'primary' | 'secondary' | 'light' | 'transparent';
@@ -54,7 +54,7 @@ const TYPES = {
 /** A touchable with an image and, when given, a bold label beside it. */
 export function ImageLabelButton({
   label = '',
-  image = Images.controlPoint,
+  image = AreaImages.controlPoint,
   mode = 'light',
   type = 'default',
   textProps = {},

@@ -24,7 +24,7 @@ import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { formattedNumber, isValidMobileNumber } from './mobileNumberRules';
 
@@ -153,7 +153,7 @@ export function MobileNumberScreen() {
       </View>
       <FullScreenModal
         visible={vendorError}
-        modalImage={Images.warningCircleOrange}
+        modalImage={AreaImages.warningCircleOrange}
         title="Unable to verify that your number is on MTN Prepaid."
         description="You can continue with the order if you are certain that your number is on MTN Prepaid."
         secondaryDescription={

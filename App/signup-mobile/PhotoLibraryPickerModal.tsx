@@ -8,7 +8,7 @@ import { CrashReporter } from '../services/reporting/CrashReporter';
 import { PermissionsActions, type PermissionsState } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -109,7 +109,7 @@ export function PhotoLibraryPickerModal({
       <ImageLabelButton
         mode="transparent"
         type="none"
-        image={Images.photoGalleryBlueCircle}
+        image={AreaImages.photoGalleryBlueCircle}
         accessibilityLabel="Choose a photo from the library"
         onPress={press}
         testID="photo-library-button"

@@ -10,7 +10,7 @@ import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { PermissionsActions, type PermissionsState } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -165,7 +165,7 @@ export function RicaCameraViewScreen() {
         <ImageLabelButton
           mode="primary"
           type="rounded"
-          image={Images.cameraWhite}
+          image={AreaImages.cameraWhite}
           accessibilityLabel="Take the photo"
           disabled={!cameraExists}
           onPress={() => void capture()}
@@ -175,7 +175,7 @@ export function RicaCameraViewScreen() {
           <ImageLabelButton
             mode="transparent"
             type="none"
-            image={Images.refreshBlueCircle}
+            image={AreaImages.refreshBlueCircle}
             accessibilityLabel="Switch camera"
             onPress={() => setFacing((before) => (before === 'front' ? 'back' : 'front'))}
           />

@@ -6,7 +6,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import type { DocumentType } from '../state/domain/ricaRecords';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -78,7 +78,7 @@ export function RicaContactAddDocumentTypeScreen() {
                 <ListRow
                   key={`photo${selected.id}`}
                   height={80}
-                  leftItem={<AppImage source={Images.cameraBlue} style={styles.icon} />}
+                  leftItem={<AppImage source={AreaImages.cameraBlue} style={styles.icon} />}
                   heading="Take a photo"
                   subHeading="Using your devices camera"
                   rightArrowForward

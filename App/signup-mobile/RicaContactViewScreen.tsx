@@ -11,7 +11,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import type { RicaContactRecord, RicaDocumentType } from '../state/domain/ricaRecords';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -101,7 +101,7 @@ export function RicaContactViewScreen() {
             </AppText>
             <AppText white>{ricaAddressLine(contact)}</AppText>
           </View>
-          <AppImage source={Images.settings} />
+          <AppImage source={AreaImages.settings} />
         </TouchableOpacity>
         <ProductCardContainer>
           {documentTypes.map((entry, index) => {

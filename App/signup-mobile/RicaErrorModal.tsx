@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { FullScreenModal } from '../ui/FullScreenModal';
 
 type Props = {
@@ -18,7 +18,7 @@ export function RicaErrorModal({ text, onClear, stays = false }: Props) {
   return (
     <FullScreenModal
       visible={text !== ''}
-      modalImage={Images.warningOrangeCircle}
+      modalImage={AreaImages.warningOrangeCircle}
       title="Whoops!"
       description={text}
       primaryButtonText="BACK"

@@ -6,7 +6,7 @@ import { documentPicker } from '../platform/documentPicker';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -95,7 +95,7 @@ export function RicaImagePreviewScreen() {
       </View>
       <FullScreenModal
         visible={failed}
-        modalImage={Images.warningCircleOrange}
+        modalImage={AreaImages.warningCircleOrange}
         title="There was a problem uploading your file."
         description="Please try again later"
         secondaryDescription={outcome.failure ?? (outcome.result ? uploadFailureText(outcome.result) : '')}

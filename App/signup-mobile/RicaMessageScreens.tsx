@@ -6,7 +6,7 @@ import { backHandler } from '../platform/backHandler';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { AppText } from '../ui/AppText';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { CentredNoticePage } from './CentredNoticePage';
@@ -16,7 +16,7 @@ import { CentredNoticePage } from './CentredNoticePage';
 
 type MessageProps = {
   heading: string;
-  image: keyof typeof Images;
+  image: keyof typeof AreaImages;
   title: string;
   lines: readonly string[];
   button: string;
@@ -29,7 +29,7 @@ function RicaMessage({ heading, image, title, lines, button, onPress, testID }: 
   return (
     <CentredNoticePage
       heading={heading}
-      image={Images[image]}
+      image={AreaImages[image]}
       title={
         <AppText size={20} color={Colors.pacificBlue} center>
           {title}
@@ -105,7 +105,7 @@ export function RicaUploadDocumentPromptScreen() {
     <View style={styles.screen} testID="rica-upload-prompt">
       <FullScreenModal
         visible={visible}
-        modalImage={Images.documentBlueCircle}
+        modalImage={AreaImages.documentBlueCircle}
         title="Upload RICA documents."
         description="New RICA contact successfully created."
         secondaryDescription="To complete the RICA process, please upload your ID, a selfie and your proof of residence. Once you’ve uploaded all documents they will be sent for verification."

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { CentredNoticePage } from './CentredNoticePage';
 
 type Props = Readonly<{
@@ -20,7 +20,7 @@ export function RicaStartMessage({ service, next, testID }: Props) {
   return (
     <CentredNoticePage
       heading="Add RICA contact"
-      image={Images.favoriteStarBlueCircle}
+      image={AreaImages.favoriteStarBlueCircle}
       title={
         <AppText center size={20} color={Colors.pacificBlue}>
           RICA made easy

@@ -19,7 +19,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import {
   experienceSections,
   MOBILE_PACKAGES_QUERY,
@@ -105,7 +105,7 @@ export function SelectAnExperienceScreen() {
                 <ListRow
                   key={row.slug}
                   height={row.banner !== undefined ? 120 : 80}
-                  leftItem={<AppImage source={Images[row.icon]} style={styles.icon} />}
+                  leftItem={<AppImage source={AreaImages[row.icon]} style={styles.icon} />}
                   heading={row.title}
                   subHeading={row.sub_title}
                   bannerText={row.banner || undefined}

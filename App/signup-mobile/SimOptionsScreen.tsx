@@ -13,7 +13,7 @@ import { BackButton } from '../ui/BackButton';
 import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images, type ImageKey } from '../theme/Images';
+import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 
 const SIGNUP_TYPE = 'composite_voice_prepaid_kova_mobile';
 
@@ -21,7 +21,7 @@ type SimOption = Readonly<{
   kind: keyof typeof KovaMobileSignUp;
   heading: string;
   subHeading: string;
-  icon: ImageKey;
+  icon: AreaImageKey;
   flag: 'allow_kova_mobile_opt_in' | 'allow_kova_mobile_new_number' | 'allow_kova_mobile_porting';
 }>;
 
@@ -88,7 +88,7 @@ export function SimOptionsScreen() {
             height={100}
             lineHeight={20}
             numberOfLines={2}
-            leftItem={<AppImage source={Images[option.icon]} style={styles.icon} />}
+            leftItem={<AppImage source={AreaImages[option.icon]} style={styles.icon} />}
             heading={option.heading}
             subHeading={option.subHeading}
             rightArrowForward

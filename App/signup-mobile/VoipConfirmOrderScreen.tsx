@@ -15,7 +15,7 @@ import { MobileSignUpItemKey, SignUpEnum } from '../state/domain/signUpConstants
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
@@ -122,7 +122,7 @@ export function VoipConfirmOrderScreen() {
         {portNumber !== null ? (
           <SelectionBlock
             blockStyle="ImageTextLeftTextRightRow"
-            image={Images.swapArrowsBlue}
+            image={AreaImages.swapArrowsBlue}
             primaryText="Number to port:"
             secondaryText={portNumber}
             height={60}

@@ -5,7 +5,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { useAppDispatch } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
-import { Images, type ImageKey } from '../theme/Images';
+import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { ListRow } from '../ui/ListRow';
@@ -13,7 +13,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 
 type NumberOption = Readonly<{
   key: string;
-  icon: ImageKey;
+  icon: AreaImageKey;
   heading: string;
   subHeading: string;
   next: 'RicaVoipStartMessageScreen' | 'VoipEnterLandNumberScreen';
@@ -55,7 +55,7 @@ export function VoipNumberOptionsScreen() {
           <ListRow
             key={option.key}
             height={80}
-            leftItem={<AppImage source={Images[option.icon]} style={styles.icon} />}
+            leftItem={<AppImage source={AreaImages[option.icon]} style={styles.icon} />}
             heading={option.heading}
             subHeading={option.subHeading}
             rightArrowForward

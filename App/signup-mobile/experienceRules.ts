@@ -1,6 +1,6 @@
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import { isRecord } from '../state/domain/recordFields';
-import type { ImageKey } from '../theme/Images';
+import type { AreaImageKey } from '../theme/images/AreaImages';
 
 export const PREPAID_SLUG = 'mobile_voice_prepaid';
 export const MONTHLY_SLUG = 'mobile_voice_monthly';
@@ -16,7 +16,7 @@ export type ExperienceRow = Readonly<{
   title: string;
   sub_title: string;
   banner?: string;
-  icon: ImageKey;
+  icon: AreaImageKey;
   slug: typeof PREPAID_SLUG | typeof MONTHLY_SLUG;
 }>;
 

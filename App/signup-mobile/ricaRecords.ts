@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { wallClockOfUnix } from '../platform/clock';
 import { SERVER_ERROR_TEXT, extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { RawResponse } from '../services/api/uploadRicaDocument';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { asRicaContact, type RicaContactRecord, type RicaDocumentType } from '../state/domain/ricaRecords';
 
 // The RICA records as the portal sends them, and the rules the contact, document and photo screens
@@ -61,27 +61,27 @@ export type DocumentState = Readonly<{
 /** How a requirement's row shows what was uploaded for it. */
 export const documentState = (entry: RicaDocumentType): DocumentState => {
   if (entry.current_document === null) {
-    return { icon: Images.closeOrangeCircle, subTitle: 'TAP TO UPLOAD', tappable: true };
+    return { icon: AreaImages.closeOrangeCircle, subTitle: 'TAP TO UPLOAD', tappable: true };
   }
   const status = entry.current_document?.status;
   if (status === 'pending_verification') {
-    return { icon: Images.pendingYellowCircle, subTitle: 'PENDING APPROVAL', tappable: true };
+    return { icon: AreaImages.pendingYellowCircle, subTitle: 'PENDING APPROVAL', tappable: true };
   }
   if (status === 'active') {
     return {
-      icon: Images.checkGreenCircle,
+      icon: AreaImages.checkGreenCircle,
       subTitle: `UPLOADED • Valid until ${validUntilText(entry.current_document?.valid_until)}`,
       tappable: false,
     };
   }
-  return { icon: Images.pendingYellowCircle, tappable: false };
+  return { icon: AreaImages.pendingYellowCircle, tappable: false };
 };
 
 /** The image shown when a document of this subject was uploaded. */
 export const successImageOf = (subject: string | undefined): ImageSourcePropType => {
-  if (subject === 'person' || subject === 'identity_document') return Images.userYellowCircle;
-  if (subject === 'proof_of_residence') return Images.homeYellowCircle;
-  return Images.successTickGreenCircle;
+  if (subject === 'person' || subject === 'identity_document') return AreaImages.userYellowCircle;
+  if (subject === 'proof_of_residence') return AreaImages.homeYellowCircle;
+  return AreaImages.successTickGreenCircle;
 };
 
 /** "Only .JPEG, .PNG and .PDF files allowed" for image/jpeg;image/png;application/pdf. */

@@ -2,7 +2,7 @@ import { unixAt, useFixedClock } from '../../test/useFixedClock';
 import { setClock } from '../platform/clock/testing';
 import type { RawResponse } from '../services/api/uploadRicaDocument';
 import type { RicaPersonalInfo } from '../state/domain/ricaRecords';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { validateAddressInfo as validateEditedContact } from './RicaContactEditDetailsScreen';
 import {
   EMPTY_ADDRESS_INFO,
@@ -168,29 +168,29 @@ describe('contact texts', () => {
 describe('document states', () => {
   const newYear = unixAt('2026-01-01 00:00', 'UTC');
   it.each([
-    ['nothing uploaded', { current_document: null }, Images.closeOrangeCircle, 'TAP TO UPLOAD', true],
+    ['nothing uploaded', { current_document: null }, AreaImages.closeOrangeCircle, 'TAP TO UPLOAD', true],
     [
       'awaiting approval',
       { current_document: { status: 'pending_verification' } },
-      Images.pendingYellowCircle,
+      AreaImages.pendingYellowCircle,
       'PENDING APPROVAL',
       true,
     ],
     [
       'approved',
       { current_document: { status: 'active', valid_until: newYear } },
-      Images.checkGreenCircle,
+      AreaImages.checkGreenCircle,
       'UPLOADED • Valid until 01/January/2026',
       false,
     ],
     [
       'another status',
       { current_document: { status: 'rejected' } },
-      Images.pendingYellowCircle,
+      AreaImages.pendingYellowCircle,
       undefined,
       false,
     ],
-    ['no member at all', {}, Images.pendingYellowCircle, undefined, false],
+    ['no member at all', {}, AreaImages.pendingYellowCircle, undefined, false],
   ])('%s', (_case, entry, icon, subTitle, tappable) => {
     expect(documentState(entry)).toEqual({ icon, subTitle, tappable });
   });

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppImage, doubleDensity } from './AppImage';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 describe('AppImage', () => {
   it.each([
-    ['the registry’s remote image', Images.urlGenericRouter, true],
+    ['the registry’s remote image', AreaImages.urlGenericRouter, true],
     ['a record with an empty uri', { uri: '' }, true],
-    ['an image of the app', Images.leftArrowGrey, false],
+    ['an image of the app', AreaImages.leftArrowGrey, false],
     ['an image of the app as the web build gives it', { uri: '/assets/x.png', width: 24, height: 24 }, false],
   ])('%s draws %s a spinner until it loads', (_case, source, spinner) => {
     render(<AppImage source={source} style={{ width: 24, height: 24 }} />);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ButtonBlock, type ButtonBlockProps } from './ButtonBlock';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 const draw = (props: Partial<ButtonBlockProps> = {}) => {
   const onPress = jest.fn();
@@ -100,10 +100,10 @@ describe('ButtonBlock', () => {
           ?.props.style,
       ),
     });
-    draw({ image: Images.plusBlueWithCircle, imageLeft: true });
+    draw({ image: AreaImages.plusBlueWithCircle, imageLeft: true });
     expect(insets()).toMatchObject({ picture: { left: 20 }, label: { paddingLeft: 20 } });
     screen.unmount();
-    draw({ image: Images.plusBlueWithCircle });
+    draw({ image: AreaImages.plusBlueWithCircle });
     expect(insets().picture).toMatchObject({ left: 30 });
     expect(insets().label.paddingLeft).toBeUndefined();
   });

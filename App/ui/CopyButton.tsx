@@ -4,7 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { ImageButton } from './ImageButton';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 export type CopyButtonProps = {
   isCopied: boolean;
@@ -19,7 +19,7 @@ export function CopyButton({ isCopied, onPress, showText = true, inPressableRow 
   if (inPressableRow) {
     return (
       <AppImage
-        source={isCopied ? Images.copyGreen : Images.copyGrey}
+        source={isCopied ? AreaImages.copyGreen : AreaImages.copyGrey}
         style={styles.icon}
         resizeMode="contain"
         role="img"
@@ -30,7 +30,7 @@ export function CopyButton({ isCopied, onPress, showText = true, inPressableRow 
   if (!isCopied) {
     return (
       <ImageButton
-        source={Images.copyGrey}
+        source={AreaImages.copyGrey}
         onPress={onPress}
         imageStyle={styles.icon}
         accessibilityLabel="Copy"
@@ -45,7 +45,7 @@ export function CopyButton({ isCopied, onPress, showText = true, inPressableRow 
         </AppText>
       ) : null}
       <ImageButton
-        source={Images.copyGreen}
+        source={AreaImages.copyGreen}
         onPress={onPress}
         imageStyle={styles.icon}
         accessibilityLabel="Copied"

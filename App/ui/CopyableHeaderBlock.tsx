@@ -7,7 +7,7 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { TypewriterText } from './TypewriterText';
 import { useCopyFeedback } from './useCopyFeedback';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes, LineHeights } from '../theme/Typography';
 
@@ -99,7 +99,7 @@ export function CopyableHeaderBlock({
         </View>
         {copiedAllowed ? (
           <View style={styles.copy}>
-            <AppImage source={Images.copyWhite} testID="copy-picture" />
+            <AppImage source={AreaImages.copyWhite} testID="copy-picture" />
           </View>
         ) : null}
       </TouchableOpacity>

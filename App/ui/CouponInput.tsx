@@ -12,7 +12,7 @@ import {
 
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AppImage } from './AppImage';
@@ -85,7 +85,7 @@ export function CouponInput({
   return (
     <View>
       <Pressable accessible={false} focusable={false} onPress={toggleFocus} style={styles.box}>
-        <AppImage source={Images.couponBlue} style={styles.icon} resizeMode="contain" />
+        <AppImage source={AreaImages.couponBlue} style={styles.icon} resizeMode="contain" />
         <View style={styles.fieldColumn}>
           <Animated.View
             pointerEvents="none"
@@ -132,7 +132,7 @@ export function CouponInput({
                 testID="coupon-clear"
                 onPress={clear}
               >
-                <AppImage source={Images.crossGreyWithCircle} style={styles.clear} resizeMode="contain" />
+                <AppImage source={AreaImages.crossGreyWithCircle} style={styles.clear} resizeMode="contain" />
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity

@@ -16,7 +16,7 @@ import { ImageButton } from './ImageButton';
 import { ScreenHeader } from './ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
@@ -141,7 +141,7 @@ export function DateCalendarInput({
               </AppText>
             ) : null}
           </View>
-          <AppImage source={Images.calender} style={styles.icon} resizeMode="contain" />
+          <AppImage source={AreaImages.calender} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
       <Modal
@@ -158,7 +158,7 @@ export function DateCalendarInput({
               <ImageButton
                 testID="date-calendar-close"
                 accessibilityLabel="Close"
-                source={Images.closeWhiteButton}
+                source={AreaImages.closeWhiteButton}
                 onPress={onModalClose}
               />
             }

@@ -5,7 +5,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { OrderStyles } from './OrderStyles';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { accessibleState } from './accessibleState';
@@ -182,7 +182,7 @@ export function ListRow({
         ) : null}
         {rightArrowForward ? (
           <View style={[styles.arrow, { flex: hasLeft ? 0.1 : 0.4 }, sideBorder(border)]}>
-            <AppImage source={Images.forwardArrowGrey} style={styles.arrowImage} resizeMode="contain" />
+            <AppImage source={AreaImages.forwardArrowGrey} style={styles.arrowImage} resizeMode="contain" />
           </View>
         ) : null}
       </View>

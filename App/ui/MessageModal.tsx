@@ -6,7 +6,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import type { NavigationShape } from './navigationShape';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes, LineHeights } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
@@ -42,7 +42,7 @@ export function MessageModal({
   subTitle,
   description,
   descriptionBold = false,
-  modalImage = Images.warningOrangeCircle,
+  modalImage = AreaImages.warningOrangeCircle,
   leftButtonDisabled = false,
   leftButtonText = 'GO BACK',
   leftButtonToScreen,

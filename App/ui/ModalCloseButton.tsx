@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppImage } from './AppImage';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 
 type Props = { onPress: () => void; marginBottom?: number };
 
@@ -16,7 +16,7 @@ export function ModalCloseButton({ onPress, marginBottom = -30 }: Props) {
       onPress={onPress}
       style={[styles.area, { marginBottom }]}
     >
-      <AppImage source={Images.btnClose} resizeMode="contain" style={styles.image} />
+      <AppImage source={AreaImages.btnClose} resizeMode="contain" style={styles.image} />
     </TouchableOpacity>
   );
 }

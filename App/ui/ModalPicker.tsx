@@ -6,7 +6,7 @@ import { ListRow } from './ListRow';
 import { LoadingIndicator } from './LoadingIndicator';
 import { ModalCloseButton } from './ModalCloseButton';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
@@ -107,7 +107,7 @@ export function ModalPicker<T extends PickerItem>({
           ) : null}
         </View>
         <View style={styles.arrow}>
-          <AppImage source={Images.dropDownArrow} />
+          <AppImage source={AreaImages.dropDownArrow} />
         </View>
       </TouchableOpacity>
       <Modal
@@ -135,7 +135,7 @@ export function ModalPicker<T extends PickerItem>({
                   headingSize={12}
                   headingBook
                   textColor={Colors.nobelGrey}
-                  rightItem={<AppImage source={Images.forwardArrowGrey} />}
+                  rightItem={<AppImage source={AreaImages.forwardArrowGrey} />}
                   onPress={() => {
                     handlePicker(item);
                     togglePicker(false);

@@ -6,7 +6,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 
@@ -34,7 +34,7 @@ export function OpenservePromoBanner({ provider = [] }: OpenservePromoBannerProp
   if (!on || nowUnix() > expiry) return null;
   return (
     <ImageBackground
-      source={Images.openserveBackgroundPromo}
+      source={AreaImages.openserveBackgroundPromo}
       style={styles.banner}
       imageStyle={styles.image}
       testID="openserve-promo-banner"

@@ -5,7 +5,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/Typography';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 
 export type SelectableDetailCardProps = {
@@ -33,7 +33,7 @@ export const SelectableDetailCard = memo(function SelectableDetailCard({
   subHeadingColor,
   description,
   onPress,
-  rightImage = Images.forwardArrowGrey,
+  rightImage = AreaImages.forwardArrowGrey,
   imageWidth = 12,
   imageHeight = 18,
   marginBottom = 10,

@@ -17,7 +17,7 @@ import { AppText } from './AppText';
 import { Divider } from './Divider';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Colors } from '../theme/Colors';
-import { Images, lookupImage } from '../theme/Images';
+import { AreaImages, lookupAreaImage } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes, LineHeights } from '../theme/Typography';
 import { accessibleState } from './accessibleState';
@@ -135,7 +135,7 @@ export function FibreVendorBlock({
   vendorSlug?: string;
   fibrePreOrder?: boolean;
 }) {
-  const logo = lookupImage(vendorSlug);
+  const logo = lookupAreaImage(vendorSlug);
   return (
     <View style={styles.vendorBlock}>
       {logo ? (
@@ -373,13 +373,13 @@ function lowerPart(
       return (
         <View style={styles.row}>
           <View style={[styles.centred, styles.half]}>
-            <AppImage source={Images.downArrowBlue} style={styles.arrow} resizeMode="contain" />
+            <AppImage source={AreaImages.downArrowBlue} style={styles.arrow} resizeMode="contain" />
             <AppText primary size={size}>
               {p.secondaryText}
             </AppText>
           </View>
           <View style={[styles.centred, styles.half]}>
-            <AppImage source={Images.upArrowBlue} style={styles.arrow} resizeMode="contain" />
+            <AppImage source={AreaImages.upArrowBlue} style={styles.arrow} resizeMode="contain" />
             <AppText primary size={size}>
               {p.tertiaryText}
             </AppText>

@@ -7,7 +7,7 @@ import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import type { NavigationShape } from './navigationShape';
 import { OverlayModal } from './OverlayModal';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
@@ -46,9 +46,9 @@ const builtInIcon = ({
   success,
   simCircleOrange,
 }: Pick<StatusModalProps, 'warning' | 'success' | 'simCircleOrange'>) => {
-  if (warning) return simCircleOrange ? Images.simCircleOrange : Images.warningCircleOrange;
-  if (success) return Images.largeTickGreen;
-  return simCircleOrange ? Images.simCircleOrange : Images.errorCircleOrange;
+  if (warning) return simCircleOrange ? AreaImages.simCircleOrange : AreaImages.warningCircleOrange;
+  if (success) return AreaImages.largeTickGreen;
+  return simCircleOrange ? AreaImages.simCircleOrange : AreaImages.errorCircleOrange;
 };
 
 /**

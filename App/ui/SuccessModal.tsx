@@ -7,7 +7,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { modalStyles } from './MessageModal';
 import type { NavigationShape } from './navigationShape';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { FontSizes, LineHeights } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
@@ -47,7 +47,7 @@ export function SuccessModal({
   secondaryDescription,
   secondaryDescriptionBold = false,
   tertiaryDescription,
-  modalImage = Images.successTickGreenCircle,
+  modalImage = AreaImages.successTickGreenCircle,
   leftButtonDisabled = false,
   leftButtonText = '',
   leftButtonFunction = () => undefined,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { accessibleState } from './accessibleState';
 
@@ -48,7 +48,7 @@ export function TickBox({
   large = false,
   square = false,
   terms = false,
-  image = Images.radioBlueOn,
+  image = AreaImages.radioBlueOn,
   color = Colors.white,
   primaryHeading = '',
   secondaryHeading = '',
@@ -78,7 +78,7 @@ export function TickBox({
       >
         {ticked ? (
           <AppImage
-            source={square ? Images.checkMarkWhite : image}
+            source={square ? AreaImages.checkMarkWhite : image}
             style={{ width: size - 5, height: size - 5 }}
             resizeMode="contain"
           />

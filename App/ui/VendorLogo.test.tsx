@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { VendorLogo, vendorShown } from './VendorLogo';
 
 const known = { slug: 'clear_access', name: 'Clear Access' };
@@ -10,10 +10,15 @@ const unknown = { slug: 'no-such-vendor', name: 'Nova Fibre' };
 
 describe('the vendor logo', () => {
   it.each<[string, { white?: boolean; black?: boolean }, unknown, string | undefined]>([
-    ['grey by default', {}, Images.clear_access_grey, Colors.dimGrey],
-    ['white', { white: true }, Images.clear_access_white, Colors.white],
-    ['black', { black: true }, Images.clear_access_black, Colors.black],
-    ['black when both are asked for', { white: true, black: true }, Images.clear_access_black, Colors.black],
+    ['grey by default', {}, AreaImages.clear_access_grey, Colors.dimGrey],
+    ['white', { white: true }, AreaImages.clear_access_white, Colors.white],
+    ['black', { black: true }, AreaImages.clear_access_black, Colors.black],
+    [
+      'black when both are asked for',
+      { white: true, black: true },
+      AreaImages.clear_access_black,
+      Colors.black,
+    ],
   ])('%s: the image, and the name in the same tone without one', (_case, tone, image, colour) => {
     const { unmount } = render(<VendorLogo vendor={known} height={30} {...tone} />);
     expect(screen.getByLabelText('Clear Access').props.source).toBe(image);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
-import { lookupImage } from '../theme/Images';
+import { lookupAreaImage } from '../theme/images/AreaImages';
 import { FontSizes } from '../theme/Typography';
 
 type Vendor = Readonly<{ slug?: string | null; name?: string | null; [field: string]: unknown }>;
@@ -45,7 +45,7 @@ export function VendorLogo({
   if (!shown) return null;
   // Black wins over white, for the image and for the name written in its place alike.
   const tone = black ? 'black' : white ? 'white' : 'grey';
-  const image = lookupImage(`${shown.slug}_${tone}`);
+  const image = lookupAreaImage(`${shown.slug}_${tone}`);
   return (
     <View style={styles.centre} testID="vendor-logo">
       {image ? (

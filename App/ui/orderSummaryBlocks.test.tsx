@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Images } from '../theme/Images';
+import { AreaImages } from '../theme/images/AreaImages';
 import { CouponInput } from './CouponInput';
 import { CouponRow } from './CouponRow';
 import { GrowableLineBlock, type LineDetail } from './GrowableLineBlock';
@@ -39,7 +39,7 @@ describe('the summary card and its rows', () => {
       <>
         <OrderSummaryTextRow leftText="Installation" rightText="FREE" last />
         <CouponRow
-          icon={Images.couponBlue}
+          icon={AreaImages.couponBlue}
           leftTopText="WELCOME50"
           rightTopText="-R50.00"
           rightBottomText="3 months"

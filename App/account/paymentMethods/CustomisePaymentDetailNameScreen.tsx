@@ -10,7 +10,7 @@ import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpe
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes, LineHeights } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
@@ -129,7 +129,7 @@ export function CustomisePaymentDetailNameScreen({
           height={60}
           leftItem={
             <AppImage
-              source={isDebitOrder ? Images.bankBlue : Images.card}
+              source={isDebitOrder ? AreaImages.bankBlue : AreaImages.card}
               style={styles.icon}
               resizeMode="contain"
             />

@@ -11,7 +11,7 @@ import { BillingAccountsActions } from '../../state/billingAccounts/slice';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes, LineHeights } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
@@ -56,7 +56,7 @@ export function DebitOrderVerificationScreen({
             height={80}
             headingSize={13}
             leftItem={
-              <AppImage source={Images.bankBuildingOrange} style={styles.rowImage} resizeMode="contain" />
+              <AppImage source={AreaImages.bankBuildingOrange} style={styles.rowImage} resizeMode="contain" />
             }
             heading={item.bank_name ?? ''}
             subHeading={item.account_number ?? ''}
@@ -186,7 +186,7 @@ export function UniqueVerificationCodeScreen({
         onRequestClose={onModalClose}
       >
         <View style={styles.modal} testID="verification-result">
-          <AppImage source={success ? Images.largeTickGreen : Images.warningCircleOrange} />
+          <AppImage source={success ? AreaImages.largeTickGreen : AreaImages.warningCircleOrange} />
           <AppText size={FontSizes.xxl} primary center>
             {success ? 'Details Verified' : 'Incorrect Verification Code'}
           </AppText>

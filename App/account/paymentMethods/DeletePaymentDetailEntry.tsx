@@ -7,7 +7,7 @@ import { failureMessage, usePortalWrite } from '../../services/api/screenQueries
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
@@ -35,7 +35,7 @@ type Props = {
  */
 export function DeletePaymentDetailEntry({
   title,
-  icon = Images.edit,
+  icon = AreaImages.edit,
   last = false,
   paymentToDelete,
   buttonAppearance = false,
@@ -106,7 +106,7 @@ export function DeletePaymentDetailEntry({
                   {title}
                 </AppText>
               </View>
-              <AppImage source={Images.rightArrowGrey} />
+              <AppImage source={AreaImages.rightArrowGrey} />
             </>
           )}
         </TouchableOpacity>

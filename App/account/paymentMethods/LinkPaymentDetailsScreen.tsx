@@ -12,7 +12,7 @@ import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
@@ -102,7 +102,7 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
         testID="link-select-all"
         white={!disabled}
         disabled={disabled}
-        image={Images.addCircleOutline}
+        image={AreaImages.addCircleOutline}
         imageLeft
         text={deselect ? 'Deselect products to be linked' : 'Select products to be linked'}
         onPress={flipAll}

@@ -13,7 +13,7 @@ import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
 import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
 import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -48,7 +48,7 @@ const menuRow = (
         <ProductMenuRow
           key={row}
           testID="manage-verify"
-          icon={Images.infoOutlineBlue}
+          icon={AreaImages.infoOutlineBlue}
           title="Verify debit order"
           last={last}
           onPress={() =>
@@ -64,7 +64,7 @@ const menuRow = (
         <ProductMenuRow
           key={row}
           testID="manage-rename"
-          icon={Images.emoticonBlue}
+          icon={AreaImages.emoticonBlue}
           title="Customise name"
           last={last}
           onPress={() => navigation.navigate('CustomisePaymentDetailNameScreen', { paymentDetail: item })}
@@ -75,7 +75,7 @@ const menuRow = (
         <ProductMenuRow
           key={row}
           testID="manage-link"
-          icon={Images.linkBlue}
+          icon={AreaImages.linkBlue}
           title="Link products"
           last={last}
           onPress={() => navigation.navigate('LinkPaymentDetailsScreen', { selectedPayment: item })}
@@ -85,7 +85,7 @@ const menuRow = (
       return (
         <DeletePaymentDetailEntry
           key={row}
-          icon={Images.rubbishBinBlue}
+          icon={AreaImages.rubbishBinBlue}
           title="Delete payment"
           last={last}
           paymentToDelete={item}
@@ -96,7 +96,7 @@ const menuRow = (
         <ProductMenuRow
           key={row}
           testID="manage-load-funds"
-          icon={Images.wallet}
+          icon={AreaImages.wallet}
           title="Load funds to prepaid account"
           last={last}
           onPress={() => navigation.navigate('EftBankDetailsScreen')}

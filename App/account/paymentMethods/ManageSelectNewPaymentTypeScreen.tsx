@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navHandlerGeneric } from '../../productKit/navHandlerGeneric';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -26,7 +26,7 @@ export function ManageSelectNewPaymentTypeScreen({
           blockStyle="image/title"
           height={120}
           width="100%"
-          image={Images.card}
+          image={AreaImages.card}
           primaryText="Debit / Credit Card"
           onPress={() => navHandlerGeneric(navigation, 'AddCardDetailsScreen', {}, route, true)}
         />
@@ -35,7 +35,7 @@ export function ManageSelectNewPaymentTypeScreen({
           blockStyle="image/title"
           height={120}
           width="100%"
-          image={Images.bankBlue}
+          image={AreaImages.bankBlue}
           primaryText="Bank Account"
           onPress={() => navHandlerGeneric(navigation, 'AddBankingDetailsScreen', {}, route, true)}
         />

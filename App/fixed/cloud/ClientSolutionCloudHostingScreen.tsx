@@ -7,7 +7,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { ProductMenuRow } from '../../productKit/ProductMenuRow';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { FixedProductPage } from '../FixedProductPage';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { ProductPageStrip } from '../ProductPageStrip';
 import { hasProductId, useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { CloudConsoleRow } from './CloudConsoleRow';
@@ -39,7 +39,7 @@ export function ClientSolutionCloudHostingScreen() {
           <ProductMenuRow
             testID="cloud-detailed-usage-row"
             title="Detailed usage"
-            icon={Images.blueGraphIcon}
+            icon={AreaImages.blueGraphIcon}
             onPress={() =>
               navHandler(product, navigation, 'CloudHostingDetailedUsageScreen', { domain: product.uid })
             }
@@ -47,7 +47,7 @@ export function ClientSolutionCloudHostingScreen() {
           <ProductMenuRow
             testID="cloud-statistics-row"
             title="Server statistics"
-            icon={Images.timeBlue}
+            icon={AreaImages.timeBlue}
             onPress={() => navHandler(product, navigation, 'CloudHostingTelemetryScreen')}
           />
           <CloudConsoleRow clientSolution={product} />

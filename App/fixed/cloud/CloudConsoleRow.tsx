@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ProductMenuRow, type ProductMenuRowProps } from '../../productKit/ProductMenuRow';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { CloudConsoleModal } from './CloudConsoleModal';
 
 export type CloudConsoleRowProps = Partial<ProductMenuRowProps> & { clientSolution: ClientSolution };
@@ -17,7 +17,7 @@ export function CloudConsoleRow({ clientSolution, ...row }: CloudConsoleRowProps
       <ProductMenuRow
         testID="cloud-console-row"
         title="Cloud Console"
-        icon={Images.serverBlue}
+        icon={AreaImages.serverBlue}
         {...row}
         onPress={() => setShown(true)}
       />

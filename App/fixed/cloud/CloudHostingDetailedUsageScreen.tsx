@@ -6,7 +6,7 @@ import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useScreenRoute } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { BackButton } from '../../ui/BackButton';
 import { ListRow } from '../../ui/ListRow';
@@ -63,8 +63,8 @@ export function CloudHostingDetailedUsageScreen() {
               heading="View daily usage"
               headingSize={13}
               height={60}
-              leftItem={<AppImage source={Images.calender} />}
-              rightItem={<AppImage source={Images.forwardArrowGrey} />}
+              leftItem={<AppImage source={AreaImages.calender} />}
+              rightItem={<AppImage source={AreaImages.forwardArrowGrey} />}
               onPress={() =>
                 navHandler(product, navigation, 'CloudHostingMonthlyDetailedUsageScreen', {}, route, true)
               }

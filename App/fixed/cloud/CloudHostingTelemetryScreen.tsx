@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ImageButton } from '../../ui/ImageButton';
@@ -84,7 +84,7 @@ export function CloudHostingTelemetryScreen() {
             <ImageButton
               testID="telemetry-refresh"
               accessibilityLabel="Refresh"
-              source={Images.timeWhite}
+              source={AreaImages.timeWhite}
               onPress={refresh}
             />
           )

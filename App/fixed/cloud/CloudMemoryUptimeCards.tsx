@@ -12,7 +12,7 @@ import type { ClientSolution } from '../../state/clientSolutions/ClientSolution'
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { memoryBarColour, memoryInUse, telemetryValue, uptimeText } from './cloudTelemetry';
@@ -28,7 +28,7 @@ function Card({ label, onPress, children }: { label: string; onPress: () => void
       testID={`cloud-card-${label.toLowerCase().replace(/\s+/g, '-')}`}
     >
       <View style={styles.info}>
-        <AppImage source={Images.infoOutlineWhite} />
+        <AppImage source={AreaImages.infoOutlineWhite} />
       </View>
       {children}
     </TouchableOpacity>

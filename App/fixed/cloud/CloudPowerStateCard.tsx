@@ -10,7 +10,7 @@ import type { ClientSolution } from '../../state/clientSolutions/ClientSolution'
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { ColourDot } from '../../ui/ColourDot';
@@ -57,7 +57,7 @@ export function CloudPowerStateCard({ clientSolution }: { clientSolution: Client
       <AppText white bold style={styles.text}>
         {`Power State: ${power}`}
       </AppText>
-      <AppImage source={Images.forwardArrowWhite} />
+      <AppImage source={AreaImages.forwardArrowWhite} />
     </TouchableOpacity>
   );
 }

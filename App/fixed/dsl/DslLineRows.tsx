@@ -5,7 +5,7 @@ import { ProductMenuRow, type ProductMenuRowProps } from '../../productKit/Produ
 import type { AppNavigation, RouteName } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 type Props = Partial<ProductMenuRowProps> & { clientSolution: ClientSolution };
 
@@ -33,7 +33,7 @@ function LineRow({
 /** "Sync rate history": the line's earlier tests. */
 export const SyncRateHistoryRow = (props: Props) => (
   <LineRow
-    icon={Images.timeBlue}
+    icon={AreaImages.timeBlue}
     testID="sync-rate-history-row"
     {...props}
     title="Sync rate history"
@@ -45,7 +45,7 @@ export const SyncRateHistoryRow = (props: Props) => (
 /** "Test my line": a test of the line at the exchange. */
 export const TestMyLineRow = (props: Props) => (
   <LineRow
-    icon={Images.inputDSLBlue}
+    icon={AreaImages.inputDSLBlue}
     testID="test-my-line-row"
     {...props}
     title="Test my line"
@@ -57,7 +57,7 @@ export const TestMyLineRow = (props: Props) => (
 /** "Relocate line": the line's relocation, at any speed. */
 export const RelocateLineRow = (props: Props) => (
   <LineRow
-    icon={Images.locationBlue}
+    icon={AreaImages.locationBlue}
     testID="relocate-line-row"
     {...props}
     title="Relocate line"

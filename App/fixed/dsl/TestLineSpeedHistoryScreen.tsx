@@ -10,7 +10,7 @@ import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -56,7 +56,7 @@ export function TestLineSpeedHistoryScreen() {
     if (tests.length === 0) {
       return (
         <View style={styles.empty}>
-          <AppImage source={Images.historyCircleBlue} />
+          <AppImage source={AreaImages.historyCircleBlue} />
           <AppText size={20} primary center>
             {'\nYou have not done an ADSL line test yet\n'}
           </AppText>
@@ -122,7 +122,7 @@ export function TestLineSpeedHistoryScreen() {
               }
             >
               <View style={styles.rowSide}>
-                <AppImage source={Images.downArrow} style={styles.arrow} />
+                <AppImage source={AreaImages.downArrow} style={styles.arrow} />
                 <AppText size={13}>{rateDigits(down?.current_sync_rate)}</AppText>
               </View>
               <AppText size={13} center style={styles.rowMiddle}>
@@ -130,7 +130,7 @@ export function TestLineSpeedHistoryScreen() {
               </AppText>
               <View style={[styles.rowSide, styles.rowRight]}>
                 <AppText size={13}>{rateDigits(up?.current_sync_rate)}</AppText>
-                <AppImage source={Images.upArrow} style={styles.arrow} />
+                <AppImage source={AreaImages.upArrow} style={styles.arrow} />
               </View>
             </TouchableOpacity>
           );

@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -101,7 +101,7 @@ export function TestLineSpeedResultScreen() {
       <ScreenHeader heading="Results" left={<BackButton customGoBack={closeTwo} />} />
       {sections.length === 0 ? (
         <View style={styles.empty}>
-          <AppImage source={Images.errorCircleOrange} />
+          <AppImage source={AreaImages.errorCircleOrange} />
           <AppText size={18} primary center style={styles.gap}>
             Could not load data
           </AppText>

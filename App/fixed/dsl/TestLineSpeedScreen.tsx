@@ -8,7 +8,7 @@ import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -18,10 +18,10 @@ import { StatusModal } from '../../ui/StatusModal';
 import { problemInWords } from './lineTestRules';
 
 const LOADER = [
-  Images.speedTestLoader0,
-  Images.speedTestLoader33,
-  Images.speedTestLoader66,
-  Images.speedTestLoader100,
+  AreaImages.speedTestLoader0,
+  AreaImages.speedTestLoader33,
+  AreaImages.speedTestLoader66,
+  AreaImages.speedTestLoader100,
 ] as const;
 
 const LOADER_STEP_MS = 500;
@@ -72,7 +72,7 @@ export function TestLineSpeedScreen() {
       <View style={styles.body}>
         <AppImage
           testID={testing ? `line-test-loader-${loaderStep}` : 'line-test-picture'}
-          source={testing ? LOADER[loaderStep] : Images.inputDSLBlueCircle}
+          source={testing ? LOADER[loaderStep] : AreaImages.inputDSLBlueCircle}
           style={styles.image}
           resizeMode="contain"
         />

@@ -10,7 +10,7 @@ import { isRecord, readPath } from '../../state/domain/recordFields';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -129,7 +129,7 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
           ))}
       <FullScreenModal
         visible={rolloutVisible}
-        modalImage={Images.gearLightBlue}
+        modalImage={AreaImages.gearLightBlue}
         title={`${provider} is busy completing infrastructure in your area.`}
         description={`Once they have completed rollout of the network, your pre${NB_HYPHEN}order will be first in line for setup and activation.`}
         descriptionBold

@@ -8,7 +8,7 @@ import {
 } from '../../state/domain/fibreLineHelpers';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 
@@ -37,9 +37,11 @@ export function FibreLineSpeedBanner({ clientSolution }: { clientSolution: Clien
       </View>
       {down !== '' || up !== '' ? <View style={styles.divider} /> : null}
       {down !== '' ? (
-        <SpeedColumn icon={Images.downArrowWhite} text={down} testID="fibre-download-speed" />
+        <SpeedColumn icon={AreaImages.downArrowWhite} text={down} testID="fibre-download-speed" />
       ) : null}
-      {up !== '' ? <SpeedColumn icon={Images.upArrowWhite} text={up} testID="fibre-upload-speed" /> : null}
+      {up !== '' ? (
+        <SpeedColumn icon={AreaImages.upArrowWhite} text={up} testID="fibre-upload-speed" />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import type { PromotionError } from './getErrorForResponse';
 
@@ -10,7 +10,7 @@ export function FibreUpgradeErrorModal({ error, onGoBack }: { error: PromotionEr
   return (
     <FullScreenModal
       visible={error.message !== ''}
-      modalImage={claimed ? Images.favoriteStarBlueCircle : Images.warningCircleOrange}
+      modalImage={claimed ? AreaImages.favoriteStarBlueCircle : AreaImages.warningCircleOrange}
       title={claimed ? 'You already claimed your speed upgrade.' : 'Unable to claim your speed upgrade.'}
       description={error.message}
       descriptionBold

@@ -12,7 +12,7 @@ import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
 import { readPath } from '../../state/domain/recordFields';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { FullScreenModal } from '../../ui/FullScreenModal';
@@ -81,15 +81,18 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
         onPress={press}
         style={[styles.card, { backgroundColor: allowed ? Colors.pacificBlue : Colors.lightingGray }]}
       >
-        <AppImage source={allowed ? Images.startWhite : Images.disabledGreyStar} style={styles.icon} />
+        <AppImage
+          source={allowed ? AreaImages.startWhite : AreaImages.disabledGreyStar}
+          style={styles.icon}
+        />
         <AppText bold size={13} color={allowed ? Colors.white : Colors.grey80} style={styles.text}>
           {availability.already_applied ? 'Promotion already applied' : 'Upgrade your speed for FREE'}
         </AppText>
-        <AppImage source={allowed ? Images.forwardArrowWhite : Images.disabledForwardArrow} />
+        <AppImage source={allowed ? AreaImages.forwardArrowWhite : AreaImages.disabledForwardArrow} />
       </TouchableOpacity>
       <FullScreenModal
         visible={infoVisible}
-        modalImage={Images.favoriteStarBlueCircle}
+        modalImage={AreaImages.favoriteStarBlueCircle}
         title="Upgrade your Fibre speed for FREE!"
         description="Get double the speed until end March 2021"
         descriptionBold

@@ -18,7 +18,7 @@ import { selectProduct } from '../../state/productSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -146,7 +146,7 @@ export function FibreUpgradePromotionConfirmationScreen() {
     return (
       <FullScreenModal
         visible
-        modalImage={Images.tickGreen}
+        modalImage={AreaImages.tickGreen}
         title="Great! Enjoy your upgrade!"
         description="Your FREE speed upgrade has been claimed."
         descriptionBold
@@ -207,7 +207,7 @@ export function FibreUpgradePromotionConfirmationScreen() {
         </RoundedCard>
         {customPricing ? (
           <View style={styles.custom}>
-            <AppImage source={Images.warningCircleWhite} style={styles.customIcon} />
+            <AppImage source={AreaImages.warningCircleWhite} style={styles.customIcon} />
             <AppText white size={12} style={styles.customText}>
               IMPORTANT: You’re currently on custom pricing. If you opt in for this promotion your custom
               pricing will be voided once the promo ends.

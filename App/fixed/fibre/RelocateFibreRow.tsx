@@ -6,7 +6,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 type Props = Partial<ProductMenuRowProps> & { clientSolution: ClientSolution };
 
@@ -17,7 +17,7 @@ export function RelocateFibreRow({ clientSolution, ...rowProps }: Props) {
   if (clientSolution.solution_type !== SolutionTypeSlug.composite_fibre) return null;
   return (
     <ProductMenuRow
-      icon={Images.locationBlue}
+      icon={AreaImages.locationBlue}
       {...rowProps}
       title="Relocate Fibre"
       onPress={() =>

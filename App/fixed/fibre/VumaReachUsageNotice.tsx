@@ -8,7 +8,7 @@ import type { ClientSolution } from '../../state/clientSolutions/ClientSolution'
 import { readPath } from '../../state/domain/recordFields';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { isVumaReachClientSolution } from '../../state/domain/solutionPredicates';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 
 const UNAVAILABLE = 'Daily Usage information is not available for this product';
@@ -49,7 +49,7 @@ export function VumaReachUsageNotice({ clientSolution }: { clientSolution: Clien
       />
       <FullScreenModal
         visible={modalVisible}
-        modalImage={Images.graphOrangeCircle}
+        modalImage={AreaImages.graphOrangeCircle}
         title="Vuma Reach usage updates are NOT available."
         description="This due to some technical work needed to be completed."
         descriptionBold

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import { isTelkomLTESolution } from '../../state/domain/solutionPredicates';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { WarningRow } from '../WarningRow';
 
@@ -25,7 +25,7 @@ export function TelkomLteUsageNotice({ clientSolution }: { clientSolution: Clien
       />
       <FullScreenModal
         visible={modalVisible}
-        modalImage={Images.graphOrangeCircle}
+        modalImage={AreaImages.graphOrangeCircle}
         title="Telkom LTE usage updates are NOT real-time."
         description="This is because of restrictions on Telkom’s side."
         descriptionBold

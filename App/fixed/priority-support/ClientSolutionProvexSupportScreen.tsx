@@ -9,7 +9,7 @@ import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -55,7 +55,7 @@ export function ClientSolutionProvexSupportScreen() {
           <ImageButton
             testID="provex-manage"
             accessibilityLabel="Manage package"
-            source={Images.gearWhite}
+            source={AreaImages.gearWhite}
             onPress={() => navHandler(product, navigation, 'ManageSolution')}
           />
         ) : null
@@ -93,7 +93,7 @@ export function ClientSolutionProvexSupportScreen() {
                   style={styles.addBox}
                   onPress={() => navigation.navigate('ClientSolutionProvexSupportAddPriorityContactScreen')}
                 >
-                  <AppImage source={Images.bluePlusCircle} />
+                  <AppImage source={AreaImages.bluePlusCircle} />
                   <AppText bold size={13} primary>
                     Add priority contact
                   </AppText>

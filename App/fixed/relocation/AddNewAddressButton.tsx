@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -26,7 +26,7 @@ export function AddNewAddressButton({ navigateAction = () => undefined, loader =
         <ActivityIndicator color={Colors.strongRed} />
       ) : (
         <>
-          <AppImage source={Images.controlPoint} style={styles.icon} resizeMode="contain" />
+          <AppImage source={AreaImages.controlPoint} style={styles.icon} resizeMode="contain" />
           <AppText bold primary>
             Add new address
           </AppText>

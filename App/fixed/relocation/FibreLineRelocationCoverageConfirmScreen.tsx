@@ -24,7 +24,7 @@ import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AddressMapPreview } from '../../ui/AddressMapPreview';
 import { AppButton } from '../../ui/AppButton';
@@ -310,7 +310,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
       </KeyboardAwareScroll>
       <FullScreenModal
         visible={shown === 'fibre'}
-        modalImage={Images.wifiCircleBlue}
+        modalImage={AreaImages.wifiCircleBlue}
         title="Your new area has Fibre coverage"
         description={
           sameVendor
@@ -345,7 +345,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
       />
       <FullScreenModal
         visible={shown === 'lte'}
-        modalImage={Images.wifiCircleBlue}
+        modalImage={AreaImages.wifiCircleBlue}
         title="Your new area does not have Fibre coverage."
         description="But don’t worry - you do, however, have Velto LTE coverage in your area!"
         descriptionBold
@@ -358,7 +358,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
       />
       <MessageModal
         visible={shown === 'none'}
-        modalImage={Images.errorCircleOrange}
+        modalImage={AreaImages.errorCircleOrange}
         title="Unfortunately, your new area does not have fibre coverage."
         leftButtonDisabled
         rightButtonText="DONE"

@@ -9,7 +9,7 @@ import { isRecord } from '../../state/domain/recordFields';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -174,7 +174,7 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
               {coverageAddress?.fully_formatted_address ?? ''}
             </AppText>
           </View>
-          <AppImage source={Images.locationBlue} style={styles.pin} resizeMode="contain" />
+          <AppImage source={AreaImages.locationBlue} style={styles.pin} resizeMode="contain" />
         </View>
         <View style={[styles.card, GlobalStyles.boxShadow]} testID="relocation-date">
           <AppText bold primary>
@@ -200,7 +200,7 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
       </ScrollView>
       <MessageModal
         visible={errorMessage !== ''}
-        modalImage={Images.errorCircleOrange}
+        modalImage={AreaImages.errorCircleOrange}
         title="Something went wrong"
         description={errorMessage}
         leftButtonDisabled

@@ -11,7 +11,7 @@ import { useRouteParams } from '../../services/navigation/screenProps';
 import { getPriceToFixed } from '../../state/domain/pricing';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
@@ -63,7 +63,7 @@ function RelocationCard({ relocation }: { relocation: Relocation }) {
               {addressLine(relocation.location)}
             </AppText>
           </View>
-          <AppImage source={Images.locationBlue} style={styles.addressIcon} resizeMode="contain" />
+          <AppImage source={AreaImages.locationBlue} style={styles.addressIcon} resizeMode="contain" />
         </View>
       ) : null}
     </View>
@@ -147,7 +147,7 @@ export function FibreLineRelocationScreen() {
     return (
       <FullScreenModal
         visible
-        modalImage={Images.warningCircleOrange}
+        modalImage={AreaImages.warningCircleOrange}
         title="In progress"
         description={
           relocationDateText(relocation.effective_date)
@@ -169,7 +169,7 @@ export function FibreLineRelocationScreen() {
     <View style={GlobalStyles.applicationView}>
       {header}
       <ScrollView contentContainerStyle={styles.introduction}>
-        <AppImage source={Images.locationCircleLightBlue} style={styles.image} resizeMode="contain" />
+        <AppImage source={AreaImages.locationCircleLightBlue} style={styles.image} resizeMode="contain" />
         <AppText bold center size={FontSizes.xl} color={Colors.pacificBlue}>
           Moving to a new house?
         </AppText>

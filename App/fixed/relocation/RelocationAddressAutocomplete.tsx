@@ -1,6 +1,6 @@
 import { PlacesAutocompleteField } from '../../productKit/PlacesAutocompleteField';
 import type { PlaceAddress } from '../../state/googlePlaces/placeAddress';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 /** The wait after the last keystroke before the places service is asked. */
 export const RELOCATION_SEARCH_WAIT_MS = 1000;
@@ -21,7 +21,7 @@ export function RelocationAddressAutocomplete({ onSelected }: RelocationAddressA
       noResultsText="No results found"
       failureFromAnswer
       clearOnEmpty={false}
-      searchImage={Images.magnifyingGlassBlue}
+      searchImage={AreaImages.magnifyingGlassBlue}
       testIDPrefix="relocation-search"
     />
   );

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoLineRelocations, RELOCATION_READ_ERROR } from '../../../sandbox/data/relocations';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { FibreLineRelocationAddressSelectScreen } from './FibreLineRelocationAddressSelectScreen';
 import { FibreLineRelocationScreen } from './FibreLineRelocationScreen';
 import {
@@ -61,11 +61,11 @@ describe('the relocation rules', () => {
   });
 
   it.each([
-    [{ name: 'apartment' }, Images.apartmentIconBlue],
-    [{ name: 'business' }, Images.businessIconBlue],
-    [{ name: 'castle' }, Images.houseBlue],
-    [{ name: 'constructor' }, Images.houseBlue],
-    [null, Images.houseBlue],
+    [{ name: 'apartment' }, AreaImages.apartmentIconBlue],
+    [{ name: 'business' }, AreaImages.businessIconBlue],
+    [{ name: 'castle' }, AreaImages.houseBlue],
+    [{ name: 'constructor' }, AreaImages.houseBlue],
+    [null, AreaImages.houseBlue],
   ])('shows the icon of a %j location', (type, icon) => {
     expect(locationTypeIcon({ location_type: type })).toBe(icon);
   });

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { PortalRecord } from '../../services/api/envelope';
 import { buildFullAddress } from '../../state/domain/buildFullAddress';
 import type { RelocationAddress } from '../../state/domain/portalRecords';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 // The rules of the relocation's first screens: which relocation is still open, the saved locations'
 // order and icons, and the address each of them hands to the coverage screens.
@@ -69,19 +69,19 @@ export const sortSavedLocations = (locations: readonly PortalRecord[]): PortalRe
     .reverse();
 
 const LOCATION_TYPE_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
-  house: Images.houseBlue,
-  apartment: Images.apartmentIconBlue,
-  complex: Images.complexIconBlue,
-  estate: Images.estateIconBlue,
-  school: Images.schoolIconBlue,
-  business: Images.businessIconBlue,
+  house: AreaImages.houseBlue,
+  apartment: AreaImages.apartmentIconBlue,
+  complex: AreaImages.complexIconBlue,
+  estate: AreaImages.estateIconBlue,
+  school: AreaImages.schoolIconBlue,
+  business: AreaImages.businessIconBlue,
 };
 
 /** The icon of a saved location's row, by its type; a house for any other or none. */
 export const locationTypeIcon = (location: PortalRecord): ImageSourcePropType => {
   const type = location.location_type as { name?: unknown } | null | undefined;
   const name = typeof type?.name === 'string' ? type.name : '';
-  return Object.hasOwn(LOCATION_TYPE_ICONS, name) ? LOCATION_TYPE_ICONS[name] : Images.houseBlue;
+  return Object.hasOwn(LOCATION_TYPE_ICONS, name) ? LOCATION_TYPE_ICONS[name] : AreaImages.houseBlue;
 };
 
 const coordinate = (value: unknown): number | null => {

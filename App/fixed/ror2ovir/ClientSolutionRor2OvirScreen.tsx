@@ -7,7 +7,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { ProductMenuRow } from '../../productKit/ProductMenuRow';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { FixedProductPage } from '../FixedProductPage';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { ProductPageStrip } from '../ProductPageStrip';
 import { hasProductId, useRoutedProduct } from '../../productKit/useRoutedProduct';
 
@@ -31,7 +31,7 @@ export function ClientSolutionRor2OvirScreen() {
           <ProductMenuRow
             testID="ror2ovir-edit-row"
             title="Edit details"
-            icon={Images.lockBlue}
+            icon={AreaImages.lockBlue}
             onPress={() => navHandler(product, navigation, 'EditRor2OvirScreen')}
           />
           <ManagePackageRow clientSolution={product} last />

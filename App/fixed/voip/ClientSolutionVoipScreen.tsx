@@ -8,7 +8,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { ProductMenuRow } from '../../productKit/ProductMenuRow';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { FixedProductPage } from '../FixedProductPage';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { ProductPageStrip } from '../ProductPageStrip';
 import { hasProductId, useRoutedProduct } from '../../productKit/useRoutedProduct';
 
@@ -36,7 +36,7 @@ export function ClientSolutionVoipScreen() {
           <ProductMenuRow
             testID="voip-detailed-usage-row"
             title="Detailed usage"
-            icon={Images.blueGraphIcon}
+            icon={AreaImages.blueGraphIcon}
             onPress={() => navHandler(product, navigation, 'ClientSolutionVoipDetailedUsageScreen')}
           />
           <ManagePackageRow clientSolution={product} last />

@@ -19,7 +19,7 @@ import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AnimatedContainer } from '../../ui/AnimatedContainer';
 import { BackButton } from '../../ui/BackButton';
@@ -256,7 +256,7 @@ export function ChangeSolutionGenericDataScreen({
       )}
       <MessageModal
         visible={failed && !errorDismissed}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Error occurred"
         description={errorText}
         leftButtonDisabled

@@ -11,7 +11,7 @@ import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -99,7 +99,7 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
       <ScreenHeader heading={`Change to ${name} `} left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.content}>
         {option?.solution?.solution_type === SolutionTypeSlug.composite_voice_prepaid_kova_mobile ? (
-          <AppImage source={Images.kovaMobileLogo} style={styles.logo} resizeMode="contain" />
+          <AppImage source={AreaImages.kovaMobileLogo} style={styles.logo} resizeMode="contain" />
         ) : null}
         {promoActive ? (
           <View style={styles.promo}>

@@ -16,7 +16,7 @@ import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -81,7 +81,7 @@ export function ChangeSolutionDSLTypeScreen({ navigation }: ScreenProps<'ChangeS
               testID="capped-dsl"
               blockStyle="image/title"
               width="100%"
-              image={Images.cappedDSLBlue}
+              image={AreaImages.cappedDSLBlue}
               primaryText="Capped DSL"
               onPress={() =>
                 navHandler(product, navigation, 'ChangeSolutionGenericDataScreen', { options: capped })
@@ -94,7 +94,7 @@ export function ChangeSolutionDSLTypeScreen({ navigation }: ScreenProps<'ChangeS
               testID="uncapped-dsl"
               blockStyle="image/title"
               width="100%"
-              image={Images.infinityBlue}
+              image={AreaImages.infinityBlue}
               primaryText="Uncapped DSL"
               onPress={() =>
                 navHandler(product, navigation, 'ChangeSolutionDSLUncappedTypeScreen', { options: uncapped })
@@ -112,19 +112,19 @@ const EXPERIENCES = [
     slug: 'dsl_uncapped_home',
     heading: 'Home Uncapped',
     subHeading: 'Good for general usage',
-    icon: Images.houseBlue,
+    icon: AreaImages.houseBlue,
   },
   {
     slug: 'dsl_uncapped_premium',
     heading: 'Premium Uncapped',
     subHeading: 'Good for media and gaming',
-    icon: Images.blueStar,
+    icon: AreaImages.blueStar,
   },
   {
     slug: 'dsl_uncapped_business',
     heading: 'Priority Uncapped',
     subHeading: 'Good for heavy internet use',
-    icon: Images.infinityBlue,
+    icon: AreaImages.infinityBlue,
   },
 ] as const;
 
@@ -214,7 +214,7 @@ export function ChangeSolutionMobileTypeSelectionScreen({
                 height={promoActive ? 120 : 70}
                 marginBottom={3}
                 backgroundColor={Colors.white}
-                leftItem={<AppImage source={Images.timeBlue} style={styles.icon} resizeMode="contain" />}
+                leftItem={<AppImage source={AreaImages.timeBlue} style={styles.icon} resizeMode="contain" />}
                 heading={option.solution?.display_name ?? ''}
                 subHeading="Prepaid Airtime and Mobile Data"
                 bannerText={promoActive ? 'Plus, get 1GB FREE data for the next 3 months' : undefined}
@@ -240,7 +240,7 @@ export function ChangeSolutionMobileTypeSelectionScreen({
               testID="monthly-packages"
               height={70}
               backgroundColor={Colors.white}
-              leftItem={<AppImage source={Images.phoneBlue} style={styles.phone} resizeMode="contain" />}
+              leftItem={<AppImage source={AreaImages.phoneBlue} style={styles.phone} resizeMode="contain" />}
               heading="Kova Mobile Monthly"
               subHeading="Month-to-Month Voice, Data & SMS"
               bold
@@ -258,7 +258,7 @@ export function ChangeSolutionMobileTypeSelectionScreen({
       </ScrollView>
       <MessageModal
         visible={error !== null && !errorDismissed}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Error Occurred"
         description={error ?? ''}
         leftButtonDisabled

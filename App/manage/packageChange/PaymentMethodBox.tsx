@@ -4,7 +4,7 @@ import type { ClientSolution } from '../../state/clientSolutions/ClientSolution'
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
 import { hasField } from '../../state/domain/recordFields';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -20,13 +20,13 @@ type Detail = Readonly<Record<string, unknown>>;
 const methodOf = (detail: Detail) => {
   switch (detail.payment_method) {
     case 'CC':
-      return { icon: Images.wallet, text: `Pay with card ending ${String(detail.last_four ?? '')}` };
+      return { icon: AreaImages.wallet, text: `Pay with card ending ${String(detail.last_four ?? '')}` };
     case 'DO':
-      return { icon: Images.bankBlue, text: `Pay by debit order ${String(detail.account_number ?? '')}` };
+      return { icon: AreaImages.bankBlue, text: `Pay by debit order ${String(detail.account_number ?? '')}` };
     case 'PP':
-      return { icon: Images.prepaidSmall, text: `EFT using reference ${String(detail.reference ?? '')}` };
+      return { icon: AreaImages.prepaidSmall, text: `EFT using reference ${String(detail.reference ?? '')}` };
     default:
-      return { icon: Images.wallet, text: '' };
+      return { icon: AreaImages.wallet, text: '' };
   }
 };
 

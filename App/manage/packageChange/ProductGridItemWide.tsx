@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { accessibleState } from '../../ui/accessibleState';
 import { AppImage } from '../../ui/AppImage';
@@ -80,7 +80,7 @@ export function ProductGridItemWide({
           ) : null}
           {titleRight ? (
             <>
-              <AppImage source={Images.addCircleOutline} style={styles.plus} resizeMode="contain" />
+              <AppImage source={AreaImages.addCircleOutline} style={styles.plus} resizeMode="contain" />
               <View style={styles.block}>
                 {titleText(titleRight)}
                 <AppText size={11} secondary>

@@ -14,7 +14,7 @@ import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { OrderStyles } from '../../ui/OrderStyles';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 export type AutoTopupItemCardProps = {
   autoTopUpItem: AutoTopupInfo | null | undefined;
@@ -53,7 +53,7 @@ export function AutoTopupItemCard({ autoTopUpItem, onPress, selected = false }: 
           </AppText>
           <AppText book size={11}>{`Current ${texts.type} limit settings`}</AppText>
         </View>
-        <AppImage source={Images.edit} style={styles.edit} resizeMode="contain" accessible={false} />
+        <AppImage source={AreaImages.edit} style={styles.edit} resizeMode="contain" accessible={false} />
       </View>
       {!texts.disabled && (
         <>

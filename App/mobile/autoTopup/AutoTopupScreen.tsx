@@ -22,7 +22,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AutoTopupItemCard } from './AutoTopupItemCard';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 
@@ -129,7 +129,7 @@ export function AutoTopupScreen() {
         )}
         ListEmptyComponent={
           <View style={styles.empty} testID="auto-topup-empty">
-            <AppImage source={Images.warningCircleOrange} style={styles.warning} accessible={false} />
+            <AppImage source={AreaImages.warningCircleOrange} style={styles.warning} accessible={false} />
             <AppText bold size={14} center>
               Unfortunately there are no settings to change.
             </AppText>

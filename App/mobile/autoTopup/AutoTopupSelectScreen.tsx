@@ -13,7 +13,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ListRow } from '../../ui/ListRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
 
 const icon = (source: ImageSourcePropType) => (
@@ -56,8 +56,8 @@ export function AutoTopupSelectScreen() {
                 ? 'Once your data is finished, you’ll need to manually top up your data.'
                 : 'Once your airtime is finished, you’ll need to manually top up your airtime.'
             }
-            leftItem={icon(Images.saveAlt)}
-            rightItem={icon(Images.forwardArrowGrey)}
+            leftItem={icon(AreaImages.saveAlt)}
+            rightItem={icon(AreaImages.forwardArrowGrey)}
             height={100}
             numberOfLines={3}
             marginBottom={10}
@@ -68,8 +68,8 @@ export function AutoTopupSelectScreen() {
         <ListRow
           heading="Auto-Topup"
           subHeading="Get automatically topped up with mini bundles when you are at 90% usage."
-          leftItem={icon(Images.timeBlue)}
-          rightItem={icon(Images.forwardArrowGrey)}
+          leftItem={icon(AreaImages.timeBlue)}
+          rightItem={icon(AreaImages.forwardArrowGrey)}
           height={100}
           numberOfLines={3}
           marginBottom={10}

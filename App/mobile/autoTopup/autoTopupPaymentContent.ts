@@ -2,10 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
-import {
-  generateCorrectPaymentDetailText,
-  renderPaymentDetailImage,
-} from '../../state/paymentDetails/paymentDetailHelpers';
+import { generateCorrectPaymentDetailText } from '../../state/paymentDetails/paymentDetailHelpers';
+import { renderPaymentDetailImage } from '../../productKit/paymentDetailImages';
 
 /** The image and one-line name of the payment method a product's automatic top-ups are charged to. */
 export function autoTopupPaymentContent(product: ClientSolution): {

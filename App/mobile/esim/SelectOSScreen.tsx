@@ -8,7 +8,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import type { DeviceOs } from './instructionSteps';
 
 const deviceTile = (id: number, title: string, image: TileOption['image'], os: DeviceOs): TileOption => ({
@@ -24,8 +24,8 @@ const deviceTile = (id: number, title: string, image: TileOption['image'], os: D
 });
 
 const DEVICE_TYPES: readonly TileOption[] = [
-  deviceTile(1, 'Android', Images.androidBlue, 'android'),
-  deviceTile(2, 'iOS', Images.appleBlue, 'ios'),
+  deviceTile(1, 'Android', AreaImages.androidBlue, 'android'),
+  deviceTile(2, 'iOS', AreaImages.appleBlue, 'ios'),
 ];
 
 /** "Select your device type": which phone the eSIM goes on, for the instructions that follow. */

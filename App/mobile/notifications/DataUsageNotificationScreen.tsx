@@ -18,7 +18,7 @@ import { TickBox } from '../../ui/TickBox';
 import { useModalBackPress } from '../../ui/useModalBackPress';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { activeIds, toggled, type Setting } from './thresholdSettings';
 
 const SECTIONS = [
@@ -114,7 +114,7 @@ function NotificationSettingsResultModal({
     >
       <View style={styles.result}>
         <AppImage
-          source={success ? Images.largeTickGreen : Images.errorCircleOrange}
+          source={success ? AreaImages.largeTickGreen : AreaImages.errorCircleOrange}
           style={styles.resultImage}
           resizeMode="contain"
           accessible={false}

@@ -22,7 +22,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { NotificationsContainer } from './NotificationsContainer';
 import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
 import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
@@ -101,7 +101,9 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
   if (loading) body = <LoadingIndicator />;
   else if (!product) body = <ProductLoadErrorModal />;
   else if (!hasTable)
-    body = <EmptyStateView icon={Images.warningCircleOrange} heading="No settings found" description="" />;
+    body = (
+      <EmptyStateView icon={AreaImages.warningCircleOrange} heading="No settings found" description="" />
+    );
   else
     body = (
       <ScrollView contentContainerStyle={styles.content}>
@@ -150,7 +152,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
       <FullScreenModal
         visible={success}
         slide
-        modalImage={Images.successTickGreenCircle}
+        modalImage={AreaImages.successTickGreenCircle}
         title={'Notification \nsettings updated.'}
         description=""
         secondaryDescription=""

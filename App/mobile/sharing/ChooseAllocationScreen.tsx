@@ -20,7 +20,7 @@ import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import {
   allocationAmountText,
   expiryText,
@@ -81,7 +81,7 @@ export function ChooseAllocationScreen() {
     <LoadingIndicator />
   ) : !hasTransferrable(constraints) ? (
     <EmptyStateView
-      icon={type === 'airtime' ? Images.phoneBlueCircle : Images.networkCircleBlue}
+      icon={type === 'airtime' ? AreaImages.phoneBlueCircle : AreaImages.networkCircleBlue}
       heading={`Looks like you don’t have any valid ${type} that you can transfer.`}
       subHeading={`You’ll have to first top up your ${type === 'data' ? 'mobile data' : type} before you can start sharing.`}
       description={`Please also note that promotional ${type} cannot, unfortunately, be transferred.`}

@@ -33,7 +33,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { useCopyFeedback } from '../../ui/useCopyFeedback';
 import {
   firstAffiliateLink,
@@ -104,7 +104,7 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
   if (payment && !isPaymentDetailValid(payment as PaymentDetail)) {
     return (
       <EmptyStateView
-        icon={Images.warningOrangeCircle}
+        icon={AreaImages.warningOrangeCircle}
         heading="You need verified payment details before you can earn rewards."
         description="Once done, your KovaID will be activated and you can start earning rewards."
         onRefresh={onRefresh}
@@ -114,7 +114,7 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
             style={styles.paymentButton}
             onPress={() => navigation.navigate('PaymentDetailsScreen')}
           >
-            <AppImage source={Images.controlPoint} />
+            <AppImage source={AreaImages.controlPoint} />
             <AppText bold primary size={14} style={styles.paymentButtonText}>
               Add/verify payment details
             </AppText>
@@ -154,7 +154,7 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
           value={code}
           editable={false}
           forceWhiteBackground={code !== ''}
-          rightImage={code !== '' ? (copied ? Images.copyGreen : Images.copyGrey) : undefined}
+          rightImage={code !== '' ? (copied ? AreaImages.copyGreen : AreaImages.copyGrey) : undefined}
           rightImagePress={() => copy(code)}
           rightImageLabel={copied ? 'Copied' : 'Copy'}
           rightImageText={copied ? 'COPIED' : undefined}
@@ -169,7 +169,7 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
 function RewardHistoryTab() {
   return (
     <EmptyStateView
-      icon={Images.kovaIdBlue}
+      icon={AreaImages.kovaIdBlue}
       heading="No rewards earned yet."
       description="No one has signed up using your KovaID yet. Go to the ‘Share + earn’ tab to send your referral code to friends and family."
     />

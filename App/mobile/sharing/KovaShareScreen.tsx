@@ -12,7 +12,7 @@ import { ListRow } from '../../ui/ListRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 function HubRow(props: {
   icon: ImageSourcePropType;
@@ -51,7 +51,7 @@ export function KovaShareScreen() {
         <SectionHeading title="Rewards" />
         <HubRow
           testID="kova-share-earn-rewards"
-          icon={Images.kovaShareIDBlue}
+          icon={AreaImages.kovaShareIDBlue}
           heading="Earn rewards"
           subHeading="Refer a friend with your KovaID."
           onPress={() => navHandler(product, navigation, 'KovaIdScreen')}
@@ -60,7 +60,7 @@ export function KovaShareScreen() {
         {airtimeLine && hasLine(airtimeLine) ? (
           <HubRow
             testID="kova-share-send-airtime"
-            icon={Images.phoneBlueSmall}
+            icon={AreaImages.phoneBlueSmall}
             heading="Send airtime"
             subHeading="Share airtime with friends/family."
             onPress={() => chooseAllocation('airtime', airtimeLine.id)}
@@ -69,7 +69,7 @@ export function KovaShareScreen() {
         {dataLine && hasLine(dataLine) ? (
           <HubRow
             testID="kova-share-send-data"
-            icon={Images.globeBlueSmall}
+            icon={AreaImages.globeBlueSmall}
             heading="Send data"
             subHeading="Share data with friends/family."
             onPress={() => chooseAllocation('data', dataLine.id)}

@@ -5,7 +5,7 @@ import { backHandler } from '../../platform/backHandler';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 export type DropDownEntry = Readonly<{ id: number | string; name: string }>;
 
@@ -128,7 +128,7 @@ export function ProductDropDownHeader({
         >
           {texts}
           <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
-            <AppImage source={Images.downChevronWhite} resizeMode="contain" />
+            <AppImage source={AreaImages.downChevronWhite} resizeMode="contain" />
           </Animated.View>
         </TouchableOpacity>
       ) : (

@@ -26,7 +26,7 @@ import { PermissionsSelectors } from '../../state/permissions/slice';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -273,7 +273,7 @@ export function ContactSearchScreen() {
               }
             }}
           />
-          <AppImage source={Images.searchDark} />
+          <AppImage source={AreaImages.searchDark} />
         </View>
         {body}
       </DismissKeyboardView>
@@ -366,7 +366,7 @@ const RecentTransferRow = memo(function RecentTransferRow({
           index={index}
         />
       }
-      rightItem={<AppImage source={Images.forwardArrowGrey} />}
+      rightItem={<AppImage source={AreaImages.forwardArrowGrey} />}
       onPress={() =>
         onPress({
           username: item.destination_uid,
@@ -388,7 +388,7 @@ const ContactRow = memo(function ContactRow({ item, index, onPress }: RowProps<C
       heading={name}
       subHeading={item.phoneNumbers}
       leftItem={<RecipientAvatar thumbnailPath={item.thumbnailPath} name={name} round index={index} />}
-      rightItem={<AppImage source={Images.forwardArrowGrey} />}
+      rightItem={<AppImage source={AreaImages.forwardArrowGrey} />}
       onPress={() =>
         onPress({
           username: item.phoneNumbers,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 
 export type RecipientAvatarProps = {
@@ -28,7 +28,7 @@ export function RecipientAvatar({
   const frame = { width: size, height: size, borderRadius: round ? size / 2 : 0 };
   return (
     <>
-      {loaded ? null : <Image source={Images.person} style={[frame, styles.placeholder]} alt="" />}
+      {loaded ? null : <Image source={AreaImages.person} style={[frame, styles.placeholder]} alt="" />}
       <Image
         source={{ uri: thumbnailPath }}
         style={[frame, loaded ? null : styles.loading]}

@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../services/navigation/routes';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { MessageModal } from '../../ui/MessageModal';
 import type { useTransferConfirmation } from './useTransferConfirmation';
@@ -21,7 +21,7 @@ export function TransferOutcomePages({ outcome, navigation, successTitle, succes
       <FullScreenModal
         visible={outcome.modal === 'success'}
         slide
-        modalImage={Images.successTickGreenCircle}
+        modalImage={AreaImages.successTickGreenCircle}
         title={successTitle}
         description={successDescription}
         descriptionBold

@@ -1,7 +1,8 @@
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { useFixedClock } from '../../../test/useFixedClock';
 import type { BillingAccount } from '../billingAccounts/slice';
 import type { PaymentDetail } from './PaymentDetail';
+import { renderCardImageFromNumber, renderPaymentDetailImage } from '../../productKit/paymentDetailImages';
 import {
   cardImageNameFromNumber,
   checkIfCardIsExpired,
@@ -10,8 +11,6 @@ import {
   getPrepaidBalanceValue,
   isPaymentDetailValid,
   paymentDetailImageName,
-  renderCardImageFromNumber,
-  renderPaymentDetailImage,
   validateExpirationDate,
   validCard,
 } from './paymentDetailHelpers';
@@ -71,7 +70,7 @@ describe('payment method helpers', () => {
   ])('%s: line, image and validity', (_name, subject, line, image, valid) => {
     expect(generateCorrectPaymentDetailText(subject, accounts)).toBe(line);
     expect(paymentDetailImageName(subject)).toBe(image);
-    expect(renderPaymentDetailImage(subject)).toBe(Images[image as keyof typeof Images]);
+    expect(renderPaymentDetailImage(subject)).toBe(AreaImages[image as keyof typeof AreaImages]);
     expect(isPaymentDetailValid(subject)).toBe(valid);
   });
 
@@ -137,7 +136,7 @@ describe('payment method helpers', () => {
   ])('the number %p (normal %p) shows %p', (number, normal, name) => {
     expect(cardImageNameFromNumber(number, normal)).toBe(name);
     expect(renderCardImageFromNumber(number, normal)).toBe(
-      name ? Images[name as keyof typeof Images] : undefined,
+      name ? AreaImages[name as keyof typeof AreaImages] : undefined,
     );
   });
 

@@ -2,9 +2,6 @@
 // number checks and brand images, validity, the one-line name of a payment method, the prepaid credit
 // and the most recently changed payment detail. None of them has side effects; an absent record or
 // field gives false, nothing or a fixed text.
-import type { ImageSourcePropType } from 'react-native';
-
-import { Images } from '../../theme/Images';
 import type { BillingAccount } from '../billingAccounts/slice';
 import { wallClockNow } from '../../platform/clock/index';
 import { hasField, isFiniteNumber } from '../domain/recordFields';
@@ -74,9 +71,6 @@ export function paymentDetailImageName(detail: PaymentDetail | null | undefined)
   }
 }
 
-export const renderPaymentDetailImage = (detail: PaymentDetail | null | undefined): ImageSourcePropType =>
-  Images[paymentDetailImageName(detail)];
-
 /** The brand of a card number being typed, from its first digits; orange when `normal` is false. */
 export function cardImageNameFromNumber(number: unknown, normal = true): PaymentImageName | undefined {
   const text = typeof number === 'string' ? number : '';
@@ -88,15 +82,6 @@ export function cardImageNameFromNumber(number: unknown, normal = true): Payment
   if (!brand) return undefined;
   return normal ? brand : `${brand}Orange`;
 }
-
-/** @public for NewPaymentDetailsScreen */
-export const renderCardImageFromNumber = (
-  number: unknown,
-  normal = true,
-): ImageSourcePropType | undefined => {
-  const name = cardImageNameFromNumber(number, normal);
-  return name ? Images[name] : undefined;
-};
 
 const inRange = (value: number, low: number, high: number): boolean => value >= low && value <= high;
 

@@ -15,7 +15,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ModalHeaderBar } from '../../ui/ModalHeaderBar';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { clickToChatUrl } from './chatAvailability';
 import { useHelpChecks } from './helpChecks';
@@ -56,7 +56,7 @@ function WhatsAppRow({ available }: { available: boolean }) {
         marginBottom={10}
         heading="WhatsApp help"
         subHeading="Get help via WhatsApp on your phone"
-        leftItem={<AppImage source={Images.whatsAppBlue} style={styles.rowImage} resizeMode="contain" />}
+        leftItem={<AppImage source={AreaImages.whatsAppBlue} style={styles.rowImage} resizeMode="contain" />}
         rightArrowForward
         onPress={() => void openChat()}
         testID="whatsapp-row"
@@ -69,7 +69,7 @@ function WhatsAppRow({ available }: { available: boolean }) {
       marginBottom={10}
       heading="WhatsApp help is offline"
       subHeading={'Mondays to Fridays • 07:00 - 19:30\nSat, Sun & Public Holidays • 07:00 - 17:30'}
-      leftItem={<AppImage source={Images.whatsAppGrey} style={styles.rowImage} resizeMode="contain" />}
+      leftItem={<AppImage source={AreaImages.whatsAppGrey} style={styles.rowImage} resizeMode="contain" />}
       overRideDisabledColor={Colors.lightingGray}
       disabled
       testID="whatsapp-row"

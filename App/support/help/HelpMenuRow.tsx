@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppImage } from '../../ui/AppImage';
 import { ListRow } from '../../ui/ListRow';
-import { Images, type ImageKey } from '../../theme/Images';
+import { AreaImages, type AreaImageKey } from '../../theme/images/AreaImages';
 
 export type HelpMenuRowProps = {
   heading: string;
   subHeading: string;
-  image: ImageKey;
+  image: AreaImageKey;
   onPress: () => void;
 };
 
@@ -19,7 +19,7 @@ export function HelpMenuRow({ heading, subHeading, image, onPress }: HelpMenuRow
       marginBottom={10}
       heading={heading}
       subHeading={subHeading}
-      leftItem={<AppImage source={Images[image]} style={styles.image} resizeMode="contain" />}
+      leftItem={<AppImage source={AreaImages[image]} style={styles.image} resizeMode="contain" />}
       rightArrowForward
       onPress={onPress}
     />

@@ -15,7 +15,7 @@ import {
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 
 /** The head office's name on the walk-in tab, its marker and the directions. */
@@ -68,7 +68,7 @@ function HeadOfficeMap() {
           coordinate: settings.headOfficePosition,
           title: HEAD_OFFICE_TITLE,
           description: settings.headOfficeAddress,
-          image: Images.quelmoraPin,
+          image: AreaImages.quelmoraPin,
           imageSize: 45,
         }}
         testID="head-office-map"
@@ -81,7 +81,7 @@ function HeadOfficeMap() {
             style={[GlobalStyles.roundButton, styles.target]}
             testID="fly-to-head-office"
           >
-            <AppImage source={Images.quelmoraTarget} style={styles.targetImage} resizeMode="contain" />
+            <AppImage source={AreaImages.quelmoraTarget} style={styles.targetImage} resizeMode="contain" />
           </TouchableOpacity>
         </View>
       </MapView>
@@ -106,7 +106,7 @@ export default function WalkInCentreTab({ isGMSAvailable }: { isGMSAvailable: bo
           <AppText color={Colors.pacificBlue} style={Fonts.style.header}>
             {HEAD_OFFICE_TITLE}
           </AppText>
-          <AppImage source={Images.copyBlue} style={styles.copyImage} resizeMode="contain" />
+          <AppImage source={AreaImages.copyBlue} style={styles.copyImage} resizeMode="contain" />
         </View>
         <AppText style={Fonts.style.subHeader}>{address}</AppText>
         <CopiedToClipboardBanner ref={banner} />

@@ -7,7 +7,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 
 /** Where a message action ends that cannot be followed. */
@@ -18,7 +18,7 @@ export function NotFoundScreen({ navigation }: ScreenProps<'NotFoundScreen'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.middle}>
-        <AppImage source={Images.emoticonBrokenScreen} />
+        <AppImage source={AreaImages.emoticonBrokenScreen} />
         <AppText size={20} center>
           We can&apos;t seem to find the page you are looking for
         </AppText>

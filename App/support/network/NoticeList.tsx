@@ -5,7 +5,7 @@ import type { NetworkNotice } from '../../state/networkNotices/slice';
 import { AppText } from '../../ui/AppText';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
 import { NoticeCard } from './NoticeCard';
@@ -41,7 +41,7 @@ export function NoticeList({ notices, emptyText, search, onSearch, refreshing, o
             onChangeText={onSearch}
             placeholder="Search (Provinces, Suburbs, Cities or Tags)"
             capitalize={false}
-            image={search !== '' ? Images.cancelCircleBlue : Images.magnifyingGlassBlue}
+            image={search !== '' ? AreaImages.cancelCircleBlue : AreaImages.magnifyingGlassBlue}
             imagePress={() => onSearch('')}
             imageLabel={search !== '' ? 'Clear the search' : 'Search'}
           />

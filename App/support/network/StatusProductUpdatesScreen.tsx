@@ -14,7 +14,7 @@ import { ImageButton } from '../../ui/ImageButton';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { NoticeImpactLabel } from './NoticeImpactLabel';
 import { NoticeTagPills } from './NoticeTagPills';
@@ -53,7 +53,7 @@ export function StatusProductUpdatesScreen({ navigation, route }: ScreenProps<'S
         heading={notice?.product_name || 'Notice not found'}
         right={
           <ImageButton
-            source={Images.shareWhite}
+            source={AreaImages.shareWhite}
             imageStyle={styles.share}
             onPress={shareNotice}
             accessibilityLabel="Share"

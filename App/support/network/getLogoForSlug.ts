@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
-const LOGOS: Readonly<Record<string, keyof typeof Images>> = {
+const LOGOS: Readonly<Record<string, keyof typeof AreaImages>> = {
   hosting: 'serverBlue',
   'adsl-and-vdsl': 'smallGlobeBlue',
   dsl: 'smallGlobeBlue',
@@ -18,5 +18,5 @@ const LOGOS: Readonly<Record<string, keyof typeof Images>> = {
 /** The icon of a notice product's slug, or nothing for a slug the app does not know. */
 export const getLogoForSlug = (slug: unknown): ImageSourcePropType | undefined =>
   typeof slug === 'string' && Object.prototype.hasOwnProperty.call(LOGOS, slug)
-    ? Images[LOGOS[slug]]
+    ? AreaImages[LOGOS[slug]]
     : undefined;

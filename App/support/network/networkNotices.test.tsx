@@ -12,7 +12,7 @@ import {
   NetworkNoticesTypes,
   type NetworkNotice,
 } from '../../state/networkNotices/slice';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { recordingStore, renderOnStack } from '../../../test/renderOnStack';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { getLogoForSlug } from './getLogoForSlug';
@@ -116,9 +116,9 @@ describe('notice rules', () => {
   });
 
   it.each([
-    ['voip', Images.phoneBlue],
-    ['dsl', Images.smallGlobeBlue],
-    ['fibre-broadband', Images.lightningBlue],
+    ['voip', AreaImages.phoneBlue],
+    ['dsl', AreaImages.smallGlobeBlue],
+    ['fibre-broadband', AreaImages.lightningBlue],
     ['satellite', undefined],
     ['constructor', undefined],
   ])('the logo of %s', (slug, image) => {
@@ -156,7 +156,7 @@ describe('subscription sections', () => {
       ['General', ['6']],
     ]);
     expect(sections[0].image).toBeUndefined();
-    expect(sections[1].image).toBe(Images.globeRed);
+    expect(sections[1].image).toBe(AreaImages.globeRed);
   });
 });
 

@@ -10,7 +10,7 @@ import { AppText } from '../../ui/AppText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 type Props = {
   startNumber?: number;
@@ -22,11 +22,11 @@ type Props = {
 
 /** The colour of a selected wedge and the face shown for it, by class. */
 export const RATING_LOOKS: Readonly<Record<RatingClass, { colour: string; face: number }>> = {
-  worst: { colour: Colors.strongRed, face: Images.theWorst },
-  bad: { colour: Colors.darkOrange, face: Images.bad },
-  okay: { colour: Colors.vividOrange, face: Images.ok },
-  better: { colour: Colors.yellowGreen, face: Images.good },
-  best: { colour: Colors.strongGreen, face: Images.excellent },
+  worst: { colour: Colors.strongRed, face: AreaImages.theWorst },
+  bad: { colour: Colors.darkOrange, face: AreaImages.bad },
+  okay: { colour: Colors.vividOrange, face: AreaImages.ok },
+  better: { colour: Colors.yellowGreen, face: AreaImages.good },
+  best: { colour: Colors.strongGreen, face: AreaImages.excellent },
 };
 
 // The drawing's own coordinates: the dial's centre at 0, 0.

@@ -5,7 +5,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { FontSizes } from '../../theme/Typography';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 
 type Props = {
@@ -39,7 +39,7 @@ export function SurveyCampaignCard({ title, description, endDate, onPress }: Pro
           <AppText book size={FontSizes.sm}>{`Expires ${expiryText(endDate)}`}</AppText>
         ) : null}
       </View>
-      <AppImage source={Images.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />
+      <AppImage source={AreaImages.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />
     </TouchableOpacity>
   );
 }

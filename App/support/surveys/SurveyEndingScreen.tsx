@@ -10,7 +10,7 @@ import { useRouteParams } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 
 /** How long after opening a "redirect" address the closing page goes home. */
 export const REDIRECT_HOME_DELAY_MS = 500;
@@ -87,7 +87,7 @@ export function SurveyEndingScreen() {
         visible={visible}
         slide
         reverseColumn
-        modalImage={Images.successTickGreenCircle}
+        modalImage={AreaImages.successTickGreenCircle}
         title={ending?.title ?? 'Thank you'}
         description={ending?.description ?? "We've made a record of your answers."}
         primaryButtonText="DONE"

@@ -17,7 +17,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes } from '../../theme/Typography';
 import { failureText, reportServiceMessage } from './surveyFailures';
@@ -78,7 +78,7 @@ export function SurveyWelcomeScreen() {
       ) : (
         <View style={styles.page}>
           <View style={styles.middle}>
-            <AppImage source={Images.surveyIconBlue} style={styles.icon} resizeMode="contain" />
+            <AppImage source={AreaImages.surveyIconBlue} style={styles.icon} resizeMode="contain" />
             <AppText bold size={FontSizes.xl} titleBlue center>
               {campaign?.name ?? ''}
             </AppText>
@@ -91,7 +91,7 @@ export function SurveyWelcomeScreen() {
       )}
       <MessageModal
         visible={errorText !== ''}
-        modalImage={Images.emoticonDeadEyesYellow}
+        modalImage={AreaImages.emoticonDeadEyesYellow}
         title="We can't seem to find the survey you are looking for."
         description={errorText}
         leftButtonDisabled

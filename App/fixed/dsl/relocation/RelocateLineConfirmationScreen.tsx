@@ -19,7 +19,7 @@ import type { ClientLocation } from '../../../state/locationAddress/ClientLocati
 import { useAppDispatch } from '../../../state/storeHooks';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { FontSizes } from '../../../theme/Typography';
 import { AppButton } from '../../../ui/AppButton';
@@ -134,7 +134,7 @@ export function RelocateLineConfirmationScreen() {
               {dslAddressText(location)}
             </AppText>
           </View>
-          <AppImage source={Images.locationBlue} style={styles.icon} resizeMode="contain" />
+          <AppImage source={AreaImages.locationBlue} style={styles.icon} resizeMode="contain" />
         </View>
         <DateRow
           label="Old line disconnection date"

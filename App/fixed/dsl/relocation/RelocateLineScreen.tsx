@@ -14,7 +14,7 @@ import { extractActiveRelocateLineReference } from '../../../state/dslLineRefere
 import { useAppDispatch, useAppStore } from '../../../state/storeHooks';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { FontSizes } from '../../../theme/Typography';
 import { AppButton } from '../../../ui/AppButton';
@@ -172,7 +172,7 @@ function StartView({ lineId }: { lineId: LineId }) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.introduction}>
-        <AppImage source={Images.locationCircleBlue} style={styles.image} resizeMode="contain" />
+        <AppImage source={AreaImages.locationCircleBlue} style={styles.image} resizeMode="contain" />
         <AppText bold center size={FontSizes.xl} color={Colors.pacificBlue}>
           Line Relocation
         </AppText>

@@ -10,7 +10,7 @@ import type { ClientLocation } from '../../../state/locationAddress/ClientLocati
 import { LocationAddressActions, LocationAddressSelectors } from '../../../state/locationAddress/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { FontSizes } from '../../../theme/Typography';
 import { AppImage } from '../../../ui/AppImage';
@@ -86,7 +86,9 @@ export function RelocateLineSelectAddressScreen() {
             <ListRow
               testID="add-new-location"
               height={60}
-              leftItem={<AppImage source={Images.controlPoint} style={styles.icon} resizeMode="contain" />}
+              leftItem={
+                <AppImage source={AreaImages.controlPoint} style={styles.icon} resizeMode="contain" />
+              }
               heading="Add New Location"
               bold
               rightArrowForward

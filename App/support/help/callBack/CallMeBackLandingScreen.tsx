@@ -15,7 +15,7 @@ import { ListRow } from '../../../ui/ListRow';
 import { LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { RoundedCard } from '../../../ui/RoundedCard';
 import { SectionHeading } from '../../../ui/SectionHeading';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { pendingDateText } from './callBackRules';
@@ -114,8 +114,10 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
             heading={pendingDateText(item.rescheduled_for)}
             subHeading={`Call me on ${item.phone} \nRelated product: ${item.department.name ?? ''}`}
             numberOfLines={2}
-            leftItem={<AppImage source={Images.callPhoneBlue} style={styles.image} resizeMode="contain" />}
-            rightItem={<AppImage source={Images.rubbishBin} style={styles.image} resizeMode="contain" />}
+            leftItem={
+              <AppImage source={AreaImages.callPhoneBlue} style={styles.image} resizeMode="contain" />
+            }
+            rightItem={<AppImage source={AreaImages.rubbishBin} style={styles.image} resizeMode="contain" />}
             onPress={() => setSelected(item)}
             testID="pending-call-back"
           />
@@ -123,7 +125,7 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
       />
       <FullScreenModal
         visible={selected !== null}
-        modalImage={Images.phoneOrangeCircle}
+        modalImage={AreaImages.phoneOrangeCircle}
         title="Cancel this call back request?"
         description={
           selected
@@ -141,14 +143,14 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
       />
       <FullScreenModal
         visible={cancelled}
-        modalImage={Images.tickGreen}
+        modalImage={AreaImages.tickGreen}
         title="Call back request cancelled."
         primaryButtonText="DONE"
         primaryButtonAction={leave}
       />
       <FullScreenModal
         visible={error !== null}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Error trying to cancel your call back."
         secondaryDescription={error ?? ''}
         primaryButtonText="GO BACK"

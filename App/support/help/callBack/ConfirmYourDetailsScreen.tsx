@@ -12,7 +12,7 @@ import { FullScreenModal } from '../../../ui/FullScreenModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { RoundedCard } from '../../../ui/RoundedCard';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { callBackRequest, callBackSubmittedText, confirmationDateText } from './callBackRules';
@@ -68,7 +68,7 @@ export function ConfirmYourDetailsScreen() {
       </ScrollView>
       <FullScreenModal
         visible={outcome?.ok === true}
-        modalImage={Images.successTickGreenCircle}
+        modalImage={AreaImages.successTickGreenCircle}
         title="Call me back submitted."
         description={callBackSubmittedText(params)}
         primaryButtonText="DONE"
@@ -76,7 +76,7 @@ export function ConfirmYourDetailsScreen() {
       />
       <FullScreenModal
         visible={outcome?.ok === false}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Call me back request failed."
         description={outcome?.ok === false ? outcome.message : ''}
         primaryButtonText="TRY AGAIN LATER"

@@ -7,7 +7,7 @@ import { useScreenSequence } from '../../../services/api/screenQueries';
 import type { AppNavigation, CallbackDepartment } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import type { TileOption } from '../../../ui/TileOption';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { departmentImage } from './callBackRules';
 
@@ -25,7 +25,7 @@ export const departmentTiles = (departments: unknown): TileOption[] =>
           price: 0,
           value: 0,
           rawData: department,
-          image: image ? Images[image] : undefined,
+          image: image ? AreaImages[image] : undefined,
         };
       })
     : [];

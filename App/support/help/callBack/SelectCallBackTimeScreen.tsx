@@ -6,7 +6,7 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import { AppImage } from '../../../ui/AppImage';
 import { ListRow } from '../../../ui/ListRow';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { AS_SOON_AS_POSSIBLE } from './callBackRules';
@@ -23,7 +23,7 @@ export function SelectCallBackTimeScreen() {
           marginBottom={10}
           heading={AS_SOON_AS_POSSIBLE}
           subHeading="We’ll call you back as soon as one of our support agents are available."
-          leftItem={<AppImage source={Images.timeBlue} style={styles.image} resizeMode="contain" />}
+          leftItem={<AppImage source={AreaImages.timeBlue} style={styles.image} resizeMode="contain" />}
           rightArrowForward
           onPress={() =>
             navigation.navigate('CallBackCommentsScreen', {
@@ -40,7 +40,7 @@ export function SelectCallBackTimeScreen() {
           marginBottom={10}
           heading="At a scheduled time"
           subHeading="Pick a date and time slot that suites you and we’ll call you back."
-          leftItem={<AppImage source={Images.calender} style={styles.image} resizeMode="contain" />}
+          leftItem={<AppImage source={AreaImages.calender} style={styles.image} resizeMode="contain" />}
           rightArrowForward
           onPress={() => navigation.navigate('PickADateScreen', { mobileNumber, department })}
         />

@@ -1,6 +1,6 @@
 import { fromWallClock, now, wallClockNow, wallClockOfUnix } from '../../../platform/clock';
 import type { CallBackParams } from '../../../services/navigation/routes';
-import type { ImageKey } from '../../../theme/Images';
+import type { AreaImageKey } from '../../../theme/images/AreaImages';
 
 // The days and half-hour slots a call back may be asked for, the date texts of the flow, the request
 // it sends and the confirmation it shows. Times are the phone's local time; instants are Unix seconds.
@@ -75,7 +75,7 @@ export const callBackSubmittedText = ({ asSoonAsPossible, date, time }: CallBack
     : `A support agent will get back to you on scheduled for ${confirmationDateText(Number(date))} between ${time ?? ''}`;
 
 /** The picture of a department's tile, by its slug; none for a slug not listed. */
-export const DEPARTMENT_IMAGES: Readonly<Record<string, ImageKey>> = {
+export const DEPARTMENT_IMAGES: Readonly<Record<string, AreaImageKey>> = {
   hosting: 'serverBlueBigger',
   accounting: 'walletBigger',
   fibre: 'lightningBlueBigger',
@@ -88,7 +88,7 @@ export const DEPARTMENT_IMAGES: Readonly<Record<string, ImageKey>> = {
   sales: 'handshake',
 };
 
-export const departmentImage = (slug: unknown): ImageKey | undefined =>
+export const departmentImage = (slug: unknown): AreaImageKey | undefined =>
   typeof slug === 'string' && Object.prototype.hasOwnProperty.call(DEPARTMENT_IMAGES, slug)
     ? DEPARTMENT_IMAGES[slug]
     : undefined;

@@ -12,7 +12,7 @@ import { DismissKeyboardView } from '../../../ui/DismissKeyboardView';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
 import { MessageModal } from '../../../ui/MessageModal';
 import { SuccessModal } from '../../../ui/SuccessModal';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { BoxedTextArea } from '../BoxedTextArea';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 
@@ -51,7 +51,7 @@ export function ReplyToTicketScreen() {
       </DismissKeyboardView>
       <SuccessModal
         visible={sent}
-        modalImage={Images.tickGreen}
+        modalImage={AreaImages.tickGreen}
         title="Reply sent."
         description="A support agent will get back to you soon."
         leftButtonDisabled
@@ -63,7 +63,7 @@ export function ReplyToTicketScreen() {
       />
       <MessageModal
         visible={failure !== null}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Something went wrong"
         description={failure?.description}
         leftButtonDisabled

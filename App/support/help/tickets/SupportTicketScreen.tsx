@@ -12,7 +12,7 @@ import { Divider } from '../../../ui/Divider';
 import { InitialsAvatar } from '../../../ui/InitialsAvatar';
 import { ListRefreshControl } from '../../../ui/ListRefreshControl';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { ticketDateText } from './ticketRules';
@@ -51,7 +51,7 @@ export function SupportTicketScreen() {
           style={styles.replyButton}
           onPress={() => navigation.navigate('ReplyToTicketScreen', { ticketID })}
         >
-          <AppImage source={Images.reply} style={styles.replyImage} resizeMode="contain" />
+          <AppImage source={AreaImages.reply} style={styles.replyImage} resizeMode="contain" />
           <AppText size={13} color={Colors.dimGrey}>
             Reply to ticket
           </AppText>

@@ -17,7 +17,7 @@ import { Divider } from '../../../ui/Divider';
 import { ListRefreshControl } from '../../../ui/ListRefreshControl';
 import { LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { ticketDateText, ticketDepartmentImage } from './ticketRules';
@@ -48,7 +48,7 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
         testID={`ticket-${String(ticket.id)}`}
       >
         <AppImage
-          source={Images[ticketDepartmentImage(ticket.department)]}
+          source={AreaImages[ticketDepartmentImage(ticket.department)]}
           style={styles.image}
           resizeMode="contain"
         />

@@ -1,11 +1,11 @@
 import { wallClockOfUnix } from '../../../platform/clock';
 import type { Department } from '../../../state/supportTickets/slice';
-import type { ImageKey } from '../../../theme/Images';
+import type { AreaImageKey } from '../../../theme/images/AreaImages';
 
 // The rules of the ticket screens: the picture of a department, the date text of tickets and posts, and
 // the labels of the second choice of a new ticket.
 
-const DEPARTMENT_PICTURES: Readonly<Record<string, ImageKey>> = {
+const DEPARTMENT_PICTURES: Readonly<Record<string, AreaImageKey>> = {
   'Accounts and Billing': 'wallet',
   Connectivity: 'smallGlobeBlue',
   'Hosting Support': 'serverBlue',
@@ -17,7 +17,7 @@ const DEPARTMENT_PICTURES: Readonly<Record<string, ImageKey>> = {
 };
 
 /** The picture of a ticket's department text (blanks around it ignored); a padlock for any other. */
-export const ticketDepartmentImage = (department: unknown): ImageKey => {
+export const ticketDepartmentImage = (department: unknown): AreaImageKey => {
   const text = typeof department === 'string' ? department.trim() : '';
   return Object.prototype.hasOwnProperty.call(DEPARTMENT_PICTURES, text)
     ? DEPARTMENT_PICTURES[text]

@@ -11,7 +11,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { FullScreenModal } from '../../../ui/FullScreenModal';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { useNoticesWrite } from '../useNoticesWrite';
 import { HQ_NOTICES, SubscriptionSummaryBox } from './SubscriptionSummaryBox';
@@ -76,7 +76,7 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
       </View>
       <FullScreenModal
         visible={subscribed}
-        modalImage={Images.bellGreen}
+        modalImage={AreaImages.bellGreen}
         title="You’re subscribed."
         description={description}
         primaryButtonText="DONE"
@@ -93,7 +93,7 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
       />
       <FullScreenModal
         visible={error !== ''}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Whoops!"
         description={error}
         primaryButtonText="TRY AGAIN"

@@ -15,7 +15,7 @@ import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { RoundedCard } from '../../../ui/RoundedCard';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { useNoticesWrite } from '../useNoticesWrite';
 import { SubscriptionHeadingBox } from './SubscriptionHeadingBox';
@@ -85,14 +85,14 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
       </View>
       <FullScreenModal
         visible={outcome === 'deleted'}
-        modalImage={Images.tickGreen}
+        modalImage={AreaImages.tickGreen}
         title="Network subscription successfully deleted."
         primaryButtonText="DONE"
         primaryButtonAction={back}
       />
       <FullScreenModal
         visible={outcome === 'failed'}
-        modalImage={Images.warningOrangeCircle}
+        modalImage={AreaImages.warningOrangeCircle}
         title="Something went wrong"
         description="Please try again later"
         primaryButtonText="BACK"

@@ -10,7 +10,7 @@ import { IconTextInput } from '../../../ui/IconTextInput';
 import { ListRow } from '../../../ui/ListRow';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { FadeInText } from '../FadeInText';
 import {
@@ -79,7 +79,7 @@ export function SelectAnAreaScreen({ navigation, route }: ScreenProps<'SelectAnA
           value={text}
           onChangeText={changeText}
           placeholder="Type to search a location"
-          image={Images.magnifyingGlassBlue}
+          image={AreaImages.magnifyingGlassBlue}
           loader={typing || running}
         />
       </View>

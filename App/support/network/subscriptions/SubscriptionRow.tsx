@@ -5,7 +5,7 @@ import type { Subscription } from '../../../state/networkNotices/slice';
 import { AppText } from '../../../ui/AppText';
 import { ImageButton } from '../../../ui/ImageButton';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 
 type Props = { subscription: Subscription; first: boolean; last: boolean; onDelete: () => void };
@@ -26,7 +26,7 @@ export const SubscriptionRow = memo(function SubscriptionRow({ subscription, fir
         ) : null}
       </View>
       <ImageButton
-        source={Images.rubbishBin}
+        source={AreaImages.rubbishBin}
         onPress={onDelete}
         accessibilityLabel={`Delete ${subscription.title ?? 'subscription'}`}
       />

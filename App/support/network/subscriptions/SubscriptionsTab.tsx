@@ -11,7 +11,7 @@ import { ButtonBlock } from '../../../ui/ButtonBlock';
 import { ListRefreshControl } from '../../../ui/ListRefreshControl';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
 import { SubscriptionRow } from './SubscriptionRow';
 import { subscriptionSections } from './subscriptionSections';
@@ -75,7 +75,7 @@ export function SubscriptionsTab({ subscribeButtonPressed }: Props) {
           <ButtonBlock
             white
             width="45%"
-            image={Images.notificationBellActive}
+            image={AreaImages.notificationBellActive}
             imageLeft
             text="Subscribe"
             onPress={subscribeButtonPressed}

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Subscription } from '../../../state/networkNotices/slice';
-import { Images } from '../../../theme/Images';
+import { AreaImages } from '../../../theme/images/AreaImages';
 
 const ORDER = ['adsl-and-vdsl', 'fibre-broadband', 'fixed-wireless', 'mobile', 'hosting', 'general'];
 
-const PICTURES: Readonly<Record<string, keyof typeof Images>> = {
+const PICTURES: Readonly<Record<string, keyof typeof AreaImages>> = {
   hosting: 'serverRed',
   'adsl-and-vdsl': 'globeRed',
   'fixed-wireless': 'wifiRed',
@@ -43,7 +43,7 @@ export const subscriptionSections = (subscriptions: readonly Subscription[]): Su
     let section = sections.get(slug);
     if (!section) {
       const picture = Object.prototype.hasOwnProperty.call(PICTURES, slug)
-        ? Images[PICTURES[slug]]
+        ? AreaImages[PICTURES[slug]]
         : undefined;
       section = { title: String(subscription.category ?? ''), slug, image: picture, data: [] };
       sections.set(slug, section);
