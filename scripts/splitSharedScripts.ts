@@ -17,11 +17,12 @@ const COMMON = /^__common-[0-9a-f]+\.js$/;
 const MODULE_START = /^__d\(function\(/;
 
 /**
- * Lazily loaded scripts of the signed-in start, besides those the entry imports (by name before the
- * hash): the tables of the tab homes drawn as the tab bar shows. None today: every tab home but the
- * products one waits until its tab is opened.
+ * Lazily loaded scripts of a start, besides those the entry imports (by name before the hash): the
+ * tables of the tab homes drawn as the tab bar shows (none today: every tab home but the products one
+ * waits until its tab is opened), and the sign-in screens, which a signed-out start fetches before its
+ * login stack shows, so that it goes without the areas' shared script.
  */
-const START_CHUNKS: readonly string[] = [];
+const START_CHUNKS: readonly string[] = ['loginScreens'];
 
 type ChunkModule = {
   id: number;
