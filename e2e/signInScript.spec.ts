@@ -8,16 +8,17 @@ import { signInToHome } from './signIn';
 // page's LOG IN can open it, a signed-in start only when one of them opens.
 
 const SIGN_IN_SCRIPT = /\/_expo\/static\/js\/web\/loginScreens-[0-9a-f]+\.js$/;
+const AREA_SHARED = /\/_expo\/static\/js\/web\/__areas-[0-9a-f]+\.js$/;
 const REFRESH = '/en/api/v1/auth/jwt/refresh';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-const scriptRequests = (page: Page) => {
+const scriptRequests = (page: Page, script = SIGN_IN_SCRIPT) => {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
-    if (SIGN_IN_SCRIPT.test(new URL(request.url()).pathname)) seen.push(request.url());
+    if (script.test(new URL(request.url()).pathname)) seen.push(request.url());
   });
   return seen;
 };
@@ -36,6 +37,7 @@ test('a signed-out start has the sign-in script before LOG IN; a signed-in start
   page,
 }) => {
   const fetched = scriptRequests(page);
+  const areasShared = scriptRequests(page, AREA_SHARED);
   await page.goto('/');
   await expect(page.getByTestId('root-container')).toBeVisible();
   expect(fetched).toHaveLength(1);
@@ -43,6 +45,7 @@ test('a signed-out start has the sign-in script before LOG IN; a signed-in start
   await expect(page.getByText('LOG IN WITH EMAIL')).toBeVisible();
   await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
   await expectAccessible(page, 'sign-in choice');
+  expect(areasShared).toEqual([]);
 
   await signInToHome(page);
   await reopenSignedIn(page);
@@ -52,7 +55,7 @@ test('a signed-out start has the sign-in script before LOG IN; a signed-in start
   expect(fetched).toEqual([]);
 });
 
-test('in a signed-in session a one-time PIN asked for and a sign-out fetch the sign-in script once', async ({
+test('in a signed-in session a one-time PIN asked for, and LOG IN after a sign-out, fetch the sign-in script', async ({
   page,
   request,
 }) => {
@@ -76,9 +79,27 @@ test('in a signed-in session a one-time PIN asked for and a sign-out fetch the s
 
   await sandbox.script({ path: REFRESH, status: 401 });
   await reopenSignedIn(page);
+  fetched.length = 0;
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expectAccessible(page, 'welcome after a sign-out');
   await page.getByText('LOG IN', { exact: true }).click();
   await expect(page.getByText('LOG IN WITH EMAIL')).toBeVisible();
   await expectAccessible(page, 'sign-in choice after a sign-out');
+  expect(fetched).toHaveLength(1);
+});
+
+test('adding an account from the account switch opens the e-mail sign-in in a signed-in session', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await reopenSignedIn(page);
+  const fetched = scriptRequests(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByText('Switch accounts').click();
+  await expect(page.getByTestId('account-switch-screen')).toBeVisible();
+  await expectAccessible(page, 'account switch');
+  await page.getByText('Add another account').click();
+  await expect(page.getByTestId('login-with-email-screen')).toBeVisible();
+  await expectAccessible(page, 'e-mail sign-in to add an account');
+  expect(fetched).toHaveLength(1);
 });
