@@ -69,6 +69,19 @@ describe('splitShared', () => {
     const { waiting } = splitShared(shared, [entry], lazy, isStart);
     expect(waiting.includes(`${WEB}/${name}`)).toBe(waits);
   });
+
+  it('gives what the sign-in chunks need besides the start a part of their own, waited for by all that need it', () => {
+    const login = chunk('loginScreens-1.js', mod(24, [12]));
+    const isLogin = (c: { path: string }) => c === login;
+    const split = splitShared(shared, [entry], [...lazy, login], isStart, isLogin);
+    expect([split.start, split.signIn, split.later].map((part) => part.map((m) => m.id))).toEqual([
+      [10, 13],
+      [12],
+      [11],
+    ]);
+    expect(split.signInWaiting).toEqual([`${WEB}/productsScreens-1.js`, `${WEB}/loginScreens-1.js`]);
+    expect(split.waiting).toEqual([`${WEB}/productsScreens-1.js`]);
+  });
 });
 
 describe('splitSharedScripts', () => {
@@ -88,7 +101,7 @@ describe('splitSharedScripts', () => {
 
   it('writes the two parts, loads the start part in place of the original and names the later one', () => {
     const dir = exportDir();
-    splitSharedScripts(dir, { startChunks: [] });
+    splitSharedScripts(dir, { startChunks: [], signInChunks: [] });
     const files = scripts(dir);
     const startPart = files.find((name) => name.startsWith('__common-') && name !== '__common-1.js');
     const laterPart = files.find((name) => name.startsWith('__areas-'));
@@ -108,8 +121,8 @@ describe('splitSharedScripts', () => {
 
   it('names the parts by their content, so that a second export of the same code gives the same names', () => {
     const [first, second] = [exportDir(), exportDir()];
-    splitSharedScripts(first, { startChunks: [] });
-    splitSharedScripts(second, { keepShared: true, startChunks: [] });
+    splitSharedScripts(first, { startChunks: [], signInChunks: [] });
+    splitSharedScripts(second, { keepShared: true, startChunks: [], signInChunks: [] });
     const parts = (dir: string) =>
       scripts(dir).filter((name) => /^__(common|areas)-[0-9a-f]{32}\.js$/.test(name));
     expect(parts(second)).toEqual(parts(first));
@@ -126,16 +139,31 @@ describe('splitSharedScripts', () => {
   ])('%s', (_, startChunks, missing) => {
     const dir = exportDir();
     if (missing) {
-      expect(() => splitSharedScripts(dir, { startChunks })).toThrow(missing);
+      expect(() => splitSharedScripts(dir, { startChunks, signInChunks: [] })).toThrow(missing);
       return;
     }
-    splitSharedScripts(dir, { startChunks });
+    splitSharedScripts(dir, { startChunks, signInChunks: [] });
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('area-shared');
+  });
+
+  it('names the sign-in part and the scripts that wait for it beside the later part', () => {
+    const dir = exportDir();
+    writeFileSync(path.join(dir, WEB, 'loginScreens-1.js'), mod(24, [12]));
+    splitSharedScripts(dir, { startChunks: [], signInChunks: ['loginScreens'] });
+    const signInPart = scripts(dir).find((name) => name.startsWith('__signIn-'));
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(`<meta name="sign-in-shared-scripts" content="${WEB}/${signInPart}"/>`);
+    expect(html).toContain(
+      `<meta name="sign-in-shared-chunks" content="${WEB}/loginScreens-1.js ${WEB}/productsScreens-1.js"/>`,
+    );
+    expect(chunkModules(readFileSync(path.join(dir, WEB, `${signInPart}`), 'utf8')).map((m) => m.id)).toEqual(
+      [12],
+    );
   });
 
   it('leaves the export as it is when everything shared is for the start', () => {
     const dir = exportDir([mod(10, []), mod(13, [])].join('\n'));
-    splitSharedScripts(dir, { startChunks: [] });
+    splitSharedScripts(dir, { startChunks: [], signInChunks: [] });
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).not.toContain('area-shared');
   });
 });

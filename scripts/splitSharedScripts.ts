@@ -10,7 +10,12 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { AREA_CHUNKS_META, AREA_SHARED_META } from '../App/shell/loadDeferredScripts';
+import {
+  AREA_CHUNKS_META,
+  AREA_SHARED_META,
+  SIGN_IN_CHUNKS_META,
+  SIGN_IN_SHARED_META,
+} from '../App/shell/loadDeferredScripts';
 
 const SCRIPTS = '_expo/static/js/web';
 const COMMON = /^__common-[0-9a-f]+\.js$/;
@@ -22,6 +27,13 @@ const MODULE_START = /^__d\(function\(/;
  * products one waits until its tab is opened.
  */
 const START_CHUNKS: readonly string[] = [];
+
+/**
+ * Lazily loaded scripts that a signed-out start fetches before its login stack shows (the sign-in
+ * screens): the modules they share with the areas go to a third part, `__signIn-<hash>.js`, fetched
+ * before them, so that a signed-out start goes without the areas' part and a signed-in one without both.
+ */
+const SIGN_IN_CHUNKS: readonly string[] = ['loginScreens'];
 
 type ChunkModule = {
   id: number;
@@ -76,34 +88,41 @@ const reached = (from: readonly Chunk[], all: ReadonlyMap<number, ChunkModule>):
 };
 
 type SharedSplit = {
-  /** Modules of the shared script the start needs, and those it doesn't. */
+  /** Modules of the shared script the start needs, those the sign-in chunks need besides, the rest. */
   start: ChunkModule[];
+  signIn: ChunkModule[];
   later: ChunkModule[];
-  /** The lazily loaded scripts that need one of the later modules. */
+  /** The lazily loaded scripts that need one of the later modules, and those that need a sign-in one. */
   waiting: string[];
+  signInWaiting: string[];
 };
 
 /**
- * Splits the shared script's modules into those the start chunks reach and the rest, and names the
- * other lazily loaded chunks that reach one of the rest.
+ * Splits the shared script's modules into those the start chunks reach, those the sign-in chunks reach
+ * besides, and the rest, and names the other lazily loaded chunks that reach one of the last two kinds.
  */
 export const splitShared = (
   shared: Chunk,
   entries: readonly Chunk[],
   others: readonly Chunk[],
   isStart: (chunk: Chunk) => boolean,
+  isSignIn: (chunk: Chunk) => boolean = () => false,
 ): SharedSplit => {
   const all = new Map(
     [shared, ...entries, ...others].flatMap((chunk) => chunk.modules.map((m) => [m.id, m] as const)),
   );
   const needed = reached(others.filter(isStart), all);
+  const signInNeeded = reached(others.filter(isSignIn), all);
   const start = shared.modules.filter((module) => needed.has(module.id));
-  const later = shared.modules.filter((module) => !needed.has(module.id));
-  const laterIds = new Set(later.map((module) => module.id));
-  const waiting = others
-    .filter((chunk) => !isStart(chunk) && [...reached([chunk], all)].some((id) => laterIds.has(id)))
-    .map((chunk) => chunk.path);
-  return { start, later, waiting };
+  const signIn = shared.modules.filter((module) => !needed.has(module.id) && signInNeeded.has(module.id));
+  const later = shared.modules.filter((module) => !needed.has(module.id) && !signInNeeded.has(module.id));
+  const waitingFor = (part: readonly ChunkModule[]) => {
+    const ids = new Set(part.map((module) => module.id));
+    return others
+      .filter((chunk) => !isStart(chunk) && [...reached([chunk], all)].some((id) => ids.has(id)))
+      .map((chunk) => chunk.path);
+  };
+  return { start, signIn, later, waiting: waitingFor(later), signInWaiting: waitingFor(signIn) };
 };
 
 const hashed = (prefix: string, text: string) =>
@@ -134,7 +153,7 @@ const writePart = (
  */
 export const splitSharedScripts = (
   dir: string,
-  { keepShared = false, startChunks = START_CHUNKS } = {},
+  { keepShared = false, startChunks = START_CHUNKS, signInChunks = SIGN_IN_CHUNKS } = {},
 ): void => {
   const names = readdirSync(path.join(dir, SCRIPTS)).filter((name) => name.endsWith('.js'));
   const sharedName = names.find((name) => COMMON.test(name));
@@ -152,19 +171,41 @@ export const splitSharedScripts = (
     entries.flatMap((chunk) => chunk.modules.flatMap((module) => Object.values(module.paths))),
   );
   const named = (name: string) => (chunk: Chunk) => path.basename(chunk.path).startsWith(`${name}-`);
-  const unknown = startChunks.filter((name) => !lazy.some(named(name)));
+  const unknown = [...startChunks, ...signInChunks].filter((name) => !lazy.some(named(name)));
   if (unknown.length) throw new Error(`no script of the export is named ${unknown.join(', ')}`);
   const isStart = (chunk: Chunk) =>
     imported.has(chunk.path) || startChunks.some((name) => named(name)(chunk));
-  const { start, later, waiting } = splitShared(read(sharedName), entries, lazy, isStart);
+  const isSignIn = (chunk: Chunk) => signInChunks.some((name) => named(name)(chunk));
+  const { start, signIn, later, waiting, signInWaiting } = splitShared(
+    read(sharedName),
+    entries,
+    lazy,
+    isStart,
+    isSignIn,
+  );
   const sharedPath = `/${SCRIPTS}/${sharedName}`;
   const startPath = writePart(dir, '__common', start, keepShared ? sharedName : undefined);
   let page = html.replace(sharedPath, startPath);
-  if (later.length) {
-    const laterPath = writePart(dir, '__areas', later, keepShared ? sharedName : undefined);
+  const parts = [
+    {
+      prefix: '__signIn',
+      modules: signIn,
+      metas: [SIGN_IN_SHARED_META, SIGN_IN_CHUNKS_META],
+      waits: signInWaiting,
+    },
+    { prefix: '__areas', modules: later, metas: [AREA_SHARED_META, AREA_CHUNKS_META], waits: waiting },
+  ];
+  for (const {
+    prefix,
+    modules,
+    metas: [sharedMeta, chunksMeta],
+    waits,
+  } of parts) {
+    if (!modules.length) continue;
+    const partPath = writePart(dir, prefix, modules, keepShared ? sharedName : undefined);
     const metas =
-      `<meta name="${AREA_SHARED_META}" content="${laterPath}"/>` +
-      `<meta name="${AREA_CHUNKS_META}" content="${waiting.join(' ')}"/>`;
+      `<meta name="${sharedMeta}" content="${partPath}"/>` +
+      `<meta name="${chunksMeta}" content="${waits.join(' ')}"/>`;
     if (!page.includes('</head>')) throw new Error(`${indexFile} has no head to name the scripts in`);
     page = page.replace('</head>', `${metas}</head>`);
   }

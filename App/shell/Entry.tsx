@@ -1,5 +1,6 @@
 import { holdAreaScriptsForSharedModules, loadDeferredScripts } from './loadDeferredScripts';
 import { StartScreen, type LoadedApp } from './StartScreen';
+import type { StoredSession } from './store/storedSession';
 
 // The browser's entry: the first script holds only the first screen; the rest of the app arrives in
 // later scripts (the shared modules the build lists for after the first screen, then the app's own),
@@ -13,11 +14,11 @@ const nextTask = (): Promise<void> => {
   return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-const loadApp = (): Promise<LoadedApp> => {
+const loadApp = (session: StoredSession): Promise<LoadedApp> => {
   holdAreaScriptsForSharedModules();
   return loadDeferredScripts()
     .then(() => import('./appSteps'))
-    .then(({ evaluateInSteps }) => evaluateInSteps(nextTask));
+    .then(({ evaluateInSteps }) => evaluateInSteps(nextTask, session));
 };
 
 export default function Entry() {

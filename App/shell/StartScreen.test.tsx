@@ -52,6 +52,7 @@ describe('the first screen', () => {
       await new Promise(requestAnimationFrame);
     });
     expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith('signed out');
   });
 
   it('shows the loading indicator while the rest loads when a session is kept (its token restored)', async () => {

@@ -29,7 +29,7 @@ const RETRY_AFTER_MS = 2000;
  * session, the loading indicator otherwise. Once it has drawn, the rest of the app (store, jobs,
  * navigators, areas) is fetched; the app then shows this same screen until its own is ready.
  */
-export function StartScreen({ load }: { load: () => Promise<LoadedApp> }) {
+export function StartScreen({ load }: { load: (session: StoredSession) => Promise<LoadedApp> }) {
   const [session, setSession] = useState<StoredSession>();
   const [Loaded, setLoaded] = useState<LoadedApp['default']>();
   const fontsReady = useAppFonts();
@@ -46,11 +46,11 @@ export function StartScreen({ load }: { load: () => Promise<LoadedApp> }) {
   // The rest is fetched after the first screen has drawn, so that it does not hold that screen back;
   // a failed fetch (the network dropped) is tried again.
   useEffect(() => {
-    if (!drawn) return;
+    if (!drawn || !session) return;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const fetchRest = () =>
-      load().then(
+      load(session).then(
         (module) => {
           // The app's first drawing is a transition too: this screen stays until it is done.
           if (live) startTransition(() => setLoaded(() => module.default));
@@ -65,7 +65,7 @@ export function StartScreen({ load }: { load: () => Promise<LoadedApp> }) {
       cancelAnimationFrame(frame);
       if (retry) clearTimeout(retry);
     };
-  }, [drawn, load]);
+  }, [drawn, load, session]);
 
   const first =
     session === 'signed out' && fontsReady ? (

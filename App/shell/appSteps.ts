@@ -1,4 +1,6 @@
+import type { loadLoginScreens } from './navigation/areaScreens';
 import type { LoadedApp } from './StartScreen';
+import type { StoredSession } from './store/storedSession';
 
 // The rest of the app is one script, but evaluating all of it at once holds the page for a long
 // while, during which the welcome page takes no key or pointer. Its libraries and layers are
@@ -7,6 +9,7 @@ import type { LoadedApp } from './StartScreen';
 // evaluates what it needs itself. Libraries are reached through modules that import them, so that
 // each resolves to the same build the app's imports do.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluating a piece when its turn comes is the point */
+const areaScreens = (): { loadLoginScreens: typeof loadLoginScreens } => require('./navigation/areaScreens');
 const steps: readonly (() => unknown)[] = [
   () => require('./startPieces/portalLibraries'),
   () => require('./startPieces/jobLibrary'),
@@ -18,8 +21,7 @@ const steps: readonly (() => unknown)[] = [
   () => require('../state/rootReducer'),
   () => require('./store/rootJob'),
   () => require('../services/navigation/screenTable'),
-  () => require('../signIn/LoginScreen'),
-  () => require('../signIn/LoginWithEmailScreen'),
+  areaScreens,
   () => require('../signIn/MainScreen'),
   () => require('./navigation/HomeRoute'),
   () => require('./navigation/LoginNavigator'),
@@ -30,12 +32,23 @@ const steps: readonly (() => unknown)[] = [
 const loadRoot = (): LoadedApp => require('./App');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Evaluates the app a piece per task (`nextTask` waits for the next one) and gives its root component. */
-export const evaluateInSteps = async (nextTask: () => Promise<void>): Promise<LoadedApp> => {
+/**
+ * Evaluates the app a piece per task (`nextTask` waits for the next one) and gives its root component.
+ * A signed-out start fetches the sign-in screens meanwhile, from the moment their table's loader is
+ * there, and waits for them, so that the welcome page's LOG IN opens its page at once; a signed-in one
+ * goes without them.
+ */
+export const evaluateInSteps = async (
+  nextTask: () => Promise<void>,
+  session: StoredSession = 'signed in',
+): Promise<LoadedApp> => {
+  let signIn: Promise<void> | undefined;
   for (const step of steps) {
     await nextTask();
     step();
+    if (step === areaScreens && session === 'signed out') signIn = areaScreens().loadLoginScreens();
   }
+  await signIn;
   await nextTask();
   return loadRoot();
 };

@@ -8,6 +8,10 @@
 export const DEFERRED_SCRIPTS_META = 'deferred-scripts';
 export const AREA_SHARED_META = 'area-shared-scripts';
 export const AREA_CHUNKS_META = 'area-shared-chunks';
+// The same for the modules the sign-in screens share with the areas: a signed-out start fetches them
+// with the sign-in screens, without the areas' own.
+export const SIGN_IN_SHARED_META = 'sign-in-shared-scripts';
+export const SIGN_IN_CHUNKS_META = 'sign-in-shared-chunks';
 
 const scriptLoaded = (src: string) =>
   new Promise<void>((resolve, reject) => {
@@ -47,7 +51,11 @@ const onceListed = (name: string) => {
 /** Fetches the listed scripts once; a failed fetch is tried again on the next call. */
 export const loadDeferredScripts = onceListed(DEFERRED_SCRIPTS_META);
 
-const loadAreaSharedScripts = onceListed(AREA_SHARED_META);
+/** Each part of the shared modules, with the lazily loaded scripts that wait for it. */
+const SHARED_PARTS = [
+  { load: onceListed(SIGN_IN_SHARED_META), chunksMeta: SIGN_IN_CHUNKS_META },
+  { load: onceListed(AREA_SHARED_META), chunksMeta: AREA_CHUNKS_META },
+];
 
 type BundleLoader = (path: string) => Promise<unknown>;
 type WithBundleLoader = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
@@ -55,18 +63,20 @@ type WithBundleLoader = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, un
 let holding = false;
 
 /**
- * Makes the lazily loaded scripts that need the areas' shared modules wait for them: the bundler's
- * script loader (which `import()` calls) is wrapped once; a failed fetch of the shared script fails
+ * Makes the lazily loaded scripts that need shared modules of a later part wait for that part: the
+ * bundler's script loader (which `import()` calls) is wrapped once; a failed fetch of a part fails
  * that import, as a failed fetch of its own script would, and the next import tries again.
  */
 export const holdAreaScriptsForSharedModules = (): void => {
   if (holding || typeof document === 'undefined') return;
-  const waiting = new Set(listed(AREA_CHUNKS_META));
+  const parts = SHARED_PARTS.map(({ load, chunksMeta }) => ({ load, waiting: new Set(listed(chunksMeta)) }));
   const global = globalThis as WithBundleLoader;
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = global[key] as BundleLoader | undefined;
-  if (!waiting.size || typeof load !== 'function') return;
+  if (parts.every(({ waiting }) => !waiting.size) || typeof load !== 'function') return;
   holding = true;
-  global[key] = (path: string) =>
-    waiting.has(path) ? loadAreaSharedScripts().then(() => load(path)) : load(path);
+  global[key] = (path: string) => {
+    const needed = parts.filter(({ waiting }) => waiting.has(path));
+    return needed.length ? Promise.all(needed.map((part) => part.load())).then(() => load(path)) : load(path);
+  };
 };

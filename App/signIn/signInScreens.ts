@@ -9,7 +9,7 @@ import { screenTable } from '../services/navigation/screenTable';
 
 /**
  * The sign-in area's screens that load when first opened: registration, password reset and the
- * account switch. The landing page, the sign-in screens and the one-time PIN are in the first download.
+ * account switch. The landing page is in the first download, the sign-in screens in their own table.
  */
 export const signInScreens = screenTable({
   AccountSwitchScreen: { component: AccountSwitchScreen, stacks: ['Account'] },

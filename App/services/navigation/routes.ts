@@ -495,6 +495,11 @@ export const ROUTES_TO_COME: readonly (keyof RoutesToComeParamList)[] = Object.k
  * know them before the area's code arrives; tsc holds each to its area's table (`<area>Screens.ts`).
  */
 export const AREA_ROUTES = {
+  login: {
+    LoginScreen: ['Login'],
+    LoginWithEmailScreen: ['Login', 'Account'],
+    OneTimeVerificationPinScreen: ['One-time PIN'],
+  },
   signIn: {
     AccountSwitchScreen: ['Account'],
     NewAccountScreen: ['Login'],

@@ -7,6 +7,7 @@ import type {
   LoginStackParamList,
   MessagesStackParamList,
   NetworkStackParamList,
+  OneTimeVerificationPinParamList,
   ProductsStackParamList,
 } from './routes';
 
@@ -16,6 +17,7 @@ import type {
 
 type StackParamLists = {
   Login: LoginStackParamList;
+  'One-time PIN': OneTimeVerificationPinParamList;
   Products: ProductsStackParamList;
   Account: AccountStackParamList;
   Network: NetworkStackParamList;

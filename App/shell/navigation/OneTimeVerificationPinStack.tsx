@@ -1,24 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { OneTimeVerificationPinScreen } from '../../signIn/OneTimeVerificationPinScreen';
 import type { OneTimeVerificationPinParamList } from '../../services/navigation/routes';
-import { noBackGesture, stackOptions } from '../../services/navigation/stackOptions';
-import { shownScreenLayout } from './shownScreenLayout';
+import { screenStack } from './appScreens';
 
-const Stack = createNativeStackNavigator<OneTimeVerificationPinParamList>();
-
-export function OneTimeVerificationPinStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="OneTimeVerificationPinScreen"
-      screenOptions={stackOptions}
-      screenLayout={shownScreenLayout}
-    >
-      <Stack.Screen
-        name="OneTimeVerificationPinScreen"
-        component={OneTimeVerificationPinScreen}
-        options={noBackGesture}
-      />
-    </Stack.Navigator>
-  );
-}
+/** The one-time PIN's stack, shown while the portal asks for the PIN. */
+export const OneTimeVerificationPinStack = screenStack<OneTimeVerificationPinParamList>(
+  'One-time PIN',
+  'OneTimeVerificationPinScreen',
+);

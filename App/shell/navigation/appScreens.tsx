@@ -1,8 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../../signIn/LoginScreen';
-import { LoginWithEmailScreen } from '../../signIn/LoginWithEmailScreen';
 import { MainScreen } from '../../signIn/MainScreen';
 import { screenTable, type ScreenTable, type StackName } from '../../services/navigation/screenTable';
 import { noBackGesture, stackOptions } from '../../services/navigation/stackOptions';
@@ -11,13 +9,11 @@ import { HomeRoute } from './HomeRoute';
 import type { StackScreen } from './lazyScreen';
 import { shownScreenLayout } from './shownScreenLayout';
 
-// Every screen of the app's stacks: the few in the first download (the landing and sign-in pages, the
-// home screen), then the areas' tables. Each navigator maps the screens that name its stack.
+// Every screen of the app's stacks: the two in the first download (the landing page and the home
+// screen), then the areas' tables. Each navigator maps the screens that name its stack.
 
 const firstDownloadScreens = screenTable({
   MainScreen: { component: MainScreen, options: noBackGesture, stacks: ['Login'] },
-  LoginScreen: { component: LoginScreen, options: noBackGesture, stacks: ['Login'] },
-  LoginWithEmailScreen: { component: LoginWithEmailScreen, stacks: ['Login', 'Account'] },
   HomeScreen: { component: HomeRoute, options: { gestureEnabled: false }, stacks: ['Products'] },
 });
 

@@ -28,6 +28,20 @@ const drawnWhenOpened = (screens: readonly StackScreen[]) =>
       : screen,
   );
 
+// The sign-in screens: fetched by a signed-out start before its login stack shows (`loadLoginScreens`),
+// by a signed-in one only when they open (sign-out, a one-time PIN, adding an account).
+const login = lazyArea(
+  () => import('../../signIn/loginScreens').then((m) => m.loginScreens),
+  AREA_ROUTES.login,
+);
+
+/** Fetches the sign-in screens ahead of their first opening; a failed fetch leaves them to their retry. */
+export const loadLoginScreens = (): Promise<void> =>
+  login.load().then(
+    () => undefined,
+    () => undefined,
+  );
+
 const signIn = lazyArea(
   () => import('../../signIn/signInScreens').then((m) => m.signInScreens),
   AREA_ROUTES.signIn,
@@ -136,6 +150,7 @@ const signupVoip = lazyArea(
 
 /** Every lazily loaded screen, with the stacks that hold it. */
 export const areaScreens: readonly StackScreen[] = [
+  ...login,
   ...signIn,
   ...products,
   ...usage,

@@ -130,6 +130,9 @@ function withOptions(
   return WithOptions;
 }
 
+/** An area's screens; `load` fetches its table ahead, so that its screens then show at once. */
+export type LazyArea = readonly StackScreen[] & { readonly load: () => Promise<unknown> };
+
 /**
  * An area's screens, registered before its table loads: `routes` names each screen of the table with
  * its stacks (tsc holds it to the table: the same names, none more, and the same stacks), and each
@@ -138,7 +141,7 @@ function withOptions(
 export function lazyArea<
   T extends ScreenTable,
   R extends { readonly [Name in keyof T & string]: T[Name]['stacks'] },
->(load: Loader<T>, routes: R & Readonly<Record<Exclude<keyof R, keyof T>, never>>): readonly StackScreen[] {
+>(load: Loader<T>, routes: R & Readonly<Record<Exclude<keyof R, keyof T>, never>>): LazyArea {
   const components = areaLoader(() =>
     load().then(
       (table) =>
@@ -152,9 +155,10 @@ export function lazyArea<
   );
   const names = Object.keys(routes) as (keyof T & string)[];
   const screens = lazyScreens(components, names);
-  return names.map((name) => ({
+  const entries = names.map((name) => ({
     name,
     component: screens[name] as ComponentType<object>,
     stacks: routes[name],
   }));
+  return Object.assign(entries, { load: components });
 }

@@ -1,0 +1,20 @@
+import { LoginScreen } from './LoginScreen';
+import { LoginWithEmailScreen } from './LoginWithEmailScreen';
+import { OneTimeVerificationPinScreen } from './OneTimeVerificationPinScreen';
+import { screenTable } from '../services/navigation/screenTable';
+import { noBackGesture } from '../services/navigation/stackOptions';
+
+/**
+ * The sign-in screens: the login choices, the e-mail login (also the account stack's, to add an
+ * account) and the one-time PIN. A signed-out start fetches them before the login stack shows; a
+ * signed-in start only when they open.
+ */
+export const loginScreens = screenTable({
+  LoginScreen: { component: LoginScreen, options: noBackGesture, stacks: ['Login'] },
+  LoginWithEmailScreen: { component: LoginWithEmailScreen, stacks: ['Login', 'Account'] },
+  OneTimeVerificationPinScreen: {
+    component: OneTimeVerificationPinScreen,
+    options: noBackGesture,
+    stacks: ['One-time PIN'],
+  },
+});
