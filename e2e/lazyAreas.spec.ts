@@ -1,30 +1,23 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { scriptRequests, webScript } from './webScripts';
 
 // The areas' screens come in chunks of their own, fetched when one of their screens first opens.
 
-const PRODUCTS_CHUNK = /\/_expo\/static\/js\/web\/productsScreens-[0-9a-f]+\.js$/;
+const PRODUCTS_CHUNK = webScript('productsScreens');
 // The modules only the areas share come in a script of their own, fetched with the first area that
 // needs them, not with the signed-in start.
-const AREA_SHARED = /\/_expo\/static\/js\/web\/__areas-[0-9a-f]+\.js$/;
+const AREA_SHARED = webScript('__areas');
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
 
-const chunkRequests = (page: Page, script = PRODUCTS_CHUNK) => {
-  const seen: string[] = [];
-  page.on('request', (request: Request) => {
-    if (script.test(new URL(request.url()).pathname)) seen.push(request.url());
-  });
-  return seen;
-};
-
 test('the home screen does not fetch the products chunk; the search fetches it once', async ({ page }) => {
-  const fetched = chunkRequests(page);
+  const fetched = scriptRequests(page, PRODUCTS_CHUNK);
   await signInToHome(page);
   await page.waitForLoadState('networkidle');
   expect(fetched).toEqual([]);
@@ -42,7 +35,7 @@ test('the home screen does not fetch the products chunk; the search fetches it o
 test("the signed-in start does not fetch the areas' shared script; the first area that needs it does", async ({
   page,
 }) => {
-  const fetched = chunkRequests(page, AREA_SHARED);
+  const fetched = scriptRequests(page, AREA_SHARED);
   await signInToHome(page);
   await page.waitForLoadState('networkidle');
   expect(fetched).toEqual([]);

@@ -1,27 +1,20 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
+import { scriptRequests, webScript } from './webScripts';
 
 // The sign-in screens come in a script of their own: a signed-out start fetches it before the welcome
 // page's LOG IN can open it, a signed-in start only when one of them opens.
 
-const SIGN_IN_SCRIPT = /\/_expo\/static\/js\/web\/loginScreens-[0-9a-f]+\.js$/;
-const AREA_SHARED = /\/_expo\/static\/js\/web\/__areas-[0-9a-f]+\.js$/;
+const SIGN_IN_SCRIPT = webScript('loginScreens');
+const AREA_SHARED = webScript('__areas');
 const REFRESH = '/en/api/v1/auth/jwt/refresh';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
 });
-
-const scriptRequests = (page: Page, script = SIGN_IN_SCRIPT) => {
-  const seen: string[] = [];
-  page.on('request', (request: Request) => {
-    if (script.test(new URL(request.url()).pathname)) seen.push(request.url());
-  });
-  return seen;
-};
 
 /** Opens the app again with the session kept and a cold cache, as a customer coming back does. */
 const reopenSignedIn = async (page: Page) => {
@@ -36,7 +29,7 @@ const reopenSignedIn = async (page: Page) => {
 test('a signed-out start has the sign-in script before LOG IN; a signed-in start goes without it', async ({
   page,
 }) => {
-  const fetched = scriptRequests(page);
+  const fetched = scriptRequests(page, SIGN_IN_SCRIPT);
   const areasShared = scriptRequests(page, AREA_SHARED);
   await page.goto('/');
   await expect(page.getByTestId('root-container')).toBeVisible();
@@ -61,7 +54,7 @@ test('in a signed-in session a one-time PIN asked for, and LOG IN after a sign-o
 }) => {
   const sandbox = sandboxControl(request);
   await signInToHome(page);
-  const fetched = scriptRequests(page);
+  const fetched = scriptRequests(page, SIGN_IN_SCRIPT);
   await sandbox.script({
     path: REFRESH,
     status: 511,
@@ -93,7 +86,7 @@ test('adding an account from the account switch opens the e-mail sign-in in a si
 }) => {
   await signInToHome(page);
   await reopenSignedIn(page);
-  const fetched = scriptRequests(page);
+  const fetched = scriptRequests(page, SIGN_IN_SCRIPT);
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByText('Switch accounts').click();
   await expect(page.getByTestId('account-switch-screen')).toBeVisible();

@@ -24,8 +24,8 @@ import { splitSharedScripts } from './splitSharedScripts';
  * raise them to let a change through.
  */
 export const BUDGETS = {
-  welcome: Math.round(134.2 * 1024 * 1.05),
-  'signed-in start': Math.round(412.1 * 1024 * 1.05),
+  welcome: Math.round(120.6 * 1024 * 1.05),
+  'signed-in start': Math.round(388.3 * 1024 * 1.05),
 };
 
 const root = path.resolve(__dirname, '..');
