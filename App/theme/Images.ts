@@ -61,6 +61,3 @@ export const lookupIn =
     typeof key === 'string' && Object.prototype.hasOwnProperty.call(registry, key)
       ? registry[key as keyof Registry]
       : undefined;
-
-/** The image under a key built from data; nothing for a key the registry lacks. */
-export const lookupImage = lookupIn(Images);

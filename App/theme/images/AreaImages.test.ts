@@ -5,7 +5,7 @@ import axios from 'axios';
 
 import { createSandbox } from '../../../sandbox/createSandbox';
 import { settings } from '../../config/settings';
-import { Images, lookupImage } from '../Images';
+import { Images, lookupIn } from '../Images';
 import { AreaImages, lookupAreaImage } from './AreaImages';
 
 const root = path.resolve(__dirname, '..', '..', '..');
@@ -87,6 +87,6 @@ describe('Images (the first screens’ registry)', () => {
     ['constructor', false],
     [null, false],
   ])('a key built from data: %p is held: %p', (key, held) => {
-    expect(lookupImage(key) !== undefined).toBe(held);
+    expect(lookupIn(Images)(key) !== undefined).toBe(held);
   });
 });
