@@ -170,7 +170,10 @@ describe('the error modal', () => {
     const { store } = await openLoginScreen();
     fireEvent.press(await screen.findByText('SIGN IN WITH GOOGLE'));
     fireEvent.press(await screen.findByText('SIGN UP INSTEAD'));
-    expect(await screen.findByTestId('new-account-type-screen')).toBeTruthy();
+    // it may already be covered by the next step: it stays in the stack either way
+    expect(
+      await screen.findByTestId('new-account-type-screen', { includeHiddenElements: true }),
+    ).toBeTruthy();
     // the account-type screen starts the Google sign-up, which hands over to the credentials step
     await storeReaches(
       store,
