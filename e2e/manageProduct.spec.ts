@@ -115,7 +115,7 @@ test('a product is cancelled with a reason, a rating and the terms, and the canc
   const [posted] = (await sandboxControl(page.request).log()).filter(
     (r) => r.method === 'POST' && r.path === '/en/api/v1/client-solution/2001/cancel',
   );
-  expect(posted.body).toEqual({ service_rating: 1, reason: 'Moving abroad', improvement: '' });
+  expect(posted.body).toEqual({ service_rating: 1, reason: 'Moving abroad', improvement: 'Faster repairs' });
   await visibleText(page, 'DONE').click();
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
