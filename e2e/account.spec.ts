@@ -36,7 +36,13 @@ test('the Account tab shows its rows and version line; details, billing address 
   await visible(page, 'Personal details').click();
   await expect(page.getByLabel('First name').locator('visible=true')).toHaveValue('Thandi');
   await expectAccessible(page, 'personal details');
-  await page.getByLabel('Company name (optional)').locator('visible=true').fill('Mokoena Trading');
+  const company = page.getByLabel('Company name (optional)').locator('visible=true');
+  await company.fill('Mokoena Trading');
+  // One tab stop per field: Tab goes from the text to the next field's text, and back.
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('VAT number (optional)').locator('visible=true')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(company).toBeFocused();
   await visible(page, 'UPDATE DETAILS').click();
   await expect(visible(page, 'Details successfully updated.')).toBeVisible();
   await expectAccessible(page, 'details updated');

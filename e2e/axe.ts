@@ -42,6 +42,8 @@ export const GIVEN_LOW_CONTRAST: readonly string[] = [
   '#7f7f7f on #fafafa', // headerGrey: the promotional line above the prepaid extras' tiles
   '#9d9d9d on #fefefe', // primary texts at 0.7 opacity on white: the products a payment-method deletion moves
   '#6eca1e on #fafafa', // strongGreen: an order summary's discount and free lines on the snow page
+  '#4a90e2 on #ffffff', // a notice's impact in the colour the notices service gives it (Maintenance)
+  '#ffffff on #999999', // white on nobelGrey: the power-state card of a server that is off
 ];
 
 // A modal dialog is a region of its own (a screen reader reads it alone): what it holds needs no

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectAllOnTop, expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
-import { findOnSearchMap, visible } from './screens';
+import { findOnSearchMap, visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -45,6 +46,9 @@ test('a fibre order from the package to the placed order, delivered to a new add
   await expect(packages.getByText('FREE with Quelmora')).toBeVisible();
   await expect(packages.getByText('Migration time*')).toBeVisible();
   await expect(packages.getByText('on 4 devices simultaneous')).toBeVisible();
+  // The fee and lead-time rows each keep their own height, and the footnote stays above NEXT.
+  await expectAllOnTop(packages.getByTestId('fibre-event-price-row'), 'the fee and lead-time rows');
+  await expectOnTop(packages.getByTestId('fibre-lead-time-footnote'), 'the lead-time footnote');
   await expectAccessible(page, 'fibre packages');
   // The promotion of the package (a router at no charge) is in before NEXT.
   await expect
@@ -202,7 +206,24 @@ const placeOrder = async (page: Page) => {
   await expect(visible(page, 'pending-products-banner')).toBeVisible();
 };
 
+/** A pull down on the element with the mouse, from its top part, past the distance that refreshes. */
+const pullDown = async (page: Page, testID: string) => {
+  const box = await visible(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 110, { steps: 10 });
+  await page.mouse.up();
+};
+
 test('a fibre order whose router is collected at a collection point', async ({ page, request }) => {
+  // The first read of the location types fails: the line location says so, and a pull reads them again.
+  await sandboxControl(request).script({
+    path: '/en/api/public/v1/location-types',
+    status: 503,
+    body: { message: 'Could not complete request, please pull to refresh.' },
+    times: 1,
+  });
   await checkCoverage(page);
   await page.getByTestId('vendor-select-vumatel').click();
   const packages = visible(page, 'fibre-choose-package-screen');
@@ -212,8 +233,14 @@ test('a fibre order whose router is collected at a collection point', async ({ p
   const router = visible(page, 'router-configuration-screen');
   await router.getByRole('checkbox', { name: /our courier will contact each client/ }).click();
   await router.getByTestId('router-next').click();
+  const location = visible(page, 'fibre-line-location-screen');
+  await expect(visibleText(page, 'Could not complete request, please pull to refresh.')).toBeVisible();
+  await visibleText(page, 'CONTINUE').click();
+  await expectOnTop(location.getByTestId('line-location-next'), 'NEXT once the modal has closed');
+  await expect(location.getByTestId('line-location-next')).toBeDisabled();
+  await pullDown(page, 'line-location-form');
   await page.getByText('House', { exact: true }).locator('visible=true').click();
-  await visible(page, 'fibre-line-location-screen').getByTestId('line-location-next').click();
+  await location.getByTestId('line-location-next').click();
   await page.getByText('I need a new line', { exact: true }).locator('visible=true').click();
   await visible(page, 'fibre-installation-screen').getByTestId('installation-next').click();
   await page.locator('[data-testid="payment-detail-card-7001"]:visible').click();

@@ -50,6 +50,13 @@ test('a cloud server shows power, memory and uptime, opens its console and its w
   await expectAccessible(page, 'cloud monthly web traffic');
 });
 
+test('a cloud server that is off shows its power state on grey', async ({ page }) => {
+  await signInToHome(page);
+  await openProduct(page, 2371, 'Hosting');
+  await expect(visible(page, 'cloud-power-state')).toHaveText(/Power State: Off/);
+  await expectAccessible(page, 'cloud server page, powered off');
+});
+
 test('a VoIP line opens its call history', async ({ page }) => {
   await signInToHome(page);
   await openProduct(page, 2051, 'VoIP');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
 import { openProduct, visible, visibleText } from './screens';
@@ -30,7 +31,7 @@ test('a product is given a name of the customer’s own, and the name is reset',
   await expectAccessible(page, 'customise name');
   await field.fill('Home fibre');
   await visibleText(page, 'CHANGE NAME').click();
-  await expect(visibleText(page, 'Custom name successfully updated.')).toBeVisible();
+  await expectOnTop(visibleText(page, 'Custom name successfully updated.'), 'the result');
   await expect(visibleText(page, 'Your product will now be displayed as: Home fibre')).toBeVisible();
   await expectAccessible(page, 'name changed');
   await visibleText(page, 'DONE').click();
@@ -47,7 +48,8 @@ test('a product is given a name of the customer’s own, and the name is reset',
     visibleText(page, 'Your product will now be displayed as: Vumatel 50/50Mbps Uncapped'),
   ).toBeVisible();
   await visibleText(page, 'DONE').click();
-  await expect(visible(page, 'manage-package-row')).toBeVisible();
+  // The result has gone: the product page is what a tap reaches.
+  await expectOnTop(visible(page, 'manage-package-row'), 'the product page once the result has closed');
 });
 
 test('a product is cancelled with a reason, a rating and the terms, and the cancellation is undone', async ({
@@ -79,6 +81,20 @@ test('a product is cancelled with a reason, a rating and the terms, and the canc
   if (!box) throw new Error('The rating slider is not drawn');
   await page.mouse.click(box.x + 2, box.y + box.height / 2);
   await expect(visibleText(page, '1 / 10')).toBeVisible();
+  // A quick click on the field of several lines keeps its focus: the typed text lands and the label
+  // floats above it.
+  const improvement = page.getByLabel('How can we improve our service?').locator('visible=true');
+  await improvement.click();
+  await page.keyboard.type('Faster repairs');
+  await expect(improvement).toHaveValue('Faster repairs');
+  await expect(improvement).toBeFocused();
+  const improvementLabel = visibleText(page, 'How can we improve our service?');
+  await expect
+    .poll(async () => {
+      const [label, field] = [await improvementLabel.boundingBox(), await improvement.boundingBox()];
+      return label && field ? field.y - (label.y + label.height) : null;
+    })
+    .toBeGreaterThanOrEqual(0);
   await expectAccessible(page, 'cancel rating');
   await visibleText(page, 'NEXT').click();
 
@@ -99,7 +115,7 @@ test('a product is cancelled with a reason, a rating and the terms, and the canc
   const [posted] = (await sandboxControl(page.request).log()).filter(
     (r) => r.method === 'POST' && r.path === '/en/api/v1/client-solution/2001/cancel',
   );
-  expect(posted.body).toEqual({ service_rating: 1, reason: 'Moving abroad', improvement: '' });
+  expect(posted.body).toEqual({ service_rating: 1, reason: 'Moving abroad', improvement: 'Faster repairs' });
   await visibleText(page, 'DONE').click();
 
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -96,6 +96,17 @@ test('the Network tab: status, a product’s notices, one notice shared; a subsc
   }
 });
 
+test('a planned maintenance notice shows its impact in the notices service’s own colour', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await page.getByRole('tab', { name: /Network/ }).click();
+  await visible(page, 'notice-product-mobile').click();
+  await text(page, 'Planned maintenance on the mobile core').click();
+  await expect(text(page, 'KovaMobile')).toBeVisible();
+  await expectAccessible(page, 'maintenance notice');
+});
+
 test('the Messages tab: an unread message lowers the badge and its action opens the Network tab', async ({
   page,
   request,

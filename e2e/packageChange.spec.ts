@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
 import { openProduct, visible, visibleText } from './screens';
@@ -48,8 +49,8 @@ test('the fibre package is changed through the grid and its pro-rata confirmatio
   await expect(confirm).toBeEnabled();
   await confirm.click();
 
-  await expect(visibleText(page, 'Package successfully changed')).toBeVisible();
-  await expect(visibleText(page, 'NEW PACKAGE: Vumatel 100/100Mbps Uncapped')).toBeVisible();
+  await expectOnTop(visibleText(page, 'Package successfully changed'), 'the result');
+  await expectOnTop(visibleText(page, 'NEW PACKAGE: Vumatel 100/100Mbps Uncapped'), 'the new package');
   await expect(
     page.getByText(/^Effective from \d+(st|nd|rd|th) \w+ \d{4}$/).locator('visible=true'),
   ).toBeVisible();

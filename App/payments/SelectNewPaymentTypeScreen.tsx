@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
@@ -13,7 +13,7 @@ import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { BackButton } from '../ui/BackButton';
 import { MessageModal } from '../ui/MessageModal';
-import { refreshControlColours } from '../ui/refreshControlColours';
+import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 
@@ -63,7 +63,7 @@ export function SelectNewPaymentTypeScreen() {
         data={tiles}
         keyExtractor={(tile, index) => `${tile.id}-${index}`}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={load} {...refreshControlColours} />}
+        refreshControl={<ListRefreshControl refreshing={busy} onRefresh={load} />}
         renderItem={({ item }) => (
           <View style={styles.tile}>
             <SelectionBlock

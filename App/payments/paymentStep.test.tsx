@@ -16,6 +16,7 @@ import { webApi } from '../services/api/portalClients';
 import type { RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
+import { Colors } from '../theme/Colors';
 import { AddBankingDetailsScreen } from './AddBankingDetailsScreen';
 import { AddCardDetailsScreen, CARD_LOOKUP_DELAY_MS } from './AddCardDetailsScreen';
 import { AddPrepaidPaymentDetailScreen } from './AddPrepaidPaymentDetailScreen';
@@ -99,6 +100,9 @@ describe('a card added from the payment-method list', () => {
     await pressTwiceInOneFrame(screen.getByTestId('add-card-submit'));
 
     await screen.findByTestId('card-verification-page');
+    // The modal is named, and its page covers the form with the page background.
+    expect(screen.getByLabelText('Card verification')).toBeTruthy();
+    expect(screen.getByTestId('card-verification-page')).toHaveStyle({ backgroundColor: Colors.snow });
     expect(sandbox.requests.filter((r) => r.path === '/en/api/v1/payment-detail/card-token')).toHaveLength(1);
     const page = frameSource();
     expect(page).toBe(

@@ -60,6 +60,9 @@ export function useCardLookup(): (id: string, found: (detail: PaymentDetail | nu
   };
 }
 
+/** The name screen readers give the modal. */
+const PAGE_NAME = 'Card verification';
+
 type Props = Readonly<{
   visible: boolean;
   /** The verification id of the page to show; null shows `placeholder` instead. */
@@ -94,7 +97,7 @@ export function CardVerificationPage({
   }, [visible]);
 
   return (
-    <OverlayModal visible={visible} noPadding onRequestClose={onClose}>
+    <OverlayModal visible={visible} noPadding onRequestClose={onClose} aria-label={PAGE_NAME}>
       <View style={styles.page} testID="card-verification-page">
         {verificationId !== null ? (
           <WebPage
@@ -117,6 +120,7 @@ export function CardVerificationPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', paddingTop: 40 },
+  // The portal's page is drawn on the page background, so the form under the modal never shows through.
+  page: { flex: 1, width: '100%', paddingTop: 40, backgroundColor: Colors.snow },
   close: { padding: Spacing.lg, alignItems: 'center' },
 });

@@ -214,6 +214,7 @@ export function FibreChoosePackageScreen() {
                     animation="fadeIn"
                     duration={500}
                     flex={0}
+                    testID="fibre-event-price-row"
                   >
                     <EventPriceRowView row={row} />
                   </AnimatedContainer>
@@ -224,7 +225,13 @@ export function FibreChoosePackageScreen() {
         : null}
       {selected && rows.length > 0 && eventError !== '' ? <ErrorMessageBox text={eventError} /> : null}
       {selected ? (
-        <AnimatedContainer animation="fadeIn" delay={1000} duration={500} flex={0}>
+        <AnimatedContainer
+          animation="fadeIn"
+          delay={1000}
+          duration={500}
+          flex={0}
+          testID="fibre-lead-time-footnote"
+        >
           <AppText secondary size={FontSizes.xs} style={styles.footnote}>
             {FOOTNOTE}
           </AppText>

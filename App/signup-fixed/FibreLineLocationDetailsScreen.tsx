@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { offeredLocationTypes, type LocationType } from '../productKit/locationTypes';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
@@ -15,7 +15,6 @@ import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
-import { refreshControlColours } from '../ui/refreshControlColours';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
@@ -25,6 +24,7 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { FullScreenModal } from '../ui/FullScreenModal';
+import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import {
@@ -71,6 +71,8 @@ export function FibreLineLocationDetailsScreen() {
   const [customName, setCustomName] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [modalText, setModalText] = useState<string | null>(null);
+  // What CONTINUE does after closing the modal (moving on after a failed renaming).
+  const afterModal = useRef<(() => void) | null>(null);
   const buildingField = useRef<TextInput | null>(null);
   const customField = useRef<TextInput | null>(null);
 
@@ -99,7 +101,7 @@ export function FibreLineLocationDetailsScreen() {
   const renaming = usePortalWrite((change: { id: number | string; name: string }) =>
     webApi.api.putClientLocationUpdate(change.id, { name: change.name }),
   );
-  const posting = validation.isPending || creation.isPending;
+  const posting = validation.isPending || creation.isPending || renaming.isPending;
 
   const change = (fields: Partial<WorkingAddress>) => setAddress((before) => ({ ...before, ...fields }));
 
@@ -111,27 +113,34 @@ export function FibreLineLocationDetailsScreen() {
           setModalText(REQUEST_FAILED);
           return;
         }
-        if (customName !== '' && location.id !== undefined && location.id !== null) {
-          renaming.mutate(
-            { id: location.id as number | string, name: customName },
-            {
-              onError: (error) =>
-                setModalText(
-                  error instanceof PortalFailure
-                    ? extractErrorMessage(error.response)
-                    : extractErrorMessage(error),
-                ),
-            },
-          );
-        }
+        // The order goes on with the location as created; a failed renaming is shown here first, and
+        // CONTINUE then moves on, so that its modal never lies hidden under the next screen.
         dispatch(CartActions.addItem(SignUpEnum.coverageLocation, location));
-        navigation.navigate('FibreInstallationDetailsScreen');
+        const goOn = () => navigation.navigate('FibreInstallationDetailsScreen');
+        if (customName === '' || location.id === undefined || location.id === null) {
+          goOn();
+          return;
+        }
+        renaming.mutate(
+          { id: location.id as number | string, name: customName },
+          {
+            onSuccess: goOn,
+            onError: (error) => {
+              afterModal.current = goOn;
+              setModalText(
+                error instanceof PortalFailure
+                  ? extractErrorMessage(error.response)
+                  : extractErrorMessage(error),
+              );
+            },
+          },
+        );
       },
       onError: (error) => setModalText(failureText(error)),
     });
   };
 
-  // One location per press: nothing starts while a validation or a creation runs.
+  // One location per press: nothing starts while a validation, a creation or its renaming runs.
   const validate = () => {
     if (posting) return;
     const body = address;
@@ -175,12 +184,13 @@ export function FibreLineLocationDetailsScreen() {
         )}
       </View>
       <Divider />
-      <KeyboardAwareScroll contentContainerStyle={styles.form}>
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={() => typesRead.refetch()}
-          {...refreshControlColours}
-        />
+      <KeyboardAwareScroll
+        contentContainerStyle={styles.form}
+        testID="line-location-form"
+        refreshControl={
+          <ListRefreshControl refreshing={loading} onRefresh={() => void typesRead.refetch()} />
+        }
+      >
         <ModalPicker
           label="Location type *"
           title="Select your location type"
@@ -258,7 +268,12 @@ export function FibreLineLocationDetailsScreen() {
         description={modalText ?? ''}
         descriptionBold
         primaryButtonText="CONTINUE"
-        primaryButtonAction={() => setModalText(null)}
+        primaryButtonAction={() => {
+          setModalText(null);
+          const next = afterModal.current;
+          afterModal.current = null;
+          next?.();
+        }}
       />
     </View>
   );

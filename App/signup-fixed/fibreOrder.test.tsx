@@ -301,14 +301,41 @@ describe('the line location', () => {
     expect(requestsTo('api/v1/location')).toHaveLength(0);
   });
 
-  it('shows the portal’s message when the location types cannot be read', async () => {
+  it('shows the portal’s message when the location types cannot be read, and a pull reads them again', async () => {
     sandbox.script({
       path: '/en/api/public/v1/location-types',
       status: 503,
       body: { message: 'Types are resting' },
+      times: 1,
     });
     await open();
     expect(await screen.findByText('Types are resting')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(screen.getByTestId('line-location-next')).toBeDisabled();
+    const form = screen.getByTestId('line-location-form');
+    await act(async () => form.props.refreshControl.props.onRefresh());
+    await chooseType('House');
+    expect(requestsTo('api/public/v1/location-types')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('line-location-next')).toBeEnabled());
+  });
+
+  it('shows a failed renaming on this screen and goes on with the location as created after CONTINUE', async () => {
+    sandbox.script({
+      path: '/en/api/v1/location/6002',
+      status: 422,
+      body: { message: 'That name is taken' },
+      times: 1,
+    });
+    const store = await open();
+    await chooseType('House');
+    fireEvent.changeText(screen.getByLabelText('Custom name for this address (optional)'), 'Home fibre');
+    fireEvent.press(screen.getByTestId('line-location-next'));
+    expect(await screen.findByText('That name is taken')).toBeTruthy();
+    expect(screen.queryByText('FibreInstallationDetailsScreen {}')).toBeNull();
+    expect(items(store).coverageLocation).toMatchObject({ id: 6002, name: 'Home fibre' });
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(await screen.findByText('FibreInstallationDetailsScreen {}')).toBeTruthy();
+    expect(requestsTo('api/v1/location')).toHaveLength(1);
   });
 });
 

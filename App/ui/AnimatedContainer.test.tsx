@@ -9,13 +9,13 @@ describe('AnimatedContainer', () => {
   afterAll(() => timing.mockRestore());
 
   it.each([
-    ['the defaults: a zoom-in over 200 ms at once', {}, { delay: 0, duration: 200 }, 1],
-    ['a later zoom-in', { delay: 300 }, { delay: 300, duration: 200 }, 1],
+    ['the defaults: a zoom-in over 200 ms at once', {}, { delay: 0, duration: 200 }, { flex: 1 }],
+    ['a later zoom-in', { delay: 300 }, { delay: 300, duration: 200 }, { flex: 1 }],
     [
       'the header entry',
       { animation: 'bounceInRight', delay: 500, duration: 2500, flex: 0 } as const,
       { delay: 500, duration: 2500 },
-      0,
+      { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const },
     ],
   ])('plays one entry on the native driver: %s', (_case, props, expected, flex) => {
     render(
@@ -27,7 +27,7 @@ describe('AnimatedContainer', () => {
     expect(timing.mock.calls[0][1]).toEqual(
       expect.objectContaining({ ...expected, toValue: 1, useNativeDriver: true }),
     );
-    expect(screen.getByTestId('entry')).toHaveStyle({ flex });
+    expect(screen.getByTestId('entry')).toHaveStyle(flex);
     expect(screen.getByText('tile')).toBeTruthy();
   });
 

@@ -12,10 +12,15 @@ export type AnimatedContainerProps = {
   delay?: number;
   /** Of the entry (ms). */
   duration?: number;
+  /** 0 sizes the view to its content (on the web too, where a bare `flex: 0` collapses it). */
   flex?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// The browser reads `flex: 0` as `flex: 0 1 0%`, which draws the view 0 px high; spelt out, it keeps
+// the height of its content as it does on phones.
+const SIZED_TO_CONTENT: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 
 type Progress = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -63,7 +68,10 @@ export function AnimatedContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [progress]);
   return (
-    <Animated.View testID={testID} style={[{ flex }, style, entryStyle(animation, progress, width)]}>
+    <Animated.View
+      testID={testID}
+      style={[flex === 0 ? SIZED_TO_CONTENT : { flex }, style, entryStyle(animation, progress, width)]}
+    >
       {children}
     </Animated.View>
   );

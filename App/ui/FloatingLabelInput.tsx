@@ -5,6 +5,7 @@ import {
   TextInput,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
@@ -199,14 +200,17 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
   // A tap anywhere on the box toggles the focus. The toggle follows the state the tap began in: in a
   // browser a tap on the text input itself first focuses it (its focus event comes between the press
   // starting and ending) and then reaches this box, which must not read that as a tap on a focused field.
+  // A quick tap starts the box's press only when it ends, after that focus event, so a tap whose target
+  // is the text input itself is left to the input (on phones the input takes such a tap alone).
   const focusedAtPressIn = useRef<boolean | null>(null);
   const notePressIn = () => {
     focusedAtPressIn.current = focused;
   };
-  const toggleFocus = () => {
+  const toggleFocus = (event?: GestureResponderEvent) => {
     const wasFocused = focusedAtPressIn.current ?? focused;
     focusedAtPressIn.current = null;
-    if (!editable) return;
+    if (!editable || (input.current !== null && event?.nativeEvent?.target === (input.current as unknown)))
+      return;
     setFocused(!wasFocused);
     if (wasFocused) input.current?.blur();
     else input.current?.focus();
@@ -226,7 +230,13 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
 
   return (
     <View>
-      <TouchableWithoutFeedback accessible={false} onPressIn={notePressIn} onPress={toggleFocus}>
+      {/* The box is no tab stop of its own: the keyboard reaches the text input alone. */}
+      <TouchableWithoutFeedback
+        accessible={false}
+        focusable={false}
+        onPressIn={notePressIn}
+        onPress={toggleFocus}
+      >
         <View
           testID="floating-label-field"
           style={[

@@ -7,7 +7,16 @@ import type { KeyboardAwareScrollComponent } from './index';
 // while the keyboard is up, and the view does not scroll back when the keyboard closes.
 
 export const KeyboardAwareScroll = forwardRef(function KeyboardAwareScroll(
-  { children, contentContainerStyle, style, testID, extraHeight, extraScrollHeight, onScrollBeginDrag },
+  {
+    children,
+    contentContainerStyle,
+    style,
+    testID,
+    refreshControl,
+    extraHeight,
+    extraScrollHeight,
+    onScrollBeginDrag,
+  },
   ref,
 ) {
   const view = useRef<KeyboardAwareScrollView>(null);
@@ -25,6 +34,7 @@ export const KeyboardAwareScroll = forwardRef(function KeyboardAwareScroll(
       {...(extraHeight === undefined ? {} : { extraHeight })}
       {...(extraScrollHeight === undefined ? {} : { extraScrollHeight })}
       onScrollBeginDrag={onScrollBeginDrag}
+      refreshControl={refreshControl}
     >
       {children}
     </KeyboardAwareScrollView>

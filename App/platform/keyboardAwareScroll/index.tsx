@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 // A scroll view that keeps the focused text field above the on-screen keyboard. A browser has no
 // on-screen keyboard that covers the page, so here it is a plain scroll view with the same settings;
@@ -15,6 +15,8 @@ export type KeyboardAwareScrollProps = {
   /** Further room (points) the view may scroll past its end while the keyboard is up. */
   extraScrollHeight?: number;
   onScrollBeginDrag?: () => void;
+  /** The pull-to-refresh of the view (a `RefreshControl`, or the kit's `ListRefreshControl`). */
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
 /** What a screen may ask of the view. */
@@ -25,7 +27,7 @@ export type KeyboardAwareScrollComponent = React.ForwardRefExoticComponent<
 >;
 
 export const KeyboardAwareScroll: KeyboardAwareScrollComponent = forwardRef(function KeyboardAwareScroll(
-  { children, contentContainerStyle, style, testID, onScrollBeginDrag },
+  { children, contentContainerStyle, style, testID, refreshControl, onScrollBeginDrag },
   ref,
 ) {
   const view = useRef<ScrollView>(null);
@@ -39,6 +41,7 @@ export const KeyboardAwareScroll: KeyboardAwareScrollComponent = forwardRef(func
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       onScrollBeginDrag={onScrollBeginDrag}
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>
