@@ -8,6 +8,7 @@ import type { HttpMetric } from '../../platform/performance';
 import { globalAppVersion, settings } from '../../config/settings';
 import { CrashReporter } from '../reporting/CrashReporter';
 import { PerformanceMonitor } from '../reporting/PerformanceMonitor';
+import { IDEMPOTENCY_KEY_HEADER, idempotencyKeyOfRequest } from './idempotencyKey';
 import { hasDotSegment, queryString, type QueryRecord } from './portalUrl';
 
 // The HTTP side of the one portal REST client: the base, the default headers, the request and response
@@ -193,7 +194,14 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
         ...(options?.timeoutMs ? { timeout: options.timeoutMs } : {}),
       }),
     delete: (url, query) => send({ method: 'delete', url, params: query }),
-    post: (url, body) => send({ method: 'post', url, data: body }),
+    // Every create carries its press's key, so that a resent request creates nothing more.
+    post: (url, body) =>
+      send({
+        method: 'post',
+        url,
+        data: body,
+        headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKeyOfRequest() },
+      }),
     put: (url, body) => send({ method: 'put', url, data: body }),
     addMonitor(monitor) {
       // Each monitor gets its own frozen copy: one that throws or writes cannot change the response.

@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+
+import { nowUnix } from '../../platform/clock/index';
+import { newIdempotencyKey } from './idempotencyKey';
+import { outcomeUnknown } from './outcomeUnknown';
+import type { ApiResponse } from './portalHttp';
+import { failureMessage, PortalFailure, usePortalWrite } from './screenQueries';
+
+/** Shown when a request got no answer: it may have gone through all the same. */
+export const NO_ANSWER_REQUEST_TEXT =
+  'We could not tell whether your request went through. Please try again.';
+
+export type CreateOutcome<T> = {
+  /** The portal holds the record: its answer says so (the response), or it was found by reading. */
+  onCreated: (response?: ApiResponse<T>) => void;
+  /** The request was refused, or its outcome is not known; the text to show. */
+  onFailed: (text: string) => void;
+};
+
+type CreateOptions<T, R, Args> = {
+  /** The read of what the portal holds, made before a press that follows an unknown outcome. */
+  read: () => Promise<ApiResponse<R>>;
+  /** Does what was read hold the record this press asks for, made since `since` (Unix seconds)? */
+  holds: (read: R | undefined, args: Args, since: number) => boolean;
+  /** Does a good answer tell that the record was made (always, unless given)? */
+  made?: (response: ApiResponse<T>) => boolean;
+  /** The text after an unknown outcome. */
+  noAnswerText?: string;
+};
+
+/**
+ * A create sent once per press. A press whose outcome is not known (no answer, a gateway's time-out)
+ * is told as one that may have gone through; the next press first reads what the portal holds, and a
+ * record made since that press counts as created, so it is not sent again. Only when it is not there
+ * is the request sent again, with the first press's idempotency key; any other press has a new key.
+ */
+export function useCreateOnce<T, R, Args = void>(
+  write: (args: Args) => Promise<ApiResponse<T>>,
+  { read, holds, made = () => true, noAnswerText = NO_ANSWER_REQUEST_TEXT }: CreateOptions<T, R, Args>,
+) {
+  const creating = usePortalWrite(write);
+  const checking = usePortalWrite(read);
+  // The press time and key of a request whose outcome is not known.
+  const unknown = useRef<{ since: number; key: string } | null>(null);
+
+  const send = (args: Args, outcome: CreateOutcome<T>) => {
+    const pressedAt = nowUnix();
+    const key = unknown.current?.key ?? newIdempotencyKey();
+    creating.mutate(args, {
+      idempotencyKey: key,
+      onSuccess: (response) => {
+        if (made(response)) {
+          unknown.current = null;
+          outcome.onCreated(response);
+        } else outcome.onFailed(failureMessage(response));
+      },
+      onError: (failure) => {
+        if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
+          unknown.current ??= { since: pressedAt, key };
+          outcome.onFailed(noAnswerText);
+        } else {
+          unknown.current = null;
+          outcome.onFailed(failureMessage(failure));
+        }
+      },
+    });
+  };
+
+  const create = (args: Args, outcome: CreateOutcome<T>) => {
+    const earlier = unknown.current;
+    if (earlier === null) {
+      send(args, outcome);
+      return;
+    }
+    checking.mutate(undefined, {
+      onSuccess: (response) => {
+        if (holds(response.data, args, earlier.since)) {
+          unknown.current = null;
+          outcome.onCreated();
+        } else send(args, outcome);
+      },
+      onError: (failure) => outcome.onFailed(failureMessage(failure)),
+    });
+  };
+
+  return { create, pending: creating.isPending || checking.isPending };
+}
