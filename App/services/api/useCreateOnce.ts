@@ -11,8 +11,11 @@ export const NO_ANSWER_REQUEST_TEXT =
   'We could not tell whether your request went through. Please try again.';
 
 export type CreateOutcome<T> = {
-  /** The portal holds the record: its answer says so (the response), or it was found by reading. */
-  onCreated: (response?: ApiResponse<T>) => void;
+  /**
+   * The portal holds the record: its answer says so (`response`), or it was found by reading (`held`,
+   * what `holds` gave).
+   */
+  onCreated: (response?: ApiResponse<T>, held?: unknown) => void;
   /** The request was refused, or its outcome is not known; the text to show. */
   onFailed: (text: string) => void;
 };
@@ -20,8 +23,11 @@ export type CreateOutcome<T> = {
 type CreateOptions<T, R, Args> = {
   /** The read of what the portal holds, made before a press that follows an unknown outcome. */
   read: () => Promise<ApiResponse<R>>;
-  /** Does what was read hold the record this press asks for, made since `since` (Unix seconds)? */
-  holds: (read: R | undefined, args: Args, since: number) => boolean;
+  /**
+   * The record this press asks for, made since `since` (Unix seconds), as found in what was read; or
+   * undefined, null or false when it is not there.
+   */
+  holds: (read: R | undefined, args: Args, since: number) => unknown;
   /** Does a good answer tell that the record was made (always, unless given)? */
   made?: (response: ApiResponse<T>) => boolean;
   /** The text after an unknown outcome. */
@@ -74,9 +80,10 @@ export function useCreateOnce<T, R, Args = void>(
     }
     checking.mutate(undefined, {
       onSuccess: (response) => {
-        if (holds(response.data, args, earlier.since)) {
+        const held = holds(response.data, args, earlier.since);
+        if (held !== undefined && held !== null && held !== false) {
           unknown.current = null;
-          outcome.onCreated();
+          outcome.onCreated(undefined, held);
         } else send(args, outcome);
       },
       onError: (failure) => outcome.onFailed(failureMessage(failure)),
