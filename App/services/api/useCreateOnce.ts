@@ -32,6 +32,11 @@ type CreateOptions<T, R, Args> = {
   made?: (response: ApiResponse<T>) => boolean;
   /** The text after an unknown outcome. */
   noAnswerText?: string;
+  /**
+   * Read at once after an unknown outcome too (for a screen that closes after a failure, so that no
+   * later press of its own follows).
+   */
+  readOnUnknown?: boolean;
 };
 
 /**
@@ -42,12 +47,31 @@ type CreateOptions<T, R, Args> = {
  */
 export function useCreateOnce<T, R, Args = void>(
   write: (args: Args) => Promise<ApiResponse<T>>,
-  { read, holds, made = () => true, noAnswerText = NO_ANSWER_REQUEST_TEXT }: CreateOptions<T, R, Args>,
+  {
+    read,
+    holds,
+    made = () => true,
+    noAnswerText = NO_ANSWER_REQUEST_TEXT,
+    readOnUnknown = false,
+  }: CreateOptions<T, R, Args>,
 ) {
   const creating = usePortalWrite(write);
   const checking = usePortalWrite(read);
   // The press time and key of a request whose outcome is not known.
   const unknown = useRef<{ since: number; key: string } | null>(null);
+
+  /** Reads what the portal holds: a held record counts as created, else `otherwise` runs. */
+  const check = (args: Args, since: number, outcome: CreateOutcome<T>, otherwise: () => void) =>
+    checking.mutate(undefined, {
+      onSuccess: (response) => {
+        const held = holds(response.data, args, since);
+        if (held !== undefined && held !== null && held !== false) {
+          unknown.current = null;
+          outcome.onCreated(undefined, held);
+        } else otherwise();
+      },
+      onError: (failure) => outcome.onFailed(readOnUnknown ? noAnswerText : failureMessage(failure)),
+    });
 
   const send = (args: Args, outcome: CreateOutcome<T>) => {
     const pressedAt = nowUnix();
@@ -63,7 +87,9 @@ export function useCreateOnce<T, R, Args = void>(
       onError: (failure) => {
         if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
           unknown.current ??= { since: pressedAt, key };
-          outcome.onFailed(noAnswerText);
+          const since = unknown.current.since;
+          if (readOnUnknown) check(args, since, outcome, () => outcome.onFailed(noAnswerText));
+          else outcome.onFailed(noAnswerText);
         } else {
           unknown.current = null;
           outcome.onFailed(failureMessage(failure));
@@ -78,16 +104,7 @@ export function useCreateOnce<T, R, Args = void>(
       send(args, outcome);
       return;
     }
-    checking.mutate(undefined, {
-      onSuccess: (response) => {
-        const held = holds(response.data, args, earlier.since);
-        if (held !== undefined && held !== null && held !== false) {
-          unknown.current = null;
-          outcome.onCreated(undefined, held);
-        } else send(args, outcome);
-      },
-      onError: (failure) => outcome.onFailed(failureMessage(failure)),
-    });
+    check(args, earlier.since, outcome, () => send(args, outcome));
   };
 
   return { create, pending: creating.isPending || checking.isPending };
