@@ -170,9 +170,9 @@ describe('capturing a contact', () => {
       (
         (await webApi.api.ricaContactSearch({})).data?.data.rica_contacts as { identity_number: string }[]
       ).filter((c) => c.identity_number === 'AB123456');
+    await fillIn();
     const before = (await held()).length;
     sandbox.script({ method: 'POST', path: '/en/api/v1/rica-contact', times: 1, ...lost });
-    await fillIn();
     fireEvent.press(screen.getByTestId('rica-address-next'));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(await held()).toHaveLength(before + ('dropAfter' in lost ? 1 : 0));
