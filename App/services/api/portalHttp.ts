@@ -9,7 +9,7 @@ import { globalAppVersion, settings } from '../../config/settings';
 import { CrashReporter } from '../reporting/CrashReporter';
 import { PerformanceMonitor } from '../reporting/PerformanceMonitor';
 import { IDEMPOTENCY_KEY_HEADER, idempotencyKeyOfRequest } from './idempotencyKey';
-import { hasDotSegment, queryString, type QueryRecord } from './portalUrl';
+import { hasDotSegment, queryString, routeTemplateOf, type QueryRecord } from './portalUrl';
 
 // The HTTP side of the one portal REST client: the base, the default headers, the request and response
 // hooks (one performance HTTP metric per request), the monitors and the four verbs the endpoint
@@ -128,7 +128,11 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
       if (contentType !== undefined) headers[contentType] = false;
     }
     try {
-      const metric = PerformanceMonitor.newHttpMetric(request.url ?? '', request.method ?? 'get');
+      // Named by its route, so that no number, address or place the request carries reaches it.
+      const metric = PerformanceMonitor.newHttpMetric(
+        routeTemplateOf(request.url ?? ''),
+        request.method ?? 'get',
+      );
       (request as WithMetric).metadata = { metric };
       if (username !== undefined && username !== null) {
         await PerformanceMonitor.putHttpMetricAttribute(metric, 'userId', String(username));
