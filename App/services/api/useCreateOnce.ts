@@ -16,8 +16,11 @@ export type CreateOutcome<T> = {
    * what `holds` gave).
    */
   onCreated: (response?: ApiResponse<T>, held?: unknown) => void;
-  /** The request was refused, or its outcome is not known; the text to show. */
-  onFailed: (text: string) => void;
+  /**
+   * The request was refused, or its outcome is not known: the text to show, and the refusal (a
+   * PortalFailure, or the good answer that made nothing) when there was one.
+   */
+  onFailed: (text: string, refusal?: unknown) => void;
 };
 
 type CreateOptions<T, R, Args> = {
@@ -82,7 +85,7 @@ export function useCreateOnce<T, R, Args = void>(
         if (made(response)) {
           unknown.current = null;
           outcome.onCreated(response);
-        } else outcome.onFailed(failureMessage(response));
+        } else outcome.onFailed(failureMessage(response), response);
       },
       onError: (failure) => {
         if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
@@ -92,7 +95,7 @@ export function useCreateOnce<T, R, Args = void>(
           else outcome.onFailed(noAnswerText);
         } else {
           unknown.current = null;
-          outcome.onFailed(failureMessage(failure));
+          outcome.onFailed(failureMessage(failure), failure);
         }
       },
     });
