@@ -122,6 +122,7 @@ describe('a new ticket', () => {
     expect(after).toHaveLength(before.length + 1);
     const keys = sent('POST', 'api/v1/ticket').map((r) => r.headers['idempotency-key']);
     expect(keys).toHaveLength(posts);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(new Set(keys).size).toBe(1);
   });
 });
