@@ -18,6 +18,7 @@ import { createDemoAccounts } from './data/accounts';
 import { refill } from './demoState';
 import { perCustomer } from './routes/portalRoute';
 import { defaultRemoteConfig } from './data/remoteConfig';
+import { idempotentCreates } from './idempotency';
 import { liveUpdates } from './liveUpdates';
 import { createRequestLog } from './requestLog';
 import { controlRoutes, ruleMatches, type ScriptRule } from './scripting';
@@ -146,6 +147,9 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   const resetHooks: (() => void)[] = [];
   /** The requests received and not yet answered (tests wait for none, instead of for a while). */
   const unanswered = new Set<FastifyRequest>();
+  const idempotent = idempotentCreates();
+  /** Requests whose answer is lost after the route did its work (a `dropAfter` rule). */
+  const dropAfterWork = new WeakSet<FastifyRequest>();
 
   const context: SandboxContext = {
     signer,
@@ -215,6 +219,16 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     return payload;
   });
 
+  // A create's answer is kept under its idempotency key; a `dropAfter` rule then loses the answer.
+  app.addHook('onSend', async (request, reply, payload) => {
+    idempotent.keep(request, reply, payload);
+    if (dropAfterWork.has(request)) {
+      unanswered.delete(request);
+      request.raw.socket.destroy();
+    }
+    return payload;
+  });
+
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const [urlPath, query = ''] = request.url.split(/\?(.*)/s, 2);
     if (urlPath.startsWith('/__sandbox/')) return;
@@ -237,6 +251,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     if (rule) {
       if (rule.times !== undefined) rule.times -= 1;
       if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.dropAfter) dropAfterWork.add(request);
       if (rule.drop) {
         unanswered.delete(request);
         request.raw.socket.destroy();
@@ -257,11 +272,12 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     const token = bearerOf(request.headers.authorization);
     const claims = token ? await signer.verify(token) : undefined;
     if (claims) sessions.set(request, claims);
-    if (isOpenPortalPath(portalPath)) return;
+    if (isOpenPortalPath(portalPath)) return idempotent.replay(request, reply, claims?.sub, urlPath);
     if (!claims) return reply.code(401).send({ code: 401, message: 'JWT Token not found' });
     if (!claims.otpVerified && !UNVERIFIED_PATHS.some((p) => p.test(portalPath))) {
       return otpRequired(reply, context.accountOf(request));
     }
+    return idempotent.replay(request, reply, claims.sub, urlPath);
   });
 
   for (const register of ROUTES) register(app, context);
@@ -278,6 +294,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     context.remoteConfig = { ...defaultRemoteConfig };
     context.pushRegistrations.length = 0;
     refill(accounts, createDemoAccounts());
+    idempotent.clear();
     for (const hook of resetHooks) hook();
   };
   const script = (rule: ScriptRule) => {

@@ -25,6 +25,8 @@ export type ScriptRule = {
   times?: number;
   /** Close the connection without a response, as a dead network would. */
   drop?: boolean;
+  /** Let the route do its work, then close the connection without its response (a lost answer). */
+  dropAfter?: boolean;
 };
 
 export const CONTROL_TOKEN_HEADER = 'x-sandbox-token';
@@ -81,7 +83,8 @@ export const scriptRuleOf = (body: unknown): ScriptRule | undefined => {
     optional('malformed', 'string') &&
     optional('delayMs', 'number') &&
     optional('times', 'number') &&
-    optional('drop', 'boolean');
+    optional('drop', 'boolean') &&
+    optional('dropAfter', 'boolean');
   return valid ? (rule as ScriptRule) : undefined;
 };
 

@@ -24,6 +24,16 @@ describe('the survey campaigns', () => {
     expect((await call('GET', 'survey/campaign/999')).status).toBe(404);
   });
 
+  it('tells the signed-in customer whether the campaign has their answers', async () => {
+    const answered = async (signedIn: boolean) =>
+      (await call('GET', `survey/campaign/${NPS_SURVEY_ID}`, undefined, signedIn)).data.data.campaign
+        .answered;
+    expect(await answered(true)).toBe(false);
+    await call('POST', `survey/campaign/${NPS_SURVEY_ID}`, answers);
+    expect(await answered(true)).toBe(true);
+    expect(await answered(false)).toBeUndefined();
+  });
+
   it.each([
     ['an expired campaign', `survey/campaign/${EXPIRED_SURVEY_ID}`, answers, 422],
     ['an unknown campaign', 'survey/campaign/999', answers, 404],

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
+import { madeSince } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
-import { usePortalWrite } from '../services/api/screenQueries';
-import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { useCreateOnce } from '../services/api/useCreateOnce';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord, recordsOf } from '../state/domain/recordFields';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import type { RootState } from '../state/rootReducer';
@@ -49,6 +49,23 @@ export const bankFormComplete = (form: BankForm): boolean =>
   form.bank.length >= 4 &&
   form.branch.length >= 4;
 
+/** The last four digits of an account number, as the portal shows them in the masked number. */
+const accountTail = (account: string): string => account.replace(/\D/g, '').slice(-4);
+
+/** A debit order on the same account (by its number's last digits) made since `since`, among the methods read. */
+const debitOrderMadeSince = (
+  details: readonly PaymentDetail[],
+  account: string,
+  since: number,
+): PaymentDetail | undefined =>
+  details.find(
+    (detail) =>
+      detail.payment_method === 'DO' &&
+      typeof detail.account_number === 'string' &&
+      accountTail(detail.account_number) === accountTail(account) &&
+      madeSince(detail.created_at, since),
+  );
+
 const selectBanks = (state: RootState): readonly Bank[] => {
   const banks = state.paymentDetails.banks;
   return isRecord(banks) && Array.isArray(banks.banks) ? banks.banks : [];
@@ -86,32 +103,40 @@ export function AddBankingDetailsScreen() {
   const complete = bankFormComplete(form);
 
   // The methods are read again once the portal took the new one, even when the screen has closed.
-  const adding = usePortalWrite(async (sent: BankForm) => {
-    const response = await webApi.api.postDebitOrder(
-      sent.holder,
-      'DO',
-      sent.account,
-      sent.type,
-      sent.bank,
-      sent.branch,
-      sent.name,
-    );
-    if (response.ok && isRecord(response.data?.data.payment_detail)) {
-      dispatch(PaymentDetailsActions.requestAllPaymentDetails());
-    }
-    return response;
-  });
-  const busy = adding.isPending;
+  const adding = useCreateOnce(
+    async (sent: BankForm) => {
+      const response = await webApi.api.postDebitOrder(
+        sent.holder,
+        'DO',
+        sent.account,
+        sent.type,
+        sent.bank,
+        sent.branch,
+        sent.name,
+      );
+      if (response.ok && isRecord(response.data?.data.payment_detail)) {
+        dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+      }
+      return response;
+    },
+    {
+      // After an unknown outcome: a debit order on the same account made since that press is the one.
+      read: () => webApi.api.getClientPaymentDetails(),
+      holds: (read, sent, since) =>
+        debitOrderMadeSince(recordsOf<PaymentDetail>(read?.data.payment_details), sent.account, since),
+      made: (response) => isRecord(response.data?.data.payment_detail),
+    },
+  );
+  const busy = adding.pending;
 
   const submit = () => {
     if (!complete || busy) return;
-    adding.mutate(form, {
-      onSuccess: (response) => {
-        const detail = response.data?.data.payment_detail;
-        if (isRecord(detail)) setCreated(detail as PaymentDetail);
-        else setFailure(extractErrorMessage(response));
+    adding.create(form, {
+      onCreated: (response, held) => {
+        if (held) dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+        setCreated((response?.data?.data.payment_detail ?? held) as PaymentDetail);
       },
-      onError: (error) => setFailure(error.message),
+      onFailed: setFailure,
     });
   };
 

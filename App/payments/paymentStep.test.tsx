@@ -13,6 +13,7 @@ import { clipboard } from '../platform/clipboard';
 import { navigateWebPages } from '../platform/webview/testing';
 import { BASE } from '../services/api/createPortalClient';
 import { webApi } from '../services/api/portalClients';
+import { NO_ANSWER_REQUEST_TEXT } from '../services/api/useCreateOnce';
 import type { RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
@@ -149,8 +150,8 @@ describe('the prepaid method', () => {
 });
 
 describe('the debit order', () => {
-  it('is created once for two presses in one frame', async () => {
-    await renderSignedIn(sandbox, AddBankingDetailsScreen);
+  const DETAILS = '/en/api/v1/payment-detail';
+  const fillIn = async () => {
     fireEvent.changeText(await screen.findByLabelText('Account holder *'), 'T Mokoena');
     fireEvent.changeText(screen.getByLabelText('Account number *'), '62001234567');
     fireEvent.press(screen.getAllByTestId('modal-picker-field')[0]!);
@@ -158,12 +159,37 @@ describe('the debit order', () => {
     fireEvent.press(await screen.findByText('SAVINGS'));
     fireEvent.changeText(screen.getByLabelText('Branch code *'), '250655');
     fireEvent.changeText(screen.getByLabelText('Name this payment method (optional)'), 'Main account');
+  };
+
+  it('is created once for two presses in one frame', async () => {
+    await renderSignedIn(sandbox, AddBankingDetailsScreen);
+    await fillIn();
     await pressTwiceInOneFrame(screen.getByTestId('add-bank-submit'));
     expect(await screen.findByText('Bank details added successfully')).toBeTruthy();
     expect(
       sandbox.requests.filter((r) => r.method === 'POST' && r.path === '/en/api/v1/payment-detail'),
     ).toHaveLength(1);
   });
+
+  it.each([
+    ['made the debit order', { dropAfter: true }, 1],
+    ['made nothing', { drop: true }, 2],
+  ])(
+    'after a lost answer that %s, the next press ends with one for the account',
+    async (_what, lost, posts) => {
+      await renderSignedIn(sandbox, AddBankingDetailsScreen);
+      await fillIn();
+      sandbox.script({ method: 'POST', path: DETAILS, times: 1, ...lost });
+      fireEvent.press(screen.getByTestId('add-bank-submit'));
+      expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByText('DONE'));
+      fireEvent.press(screen.getByTestId('add-bank-submit'));
+      expect(await screen.findByText('Bank details added successfully')).toBeTruthy();
+      const held = (await webApi.api.getClientPaymentDetails()).data?.data.payment_details ?? [];
+      expect(held.filter((d) => d.account_number === '*******4567')).toHaveLength(1);
+      expect(sandbox.requests.filter((r) => r.method === 'POST' && r.path === DETAILS)).toHaveLength(posts);
+    },
+  );
 });
 
 describe('the EFT details', () => {

@@ -1,9 +1,6 @@
-import { useRef } from 'react';
-
-import { nowUnix } from '../platform/clock/index';
-import { madeSince, outcomeUnknown } from '../services/api/outcomeUnknown';
+import { madeSince } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
-import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
+import { useCreateOnce } from '../services/api/useCreateOnce';
 import type { CartBody } from '../state/domain/cartBuilders';
 import { isRecord, recordsOf } from '../state/domain/recordFields';
 
@@ -27,48 +24,18 @@ const isPlacedCart = (value: unknown): boolean =>
  * A good answer counts as placed when it holds the new cart's id, or always with `anyGoodAnswer`.
  */
 export function usePlaceCart({ anyGoodAnswer = false }: { anyGoodAnswer?: boolean } = {}) {
-  const placing = usePortalWrite((cart: CartBody) => webApi.api.postCart(cart));
-  const checkingCarts = usePortalWrite(() => webApi.api.getCarts(undefined, ['pending']));
-  // The press time of an order whose outcome is not known.
-  const unknownSince = useRef<number | null>(null);
+  const { create, pending } = useCreateOnce((cart: CartBody) => webApi.api.postCart(cart), {
+    read: () => webApi.api.getCarts(undefined, ['pending']),
+    holds: (read, _cart, since) =>
+      isPlacedCart(
+        recordsOf<{ created_at?: unknown }>(read?.data.carts).find((c) => madeSince(c.created_at, since)),
+      ),
+    made: (response) => anyGoodAnswer || isPlacedCart(response.data?.data.cart),
+    noAnswerText: NO_ANSWER_TEXT,
+  });
 
-  const send = (build: () => CartBody, outcome: Outcome) => {
-    const pressedAt = nowUnix();
-    placing.mutate(build(), {
-      onSuccess: (response) => {
-        if (anyGoodAnswer || isPlacedCart(response.data?.data.cart)) {
-          unknownSince.current = null;
-          outcome.onPlaced();
-        } else outcome.onFailed(failureMessage(response));
-      },
-      onError: (failure) => {
-        if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
-          unknownSince.current ??= pressedAt;
-          outcome.onFailed(NO_ANSWER_TEXT);
-        } else outcome.onFailed(failureMessage(failure));
-      },
-    });
-  };
+  const place = (build: () => CartBody, outcome: Outcome) =>
+    create(build(), { onCreated: outcome.onPlaced, onFailed: outcome.onFailed });
 
-  const place = (build: () => CartBody, outcome: Outcome) => {
-    const since = unknownSince.current;
-    if (since === null) {
-      send(build, outcome);
-      return;
-    }
-    checkingCarts.mutate(undefined, {
-      onSuccess: (response) => {
-        const made = recordsOf<{ created_at?: unknown }>(response.data?.data.carts).find((c) =>
-          madeSince(c.created_at, since),
-        );
-        if (isPlacedCart(made)) {
-          unknownSince.current = null;
-          outcome.onPlaced();
-        } else send(build, outcome);
-      },
-      onError: (failure) => outcome.onFailed(failureMessage(failure)),
-    });
-  };
-
-  return { place, pending: placing.isPending || checkingCarts.isPending };
+  return { place, pending };
 }

@@ -3,9 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
+import type { RicaContact } from '../services/api/ricaContactBodies';
+import { useCreateOnce } from '../services/api/useCreateOnce';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
+import { recordsOf } from '../state/domain/recordFields';
 import type { RicaContactRecord, RicaPersonalInfo } from '../state/domain/ricaRecords';
 import { Colors } from '../theme/Colors';
 import { BackButton } from '../ui/BackButton';
@@ -24,6 +26,9 @@ import {
 import { asRicaContact } from '../state/domain/ricaRecords';
 
 export type RicaAddressInfoProps = { onSubmitEnd?: (contact: RicaContactRecord) => void };
+
+/** The fields that tell one captured contact from another. */
+const SAME_CONTACT_FIELDS = ['identity_type', 'identity_number', 'first_name', 'last_name', 'address_line_1'];
 
 export const MISSING_PERSONAL_INFO_TEXT =
   'Some of the information in the previous step is incorrect or missing. Please go back and check what is missing.';
@@ -57,24 +62,32 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
     if (personal) fields.get('addressLine1')?.focus();
   }, [personal, fields]);
 
-  const create = usePortalWrite((fields: ReturnType<typeof newContactFields>) =>
-    webApi.api.addRicaContact(fields),
-  );
+  const create = useCreateOnce((fields: RicaContact) => webApi.api.addRicaContact(fields), {
+    // After an unknown outcome: the newest contacts hold it when one has the same person and address.
+    read: () => webApi.api.ricaContactSearch({ direction: 'desc' }),
+    holds: (read, sent) =>
+      recordsOf<RicaContact>(read?.data.rica_contacts)
+        .filter((held) => SAME_CONTACT_FIELDS.every((field) => held[field] === sent[field]))
+        .map(asRicaContact)
+        .find((contact) => contact !== undefined),
+    made: (response) => asRicaContact(response.data?.data.rica_contact) !== undefined,
+    // Its failure page leaves the step, so the portal is read at once.
+    readOnUnknown: true,
+  });
   const broken = !personal || validateAddressInfo(address);
   const send = () => {
     if (!personal || validateAddressInfo(address)) return;
-    create.mutate(newContactFields(personal, address), {
-      onSuccess: (response) => {
-        const contact = asRicaContact(response.data?.data.rica_contact);
-        if (!contact) {
-          setError(failureMessage(response));
-          return;
-        }
+    create.create(newContactFields(personal, address), {
+      onCreated: (response, held) => {
+        const contact = response
+          ? asRicaContact(response.data?.data.rica_contact)
+          : (held as RicaContactRecord | undefined);
+        if (!contact) return;
         navigation.pop(2);
         if (onSubmitEnd) onSubmitEnd(contact);
         else navigation.navigate('RicaUploadDocumentPromptScreen', { rica_contact_id: contact.id });
       },
-      onError: (failure) => setError(failureMessage(failure)),
+      onFailed: setError,
     });
   };
 
@@ -116,7 +129,7 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
           scroll={scroll}
           button="NEXT"
           disabled={broken}
-          loading={create.isPending}
+          loading={create.pending}
           onSend={send}
           testID="rica-address-next"
         />

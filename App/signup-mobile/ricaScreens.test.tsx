@@ -4,6 +4,7 @@ import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
 import { demoDocumentKinds } from '../../sandbox/data/rica';
 import { webApi } from '../services/api/portalClients';
+import { NO_ANSWER_REQUEST_TEXT } from '../services/api/useCreateOnce';
 import { CartActions } from '../state/cart/slice';
 import { cancelPick, pickFile, pickerLog, resetDocumentPicker } from '../platform/documentPicker/testing';
 import type { DocumentType, RicaDocumentType } from '../state/domain/ricaRecords';
@@ -114,7 +115,7 @@ describe('capturing a contact', () => {
   };
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-  it('creates the contact, closes both steps and prompts for its documents', async () => {
+  const fillIn = async () => {
     await renderSignedIn(sandbox, RicaContactAddPersonalPhysicalAddressScreen, {
       firstRoute: 'RicaContactAddPersonalPhysicalAddressScreen',
       initialParams: { personalInfoData },
@@ -127,6 +128,10 @@ describe('capturing a contact', () => {
     fireEvent.press(screen.getByText('Province *'));
     fireEvent.press(await screen.findByText('KwaZulu-Natal'));
     type('Postal code *', '4001');
+  };
+
+  it('creates the contact, closes both steps and prompts for its documents', async () => {
+    await fillIn();
     const next = screen.getByTestId('rica-address-next');
     fireEvent.press(next);
     fireEvent.press(next);
@@ -155,6 +160,22 @@ describe('capturing a contact', () => {
         friendly_name: '',
       },
     });
+  });
+
+  it.each([
+    ['made the contact', { dropAfter: true }, /^RicaUploadDocumentPromptScreen \{"rica_contact_id":\d+\}$/],
+    ['made nothing', { drop: true }, NO_ANSWER_REQUEST_TEXT],
+  ])('after a lost answer that %s, goes by what the contacts hold', async (_what, lost, shown) => {
+    const held = async () =>
+      (
+        (await webApi.api.ricaContactSearch({})).data?.data.rica_contacts as { identity_number: string }[]
+      ).filter((c) => c.identity_number === 'AB123456');
+    await fillIn();
+    const before = (await held()).length;
+    sandbox.script({ method: 'POST', path: '/en/api/v1/rica-contact', times: 1, ...lost });
+    fireEvent.press(screen.getByTestId('rica-address-next'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await held()).toHaveLength(before + ('dropAfter' in lost ? 1 : 0));
   });
 
   it('refuses to open without the first step’s data', async () => {

@@ -38,9 +38,14 @@ export const surveyRoutes: RouteModule = (app, ctx) => {
     const campaign = campaignOf(request.params.campaignId);
     if (!campaign) return notFound(reply, 'Survey not found');
     const asked = listParam(request, 'with');
+    const contactId = contactIdOf(ctx, request);
     return ok({
       campaign: {
         ...summary(campaign),
+        // Whether the signed-in customer's answers arrived (a read after a lost answer).
+        ...(contactId === 0
+          ? {}
+          : { answered: sentBy(contactId).some((s) => s.campaign_id === campaign.id) }),
         ...(asked.includes('survey_questions') ? { survey_questions: campaign.survey_questions } : {}),
         ...(asked.includes('survey_endings') ? { survey_endings: campaign.survey_endings } : {}),
       },

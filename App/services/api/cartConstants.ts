@@ -84,7 +84,7 @@ export const cartItemRequirementsSlugs = {
 
 /**
  * The requirements that hold a secret or a personal number: the router's Wi-Fi password, the
- * recipient's ID or passport number (both travel as id_number) and the numbers being ported. They are
+ * recipient's ID or passport number (both travel as id_number), the numbers being ported and the current number of a voice line. They are
  * posted, never kept on the device or handed to the reporting services.
  */
 export const SECRET_CART_REQUIREMENTS: readonly string[] = [
@@ -92,6 +92,7 @@ export const SECRET_CART_REQUIREMENTS: readonly string[] = [
   cartItemRequirementsSlugs.ID_NUMBER,
   cartItemRequirementsSlugs.NUMBER_TO_PORT,
   cartItemRequirementsSlugs.VOICE_PORT_CURRENT_MSISDN,
+  cartItemRequirementsSlugs.VOICE_CURRENT_MSISDN,
 ];
 
 /**

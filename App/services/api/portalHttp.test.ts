@@ -5,6 +5,7 @@ import { type SentHttpMetric } from '../../platform/performance';
 import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance/testing';
 import { PerformanceMonitor } from '../reporting/PerformanceMonitor';
 import { create } from './createPortalClient';
+import { withIdempotencyKey } from './idempotencyKey';
 import { BASE, createPortalHttp, PORTAL_TIMEOUT_MS, type ApiResponse } from './portalHttp';
 import { useSandbox } from '../../../test/useSandbox';
 
@@ -129,6 +130,45 @@ describe('portal REST client', () => {
     ]);
     // the default header record keeps it for later requests
     expect(http.getHeader().username).toBe('demo@quelmora.test');
+  });
+
+  it.each<[string, (client: ReturnType<typeof create>) => Promise<unknown>, string]>([
+    [
+      'the number being checked',
+      (client) => client.getUidValidator(3400, '27821234567'),
+      'api/public/v1/solution/:param/uid-availability/:param',
+    ],
+    [
+      'the coverage coordinates',
+      (client) => client.getCoverageVendors(-26.2041, 28.0473, ['fibre']),
+      'api/public/v1/coverage/vendors',
+    ],
+    [
+      'a value without digits',
+      (client) => client.getCouponAvailability('WELCOME', [1]),
+      'api/v1/coupon/:param/availability',
+    ],
+    [
+      'a path built by hand',
+      (client) => client.getClientOrders('/7001?limit=5'),
+      'api/v1/client-orders/:param',
+    ],
+  ])('names a request’s metric by its route, without %s', async (_what, send, route) => {
+    await send(create(base));
+    expect(httpMetrics().map((metric) => metric.url)).toEqual([route]);
+  });
+
+  it('sends a new idempotency key with each create, and the given key within its scope', async () => {
+    const http = createPortalHttp(base);
+    await http.post('api/public/v1/coverage/interest', { first_name: 'A' });
+    await http.post('api/public/v1/coverage/interest', { first_name: 'B' });
+    await withIdempotencyKey('press-1', () => http.post('api/public/v1/coverage/interest', {}));
+    await http.get('api/public/v1/version-check');
+    const keys = sandbox.requests.map((r) => r.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys.slice(2)).toEqual(['press-1', undefined]);
   });
 
   it('lets a request go on, without the username header, when the tracing service fails', async () => {

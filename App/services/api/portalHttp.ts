@@ -8,7 +8,8 @@ import type { HttpMetric } from '../../platform/performance';
 import { globalAppVersion, settings } from '../../config/settings';
 import { CrashReporter } from '../reporting/CrashReporter';
 import { PerformanceMonitor } from '../reporting/PerformanceMonitor';
-import { hasDotSegment, queryString, type QueryRecord } from './portalUrl';
+import { IDEMPOTENCY_KEY_HEADER, idempotencyKeyOfRequest } from './idempotencyKey';
+import { hasDotSegment, queryString, routeTemplateOf, type QueryRecord } from './portalUrl';
 
 // The HTTP side of the one portal REST client: the base, the default headers, the request and response
 // hooks (one performance HTTP metric per request), the monitors and the four verbs the endpoint
@@ -127,7 +128,11 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
       if (contentType !== undefined) headers[contentType] = false;
     }
     try {
-      const metric = PerformanceMonitor.newHttpMetric(request.url ?? '', request.method ?? 'get');
+      // Named by its route, so that no number, address or place the request carries reaches it.
+      const metric = PerformanceMonitor.newHttpMetric(
+        routeTemplateOf(request.url ?? ''),
+        request.method ?? 'get',
+      );
       (request as WithMetric).metadata = { metric };
       if (username !== undefined && username !== null) {
         await PerformanceMonitor.putHttpMetricAttribute(metric, 'userId', String(username));
@@ -193,7 +198,14 @@ export const createPortalHttp = (baseURL: string = BASE, options: PortalHttpOpti
         ...(options?.timeoutMs ? { timeout: options.timeoutMs } : {}),
       }),
     delete: (url, query) => send({ method: 'delete', url, params: query }),
-    post: (url, body) => send({ method: 'post', url, data: body }),
+    // Every create carries its press's key, so that a resent request creates nothing more.
+    post: (url, body) =>
+      send({
+        method: 'post',
+        url,
+        data: body,
+        headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKeyOfRequest() },
+      }),
     put: (url, body) => send({ method: 'put', url, data: body }),
     addMonitor(monitor) {
       // Each monitor gets its own frozen copy: one that throws or writes cannot change the response.

@@ -7,9 +7,48 @@ export const encodeUrlValue = (value: unknown): string =>
     typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value),
   ).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-/** A path written with placeholders; each placeholder's value is encoded into its one segment. */
-export const path = (strings: TemplateStringsArray, ...values: readonly unknown[]): string =>
-  strings.reduce((url, text, i) => url + text + (i < values.length ? encodeUrlValue(values[i]) : ''), '');
+/** What stands for a value in a route's template. */
+export const ROUTE_PARAM = ':param';
+
+const pathPart = (url: string): string => url.split(/[?#]/, 1)[0];
+
+// The templates of the latest paths built with placeholders, by the path built (bounded).
+const TEMPLATES_KEPT = 200;
+const templates = new Map<string, string>();
+
+/**
+ * A path written with placeholders; each placeholder's value is encoded into its one segment. The
+ * path's template (each value as ":param") is kept for naming the request without its values.
+ */
+export const path = (strings: TemplateStringsArray, ...values: readonly unknown[]): string => {
+  const built = strings.reduce(
+    (url, text, i) => url + text + (i < values.length ? encodeUrlValue(values[i]) : ''),
+    '',
+  );
+  const template = pathPart(strings.join(ROUTE_PARAM));
+  if (template !== pathPart(built)) {
+    templates.delete(pathPart(built));
+    templates.set(pathPart(built), template);
+    if (templates.size > TEMPLATES_KEPT) templates.delete(templates.keys().next().value as string);
+  }
+  return built;
+};
+
+/**
+ * A request's route without the values it carries: the path's template when `path` built it, else
+ * the path with every segment holding a digit (other than a version such as "v1") as ":param"; never
+ * the query.
+ */
+export const routeTemplateOf = (url: string): string => {
+  const part = pathPart(url);
+  return (
+    templates.get(part) ??
+    part
+      .split('/')
+      .map((segment) => (/\d/.test(segment) && !/^v\d+$/.test(segment) ? ROUTE_PARAM : segment))
+      .join('/')
+  );
+};
 
 export type QueryScalar = string | number | boolean | null | undefined;
 export type QueryValue = QueryScalar | readonly QueryScalar[];

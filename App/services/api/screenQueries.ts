@@ -10,6 +10,7 @@ import type { ApiResponse } from 'apisauce';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { extractErrorMessage } from './extractErrorMessage';
+import { newIdempotencyKey, withIdempotencyKey } from './idempotencyKey';
 import { onForgetScreenQueries } from './forgetScreenQueries';
 
 // A screen's own one-off portal reads and writes. The client is set so that it adds nothing a screen
@@ -131,12 +132,15 @@ type WriteCallbacks<T, Args> = {
   onSuccess?: (response: ApiResponse<T>, args: Args) => void;
   onError?: (error: Error, args: Args) => void;
   onSettled?: () => void;
+  /** The key of the creates this call sends: a new one unless it repeats an earlier press's request. */
+  idempotencyKey?: string;
 };
 
 /**
  * A write of the screen that calls it. `mutate` refuses a second call while one is in flight (two
  * presses in one frame send one request); the callbacks given to `mutate` run only while the screen
- * still shows. `isPending` disables the button that sends it.
+ * still shows. `isPending` disables the button that sends it. Each call is a press of its own: the
+ * creates it sends carry a new idempotency key, or the one given to send a press's request again.
  */
 export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<ApiResponse<T>>) {
   const inFlight = useRef(false);
@@ -144,9 +148,9 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
   const [sending, setSending] = useState(false);
   const mutation = useMutation(
     {
-      mutationFn: async (args: Args) => {
+      mutationFn: async ({ args, key }: { args: Args; key: string }) => {
         try {
-          return okOrFailure(await write(args));
+          return okOrFailure(await withIdempotencyKey(key, () => write(args)));
         } finally {
           inFlight.current = false;
           setSending(false);
@@ -161,11 +165,14 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
       if (inFlight.current) return false;
       inFlight.current = true;
       setSending(true);
-      send(args, {
-        onSuccess: (response, sent) => callbacks.onSuccess?.(response, sent),
-        onError: (error, sent) => callbacks.onError?.(error, sent),
-        onSettled: () => callbacks.onSettled?.(),
-      });
+      send(
+        { args, key: callbacks.idempotencyKey ?? newIdempotencyKey() },
+        {
+          onSuccess: (response, sent) => callbacks.onSuccess?.(response, sent.args),
+          onError: (error, sent) => callbacks.onError?.(error, sent.args),
+          onSettled: () => callbacks.onSettled?.(),
+        },
+      );
       return true;
     },
     [send],

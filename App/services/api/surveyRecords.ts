@@ -65,6 +65,8 @@ export type SurveyCampaign = Readonly<{
   description?: string;
   /** Unix seconds: the last second at which the campaign may be answered. */
   end_date?: number | null;
+  /** The signed-in customer's answers to it have arrived. */
+  answered?: boolean;
   survey_questions?: readonly SurveyQuestion[];
   survey_endings?: readonly SurveyEnding[];
 }>;

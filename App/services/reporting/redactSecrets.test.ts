@@ -34,6 +34,19 @@ describe('secrets in text', () => {
       '{"name":"id_number","value":"8001015009087"}',
       '8001015009087',
     ],
+    ['an ID number in JSON text', '{"id_number":"8001015009087"}', '8001015009087'],
+    ['an identity number in JSON text', '{"identity_number": "8001015009087"}', '8001015009087'],
+    ['a passport number in JSON text', '{"passport_number":"A1234567"}', 'A1234567'],
+    ['a bank account number in JSON text', '{"account_number":"62001234567"}', '62001234567'],
+    ['an ID number in a query', '/check?id_number=8001015009087', '8001015009087'],
+    ['an account number in form text', 'account_number=62001234567&bank=ABSA', '62001234567'],
+    ['a card number in free text', 'declined card 4111 1111 1111 1111 today', '4111 1111 1111 1111'],
+    ['a dashed card number in free text', 'card: 4111-1111-1111-1111.', '4111-1111-1111-1111'],
+    [
+      'a current voice number in JSON text',
+      '{"name":"voice_current_msisdn","value":"27829990000"}',
+      '27829990000',
+    ],
     [
       'a number being ported in JSON text',
       '{"name": "voice_port_current_msisdn", "value": 27721234567}',
@@ -51,6 +64,8 @@ describe('secrets in text', () => {
     ['a passport field', '{"passport_country_code":"ZA"}'],
     ['plain words', 'The bearer of good news: the password reset worked'],
     ['an order line’s network', '{"name":"voice_port_current_network","value":"Vodacom"}'],
+    ['a number in free text that fails the card check', 'order 4111111111111112 placed'],
+    ['a longer run of digits', 'trace 41111111111111110000000'],
   ])('leaves %s alone', (_case, text) => {
     expect(redactText(text)).toBe(text);
   });
@@ -99,6 +114,18 @@ describe('secrets in records', () => {
       activationCode: REDACTED,
       _password: REDACTED,
       id: 3,
+    });
+  });
+
+  it.each([
+    ['id_number', '8001015009087'],
+    ['identity_number', '8001015009087'],
+    ['passport_number', 'A1234567'],
+    ['account_number', '62001234567'],
+    ['idNumber', '8001015009087'],
+  ])('replaces a personal number named %s', (name, value) => {
+    expect(redactSecrets({ contact: { [name]: value, first_name: 'Thandi' } })).toEqual({
+      contact: { [name]: REDACTED, first_name: 'Thandi' },
     });
   });
 

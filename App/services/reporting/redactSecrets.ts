@@ -1,17 +1,18 @@
-// Keeps secrets (tokens, keys, passwords, one-time PINs, card data) out of everything the app hands
-// to the crash, performance and analytics services. Fields with a secret's name are replaced, and
-// bearer tokens, JWTs and secret query parameters are cut out of texts.
+// Keeps secrets (tokens, keys, passwords, one-time PINs, card data) and personal numbers (ID and
+// passport numbers, bank account numbers) out of everything the app hands to the crash, performance
+// and analytics services. Fields with such a name are replaced, and bearer tokens, JWTs, secret query
+// parameters and card numbers are cut out of texts.
 
 import { SECRET_CART_REQUIREMENTS } from '../api/cartConstants';
 
 export const REDACTED = '[redacted]';
 
 const SECRET_NAME =
-  /authori[sz]ation|token|passw(or)?d|^pass$|pwd|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|cvc|card[_-]?number|access[_-]?code|oauth[_-]?code|verification[_-]?code|activation[_-]?code|cookie|jwt/i;
+  /authori[sz]ation|token|passw(or)?d|^pass$|pwd|secret|api[_-]?key|^key$|^_?otp$|otp[_-]?(code|pin)|^pin$|pin[_-]?code|cvv|cvc|card[_-]?number|access[_-]?code|oauth[_-]?code|verification[_-]?code|activation[_-]?code|cookie|jwt|id[_-]?number|identity[_-]?number|passport[_-]?number|account[_-]?number/i;
 
 /** Parameter names whose values are secrets, in query, form and fragment text (also with a leading "_"). */
 const SECRET_PARAM_NAMES =
-  'key|api_?key|token|access_token|refresh_token|id_token|jwt|password|passwd|pwd|pass|otp|pin|access_code|oauth_code|verification_code|activation_code|card|card_?number|cc_?number|pan|cvc|cvv';
+  'key|api_?key|token|access_token|refresh_token|id_token|jwt|password|passwd|pwd|pass|otp|pin|access_code|oauth_code|verification_code|activation_code|card|card_?number|cc_?number|pan|cvc|cvv|id_?number|identity_?number|passport_?number|account_?number';
 
 // A bearer token (also URL-encoded: "Bearer%20..." or "Bearer+..."), and Basic credentials.
 const BEARER = /\b(Bearer(?:\s+|%20|\+))[^\s"',&]{6,}/gi;
@@ -22,7 +23,7 @@ const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const SECRET_PARAM = new RegExp(`((?:^|[?&;#])_?(?:${SECRET_PARAM_NAMES})=)[^&#\\s"']*`, 'gim');
 // `"name": "value"` (or a number) inside JSON text.
 const SECRET_JSON_FIELD = new RegExp(
-  `("(?:[\\w-]*(?:password|passwd|pwd|token|secret|jwt|otp|cvv|cvc|card_?number|verification_code|activation_code)[\\w-]*|pass|pin|key|api_?key)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`,
+  `("(?:[\\w-]*(?:password|passwd|pwd|token|secret|jwt|otp|cvv|cvc|card_?number|verification_code|activation_code|id_?number|identity_?number|passport_?number|account_?number)[\\w-]*|pass|pin|key|api_?key)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`,
   'gi',
 );
 // An order line's requirement that holds a secret or a personal number, as `{"name": ..., "value": ...}`.
@@ -32,6 +33,9 @@ const SECRET_REQUIREMENT_PAIR = new RegExp(
 );
 // A query value that is a card number: 13 to 19 digits (blanks or dashes between them) passing Luhn.
 const QUERY_VALUE = /([?&;#][^=&#\s]*=)([\d -]{13,25})(?=[&#\s"']|$)/g;
+// A card number anywhere in a text: 13 to 19 digits, single blanks or dashes between them, not part
+// of a longer run of digits.
+const CARD_IN_TEXT = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
 
 const passesLuhn = (digits: string): boolean => {
   let sum = 0;
@@ -61,9 +65,8 @@ export const redactText = (text: string): string =>
     .replace(SECRET_PARAM, `$1${REDACTED}`)
     .replace(SECRET_JSON_FIELD, `$1"${REDACTED}"`)
     .replace(SECRET_REQUIREMENT_PAIR, `$1"${REDACTED}"`)
-    .replace(QUERY_VALUE, (all, name: string, value: string) =>
-      isCardNumber(value) ? name + REDACTED : all,
-    );
+    .replace(QUERY_VALUE, (all, name: string, value: string) => (isCardNumber(value) ? name + REDACTED : all))
+    .replace(CARD_IN_TEXT, (digits) => (isCardNumber(digits) ? REDACTED : digits));
 
 const MAX_DEPTH = 6;
 

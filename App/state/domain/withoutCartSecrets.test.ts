@@ -21,7 +21,7 @@ it('leaves the Wi-Fi password out of a kept cart and keeps everything else', () 
   expect(cart.cart_items[0].cart_item_requirements).toHaveLength(2);
 });
 
-it('leaves ID, passport and port numbers of mobile and VoIP carts out, at any depth', () => {
+it('leaves ID, passport, port and current voice numbers of mobile and VoIP carts out, at any depth', () => {
   const cart = {
     id: 8,
     recipient: { full_name: 'Ann', id_number: '8001015009087', passport: 'A1234567' },
@@ -38,6 +38,7 @@ it('leaves ID, passport and port numbers of mobile and VoIP carts out, at any de
           product_type_slug: 'solution_composite_voice',
           cart_item_requirements: [
             { name: 'voice_port_current_msisdn', value: '27831234567' },
+            { name: 'voice_current_msisdn', value: '27829990000' },
             { name: 'voice_registration_type', value: 'port' },
           ],
         },
@@ -53,7 +54,7 @@ it('leaves ID, passport and port numbers of mobile and VoIP carts out, at any de
   };
   const kept = withoutCartSecrets(cart);
   const text = JSON.stringify(kept);
-  for (const secret of ['8001015009087', 'A1234567', '27831234567', '0215551234']) {
+  for (const secret of ['8001015009087', 'A1234567', '27831234567', '27829990000', '0215551234']) {
     expect(text).not.toContain(secret);
   }
   expect(kept.recipient).toEqual({ full_name: 'Ann' });

@@ -5,6 +5,7 @@ import { useBackPresses } from '../../../test/stackBack';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
 import { sentSurveys } from '../../../sandbox/routes/surveys';
+import { NO_ANSWER_REQUEST_TEXT } from '../../services/api/useCreateOnce';
 import { SurveyAnswerScreen } from './SurveyAnswerScreen';
 
 const sandbox = useSandbox();
@@ -146,6 +147,23 @@ describe('answering the satisfaction survey', () => {
       expect(posted()[0]).toEqual(posted()[1]);
     },
   );
+
+  it.each([
+    ['took the answers', { dropAfter: true }, 1],
+    ['took nothing', { drop: true }, 2],
+  ])('after a lost answer that %s, RETRY ends with the answers kept once', async (_what, lost, posts) => {
+    sandbox.script({ method: 'POST', path: NPS, times: 1, ...lost });
+    await open();
+    await rate(10);
+    next();
+    fireEvent.press(await screen.findByLabelText('Fibre'));
+    next();
+    expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(await screen.findByText(/^SurveyEndingScreen /)).toBeTruthy();
+    expect(posted()).toHaveLength(posts);
+    expect(sentSurveys(sandbox.context)(sandbox.accounts[0].contact.id)).toHaveLength(1);
+  });
 
   it('sends once for two presses of NEXT in one frame', async () => {
     sandbox.script({ method: 'POST', path: NPS, delayMs: 200 });

@@ -8,7 +8,8 @@ import {
   type KeyboardAwareScrollHandle,
 } from '../../platform/keyboardAwareScroll/index';
 import { webApi } from '../../services/api/portalClients';
-import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
+import { usePortalRead } from '../../services/api/screenQueries';
+import { useCreateOnce } from '../../services/api/useCreateOnce';
 import {
   QuestionTypesEnum,
   type SurveyAnswerValue,
@@ -125,12 +126,18 @@ export function SurveyAnswerScreen() {
     }
   }, [currentQuestion]);
 
-  const sending = usePortalWrite((held: SurveyAnswers) =>
-    webApi.api.postSurveyCampaignAnswers(campaignId as number, { survey_answers: answersInOrder(held) }),
+  const sending = useCreateOnce(
+    (held: SurveyAnswers) =>
+      webApi.api.postSurveyCampaignAnswers(campaignId as number, { survey_answers: answersInOrder(held) }),
+    // After an unknown outcome: the campaign tells whether this customer's answers arrived.
+    {
+      read: () => webApi.api.getCampaignQuestions(campaignId as number),
+      holds: (read) => read?.data.campaign?.answered === true,
+    },
   );
   const send = (endingId: number | null | undefined) => {
-    sending.mutate(answers, {
-      onSuccess: () => {
+    sending.create(answers, {
+      onCreated: () => {
         setSubmitted(true);
         navigation.navigate('SurveyEndingScreen', {
           surveyCampaignEndings: endings,
@@ -138,10 +145,10 @@ export function SurveyAnswerScreen() {
           currentCampaign: selectedCampaign,
         });
       },
-      onError: (error) => {
-        reportServiceMessage(error);
+      onFailed: (text, refusal) => {
+        reportServiceMessage(refusal);
         setSubmitFailed(true);
-        setSubmitErrorText(failureText(error, NOT_SENT));
+        setSubmitErrorText(refusal === undefined ? text : failureText(refusal, NOT_SENT));
       },
     });
   };
@@ -263,7 +270,7 @@ export function SurveyAnswerScreen() {
                 text="NEXT"
                 onPress={next}
                 disabled={!nextEnabled || submitted}
-                loading={sending.isPending}
+                loading={sending.pending}
               />
             </View>
           </SurveyContext.Provider>
@@ -283,7 +290,7 @@ export function SurveyAnswerScreen() {
         leftButtonFunction={closeError}
         rightButtonText="RETRY"
         rightButtonFunction={retry}
-        loading={sending.isPending}
+        loading={sending.pending}
       />
     </View>
   );

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { webApi } from '../../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../../services/api/screenQueries';
+import { madeSince } from '../../../services/api/outcomeUnknown';
+import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
+import { recordsOf } from '../../../state/domain/recordFields';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { FullScreenModal } from '../../../ui/FullScreenModal';
@@ -36,11 +38,26 @@ export function ConfirmYourDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ConfirmYourDetailsScreen'>() ?? {};
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const submitting = usePortalWrite(() => webApi.api.postCallBackDepartments(callBackRequest(params)));
+  const request = callBackRequest(params);
+  const submitting = useCreateOnce(() => webApi.api.postCallBackDepartments(request), {
+    // After an unknown outcome: a pending call-back to the same number at the same time is the one.
+    read: () => webApi.api.getAllCallMeBacks(),
+    // (one asked for as soon as possible is due from its press on).
+    holds: (read, _none, since) =>
+      recordsOf<{ phone?: unknown; scheduled_for?: unknown }>(read?.data.client_callbacks).some(
+        (held) =>
+          held.phone === request.phone &&
+          (request.scheduled_for
+            ? String(held.scheduled_for) === String(request.scheduled_for)
+            : madeSince(held.scheduled_for, since)),
+      ),
+    // Its failure button leaves the flow, so the portal is read at once.
+    readOnUnknown: true,
+  });
   const submit = () =>
-    submitting.mutate(undefined, {
-      onSuccess: () => setOutcome({ ok: true }),
-      onError: (failure) => setOutcome({ ok: false, message: failureMessage(failure) }),
+    submitting.create(undefined, {
+      onCreated: () => setOutcome({ ok: true }),
+      onFailed: (message) => setOutcome({ ok: false, message }),
     });
   const done = () => {
     setOutcome(null);
@@ -49,7 +66,7 @@ export function ConfirmYourDetailsScreen() {
   return (
     <HelpScreenFrame
       heading="Confirm your details"
-      foot={<AppButton text="SUBMIT CALL BACK" loading={submitting.isPending} onPress={submit} />}
+      foot={<AppButton text="SUBMIT CALL BACK" loading={submitting.pending} onPress={submit} />}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <RoundedCard>

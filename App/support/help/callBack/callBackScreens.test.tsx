@@ -5,6 +5,8 @@ import { INITIAL_STATE } from '../../../state/clientContact/slice';
 import { recordingStore, renderOnStack } from '../../../../test/renderOnStack';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { useSandbox } from '../../../../test/useSandbox';
+import { webApi } from '../../../services/api/portalClients';
+import { NO_ANSWER_REQUEST_TEXT } from '../../../services/api/useCreateOnce';
 import { CallMeBackLandingScreen } from './CallMeBackLandingScreen';
 import { ConfirmYourDetailsScreen } from './ConfirmYourDetailsScreen';
 import { ConfirmYourNumberScreen } from './ConfirmYourNumberScreen';
@@ -78,5 +80,24 @@ describe('the confirmation', () => {
     expect(screen.getByText('No agents on that day.')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN LATER'));
     expect(await screen.findByText('GetHelpHomeScreen {}')).toBeTruthy();
+  });
+
+  it.each([
+    ['booked it', { dropAfter: true }, 'Call me back submitted.', 1],
+    ['booked nothing', { drop: true }, 'Call me back request failed.', 0],
+  ])('after a lost answer that %s, tells what the pending list holds', async (_what, lost, title, booked) => {
+    const pending = async () =>
+      ((await webApi.api.getAllCallMeBacks()).data?.data.client_callbacks as { phone: string }[]).filter(
+        (c) => c.phone === params.mobileNumber,
+      );
+    sandbox.script({ method: 'POST', path: '/en/api/v1/client-callback', times: 1, ...lost });
+    await renderSignedIn(sandbox, ConfirmYourDetailsScreen, {
+      initialParams: params,
+      below: ['GetHelpHomeScreen', 'CallBackCommentsScreen'],
+    });
+    fireEvent.press(screen.getByText('SUBMIT CALL BACK'));
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (!booked) expect(screen.getByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
+    expect(await pending()).toHaveLength(booked);
   });
 });

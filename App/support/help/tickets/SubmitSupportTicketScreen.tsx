@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { madeSince } from '../../../services/api/outcomeUnknown';
 import { webApi } from '../../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../../services/api/screenQueries';
+import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { Analytics } from '../../../services/reporting/Analytics';
 import { SupportTicketsActions, type SupportTicketsState } from '../../../state/supportTickets/slice';
+import { recordsOf } from '../../../state/domain/recordFields';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
@@ -46,23 +48,35 @@ export function SubmitSupportTicketScreen() {
 
   const chosenType = ticketType ? ticketTypeTitled(departments, ticketType) : undefined;
   const labels = secondChoiceLabels(ticketTypeId);
-  const submitting = usePortalWrite(
+  const submitting = useCreateOnce(
     (ticket: { content: string; product: string; departmentId: number | string }) =>
       webApi.api.postTicket(ticket.content, ticket.product, ticket.departmentId),
+    {
+      // After an unknown outcome: a ticket about the same product, active since that press, is the one.
+      read: () => webApi.api.getCurrentTickets(),
+      holds: (read, ticket, since) =>
+        recordsOf<{ subject?: unknown; last_activity?: unknown }>(read?.data.tickets).some(
+          (held) => held.subject === ticket.product && madeSince(held.last_activity, since),
+        ),
+    },
   );
   const ready = product !== '' && ticketType !== '' && query !== '';
   const submit = () => {
     const departmentId = chosenType?.id;
     if (!ready || departmentId === undefined) return;
-    submitting.mutate(
+    submitting.create(
       { content: query, product, departmentId },
       {
-        onSuccess: (response) => {
-          dispatch(SupportTicketsActions.submitTicketSuccess(response.data?.data ?? {}));
+        onCreated: (response) => {
+          dispatch(
+            response
+              ? SupportTicketsActions.submitTicketSuccess(response.data?.data ?? {})
+              : SupportTicketsActions.currentSupportTicketsRequest(),
+          );
           void Analytics.logEvent('support_ticket_logged', { product });
           setSuccess(true);
         },
-        onError: (failure) => setError(failureMessage(failure)),
+        onFailed: setError,
       },
     );
   };
@@ -74,7 +88,7 @@ export function SubmitSupportTicketScreen() {
         <AppButton
           text="SUBMIT SUPPORT TICKET"
           disabled={!ready}
-          loading={submitting.isPending}
+          loading={submitting.pending}
           onPress={submit}
         />
       }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../../platform/analytics/testing';
+import { webApi } from '../../../services/api/portalClients';
 import { SupportTicketsActions } from '../../../state/supportTickets/slice';
 import { storeReaches } from '../../../../test/appHarness';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { NO_ANSWER_REQUEST_TEXT } from '../../../services/api/useCreateOnce';
 import { useSandbox } from '../../../../test/useSandbox';
 import { ReplyToTicketScreen } from './ReplyToTicketScreen';
 import { SubmitSupportTicketScreen } from './SubmitSupportTicketScreen';
@@ -92,6 +94,36 @@ describe('a new ticket', () => {
     expect(screen.getByText('Too long.')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(screen.getByDisplayValue('Help')).toBeTruthy();
+    // Another press is a request of its own, with a key of its own.
+    fireEvent.press(submit());
+    await waitFor(() => expect(sent('POST', 'api/v1/ticket')).toHaveLength(2));
+    const [first, second] = sent('POST', 'api/v1/ticket').map((r) => r.headers['idempotency-key']);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['made the ticket', { dropAfter: true }, 1],
+    ['made nothing', { drop: true }, 2],
+  ])('after a lost answer that %s, the next press ends with one ticket', async (_what, lost, posts) => {
+    await open();
+    const before = (await webApi.api.getCurrentTickets()).data?.data.tickets as unknown[];
+    sandbox.script({ method: 'POST', path: '/en/api/v1/ticket', times: 1, ...lost });
+    pick(0, 'Mobile');
+    pick(1, 'eSIM');
+    fireEvent.changeText(screen.getByLabelText('Write your query here'), 'No signal');
+    fireEvent.press(submit());
+    expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    fireEvent.press(submit());
+    expect(await screen.findByText('Query Submitted')).toBeTruthy();
+    const after = (await webApi.api.getCurrentTickets()).data?.data.tickets as unknown[];
+    expect(after).toHaveLength(before.length + 1);
+    const keys = sent('POST', 'api/v1/ticket').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(posts);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set(keys).size).toBe(1);
   });
 });
 
