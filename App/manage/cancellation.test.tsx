@@ -198,6 +198,25 @@ describe('the confirmation', () => {
     expect(cancellationDateText(undefined)).toBe('');
   });
 
+  describe('on a phone in another zone, just before midnight there', () => {
+    useFixedClock('UTC', '2027-12-28 23:50');
+
+    it.each([
+      ['2027-01-28 00:00', '28 January 2027'],
+      ['2027-01-27 23:59', '27 January 2027'],
+    ])('names the portal’s day for midnight South African time and just before: %s', (time, text) => {
+      expect(cancellationDateText(unixAt(time))).toBe(text);
+    });
+
+    it('shows the same day as the portal’s answer after the confirmation', async () => {
+      await open(CancelConfirmationScreen, 'CancelConfirmationScreen', 2001, route);
+      const shown = String(screen.getByTestId('cancellation-date').props.children);
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent.press(screen.getByText('CONFIRM CANCELLATION'));
+      expect(await screen.findByText(`Your package will be cancelled on ${shown}.`)).toBeTruthy();
+    });
+  });
+
   it('confirms only with the terms ticked and sends the answers as the route carries them', async () => {
     await open(CancelConfirmationScreen, 'CancelConfirmationScreen', 2001, route);
     const confirm = screen.getByText('CONFIRM CANCELLATION');
