@@ -124,6 +124,33 @@ describe('the rating and the free month', () => {
     expect(screen.queryByText('We’d like to give you the next month on us.')).toBeNull();
   });
 
+  it('steps the rating with the keys and the screen reader’s actions, within 1 to 10', async () => {
+    await open(CancelRatingScreen, 'CancelRatingScreen', 2001, route);
+    const key = (name: string) =>
+      act(() => fireEvent(slider(), 'keyDown', { key: name, preventDefault: () => undefined }));
+    const action = (actionName: string) =>
+      act(() => fireEvent(slider(), 'RNCSliderAccessibilityAction', { nativeEvent: { actionName } }));
+    expect(slider().props.focusable).toBe(true);
+    for (const [move, shown] of [
+      [() => key('ArrowRight'), '10 / 10'],
+      [() => key('ArrowLeft'), '9 / 10'],
+      [() => key('ArrowDown'), '8 / 10'],
+      [() => key('ArrowUp'), '9 / 10'],
+      [() => key('Home'), '1 / 10'],
+      [() => key('ArrowLeft'), '1 / 10'],
+      [() => action('increment'), '2 / 10'],
+      [() => key('End'), '10 / 10'],
+      [() => action('decrement'), '9 / 10'],
+      [() => key('a'), '9 / 10'],
+    ] as const) {
+      move();
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('NEXT'));
+    fireEvent.press(await screen.findByText('NO THANKS'));
+    expect(await shownParams('CancelConfirmationScreen')).toMatchObject({ service_rating: 9 });
+  });
+
   it('claims the free month with the whole product and the answers, and ends on the home screen', async () => {
     const { store } = await open(CancelRatingScreen, 'CancelRatingScreen', 2001, {
       solutionCancellationDetails: details,
