@@ -81,6 +81,17 @@ test('a product is cancelled with a reason, a rating and the terms, and the canc
   if (!box) throw new Error('The rating slider is not drawn');
   await page.mouse.click(box.x + 2, box.y + box.height / 2);
   await expect(visibleText(page, '1 / 10')).toBeVisible();
+  // The slider is a tab stop: arrows move it one step, End and Home to its ends.
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  await expect(slider).toHaveAttribute('role', 'slider');
+  await page.keyboard.press('ArrowRight');
+  await expect(visibleText(page, '2 / 10')).toBeVisible();
+  await expect(slider).toHaveAttribute('aria-valuenow', '2');
+  await page.keyboard.press('End');
+  await expect(visibleText(page, '10 / 10')).toBeVisible();
+  await page.keyboard.press('Home');
+  await expect(visibleText(page, '1 / 10')).toBeVisible();
   // A quick click on the field of several lines keeps its focus: the typed text lands and the label
   // floats above it.
   const improvement = page.getByLabel('How can we improve our service?').locator('visible=true');

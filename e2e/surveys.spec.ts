@@ -20,6 +20,39 @@ const openSurveys = async (page: Page) => {
   await expect(visibleText(page, 'How are we doing?')).toBeVisible();
 };
 
+/**
+ * Clicks the dial of 0 to 10 on its ring (radius 68 of the drawing's 100, inside the numbers) at an
+ * angle clockwise from straight up; the whole dial must lie within the window.
+ */
+const tapWedge = async (page: Page, angle: number) => {
+  const box = await page.getByTestId('rating-dial').locator('visible=true').boundingBox();
+  if (!box) throw new Error('The rating dial is not drawn');
+  const viewport = page.viewportSize();
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport?.width ?? Infinity);
+  // Every wedge lies inside the drawing: none is cut off at the top or the sides.
+  const cut = await page.evaluate(() => {
+    const svg = document.querySelector('[aria-label="Rating scale"]');
+    if (!svg) return ['no dial'];
+    const frame = svg.getBoundingClientRect();
+    const wedges = Array.from(
+      svg.querySelectorAll('[aria-label^="Rating "]:not([aria-label="Rating scale"])'),
+    );
+    return wedges
+      .filter((wedge) => {
+        const r = wedge.getBoundingClientRect();
+        return r.top < frame.top - 0.5 || r.left < frame.left - 0.5 || r.right > frame.right + 0.5;
+      })
+      .map((wedge) => wedge.getAttribute('aria-label'));
+  });
+  expect(cut).toEqual([]);
+  // The drawing spans 236 by 208 units, the dial's centre 118 from its left and 102 from its top.
+  const unit = box.width / 236;
+  const x = box.x + (118 + 68 * Math.sin(angle)) * unit;
+  const y = box.y + (102 - 68 * Math.cos(angle)) * unit;
+  await page.mouse.click(x, y);
+};
+
 const next = (page: Page) => page.getByRole('button', { name: 'NEXT' }).locator('visible=true').click();
 
 test('answers the satisfaction survey along the path its rules choose and sees its ending', async ({
@@ -37,9 +70,11 @@ test('answers the satisfaction survey along the path its rules choose and sees i
   await expect(visibleText(page, 'How likely are you to recommend Quelmora to a friend?')).toBeVisible();
   await expect(visibleText(page, 'Tap a rating')).toBeVisible();
   await expectAccessible(page, 'rating question');
-  // A rating of 6 or less asks what could be better.
-  // a wedge is a drawn shape, found by its label; its press arrives as the shape's own click
-  await page.locator('[aria-label="Rating 3"]').last().dispatchEvent('click');
+  // A rating of 6 or less asks what could be better. A tap anywhere on a wedge picks it: here on the
+  // ring between the hub and the number, first the top wedge, then wedge 3.
+  await tapWedge(page, 0);
+  await expect(page.getByLabel('Rated 5').locator('visible=true')).toBeVisible();
+  await tapWedge(page, -2.5 + (3.5 * 5) / 11);
   await expect(page.getByLabel('Rated 3').locator('visible=true')).toBeVisible();
   await next(page);
 

@@ -32,6 +32,10 @@ test('an airtime top-up from the voice page, paid with another method, returns h
   const options = visible(page, 'payment-options-modal');
   await expect(options.getByText('Payment Options')).toBeVisible();
   await expectAccessible(page, 'payment options');
+  // The browser's Back is taken by the sheet: the confirmation behind it stays.
+  await page.goBack();
+  await expect(options.getByText('Payment Options')).toBeVisible();
+  await expect(confirmation.getByText('Confirm airtime top up')).toBeVisible();
   await options.getByTestId('payment-detail-card-7002').click();
   await expect(box).toContainText('Pay with card ending 1111');
 

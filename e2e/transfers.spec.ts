@@ -29,14 +29,16 @@ test('an airtime transfer from the voice page dials the code for a contact', asy
   await expectAccessible(page, 'airtime transfer amount');
   await visible(page, 'airtime-amount-next').click();
 
-  // The contacts permission was not asked for yet: the notice asks for it, and the contacts are read.
+  // The contacts permission was not asked for yet: the screen asks for it before anything else, and
+  // once allowed the recent recipients show, named from the contacts.
   const search = visible(page, 'contact-search-screen');
-  await expect(search.getByText('CHANGE PERMISSION')).toBeVisible();
-  await expectAccessible(page, 'contact search without permission');
-  await search.getByText('CHANGE PERMISSION').click();
   await expect(page.getByText('Allow the Quelmora app to access your contacts?')).toBeVisible();
+  await expect(page.getByText("You didn't grant the Quelmora App access to your contacts.")).toHaveCount(0);
   await expectAccessible(page, 'contacts permission request');
   await page.getByText('ALLOW', { exact: true }).click();
+  await expect(search.getByText('RECENT TRANSFERS')).toBeVisible();
+  await expect(search.getByText('Naledi Mokoena')).toBeVisible();
+  await expectAccessible(page, 'contact search with recent transfers');
   const field = visible(page, 'contact-search-input');
   await field.fill('sam');
   await expect(search.getByText('Sam Lee')).toBeVisible();
@@ -52,6 +54,7 @@ test('an airtime transfer from the voice page dials the code for a contact', asy
   await visible(page, 'terms-tick').click();
   await dial.click();
   await expect.poll(() => openedAddresses(page)).toEqual(['tel://*136*6328*0825550101*10%23']);
+  await expect(page.getByText('Dialling *136*6328*0825550101*10#')).toBeVisible();
   // The product page returns once the transfer has had time to go through.
   await expect(visible(page, 'transfer-airtime-row')).toBeVisible({ timeout: 15_000 });
 });

@@ -304,6 +304,13 @@ describe('account payment', () => {
     },
   );
 
+  it('goes back to the method choice on EDIT, a button of its own', async () => {
+    await openConfirm();
+    fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
+    expect(await screen.findByText('MakeAPaymentScreen {}')).toBeTruthy();
+    expect(payments()).toHaveLength(0);
+  });
+
   it('sends one payment for two presses in one frame', async () => {
     await openConfirm();
     await pressTwiceInOneFrame(screen.getByText('MAKE PAYMENT'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { wallClockOfUnix } from '../platform/clock';
+import { portalWallClockOfUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { webApi } from '../services/api/portalClients';
@@ -29,10 +29,14 @@ import { hasPendingCancellation } from './manageRows';
 export const CANCELLATION_SCHEDULED_TEXT =
   'Your package cancellation has been scheduled and will be cancelled.';
 
-/** The day a cancellation takes effect, on the phone's calendar ("05 March 2027"); empty without one. */
+/**
+ * The day a cancellation takes effect ("05 March 2027"); empty without one. The portal sets it at
+ * midnight South African time and names that day in its answer, so it is read in that zone: a phone in
+ * another zone shows the same day as the portal's answer.
+ */
 export const cancellationDateText = (effectiveDate: unknown): string =>
   typeof effectiveDate === 'number' && Number.isFinite(effectiveDate)
-    ? wallClockOfUnix(effectiveDate).format('DD MMMM YYYY')
+    ? portalWallClockOfUnix(effectiveDate).format('DD MMMM YYYY')
     : '';
 
 type Outcome = { kind: 'none' } | { kind: 'scheduled'; text: string } | { kind: 'failed'; text: string };

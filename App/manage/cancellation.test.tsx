@@ -124,6 +124,33 @@ describe('the rating and the free month', () => {
     expect(screen.queryByText('We’d like to give you the next month on us.')).toBeNull();
   });
 
+  it('steps the rating with the keys and the screen reader’s actions, within 1 to 10', async () => {
+    await open(CancelRatingScreen, 'CancelRatingScreen', 2001, route);
+    const key = (name: string) =>
+      act(() => fireEvent(slider(), 'keyDown', { key: name, preventDefault: () => undefined }));
+    const action = (actionName: string) =>
+      act(() => fireEvent(slider(), 'RNCSliderAccessibilityAction', { nativeEvent: { actionName } }));
+    expect(slider().props.focusable).toBe(true);
+    for (const [move, shown] of [
+      [() => key('ArrowRight'), '10 / 10'],
+      [() => key('ArrowLeft'), '9 / 10'],
+      [() => key('ArrowDown'), '8 / 10'],
+      [() => key('ArrowUp'), '9 / 10'],
+      [() => key('Home'), '1 / 10'],
+      [() => key('ArrowLeft'), '1 / 10'],
+      [() => action('increment'), '2 / 10'],
+      [() => key('End'), '10 / 10'],
+      [() => action('decrement'), '9 / 10'],
+      [() => key('a'), '9 / 10'],
+    ] as const) {
+      move();
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('NEXT'));
+    fireEvent.press(await screen.findByText('NO THANKS'));
+    expect(await shownParams('CancelConfirmationScreen')).toMatchObject({ service_rating: 9 });
+  });
+
   it('claims the free month with the whole product and the answers, and ends on the home screen', async () => {
     const { store } = await open(CancelRatingScreen, 'CancelRatingScreen', 2001, {
       solutionCancellationDetails: details,
@@ -196,6 +223,25 @@ describe('the confirmation', () => {
   it('shows the day in two digits in South African time, also at midnight', () => {
     expect(cancellationDateText(unixAt('2027-03-05 00:00'))).toBe('05 March 2027');
     expect(cancellationDateText(undefined)).toBe('');
+  });
+
+  describe('on a phone in another zone, just before midnight there', () => {
+    useFixedClock('UTC', '2027-12-28 23:50');
+
+    it.each([
+      ['2027-01-28 00:00', '28 January 2027'],
+      ['2027-01-27 23:59', '27 January 2027'],
+    ])('names the portal’s day for midnight South African time and just before: %s', (time, text) => {
+      expect(cancellationDateText(unixAt(time))).toBe(text);
+    });
+
+    it('shows the same day as the portal’s answer after the confirmation', async () => {
+      await open(CancelConfirmationScreen, 'CancelConfirmationScreen', 2001, route);
+      const shown = String(screen.getByTestId('cancellation-date').props.children);
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent.press(screen.getByText('CONFIRM CANCELLATION'));
+      expect(await screen.findByText(`Your package will be cancelled on ${shown}.`)).toBeTruthy();
+    });
   });
 
   it('confirms only with the terms ticked and sends the answers as the route carries them', async () => {

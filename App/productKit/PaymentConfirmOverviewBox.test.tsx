@@ -1,12 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
+import { useBackPresses } from '../../test/stackBack';
 import { useSandbox } from '../../test/useSandbox';
 import { demoPaymentDetails } from '../../sandbox/data/payments';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
 import { PaymentConfirmOverviewBox } from './PaymentConfirmOverviewBox';
 
 const sandbox = useSandbox();
+const back = useBackPresses();
 
 // Parents pass a stable package object: the box reloads when it changes.
 const ALL_KINDS = { id: 3400, solution_type: 'composite_voice_prepaid' };
@@ -93,5 +95,18 @@ describe('the payment box', () => {
     expect(screen.queryByTestId('payment-options-modal')).toBeNull();
     expect(within(box).getByText('Expired - Card ending 4444')).toBeTruthy();
     expect(told.at(-1)?.id).toBe(7003);
+  });
+
+  it('takes the back press while the list is open, so the screen behind stays', async () => {
+    const { box } = await renderBox(CARDS_ONLY, { id: 7002 });
+    fireEvent.press(within(box).getByText('EDIT'));
+    await screen.findByTestId('payment-options-modal');
+    back.pressBack();
+    expect(back.reachedStack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-options-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-options-close'));
+    expect(screen.queryByTestId('payment-options-modal')).toBeNull();
+    back.pressBack();
+    expect(back.reachedStack).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,7 @@ import { Spacing } from '../theme/Spacing';
 import { AppText } from '../ui/AppText';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { refreshControlColours } from '../ui/refreshControlColours';
+import { useModalBackPress } from '../ui/useModalBackPress';
 import { PaymentDetailCard } from './PaymentDetailCard';
 import { PaymentOptionsCloseButton } from './PaymentOptionsCloseButton';
 
@@ -32,13 +33,15 @@ export function PaymentOptionsModal({
   useablePaymentDetails,
   visible,
 }: Props) {
+  // The sheet takes the back press (the browser's Back too), so the screen behind stays; it does not
+  // close on it: only the close button and a pick do.
+  const handleCloseRequest = useModalBackPress(visible);
   return (
     <Modal
       aria-label="Payment Options"
       visible={visible}
       animationType="slide"
-      // The system back button does not close it: only the close button and a pick do.
-      onRequestClose={() => undefined}
+      onRequestClose={handleCloseRequest}
     >
       <SafeAreaView edges={['top']} style={styles.top}>
         <View testID="payment-options-modal" style={styles.fill}>

@@ -12,6 +12,7 @@ import {
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { device } from '../platform/device';
+import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Divider } from './Divider';
@@ -183,11 +184,13 @@ export function PaymentOverviewBlock({
   image,
   primaryText = '',
   secondaryText = '',
+  onPress,
 }: {
   primarySectionHeight?: DimensionValue;
   image?: ImageSourcePropType;
   primaryText?: Text;
   secondaryText?: Text;
+  /** Makes the action text a button of its own; inside a card the card's press serves instead. */
   onPress?: () => void;
 }) {
   return (
@@ -198,11 +201,22 @@ export function PaymentOverviewBlock({
           {primaryText}
         </AppText>
       </View>
-      {/* The whole block is the button: its action text is drawn as text, not as a second button. */}
       <View style={styles.paymentRight}>
-        <AppText bold size={FontSizes.md} color={Colors.vividBlue}>
-          {String(secondaryText ?? '')}
-        </AppText>
+        {onPress ? (
+          <AppButton
+            textOnly
+            textBlue
+            bold
+            fontSize={FontSizes.md}
+            text={String(secondaryText ?? '')}
+            onPress={onPress}
+          />
+        ) : (
+          // Inside a card the whole card is the button: its action text is drawn as text, not as a second button.
+          <AppText bold size={FontSizes.md} color={Colors.vividBlue}>
+            {String(secondaryText ?? '')}
+          </AppText>
+        )}
       </View>
     </View>
   );

@@ -130,6 +130,9 @@ describe('the airtime transfer amount', () => {
   });
 });
 
+const ASK_CONTACTS = 'Allow the Quelmora app to access your contacts?';
+const REFUSED_CONTACTS = "You didn't grant the Quelmora App access to your contacts.";
+
 describe('the contact search', () => {
   const search = (params: object = {}, contacts: 'granted' | 'denied' = 'granted') =>
     open(ContactSearchScreen, VOICE, { type: 'airtime', amount: 10, ...params }, contacts);
@@ -179,9 +182,14 @@ describe('the contact search', () => {
     });
   });
 
-  it('without the contacts permission shows the notice and loads nothing', async () => {
+  it('without the contacts permission asks first, and tells of the refusal only after DON’T ALLOW', async () => {
     await search({}, 'denied');
-    expect(await screen.findByText('CHANGE PERMISSION')).toBeTruthy();
+    expect(await screen.findByText(ASK_CONTACTS)).toBeTruthy();
+    expect(screen.queryByText(REFUSED_CONTACTS)).toBeNull();
+    fireEvent.press(screen.getByText("DON'T ALLOW"));
+    expect(await screen.findByText(REFUSED_CONTACTS)).toBeTruthy();
+    expect(screen.getByText('CHANGE PERMISSION')).toBeTruthy();
+    expect(screen.queryByText(ASK_CONTACTS)).toBeNull();
     // The contacts are read a moment after the screen opens; without the permission nothing follows.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     act(() => jest.advanceTimersByTime(CONTACTS_READ_DELAY_MS * 3));
@@ -190,14 +198,14 @@ describe('the contact search', () => {
     expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(0);
   });
 
-  it('a grant given on the screen reads the contacts, even for a search typed first, but no transfers', async () => {
-    const { store } = await search({}, 'denied');
-    await screen.findByText('CHANGE PERMISSION');
-    act(() => void store.dispatch(PermissionsActions.successSystemPermission('contacts', 'granted')));
-    fireEvent.changeText(await screen.findByTestId('contact-search-input'), 'sam');
+  it('ALLOW on the request reads the contacts and the line’s transfers, so the recent recipients show', async () => {
+    await search({}, 'denied');
+    fireEvent.press(await screen.findByText('ALLOW'));
+    const list = await screen.findByTestId('recent-transfers');
+    expect(within(list).getByText('Naledi Mokoena')).toBeTruthy();
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('contact-search-input'), 'sam');
     expect(await screen.findByText('Sam Lee')).toBeTruthy();
-    expect(screen.queryByTestId('recent-transfers')).toBeNull();
-    expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(0);
   });
 
   it.each<[string, boolean, boolean]>([

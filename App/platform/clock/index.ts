@@ -57,6 +57,18 @@ export function wallClockOfUnix(seconds: number): Dayjs {
   return toWallClock(seconds * 1000);
 }
 
+/** The portal's own zone: the days it sets (a cancellation's, for one) begin at midnight there. */
+const PORTAL_TIME_ZONE = 'Africa/Johannesburg';
+
+/** The wall-clock time of Unix seconds in the portal's zone, whatever the device's zone. */
+export function portalWallClockOfUnix(seconds: number): Dayjs {
+  return dayjs.utc(
+    dayjs(seconds * 1000)
+      .tz(PORTAL_TIME_ZONE)
+      .format(WALL_FORMAT),
+  );
+}
+
 /** The local wall-clock time now. */
 export function wallClockNow(): Dayjs {
   return toWallClock(now());

@@ -9,7 +9,7 @@ import { notify } from '../notify';
 // app wrote it, "tel://*269*131*0%23" on Android and "tel://*269*131*0#" on iOS), announces each one to
 // the page as a `linking:open` event, and opens https web addresses and addresses on the page's own
 // origin (the sandbox's pages) in a new tab without access back to this page. A "tel:" address counts
-// as handed to the dialler. Any other address (http elsewhere, javascript:, data:, ...) is refused: the
+// as handed to the dialler: a notice tells the customer the number or code dialled. Any other address (http elsewhere, javascript:, data:, ...) is refused: the
 // customer is told with a notice and the promise rejects.
 
 export type LinkingLayer = {
@@ -57,12 +57,28 @@ const isWebAddressToOpen = (url: string): boolean => {
 
 const isDiallerAddress = (url: string): boolean => /^tel:/i.test(url);
 
+/** The number or code of a "tel:" address as the customer would dial it ("*269*131*0#"). */
+const dialledText = (url: string): string => {
+  const text = url.replace(/^tel:(\/\/)?/i, '');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/** The notice that stands in for the dialler. */
+const dialledNotice = (url: string): string => `Dialling ${dialledText(url)}`;
+
 export const linking = {
   openURL: async (url: string) => {
     const text = String(url);
     webImplementation.given.push(text);
     announce(text);
-    if (isDiallerAddress(text)) return;
+    if (isDiallerAddress(text)) {
+      notify.toast(dialledNotice(text));
+      return;
+    }
     if (!isWebAddressToOpen(text)) {
       notify.alert(REFUSED_ADDRESS_NOTICE);
       throw new Error('only https addresses and the app’s own pages open in a browser');

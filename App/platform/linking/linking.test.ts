@@ -6,6 +6,14 @@ import { resetNotices, shownNotices } from '../notify/testing';
 
 const OWN_ORIGIN = 'http://127.0.0.1:8808';
 
+/** What the customer is told for each address handed to the dialler. */
+const DIALLED: Record<string, string> = {
+  'tel://*269*131*0%23': 'Dialling *269*131*0#',
+  'tel://*269*131*0#': 'Dialling *269*131*0#',
+  'tel:0825550101': 'Dialling 0825550101',
+  'tel://*269*%E0%A4%A': 'Dialling *269*%E0%A4%A',
+};
+
 describe('the browser URL opener', () => {
   const held = Object.getOwnPropertyDescriptor(globalThis, 'location');
   let opened: jest.SpyInstance;
@@ -34,6 +42,9 @@ describe('the browser URL opener', () => {
     ['a script address', 'javascript:alert(document.cookie)', 'refused'],
     ['a data address', 'data:text/html,<script>alert(1)</script>', 'refused'],
     ['a dialler code', 'tel://*269*131*0%23', 'dialled'],
+    ['a dialler code as iOS writes it', 'tel://*269*131*0#', 'dialled'],
+    ['a number', 'tel:0825550101', 'dialled'],
+    ['a dialler code with a broken escape', 'tel://*269*%E0%A4%A', 'dialled'],
   ] as const)('%s (%s) is %s', async (_case, url, outcome) => {
     const answer = linking.openURL(url);
     if (outcome === 'refused') await expect(answer).rejects.toThrow();
@@ -42,7 +53,11 @@ describe('the browser URL opener', () => {
     expect(openedURLs()).toEqual([url]);
     expect(opened.mock.calls).toEqual(outcome === 'opened' ? [[url]] : []);
     expect(shownNotices()).toEqual(
-      outcome === 'refused' ? [{ kind: 'alert', message: REFUSED_ADDRESS_NOTICE }] : [],
+      {
+        refused: [{ kind: 'alert', message: REFUSED_ADDRESS_NOTICE }],
+        dialled: [{ kind: 'toast', message: DIALLED[url] }],
+        opened: [],
+      }[outcome],
     );
     await expect(linking.canOpenURL(url)).resolves.toBe(outcome !== 'refused');
   });

@@ -29,10 +29,13 @@ export const RATING_LOOKS: Readonly<Record<RatingClass, { colour: string; face: 
   best: { colour: Colors.strongGreen, face: AreaImages.excellent },
 };
 
-// The drawing's own coordinates: the dial's centre at 0, 0.
-const VIEW_BOX = '-118 -90 235 205';
-const VIEW_WIDTH = 235;
-const VIEW_HEIGHT = 205;
+// The drawing's own coordinates: the dial's centre at 0, 0; the box holds the whole rim (radius 100 and
+// its line) and the two texts under the dial.
+const VIEW_LEFT = -118;
+const VIEW_TOP = -102;
+const VIEW_WIDTH = 236;
+const VIEW_HEIGHT = 208;
+const VIEW_BOX = `${VIEW_LEFT} ${VIEW_TOP} ${VIEW_WIDTH} ${VIEW_HEIGHT}`;
 const RADIUS = 100;
 const LABEL_RADIUS = 80;
 const DISC_RADIUS = 60;
@@ -45,17 +48,33 @@ const point = (angle: number, radius: number) =>
 const arc = (from: number, to: number, radius: number) =>
   `A ${radius} ${radius} 0 ${to - from > Math.PI ? 1 : 0} 1 ${point(to, radius)}`;
 
-/** The side of the dial's square: the window width less a margin that is wider on tablets. */
-const dialSide = (windowWidth: number, tablet: boolean, landscape: boolean) => {
-  if (!tablet) return windowWidth - 40;
-  return windowWidth - (landscape ? 700 : 310);
+/** The dial takes at most this share of the window's height, so that it shows whole on a wide window. */
+const MAX_HEIGHT_SHARE = 0.5;
+
+/** The dial's width: the window width less a margin that is wider on tablets, within the height allowed. */
+const dialSide = (window: { width: number; height: number }, tablet: boolean, landscape: boolean) => {
+  const fromWidth = window.width - (!tablet ? 40 : landscape ? 700 : 310);
+  return Math.min(fromWidth, (window.height * MAX_HEIGHT_SHARE * VIEW_WIDTH) / VIEW_HEIGHT);
+};
+
+/**
+ * The index of the wedge under a point of the drawing (its own coordinates), counted from the lowest;
+ * null in the hub, outside the rim and in the opening at the bottom.
+ */
+export const wedgeAt = (x: number, y: number, count: number): number | null => {
+  const radius = Math.hypot(x, y);
+  if (count <= 0 || radius < DISC_RADIUS || radius > RADIUS + 1) return null;
+  // Clockwise from straight up, as the wedges are laid out.
+  const angle = Math.atan2(x, -y);
+  if (Math.abs(angle) > HALF_SPAN) return null;
+  return Math.min(count - 1, Math.floor(((angle + HALF_SPAN) * count) / (2 * HALF_SPAN)));
 };
 
 /** The rating scale as a dial of wedges, lowest at the lower left; a tap on a wedge picks its number. */
 export function RatingDial({ startNumber = 0, steps = 0, score, setScore }: Props) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const landscape = useAppSelector(DeviceInfoSelectors.isLandscape);
-  const side = Math.max(dialSide(width, device.isTablet(), landscape), 120);
+  const side = Math.max(dialSide(window, device.isTablet(), landscape), 120);
   const slices = useMemo(() => ratingScale(startNumber, steps), [startNumber, steps]);
   const selected = slices.find((slice) => slice.number === score);
 
@@ -137,10 +156,10 @@ export function RatingDial({ startNumber = 0, steps = 0, score, setScore }: Prop
           Extremely likely!
         </SvgText>
       </Svg>
-      {/* The disc's middle: the dial's centre sits at 90 of the 205 units from the top. */}
+      {/* The disc's middle: the dial's centre, VIEW_TOP units below the drawing's top. */}
       <View
         pointerEvents="none"
-        style={[styles.middle, { top: (height * 90) / VIEW_HEIGHT - faceSize / 2, height: faceSize }]}
+        style={[styles.middle, { top: (height * -VIEW_TOP) / VIEW_HEIGHT - faceSize / 2, height: faceSize }]}
       >
         {selected ? (
           <Animated.Image
@@ -156,6 +175,22 @@ export function RatingDial({ startNumber = 0, steps = 0, score, setScore }: Prop
           </AppText>
         )}
       </View>
+      {/* A tap anywhere on a wedge picks it: the point is placed on the drawing by its angle and radius.
+          The wedges keep their own presses for screen readers. */}
+      <View
+        testID="rating-dial-touch"
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={({ nativeEvent }) => {
+          const index = wedgeAt(
+            VIEW_LEFT + (nativeEvent.locationX * VIEW_WIDTH) / side,
+            VIEW_TOP + (nativeEvent.locationY * VIEW_HEIGHT) / height,
+            slices.length,
+          );
+          const slice = index === null ? undefined : slices[index];
+          if (slice) setScore(slice.number);
+        }}
+      />
     </View>
   );
 }
