@@ -10,7 +10,7 @@ import {
   badRequest,
   bodyOf,
   contactIdOf,
-  nextId,
+  idSequence,
   notFound,
   ok,
   perSandbox,
@@ -93,6 +93,8 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
   const contacts = ricaContacts(ctx);
   const uploads = ctx.demoState((): Record<string, Upload[]> => ({}));
   const contactsOf = (request: PortalRequest) => (contacts[contactIdOf(ctx, request)] ??= []);
+  // Ids are unique across customers, as the portal's are: another customer's id names their record.
+  const newContactId = idSequence(Object.values(contacts).flat(), 4401);
   const contactOf = (request: PortalRequest) =>
     contactsOf(request).find((c) => String(c.id) === request.params.ricaContactId);
   const uploadsOf = (request: PortalRequest, contact: DemoRicaContact) =>
@@ -105,7 +107,7 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
     const list = contactsOf(request);
     if (list.length >= MAX_CONTACTS)
       return badRequest(reply, 'You have reached the most RICA contacts allowed.');
-    const id = nextId(list, 4401);
+    const id = newContactId();
     const contact: DemoRicaContact = {
       ...textFields(fields as Record<string, unknown>, CREATED),
       id,
