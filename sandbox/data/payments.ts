@@ -69,7 +69,7 @@ export const demoPaymentDetails = (): Record<number, DemoPaymentDetail[]> => {
         masked_number: maskedNumber('4111111111111111'),
         expire_month: 12,
         expire_year: 2029,
-        client_solution_ids: [2021],
+        client_solution_ids: [2021, 2031, 2401, 2421],
       },
       {
         id: 7003,

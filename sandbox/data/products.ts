@@ -582,25 +582,25 @@ const manyKinds: ((id: number, account: number) => DemoProduct)[] = [
 const manyProducts = (count: number): DemoProduct[] =>
   Array.from({ length: count }, (_, i) => manyKinds[i % manyKinds.length](40000 + i * 10, 5401));
 
+/** The first customer's Visa card (payment detail 7002) as a product names the method it is paid with. */
+const visaCard = () => ({
+  id: 7002,
+  payment_method: 'CC',
+  is_verified: true,
+  card_type: 'Visa',
+  last_four: '1111',
+  expire_month: 12,
+  expire_year: 2029,
+});
+
 /** The products of each demo customer, by contact id. */
 export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
   1001: [
     fibre(2001, 5001, 'thandi@fibre.quelmora.test'),
     dsl(2011, 5001),
-    {
-      // Paid with the customer's Visa card (payment detail 7002).
-      ...kovaMobile(2021, 5001, '27821234567'),
-      payment_detail: {
-        id: 7002,
-        payment_method: 'CC',
-        is_verified: true,
-        card_type: 'Visa',
-        last_four: '1111',
-        expire_month: 12,
-        expire_year: 2029,
-      },
-    },
-    voicePrepaid(2031, 5001, '27721234567'),
+    // Paid with the customer's Visa card (payment detail 7002), as the prepaid voice SIMs' top-ups are.
+    { ...kovaMobile(2021, 5001, '27821234567'), payment_detail: visaCard() },
+    { ...voicePrepaid(2031, 5001, '27721234567'), payment_detail: visaCard() },
     fixedLte(2041, 5002, 'telkom_lte'),
     voip(2051, 5002),
     cloudServer(2061, 5002),
@@ -624,8 +624,8 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     // A product with a nickname of its own.
     { ...fibre(2391, 5001, 'thandi-office@fibre.quelmora.test'), friendlyname: 'Office Fibre' },
     // Prepaid KovaMobile voice SIMs: one with its free data to claim, one whose operator consent failed.
-    kovaVoicePrepaid(2401, 5001, '27611234567'),
-    { ...kovaVoicePrepaid(2421, 5001, '27631234567'), friendlyname: 'Work SIM' },
+    { ...kovaVoicePrepaid(2401, 5001, '27611234567'), payment_detail: visaCard() },
+    { ...kovaVoicePrepaid(2421, 5001, '27631234567'), friendlyname: 'Work SIM', payment_detail: visaCard() },
     // Fibre still being installed: an install order under way, and a pre-order whose package names no
     // provider.
     fibre(2431, 5001, 'thandi-flat@fibre.quelmora.test', { status: 'pending_order' }),
