@@ -121,7 +121,7 @@ const MAX_DOCUMENT_TOKENS = 2000;
 export const MAX_DOCUMENT_FIELDS = 300;
 
 /** The fields the document's operations ask for, each fragment counted where it is spread. */
-export const fieldCountOf = (document: DocumentNode): number => {
+const fieldCountOf = (document: DocumentNode): number => {
   const fragments = new Map(
     document.definitions
       .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)

@@ -65,7 +65,7 @@ const FILE_SIGNATURES: readonly [string, Buffer][] = [
   // Taken by no document kind, but named in the refusal.
   ['image/gif', Buffer.from('GIF8', 'latin1')],
 ];
-export const fileTypeOf = (content: Buffer): string | undefined =>
+const fileTypeOf = (content: Buffer): string | undefined =>
   FILE_SIGNATURES.find(([, signature]) => content.subarray(0, signature.length).equals(signature))?.[0];
 
 /** The one part named "file" of a multipart body: its declared content type, size and first bytes. */
