@@ -20,7 +20,7 @@ test('the fibre page shows its speeds and usage; a fibre still being installed s
   await signInToHome(page);
   await openProduct(page, 2001, 'Fibre');
   await expect(visible(page, 'fibre-download-speed')).toHaveText('50Mbps');
-  await expect(visible(page, 'fibre-upload-speed')).toHaveText('25Mbps');
+  await expect(visible(page, 'fibre-upload-speed')).toHaveText('50Mbps');
   await expect(visible(page, 'data-usage-amount')).toHaveText(/\d+\.\d\dGB/);
   await expect(visible(page, 'data-usage-card')).toContainText('Total Data Used');
   await expect(visible(page, 'fibre-upgrade-card')).toContainText('Upgrade your speed for FREE');

@@ -118,5 +118,7 @@ test('a card renamed, then deleted with its product moved to the debit order fir
     'PUT /en/api/v1/payment-detail/7001/link',
     'DELETE /en/api/v1/payment-detail/7002?replacement_payment_detail_id=7001',
   ]);
-  expect(log.find((r) => r.path.endsWith('/7001/link'))?.body).toEqual({ client_solution_ids: [2021] });
+  expect(log.find((r) => r.path.endsWith('/7001/link'))?.body).toEqual({
+    client_solution_ids: [2021, 2031, 2401, 2421],
+  });
 });

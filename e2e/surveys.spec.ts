@@ -110,6 +110,23 @@ test('answers the satisfaction survey along the path its rules choose and sees i
   await expect(page.getByRole('tab', { name: /Products/, selected: true })).toBeVisible();
 });
 
+test('mobile only ends on the thank-you ending, whose button starts the survey afresh', async ({ page }) => {
+  await openSurveys(page);
+  await visibleText(page, 'How are we doing?').click();
+  await visibleText(page, 'TAKE SURVEY').click();
+  await page.locator('[aria-label="Rating 9"]').last().dispatchEvent('click');
+  await next(page);
+  await expect(visibleText(page, 'Which of our services do you use?')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Mobile' }).locator('visible=true').click();
+  await next(page);
+
+  await expect(visibleText(page, 'Thank you for your feedback!')).toBeVisible();
+  await expectAccessible(page, 'survey ending with an action');
+  await visibleText(page, 'TAKE IT AGAIN').click();
+  await expect(visibleText(page, 'How likely are you to recommend Quelmora to a friend?')).toBeVisible();
+  await expect(visibleText(page, 'Tap a rating')).toBeVisible();
+});
+
 test('an expired campaign shows its expired state and cannot be answered', async ({ page }) => {
   await openSurveys(page);
   await visibleText(page, 'Festive season survey').click();

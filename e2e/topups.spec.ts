@@ -25,7 +25,7 @@ test('an airtime top-up from the voice page, paid with another method, returns h
   const confirmation = visible(page, 'topup-confirmation-screen');
   await expect(confirmation.getByText('Confirm airtime top up')).toBeVisible();
   const box = visible(page, 'payment-confirm-overview-box');
-  await expect(box).toContainText('FNB CHEQUE 4321');
+  await expect(box).toContainText('Pay with card ending 1111');
   await expectAccessible(page, 'top-up confirmation');
 
   await box.getByText('EDIT').click();
@@ -36,8 +36,8 @@ test('an airtime top-up from the voice page, paid with another method, returns h
   await page.goBack();
   await expect(options.getByText('Payment Options')).toBeVisible();
   await expect(confirmation.getByText('Confirm airtime top up')).toBeVisible();
-  await options.getByTestId('payment-detail-card-7002').click();
-  await expect(box).toContainText('Pay with card ending 1111');
+  await options.getByTestId('payment-detail-card-7001').click();
+  await expect(box).toContainText('FNB CHEQUE 4321');
 
   await visible(page, 'terms-tick').click();
   await confirmation.getByText('ADD AIRTIME BUNDLE').click();

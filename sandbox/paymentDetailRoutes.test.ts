@@ -34,6 +34,22 @@ describe('the payment-detail routes', () => {
     expect(left.includes(Number(id))).toBe(status !== 200);
   });
 
+  it('shows only the last four digits of every account and card number, saved or new', async () => {
+    const added = await as('A', 'POST', 'api/v1/payment-detail', {
+      payment_method: 'DO',
+      account_number: '1234567890',
+      bank_name: 'FNB',
+    });
+    expect(added.status).toBe(200);
+    const details = (await as('A', 'GET', 'api/v1/payment-details')).data.data.payment_details;
+    const numbers = details.flatMap((d: { account_number?: string; masked_number?: string }) =>
+      [d.account_number, d.masked_number].filter((n) => n !== undefined),
+    );
+    expect(numbers).toContain('*******4321');
+    expect(numbers).toContain('******7890');
+    for (const n of numbers) expect(n).toMatch(/^\*+\d{4}$/);
+  });
+
   it("refuses every path with another customer's payment detail id", async () => {
     for (const [method, path, body] of [
       ['GET', 'api/v1/payment-detail/7002', undefined],

@@ -1,6 +1,8 @@
 import axios from 'axios';
 
 import { useSandboxSessions } from '../test/sandboxSessions';
+import { demoClientLocations } from './data/locations';
+import { demoRicaContacts } from './data/rica';
 import { TRANSFER_HISTORY_PAGE } from './routes/mobile';
 
 // Customer A is the first demo customer, B the second one without a one-time PIN (the account switch).
@@ -125,6 +127,48 @@ describe("every record is the signed-in customer's own", () => {
       expect.objectContaining({ destination_uid: '27831234567', unit_amount: 1250 }),
     );
   });
+
+  const demoIds = (records: Record<number, readonly { id: number }[]>) =>
+    Object.values(records)
+      .flat()
+      .map((r) => r.id);
+  it.each<[string, string, object, (data: Record<string, { id: number }>) => number, number[]]>([
+    [
+      'location',
+      'api/v1/location',
+      {
+        location_type_name: 'house',
+        name: 'Flat',
+        province: 'Western Cape',
+        city: 'Cape Town',
+        suburb: 'Gardens',
+        postal_code: '8001',
+        street_name: 'Kloof Street',
+        street_number: '120',
+        longitude: 18.4105,
+        latitude: -33.9321,
+      },
+      (data) => data.location.id,
+      demoIds(demoClientLocations()),
+    ],
+    [
+      'RICA contact',
+      'api/v1/rica-contact',
+      { rica_contact: { first_name: 'Ayanda', identity_number: '9505055009083' } },
+      (data) => data.rica_contact.id,
+      demoIds(demoRicaContacts()),
+    ],
+  ])(
+    "gives B's new %s an id no customer's record has, and the next one after it",
+    async (_k, path, body, idOf, taken) => {
+      const first = await as('B', 'POST', path, body);
+      const second = await as('A', 'POST', path, body);
+      expect([first.status, second.status]).toEqual([200, 200]);
+      const ids = [idOf(first.data.data), idOf(second.data.data)];
+      expect(taken).not.toContain(ids[0]);
+      expect(ids[1]).toBeGreaterThan(ids[0]);
+    },
+  );
 
   describe('payment methods', () => {
     let otherCustomersDetail = 0;

@@ -4,9 +4,28 @@ import { useSandboxSessions } from '../test/sandboxSessions';
 // change, and an upload checked for its token, type and size.
 describe('RICA contacts and documents', () => {
   const { as } = useSandboxSessions({ A: 0, B: 2 });
-  const upload = (who: 'A' | 'B' | null, contact: number, kind: number, type: string, bytes: number) => {
+  const SIGNATURES: Record<string, Buffer> = {
+    'application/pdf': Buffer.from('%PDF-1.4\n'),
+    'image/jpeg': Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+    'image/png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    'text/html': Buffer.from('<!doctype html><html>'),
+  };
+  /** A file of `bytes` bytes that starts as a file of `content` does (the declared type by default). */
+  const fileOf = (bytes: number, content: string) => {
+    const file = Buffer.alloc(bytes, 1);
+    SIGNATURES[content]?.copy(file);
+    return file;
+  };
+  const upload = (
+    who: 'A' | 'B' | null,
+    contact: number,
+    kind: number,
+    type: string,
+    bytes: number,
+    content = type,
+  ) => {
     const form = new FormData();
-    form.append('file', new Blob([Buffer.alloc(bytes, 1)], { type }), 'doc');
+    form.append('file', new Blob([fileOf(bytes, content)], { type }), 'doc');
     return as(who, 'POST', `api/v1/document/rica-contact/${contact}/${kind}`, form);
   };
   const MB = 1024 * 1024;
@@ -54,6 +73,22 @@ describe('RICA contacts and documents', () => {
   ])('an upload %s', async (_case, who, kind, type, bytes, status) => {
     expect((await upload(who, 4401, kind, type, bytes)).status).toBe(status);
   });
+
+  // The ID document takes JPEG, PNG and PDF files.
+  it.each<[string, string, number, string, number, string | undefined]>([
+    ['an HTML page named as a PDF', 'application/pdf', 200, 'text/html', 422, 'type unknown'],
+    ['a PNG declared as a PDF', 'application/pdf', 200, 'image/png', 200, undefined],
+    ['a JPEG', 'image/jpeg', 200, 'image/jpeg', 200, undefined],
+    ['a PDF', 'application/pdf', 200, 'application/pdf', 200, undefined],
+    ['an empty file', 'application/pdf', 0, 'application/pdf', 422, 'The file is empty.'],
+  ])(
+    'an ID document upload of %s is judged by its bytes',
+    async (_c, type, bytes, content, status, message) => {
+      const answer = await upload('A', 4401, 1, type, bytes, content);
+      expect(answer.status).toBe(status);
+      if (message) expect(answer.data.message).toContain(message);
+    },
+  );
 
   it('marks an accepted document as pending approval on its requirement', async () => {
     await upload('A', 4401, 3, 'image/jpeg', 100);

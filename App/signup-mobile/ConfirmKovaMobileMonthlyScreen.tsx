@@ -165,7 +165,6 @@ export function ConfirmKovaMobileMonthlyScreen() {
             leftItem={<AppImage source={AreaImages.simCardBlue} style={styles.simIcon} />}
             heading="3-Way SIM"
             subHeading={needSim ? 'FREE' : 'Purchase at MTN Store'}
-            disabled
             testID="monthly-sim-row"
           />
         ) : null}

@@ -11,6 +11,7 @@ import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/ana
 import { setClock } from '../platform/clock/testing';
 import { clearCrashRecordsForTests, crashRecords } from '../platform/crashReporting/testing';
 import { NO_ANSWER_TEXT } from '../productKit/usePlaceCart';
+import { Colors } from '../theme/Colors';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
@@ -225,7 +226,12 @@ describe('the month-to-month confirmation', () => {
     const { store } = await open(ConfirmKovaMobileMonthlyScreen, fiveGig, items);
     await screen.findByTestId('monthly-package-block');
     if (simText === null) expect(screen.queryByTestId('monthly-sim-row')).toBeNull();
-    else expect(textsIn('monthly-sim-row')).toEqual(['3-Way SIM', simText]);
+    else {
+      expect(textsIn('monthly-sim-row')).toEqual(['3-Way SIM', simText]);
+      const simRow = screen.getByTestId('monthly-sim-row');
+      expect(simRow).not.toBeDisabled();
+      expect(simRow).toHaveStyle({ backgroundColor: Colors.white });
+    }
     if (locationId === null) expect(screen.queryByTestId('delivery-collection-block')).toBeNull();
     else
       expect(textsIn('delivery-collection-block')).toEqual(

@@ -60,8 +60,9 @@ export const demoSpecialLocations = () => [
       suburb: 'Sandhurst',
       postal_code: '2196',
       city_name: 'Johannesburg',
-      latitude: -26.1076,
-      longitude: 28.0567,
+      // 83 Rivonia Road as the map draws it, on the Sandton block.
+      latitude: -26.1054,
+      longitude: 28.0555,
     },
   },
   {

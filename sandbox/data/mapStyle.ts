@@ -1,10 +1,12 @@
 // The sandbox's own map: two MapLibre styles ("standard" and "hybrid", an aerial look with labels)
 // over GeoJSON of the demo suburbs (places.ts): the streets with their names, a building at every
 // address with its number, the suburbs' names, and rough province outlines of our own drawing. The
+// styles also draw a block of streets around the head office and each collection point. The
 // styles name no glyph server, so MapLibre draws the labels with the browser's own fonts: the map
 // needs nothing from the network.
 
-import { DEMO_SUBURBS, demoPlaces, suburbStreets } from './places';
+import { demoSpecialLocations } from './locations';
+import { DEMO_SUBURBS, demoPlaces, suburbStreets, type DemoSuburb } from './places';
 
 type Position = [number, number];
 
@@ -122,6 +124,41 @@ const PROVINCE_OUTLINES: Record<string, Position[]> = {
   ],
 };
 
+/**
+ * The head office as the app's settings place it by default: the point its address maps and the walk-in
+ * tab show, and the position of the demo fibre lines.
+ */
+export const HEAD_OFFICE_POINT = { number: 1, street: 'Demo Street', latitude: -33.9249, longitude: 18.4241 };
+
+/** How near a suburb's first address a point may lie and be drawn by that suburb's streets, in degrees. */
+const NEAR_A_SUBURB = 0.003;
+
+const BLOCK_STREETS: DemoSuburb['others'] = ['Protea Street', 'Fynbos Lane', 'Harbour Road', 'Station Road'];
+
+/**
+ * The blocks of streets drawn around the points the demo shows outside its suburbs: the head office and
+ * the collection points, each on its own street.
+ */
+const landmarkBlocks = (): Pick<DemoSuburb, 'first' | 'others'>[] =>
+  [
+    HEAD_OFFICE_POINT,
+    ...demoSpecialLocations().map(({ location }) => ({
+      number: Number(location.street_number ?? 1) || 1,
+      street: location.street_name,
+      latitude: Number(location.latitude),
+      longitude: Number(location.longitude),
+    })),
+  ]
+    .filter(
+      (point) =>
+        !DEMO_SUBURBS.some(
+          (s) =>
+            Math.hypot(s.first.latitude - point.latitude, s.first.longitude - point.longitude) <
+            NEAR_A_SUBURB,
+        ),
+    )
+    .map((point) => ({ first: { placeId: '', ...point }, others: BLOCK_STREETS }));
+
 /** Half the side of a house's square, in degrees. */
 const HOUSE_HALF = 0.00004;
 
@@ -144,7 +181,7 @@ const square = (longitude: number, latitude: number): Position[][] => [
 ];
 
 const mapData = () => {
-  const streets = DEMO_SUBURBS.flatMap(suburbStreets);
+  const streets = [...DEMO_SUBURBS, ...landmarkBlocks()].flatMap(suburbStreets);
   const provinces = demoPlaces().filter((p) => p.types.includes('administrative_area_level_1'));
   return {
     provinces: collection(

@@ -1,5 +1,5 @@
-// The demo customers' payment methods and the banks the portal offers, by contact id. Card numbers
-// are masked as the portal shows them.
+// The demo customers' payment methods and the banks the portal offers, by contact id. Card and bank
+// account numbers are masked as the portal shows them.
 import { KOVA_MOBILE_PREPAID_ID } from './catalogue';
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -51,7 +51,7 @@ export const demoPaymentDetails = (): Record<number, DemoPaymentDetail[]> => {
         account_holder: 'T Mokoena',
         bank_name: 'FNB',
         account_type: 'CHEQUE',
-        account_number: '62001234321',
+        account_number: maskedNumber('62001234321'),
         branch_code: '250655',
         client_solution_ids: [2001, 2011],
       },
@@ -69,7 +69,7 @@ export const demoPaymentDetails = (): Record<number, DemoPaymentDetail[]> => {
         masked_number: maskedNumber('4111111111111111'),
         expire_month: 12,
         expire_year: 2029,
-        client_solution_ids: [2021],
+        client_solution_ids: [2021, 2031, 2401, 2421],
       },
       {
         id: 7003,

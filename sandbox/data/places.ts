@@ -230,7 +230,8 @@ const side = (first: number, count: number, at: (index: number) => [number, numb
   });
 
 /** The streets of a suburb: the middle one through its first address, two parallel, two across. */
-export const suburbStreets = (suburb: DemoSuburb): DemoStreet[] => {
+/** The five streets of a block around its first address (a suburb's, or another point the demo shows). */
+export const suburbStreets = (suburb: Pick<DemoSuburb, 'first' | 'others'>): DemoStreet[] => {
   const { latitude: lat0, longitude: lng0, number, street } = suburb.first;
   const middle = lat0 - SIDE_OFFSET;
   // The first address stands on the north side, as near the middle as its number allows.

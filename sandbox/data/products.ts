@@ -93,7 +93,7 @@ const fibre = (id: number, account: number, uid: string, more: Partial<DemoProdu
     id + 1,
     `FTTH-${id}`,
     solution(3101, 'Vumatel Fibre Line 50/50Mbps', 'fibre_line', 'fibre_line', ['vumatel', 'Vumatel'], 0, {
-      ...kbpsLine(51200, 25600),
+      ...kbpsLine(51200, 51200),
     }),
     account,
     // The line's position as the portal keeps it: coordinates in text.
@@ -338,12 +338,15 @@ const kovaVoicePrepaid = (id: number, account: number, msisdn: string): DemoProd
     },
   );
 
-/** The fixed-LTE packages of each network. MTN's is told apart by its SIM's subscriber type. */
+/**
+ * The fixed-LTE packages of each network, with the anytime data their names give (GB; none for the
+ * uncapped one). MTN's is told apart by its SIM's subscriber type.
+ */
 const LTE_PACKAGES = {
-  telkom_lte: [3500, 'Telkom LTE 60GB', 'fixed_wireless_telkom_lte', ['telkom_lte', 'Telkom'], 349],
-  rain: [3510, 'Rain Uncapped LTE', 'fixed_wireless_rain', ['rain', 'Rain'], 479],
-  cell_c: [3520, 'Cell C LTE 100GB', 'fixed_wireless_cell_c', ['cell_c', 'Cell C'], 399],
-  mtn_lte: [3530, 'MTN Fixed LTE 200GB', 'fixed_wireless_mtn_lte', ['mtn', 'MTN'], 599],
+  telkom_lte: [3500, 'Telkom LTE 60GB', 'fixed_wireless_telkom_lte', ['telkom_lte', 'Telkom'], 349, 60],
+  rain: [3510, 'Rain Uncapped LTE', 'fixed_wireless_rain', ['rain', 'Rain'], 479, null],
+  cell_c: [3520, 'Cell C LTE 100GB', 'fixed_wireless_cell_c', ['cell_c', 'Cell C'], 399, 100],
+  mtn_lte: [3530, 'MTN Fixed LTE 200GB', 'fixed_wireless_mtn_lte', ['mtn', 'MTN'], 599, 200],
 } as const;
 
 export type LteVendor = keyof typeof LTE_PACKAGES;
@@ -354,14 +357,14 @@ const fixedLte = (
   vendor: LteVendor = 'telkom_lte',
   more: Partial<DemoProduct> = {},
 ): DemoProduct => {
-  const [pkgId, name, category, [slug, vendorName], price] = LTE_PACKAGES[vendor];
+  const [pkgId, name, category, [slug, vendorName], price, anytimeGb] = LTE_PACKAGES[vendor];
   const msisdn = `2760${String(id).padStart(7, '0')}`;
   return product(
     id,
     msisdn,
     solution(pkgId, name, 'connectivity_mobile', category, [slug, vendorName], price, {
-      is_capped_solution: vendor !== 'rain',
-      bandwidth_limit_bytes: vendor === 'rain' ? undefined : 60 * GB,
+      is_capped_solution: anytimeGb !== null,
+      bandwidth_limit_bytes: anytimeGb === null ? undefined : anytimeGb * GB,
       attributes:
         vendor === 'telkom_lte'
           ? [{ detail_type: { slug: 'night_time_allocation' }, value: 60 * GB }]
@@ -582,25 +585,25 @@ const manyKinds: ((id: number, account: number) => DemoProduct)[] = [
 const manyProducts = (count: number): DemoProduct[] =>
   Array.from({ length: count }, (_, i) => manyKinds[i % manyKinds.length](40000 + i * 10, 5401));
 
+/** The first customer's Visa card (payment detail 7002) as a product names the method it is paid with. */
+const visaCard = () => ({
+  id: 7002,
+  payment_method: 'CC',
+  is_verified: true,
+  card_type: 'Visa',
+  last_four: '1111',
+  expire_month: 12,
+  expire_year: 2029,
+});
+
 /** The products of each demo customer, by contact id. */
 export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
   1001: [
     fibre(2001, 5001, 'thandi@fibre.quelmora.test'),
     dsl(2011, 5001),
-    {
-      // Paid with the customer's Visa card (payment detail 7002).
-      ...kovaMobile(2021, 5001, '27821234567'),
-      payment_detail: {
-        id: 7002,
-        payment_method: 'CC',
-        is_verified: true,
-        card_type: 'Visa',
-        last_four: '1111',
-        expire_month: 12,
-        expire_year: 2029,
-      },
-    },
-    voicePrepaid(2031, 5001, '27721234567'),
+    // Paid with the customer's Visa card (payment detail 7002), as the prepaid voice SIMs' top-ups are.
+    { ...kovaMobile(2021, 5001, '27821234567'), payment_detail: visaCard() },
+    { ...voicePrepaid(2031, 5001, '27721234567'), payment_detail: visaCard() },
     fixedLte(2041, 5002, 'telkom_lte'),
     voip(2051, 5002),
     cloudServer(2061, 5002),
@@ -624,8 +627,8 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     // A product with a nickname of its own.
     { ...fibre(2391, 5001, 'thandi-office@fibre.quelmora.test'), friendlyname: 'Office Fibre' },
     // Prepaid KovaMobile voice SIMs: one with its free data to claim, one whose operator consent failed.
-    kovaVoicePrepaid(2401, 5001, '27611234567'),
-    { ...kovaVoicePrepaid(2421, 5001, '27631234567'), friendlyname: 'Work SIM' },
+    { ...kovaVoicePrepaid(2401, 5001, '27611234567'), payment_detail: visaCard() },
+    { ...kovaVoicePrepaid(2421, 5001, '27631234567'), friendlyname: 'Work SIM', payment_detail: visaCard() },
     // Fibre still being installed: an install order under way, and a pre-order whose package names no
     // provider.
     fibre(2431, 5001, 'thandi-flat@fibre.quelmora.test', { status: 'pending_order' }),
@@ -681,13 +684,21 @@ const dataLineOf = (p: DemoProduct): DemoProduct | undefined =>
   p.child_client_solutions?.find((child) => DATA_LINE_TYPES.includes(child.solution_type)) ??
   (DATA_LINE_TYPES.includes(p.solution_type) ? p : undefined);
 
+/** The days of the current quota period so far: the period started this many days ago. */
+const PERIOD_DAYS_SO_FAR = 12;
+
+/** What a data line has used in its current period, the 12 days so far (its daily usage adds up to it). */
+const periodUsedBytes = (lineId: number) => ((lineId % 13) + 2) * GB;
+
 const quotaLines = (p: DemoProduct, line: DemoProduct, now: number): DemoQuota[] => {
-  const period = { start: now - 12 * DAY, expiry: now + 18 * DAY };
+  const period = { start: now - PERIOD_DAYS_SO_FAR * DAY, expiry: now + 18 * DAY };
   const capped = p.solution.is_capped_solution || line.solution.is_capped_solution;
   const cap = p.solution.bandwidth_limit_bytes ?? line.solution.bandwidth_limit_bytes ?? 0;
-  const used = ((line.id % 13) + 2) * GB;
+  const used = periodUsedBytes(line.id);
   const base = line.id * 10;
   if (p.solution.display_category_slug.startsWith('fixed_wireless')) {
+    // Only a package with night-time data (its attribute) has a night-time quota.
+    const night = p.solution.attributes?.find((a) => a.detail_type.slug === 'night_time_allocation')?.value;
     return [
       {
         id: base + 1,
@@ -699,15 +710,19 @@ const quotaLines = (p: DemoProduct, line: DemoProduct, now: number): DemoQuota[]
         ...period,
         updated_at: now - 900,
       },
-      {
-        id: base + 2,
-        name: 'Night Time',
-        allocation: 60 * GB,
-        used: 4 * GB,
-        is_uncapped: false,
-        ...period,
-        updated_at: now - 3600,
-      },
+      ...(typeof night === 'number'
+        ? [
+            {
+              id: base + 2,
+              name: 'Night Time',
+              allocation: night,
+              used: 4 * GB,
+              is_uncapped: false,
+              ...period,
+              updated_at: now - 3600,
+            },
+          ]
+        : []),
       // A capped package's wallet top-up: counted with the anytime data.
       ...(capped
         ? [
@@ -794,11 +809,28 @@ const monthIndexOf = (seconds: number) => {
 
 const isQuietMonth = (day: number) => monthIndexOf(nowUnix()) - monthIndexOf(day) === QUIET_MONTHS_BACK;
 
+const MB = 1024 ** 2;
+
+let periodUsed: Map<number, number> | undefined;
+/** What each demo data line's main quota shows used in the current period, by line id. */
+const periodUsedOf = () =>
+  (periodUsed ??= new Map(
+    demoQuotas(Object.values(demoPortfolios()).flat()).map((e) => [e.id, e.quotas[0]?.used ?? 0]),
+  ));
+
+/** The mean of a day's weight (download and upload) over the seeds of the days reported. */
+const DAILY_WEIGHT = (() => {
+  const seeds = Array.from({ length: 17 }, (_, seed) => seed).filter((seed) => seed % 5 !== 4);
+  return seeds.reduce((sum, seed) => sum + (seed + 3) + (seed + 1) * 0.16, 0) / seeds.length;
+})();
+
 /**
  * Daily usage of a data line: a record for most days between two Unix-second times (the last 30 days
  * by default); a few days go unreported, as they do on the portal.
  */
 export const demoDailyUsage = (productId: number, startDay?: number, endDay?: number) => {
+  // A day's usage varies around the line's daily mean, which its current quota period shows.
+  const dailyMb = (periodUsedOf().get(productId) ?? periodUsedBytes(productId)) / MB / PERIOD_DAYS_SO_FAR;
   const quietFrom = QUIET_DATA_LINES.includes(productId) ? dayOf(nowUnix()) - 3 * DAY : Infinity;
   const end = endDay ?? nowUnix();
   const start = startDay ?? end - 29 * DAY;
@@ -809,8 +841,8 @@ export const demoDailyUsage = (productId: number, startDay?: number, endDay?: nu
     if (seed % 5 === 4) continue;
     records.push({
       day_start: day,
-      download_bytes: (seed + 3) * 250 * 1024 ** 2,
-      upload_bytes: (seed + 1) * 40 * 1024 ** 2,
+      download_bytes: Math.round(dailyMb * ((seed + 3) / DAILY_WEIGHT)) * MB,
+      upload_bytes: Math.round((dailyMb * ((seed + 1) * 0.16)) / DAILY_WEIGHT) * MB,
       updated_at: Math.min(day + DAY - 60, nowUnix()),
     });
   }

@@ -1,7 +1,8 @@
 // The survey campaigns: the satisfaction survey the home banner opens (1), a short open one (31) and
 // one whose end date has passed (33). The satisfaction survey's rules: a rating of 6 or less asks what
 // could be better, a higher one goes straight to the services used; a customer of fibre only ends on
-// the fibre ending, anyone else is asked one last optional question and ends on the default ending.
+// the fibre ending, of mobile only on the thank-you ending (which offers to take the survey again),
+// anyone else is asked one last optional question and ends without a named ending.
 
 const DAY = 86400;
 const now = () => Math.floor(Date.now() / 1000);
@@ -66,6 +67,7 @@ const npsQuestions = () => [
     ],
     survey_logic: [
       { survey_logic_condition: 'equal', value: '1', action: 'survey_ending', survey_ending: 12 },
+      { survey_logic_condition: 'equal', value: '2', action: 'survey_ending', survey_ending: 11 },
     ],
   },
 ];

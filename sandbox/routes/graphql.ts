@@ -1,4 +1,14 @@
-import { buildSchema, graphql } from 'graphql';
+import {
+  buildSchema,
+  execute,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
 import type { RouteModule } from '../context';
 import {
@@ -10,8 +20,10 @@ import {
 } from '../data/notices';
 
 // The network notices GraphQL service at POST /graphql. It needs no token; the customer is named by
-// `client_contact_id`. Its `Subscription` is an ordinary type: the service has no GraphQL
-// subscriptions, so the schema names its root types itself.
+// `client_contact_id`, which must be a customer's. Its `Subscription` is an ordinary type: the service
+// has no GraphQL subscriptions, so the schema names its root types itself. A request's cost is
+// bounded before it runs: the document's size in bytes, its tokens, and the fields it asks for with
+// fragments spread out (aliases count as fields).
 const schema = buildSchema(`
   schema {
     query: Query
@@ -103,6 +115,43 @@ const schema = buildSchema(`
 
 type GraphqlBody = { query?: unknown; variables?: unknown; operationName?: unknown };
 
+/** The most a request's document may hold: bytes, tokens, and fields once fragments are spread out. */
+export const MAX_DOCUMENT_BYTES = 8 * 1024;
+const MAX_DOCUMENT_TOKENS = 2000;
+export const MAX_DOCUMENT_FIELDS = 300;
+
+/** The fields the document's operations ask for, each fragment counted where it is spread. */
+const fieldCountOf = (document: DocumentNode): number => {
+  const fragments = new Map(
+    document.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
+  const spread = new Map<string, number>();
+  const countIn = (set: SelectionSetNode | undefined, open: ReadonlySet<string>): number =>
+    (set?.selections ?? []).reduce((sum, selection) => {
+      if (selection.kind === Kind.FIELD) return sum + 1 + countIn(selection.selectionSet, open);
+      if (selection.kind === Kind.INLINE_FRAGMENT) return sum + countIn(selection.selectionSet, open);
+      const name = selection.name.value;
+      // A fragment that spreads itself has no end.
+      if (open.has(name)) return Infinity;
+      if (!spread.has(name))
+        spread.set(name, countIn(fragments.get(name)?.selectionSet, new Set([...open, name])));
+      return sum + (spread.get(name) ?? 0);
+    }, 0);
+  return document.definitions.reduce(
+    (sum, d) => (d.kind === Kind.OPERATION_DEFINITION ? sum + countIn(d.selectionSet, new Set()) : sum),
+    0,
+  );
+};
+
+/** Why a request's document is refused before it is parsed or run, if it is. */
+const costRefusal = (query: string, document?: DocumentNode): string | undefined => {
+  if (Buffer.byteLength(query, 'utf8') > MAX_DOCUMENT_BYTES) return 'Query too large';
+  if (document && fieldCountOf(document) > MAX_DOCUMENT_FIELDS) return 'Query asks for too many fields';
+  return undefined;
+};
+
 export const graphqlRoutes: RouteModule = (app, ctx) => {
   const notices = ctx.demoState(demoNotices);
   const products = ctx.demoState(demoNoticeProducts);
@@ -112,7 +161,10 @@ export const graphqlRoutes: RouteModule = (app, ctx) => {
   // A careful service keeps a bounded list per contact and searches only short texts.
   const MAX_SUBSCRIPTIONS = 50;
   const MAX_QUERY_LENGTH = 100;
-  const listOf = (contactId: number) => (subscriptions[contactId] ??= []);
+  const listOf = (contactId: number) => {
+    if (!ctx.accounts.some((a) => a.contact.id === contactId)) throw new Error('Unknown contact');
+    return (subscriptions[contactId] ??= []);
+  };
 
   const rootValue = {
     notices: () => notices,
@@ -163,9 +215,23 @@ export const graphqlRoutes: RouteModule = (app, ctx) => {
     if (typeof query !== 'string' || query.trim() === '') {
       return reply.code(400).send({ errors: [{ message: 'Must provide query string.' }] });
     }
-    return graphql({
+    const refuse = (message: string) => reply.code(400).send({ errors: [{ message }] });
+    const tooLarge = costRefusal(query);
+    if (tooLarge) return refuse(tooLarge);
+    let document: DocumentNode;
+    try {
+      document = parse(query, { maxTokens: MAX_DOCUMENT_TOKENS });
+    } catch (error) {
+      if (error instanceof GraphQLError) return { errors: [error] };
+      throw error;
+    }
+    const tooMany = costRefusal(query, document);
+    if (tooMany) return refuse(tooMany);
+    const invalid = validate(schema, document);
+    if (invalid.length > 0) return { errors: invalid };
+    return execute({
       schema,
-      source: query,
+      document,
       rootValue,
       variableValues:
         variables && typeof variables === 'object' ? (variables as Record<string, unknown>) : undefined,

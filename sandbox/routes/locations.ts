@@ -11,7 +11,7 @@ import {
   badRequest,
   bodyOf,
   contactIdOf,
-  nextId,
+  idSequence,
   notFound,
   ok,
   perSandbox,
@@ -45,6 +45,8 @@ export const locationRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const locations = clientLocations(ctx);
   const locationsOf = (contactId: number) => (locations[contactId] ??= []);
+  // Ids are unique across customers, as the portal's are: another customer's id names their record.
+  const newLocationId = idSequence(Object.values(locations).flat(), 6001);
   const problemOf = (body: Record<string, unknown>) =>
     ['province', 'city', 'street_name'].find((key) => !body[key]) ??
     (Number.isFinite(Number(body.latitude)) && Number.isFinite(Number(body.longitude))
@@ -93,7 +95,7 @@ export const locationRoutes: RouteModule = (app, ctx) => {
       ...locationOf(body),
       // The portal lists a location's city under both names, as the saved ones have it.
       ...(typeof body.city === 'string' ? { city_name: body.city.slice(0, MAX_LOCATION_TEXT) } : {}),
-      id: nextId(list, 6001),
+      id: newLocationId(),
       name: String(body.name ?? ''),
       created_at: Math.floor(Date.now() / 1000),
     };

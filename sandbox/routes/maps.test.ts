@@ -2,8 +2,10 @@ import axios from 'axios';
 
 import { createSandbox, type Sandbox } from '../createSandbox';
 import { demoCoverageVendors } from '../data/catalogue';
-import { demoMapStyle } from '../data/mapStyle';
+import { demoClientLocations, demoSpecialLocations } from '../data/locations';
+import { demoMapStyle, HEAD_OFFICE_POINT } from '../data/mapStyle';
 import { DEMO_SUBURBS, demoPlaces } from '../data/places';
+import { demoPortfolios, flattenProducts } from '../data/products';
 
 describe('the demo places and their map', () => {
   let sandbox: Sandbox;
@@ -68,6 +70,41 @@ describe('the demo places and their map', () => {
       ).toBe(true);
     }
     expect(new Set(DEMO_SUBURBS.map((s) => s.province)).size).toBeGreaterThanOrEqual(5);
+  });
+
+  it('draws streets near every point the demo shows: head office, collection points, addresses', () => {
+    const style = demoMapStyle('standard');
+    const lines = (
+      style.sources.streets.data as { features: { geometry: { coordinates: [number, number][] } }[] }
+    ).features.map((f) => f.geometry.coordinates);
+    // The distance in degrees from a point to the nearest street (each street is one straight line).
+    const nearestStreet = (lat: number, lng: number) =>
+      Math.min(
+        ...lines.map(([[x1, y1], [x2, y2]]) => {
+          const t = Math.max(
+            0,
+            Math.min(
+              1,
+              ((lng - x1) * (x2 - x1) + (lat - y1) * (y2 - y1)) / ((x2 - x1) ** 2 + (y2 - y1) ** 2),
+            ),
+          );
+          return Math.hypot(lng - (x1 + t * (x2 - x1)), lat - (y1 + t * (y2 - y1)));
+        }),
+      );
+    const fibreLines = flattenProducts(Object.values(demoPortfolios()).flat()).flatMap((p) => {
+      const at = (p as { fibre_line_location?: { latitude: string; longitude: string } }).fibre_line_location;
+      return at ? [{ latitude: Number(at.latitude), longitude: Number(at.longitude) }] : [];
+    });
+    const points = [
+      HEAD_OFFICE_POINT,
+      ...demoSpecialLocations().map((s) => s.location),
+      ...Object.values(demoClientLocations()).flat(),
+      ...fibreLines,
+    ].map((p) => [Number(p.latitude), Number(p.longitude)] as const);
+    expect(points.length).toBeGreaterThan(5);
+    // About 100 m: the streets are in the map's first view, whose span is about 600 m.
+    for (const [lat, lng] of points)
+      expect([lat, lng, nearestStreet(lat, lng) < 0.001]).toEqual([lat, lng, true]);
   });
 
   it('serves the standard and hybrid styles, with no glyph server, and nothing else', async () => {

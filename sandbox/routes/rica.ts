@@ -10,7 +10,7 @@ import {
   badRequest,
   bodyOf,
   contactIdOf,
-  nextId,
+  idSequence,
   notFound,
   ok,
   perSandbox,
@@ -57,7 +57,18 @@ const textFields = (source: Record<string, unknown>, fields: readonly string[]) 
   return picked;
 };
 
-/** The one part named "file" of a multipart body: its content type and size. */
+/** The first bytes of the files an upload may hold, by type: a file is of the type its bytes show. */
+const FILE_SIGNATURES: readonly [string, Buffer][] = [
+  ['application/pdf', Buffer.from('%PDF-', 'latin1')],
+  ['image/jpeg', Buffer.from([0xff, 0xd8, 0xff])],
+  ['image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
+  // Taken by no document kind, but named in the refusal.
+  ['image/gif', Buffer.from('GIF8', 'latin1')],
+];
+const fileTypeOf = (content: Buffer): string | undefined =>
+  FILE_SIGNATURES.find(([, signature]) => content.subarray(0, signature.length).equals(signature))?.[0];
+
+/** The one part named "file" of a multipart body: its declared content type, size and first bytes. */
 const filePart = (body: Buffer, contentType: string) => {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!boundary) return null;
@@ -73,7 +84,8 @@ const filePart = (body: Buffer, contentType: string) => {
       if (/name="file"/i.test(headers)) {
         const type = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim().toLowerCase() ?? '';
         // The content ends before the CRLF that precedes the next boundary.
-        return { type, bytes: Math.max(0, part.length - headerEnd - 4 - 2) };
+        const bytes = Math.max(0, part.length - headerEnd - 4 - 2);
+        return { type, bytes, head: part.subarray(headerEnd + 4, headerEnd + 4 + Math.min(bytes, 16)) };
       }
     }
     start = next;
@@ -93,6 +105,8 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
   const contacts = ricaContacts(ctx);
   const uploads = ctx.demoState((): Record<string, Upload[]> => ({}));
   const contactsOf = (request: PortalRequest) => (contacts[contactIdOf(ctx, request)] ??= []);
+  // Ids are unique across customers, as the portal's are: another customer's id names their record.
+  const newContactId = idSequence(Object.values(contacts).flat(), 4401);
   const contactOf = (request: PortalRequest) =>
     contactsOf(request).find((c) => String(c.id) === request.params.ricaContactId);
   const uploadsOf = (request: PortalRequest, contact: DemoRicaContact) =>
@@ -105,7 +119,7 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
     const list = contactsOf(request);
     if (list.length >= MAX_CONTACTS)
       return badRequest(reply, 'You have reached the most RICA contacts allowed.');
-    const id = nextId(list, 4401);
+    const id = newContactId();
     const contact: DemoRicaContact = {
       ...textFields(fields as Record<string, unknown>, CREATED),
       id,
@@ -179,10 +193,13 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
       if (!contact) return notFound(reply, 'RICA contact not found');
       const kind = demoDocumentKinds().find((k) => String(k.id) === request.params.documentTypeId);
       if (!kind) return notFound(reply, 'Document type not found');
-      if (!kind.allowed_mime_types.split(';').includes(part.type)) {
+      if (part.bytes === 0) return reply.code(422).send({ message: 'The file is empty.' });
+      // The type is the one the file's first bytes show, whatever the request declares.
+      const found = fileTypeOf(part.head);
+      if (!found || !kind.allowed_mime_types.split(';').includes(found)) {
         return reply
           .code(422)
-          .send({ message: `Files of type ${part.type || 'unknown'} are not accepted for ${kind.name}.` });
+          .send({ message: `Files of type ${found ?? 'unknown'} are not accepted for ${kind.name}.` });
       }
       if (part.bytes > kind.max_file_bytes) {
         return reply.code(413).send({ message: `The file is larger than ${kind.max_file_bytes} bytes.` });

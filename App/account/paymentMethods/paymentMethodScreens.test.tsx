@@ -106,8 +106,8 @@ describe('deletion with relinking', () => {
     const remove = 'DELETE /en/api/v1/payment-detail/7002 replacement_payment_detail_id=7001';
     expect(writes()).toEqual([link, remove, link, remove]);
     expect(sent('PUT', /link$/).map((r) => r.body)).toEqual([
-      { client_solution_ids: [2021] },
-      { client_solution_ids: [2021] },
+      { client_solution_ids: [2021, 2031, 2401, 2421] },
+      { client_solution_ids: [2021, 2031, 2401, 2421] },
     ]);
     // The list is read again after each delete attempt.
     await waitFor(() => expect(sent('GET', /payment-details$/)).toHaveLength(2));

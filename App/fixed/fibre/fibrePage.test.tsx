@@ -37,7 +37,7 @@ describe('the fibre page', () => {
     await open(ClientSolutionCompositeFibreScreen, 2001);
     expect(await screen.findByText('Total Data Used')).toBeTruthy();
     expect(screen.getByTestId('fibre-download-speed')).toHaveTextContent('50Mbps');
-    expect(screen.getByTestId('fibre-upload-speed')).toHaveTextContent('25Mbps');
+    expect(screen.getByTestId('fibre-upload-speed')).toHaveTextContent('50Mbps');
     expect(screen.getByTestId('product-banner-text')).toHaveTextContent(demoProduct(2001).uid as string);
     expect(await screen.findByText('Upgrade your speed for FREE')).toBeTruthy();
     expect(screen.queryByTestId('fibre-order-status')).toBeNull();

@@ -116,6 +116,23 @@ describe('the fixed LTE usage', () => {
   });
 });
 
+describe('the demo fixed LTE packages', () => {
+  it.each<[string, number, string[], string[]]>([
+    [
+      'Telkom LTE 60GB: anytime with its top-up, and night time',
+      2041,
+      ['Anytime Left', 'Night Time Left'],
+      ['62.00GB', '56.00GB'],
+    ],
+    ['Rain Uncapped LTE: one total, no night time', 2301, ['Total Data Used'], ['2.00GB']],
+  ])('%s', async (_name, id, shownCaptions, shownAmounts) => {
+    await openPage(id);
+    await screen.findAllByText(shownCaptions[0]);
+    expect(captions('fixed-lte-card-row')).toEqual(shownCaptions);
+    expect(amounts('data-usage-amount')).toEqual(shownAmounts);
+  });
+});
+
 describe('the fixed LTE page', () => {
   it('shows the identity line, the Telkom notice and its rows', async () => {
     await openPage(2041);

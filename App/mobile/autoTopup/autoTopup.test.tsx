@@ -68,7 +68,7 @@ describe('the auto top-up summary', () => {
       count: 2,
       texts: ['Confirm data usage limit', 'Auto-Topup Data', '500 MB', '1000 MB'],
       button: 'ENABLE AUTO-TOPUP DATA',
-      payment: 'Unknown payment method',
+      payment: 'Pay with card ending 1111',
       sent: [
         '/en/api/v1/client-solution/2402/auto-topup',
         { auto_topup_option_id: 'mtn_data_500mb', auto_topups_per_month: '2' },

@@ -104,11 +104,15 @@ export const operationNameOf = (document: string): string | undefined =>
 
 type GraphqlError = Readonly<{ message?: unknown }>;
 
-/** The failure of an operation, for transport failures and for errors the service returns. */
+/**
+ * The failure of an operation, for transport failures and for errors the service returns; only the
+ * latter are `fromService`, with the service's own messages.
+ */
 export class GraphqlRequestError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    readonly fromService = false,
   ) {
     super(message);
     this.name = 'GraphqlRequestError';
@@ -144,6 +148,7 @@ export function createGraphqlClient({ uri, cache, fetch: fetchImpl }: GraphqlCli
       throw new GraphqlRequestError(
         errors.map((error) => String(error?.message ?? 'Error message not found.')).join('\n'),
         response.status,
+        true,
       );
     }
     if (!response.ok || body === undefined || !isEntity(body)) {

@@ -137,11 +137,19 @@ export async function subscribeToNotices(
   choice: SubscribeChoice,
 ): Promise<readonly Subscription[]> {
   const variables = subscribeVariables(contactId, choice);
-  const { client, queries } = await loadNotices();
-  const result = await client.mutate<{ subscribe?: Subscription[] | null }>({
-    mutation: queries.POST_SUBSCRIBE,
-    variables,
-  });
+  let result: { data: { subscribe?: Subscription[] | null } };
+  try {
+    const { client, queries } = await loadNotices();
+    result = await client.mutate<{ subscribe?: Subscription[] | null }>({
+      mutation: queries.POST_SUBSCRIBE,
+      variables,
+    });
+  } catch (error) {
+    // Only the service's own messages are for the customer; a transport failure carries none.
+    // (Read by its flag: the notices client is loaded only when first used.)
+    if ((error as { fromService?: unknown } | null)?.fromService === true) throw error;
+    throw new Error('');
+  }
   if (!result.data?.subscribe) throw new Error('');
   return result.data.subscribe;
 }

@@ -123,6 +123,18 @@ describe('confirming and deleting', () => {
     expect(screen.getByText('SUBSCRIBE')).toBeTruthy();
   });
 
+  it.each([
+    ['an HTTP failure', { status: 500, body: { message: 'down' } }],
+    ['a body that is not JSON', { status: 200, malformed: '<html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('%s of a subscription shows the app’s own text', async (_case, answer) => {
+    await show(ConfirmSubscriptionScreen, 'ConfirmSubscriptionScreen', { product: product('mobile') });
+    sandbox.script({ path: '/graphql', times: 1, ...answer });
+    fireEvent.press(screen.getByText('SUBSCRIBE'));
+    expect(await screen.findByText('There was a problem creating the subscription')).toBeTruthy();
+    expect(screen.queryByText(/Received status code/)).toBeNull();
+  });
+
   it('deleting stores the remaining list the service gives', async () => {
     const subscription = {
       id: '702',
