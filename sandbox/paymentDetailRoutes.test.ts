@@ -70,7 +70,12 @@ describe('the payment-detail routes', () => {
       ).data.data.verification.id;
     const page = `payment-detail/mobile-card-redirect/${await tokenFor()}`;
     const declined = `payment-detail/mobile-card-redirect/${await tokenFor()}`;
-    for (const path of [page, `${page}/approve`, `${declined}/decline`, 'payment-detail/mobile-card-redirect/0']) {
+    for (const path of [
+      page,
+      `${page}/approve`,
+      `${declined}/decline`,
+      'payment-detail/mobile-card-redirect/0',
+    ]) {
       expect([path, ...framedByApp(await as(null, 'GET', path))]).toEqual([path, true, 'SAMEORIGIN']);
     }
   });
