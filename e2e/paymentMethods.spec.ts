@@ -177,7 +177,10 @@ test('a card added from the new payment details screen through the verification 
   await page.getByLabel('NAME ON CARD').locator('visible=true').fill('T Mokoena');
   await page.getByLabel('CARD NUMBER').locator('visible=true').fill('4111111111111111');
   await page.getByLabel('EXPIRY MONTH').locator('visible=true').fill('12');
-  await page.getByLabel('EXPIRY YEAR').locator('visible=true').fill(String((new Date().getFullYear() + 3) % 100));
+  await page
+    .getByLabel('EXPIRY YEAR')
+    .locator('visible=true')
+    .fill(String((new Date().getFullYear() + 3) % 100));
   await page.getByLabel('CVV NUMBER').locator('visible=true').fill('123');
   await expectAccessible(page, 'new card details');
   await byTestId(page, 'new-card-submit').click();

@@ -94,7 +94,7 @@ export function CardVerificationPage({
   }, [visible]);
 
   return (
-    <OverlayModal visible={visible} noPadding onRequestClose={onClose}>
+    <OverlayModal visible={visible} noPadding aria-label="Card verification" onRequestClose={onClose}>
       <View style={styles.page} testID="card-verification-page">
         {verificationId !== null ? (
           <WebPage
