@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
 import { recordingStore, renderOnStack } from '../../test/renderOnStack';
@@ -10,7 +11,7 @@ import { CoverageNotAvailableDataCollectionScreen } from './CoverageNotAvailable
 const openForm = (typeSlug: string) => {
   const store = recordingStore();
   store.dispatch(ProvinceActions.successSetCountryProvinces([{ name: 'Gauteng' }, { name: 'Western Cape' }]));
-  renderOnStack(CoverageNotAvailableDataCollectionScreen, {
+  renderOnStack(CoverageNotAvailableDataCollectionScreen as ComponentType<object>, {
     store,
     initialParams: {
       locationData: {
