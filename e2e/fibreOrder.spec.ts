@@ -43,7 +43,8 @@ test('a fibre order from the package to the placed order, delivered to a new add
   await expect(packages.getByTestId(/^fibre-package-\d+$/)).toHaveCount(4);
   await expect(packages.getByTestId('fibre-package-next')).toBeDisabled();
   await packages.getByTestId('fibre-package-3140').click();
-  await expect(packages.getByText('FREE with Quelmora')).toBeVisible();
+  // The installation and the migration's activation are waived.
+  await expect(packages.getByText('FREE with Quelmora')).toHaveCount(2);
   await expect(packages.getByText('Migration time*')).toBeVisible();
   await expect(packages.getByText('on 4 devices simultaneous')).toBeVisible();
   // The fee and lead-time rows each keep their own height, and the footnote stays above NEXT.

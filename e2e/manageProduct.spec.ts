@@ -11,8 +11,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** From the home screen: the product's page, then its manage menu. */
-const openManageMenu = async (page: Page, id: number) => {
-  await openProduct(page, id, 'Fibre');
+const openManageMenu = async (page: Page, id: number, tab = 'Fibre') => {
+  await openProduct(page, id, tab);
   await expect(visible(page, 'manage-package-row')).toBeVisible();
   await expectAccessible(page, `product page ${id}`);
   await visible(page, 'manage-package-row').click();
@@ -165,4 +165,29 @@ test('a fibre access password is reset and shown once', async ({ page }) => {
   expect(await page.content()).not.toContain(shown);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + location.href);
   expect(stored).not.toContain(shown);
+});
+
+test('a DSL line’s access password is reset on its own screen and shown once', async ({ page, request }) => {
+  await signInToHome(page);
+  await openManageMenu(page, 2491, 'ADSL');
+  await visibleText(page, 'Access details').click();
+
+  await expect(visibleText(page, 'YOUR DSL INTERNET USERNAME')).toBeVisible();
+  await expect(page.getByLabel('USERNAME', { exact: true }).locator('visible=true')).toHaveValue(
+    'thandi2491@dsl.quelmora.test',
+  );
+  await expectAccessible(page, 'DSL access details');
+  await visibleText(page, 'RESET PASSWORD').click();
+  await expect(visibleText(page, 'Please read before you reset your password.')).toBeVisible();
+  await expectAccessible(page, 'DSL reset notice');
+  await visible(page, 'primary-button').click();
+
+  await expect(visibleText(page, 'Password Reset Successfully Queued')).toBeVisible();
+  await expectAccessible(page, 'new DSL password');
+  await visibleText(page, "I'VE SAVED MY PASSWORD, CONTINUE").click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const log = await sandboxControl(request).log();
+  expect(log.filter((r) => r.path.endsWith('/password/reset')).map((r) => r.path)).toEqual([
+    '/en/api/v1/client-solution-connectivity/2491/password/reset',
+  ]);
 });

@@ -122,3 +122,72 @@ test('a card renamed, then deleted with its product moved to the debit order fir
     client_solution_ids: [2021, 2031, 2401, 2421],
   });
 });
+
+/** The card verification page in its frame: it shows the card, then approves or declines it. */
+const verificationPage = async (page: Page, label: string) => {
+  const frame = page.frameLocator('[data-testid="card-verification-web-page"]:visible');
+  await expect(frame.getByText(/^Confirm the card \*+1111 with your bank\.$/)).toBeVisible();
+  await expectAccessible(page, label);
+  return frame;
+};
+
+test('a card added from the Account tab through the verification page, then one declined there', async ({
+  page,
+}) => {
+  await openPaymentDetails(page);
+  const addCard = async () => {
+    await byTestId(page, 'add-payment-method').click();
+    await byTestId(page, 'new-payment-card').click();
+    await expect(byTestId(page, 'add-card-details-screen')).toBeVisible();
+    await page.getByLabel('Name on card *').locator('visible=true').fill('T Mokoena');
+    await page.getByLabel('Card number *').locator('visible=true').fill('4111111111111111');
+    await byTestId(page, 'modal-picker-field').click();
+    await visible(page, '12').click();
+    await visible(page, String((new Date().getFullYear() + 3) % 100)).click();
+    await page.getByLabel('CVV number *').locator('visible=true').fill('123');
+    await byTestId(page, 'add-card-submit').click();
+  };
+
+  await addCard();
+  const approving = await verificationPage(page, 'card verification');
+  await approving.getByText('Approve card').click();
+  await expect(visible(page, 'Card details successfully added')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'card added');
+  await visible(page, 'DONE').click();
+  await expect(byTestId(page, 'payment-details-screen')).toBeVisible();
+  await expect.poll(async () => (await listedCards(page)).length).toBe(6);
+
+  await addCard();
+  const declining = await verificationPage(page, 'card verification before the decline');
+  await declining.getByText('Decline card').click();
+  await expect(
+    visible(page, 'Please check your card details if they are correct or if you have enough funds available'),
+  ).toBeVisible();
+  await expectAccessible(page, 'card declined');
+  await visible(page, 'DONE').click();
+  await expect(byTestId(page, 'add-card-details-screen')).toBeVisible();
+});
+
+test('a card added from the new payment details screen through the verification page', async ({ page }) => {
+  await signInToHome(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await visible(page, 'Make Account Payment').click();
+  await visible(page, 'ACC QLM5001').click();
+  await visible(page, 'Add payment method').click();
+  await expect(byTestId(page, 'new-payment-details-screen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Credit / Debit Card' }).click();
+  await page.getByLabel('NAME ON CARD').locator('visible=true').fill('T Mokoena');
+  await page.getByLabel('CARD NUMBER').locator('visible=true').fill('4111111111111111');
+  await page.getByLabel('EXPIRY MONTH').locator('visible=true').fill('12');
+  await page
+    .getByLabel('EXPIRY YEAR')
+    .locator('visible=true')
+    .fill(String((new Date().getFullYear() + 3) % 100));
+  await page.getByLabel('CVV NUMBER').locator('visible=true').fill('123');
+  await expectAccessible(page, 'new card details');
+  await byTestId(page, 'new-card-submit').click();
+  const frame = await verificationPage(page, 'card verification from the new payment details');
+  await frame.getByText('Approve card').click();
+  await expect(visible(page, 'Successfully added new card ending on 1111')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'new card added');
+});

@@ -66,6 +66,16 @@ describe('the fibre order routes', () => {
     expect(unknownType.status).toBe(400);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a name of its own', { name: 'Beach house' }, 'Beach house'],
+    ['no name', { name: undefined }, 'Kloof Street'],
+    ['an empty name', { name: '' }, 'Kloof Street'],
+    ['a blank name', { name: '   ' }, 'Kloof Street'],
+  ])('names a created location with %s', async (_case, naming, name) => {
+    const { data } = await call('POST', 'api/v1/location', { ...house, ...naming });
+    expect(data.data.location.name).toBe(name);
+  });
+
   it('creates a location with the twelve keys only, and renames nothing but its name', async () => {
     const { data } = await call('POST', 'api/v1/location', { ...house, id: 1, client_contact_id: 1002 });
     const created = data.data.location;

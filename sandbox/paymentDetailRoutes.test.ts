@@ -70,6 +70,32 @@ describe('the payment-detail routes', () => {
     expect((await as('A', 'PUT', 'api/v1/payment-detail/7002', { friendly_name })).status).toBe(status);
   });
 
+  it('lets the app frame the card verification page and its approve and decline pages', async () => {
+    const framedByApp = (response: { headers: Record<string, unknown> }) => [
+      String(response.headers['content-security-policy']).includes("frame-ancestors 'self'"),
+      response.headers['x-frame-options'],
+    ];
+    const tokenFor = async () =>
+      (
+        await as('A', 'POST', 'api/v1/payment-detail/card-token', {
+          card_number: '4111111111111111',
+          expiry_month: '12',
+          expiry_year: '30',
+          card_holder: 'T Mokoena',
+        })
+      ).data.data.verification.id;
+    const page = `payment-detail/mobile-card-redirect/${await tokenFor()}`;
+    const declined = `payment-detail/mobile-card-redirect/${await tokenFor()}`;
+    for (const path of [
+      page,
+      `${page}/approve`,
+      `${declined}/decline`,
+      'payment-detail/mobile-card-redirect/0',
+    ]) {
+      expect([path, ...framedByApp(await as(null, 'GET', path))]).toEqual([path, true, 'SAMEORIGIN']);
+    }
+  });
+
   it('lists the legacy products with their group, the method that pays and the package', async () => {
     const products = (await as('A', 'GET', 'api/client-solution/legacy')).data.data.client_solutions;
     expect(products.find((p: { id: number }) => p.id === 2021)).toMatchObject({

@@ -9,6 +9,7 @@ import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
 import { AccessDetailsScreen } from './AccessDetailsScreen';
 import { resetRequestFor } from './accessDetailsRules';
+import { accessDetailsRoute } from './manageRows';
 import {
   AccessDetailsConfirmFibreScreen,
   AccessDetailsConfirmVoipScreen,
@@ -203,6 +204,16 @@ describe('the DSL access details', () => {
     await open(AccessDetailsScreen, 'AccessDetailsScreen', 2451, product);
     expect(await screen.findByText(`YOUR ${word} INTERNET USERNAME`)).toBeTruthy();
     expect(screen.getByText(`SHOW ME HOW TO USE ${word} ACCESS DETAILS`)).toBeTruthy();
+  });
+
+  it('opens for the demo customer’s Axxess line and resets its password on the sandbox', async () => {
+    expect(accessDetailsRoute(demoProduct(2491))).toBe('AccessDetailsScreen');
+    await open(AccessDetailsScreen, 'AccessDetailsScreen', 2491);
+    expect(await screen.findByText('YOUR DSL INTERNET USERNAME')).toBeTruthy();
+    fireEvent.press(await screen.findByText('RESET PASSWORD'));
+    fireEvent.press(await screen.findByTestId('primary-button'));
+    expect(await screen.findByText('Password Reset Successfully Queued')).toBeTruthy();
+    expect(sent(CONNECTIVITY_RESET(2491))).toHaveLength(1);
   });
 
   it.each([

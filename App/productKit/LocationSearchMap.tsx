@@ -64,6 +64,7 @@ export function LocationSearchMap({ placeholderText, onSearchDone }: LocationSea
               style={styles.fill}
               initialRegion={{ ...point, latitudeDelta: DELTA, longitudeDelta: DELTA }}
               loadingColor={Colors.strongRed}
+              compassAndScale
               testID="location-search-map"
             >
               {chosen ? <MapPinAddressCallout address={chosen} /> : null}

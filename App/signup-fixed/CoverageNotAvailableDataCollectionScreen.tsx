@@ -7,6 +7,7 @@ import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation, CoverageInterest } from '../services/navigation/routes';
 import type { ScreenProps } from '../services/navigation/screenProps';
+import { regexPostalCodeValid } from '../state/domain/validators';
 import { ProvinceActions, ProvinceSelectors } from '../state/provinces/slice';
 import type { Province } from '../state/provinces/Province';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -36,9 +37,19 @@ export function CoverageNotAvailableDataCollectionScreen({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [thanked, setThanked] = useState(false);
-  const postal = useRef<TextInput | null>(null);
+  const inputs = useRef<Record<string, TextInput | null>>({});
   const location = (data.location ?? {}) as Readonly<Record<string, unknown>>;
   const fields = buildingFieldsFor(String(location.location_type_name ?? ''));
+  // The typed fields in the order the next key walks them; next on the last opens the province list.
+  const chain = [
+    ...(fields.unit ? ['building_number'] : []),
+    ...(fields.building ? ['building_name'] : []),
+    'street_number',
+    'street_name',
+    'city_name',
+    'suburb',
+  ];
+  const postalCode = String(location.postal_code ?? '');
   const valid = interestFormValid(location);
 
   useEffect(() => {
@@ -64,16 +75,24 @@ export function CoverageNotAvailableDataCollectionScreen({
   const edit = (key: string, value: string) =>
     setData((before) => ({ ...before, location: { ...(before.location ?? {}), [key]: value } }));
 
-  const input = (key: string, label: string) => (
-    <FloatingLabelInput
-      key={key}
-      label={label}
-      required
-      value={String(location[key] ?? '')}
-      maxLength={FIELD_MAX}
-      onChangeText={(typed) => edit(key, typed)}
-    />
-  );
+  const input = (key: string, label: string) => {
+    const next = chain[chain.indexOf(key) + 1];
+    return (
+      <FloatingLabelInput
+        key={key}
+        label={label}
+        required
+        value={String(location[key] ?? '')}
+        maxLength={FIELD_MAX}
+        returnKeyType="next"
+        inputRef={(field) => {
+          inputs.current[key] = field;
+        }}
+        onSubmitEditing={() => (next ? inputs.current[next]?.focus() : setPickerOpen(true))}
+        onChangeText={(typed) => edit(key, typed)}
+      />
+    );
+  };
 
   return (
     <View style={GlobalStyles.applicationView} testID="interest-address-screen">
@@ -95,7 +114,7 @@ export function CoverageNotAvailableDataCollectionScreen({
           handlePicker={(province: Province) => {
             edit('province', String(province.name ?? ''));
             setPickerOpen(false);
-            postal.current?.focus();
+            inputs.current.postal_code?.focus();
           }}
           togglePicker={setPickerOpen}
           togglePickerValue={pickerOpen}
@@ -104,11 +123,12 @@ export function CoverageNotAvailableDataCollectionScreen({
         <FloatingLabelInput
           label="Postal code*"
           required
-          value={String(location.postal_code ?? '')}
+          value={postalCode}
+          regexMatch={postalCode === '' ? undefined : regexPostalCodeValid(postalCode)}
           maxLength={4}
           keyboardType="number-pad"
           inputRef={(field) => {
-            postal.current = field;
+            inputs.current.postal_code = field;
           }}
           returnKeyType="done"
           onSubmitEditing={send}

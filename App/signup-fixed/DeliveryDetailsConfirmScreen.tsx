@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../state/domain/recordFields';
@@ -55,7 +56,7 @@ export function DeliveryDetailsConfirmScreen() {
             AddressTitle={typeof address.name === 'string' ? address.name : ''}
             AddressDetails={line}
             buttonText="Edit Address"
-            buttonOnPress={() => navigation.navigate('ChooseCollectionDeliveryAddressScreen')}
+            buttonOnPress={() => openNamedScreen(navigation, 'ChooseCollectionDeliveryAddressScreen')}
           />
         ) : null}
         <Divider paddingVertical={Spacing.md} />

@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { onStack, type RecordingStore } from '../../test/renderOnStack';
+import { onStack, recordingStore, type RecordingStore } from '../../test/renderOnStack';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
@@ -11,6 +12,7 @@ import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
 import type { RootState } from '../state/rootReducer';
 import { ChooseDeliveryOptionScreen } from './ChooseDeliveryOptionScreen';
+import { DeliveryDetailsConfirmScreen } from './DeliveryDetailsConfirmScreen';
 import { FibreConfirmOrderScreen } from './FibreConfirmOrderScreen';
 
 const sandbox = useSandbox();
@@ -108,6 +110,33 @@ describe('the delivery choice', () => {
     await open();
     expect(await screen.findByText('No quotes today')).toBeTruthy();
     expect(screen.getByText('Error Occurred')).toBeTruthy();
+  });
+});
+
+describe('the delivery details', () => {
+  it('"Edit Address" goes back to the address list already in the stack', () => {
+    const store = recordingStore();
+    store.dispatch(
+      CartActions.addItem('deliveryDetails', {
+        collectionDeliveryAddress: { name: 'Home', street_number: '120', street_name: 'Kloof Street' },
+        chosenDeliveryOption: { name: 'Courier', price: 99 },
+      }),
+    );
+    let stack = (): string[] => [];
+    const Confirm = () => {
+      const navigation = useNavigation();
+      stack = () => navigation.getState()?.routes.map((route) => route.name) ?? [];
+      return <DeliveryDetailsConfirmScreen />;
+    };
+    render(
+      onStack(Confirm, {
+        store,
+        firstRoute: 'DeliveryDetailsConfirmScreen',
+        below: ['ChooseCollectionDeliveryAddressScreen', 'ChooseDeliveryOptionScreen'],
+      }),
+    );
+    fireEvent.press(screen.getByText('Edit Address'));
+    expect(stack()).toEqual(['ChooseCollectionDeliveryAddressScreen']);
   });
 });
 

@@ -7,6 +7,7 @@ import { useSandbox } from '../../test/useSandbox';
 import { demoCoverageVendors } from '../../sandbox/data/catalogue';
 import { CartActions } from '../state/cart/slice';
 import type { RootState } from '../state/rootReducer';
+import { orderSummary } from './fibreConfirmRules';
 import { FibreChoosePackageScreen } from './FibreChoosePackageScreen';
 import { FibreInstallationDetailsScreen } from './FibreInstallationDetailsScreen';
 import { FibreLineLocationDetailsScreen } from './FibreLineLocationDetailsScreen';
@@ -62,7 +63,8 @@ describe('the package choice', () => {
     expect(screen.getByTestId('fibre-package-next')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('fibre-package-3140'));
-    expect(await screen.findByText('FREE with Quelmora')).toBeTruthy();
+    // The installation and the migration's activation are waived.
+    expect(await screen.findAllByText('FREE with Quelmora')).toHaveLength(2);
     expect(screen.getByText('R1999.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('R499.00 with Quelmora')).toBeTruthy();
     expect(screen.getByText('R599.00')).not.toHaveStyle({ textDecorationLine: 'line-through' });
@@ -80,7 +82,29 @@ describe('the package choice', () => {
     const amounts = items(store).paymentAmounts;
     expect(amounts.tangible).toMatchObject({ originalValue: 999, finalValueAfterDiscount: 0 });
     expect((amounts.newInstallation as unknown[]).length).toBe(2);
-    expect((amounts.migration as unknown[]).length).toBe(1);
+    expect((amounts.migration as unknown[]).length).toBe(2);
+  });
+
+  it('a transfer order of the catalogue’s package carries its migration prices to the summary', async () => {
+    const { store } = await open();
+    fireEvent.press(await screen.findByTestId('fibre-package-3142'));
+    expect(await screen.findByText('Migration fee')).toBeTruthy();
+    await portalAnswered(sandbox);
+    fireEvent.press(screen.getByTestId('fibre-package-next'));
+    await screen.findByText('NeedARouterScreen {}');
+    const { lines } = orderSummary({
+      pkg: store.getState().signup.solution,
+      installationDetails: { order_type: 'transfer' },
+      coverageLocation: GARDENS,
+      deliveryDetails: null,
+      deviceConfiguration: null,
+      paymentAmounts: items(store).paymentAmounts,
+    });
+    expect(lines.slice(1).map((line) => [line.subHeading, line.value])).toEqual([
+      ['Migration Cost', 'R599.00'],
+      ['Migration Activation Cost', 'FREE with Quelmora'],
+      ['What you pay today', 'R599.00'],
+    ]);
   });
 
   it('sends the provider slug of the coverage answer as one encoded query value', async () => {

@@ -32,6 +32,7 @@ export type DateCalendarInputProps = Omit<FloatingLabelInputProps, 'value'> & {
   onModalClose: () => void;
   onDateChange: (range: DateRange) => void;
   modalLabel?: string;
+  /** The first day that may be picked (default: the day the app started); an empty text sets none. */
   minDate?: string;
   numberOfMonths?: number;
   billingRunDatesDisabled?: boolean;
@@ -167,8 +168,8 @@ export function DateCalendarInput({
             testID="date-calendar"
             pastScrollRange={0}
             futureScrollRange={Math.max(numberOfMonths - 1, 0)}
-            current={value || firstDay}
-            minDate={firstDay}
+            current={value || firstDay || undefined}
+            minDate={firstDay || undefined}
             disableAllTouchEventsForDisabledDays
             markedDates={value ? { [value]: { selected: true, selectedColor: Colors.vividBlue } } : undefined}
             onDayPress={pick}

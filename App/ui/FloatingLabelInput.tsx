@@ -13,6 +13,7 @@ import {
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { appPlatform } from '../platform/appPlatform';
+import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { fieldNameFromLabel } from './fieldNameFromLabel';
 import { ImageButton } from './ImageButton';
@@ -92,7 +93,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
     onBlur = none,
     inputRef = none,
     rightImage,
-    rightImagePress = none,
+    rightImagePress,
     rightImageLabel,
     rightImageText,
     rightTextColor,
@@ -291,12 +292,17 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
                     {rightImageText}
                   </AppText>
                 ) : null}
-                <ImageButton
-                  testID="field-right-image"
-                  accessibilityLabel={rightImageLabel}
-                  source={rightImage}
-                  onPress={rightImagePress}
-                />
+                {rightImagePress ? (
+                  <ImageButton
+                    testID="field-right-image"
+                    accessibilityLabel={rightImageLabel}
+                    source={rightImage}
+                    onPress={rightImagePress}
+                  />
+                ) : (
+                  // A picture that does nothing when pressed (a card's brand) is no button.
+                  <AppImage testID="field-right-image" source={rightImage} />
+                )}
               </View>
             ) : null}
           </View>

@@ -363,8 +363,8 @@ const VOIP_EVENT_PRICINGS: Readonly<Record<number, ReturnType<typeof voipPricing
 
 /**
  * The vendor's installation and migration charges at a point: the installation is waived, the
- * activation costs less through the provider and the migration is at the vendor's price. Inside the
- * Craighall Park zone (north of -26.2) the installation is charged in full.
+ * activation costs less through the provider, the migration is at the vendor's price and its activation
+ * is waived. Inside the Craighall Park zone (north of -26.2) the installation is charged in full.
  */
 export const demoVendorEventPricings = (solutionId: number, latitude: number) => {
   const voip = VOIP_EVENT_PRICINGS[solutionId];
@@ -385,12 +385,20 @@ export const demoVendorEventPricings = (solutionId: number, latitude: number) =>
       base_price: 999,
       retail_price: 499,
     },
+    // A migration is priced like an installation: its own installation and activation entries.
     {
       id: solutionId * 10 + 3,
       event_type: 'migrate_in',
-      pricing_type: pricingType('migration', 'Migration fee'),
+      pricing_type: pricingType('installation', 'Migration fee'),
       base_price: 599,
       retail_price: 599,
+    },
+    {
+      id: solutionId * 10 + 4,
+      event_type: 'migrate_in',
+      pricing_type: pricingType('activation', 'Migration activation fee'),
+      base_price: 299,
+      retail_price: 0,
     },
   ];
 };

@@ -528,22 +528,22 @@ const prioritySupport = (id: number, account: number): DemoProduct =>
   );
 
 /** A DSL data line on its own: its detailed usage lists the line's sessions. */
-const dslData = (id: number, account: number): DemoProduct =>
+const dslData = (
+  id: number,
+  account: number,
+  [pkgId, name, vendor]: [number, string, [string, string]] = [
+    3203,
+    'Capped DSL Data 100GB',
+    ['openserve', 'Openserve'],
+  ],
+): DemoProduct =>
   product(
     id,
     `thandi${id}@dsl.quelmora.test`,
-    solution(
-      3203,
-      'Capped DSL Data 100GB',
-      'connectivity_dsl',
-      'dsl_capped_home',
-      ['openserve', 'Openserve'],
-      299,
-      {
-        is_capped_solution: true,
-        bandwidth_limit_bytes: 100 * GB,
-      },
-    ),
+    solution(pkgId, name, 'connectivity_dsl', 'dsl_capped_home', vendor, 299, {
+      is_capped_solution: true,
+      bandwidth_limit_bytes: 100 * GB,
+    }),
     account,
     { username: `thandi${id}@dsl.quelmora.test` },
   );
@@ -643,6 +643,8 @@ export const demoPortfolios = (): Record<number, DemoProduct[]> => ({
     awaitingEsim(kovaMobile(2471, 5001, '27821234570'), '8927000000000002471'),
     // A DSL line too fast for the exchange's line test.
     dslLine(2481, 5001, {}, 40960),
+    // A DSL data line of a vendor whose login is reset on the line's own access-details screen.
+    dslData(2491, 5001, [3204, 'Axxess Capped DSL 100GB', ['axxess', 'Axxess']]),
   ],
   1002: [fibre(2101, 5101, 'pieter@fibre.quelmora.test')],
   1003: [kovaMobile(2201, 5201, '27841234567', true), fibre(2211, 5201, 'lerato@fibre.quelmora.test')],

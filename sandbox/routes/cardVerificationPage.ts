@@ -16,5 +16,5 @@ export const verificationPage = (maskedCard: string | null, verificationId: stri
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Card verification</title>
 <style>body{font-family:sans-serif;padding:16px;color:#222}a.button{display:inline-block;padding:12px 20px;background:#0b4f9c;color:#fff;text-decoration:none;border-radius:6px}</style>
-</head><body><main><h1>Card verification</h1>${body}</main></body></html>`;
+</head><body><main aria-label="Card verification page"><h1>Card verification</h1>${body}</main></body></html>`;
 };

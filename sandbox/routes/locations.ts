@@ -96,7 +96,11 @@ export const locationRoutes: RouteModule = (app, ctx) => {
       // The portal lists a location's city under both names, as the saved ones have it.
       ...(typeof body.city === 'string' ? { city_name: body.city.slice(0, MAX_LOCATION_TEXT) } : {}),
       id: newLocationId(),
-      name: String(body.name ?? ''),
+      // Without a name of the customer's own, the portal names a location by its street.
+      name: (typeof body.name === 'string' && body.name.trim() !== ''
+        ? body.name
+        : String(body.street_name)
+      ).slice(0, MAX_LOCATION_TEXT),
       created_at: Math.floor(Date.now() / 1000),
     };
     list.push(location);

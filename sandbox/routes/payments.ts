@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
 
 import { portal, type RouteModule, type SandboxContext } from '../context';
 import {
@@ -12,6 +13,7 @@ import {
   type DemoPaymentDetail,
 } from '../data/payments';
 import { verificationPage } from './cardVerificationPage';
+import { sitePagePolicy } from './siteAssets';
 import { billingAccountOf } from './account';
 import { productStore } from './products';
 import {
@@ -117,11 +119,18 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     });
     return ok({ verification: { id } });
   });
+  // The app shows these pages in a frame of its own page, so its origin may frame them (and only it).
+  const sendPage = (reply: FastifyReply, html: string) =>
+    reply
+      .type('text/html')
+      .header('content-security-policy', sitePagePolicy(true))
+      .header('x-frame-options', 'SAMEORIGIN')
+      .send(html);
   app.get(portal('payment-detail/mobile-card-redirect/:verificationId'), async (request, reply) => {
     const { verificationId } = request.params as { verificationId: string };
     const pending = verifications.get(verificationId);
-    if (!pending) return reply.code(404).type('text/html').send(verificationPage(null, verificationId));
-    return reply.type('text/html').send(verificationPage(pending.card.masked_number ?? '', verificationId));
+    if (!pending) return sendPage(reply.code(404), verificationPage(null, verificationId));
+    return sendPage(reply, verificationPage(pending.card.masked_number ?? '', verificationId));
   });
   // The page's buttons. Approval adds the card to the customer who asked for the verification, once.
   app.get(portal('payment-detail/mobile-card-redirect/:verificationId/approve'), async (request, reply) => {
@@ -137,10 +146,10 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     return reply.redirect('/en/payment-detail/card-token/decline');
   });
   app.get(portal('payment-detail/card-token/success'), async (_request, reply) =>
-    reply.type('text/html').send(verificationPage('', '', 'Your card has been added.')),
+    sendPage(reply, verificationPage('', '', 'Your card has been added.')),
   );
   app.get(portal('payment-detail/card-token/decline'), async (_request, reply) =>
-    reply.type('text/html').send(verificationPage('', '', 'Your card was declined.')),
+    sendPage(reply, verificationPage('', '', 'Your card was declined.')),
   );
   route('POST', 'api/v1/payment-detail/:paymentDetailId/verify', async (request, reply) => {
     const detail = detailOf(request);

@@ -142,6 +142,7 @@ describe('the relocation package choice', () => {
       'install',
       'install',
       'migrate_in',
+      'migrate_in',
     ]);
     expect(params.selectedVendor).toEqual(VUMATEL);
     expect(sent('GET', PRICES(3142))[0].query).toBe('latitude=-33.9806&longitude=18.4653');
@@ -213,7 +214,16 @@ describe('the relocation installation details', () => {
       order_type: 'migrate_in',
       cellNumber: '0721234567',
       bNumber: 'B4412',
-      vendor_event_pricings: [expect.objectContaining({ event_type: 'migrate_in' })],
+      vendor_event_pricings: [
+        expect.objectContaining({
+          event_type: 'migrate_in',
+          pricing_type: expect.objectContaining({ slug: 'installation' }),
+        }),
+        expect.objectContaining({
+          event_type: 'migrate_in',
+          pricing_type: expect.objectContaining({ slug: 'activation' }),
+        }),
+      ],
     });
     expect(handed.selectedFibreSolution.id).toBe(3150);
   });

@@ -157,6 +157,34 @@ describe('the pro-rata confirmations', () => {
       ['Shaped DSL 10GB', 'R100.00 pm', 'Monthly Data', '10 GB', "Data you'll receive today", '409.6 MB'],
     ],
     [
+      'a composite DSL package capped on its data part',
+      ChangeSolutionDSLConfirmationScreen,
+      'ChangeSolutionDSLConfirmationScreen',
+      2451,
+      {
+        pro_rata_multiplier: 0.04,
+        solution: {
+          id: 3230,
+          display_name: 'DSL Line and 20GB',
+          price: 300,
+          bill_recurrence_unit: 'month',
+          solution_type: 'composite_dsl',
+          solution_composite_child_metas: [
+            { child_solution: { id: 1, solution_type: 'dsl_line' } },
+            {
+              child_solution: {
+                id: 2,
+                solution_type: 'connectivity_dsl',
+                is_capped_solution: true,
+                bandwidth_limit_bytes: 20 * 1024 ** 3,
+              },
+            },
+          ],
+        },
+      },
+      ['DSL Line and 20GB', 'R300.00 pm', 'Monthly Data', '20 GB', "Data you'll receive today", '819.2 MB'],
+    ],
+    [
       'capped fixed LTE without a multiplier on the 11th of 31 days',
       ChangeSolutionFixedWirelessConfirmationScreen,
       'ChangeSolutionFixedWirelessConfirmationScreen',

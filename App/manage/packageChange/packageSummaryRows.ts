@@ -66,12 +66,16 @@ export function packageSummaryRows(
         ...today(rate, { title: "Airtime you'll receive today", value: randText((airtime / 100) * share) }),
       ];
     }
-    case 'dsl':
-      if (!isCapped(getDataSolution(pkg) as Solution | null | undefined)) return [];
+    case 'dsl': {
+      const data = getDataSolution(pkg) as Solution | null | undefined;
+      if (!isCapped(data)) return [];
+      // A composite package carries its cap on its data part.
+      const dslBytes = bytes > 0 ? bytes : Number(data?.bandwidth_limit_bytes ?? 0);
       return [
-        { title: 'Monthly Data', value: amount(bytes, true) },
-        ...today(rate, { title: "Data you'll receive today", value: amount(bytes * share, true) }),
+        { title: 'Monthly Data', value: amount(dslBytes, true) },
+        ...today(rate, { title: "Data you'll receive today", value: amount(dslBytes * share, true) }),
       ];
+    }
     case 'fixedWireless': {
       if (!isCapped(getDataSolution(pkg) as Solution | null | undefined)) return [];
       const telkom = getVendorFromSolution(pkg, true) === 'telkom_lte';

@@ -1,4 +1,4 @@
-import { LngLat, Map as MapLibreMap, Marker } from 'maplibre-gl';
+import { LngLat, Map as MapLibreMap, Marker, ScaleControl } from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,8 @@ const MAP_CSS = [
   '.maplibregl-canvas-container.maplibregl-touch-drag-pan,.maplibregl-canvas-container.maplibregl-touch-drag-pan .maplibregl-canvas{touch-action:pinch-zoom}',
   '.maplibregl-canvas-container.maplibregl-touch-zoom-rotate.maplibregl-touch-drag-pan,.maplibregl-canvas-container.maplibregl-touch-zoom-rotate.maplibregl-touch-drag-pan .maplibregl-canvas{touch-action:none}',
   '.maplibregl-marker{position:absolute;left:0;top:0;will-change:transform}',
+  '.maplibregl-ctrl-bottom-left{position:absolute;left:0;bottom:0;pointer-events:none}',
+  '.maplibregl-ctrl-scale{margin:0 0 8px 8px;padding:0 4px;border:2px solid #333;border-top:0;background:#ffffffbf;font:10px sans-serif;color:#333}',
 ].join('\n');
 
 const addMapCss = () => {
@@ -87,6 +89,9 @@ export default function WebMap(props: MapViewProps) {
       keyboard: !live.current.still,
     });
     created.touchZoomRotate.disableRotation();
+    // The distance scale. This map never turns (rotation is off), so north is always up and it draws
+    // no compass.
+    if (live.current.compassAndScale) created.addControl(new ScaleControl({ unit: 'metric' }), 'bottom-left');
     const shownMarker = live.current.marker;
     if (shownMarker === true) {
       const { latitude, longitude } = live.current.initialRegion;

@@ -44,6 +44,7 @@ export const MapView = (({
   onMapReady,
   still = false,
   marker = false,
+  compassAndScale = false,
   loadingColor,
   children,
   style,
@@ -81,8 +82,8 @@ export const MapView = (({
         zoomEnabled={!still}
         rotateEnabled={!still}
         pitchEnabled={!still}
-        showsCompass={false}
-        showsScale={false}
+        showsCompass={compassAndScale}
+        showsScale={compassAndScale}
         showsBuildings={false}
         showsTraffic={false}
         showsIndoors={false}

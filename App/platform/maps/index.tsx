@@ -28,6 +28,7 @@ export const MapView: MapViewComponent = ({
   onMapReady,
   still = false,
   marker = false,
+  compassAndScale = false,
   children,
   style,
   testID,
@@ -104,6 +105,11 @@ export const MapView: MapViewComponent = ({
         <Text style={styles.fact} testID={testID ? `${testID}-type` : undefined}>
           {mapType}
         </Text>
+        {compassAndScale ? (
+          <Text style={styles.fact} testID={testID ? `${testID}-controls` : undefined}>
+            compass, scale
+          </Text>
+        ) : null}
       </View>
       {marker === true ? <View style={styles.marker} pointerEvents="none" testID="map-marker" /> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

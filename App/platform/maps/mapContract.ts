@@ -49,6 +49,8 @@ export type MapViewProps = {
   still?: boolean;
   /** True: a plain marker at the initial region's centre; a record: that marker. */
   marker?: boolean | MapMarker;
+  /** The compass and the distance scale are drawn on the map. */
+  compassAndScale?: boolean;
   /** The colour of the map's own loading indicator. */
   loadingColor?: string;
   /** Drawn over the map, inside its box. */

@@ -135,7 +135,8 @@ describe('places jobs', () => {
       fully_formatted_address: '120 Kloof Street, Gardens, Cape Town, 8001, South Africa',
     });
     expect(mapsQueries('/maps/api/place/details/json')).toEqual([
-      'key=test-maps-key&language=en-GB&components=country%3Aza&place_id=sbx-kloof-120',
+      'key=test-maps-key&language=en-GB&components=country%3Aza&place_id=sbx-kloof-120' +
+        '&fields=geometry%2Cformatted_address%2Caddress_components',
     ]);
   });
 

@@ -50,12 +50,18 @@ export function* getGooglePlaceAutocomplete(api: PlacesClient, { params }: { par
   if (!answered) yield put(GooglePlaceActions.failPlaceRequest(extractErrorMessage(response)));
 }
 
+/** What the details of a place are asked for: its position and what its address is read from. */
+const PLACE_DETAIL_FIELDS = 'geometry,formatted_address,address_components';
+
 /** The chosen place's address. */
 export function* getGooglePlaceDetailed(
   api: PlacesClient,
   { place_id, isTextSearch }: { place_id?: string; isTextSearch?: boolean },
 ) {
-  const response: MapsResponse = yield call(api.getGooglePlaceDetails, placesQuery({ place_id }));
+  const response: MapsResponse = yield call(
+    api.getGooglePlaceDetails,
+    placesQuery({ place_id, fields: PLACE_DETAIL_FIELDS }),
+  );
   if (response.ok && isRecord(response.data?.result)) {
     yield put(
       GooglePlaceActions.successAutoCompletePlace(

@@ -65,7 +65,7 @@ export function RelocateDisconnectConnectScreen() {
             visible={open === 'reconnection'}
             modalLabel="Select reconnection date"
             numberOfMonths={6}
-            {...(disconnectDate !== '' ? { minDate: disconnectDate } : {})}
+            minDate={disconnectDate}
             onPressed={() => setOpen('reconnection')}
             onModalClose={() => setOpen('none')}
             onDateChange={({ startDate }) => {

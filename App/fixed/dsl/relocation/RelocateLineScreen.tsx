@@ -31,6 +31,7 @@ import {
   generateErrorMessage,
   NEW_NUMBER_LENGTH,
   relocationFailureText,
+  typedDigits,
   withdrawnText,
 } from './dslRelocationRules';
 import { RelocationOutcomeModals } from './RelocationOutcomeModals';
@@ -109,7 +110,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
             keyboardType="number-pad"
             maxLength={NEW_NUMBER_LENGTH}
             returnKeyType="next"
-            onChangeText={setNumber}
+            onChangeText={(typed) => setNumber(typedDigits(typed))}
           />
           {numberError !== '' ? (
             <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
@@ -126,7 +127,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
             keyboardType="number-pad"
             maxLength={NEW_NUMBER_LENGTH}
             returnKeyType="done"
-            onChangeText={setConfirmation}
+            onChangeText={(typed) => setConfirmation(typedDigits(typed))}
           />
           {confirmationError !== '' ? (
             <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>

@@ -119,6 +119,17 @@ describe('completing or withdrawing a relocation', () => {
     expect(sent('POST', path(RELOCATING_LINE, '/relocate/complete'))).toHaveLength(0);
   });
 
+  it('keeps only the digits a hardware keyboard types', async () => {
+    await openForm();
+    await screen.findByText('Please enter your new number at the new location.');
+    type('abc-123 45', 'abcdefghij');
+    expect(screen.getByLabelText('ENTER NEW NUMBER').props.value).toBe('12345');
+    expect(screen.getByLabelText('CONFIRM NEW NUMBER').props.value).toBe('');
+    expect(screen.getByText('Number not correct length')).toBeTruthy();
+    type('kkkkkkkkkk', 'kkkkkkkkkk');
+    expect(completeButton()).toBeDisabled();
+  });
+
   it('completes with the number, reloads the line and its products, and DONE goes one screen back', async () => {
     await openForm();
     await screen.findByText('Please enter your new number at the new location.');
@@ -316,8 +327,8 @@ describe('the two dates', () => {
   it('a new disconnection day clears the reconnection day, and NEXT waits for a new one', () => {
     openDates();
     fireEvent.press(screen.getAllByTestId('date-calendar-field')[1]);
-    // No disconnection day yet: the reconnection calendar has no earliest day of the form's own.
-    expect(calendar().props.minDate).not.toBe('2027-03-10');
+    // No disconnection day yet: the reconnection calendar has no earliest day.
+    expect(calendar().props.minDate).toBeUndefined();
     pick('2027-03-12');
     expect(dayIn('RECONNECTION DATE *')).toBe('2027-03-12');
     fireEvent.press(screen.getAllByTestId('date-calendar-field')[0]);

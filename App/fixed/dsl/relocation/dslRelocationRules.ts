@@ -35,6 +35,9 @@ export const locationHeading = (location: Partial<ClientLocation>): string =>
 export const streetHeading = (location: Partial<ClientLocation> | null | undefined): string =>
   location ? `${text(location.street_number)} ${text(location.street_name)}` : '';
 
+/** A typed number as the number pad gives it: its digits only (a hardware keyboard types anything). */
+export const typedDigits = (typed: string): string => typed.replace(/\D/g, '');
+
 export type NumberCheck = 'number' | 'confirmation' | 'complete';
 
 /**
