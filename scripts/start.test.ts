@@ -10,7 +10,7 @@ const scripts = __dirname;
 const stampOf = (projectDir: string, env: Record<string, string> = {}) => {
   execFileSync(process.execPath, [path.join(scripts, 'webBuildStamp.mjs'), 'write', 'out'], {
     cwd: projectDir,
-    env: { PATH: process.env.PATH, ...env },
+    env: { ...process.env, ...env },
   });
   const read = `import('${path.join(scripts, 'webBuildStamp.mjs')}').then((m) => process.stdout.write(String(m.builtStamp('out'))))`;
   return execFileSync(process.execPath, ['-e', read], { cwd: projectDir }).toString();
