@@ -5,6 +5,9 @@ import { sandboxControl } from './sandboxControl';
 import { visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
 
+// A desktop browser: its screen is landscape while the window is as narrow as a phone.
+test.use({ screen: { width: 1920, height: 1080 } });
+
 test.beforeEach(async ({ request }) => {
   // the walk visits many screens, each checked by axe
   test.slow();
@@ -15,6 +18,22 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const press = (page: Page, text: string) => visibleText(page, text).first().click();
 const closeModal = (page: Page) =>
   page.getByTestId('primary-button').filter({ hasText: 'CLOSE' }).locator('visible=true').click();
+
+/**
+ * Back (the phone's back key) from the contact view shows the list below it, and Back again the
+ * Account page below the list; the contact is opened again from there.
+ */
+const backToListAndReopen = async (page: Page, name: string) => {
+  await page.goBack();
+  await expect(visible(page, 'rica-contact-list')).toBeVisible();
+  await expect(visible(page, 'rica-contact-view')).toHaveCount(0);
+  await page.goBack();
+  await expect(visibleText(page, 'Manage your RICA information')).toBeVisible();
+  await expect(visible(page, 'rica-contact-list')).toHaveCount(0);
+  await press(page, 'RICA contacts');
+  await visible(page, 'rica-contact-rows').getByText(name, { exact: true }).click();
+  await expect(visible(page, 'rica-contact-view').getByText(name, { exact: true })).toBeVisible();
+};
 
 test('a new RICA contact with an identity document and a selfie, then corrected', async ({
   page,
@@ -55,6 +74,7 @@ test('a new RICA contact with an identity document and a selfie, then corrected'
 
   const view = visible(page, 'rica-contact-view');
   await expect(view.getByText('Ayanda Zulu', { exact: true })).toBeVisible();
+  await backToListAndReopen(page, 'Ayanda Zulu');
   await expect(view.getByText('TAP TO UPLOAD', { exact: true })).toHaveCount(3);
   await expectAccessible(page, 'RICA contact view');
 
@@ -82,6 +102,11 @@ test('a new RICA contact with an identity document and a selfie, then corrected'
   await press(page, 'CHANGE PERMISSIONS');
   await press(page, 'ALLOW');
   await expect(visible(page, 'camera-preview')).toBeVisible();
+  // As wide as the window, with the frame drawn at nearly the preview's height.
+  const previewBox = await visible(page, 'camera-preview').boundingBox({ timeout: 20_000 });
+  const frameBox = await visible(page, 'camera-frame').boundingBox({ timeout: 20_000 });
+  expect(previewBox?.width).toBeCloseTo(412, 0);
+  expect(frameBox?.height).toBeCloseTo((previewBox?.height ?? 0) * 0.95, 0);
   await page.evaluate(() =>
     window.dispatchEvent(
       new CustomEvent('camera:faces', {
@@ -98,6 +123,7 @@ test('a new RICA contact with an identity document and a selfie, then corrected'
   await expect(page.getByText('Selfie uploaded.', { exact: true })).toBeVisible();
   await closeModal(page);
   await expect(view.getByText('PENDING APPROVAL', { exact: true })).toHaveCount(2);
+  await backToListAndReopen(page, 'Ayanda Zulu');
 
   const uploads = (await sandboxControl(request).log()).filter(
     (r) => r.method === 'POST' && r.path.startsWith('/en/api/v1/document/rica-contact/'),
@@ -116,4 +142,5 @@ test('a new RICA contact with an identity document and a selfie, then corrected'
   await visible(page, 'rica-edit-save').click();
   await expect(view.getByText('5 Beach Road, Durban, La Lucia, 4319', { exact: true })).toBeVisible();
   await expect(view.getByText('TAP TO UPLOAD', { exact: true })).toHaveCount(3);
+  await backToListAndReopen(page, 'Ayanda Zulu');
 });

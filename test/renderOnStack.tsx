@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
@@ -39,6 +39,8 @@ type StackOptions = {
   firstRoute?: string;
   /** Test screens under the one tested (the first at the bottom), so that going back has somewhere to go. */
   below?: string | readonly string[];
+  /** A container reference of the test's own: the stack's routes to read, and its back step to take. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 };
 
 /** The element: the store, the navigation container and the stack with the screen first. */
@@ -50,6 +52,7 @@ export const onStack = (
     initialParams,
     firstRoute = 'Under test',
     below,
+    navigationRef,
   }: StackOptions = {},
 ) => {
   const First = isValidElement(ui) ? () => ui : ui;
@@ -60,7 +63,7 @@ export const onStack = (
       : undefined;
   return (
     <Provider store={store}>
-      <NavigationContainer initialState={initialState}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={firstRoute} component={First} initialParams={initialParams} />
           {[...under, ...routes].map((name) => (

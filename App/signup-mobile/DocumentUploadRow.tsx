@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { documentPicker, type PickedFile } from '../platform/documentPicker';
 import { CrashReporter } from '../services/reporting/CrashReporter';
@@ -19,7 +19,7 @@ import {
   uploadFailureText,
   type UploadResult,
 } from './ricaRecords';
-import { useRicaUpload } from './useRicaUpload';
+import { UploadCancelled, useRicaUpload } from './useRicaUpload';
 
 export const PICKER_FAILED_TEXT = 'There was a problem with the Document Picker';
 
@@ -51,6 +51,21 @@ export function DocumentUploadRow({
   const [outcome, setOutcome] = useState<Outcome>({});
   const upload = useRicaUpload();
 
+  // The app's copy of the picked file is deleted on every way out: cancelled, sent (accepted, refused
+  // or failed) or left with the screen.
+  const kept = useRef<PickedFile | null>(null);
+  const forget = () => {
+    if (kept.current) void documentPicker.discard(kept.current);
+    kept.current = null;
+    setFile(null);
+  };
+  useEffect(
+    () => () => {
+      if (kept.current) void documentPicker.discard(kept.current);
+    },
+    [],
+  );
+
   const pick = async () => {
     let picked;
     try {
@@ -69,6 +84,7 @@ export function DocumentUploadRow({
       setError(tooLargeText(documentType.max_file_bytes));
       return;
     }
+    kept.current = picked.file;
     setFile(picked.file);
   };
 
@@ -84,14 +100,13 @@ export function DocumentUploadRow({
       },
       {
         onSuccess: (response) => {
-          const result = response.data as UploadResult;
-          if (result.ok) void documentPicker.discard(file);
-          setFile(null);
-          setOutcome({ result });
+          forget();
+          setOutcome({ result: response.data as UploadResult });
         },
         onError: (failure) => {
-          setFile(null);
-          setOutcome({ failure: uploadFailureText(failure) });
+          forget();
+          // A cancelled upload goes back to the row, with nothing to say.
+          if (!(failure instanceof UploadCancelled)) setOutcome({ failure: uploadFailureText(failure) });
         },
       },
     );
@@ -115,7 +130,10 @@ export function DocumentUploadRow({
         visible={!!file?.uri}
         title={`Upload - ${documentType.display_name}`}
         loading={upload.isPending}
-        onCancelPress={() => setFile(null)}
+        onCancelPress={() => {
+          upload.cancel();
+          forget();
+        }}
         onUploadPress={send}
       />
       <MessageModal

@@ -23,7 +23,10 @@ export type FilePreviewModalProps = {
 
 export const PDF_PREVIEW_FAILED_TEXT = 'There was a problem loading the PDF preview, please try again.';
 
-/** The picked file before it is uploaded, with CANCEL and UPLOAD. */
+/**
+ * The picked file before it is uploaded, with CANCEL and UPLOAD. CANCEL (and the back key) also works
+ * while the file is being sent: it stops the upload.
+ */
 export function FilePreviewModal({
   file,
   visible,
@@ -36,7 +39,7 @@ export function FilePreviewModal({
   const kind = useMemo(() => (file ? previewKindOf(file) : 'none'), [file]);
   if (!visible || !file?.uri) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={loading ? undefined : onCancelPress}>
+    <Modal visible animationType="slide" onRequestClose={onCancelPress}>
       <View style={styles.page} testID="file-preview">
         <AppImage source={AreaImages.documentBlueCircle} />
         <AppText size={32} bold>
@@ -62,7 +65,7 @@ export function FilePreviewModal({
         </View>
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <AppButton text="CANCEL" outline loading={loading} onPress={onCancelPress} />
+            <AppButton text="CANCEL" outline onPress={onCancelPress} testID="file-preview-cancel" />
           </View>
           <View style={styles.button}>
             <AppButton text="UPLOAD" loading={loading} onPress={onUploadPress} testID="file-preview-upload" />

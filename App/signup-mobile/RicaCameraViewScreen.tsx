@@ -6,7 +6,6 @@ import { camera, type CameraFacing, type CameraHandle, type DetectedFace } from 
 import { PermissionNotice } from '../productKit/PermissionNotice';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { PermissionsActions, type PermissionsState } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
@@ -31,7 +30,9 @@ export function RicaCameraViewScreen() {
   const documentType = params?.documentType;
   const ricaContact = params?.ricaContact;
   const window = useWindowDimensions();
-  const isLandscape = useAppSelector(DeviceInfoSelectors.isLandscape);
+  // Judged by the window, not by the screen: a browser window on a desktop (whose screen is always
+  // landscape) is often taller than wide, and a phone's window turns with it.
+  const isLandscape = window.width > window.height;
   const { camera: cameraPermission, photoLibrary } = useAppSelector(selectPermissions);
   const [facing, setFacing] = useState<CameraFacing>('front');
   const [faces, setFaces] = useState<readonly DetectedFace[]>([]);
@@ -103,7 +104,7 @@ export function RicaCameraViewScreen() {
     );
   } else if (showPreview) {
     area = (
-      <View style={{ width, height }}>
+      <View style={{ width, height }} testID="camera-area">
         <camera.CameraPreview
           ref={preview}
           facing={facing}
@@ -112,7 +113,7 @@ export function RicaCameraViewScreen() {
           onReady={() => setReady(true)}
           style={StyleSheet.absoluteFill}
         />
-        <View pointerEvents="none" style={[styles.frame, { width: width * 0.95 }]} />
+        <View pointerEvents="none" style={styles.frame} testID="camera-frame" />
         {person
           ? faces.map((face, index) => (
               <View
@@ -191,11 +192,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   area: { alignItems: 'center' },
   missing: { padding: Spacing.xl, alignItems: 'center', gap: Spacing.sm },
+  // 95% of the preview each way, by its four insets: an absolute box centred by alignSelf shrinks to
+  // its content's height in a browser, which drew the frame as a line.
   frame: {
     position: 'absolute',
     top: '2.5%',
     bottom: '2.5%',
-    alignSelf: 'center',
+    left: '2.5%',
+    right: '2.5%',
     borderWidth: 1,
     borderColor: Colors.white,
     borderRadius: 10,

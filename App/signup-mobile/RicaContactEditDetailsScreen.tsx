@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
@@ -132,7 +133,7 @@ export function RicaContactEditDetailsScreen() {
           setError(failureMessage(response));
           return;
         }
-        navigation.navigate('RicaContactViewScreen', {
+        openNamedScreen(navigation, 'RicaContactViewScreen', {
           rica_contact_id: saved.id,
           name: ricaDisplayName(saved),
         });

@@ -36,6 +36,8 @@ type ListState = Readonly<{
   paging: Paging;
   /** Each search has its own number; 0 before the first. */
   search: number;
+  /** The search runs for a pull to refresh: the list's spinner shows. */
+  refreshing: boolean;
 }>;
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
@@ -51,6 +53,7 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
     loading: true,
     paging: FIRST_PAGING,
     search: 0,
+    refreshing: false,
   });
 
   // Every focus, the first one too, starts again from the newest page with no rows.
@@ -60,9 +63,9 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
     }, []),
   );
 
-  const reload = (anchor: RicaContactRecord | null) =>
+  const reload = (anchor: RicaContactRecord | null, refreshing = false) =>
     setList((before) =>
-      before.loading ? before : { ...before, anchor, loading: true, search: before.search + 1 },
+      before.loading ? before : { ...before, anchor, loading: true, refreshing, search: before.search + 1 },
     );
 
   const search = usePortalRead(
@@ -82,6 +85,7 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
     setList({
       ...list,
       loading: false,
+      refreshing: false,
       paging,
       rows: received ? mergeContactPages(list.rows, received, String(paging.direction)) : list.rows,
     });
@@ -117,7 +121,9 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
         testID="rica-contact-rows"
         data={list.rows}
         keyExtractor={(row) => `i${row.id}`}
-        refreshControl={<ListRefreshControl refreshing={false} onRefresh={() => reload(null)} />}
+        refreshControl={
+          <ListRefreshControl refreshing={list.refreshing} onRefresh={() => reload(null, true)} />
+        }
         ListHeaderComponent={
           <View style={styles.add}>
             <ImageLabelButton label="Add RICA contact" onPress={add} />

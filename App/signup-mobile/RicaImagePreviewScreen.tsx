@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { documentPicker } from '../platform/documentPicker';
+import { camera } from '../platform/camera';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
@@ -13,8 +13,9 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { openContactFromList } from './openContactFromList';
 import { photoFileName, successImageOf, uploadFailureText, type UploadResult } from './ricaRecords';
-import { useRicaUpload } from './useRicaUpload';
+import { UploadCancelled, useRicaUpload } from './useRicaUpload';
 
 type Outcome = Readonly<{ result?: UploadResult; failure?: string }>;
 
@@ -25,6 +26,12 @@ type Outcome = Readonly<{ result?: UploadResult; failure?: string }>;
 export const photoMimeType = (type: string | undefined): string =>
   type && type.startsWith('image/') ? type : 'image/jpeg';
 
+/** Deletes the app's own capture, once. */
+const discardCapture = (taken: boolean, uri: string, discarded: { current: boolean }) => {
+  if (taken && uri && !discarded.current) void camera.discard(uri);
+  discarded.current = true;
+};
+
 /** The photo taken or chosen, to confirm and upload. */
 export function RicaImagePreviewScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -33,10 +40,18 @@ export function RicaImagePreviewScreen() {
   const contact = params?.ricaContact;
   const uri = params?.uri ?? '';
   const [outcome, setOutcome] = useState<Outcome>({});
+  const [sent, setSent] = useState(false);
   const upload = useRicaUpload();
+  const taken = !!params?.taken;
+
+  // The app's own capture is deleted once it was accepted, else when the screen is left, whichever way
+  // (a library photo is the user's).
+  const discarded = useRef(false);
+  useEffect(() => () => discardCapture(taken, uri, discarded), [taken, uri]);
+  const discard = () => discardCapture(taken, uri, discarded);
 
   const send = () => {
-    if (!contact || !documentType || uri === '') return;
+    if (!contact || !documentType || uri === '' || sent) return;
     upload.mutate(
       {
         contactId: contact.id,
@@ -48,11 +63,16 @@ export function RicaImagePreviewScreen() {
       {
         onSuccess: (response) => {
           const result = response.data as UploadResult;
-          // The app's own capture is deleted once it is uploaded; a library photo is the user's.
-          if (result.ok && params?.taken) void documentPicker.discard({ uri });
+          if (result.ok) {
+            // Sent once: this photo is not sent again.
+            setSent(true);
+            discard();
+          }
           setOutcome({ result });
         },
-        onError: (failure) => setOutcome({ failure: uploadFailureText(failure) }),
+        onError: (failure) => {
+          if (!(failure instanceof UploadCancelled)) setOutcome({ failure: uploadFailureText(failure) });
+        },
       },
     );
   };
@@ -90,7 +110,13 @@ export function RicaImagePreviewScreen() {
           />
         </View>
         <View style={styles.wide}>
-          <AppButton text="YES, UPLOAD" loading={upload.isPending} onPress={send} testID="photo-upload" />
+          <AppButton
+            text="YES, UPLOAD"
+            loading={upload.isPending}
+            disabled={sent}
+            onPress={send}
+            testID="photo-upload"
+          />
         </View>
       </View>
       <FullScreenModal
@@ -112,8 +138,7 @@ export function RicaImagePreviewScreen() {
         primaryButtonText="CLOSE"
         primaryButtonAction={() => {
           setOutcome({});
-          navigation.navigate('RicaContactListScreen');
-          navigation.navigate('RicaContactViewScreen', { rica_contact_id: contact?.id });
+          openContactFromList(navigation, contact?.id);
         }}
       />
     </View>

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backHandler } from '../platform/backHandler';
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
@@ -10,6 +11,7 @@ import { AreaImages } from '../theme/images/AreaImages';
 import { AppText } from '../ui/AppText';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { CentredNoticePage } from './CentredNoticePage';
+import { openContactFromList } from './openContactFromList';
 
 // The message screens around a RICA contact's capture and edit: the introduction, the prompt to upload
 // documents after a creation, and the warning before an edit.
@@ -91,7 +93,7 @@ export function RicaUploadDocumentPromptScreen() {
   const [visible, setVisible] = useState(true);
   const later = useCallback(() => {
     setVisible(false);
-    navigation.navigate('RicaContactListScreen');
+    openNamedScreen(navigation, 'RicaContactListScreen');
   }, [navigation]);
   useFocusEffect(
     useCallback(() => {
@@ -113,8 +115,7 @@ export function RicaUploadDocumentPromptScreen() {
         primaryButtonText="UPLOAD DOCUMENT"
         primaryButtonAction={() => {
           setVisible(false);
-          navigation.navigate('RicaContactListScreen');
-          navigation.navigate('RicaContactViewScreen', { rica_contact_id: params?.rica_contact_id });
+          openContactFromList(navigation, params?.rica_contact_id);
         }}
         secondaryButtonText="LATER"
         secondaryButtonOutline

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { recordingStore, renderOnStack } from '../../test/renderOnStack';
 import { demoDocumentKinds } from '../../sandbox/data/rica';
@@ -6,6 +7,7 @@ import { cameraCaptures, reportFaces, resetCamera, setCamera } from '../platform
 import { photoPagesAsked, resetMediaLibrary, setMediaLibrary } from '../platform/mediaLibrary/testing';
 import type { PermissionResult } from '../state/domain/permissionSlugs';
 import type { DocumentType } from '../state/domain/ricaRecords';
+import { DeviceInfoActions } from '../state/deviceInfo/slice';
 import { PermissionsActions } from '../state/permissions/slice';
 import { RicaCameraViewScreen, SMILE_TEXT } from './RicaCameraViewScreen';
 
@@ -21,9 +23,11 @@ const openCamera = (
   id: number,
   camera: PermissionResult = 'granted',
   photoLibrary: PermissionResult = 'granted',
+  screenLandscape = false,
 ) => {
   const store = recordingStore();
   store.dispatch(PermissionsActions.successSystemPermissions({ camera, photoLibrary }));
+  store.dispatch(DeviceInfoActions.setIsLandscape(screenLandscape));
   return renderOnStack(RicaCameraViewScreen, {
     store,
     initialParams: { documentType: kind(id), ricaContact: CONTACT },
@@ -61,6 +65,24 @@ describe('the camera', () => {
       '{"uri":"data:image/jpeg;base64,/9j/AA","type":"image/jpeg"',
     );
     expect(cameraCaptures()).toEqual([{ mirror: true }]);
+  });
+
+  describe('in a window', () => {
+    const before = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
+
+    it.each([
+      ['tall, on a screen that reports landscape (a desktop)', 400, 800, true, 400],
+      ['wide, on a screen that reports portrait', 800, 400, false, 400],
+      ['tall, on a portrait screen', 400, 800, false, 400],
+    ])('%s, sizes the preview by the window', async (_case, width, height, screenLandscape, shown) => {
+      act(() =>
+        Dimensions.set({ window: { ...before, width, height }, screen: { ...before, width, height } }),
+      );
+      openCamera(1, 'granted', 'granted', screenLandscape);
+      const area = StyleSheet.flatten((await screen.findByTestId('camera-area')).props.style);
+      expect(area).toMatchObject({ width: shown, height: height * 0.4 });
+    });
   });
 
   it.each<[PermissionResult, string]>([

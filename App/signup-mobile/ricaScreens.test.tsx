@@ -1,12 +1,18 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
+import { useBackPresses } from '../../test/stackBack';
 import { useSandbox } from '../../test/useSandbox';
 import { demoDocumentKinds } from '../../sandbox/data/rica';
 import { webApi } from '../services/api/portalClients';
 import { NO_ANSWER_REQUEST_TEXT } from '../services/api/useCreateOnce';
 import { CartActions } from '../state/cart/slice';
+import { cameraDiscards, resetCamera } from '../platform/camera/testing';
 import { cancelPick, pickFile, pickerLog, resetDocumentPicker } from '../platform/documentPicker/testing';
+import { UPLOAD_TIMEOUT_MS, UPLOAD_TIMEOUT_TEXT } from '../services/api/uploadRicaDocument';
 import type { DocumentType, RicaDocumentType } from '../state/domain/ricaRecords';
 import { RicaContactAddDocumentTypeScreen } from './RicaContactAddDocumentTypeScreen';
 import { RicaContactAddPersonalPhysicalAddressScreen } from './RicaContactAddPersonalPhysicalAddressScreen';
@@ -14,10 +20,14 @@ import { RicaContactEditDetailsScreen } from './RicaContactEditDetailsScreen';
 import { RicaContactListScreen } from './RicaContactListScreen';
 import { RicaContactViewScreen } from './RicaContactViewScreen';
 import { RicaImagePreviewScreen } from './RicaImagePreviewScreen';
+import { RicaUploadDocumentPromptScreen } from './RicaMessageScreens';
 import { RicaVoipAddressInfoScreen, RicaVoipContactSelectScreen } from './RicaSignupScreens';
 
 const sandbox = useSandbox();
-beforeEach(resetDocumentPicker);
+beforeEach(() => {
+  resetDocumentPicker();
+  resetCamera();
+});
 
 const SEARCH = '/en/api/v1/rica-contact/search';
 const sent = (method: string, path: string | RegExp) =>
@@ -96,6 +106,18 @@ describe('the contact list', () => {
     await renderSignedIn(sandbox, <RicaContactListScreen />);
     expect(await screen.findByText('Me')).toBeTruthy();
     expect(screen.getByText('Add RICA contact')).toBeTruthy();
+  });
+  it('shows the refresh spinner while a pull to refresh reads the list again', async () => {
+    await renderSignedIn(sandbox, <RicaContactListScreen />);
+    expect(await screen.findByText('Me')).toBeTruthy();
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    expect(spinner()).toBe(false);
+    sandbox.script({ method: 'GET', path: SEARCH, delayMs: 300, times: 1 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(spinner()).toBe(true);
+    await waitFor(() => expect(sent('GET', SEARCH)).toHaveLength(2));
+    await waitFor(() => expect(spinner()).toBe(false));
+    expect(screen.getByText('Me')).toBeTruthy();
   });
 });
 
@@ -327,7 +349,61 @@ describe('uploading a document', () => {
     fireEvent.press(await screen.findByTestId('file-preview-upload'));
     expect(await screen.findByText('There was a problem uploading your file.')).toBeTruthy();
     expect(screen.getByText('Files of type image/gif are not accepted for Proof of Residence.')).toBeTruthy();
-    expect(pickerLog().discarded).toEqual([]);
+    expect(pickerLog().discarded).toEqual(['data:image/gif;base64,R0lGODlh']);
+  });
+
+  const UPLOAD = '/en/api/v1/document/rica-contact/4401/4';
+  const previewed = async () => {
+    await open(4);
+    pickFile({ uri: PDF, type: 'application/pdf', name: 'bill.pdf', size: 9 });
+    fireEvent.press(screen.getByText('Upload a document'));
+    return screen.findByTestId('file-preview');
+  };
+
+  it.each([
+    ['CANCEL', () => fireEvent.press(screen.getByTestId('file-preview-cancel'))],
+    ['the back key', () => fireEvent(screen.getByTestId('file-preview'), 'requestClose')],
+  ])('%s stops an upload under way and deletes the app’s copy', async (_case, leave) => {
+    sandbox.script({ method: 'POST', path: UPLOAD, delayMs: 3000, times: 1 });
+    await previewed();
+    fireEvent.press(screen.getByTestId('file-preview-upload'));
+    await waitFor(() => expect(sent('POST', UPLOAD)).toHaveLength(1));
+    leave();
+    await waitFor(() => expect(screen.queryByTestId('file-preview')).toBeNull());
+    expect(pickerLog().discarded).toEqual([PDF]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('There was a problem uploading your file.')).toBeNull();
+    expect(screen.queryByText('Proof of Residence uploaded.')).toBeNull();
+  });
+
+  it('gives up on an upload that gets no response in two minutes', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      sandbox.script({ method: 'POST', path: UPLOAD, delayMs: 10 * UPLOAD_TIMEOUT_MS, times: 1 });
+      await previewed();
+      fireEvent.press(screen.getByTestId('file-preview-upload'));
+      await waitFor(() => expect(sent('POST', UPLOAD)).toHaveLength(1));
+      await act(async () => {
+        jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1000);
+      });
+      expect(screen.getByTestId('file-preview')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(await screen.findByText(UPLOAD_TIMEOUT_TEXT)).toBeTruthy();
+      expect(pickerLog().discarded).toEqual([PDF]);
+    } finally {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  it('deletes the app’s copy of a file that got no response', async () => {
+    sandbox.script({ method: 'POST', path: UPLOAD, drop: true, times: 1 });
+    await previewed();
+    fireEvent.press(screen.getByTestId('file-preview-upload'));
+    expect(await screen.findByText('There was a problem uploading your file.')).toBeTruthy();
+    expect(pickerLog().discarded).toEqual([PDF]);
   });
 
   it('does nothing when the pick is cancelled; offers the camera for image types', async () => {
@@ -363,6 +439,49 @@ describe('uploading a photo', () => {
     expect(String(post.body)).toMatch(/filename="selfie_rcid_4401"\r\nContent-Type: image\/jpeg\r\n/);
     fireEvent.press(screen.getByText('CLOSE'));
     expect(await screen.findByText('RicaContactViewScreen {"rica_contact_id":4401}')).toBeTruthy();
+  });
+
+  const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
+  const onStackAt = (taken: boolean) =>
+    renderSignedIn(sandbox, RicaImagePreviewScreen, {
+      firstRoute: 'RicaImagePreviewScreen',
+      initialParams: { uri: PHOTO, taken, documentType: kind(3), ricaContact: THANDI },
+      below: 'RicaCameraViewScreen',
+    });
+
+  it.each([
+    ['TRY AGAIN', true, () => fireEvent.press(screen.getByText('TRY AGAIN')), [PHOTO]],
+    ['the back arrow', true, () => fireEvent.press(screen.getByLabelText('Back')), [PHOTO]],
+    ['TRY AGAIN on a library photo', false, () => fireEvent.press(screen.getByText('TRY AGAIN')), []],
+  ])(
+    'leaving by %s deletes a capture, never the user’s own photo',
+    async (_case, taken, leave, discarded) => {
+      await onStackAt(taken);
+      leave();
+      expect(await screen.findByText(/^RicaCameraViewScreen/)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('rica-image-preview')).toBeNull());
+      expect(cameraDiscards()).toEqual(discarded);
+    },
+  );
+
+  it('deletes an accepted capture once, and keeps a refused one for another try', async () => {
+    sandbox.script({
+      method: 'POST',
+      path: '/en/api/v1/document/rica-contact/4401/3',
+      times: 1,
+      status: 422,
+      body: { message: 'Blurred photo' },
+    });
+    await onStackAt(true);
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    expect(await screen.findByText('Blurred photo')).toBeTruthy();
+    expect(cameraDiscards()).toEqual([]);
+    fireEvent.press(screen.getByText('CLOSE'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('YES, UPLOAD'));
+    });
+    expect(await screen.findByText('Selfie uploaded.')).toBeTruthy();
+    expect(cameraDiscards()).toEqual([PHOTO]);
   });
 
   it.each([
@@ -442,5 +561,126 @@ describe('the sign-up wrappers', () => {
     fireEvent.press(screen.getByTestId('rica-address-next'));
     expect(await screen.findByText(/^SelectAPaymentMethodScreen /)).toBeTruthy();
     expect(store.getState().signup.items.rica_contact_id).toEqual(expect.any(Number));
+  });
+});
+
+describe('the last button of a RICA step returns to the screen in the stack', () => {
+  const back = useBackPresses();
+  const stack = createNavigationContainerRef();
+  // A back press that nothing on the screen takes pops the stack, as on a phone.
+  back.reachedStack.mockImplementation(() => {
+    stack.goBack();
+    return true;
+  });
+  const routes = () => stack.getRootState()?.routes ?? [];
+  const routeNames = () => routes().map((route) => route.name);
+  const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
+
+  type Case = {
+    screen: ComponentType<object>;
+    name: string;
+    params: object;
+    below: string[];
+    act: () => Promise<void>;
+    after: string[];
+  };
+  const save = async () => {
+    fireEvent.changeText(await screen.findByLabelText('Suburb *'), 'Tamboerskloof');
+    fireEvent.press(screen.getByText('SAVE CHANGES'));
+  };
+  const upload = async () => {
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    await screen.findByText('Selfie uploaded.');
+    fireEvent.press(screen.getByText('CLOSE'));
+  };
+  const prompt = {
+    screen: RicaUploadDocumentPromptScreen,
+    name: 'RicaUploadDocumentPromptScreen',
+    params: { rica_contact_id: 4401 },
+    below: ['AccountHomeScreen', 'RicaContactListScreen', 'RicaContactAddStartMessageScreen'],
+  };
+  it.each<[string, Case]>([
+    [
+      'the prompt’s LATER',
+      {
+        ...prompt,
+        act: async () => fireEvent.press(screen.getByText('LATER')),
+        after: ['AccountHomeScreen', 'RicaContactListScreen'],
+      },
+    ],
+    [
+      'the back key on the prompt',
+      {
+        ...prompt,
+        act: async () => void back.pressBack(),
+        after: ['AccountHomeScreen', 'RicaContactListScreen'],
+      },
+    ],
+    [
+      'the prompt’s UPLOAD DOCUMENT',
+      {
+        ...prompt,
+        act: async () => fireEvent.press(screen.getByText('UPLOAD DOCUMENT')),
+        after: ['AccountHomeScreen', 'RicaContactListScreen', 'RicaContactViewScreen'],
+      },
+    ],
+    [
+      'the edit form’s SAVE',
+      {
+        screen: RicaContactEditDetailsScreen,
+        name: 'RicaContactEditDetailsScreen',
+        params: { ricaContactId: 4401 },
+        below: ['RicaContactListScreen', 'RicaContactViewScreen', 'RicaContactEditWarningMessageScreen'],
+        act: save,
+        after: ['RicaContactListScreen', 'RicaContactViewScreen'],
+      },
+    ],
+    [
+      'the photo preview’s CLOSE',
+      {
+        screen: RicaImagePreviewScreen,
+        name: 'RicaImagePreviewScreen',
+        params: { uri: PHOTO, taken: true, documentType: kind(3), ricaContact: THANDI },
+        below: [
+          'RicaContactListScreen',
+          'RicaContactViewScreen',
+          'RicaContactAddDocumentTypeScreen',
+          'RicaCameraViewScreen',
+        ],
+        act: upload,
+        after: ['RicaContactListScreen', 'RicaContactViewScreen'],
+      },
+    ],
+  ])('%s, then a back press shows the screen below', async (_case, step) => {
+    await renderSignedIn(sandbox, step.screen, {
+      firstRoute: step.name,
+      initialParams: step.params,
+      below: step.below,
+      routes: ['RicaContactViewScreen'].filter((name) => !step.below.includes(name)),
+      navigationRef: stack,
+    });
+    await step.act();
+    await waitFor(() => expect(routeNames()).toEqual(step.after));
+    back.pressBack();
+    expect(routeNames()).toEqual(step.after.slice(0, -1));
+  });
+
+  it('a photo is sent once; after CLOSE the contact view is a fresh one with the contact’s id', async () => {
+    await renderSignedIn(sandbox, RicaImagePreviewScreen, {
+      firstRoute: 'RicaImagePreviewScreen',
+      initialParams: { uri: PHOTO, taken: true, documentType: kind(3), ricaContact: THANDI },
+      below: ['RicaContactListScreen', 'RicaContactViewScreen'],
+      navigationRef: stack,
+    });
+    const oldView = routes()[1]?.key;
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    await screen.findByText('Selfie uploaded.');
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(routeNames()).toEqual(['RicaContactListScreen', 'RicaContactViewScreen']));
+    const [, view] = routes();
+    expect(view?.key).not.toBe(oldView);
+    expect(view?.params).toEqual({ rica_contact_id: 4401 });
+    expect(sent('POST', /document\/rica-contact/)).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { ApiResponse } from 'apisauce';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { webApi } from '../services/api/portalClients';
 import { usePortalWrite } from '../services/api/screenQueries';
@@ -12,21 +13,43 @@ export type UploadArgs = Readonly<{
   fileName: string;
 }>;
 
+/** The error of an upload the user cancelled: the screen goes back to where it was, with no message. */
+export class UploadCancelled extends Error {
+  constructor() {
+    super('The upload was cancelled');
+    this.name = 'UploadCancelled';
+  }
+}
+
 /**
  * The upload of one RICA document, one per press. Its outcome is read from the response (status and
  * body, see readUploadResult); an upload that got no response at all ends in the write's error.
+ * `cancel` aborts the upload under way (its error is an `UploadCancelled`), as does leaving the screen.
  */
 export function useRicaUpload() {
-  return usePortalWrite(async (args: UploadArgs): Promise<ApiResponse<UploadResult>> => {
-    const response = await webApi.api.uploadRicaDocument(
-      args.contactId,
-      args.documentTypeId,
-      args.uri,
-      args.mimeType,
-      args.fileName,
-    );
-    const result = await readUploadResult(response);
-    // The outcome travels in the data: a refusal is shown from it, not thrown.
-    return { ok: true, problem: null, originalError: null, data: result } as ApiResponse<UploadResult>;
+  const running = useRef<AbortController | null>(null);
+  const write = usePortalWrite(async (args: UploadArgs): Promise<ApiResponse<UploadResult>> => {
+    const controller = new AbortController();
+    running.current = controller;
+    try {
+      const response = await webApi.api.uploadRicaDocument(
+        args.contactId,
+        args.documentTypeId,
+        args.uri,
+        args.mimeType,
+        args.fileName,
+        controller.signal,
+      );
+      const result = await readUploadResult(response);
+      // The outcome travels in the data: a refusal is shown from it, not thrown.
+      return { ok: true, problem: null, originalError: null, data: result } as ApiResponse<UploadResult>;
+    } catch (failure) {
+      throw controller.signal.aborted ? new UploadCancelled() : failure;
+    } finally {
+      if (running.current === controller) running.current = null;
+    }
   });
+  const cancel = useCallback(() => running.current?.abort(), []);
+  useEffect(() => () => running.current?.abort(), []);
+  return { ...write, cancel };
 }

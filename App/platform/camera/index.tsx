@@ -40,6 +40,10 @@ export type CameraLayer = {
   CameraPreview: ForwardRefExoticComponent<CameraPreviewProps & RefAttributes<CameraHandle>>;
   /** Whether face events come at all (false where no maintained detector serves the phone). */
   detectsFaces: boolean;
+  /** Deletes a picture this layer took, once it is no longer needed. */
+  discard(uri: string): Promise<void>;
+  /** Deletes every picture this layer took (at sign-out): a selfie or an identity document is the customer's. */
+  discardAll(): Promise<void>;
 };
 
 const FALLBACK_PICTURE =
@@ -50,6 +54,8 @@ export const webImplementation = {
   picture: null as string | null,
   captureFails: false,
   captures: [] as { mirror: boolean }[],
+  /** The pictures discarded, oldest first ("*" for all of them). */
+  discarded: [] as string[],
   listeners: new Set<(faces: readonly DetectedFace[]) => void>(),
 };
 
@@ -108,4 +114,14 @@ const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function Came
 
 const styles = StyleSheet.create({ preview: { backgroundColor: '#222' } });
 
-export const camera = { CameraPreview, detectsFaces: true } satisfies CameraLayer;
+export const camera = {
+  CameraPreview,
+  detectsFaces: true,
+  // A picture here is a data address in memory: nothing is written to keep or delete.
+  discard: async (uri: string) => {
+    webImplementation.discarded.push(uri);
+  },
+  discardAll: async () => {
+    webImplementation.discarded.push('*');
+  },
+} satisfies CameraLayer;

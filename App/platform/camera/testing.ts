@@ -16,6 +16,9 @@ export const setCamera = (
 /** The captures asked for, oldest first. */
 export const cameraCaptures = (): readonly { mirror: boolean }[] => [...webImplementation.captures];
 
+/** The pictures discarded, oldest first ("*": all of them). */
+export const cameraDiscards = (): readonly string[] => [...webImplementation.discarded];
+
 export const resetCamera = (): void => {
-  Object.assign(webImplementation, { picture: null, captureFails: false, captures: [] });
+  Object.assign(webImplementation, { picture: null, captureFails: false, captures: [], discarded: [] });
 };

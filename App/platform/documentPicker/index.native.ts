@@ -1,10 +1,11 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { DocumentPickerLayer } from './index';
 
 // The phone side: expo-document-picker leaves the file where it is and gives the app a copy in its
-// cache folder, which `discard` deletes once the file was uploaded.
+// cache folder (its "DocumentPicker" folder), which `discard` deletes once the file is no longer needed,
+// and `discardAll` at sign-out.
 
 export const documentPicker = {
   pickOne: async (types) => {
@@ -27,7 +28,15 @@ export const documentPicker = {
       const copy = new File(file.fileCopyUri ?? file.uri);
       if (copy.exists) copy.delete();
     } catch {
-      // A copy that cannot be deleted now stays in the cache folder, which the system empties.
+      // A copy that cannot be deleted now is deleted at the next sign-out.
+    }
+  },
+  discardAll: async () => {
+    try {
+      const folder = new Directory(Paths.cache, 'DocumentPicker');
+      if (folder.exists) folder.delete();
+    } catch {
+      // Nothing to delete, or the folder cannot be read: sign-out goes on.
     }
   },
 } satisfies DocumentPickerLayer;

@@ -20,6 +20,8 @@ export type DocumentPickerLayer = {
   pickOne(types: readonly string[]): Promise<PickOutcome>;
   /** Deletes the app's copy of a picked file (or releases it), once it is no longer needed. */
   discard(file: PickedFile): Promise<void>;
+  /** Deletes every copy the picker made (at sign-out): an identity document is the customer's. */
+  discardAll(): Promise<void>;
 };
 
 type Answer = PickOutcome | Error;
@@ -29,7 +31,15 @@ export const webImplementation = {
   /** The answers tests queue; none: the browser's file input is opened. */
   answers: [] as Answer[],
   asked: [] as (readonly string[])[],
+  /** Every file discarded, oldest first ("*" for all of them). */
   discarded: [] as string[],
+  /** The browser's addresses of the files picked and not yet released. */
+  held: new Set<string>(),
+};
+
+const release = (uri: string) => {
+  webImplementation.held.delete(uri);
+  if (uri.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(uri);
 };
 
 export const documentPicker = {
@@ -42,6 +52,7 @@ export const documentPicker = {
     const result = await getDocumentAsync({ type: [...types], multiple: false, copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { canceled: true };
+    webImplementation.held.add(asset.uri);
     return {
       canceled: false,
       file: { uri: asset.uri, type: asset.mimeType, name: asset.name, size: asset.size },
@@ -49,7 +60,10 @@ export const documentPicker = {
   },
   discard: async (file) => {
     webImplementation.discarded.push(file.uri);
-    if (file.uri.startsWith('blob:') && typeof URL.revokeObjectURL === 'function')
-      URL.revokeObjectURL(file.uri);
+    release(file.uri);
+  },
+  discardAll: async () => {
+    webImplementation.discarded.push('*');
+    [...webImplementation.held].forEach(release);
   },
 } satisfies DocumentPickerLayer;

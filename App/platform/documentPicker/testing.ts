@@ -16,7 +16,7 @@ export const failPick = (error = new Error('The picker failed')): void => {
   webImplementation.answers.push(error);
 };
 
-/** The MIME types each pick asked for, oldest first, and the files given back. */
+/** The MIME types each pick asked for, oldest first, and the files discarded ("*": all of them). */
 export const pickerLog = () => ({
   asked: [...webImplementation.asked],
   discarded: [...webImplementation.discarded],
@@ -24,4 +24,5 @@ export const pickerLog = () => ({
 
 export const resetDocumentPicker = (): void => {
   Object.assign(webImplementation, { answers: [], asked: [], discarded: [] });
+  webImplementation.held.clear();
 };

@@ -180,6 +180,7 @@ export const orderEndpoints = (http: PortalHttp) => {
       fileLocation: string,
       mimeType: string,
       fileName: string,
+      signal?: AbortSignal,
     ) =>
       uploadRicaDocument(
         http.baseURL,
@@ -189,6 +190,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         fileLocation,
         mimeType,
         fileName,
+        signal,
       ),
 
     // Support tickets and call-backs

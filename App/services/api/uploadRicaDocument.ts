@@ -5,7 +5,8 @@ import { hasDotSegment, path } from './portalUrl';
 
 // The RICA document upload goes straight to the portal base (BASE in the app), outside the client's hooks, monitors and
 // timeout: a multipart form with the one part "file", sent with only a content type and the bearer
-// token. It resolves to the raw response and rejects when no response comes.
+// token. It resolves to the raw response and rejects when no response comes: after its own time-out of
+// two minutes (a file is larger than the client's requests), or when the caller aborts it.
 
 export type RawResponse = Readonly<{
   status: number;
@@ -16,6 +17,12 @@ export type RawResponse = Readonly<{
 
 const uploader = createAxios({ timeout: 0 });
 
+/** How long an upload may wait for its response. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The error of an upload that got no response in time. */
+export const UPLOAD_TIMEOUT_TEXT = 'The upload took too long, please try again.';
+
 export const uploadRicaDocument = async (
   base: string,
   authorization: string | undefined,
@@ -24,6 +31,7 @@ export const uploadRicaDocument = async (
   fileLocation: string,
   mimeType: string,
   fileName: string,
+  signal?: AbortSignal,
 ): Promise<RawResponse> => {
   const url = path`api/v1/document/rica-contact/${ricaContactId}/${documentTypeId}`;
   if (hasDotSegment(url)) throw new Error('A path segment is only dots');
@@ -31,12 +39,33 @@ export const uploadRicaDocument = async (
   await formFile.appendFile(form, 'file', fileLocation, mimeType, fileName);
   const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
   if (authorization) headers.Authorization = authorization;
-  const response = await uploader.post<string>(base + url, form, {
-    headers,
-    responseType: 'text',
-    transformResponse: [(body: unknown) => body],
-    validateStatus: () => true,
-  });
+  // The time-out is a timer of the app's own (the transport's socket time-out is not one), so that it
+  // also ends an upload whose file is still being sent.
+  const stop = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    stop.abort();
+  }, UPLOAD_TIMEOUT_MS);
+  const abort = () => stop.abort();
+  if (signal?.aborted) stop.abort();
+  signal?.addEventListener('abort', abort);
+  let response;
+  try {
+    response = await uploader.post<string>(base + url, form, {
+      headers,
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      validateStatus: () => true,
+      signal: stop.signal,
+    });
+  } catch (failure) {
+    if (timedOut) throw new Error(UPLOAD_TIMEOUT_TEXT);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
+  }
   const text = typeof response.data === 'string' ? response.data : '';
   return {
     status: response.status,

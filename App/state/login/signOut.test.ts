@@ -6,6 +6,8 @@ import { portalAnswered, portalQuiet, signedInStore, sleep } from '../../../test
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
 import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance/testing';
+import { cameraDiscards, resetCamera } from '../../platform/camera/testing';
+import { pickerLog, resetDocumentPicker } from '../../platform/documentPicker/testing';
 import { discardedDocuments, forgetPrintedPages } from '../../platform/print/testing';
 import { push } from '../../platform/push';
 import { pushBadgeForTests } from '../../platform/push/testing';
@@ -46,10 +48,12 @@ const lastCrashUser = () =>
     .at(-1)?.args[0];
 
 describe('signing out', () => {
-  it('forgets the analytics and crash user, the username header and the badge, and deletes the invoices', async () => {
+  it('forgets the analytics and crash user, the username header and the badge, and deletes the invoices and RICA copies', async () => {
     const { store, client } = await startedUp();
     await push.setBadgeCount(3);
     forgetPrintedPages();
+    resetDocumentPicker();
+    resetCamera();
     expect(lastUserId()).toBe('1001');
     expect(client.getHeader().username).toBe('demo@quelmora.test');
 
@@ -60,6 +64,8 @@ describe('signing out', () => {
     expect(client.getHeader().username).toBeUndefined();
     expect(pushBadgeForTests()).toBe(0);
     expect(discardedDocuments()).toEqual(['*']);
+    expect(pickerLog().discarded).toEqual(['*']);
+    expect(cameraDiscards()).toEqual(['*']);
     expect(store.getState().messageCentre).toEqual(expect.objectContaining({ messages: [] }));
 
     // The next request's metric names nobody.
