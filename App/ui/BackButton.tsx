@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from './ImageButton';
@@ -14,7 +16,10 @@ export type BackButtonProps = {
   disabled?: boolean;
 };
 
-/** The back arrow of a header: pops the stack (or runs `customGoBack`), then always calls `clear`. */
+/**
+ * The back arrow of a header: pops the stack (or runs `customGoBack`), then always calls `clear`. Given
+ * neither, it goes back from the screen it is drawn on, so an arrow never does nothing.
+ */
 export function BackButton({
   goBack = null,
   customGoBack = null,
@@ -23,9 +28,11 @@ export function BackButton({
   modal = false,
   disabled = false,
 }: BackButtonProps) {
+  const screenNavigation = useContext(NavigationContext);
   const press = () => {
     if (goBack) goBack.pop();
     else if (customGoBack) customGoBack();
+    else screenNavigation?.goBack();
     clear();
   };
   return (
