@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from './ImageButton';
+import { useShownScreenPress } from './useShownScreenPress';
 import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
 
@@ -29,12 +30,12 @@ export function BackButton({
   disabled = false,
 }: BackButtonProps) {
   const screenNavigation = useContext(NavigationContext);
-  const press = () => {
+  const press = useShownScreenPress(() => {
     if (goBack) goBack.pop();
     else if (customGoBack) customGoBack();
     else screenNavigation?.goBack();
     clear();
-  };
+  });
   return (
     <View style={styles.column}>
       <ImageButton
