@@ -182,7 +182,7 @@ function AccessDetailsConfirm({ variant, navigation }: { variant: AccessVariant;
         <AppButton
           bold
           text="I SAVED MY PASSWORD, CONTINUE"
-          disabled={reset.isIdle || reset.isPending}
+          disabled={reset.isPending || (reset.data === undefined && reset.error === null)}
           onPress={() => navigation.popToTop()}
         />
       </View>
