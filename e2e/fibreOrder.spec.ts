@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
-import { findOnSearchMap, visible } from './screens';
+import { expectOneHomeAfterOrder, findOnSearchMap, visible } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -187,7 +187,10 @@ test('a fibre order from the package to the placed order, delivered to a new add
   expect(carts[0].body).toMatchObject({ cart: { payment_detail_id: 7001, delivery_location_id: 6003 } });
 });
 
-/** The confirmation: both ticks, COMPLETE ORDER, and DONE of the success message to the home screen. */
+/**
+ * The confirmation: both ticks, COMPLETE ORDER, and DONE of the success message to the one home screen,
+ * from which Back does not reopen the order.
+ */
 const placeOrder = async (page: Page) => {
   const confirm = visible(page, 'fibre-confirm-order-screen');
   await expect(confirm.getByText('What you pay today')).toBeVisible();
@@ -200,6 +203,7 @@ const placeOrder = async (page: Page) => {
   await page.getByText('DONE', { exact: true }).locator('visible=true').click();
   await expect(visible(page, 'home-screen')).toBeVisible();
   await expect(visible(page, 'pending-products-banner')).toBeVisible();
+  await expectOneHomeAfterOrder(page, 'fibre-confirm-order-screen');
 };
 
 test('a fibre order whose router is collected at a collection point', async ({ page, request }) => {
