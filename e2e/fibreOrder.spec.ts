@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectAllOnTop, expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
-import { findOnSearchMap, visible, visibleText } from './screens';
+import { expectOneHomeAfterOrder, findOnSearchMap, visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -192,7 +192,10 @@ test('a fibre order from the package to the placed order, delivered to a new add
   expect(carts[0].body).toMatchObject({ cart: { payment_detail_id: 7001, delivery_location_id: 6003 } });
 });
 
-/** The confirmation: both ticks, COMPLETE ORDER, and DONE of the success message to the home screen. */
+/**
+ * The confirmation: both ticks, COMPLETE ORDER, and DONE of the success message to the one home screen,
+ * from which Back does not reopen the order.
+ */
 const placeOrder = async (page: Page) => {
   const confirm = visible(page, 'fibre-confirm-order-screen');
   await expect(confirm.getByText('What you pay today')).toBeVisible();
@@ -205,6 +208,7 @@ const placeOrder = async (page: Page) => {
   await page.getByText('DONE', { exact: true }).locator('visible=true').click();
   await expect(visible(page, 'home-screen')).toBeVisible();
   await expect(visible(page, 'pending-products-banner')).toBeVisible();
+  await expectOneHomeAfterOrder(page, 'fibre-confirm-order-screen');
 };
 
 /** A pull down on the element with the mouse, from its top part, past the distance that refreshes. */

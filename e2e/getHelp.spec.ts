@@ -19,6 +19,7 @@ const openGetHelp = async (page: Page) => {
   await signInToHome(page);
   await page.getByRole('tab', { name: /Get Help/ }).click();
   await expect(text(page, 'Help via chat')).toBeVisible();
+  await expect(page).toHaveTitle('Get Help');
 };
 
 test('the Get Help home shows the chat online, the head office on the map, the maps chooser and the copied address', async ({

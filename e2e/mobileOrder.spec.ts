@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
-import { visible, visibleText } from './screens';
+import { expectOneHomeAfterOrder, visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -87,7 +87,7 @@ test('a prepaid SIM without extra bundles, paid from prepaid credit, ends with t
   await expectAccessible(page, 'EFT details');
   await visible(page, 'eft-bank-details-screen').getByTestId('back-button').click();
   await expect(visible(page, 'home-screen')).toBeVisible();
-  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expectOneHomeAfterOrder(page, 'confirm-kova-mobile-prepaid-screen');
 });
 
 test('a month-to-month SIM with a new number: RICA, payment, recipient, collection and the pro-rata confirmation', async ({
@@ -184,5 +184,5 @@ test('a month-to-month SIM with a new number: RICA, payment, recipient, collecti
   // Home is the one below the order: the order's steps are left, not stacked under a second home.
   await visibleText(page, 'GO HOME').click();
   await expect(visible(page, 'home-screen')).toBeVisible();
-  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expectOneHomeAfterOrder(page, 'confirm-kova-mobile-monthly-screen');
 });

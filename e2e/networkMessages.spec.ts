@@ -28,6 +28,7 @@ test('the Network tab: status, a product’s notices, one notice shared; a subsc
   await signInToHome(page);
   await page.getByRole('tab', { name: /Network/ }).click();
   await expect(text(page, 'Network Status')).toBeVisible();
+  await expect(page).toHaveTitle('Network Status');
   await expect(visible(page, 'notice-product-fibre-broadband')).toBeVisible();
   await expect(text(page, 'SERVICE IS DOWN')).toBeVisible();
   await expectAccessible(page, 'network status');
@@ -76,6 +77,8 @@ test('the Network tab: status, a product’s notices, one notice shared; a subsc
   await expectAccessible(page, 'subscribed');
   await text(page, 'DONE').click();
 
+  // Back on the tab the customer left for the new subscription.
+  await expect(page.getByRole('tab', { name: 'Subscriptions' })).toHaveAttribute('aria-selected', 'true');
   await expect(text(page, 'Fixed Wireless')).toBeVisible();
   await page.getByLabel('Delete Fixed Wireless').locator('visible=true').click();
   await expect(text(page, 'Delete subscription')).toBeVisible();

@@ -28,3 +28,16 @@ export const findOnSearchMap = async (page: Page, typed: string, pick: RegExp) =
   await expect(search.getByTestId('map-pin-callout')).toBeVisible();
   return search;
 };
+
+/**
+ * After an order's last button: the app holds one home screen and no longer the placed order's
+ * confirmation, and the browser's Back does not bring that confirmation back.
+ */
+export const expectOneHomeAfterOrder = async (page: Page, confirmationTestID: string) => {
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expect(page.getByTestId(confirmationTestID)).toHaveCount(0);
+  await page.goBack();
+  await page.waitForLoadState();
+  await expect(visible(page, confirmationTestID)).toHaveCount(0);
+  await expect(page.getByTestId('complete-order').locator('visible=true')).toHaveCount(0);
+};

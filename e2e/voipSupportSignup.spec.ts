@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { defaultRemoteConfig } from '../sandbox/data/remoteConfig';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
-import { visible, visibleText } from './screens';
+import { expectOneHomeAfterOrder, visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -82,6 +82,8 @@ test('a VoIP line with a ported number, for a RICA contact whose documents are s
   await visibleText(page, 'UPLOAD DOCUMENTS').click();
   await expect(visible(page, 'rica-contact-view')).toBeVisible();
   await expectAccessible(page, 'RICA contact to upload documents');
+  await expect(visibleText(page, 'Order placed. Please upload your RICA documents.')).toHaveCount(0);
+  await expectOneHomeAfterOrder(page, 'voip-confirm-order-screen');
 });
 
 test('the priority-support tile cannot be pressed while its sign-up is not switched on', async ({

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -78,4 +78,14 @@ export const onStack = (
 export const renderOnStack = (ui: ReactElement | ComponentType<object>, options: StackOptions = {}) => {
   const store = options.store ?? recordingStore();
   return { ...render(onStack(ui, { ...options, store })), store };
+};
+
+/**
+ * After a flow's last button: the stack is back on the one home screen below (a test screen), and the
+ * flow's screen, with its modals, is gone from it, so Back cannot show it again.
+ */
+export const expectBackOnOneHome = async (flowScreenTestId: string) => {
+  const covered = { includeHiddenElements: true };
+  await waitFor(() => expect(screen.queryByTestId(flowScreenTestId, covered)).toBeNull());
+  expect(screen.getAllByText('HomeScreen {}', covered)).toHaveLength(1);
 };

@@ -183,6 +183,7 @@ export function AccountHomeScreen() {
     <View style={styles.screen}>
       <ModalHeaderBar
         heading="My Account"
+        screenTitle
         right={
           <ImageButton
             text="RATE US"

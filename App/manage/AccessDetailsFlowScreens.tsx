@@ -178,7 +178,13 @@ function AccessDetailsConfirm({ variant, navigation }: { variant: AccessVariant;
         </AppText>
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton bold text="I SAVED MY PASSWORD, CONTINUE" onPress={() => navigation.popToTop()} />
+        {/* Only once the answer is in: the new password has been shown before the screen can close. */}
+        <AppButton
+          bold
+          text="I SAVED MY PASSWORD, CONTINUE"
+          disabled={reset.isPending || (reset.data === undefined && reset.error === null)}
+          onPress={() => navigation.popToTop()}
+        />
       </View>
       <MessageModal
         visible={error !== ''}

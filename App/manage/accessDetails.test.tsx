@@ -156,9 +156,27 @@ describe('the password reset', () => {
     });
     expect(handled).toBe(true);
     expect(screen.getByText('Password successfully reset')).toBeTruthy();
-    fireEvent.press(screen.getByText('I SAVED MY PASSWORD, CONTINUE'));
+    const continueButton = screen.getByText('I SAVED MY PASSWORD, CONTINUE');
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    fireEvent.press(continueButton);
     expect(await screen.findByText(/^HomeScreen/)).toBeTruthy();
     expect(backHandler.pressBack()).toBe(false);
+  });
+
+  it('lets CONTINUE close the screen only once the new password has come and shows', async () => {
+    sandbox.script({
+      method: 'POST',
+      path: CONNECTIVITY_RESET(2463),
+      status: 200,
+      delayMs: 400,
+      body: { data: { message: 'Queued', result: { new_password: PASSWORD } } },
+    });
+    await open(AccessDetailsConfirmFibreScreen, 'AccessDetailsConfirmFibreScreen', 2461);
+    await screen.findByText('Password successfully reset');
+    fireEvent.press(screen.getByText('I SAVED MY PASSWORD, CONTINUE'));
+    expect(await screen.findByText(PASSWORD)).toBeTruthy();
+    expect(sent(CONNECTIVITY_RESET(2463))).toHaveLength(1);
+    await expectGoneAfterContinue('I SAVED MY PASSWORD, CONTINUE');
   });
 
   it('tells a failed reset and sends it again on TRY AGAIN', async () => {

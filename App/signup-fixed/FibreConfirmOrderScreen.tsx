@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { linking } from '../platform/linking';
 import { checkIfCouponIsValid, type RecurrenceUnit } from '../productKit/checkIfCouponIsValid';
 import { DeliveryCollectionSummary } from '../productKit/DeliveryCollectionSummary';
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { usePlaceCart } from '../productKit/usePlaceCart';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
@@ -269,7 +270,7 @@ export function FibreConfirmOrderScreen() {
         leftButtonDisabled
         rightButtonFunction={() => {
           setShowSuccess(false);
-          navigation.navigate('HomeScreen');
+          openNamedScreen(navigation, 'HomeScreen');
         }}
       />
     </View>

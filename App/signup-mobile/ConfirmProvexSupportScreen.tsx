@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorRetryModal } from '../productKit/ErrorRetryModal';
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { usePlaceCart } from '../productKit/usePlaceCart';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -123,7 +124,7 @@ export function ConfirmProvexSupportScreen() {
         rightButtonText="DONE"
         rightButtonFunction={() => {
           setPlaced(false);
-          navigation.navigate('HomeScreen');
+          openNamedScreen(navigation, 'HomeScreen');
         }}
       />
       <ErrorRetryModal

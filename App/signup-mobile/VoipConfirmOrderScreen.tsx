@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { usePlaceCart } from '../productKit/usePlaceCart';
 import { webApi } from '../services/api/portalClients';
@@ -96,11 +97,15 @@ export function VoipConfirmOrderScreen() {
     });
   };
 
-  const goHome = () => navigation.navigate('HomeScreen');
+  // The modal closes before the order's stack goes back to the home screen under it.
+  const goHome = () => {
+    setPlaced(false);
+    openNamedScreen(navigation, 'HomeScreen');
+  };
   const uploadDocuments = () => {
     if (!contact) return;
     setContactForgotten(true);
-    navigation.navigate('HomeScreen');
+    goHome();
     navigation.navigate('Account', {
       screen: 'RicaContactViewScreen',
       params: { rica_contact_id: contact.id, name: ricaDisplayName(contact) },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectBackOnOneHome } from '../../test/renderOnStack';
 import { renderPrepared } from '../../test/renderSignedIn';
 import type { SignedInStore } from '../../test/signedInStore';
 import { useFixedClock } from '../../test/useFixedClock';
@@ -35,7 +36,7 @@ const renderWith = async (
   ui: Parameters<typeof renderPrepared>[1],
   routes: readonly string[],
   prepare: (store: SignedInStore) => void = () => undefined,
-  below?: string,
+  below?: string | readonly string[],
 ) => (await renderPrepared(sandbox, ui, prepare, { routes, below })).store;
 
 describe('the priority-support tile', () => {
@@ -94,12 +95,12 @@ describe('the priority-support confirmation', () => {
   const open = (pkg: Solution | null = SUPPORT) =>
     renderWith(
       ConfirmProvexSupportScreen,
-      ['HomeScreen'],
+      [],
       (s) => {
         if (pkg) s.dispatch(CartActions.setSolution(pkg, 'ConfirmProvexSupportScreen'));
         s.dispatch(CartActions.setPaymentDetail({ id: 7001 } as PaymentDetail));
       },
-      'Earlier',
+      ['Earlier', 'HomeScreen'],
     );
   const complete = async () => {
     const button = await screen.findByTestId('complete-order');
@@ -124,7 +125,7 @@ describe('the priority-support confirmation', () => {
       },
     });
     fireEvent.press(screen.getByText('DONE'));
-    expect(await screen.findByText('HomeScreen {}')).toBeTruthy();
+    await expectBackOnOneHome('confirm-provex-support-screen');
   });
 
   it('shows a refused order’s message; TRY AGAIN only closes it and logs nothing', async () => {

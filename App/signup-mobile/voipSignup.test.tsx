@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectBackOnOneHome } from '../../test/renderOnStack';
 import { renderPrepared } from '../../test/renderSignedIn';
 import { portalAnswered, type SignedInStore } from '../../test/signedInStore';
 import { useFixedClock } from '../../test/useFixedClock';
@@ -27,7 +28,8 @@ const renderWith = async (
   ui: Parameters<typeof renderPrepared>[1],
   routes: readonly string[],
   prepare: (store: SignedInStore) => void = () => undefined,
-) => (await renderPrepared(sandbox, ui, prepare, { routes })).store;
+  below?: string,
+) => (await renderPrepared(sandbox, ui, prepare, { routes, below })).store;
 
 describe('the package and number steps', () => {
   it('stores the chosen package with the confirmation and goes on to the number options', async () => {
@@ -97,11 +99,16 @@ describe('the landline to port', () => {
 });
 
 const open = (items: Record<string, unknown>) =>
-  renderWith(VoipConfirmOrderScreen, ['HomeScreen', 'Account'], (s) => {
-    s.dispatch(CartActions.setSolution(HOME as Solution, 'VoipConfirmOrderScreen'));
-    s.dispatch(CartActions.setPaymentDetail({ id: 7001 } as PaymentDetail));
-    for (const [key, item] of Object.entries(items)) s.dispatch(CartActions.addItem(key, item));
-  });
+  renderWith(
+    VoipConfirmOrderScreen,
+    ['Account'],
+    (s) => {
+      s.dispatch(CartActions.setSolution(HOME as Solution, 'VoipConfirmOrderScreen'));
+      s.dispatch(CartActions.setPaymentDetail({ id: 7001 } as PaymentDetail));
+      for (const [key, item] of Object.entries(items)) s.dispatch(CartActions.addItem(key, item));
+    },
+    'HomeScreen',
+  );
 const complete = async () => {
   const button = await screen.findByTestId('complete-order');
   await waitFor(() => expect(button).toBeEnabled());
@@ -150,6 +157,28 @@ describe('the VoIP confirmation', () => {
         'Account {"screen":"RicaContactViewScreen","params":{"rica_contact_id":4401,"name":"Me"}}',
       ),
     ).toBeTruthy();
+    await expectBackOnOneHome('voip-confirm-order-screen');
+    expect(screen.queryByText('Order placed. Please upload your RICA documents.')).toBeNull();
+  });
+
+  it.each([
+    ['DONE', undefined, 'Your order was successful.'],
+    ['LATER', 'action_pending', 'Order placed. Please upload your RICA documents.'],
+  ])('%s closes the modal and goes back to the one home screen', async (button, status, title) => {
+    if (status)
+      sandbox.script({
+        method: 'GET',
+        path: '/en/api/v1/rica-contact/4401',
+        status: 200,
+        body: { data: { rica_contact: { id: 4401, first_name: 'T', status } } },
+      });
+    await open(status ? { rica_contact_id: 4401 } : {});
+    await portalAnswered(sandbox);
+    await complete();
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    await expectBackOnOneHome('voip-confirm-order-screen');
+    expect(screen.queryByText(title)).toBeNull();
   });
 
   it('orders a new number without the admin fee or a number to port', async () => {

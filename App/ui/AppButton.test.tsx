@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
+import { renderOnStack } from '../../test/renderOnStack';
 import { AppButton, buttonVariant } from './AppButton';
+import { BackButton } from './BackButton';
 import { Colors } from '../theme/Colors';
 
 describe('AppButton variants', () => {
@@ -85,5 +89,36 @@ describe('AppButton', () => {
     render(<AppButton text="B" textOnly buttonStyle={{ height: 80 }} />);
     expect(screen.queryByTestId('btn')).toBeNull();
     expect(screen.getByRole('button')).toHaveStyle({ height: 80 });
+  });
+});
+
+describe('a press while the screen changes', () => {
+  it.each([
+    ['a button', (next: () => void) => <AppButton text="NEXT" onPress={next} />, 'NEXT'],
+    ['a back arrow', (next: () => void) => <BackButton customGoBack={next} />, 'back-button'],
+  ])(
+    'on %s: the second of two quick taps acts on nothing once the first has opened the next screen',
+    async (_case, draw, target) => {
+      const presses: string[] = [];
+      function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+        return draw(() => {
+          presses.push('press');
+          navigation.navigate('Next');
+        });
+      }
+      renderOnStack(First as ComponentType<object>, { routes: ['Next'] });
+      const element = target === 'back-button' ? screen.getByTestId(target) : screen.getByText(target);
+      await pressTwiceInOneFrame(element);
+      expect(await screen.findByText('Next {}')).toBeTruthy();
+      expect(presses).toEqual(['press']);
+    },
+  );
+
+  it('acts on every press outside a navigator', () => {
+    const onPress = jest.fn();
+    render(<AppButton text="GO" onPress={onPress} />);
+    fireEvent.press(screen.getByText('GO'));
+    fireEvent.press(screen.getByText('GO'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { AppButtonStyles, type AppButtonVariant } from './AppButtonStyles';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
+import { useShownScreenPress } from './useShownScreenPress';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
@@ -140,7 +141,8 @@ export function ButtonFrame({
     testID = 'btn',
   } = props;
   const height = medium ? shape.mediumHeight : shape.height;
-  const handlePress = disabled || loading ? undefined : onPress;
+  const shownPress = useShownScreenPress(onPress);
+  const handlePress = disabled || loading ? undefined : shownPress;
   const accessibilityState = { disabled: disabled || loading, busy: loading };
 
   const label = loading ? (

@@ -1,6 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from './ImageButton';
+import { useShownScreenPress } from './useShownScreenPress';
 import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
 
@@ -14,7 +17,10 @@ export type BackButtonProps = {
   disabled?: boolean;
 };
 
-/** The back arrow of a header: pops the stack (or runs `customGoBack`), then always calls `clear`. */
+/**
+ * The back arrow of a header: pops the stack (or runs `customGoBack`), then always calls `clear`. Given
+ * neither, it goes back from the screen it is drawn on, so an arrow never does nothing.
+ */
 export function BackButton({
   goBack = null,
   customGoBack = null,
@@ -23,11 +29,13 @@ export function BackButton({
   modal = false,
   disabled = false,
 }: BackButtonProps) {
-  const press = () => {
+  const screenNavigation = useContext(NavigationContext);
+  const press = useShownScreenPress(() => {
     if (goBack) goBack.pop();
     else if (customGoBack) customGoBack();
+    else screenNavigation?.goBack();
     clear();
-  };
+  });
   return (
     <View style={styles.column}>
       <ImageButton

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { statusBar } from '../platform/statusBar';
 import { AppText } from './AppText';
+import { useScreenTitle } from './ScreenTitleContext';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
 
@@ -12,10 +13,18 @@ export type ModalHeaderBarProps = {
   heading?: ReactNode;
   /** Drawn in the right half, at its end. */
   right?: ReactNode;
+  /** True: the bar heads a screen, and its heading is the screen's title (the browser tab's title). */
+  screenTitle?: boolean;
 };
 
 /** The red header bar, 80 high, with a light status bar: a heading at the left and an element at the right. */
-export function ModalHeaderBar({ headingImage = false, heading = null, right = null }: ModalHeaderBarProps) {
+export function ModalHeaderBar({
+  headingImage = false,
+  heading = null,
+  right = null,
+  screenTitle = false,
+}: ModalHeaderBarProps) {
+  useScreenTitle(screenTitle && !headingImage ? heading : null);
   useEffect(() => {
     statusBar.setContentStyle('light-content');
   }, []);

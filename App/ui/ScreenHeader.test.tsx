@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { statusBar } from '../platform/statusBar';
 import { BackButton } from './BackButton';
+import { ModalHeaderBar } from './ModalHeaderBar';
 import { ScreenHeader } from './ScreenHeader';
+import { ScreenTitleContext } from './ScreenTitleContext';
 
 describe('ScreenHeader', () => {
   it('shows a left heading in place of the heading, and asks for a light status bar', () => {
@@ -11,6 +13,18 @@ describe('ScreenHeader', () => {
     expect(screen.getByText('Left')).toBeTruthy();
     expect(screen.queryByText('Middle')).toBeNull();
     expect(statusBar.currentContentStyle()).toBe('light-content');
+  });
+});
+
+describe('the screen title a header tells', () => {
+  it.each([
+    ['a screen header', <ScreenHeader key="s" heading="Orders" />, ['Orders']],
+    ['a tab home’s bar', <ModalHeaderBar key="t" heading="Get Help" screenTitle />, ['Get Help']],
+    ['a modal’s bar', <ModalHeaderBar key="m" heading="Payment options" />, []],
+  ])('%s', (_case, header, told) => {
+    const tell = jest.fn();
+    render(<ScreenTitleContext.Provider value={tell}>{header}</ScreenTitleContext.Provider>);
+    expect(tell.mock.calls.map(([title]) => title)).toEqual(told);
   });
 });
 

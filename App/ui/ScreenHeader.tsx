@@ -1,9 +1,9 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { statusBar } from '../platform/statusBar';
 import { AppText } from './AppText';
-import { ScreenTitleContext } from './ScreenTitleContext';
+import { useScreenTitle } from './ScreenTitleContext';
 import { Colors } from '../theme/Colors';
 
 export type ScreenHeaderProps = {
@@ -31,11 +31,7 @@ export function ScreenHeader({
   }, []);
   const atLeft = leftHeading !== '';
   const title = atLeft ? leftHeading : heading;
-  const tellTitle = useContext(ScreenTitleContext);
-  const titleText = typeof title === 'string' || typeof title === 'number' ? String(title) : '';
-  useEffect(() => {
-    if (titleText) tellTitle(titleText);
-  }, [tellTitle, titleText]);
+  useScreenTitle(title);
   return (
     <View>
       <View style={[styles.bar, { height: headerHeight }]}>

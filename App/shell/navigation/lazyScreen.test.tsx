@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { areaLoader, lazyScreen, lazyScreens } from './lazyScreen';
 
@@ -44,5 +45,26 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('first loaded')).toBeOnTheScreen();
     expect(await screen.findByText('other loaded')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of a screen drawn before its area arrived when it draws again', async () => {
+    function Tabs({ name }: { name: string }) {
+      const [tab, setTab] = useState('first tab');
+      return (
+        <Pressable onPress={() => setTab('second tab')}>
+          <Text>{`${name} on the ${tab}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(
+      areaLoader(async () => ({ Tabs })),
+      (m) => m.Tabs,
+    );
+
+    const { rerender } = render(<Screen name="home" />);
+    fireEvent.press(await screen.findByText('home on the first tab'));
+    expect(screen.getByText('home on the second tab')).toBeOnTheScreen();
+    rerender(<Screen name="home again" />);
+    expect(screen.getByText('home again on the second tab')).toBeOnTheScreen();
   });
 });

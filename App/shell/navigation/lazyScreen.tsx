@@ -73,7 +73,11 @@ export function lazyScreen<M, P extends object>(
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    if (load.loaded) {
+    // A screen keeps the way it first drew: were it to switch from the loading path to the loaded
+    // component once the area has arrived, React would draw a new screen in its place and its state
+    // (the tab a tab home was left on) would be lost.
+    const [loadedAtFirst] = useState(() => load.loaded !== undefined);
+    if (loadedAtFirst && load.loaded) {
       const Loaded = pick(load.loaded);
       return <Loaded {...props} />;
     }

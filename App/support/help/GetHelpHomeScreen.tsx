@@ -174,6 +174,7 @@ export function GetHelpHomeScreen() {
     <View style={styles.screen}>
       <ModalHeaderBar
         heading="Get Help"
+        screenTitle
         right={
           <ImageButton
             text="HELP CENTRE"

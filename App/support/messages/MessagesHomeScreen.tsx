@@ -100,7 +100,7 @@ export function MessagesHomeScreen({ navigation }: ScreenProps<'MessagesHomeScre
 
   return (
     <View style={styles.screen}>
-      <ModalHeaderBar heading="Message Centre" />
+      <ModalHeaderBar heading="Message Centre" screenTitle />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}

@@ -53,6 +53,7 @@ export function NetworkHomeScreen({ navigation }: ScreenProps<'NetworkHomeScreen
     <View style={styles.screen}>
       <ModalHeaderBar
         heading="Network Status"
+        screenTitle
         right={
           isOffline ? null : (
             <AppButton
