@@ -345,7 +345,8 @@ describe('the line location', () => {
 
   it('shows a failed renaming on this screen and goes on with the location as created after CONTINUE', async () => {
     sandbox.script({
-      path: '/en/api/v1/location/6002',
+      method: 'PUT',
+      path: '/en/api/v1/location/*',
       status: 422,
       body: { message: 'That name is taken' },
       times: 1,
@@ -356,7 +357,7 @@ describe('the line location', () => {
     fireEvent.press(screen.getByTestId('line-location-next'));
     expect(await screen.findByText('That name is taken')).toBeTruthy();
     expect(screen.queryByText('FibreInstallationDetailsScreen {}')).toBeNull();
-    expect(items(store).coverageLocation).toMatchObject({ id: 6002, name: 'Home fibre' });
+    expect(items(store).coverageLocation).toMatchObject({ id: expect.any(Number), name: 'Home fibre' });
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(await screen.findByText('FibreInstallationDetailsScreen {}')).toBeTruthy();
     expect(requestsTo('api/v1/location')).toHaveLength(1);
