@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 
+import { shownScreenLayout } from '../App/shell/navigation/shownScreenLayout';
 import { rootReducer, type RootState } from '../App/state/rootReducer';
 
 // Renders a screen or component as the first screen of a stack, with a store (the real reducers, no
@@ -64,7 +65,10 @@ export const onStack = (
   return (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={shownScreenLayout}
+        >
           <Stack.Screen name={firstRoute} component={First} initialParams={initialParams} />
           {[...under, ...routes].map((name) => (
             <Stack.Screen key={name} name={name} component={Shows} />

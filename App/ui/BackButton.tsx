@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from './ImageButton';
+import { useShownScreen } from './ShownScreenContext';
 import { useShownScreenPress } from './useShownScreenPress';
 import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
@@ -29,11 +28,11 @@ export function BackButton({
   modal = false,
   disabled = false,
 }: BackButtonProps) {
-  const screenNavigation = useContext(NavigationContext);
+  const shown = useShownScreen();
   const press = useShownScreenPress(() => {
     if (goBack) goBack.pop();
     else if (customGoBack) customGoBack();
-    else screenNavigation?.goBack();
+    else shown?.goBack();
     clear();
   });
   return (

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useShownScreen } from './ShownScreenContext';
 
 /**
  * A press handler that acts only while its screen is the one shown: a press that arrives after the
@@ -7,9 +6,9 @@ import { useContext } from 'react';
  * Outside a navigator every press acts.
  */
 export const useShownScreenPress = (onPress: () => void) => {
-  const screenNavigation = useContext(NavigationContext);
+  const shown = useShownScreen();
   return () => {
-    if (screenNavigation && !screenNavigation.isFocused()) return;
+    if (shown && !shown.acceptsPress()) return;
     onPress();
   };
 };

@@ -1,15 +1,17 @@
 import type { Route } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
 import { pageTitle } from '../../platform/pageTitle';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { ScreenTitleContext } from '../../ui/ScreenTitleContext';
+import { ShownScreenContext, type ShownScreen as ShownScreenControls } from '../../ui/ShownScreenContext';
 
 // What frames every screen of the app's navigators: a screen that is not shown (under the shown one in
 // its stack, or in another tab) is out of the keyboard's reach, and the shown screen's header title is
-// the page's title ("Quelmora" for a screen without one).
+// the page's title ("Quelmora" for a screen without one); the kit's buttons on it act only while it is
+// shown, and its header's back arrow goes back from it.
 
 export const APP_TITLE = 'Quelmora';
 
@@ -23,6 +25,7 @@ export const pageTitleOf = (options: { title?: unknown } | undefined, route: { k
 type FocusNavigation = {
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  goBack(): void;
 };
 
 function ShownScreen({
@@ -48,6 +51,11 @@ function ShownScreen({
 
   useEffect(() => keyboard.setReachable(view.current, focused), [focused]);
 
+  const controls = useMemo<ShownScreenControls>(
+    () => ({ acceptsPress: () => navigation.isFocused(), goBack: () => navigation.goBack() }),
+    [navigation],
+  );
+
   const tellTitle = useCallback(
     (title: string) => {
       titles.set(routeKey, title);
@@ -64,9 +72,11 @@ function ShownScreen({
 
   return (
     <ScreenTitleContext.Provider value={tellTitle}>
-      <View ref={view} style={styles.screen} collapsable={false}>
-        {children}
-      </View>
+      <ShownScreenContext.Provider value={controls}>
+        <View ref={view} style={styles.screen} collapsable={false}>
+          {children}
+        </View>
+      </ShownScreenContext.Provider>
     </ScreenTitleContext.Provider>
   );
 }
