@@ -217,18 +217,130 @@ describe('the sandbox as a careful portal', () => {
         body: { card_number: '[redacted]', cvv: '[redacted]', name: 'Mine' },
       });
     });
+
+    it('cuts a body sent in chunks by its bytes', async () => {
+      await send(sandbox, 'POST', '/en/api/public/v1/coverage/interest', {
+        headers: { 'content-type': 'application/json', 'transfer-encoding': 'chunked' },
+        body: JSON.stringify({ note: 'x'.repeat(200_000) }),
+      });
+      expect(String(sandbox.requests.at(-1)?.body).length).toBeLessThan(66 * 1024);
+    });
+
+    it('keeps no document, identity number or Wi-Fi password, in the log or in the carts', async () => {
+      const token = await bearer(sandbox, 0);
+      const signedIn = { authorization: `Bearer ${token}` };
+      await send(sandbox, 'POST', '/en/api/v1/document/rica-contact/4401/1', {
+        headers: { ...signedIn, 'content-type': 'multipart/form-data; boundary=b' },
+        body: '--b\r\nContent-Disposition: form-data; name="file"; filename="id.pdf"\r\nContent-Type: application/pdf\r\n\r\nDOCUMENT-BYTES\r\n--b--\r\n',
+      });
+      await send(sandbox, 'PUT', '/en/api/v1/client-contact', {
+        headers: { ...signedIn, 'content-type': 'application/json' },
+        body: JSON.stringify({ id_number: '8001015009087' }),
+      });
+      const cart = await send(sandbox, 'POST', '/en/api/v1/cart', {
+        headers: { ...signedIn, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          cart: {
+            payment_detail_id: 7001,
+            cart_items: [
+              [
+                {
+                  product_type_slug: 'solution_composite_fibre',
+                  product_id: 3110,
+                  cart_item_requirements: [
+                    { name: 'configure_wifi_network_name', value: 'Home' },
+                    { name: 'configure_wifi_network_password', value: 'wifi-secret-1' },
+                  ],
+                },
+              ],
+            ],
+          },
+        }),
+      });
+      const carts = await send(sandbox, 'GET', '/en/api/v1/carts', { headers: signedIn });
+      const served = await send(sandbox, 'GET', '/__sandbox/log', {
+        headers: { [CONTROL_TOKEN_HEADER]: CONTROL },
+      });
+      for (const text of [JSON.stringify(sandbox.requests), served.body, carts.body, cart.body]) {
+        for (const secret of ['DOCUMENT-BYTES', '8001015009087', 'wifi-secret-1']) {
+          expect(text).not.toContain(secret);
+        }
+      }
+      expect(carts.body).toContain('Home');
+    });
   });
 
   it.each([
-    ['an ordinary route refuses a body over 1 MiB', '/en/api/public/v1/coverage/interest', 1.5, 413],
-    ['the document upload takes a larger one', '/en/api/v1/document/rica-contact/1/2', 1.5, 400],
-  ])('%s', async (_name, url, mebibytes, status) => {
+    [
+      'an ordinary route refuses a body over 1 MiB',
+      '/en/api/public/v1/coverage/interest',
+      'application/octet-stream',
+      false,
+      413,
+    ],
+    [
+      'so it does when the body comes in chunks',
+      '/en/api/public/v1/coverage/interest',
+      'application/json',
+      true,
+      413,
+    ],
+    [
+      'the document upload takes a larger form',
+      '/en/api/v1/document/rica-contact/1/2',
+      'multipart/form-data; boundary=b',
+      true,
+      400,
+    ],
+    [
+      'but no larger body of another type',
+      '/en/api/v1/document/rica-contact/1/2',
+      'application/json',
+      true,
+      413,
+    ],
+    [
+      'nor one sent as a form without a token',
+      '/en/api/v1/document/rica-contact/1/2',
+      'multipart/form-data; boundary=b',
+      false,
+      401,
+    ],
+  ])('%s', async (name, url, type, signedIn, status) => {
     const token = await bearer(sandbox, 0);
+    const chunked = name.includes('chunks') || type !== 'application/octet-stream';
     const response = await send(sandbox, 'POST', url, {
-      headers: { 'content-type': 'application/octet-stream', authorization: `Bearer ${token}` },
-      body: Buffer.alloc(mebibytes * 1024 * 1024, 1),
+      headers: {
+        'content-type': type,
+        ...(signedIn || name.includes('ordinary') ? { authorization: `Bearer ${token}` } : {}),
+        ...(chunked ? { 'transfer-encoding': 'chunked' } : {}),
+      },
+      body: Buffer.alloc(1.5 * 1024 * 1024, 32),
     });
     expect(response.status).toBe(status);
+  });
+
+  it('answers a private path without a token before the body arrives, and keeps none of it', async () => {
+    const response = await new Promise<number>((resolve, reject) => {
+      const request = http.request(
+        {
+          host: '127.0.0.1',
+          port: sandbox.port,
+          method: 'POST',
+          path: '/en/api/v1/support/ticket',
+          headers: { 'content-type': 'application/json', 'content-length': String(10 * 1024 * 1024) },
+          agent: false,
+        },
+        (answer) => {
+          resolve(answer.statusCode ?? 0);
+          request.destroy();
+        },
+      );
+      request.on('error', reject);
+      request.write('{"text":"');
+    });
+    expect(response).toBe(401);
+    expect(sandbox.requests.at(-1)).toMatchObject({ path: '/en/api/v1/support/ticket', body: undefined });
   });
 
   it('refuses the one-time PIN for a minute after five wrong ones, with the portal message', async () => {

@@ -17,6 +17,7 @@ import {
   page,
   portalRoutes,
 } from './portalRoute';
+import { withoutSecrets } from '../requestLog';
 import { ricaContactOf } from './rica';
 
 const MAX_CARTS = 50;
@@ -139,8 +140,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     }
     const list = cartsOf(contactIdOf(ctx, request));
     if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
+    // The cart is listed again later: its Wi-Fi password and identity numbers are not kept.
     const cart: DemoCart = {
-      ...body,
+      ...(withoutSecrets(body) as Record<string, unknown>),
       id: nextId(list, 3301),
       status_slug: 'pending',
       created_at: Math.floor(Date.now() / 1000),
