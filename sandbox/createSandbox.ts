@@ -59,8 +59,6 @@ export type SandboxOptions = {
   logLimit?: number;
   /** Keep tokens and passwords in the in-process log (tests that check what was sent). */
   logSecrets?: boolean;
-  /** How a slowed answer waits (a timer unless given). */
-  wait?: (ms: number) => Promise<void>;
 };
 
 /** A web export's file named by its content's hash (`index-<hash>.js`, `icon.<hash>.png`). */
@@ -173,7 +171,6 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
       resetHooks.push(table.clear);
       return table;
     },
-    wait: options.wait ?? sleep,
   };
 
   // Keep any body as given (multipart forms, text); JSON is parsed by fastify itself.

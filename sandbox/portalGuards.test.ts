@@ -11,7 +11,12 @@ import { demoPassword } from './data/accounts';
 import { isOpenPortalPath, PORTAL_PREFIX } from './context';
 import { createSandbox, type Sandbox } from './createSandbox';
 import { KEPT_SUBMISSIONS, keptSubmissions, MAX_KEPT_TEXT } from './routes/keptSubmissions';
-import { OTP_LOCKED_MESSAGE, PASSWORD_FREE_FAILURES, passwordDelayMs } from './routes/session';
+import {
+  OTP_LOCKED_MESSAGE,
+  PASSWORD_COOLDOWN_MESSAGE,
+  PASSWORD_FREE_FAILURES,
+  passwordCooldownMs,
+} from './routes/session';
 import { OAUTH_CODE_LIFETIME_MS } from './routes/signIn';
 import { CONTROL_TOKEN_HEADER, pathMatches } from './scripting';
 
@@ -22,11 +27,23 @@ const send = (
   sandbox: Sandbox,
   method: string,
   target: string,
-  { headers = {}, body }: { headers?: Record<string, string>; body?: string | Buffer } = {},
+  {
+    headers = {},
+    body,
+    from,
+  }: { headers?: Record<string, string>; body?: string | Buffer; from?: string } = {},
 ) =>
   new Promise<Sent>((resolve, reject) => {
     const request = http.request(
-      { host: '127.0.0.1', port: sandbox.port, method, path: target, headers, agent: false },
+      {
+        host: '127.0.0.1',
+        port: sandbox.port,
+        method,
+        path: target,
+        headers,
+        agent: false,
+        localAddress: from,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -445,48 +462,47 @@ describe('the sandbox as a careful portal', () => {
 
 describe('wrong passwords', () => {
   let sandbox: Sandbox;
-  const waits: number[] = [];
   beforeAll(async () => {
-    sandbox = await createSandbox({
-      webRoot: '/nonexistent',
-      wait: async (ms) => {
-        waits.push(ms);
-      },
-    });
+    sandbox = await createSandbox({ webRoot: '/nonexistent' });
   });
   afterAll(() => sandbox.close());
-  beforeEach(() => {
-    sandbox.reset();
-    waits.length = 0;
-  });
-  const signIn = (username: string, password: string) =>
-    send(sandbox, 'POST', '/en/api/jwt_login_check', json({ _username: username, _password: password }));
+  beforeEach(() => sandbox.reset());
+  afterEach(() => jest.restoreAllMocks());
+  /** A sign-in sent from one of the loopback addresses (each is a source of its own). */
+  const signIn = (username: string, password: string, from = '127.0.0.1') =>
+    send(sandbox, 'POST', '/en/api/jwt_login_check', {
+      ...json({ _username: username, _password: password }),
+      from,
+    });
 
-  it('are answered at once a few times, then each one waits longer, for that account only', async () => {
-    const statuses = [];
-    for (let n = 0; n < PASSWORD_FREE_FAILURES + 3; n += 1) {
-      statuses.push((await signIn('demo@quelmora.test', `wrong ${n}`)).status);
-    }
-    expect(statuses.every((status) => status === 401)).toBe(true);
-    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7)]);
-    expect(passwordDelayMs(5)).toBeGreaterThan(0);
-    expect(passwordDelayMs(7)).toBeGreaterThan(passwordDelayMs(6));
+  it('are answered at once; after a few, that source waits for that account, told how long, never queued', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, n) => signIn('demo@quelmora.test', `wrong ${n}`)),
+    );
+    expect(answers.map((a) => a.status).sort()).toEqual([
+      ...Array(PASSWORD_FREE_FAILURES).fill(401),
+      ...Array(12 - PASSWORD_FREE_FAILURES).fill(429),
+    ]);
+    expect(answers.find((a) => a.status === 429)?.headers['retry-after']).toBe(
+      String(passwordCooldownMs(PASSWORD_FREE_FAILURES) / 1000),
+    );
 
-    // Another account, and a name nobody has, are not slowed.
-    await signIn('second@quelmora.test', 'wrong');
-    await signIn('nobody@quelmora.test', 'wrong');
-    expect(waits).toHaveLength(3);
+    // The right password from another source is answered at once; from the cooling source it is refused
+    // unchecked, and another account of that source is not slowed.
+    expect((await signIn('demo@quelmora.test', demoPassword, '127.0.0.2')).status).toBe(200);
+    expect((await signIn('Demo@quelmora.test', demoPassword)).status).toBe(429);
+    expect((await signIn('second@quelmora.test', 'wrong')).status).toBe(401);
 
-    // The right password still waits its turn, and ends the slowing.
+    // Once the cool-down has passed, the next wrong one waits longer, and the right one ends the slowing.
+    const later = Date.now() + passwordCooldownMs(PASSWORD_FREE_FAILURES);
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    expect((await signIn('demo@quelmora.test', 'wrong again')).status).toBe(401);
+    const refused = await signIn('demo@quelmora.test', demoPassword);
+    expect(refused).toMatchObject({ status: 429, headers: { 'retry-after': '2' } });
+    expect(JSON.parse(refused.body)).toEqual({ code: 429, message: PASSWORD_COOLDOWN_MESSAGE });
+    jest.spyOn(Date, 'now').mockReturnValue(later + passwordCooldownMs(PASSWORD_FREE_FAILURES + 1));
     expect((await signIn('demo@quelmora.test', demoPassword)).status).toBe(200);
-    await signIn('demo@quelmora.test', 'wrong again');
-    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7), passwordDelayMs(8)]);
-  });
-
-  it('gain nothing by being sent at once: each waits for the one before', async () => {
-    for (let n = 0; n < PASSWORD_FREE_FAILURES; n += 1) await signIn('Demo@quelmora.test', `wrong ${n}`);
-    await Promise.all([1, 2, 3].map((n) => signIn('demo@quelmora.test', `at once ${n}`)));
-    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7)]);
+    expect((await signIn('demo@quelmora.test', 'wrong')).status).toBe(401);
   });
 });
 
