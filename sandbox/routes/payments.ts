@@ -1,8 +1,8 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { portal, type RouteModule, type SandboxContext } from '../context';
 import {
-  DEBIT_ORDER_VERIFICATION_CODE,
+  DEMO_DEBIT_ORDER_CODES,
   demoBanks,
   demoEftBankingDetails,
   demoPaymentDetails,
@@ -43,6 +43,27 @@ const isIdOf = (id: unknown): id is number | string =>
 /** The customers' payment methods by contact id, one set per sandbox (top-ups check them too). */
 const paymentDetails = perSandbox((ctx) => ctx.demoState(demoPaymentDetails));
 
+/** Wrong verification codes a debit order takes; after them it is locked, the right code refused too. */
+export const DEBIT_ORDER_MAX_WRONG_CODES = 5;
+export const DEBIT_ORDER_LOCKED_MESSAGE =
+  'Too many incorrect verification codes. Please contact us to verify this debit order.';
+
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Each debit order's verification code and its wrong tries so far, by payment detail id. */
+const debitOrderCodes = perSandbox((ctx) =>
+  ctx.demoState(
+    () =>
+      new Map<number, { code: string; wrong: number }>(
+        Object.entries(DEMO_DEBIT_ORDER_CODES).map(([id, code]) => [Number(id), { code, wrong: 0 }]),
+      ),
+  ),
+);
+
+/** The code printed on the statement for a debit order (what a test types to verify it). */
+export const debitOrderCodeOf = (ctx: SandboxContext, id: number): string | undefined =>
+  debitOrderCodes(ctx).get(id)?.code;
+
 /** A customer's payment method by its id, or undefined when it is not theirs. */
 export const paymentDetailOf = (ctx: SandboxContext, contactId: number, id: unknown) =>
   isIdOf(id) ? (paymentDetails(ctx)[contactId] ?? []).find((d) => String(d.id) === String(id)) : undefined;
@@ -51,6 +72,7 @@ export const paymentDetailOf = (ctx: SandboxContext, contactId: number, id: unkn
 export const paymentRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const details = paymentDetails(ctx);
+  const codes = debitOrderCodes(ctx);
   const { productsOf, find } = productStore(ctx);
   // Ids are unique across customers, as the portal's are: another customer's id names their record.
   const newDetailId = idSequence(Object.values(details).flat(), 7001);
@@ -146,9 +168,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const detail = detailOf(request);
     if (!detail) return notFound(reply, 'Payment method not found');
     if (detail.payment_method !== 'DO') return badRequest(reply, 'Only a debit order is verified.');
-    if (bodyOf(request).verification_code !== DEBIT_ORDER_VERIFICATION_CODE) {
+    const expected = codes.get(detail.id);
+    if (!expected || expected.wrong >= DEBIT_ORDER_MAX_WRONG_CODES)
+      return reply.code(429).send({ code: 429, message: DEBIT_ORDER_LOCKED_MESSAGE });
+    if (bodyOf(request).verification_code !== expected.code) {
+      expected.wrong += 1;
       return badRequest(reply, 'The verification code is not correct.');
     }
+    expected.wrong = 0;
     detail.is_verified = true;
     return ok({ payment_detail: detail });
   });
@@ -170,7 +197,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const account = String(body.account_number ?? '').replace(/\D/g, '');
     if (account.length < 6 || !body.bank_name)
       return badRequest(reply, 'Please enter valid bank account details.');
-    // A new debit order waits for the customer's verification.
+    // A new debit order waits for the customer's verification, with a code of its own.
     const entry = add(request, {
       payment_method: String(body.payment_method ?? 'DO'),
       friendly_name: String(body.friendly_name ?? 'Debit order'),
@@ -181,6 +208,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       bank_name: String(body.bank_name),
       branch_code: String(body.branch_code ?? ''),
     });
+    const code = Array.from({ length: 6 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+    codes.set(entry.id, { code, wrong: 0 });
     return ok({ payment_detail: entry });
   });
   route('PUT', 'api/v1/payment-detail/:paymentDetailId', async (request, reply) => {
@@ -210,6 +239,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     }
     replacement?.client_solution_ids.push(...detail.client_solution_ids);
     list.splice(list.indexOf(detail), 1);
+    codes.delete(detail.id);
     return ok({ message: 'The payment method has been removed.' });
   });
   route('GET', 'api/v1/payment-detail/banks', async () => ok({ banks: demoBanks() }));
