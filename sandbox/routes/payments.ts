@@ -12,6 +12,7 @@ import {
   type DemoPaymentDetail,
 } from '../data/payments';
 import { verificationPage } from './cardVerificationPage';
+import { hasTooLongText } from './keptSubmissions';
 import { billingAccountOf } from './account';
 import { productStore } from './products';
 import {
@@ -42,6 +43,15 @@ const isIdOf = (id: unknown): id is number | string =>
 
 /** The customers' payment methods by contact id, one set per sandbox (top-ups check them too). */
 const paymentDetails = perSandbox((ctx) => ctx.demoState(demoPaymentDetails));
+
+/** How long a card verification may be finished, and how many one customer may have open. */
+export const CARD_VERIFICATION_LIFETIME_MS = 10 * 60_000;
+export const MAX_OPEN_VERIFICATIONS = 5;
+/** The most payment methods one customer may keep, and the longest name and other text of one. */
+export const MAX_PAYMENT_DETAILS = 20;
+const MAX_PAYMENT_NAME = 55;
+const MAX_PAYMENT_TEXT = 100;
+export const PAYMENT_TEXT_TOO_LONG = `Please keep the name to ${MAX_PAYMENT_NAME} characters and each other detail to ${MAX_PAYMENT_TEXT}.`;
 
 /** Wrong verification codes a debit order takes; after them it is locked, the right code refused too. */
 export const DEBIT_ORDER_MAX_WRONG_CODES = 5;
@@ -108,23 +118,44 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   });
   // A card is added in two steps: the token request opens a verification, and the verification page's
   // approval adds the card (the decline adds nothing). Only the masked number is kept.
-  const verifications = new Map<
-    string,
-    {
-      contactId: number;
-      card: Omit<
-        DemoPaymentDetail,
-        'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
-      >;
-    }
-  >();
+  // A verification lasts ten minutes, and a customer has only the latest few open.
+  const verifications = ctx.demoState(
+    () =>
+      new Map<
+        string,
+        {
+          contactId: number;
+          expiresAt: number;
+          card: Omit<
+            DemoPaymentDetail,
+            'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
+          >;
+        }
+      >(),
+  );
+  const openVerification = (id: string) => {
+    const pending = verifications.get(id);
+    if (pending && pending.expiresAt <= Date.now()) verifications.delete(id);
+    return pending && pending.expiresAt > Date.now() ? pending : undefined;
+  };
   route('POST', 'api/v1/payment-detail/card-token', async (request, reply) => {
     const { card_number, expiry_month, expiry_year, card_holder, name } = bodyOf(request);
     const digits = String(card_number ?? '').replace(/\D/g, '');
     if (digits.length < 12) return badRequest(reply, 'Please enter a valid card number.');
+    if (hasTooLongText([name], MAX_PAYMENT_NAME) || hasTooLongText([card_holder], MAX_PAYMENT_TEXT))
+      return badRequest(reply, PAYMENT_TEXT_TOO_LONG);
+    const contactId = contactIdOf(ctx, request);
+    // Verifications are kept in the order they were opened, which is the order they expire in.
+    const theirs = [...verifications].filter(([held, entry]) => {
+      if (entry.expiresAt <= Date.now()) verifications.delete(held);
+      return entry.contactId === contactId && entry.expiresAt > Date.now();
+    });
+    for (const [held] of theirs.slice(0, Math.max(0, theirs.length - MAX_OPEN_VERIFICATIONS + 1)))
+      verifications.delete(held);
     const id = randomUUID().replace(/-/g, '');
     verifications.set(id, {
-      contactId: contactIdOf(ctx, request),
+      contactId,
+      expiresAt: Date.now() + CARD_VERIFICATION_LIFETIME_MS,
       card: {
         payment_method: 'CC',
         friendly_name: String(name ?? ''),
@@ -141,14 +172,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   });
   app.get(portal('payment-detail/mobile-card-redirect/:verificationId'), async (request, reply) => {
     const { verificationId } = request.params as { verificationId: string };
-    const pending = verifications.get(verificationId);
+    const pending = openVerification(verificationId);
     if (!pending) return reply.code(404).type('text/html').send(verificationPage(null, verificationId));
     return reply.type('text/html').send(verificationPage(pending.card.masked_number ?? '', verificationId));
   });
   // The page's buttons. Approval adds the card to the customer who asked for the verification, once.
   app.get(portal('payment-detail/mobile-card-redirect/:verificationId/approve'), async (request, reply) => {
     const { verificationId } = request.params as { verificationId: string };
-    const pending = verifications.get(verificationId);
+    const pending = openVerification(verificationId);
     if (!pending) return reply.redirect('/en/payment-detail/card-token/decline');
     verifications.delete(verificationId);
     const entry = addTo(pending.contactId, pending.card);
@@ -197,6 +228,16 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const account = String(body.account_number ?? '').replace(/\D/g, '');
     if (account.length < 6 || !body.bank_name)
       return badRequest(reply, 'Please enter valid bank account details.');
+    if (
+      hasTooLongText([body.friendly_name], MAX_PAYMENT_NAME) ||
+      hasTooLongText(
+        [body.account_holder, body.account_type, body.bank_name, body.branch_code],
+        MAX_PAYMENT_TEXT,
+      )
+    )
+      return badRequest(reply, PAYMENT_TEXT_TOO_LONG);
+    if (detailsOf(request).length >= MAX_PAYMENT_DETAILS)
+      return badRequest(reply, 'You have reached the most payment methods allowed.');
     // A new debit order waits for the customer's verification, with a code of its own.
     const entry = add(request, {
       payment_method: String(body.payment_method ?? 'DO'),

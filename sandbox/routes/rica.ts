@@ -17,6 +17,7 @@ import {
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
+import { hasTooLongText } from './keptSubmissions';
 
 // RICA contacts (add, edit, read, search), the documents they need and the document upload. Contacts
 // and uploads are kept per customer; a contact id of another customer is not found.
@@ -47,15 +48,17 @@ const MAX_UPLOADS = 20;
 
 type Upload = { document_type_id: number; status: string; created_at: number; bytes: number };
 
+/** The given fields of a request, each as text, or undefined when one is longer than a field holds. */
 const textFields = (source: Record<string, unknown>, fields: readonly string[]) => {
   const picked: Record<string, string> = {};
   for (const field of fields) {
     const value = source[field];
     if (value === undefined || value === null) continue;
-    picked[field] = String(value).slice(0, MAX_FIELD);
+    picked[field] = String(value);
   }
-  return picked;
+  return hasTooLongText(Object.values(picked), MAX_FIELD) ? undefined : picked;
 };
+const FIELD_TOO_LONG = `Please keep each detail to ${MAX_FIELD} characters.`;
 
 /** The one part named "file" of a multipart body: its content type and size. */
 const filePart = (body: Buffer, contentType: string) => {
@@ -105,9 +108,11 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
     const list = contactsOf(request);
     if (list.length >= MAX_CONTACTS)
       return badRequest(reply, 'You have reached the most RICA contacts allowed.');
+    const given = textFields(fields as Record<string, unknown>, CREATED);
+    if (!given) return badRequest(reply, FIELD_TOO_LONG);
     const id = nextId(list, 4401);
     const contact: DemoRicaContact = {
-      ...textFields(fields as Record<string, unknown>, CREATED),
+      ...given,
       id,
       rica_contact_id: id,
       status: 'action_pending',
@@ -118,7 +123,9 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
   route('PUT', 'api/v1/rica-contact/:ricaContactId', async (request, reply) => {
     const contact = contactOf(request);
     if (!contact) return notFound(reply, 'RICA contact not found');
-    Object.assign(contact, textFields(bodyOf(request), EDITABLE));
+    const changes = textFields(bodyOf(request), EDITABLE);
+    if (!changes) return badRequest(reply, FIELD_TOO_LONG);
+    Object.assign(contact, changes);
     // Changed details make the documents uploaded so far invalid.
     uploadsOf(request, contact).length = 0;
     contact.status = 'action_pending';

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { DemoAccount } from '../data/accounts';
 import type { RouteModule } from '../context';
 import { portal } from '../context';
+import { hasTooLongText, knownFields, MAX_KEPT_TEXT } from './keptSubmissions';
 
 /** The portal's response when it wants a one-time PIN before it responds with a token. */
 export const otpRequired = (reply: FastifyReply, account: DemoAccount | undefined) => {
@@ -108,6 +109,10 @@ const passwordAttempts = () => {
 
 export const PASSWORD_COOLDOWN_MESSAGE = 'Too many incorrect passwords. Please wait a moment and try again.';
 
+/** What a push registration keeps, and how many one customer keeps. */
+const PUSH_FIELDS = ['token', 'platform', 'uid', 'name', 'provider'];
+export const MAX_PUSH_REGISTRATIONS = 10;
+
 // Sign-in, token refresh, one-time PIN, password reset, the contact record and push registration.
 export const sessionRoutes: RouteModule = (app, ctx) => {
   let attempts = otpAttempts();
@@ -178,8 +183,29 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.post(portal('api/v1/push/registration'), async (request) => {
-    ctx.pushRegistrations.push({ contactId: ctx.sessionOf(request)!.sub, ...(request.body as object) });
+  // A registration keeps its known fields; a phone registering its token again replaces its
+  // registration, and a customer keeps only the latest few.
+  app.post(portal('api/v1/push/registration'), async (request, reply) => {
+    const contactId = ctx.sessionOf(request)!.sub;
+    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
+    if (
+      hasTooLongText(
+        PUSH_FIELDS.map((field) => body[field]),
+        MAX_KEPT_TEXT,
+      )
+    )
+      return reply.code(400).send({ message: 'The push registration is not valid.' });
+    const fields = knownFields(body, PUSH_FIELDS);
+    const list = ctx.pushRegistrations;
+    const same = list.findIndex((r) => r.contactId === contactId && r.token === fields.token);
+    if (same >= 0) list.splice(same, 1);
+    const theirs = list.filter((r) => r.contactId === contactId);
+    for (const old of theirs.slice(0, Math.max(0, theirs.length - MAX_PUSH_REGISTRATIONS + 1)))
+      list.splice(list.indexOf(old), 1);
+    list.push({ contactId, ...fields });
     return { data: {} };
   });
 };

@@ -19,7 +19,7 @@ import {
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
-import { knownFields } from './keptSubmissions';
+import { hasTooLongText, knownFields } from './keptSubmissions';
 import { sitePagePolicy } from './siteAssets';
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -72,8 +72,8 @@ const sendHelpPage = (reply: FastifyReply, page: HelpPage) =>
         `<body><h1>${page.title}</h1><p>${page.text}</p></body></html>`,
     );
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value.slice(0, MAX_TICKET_TEXT) : undefined;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export const TICKET_TEXT_TOO_LONG = `Please keep your message to ${MAX_TICKET_TEXT} characters.`;
 
 // Support tickets and departments, call-back requests and surveys. The demo tickets and call-back are
 // the first demo customer's; every customer sees only their own.
@@ -99,6 +99,7 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     const { content, department_id, product } = bodyOf(request);
     const query = textOf(content);
     if (query === undefined || query.trim() === '') return badRequest(reply, 'Please describe your problem.');
+    if (hasTooLongText([query, product], MAX_TICKET_TEXT)) return badRequest(reply, TICKET_TEXT_TOO_LONG);
     if (tickets(request).length >= MAX_TICKETS)
       return badRequest(reply, 'You have too many tickets. Please reply to an open one.');
     const department = demoDepartments().find((d) => String(d.id) === String(department_id));
@@ -120,6 +121,7 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     const { content = '' } = bodyOf(request);
     const text = textOf(content);
     if (text === undefined) return badRequest(reply, 'Please write a reply.');
+    if (text.length > MAX_TICKET_TEXT) return badRequest(reply, TICKET_TEXT_TOO_LONG);
     if (!ticket.msg_actions) return badRequest(reply, 'This ticket is closed.');
     if (ticket.posts.length >= MAX_TICKET_POSTS)
       return badRequest(reply, 'This ticket is full. Please open a new one.');
