@@ -141,7 +141,20 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   route('POST', 'api/v1/payment-detail/card-token', async (request, reply) => {
     const { card_number, expiry_month, expiry_year, card_holder, name } = bodyOf(request);
     const digits = String(card_number ?? '').replace(/\D/g, '');
-    if (digits.length < 12) return badRequest(reply, 'Please enter a valid card number.');
+    if (typeof card_number !== 'string' && typeof card_number !== 'number')
+      return badRequest(reply, 'Please enter a valid card number.');
+    if (digits.length < 12 || digits.length > 19)
+      return badRequest(reply, 'Please enter a valid card number.');
+    const month = Number(expiry_month);
+    const year = 2000 + (Number(expiry_year) % 100);
+    if (
+      !Number.isInteger(month) ||
+      month < 1 ||
+      month > 12 ||
+      !/^\d{2}(\d{2})?$/.test(String(expiry_year)) ||
+      year * 12 + month < new Date().getUTCFullYear() * 12 + new Date().getUTCMonth() + 1
+    )
+      return badRequest(reply, 'Please enter a valid expiry date.');
     if (hasTooLongText([name], MAX_PAYMENT_NAME) || hasTooLongText([card_holder], MAX_PAYMENT_TEXT))
       return badRequest(reply, PAYMENT_TEXT_TOO_LONG);
     const contactId = contactIdOf(ctx, request);
@@ -226,7 +239,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       });
     }
     const account = String(body.account_number ?? '').replace(/\D/g, '');
-    if (account.length < 6 || !body.bank_name)
+    const texts = [body.friendly_name, body.account_holder, body.account_type, body.branch_code];
+    if (
+      account.length < 6 ||
+      account.length > 16 ||
+      typeof body.bank_name !== 'string' ||
+      body.bank_name.trim() === '' ||
+      texts.some((text) => text !== undefined && text !== null && typeof text !== 'string')
+    )
       return badRequest(reply, 'Please enter valid bank account details.');
     if (
       hasTooLongText([body.friendly_name], MAX_PAYMENT_NAME) ||

@@ -38,6 +38,12 @@ const EDITABLE = [
   'friendly_name',
 ] as const;
 
+/** The identity documents a contact may be known by, and the form of each one's number. */
+const IDENTITY_NUMBERS: Readonly<Record<string, RegExp>> = {
+  south_african_id: /^\d{13}$/,
+  passport: /^[A-Za-z0-9]{5,20}$/,
+};
+
 const CREATED = [...EDITABLE, 'identity_type', 'identity_number', 'passport_country_code'] as const;
 
 /** The most contacts one customer may keep, and the longest text a field may hold. */
@@ -110,6 +116,10 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
       return badRequest(reply, 'You have reached the most RICA contacts allowed.');
     const given = textFields(fields as Record<string, unknown>, CREATED);
     if (!given) return badRequest(reply, FIELD_TOO_LONG);
+    const identity = IDENTITY_NUMBERS[given.identity_type ?? ''];
+    if (!identity) return badRequest(reply, 'Please choose the type of identity document.');
+    if (!identity.test(given.identity_number ?? ''))
+      return badRequest(reply, 'Please enter a valid identity number.');
     const id = nextId(list, 4401);
     const contact: DemoRicaContact = {
       ...given,

@@ -28,6 +28,8 @@ const now = () => Math.floor(Date.now() / 1000);
 export const MAX_TICKETS = 100;
 export const MAX_PENDING_CALL_BACKS = 10;
 export const MAX_TICKET_POSTS = 200;
+/** How long before now a call-back's time may lie (a slot chosen a while ago). */
+const CALL_BACK_GRACE_SECONDS = 86400;
 /** The longest query or reply kept. */
 export const MAX_TICKET_TEXT = 4000;
 
@@ -143,8 +145,16 @@ export const supportRoutes: RouteModule = (app, ctx) => {
       return badRequest(reply, 'You already have call back requests waiting.');
     const slug = String(body.department_slug ?? '');
     const department = demoCallBackDepartments().find((d) => d.slug === slug);
-    const scheduled = Number(body.scheduled_for);
-    const due = Number.isFinite(scheduled) && scheduled > 0 ? Math.floor(scheduled) : now();
+    // A call-back is due now or at a time of the coming year, in Unix seconds.
+    const scheduled = body.scheduled_for ?? now();
+    if (
+      typeof scheduled !== 'number' ||
+      !Number.isSafeInteger(scheduled) ||
+      scheduled < now() - CALL_BACK_GRACE_SECONDS ||
+      scheduled > now() + 366 * 86400
+    )
+      return badRequest(reply, 'Please choose a time for the call back.');
+    const due = scheduled;
     const callBack: DemoCallBack = {
       ...knownFields(body, ['description', 'source', 'department_slug']),
       id: newCallBackId(),

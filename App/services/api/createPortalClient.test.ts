@@ -82,11 +82,16 @@ const relocationBody = {
 };
 const card = ['CC', '4111111111111111', '2029', '12', 'T Mokoena', '123', 'Visa'];
 const debitOrder = ['T Mokoena', 'DO', '62001234567', 'cheque', 'FNB', '250655', 'Main account'];
-const cart = { cart_items: [{ product_type_slug: 'solution_composite_fibre', solution_id: 3110 }] };
+const cart = {
+  cart: {
+    payment_detail_id: 7001,
+    cart_items: [[{ product_type_slug: 'solution_composite_fibre', product_id: 3110 }]],
+  },
+};
 const callBack = {
   phone: '0821234567',
   description: 'Upgrade',
-  scheduled_for: 1767225600,
+  scheduled_for: Math.floor(Date.now() / 1000) + 86400,
   source: 'app',
   department_slug: 'sales',
 };
