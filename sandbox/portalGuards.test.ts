@@ -283,7 +283,10 @@ describe('the sandbox as a careful portal', () => {
           expect(text).not.toContain(secret);
         }
       }
-      expect(carts.body).toContain('Home');
+      expect(JSON.parse(carts.body).data.carts.at(-1).cart.cart_items[0][0].cart_item_requirements).toEqual([
+        { name: 'configure_wifi_network_name', value: 'Home' },
+        { name: 'configure_wifi_network_password', value: '[redacted]' },
+      ]);
     });
   });
 

@@ -3,7 +3,7 @@
 // password went out), secrets are replaced as the app replaces them before it reports anything:
 // fields and parameters named like a token, password, PIN, card number or verification or activation
 // code, an identity number or a Wi-Fi password (also as the value of a `{ name, value }` order
-// requirement), bearer tokens and JWTs in texts; and an uploaded form's body (its documents).
+// requirement), bearer tokens and JWTs in texts; and the contents of an uploaded form's parts.
 
 export type LoggedRequest = Readonly<{
   method: string;
@@ -18,7 +18,7 @@ export type LoggedRequest = Readonly<{
 
 export const REDACTED = '[redacted]';
 export const UNREADABLE = '[unreadable]';
-/** What is kept of an uploaded form's body (its documents are not). */
+/** What is kept of an uploaded form's body that is not text (its documents never are). */
 export const UPLOADED_FORM = '[uploaded form]';
 export const MAX_LOGGED_BODY = 64 * 1024;
 export const DEFAULT_LOG_LIMIT = 500;
@@ -66,7 +66,12 @@ const redactValue = (value: unknown, depth = 0): unknown => {
     if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
     const named = readField(value, 'name');
     if (typeof named === 'string' && SECRET_NAME.test(named) && 'value' in value)
-      return { ...(redactValue({ ...value, value: undefined }, depth) as object), value: REDACTED };
+      return Object.fromEntries(
+        Object.keys(value).map((field) => [
+          field,
+          field === 'value' ? REDACTED : redactValue(readField(value, field), depth + 1),
+        ]),
+      );
     return Object.fromEntries(
       Object.keys(value).map((name) => [
         name,
@@ -95,12 +100,22 @@ const keptBody = (body: unknown, size: number): unknown => {
   return body;
 };
 
+/** An uploaded form as the log keeps it: its boundaries and part headers, none of its contents. */
+const formOutline = (body: unknown) =>
+  typeof body === 'string'
+    ? body
+        .split('\r\n')
+        .filter((line) => line.startsWith('--') || /^content-[\w-]+:/i.test(line))
+        .map(redactText)
+        .join('\r\n')
+    : UPLOADED_FORM;
+
 const redactEntry = (entry: LoggedRequest): LoggedRequest => ({
   ...entry,
   query: redactText(`?${entry.query}`).slice(1),
   headers: redactValue(entry.headers) as LoggedRequest['headers'],
   body: String(entry.headers['content-type'] ?? '').startsWith('multipart/form-data')
-    ? UPLOADED_FORM
+    ? formOutline(entry.body)
     : redactValue(entry.body),
 });
 

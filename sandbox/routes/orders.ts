@@ -4,6 +4,7 @@ import type { RouteModule, SandboxContext } from '../context';
 import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
 import { demoCatalogue, prepaidTopupProblem } from '../data/catalogue';
+import { demoSpecialLocations } from '../data/locations';
 import { mobileCartProblem } from './mobileCartRules';
 import { clientLocations } from './locations';
 import { paymentDetailOf } from './payments';
@@ -90,7 +91,14 @@ const packageLineRefusal = (
   // Addresses and the fibre product a line names are the customer's own.
   const ownLocation = (id: unknown) =>
     (clientLocations(ctx)[contactId] ?? []).some((l) => String(l.id) === String(id));
-  if (cart.delivery_location_id != null && !ownLocation(cart.delivery_location_id))
+  // A parcel goes to one of them, or to a collection point.
+  const collectionPoint = (id: unknown) =>
+    demoSpecialLocations().some((p) => String(p.id) === String(id) || String(p.location.id) === String(id));
+  if (
+    cart.delivery_location_id != null &&
+    !ownLocation(cart.delivery_location_id) &&
+    !collectionPoint(cart.delivery_location_id)
+  )
     return notFound(reply, 'Location not found');
   for (const line of lines) {
     const locationId = requirementOf(line, 'location_id');
