@@ -3,6 +3,7 @@ import { firstDownload } from './firstDownload';
 import { homeScreen } from './homeScreen';
 import { messagesHome } from './messagesHome';
 import { productStore } from './productStore';
+import { sandboxLargeBodies } from './sandboxLargeBodies';
 import { sandboxLoad } from './sandboxLoad';
 import { usageHistory } from './usageHistory';
 
@@ -12,6 +13,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'product store': productStore,
   'home screen': homeScreen,
   'sandbox load': sandboxLoad,
+  'sandbox large bodies': sandboxLargeBodies,
   'usage history': usageHistory,
   'contact search': contactSearch,
   'messages home': messagesHome,

@@ -13,14 +13,14 @@ const DURATION_MS = Number(process.env.BENCH_SANDBOX_SECONDS ?? 20) * 1000;
 const CONNECTIONS = 50;
 const ROOT = process.env.BENCH_SANDBOX_ROOT ?? path.resolve(__dirname, '..');
 
-const residentMiB = (pid: number) => {
+export const residentMiB = (pid: number) => {
   const line = readFileSync(`/proc/${pid}/status`, 'utf8')
     .split('\n')
     .find((l) => l.startsWith('VmRSS:'));
   return Number(/(\d+)/.exec(line ?? '')?.[1] ?? 0) / 1024;
 };
 
-const startServer = () =>
+export const startServer = () =>
   new Promise<{ pid: number; port: number; stop: () => void }>((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
       cwd: ROOT,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEBIT_ORDER_VERIFICATION_CODE } from '../sandbox/data/payments';
+import { DEMO_DEBIT_ORDER_CODES } from '../sandbox/data/payments';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
@@ -66,7 +66,8 @@ test('the payment details in order, a new debit order, and a debit order verifie
   await expect(visible(page, 'Incorrect Verification Code')).toBeVisible();
   await expectAccessible(page, 'incorrect code');
   await visible(page, 'TRY AGAIN').click();
-  await code.fill(DEBIT_ORDER_VERIFICATION_CODE);
+  // The code the sandbox prints on the demo debit order's statement.
+  await code.fill(DEMO_DEBIT_ORDER_CODES[7005]);
   await byTestId(page, 'verify-code-submit').click();
   await expect(visible(page, 'Details Verified')).toBeVisible();
   await visible(page, 'DONE').click();

@@ -23,8 +23,6 @@ export type SandboxContext = {
   demoState<T>(make: () => T): T;
   /** One record set per customer, made on first use by `make`; a reset forgets them all. */
   perCustomer<T>(make: (contactId: number) => T): (contactId: number) => T;
-  /** Waits `ms` before a slowed answer (a test may give its own, that records and returns at once). */
-  wait(ms: number): Promise<void>;
 };
 
 export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;

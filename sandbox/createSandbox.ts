@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { Transform } from 'node:stream';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
@@ -59,8 +60,6 @@ export type SandboxOptions = {
   logLimit?: number;
   /** Keep tokens and passwords in the in-process log (tests that check what was sent). */
   logSecrets?: boolean;
-  /** How a slowed answer waits (a timer unless given). */
-  wait?: (ms: number) => Promise<void>;
 };
 
 /** A web export's file named by its content's hash (`index-<hash>.js`, `icon.<hash>.png`). */
@@ -150,6 +149,8 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   const idempotent = idempotentCreates();
   /** Requests whose answer is lost after the route did its work (a `dropAfter` rule). */
   const dropAfterWork = new WeakSet<FastifyRequest>();
+  /** The bytes of each request's body as they arrived (whatever its Content-Length said). */
+  const bodyBytes = new WeakMap<FastifyRequest, number>();
 
   const context: SandboxContext = {
     signer,
@@ -174,7 +175,6 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
       resetHooks.push(table.clear);
       return table;
     },
-    wait: options.wait ?? sleep,
   };
 
   // Keep any body as given (multipart forms, text); JSON is parsed by fastify itself.
@@ -229,21 +229,72 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     return payload;
   });
 
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+  const logged = (request: FastifyRequest) => {
     const [urlPath, query = ''] = request.url.split(/\?(.*)/s, 2);
+    if (!urlPath.startsWith(PORTAL_PREFIX) && !/^\/(graphql|maps\/|remote-config|chat\/api\/)/.test(urlPath))
+      return;
+    log.add({
+      method: request.method,
+      path: urlPath,
+      query,
+      headers: { ...request.headers },
+      body: request.body,
+      size: bodyBytes.get(request) ?? 0,
+      at: Date.now(),
+    });
+  };
+
+  // The bearer token of a private portal path is checked before its body is read: a request without a
+  // valid one is answered 401 at once, and its body is never taken in. (Maintenance and a test's scripted
+  // answer for the path come first, as they do for every request.)
+  app.addHook('onRequest', async (request, reply) => {
+    const urlPath = request.url.split('?', 1)[0];
+    if (!urlPath.startsWith(PORTAL_PREFIX) || maintenance) return;
+    const token = bearerOf(request.headers.authorization);
+    const claims = token ? await signer.verify(token) : undefined;
+    if (claims) sessions.set(request, claims);
+    let portalPath: string;
+    try {
+      portalPath = decodeURIComponent(urlPath.slice(PORTAL_PREFIX.length));
+    } catch {
+      portalPath = urlPath.slice(PORTAL_PREFIX.length);
+    }
+    if (claims || isOpenPortalPath(portalPath)) return;
+    if (rules.some((r) => (r.times === undefined || r.times > 0) && ruleMatches(r, request.method, urlPath)))
+      return;
+    logged(request);
+    return reply.code(401).send({ code: 401, message: 'JWT Token not found' });
+  });
+
+  // A body is counted by the bytes that arrive, and stopped once it passes the route's limit: the
+  // larger upload limit is for a multipart form only, every other body has the usual one.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const multipart = String(request.headers['content-type'] ?? '').startsWith('multipart/form-data');
+    const routeLimit = request.routeOptions.bodyLimit ?? BODY_LIMIT;
+    const limit = multipart ? routeLimit : Math.min(routeLimit, BODY_LIMIT);
+    let bytes = 0;
+    const tooLarge = () =>
+      Object.assign(new Error('Request body is too large'), {
+        statusCode: 413,
+        code: 'FST_ERR_CTP_BODY_TOO_LARGE',
+      });
+    if (Number(request.headers['content-length'] ?? 0) > limit) throw tooLarge();
+    const counted = new Transform({
+      transform(chunk: Buffer, _encoding, callback) {
+        bytes += chunk.length;
+        bodyBytes.set(request, bytes);
+        callback(bytes > limit ? tooLarge() : null, chunk);
+      },
+    });
+    payload.on('error', (error) => counted.destroy(error));
+    return payload.pipe(counted);
+  });
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = request.url.split('?', 1)[0];
     if (urlPath.startsWith('/__sandbox/')) return;
     const isPortal = urlPath.startsWith(PORTAL_PREFIX);
-    if (isPortal || /^\/(graphql|maps\/|remote-config|chat\/api\/)/.test(urlPath)) {
-      log.add({
-        method: request.method,
-        path: urlPath,
-        query,
-        headers: { ...request.headers },
-        body: request.body,
-        size: Number(request.headers['content-length'] ?? 0),
-        at: Date.now(),
-      });
-    }
+    logged(request);
 
     const rule = rules.find(
       (r) => (r.times === undefined || r.times > 0) && ruleMatches(r, request.method, urlPath),
@@ -269,9 +320,12 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     if (!isPortal) return;
     if (maintenance) return reply.code(503).send({ message: 'Service Unavailable' });
     const portalPath = decodeURIComponent(urlPath.slice(PORTAL_PREFIX.length));
-    const token = bearerOf(request.headers.authorization);
-    const claims = token ? await signer.verify(token) : undefined;
-    if (claims) sessions.set(request, claims);
+    let claims = sessions.get(request);
+    if (!claims) {
+      const token = bearerOf(request.headers.authorization);
+      claims = token ? await signer.verify(token) : undefined;
+      if (claims) sessions.set(request, claims);
+    }
     if (isOpenPortalPath(portalPath)) return idempotent.replay(request, reply, claims?.sub, urlPath);
     if (!claims) return reply.code(401).send({ code: 401, message: 'JWT Token not found' });
     if (!claims.otpVerified && !UNVERIFIED_PATHS.some((p) => p.test(portalPath))) {

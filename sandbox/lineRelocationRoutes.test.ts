@@ -45,6 +45,9 @@ describe('the line relocation routes', () => {
     ['a package not in the catalogue', { destination_solution_id: 99999 }],
     ['an unknown order type', { order_type: 'relocation' }],
     ['a date that is no whole number', { effective_date: '2026-01-01' }],
+    ['a date before 1970', { effective_date: -86400 }],
+    ['a delivery address that is not the customer’s', { delivery_location_id: 6101 }],
+    ['a RICA contact the customer does not have', { rica_contact_id: 4499 }],
   ])('refuses an order with %s and keeps nothing', async (_case, change) => {
     const posted = await as('A', 'POST', 'api/v1/client-solution/2001/line-relocation', {
       ...order,
@@ -63,6 +66,29 @@ describe('the line relocation routes', () => {
       payment_detail_id: id,
     });
     expect(posted.status).toBe(400);
+  });
+
+  it.each([
+    ['a product that is not fibre (a SIM)', 2341],
+    ['a product whose relocation is under way', 2391],
+  ])('refuses a relocation of %s and leaves what it had', async (_case, id) => {
+    const before = (await as('A', 'GET', `api/v1/client-solution/${id}/line-relocation`)).data;
+    const posted = await as('A', 'POST', `api/v1/client-solution/${id}/line-relocation`, order);
+    expect(posted.status).toBe(400);
+    expect((await as('A', 'GET', `api/v1/client-solution/${id}/line-relocation`)).data).toEqual(before);
+  });
+
+  it('refuses a second relocation while the first is open, and takes one after it is cancelled', async () => {
+    const path = 'api/v1/client-solution/2001/line-relocation';
+    expect((await as('A', 'POST', path, order)).status).toBe(200);
+    const second = await as('A', 'POST', path, { ...order, order_type: 'new_installation' });
+    expect(second).toMatchObject({
+      status: 400,
+      data: { message: 'A relocation is already in progress for this product.' },
+    });
+    expect((await as('A', 'GET', path)).data.data.line_relocation.order_type).toBe('migrate_in');
+    await as('A', 'POST', `${path}/cancel`);
+    expect((await as('A', 'POST', path, order)).status).toBe(200);
   });
 
   it('answers only for the customer’s own products', async () => {

@@ -1,21 +1,42 @@
 import { useSandboxSessions } from '../test/sandboxSessions';
-import { DEBIT_ORDER_VERIFICATION_CODE } from './data/payments';
+import { DEBIT_ORDER_LOCKED_MESSAGE, debitOrderCodeOf } from './routes/payments';
 
 // Customer A is the first demo customer (payment details 7001 to 7005), B one without payment details.
 describe('the payment-detail routes', () => {
-  const { as } = useSandboxSessions({ A: 0, B: 2 });
+  const { as, sandbox } = useSandboxSessions({ A: 0, B: 2 });
+  const verify = (who: 'A' | 'B', id: string | number, verification_code: unknown) =>
+    as(who, 'POST', `api/v1/payment-detail/${id}/verify`, { verification_code });
 
-  it.each<[string, 'A' | 'B', string, unknown, number]>([
-    ['the right code', 'A', '7005', DEBIT_ORDER_VERIFICATION_CODE, 200],
-    ['the right code in other letters', 'A', '7005', DEBIT_ORDER_VERIFICATION_CODE.toLowerCase(), 400],
-    ['a wrong code', 'A', '7005', '123456', 400],
-    ['a code that is not text', 'A', '7005', { code: DEBIT_ORDER_VERIFICATION_CODE }, 400],
-    ['a card', 'A', '7002', DEBIT_ORDER_VERIFICATION_CODE, 400],
-    ["another customer's debit order", 'B', '7005', DEBIT_ORDER_VERIFICATION_CODE, 404],
-  ])('verifying with %s', async (_case, who, id, verification_code, status) => {
-    expect((await as(who, 'POST', `api/v1/payment-detail/${id}/verify`, { verification_code })).status).toBe(
-      status,
-    );
+  it.each<[string, 'A' | 'B', string, (code: string) => unknown, number]>([
+    ['the right code', 'A', '7005', (code) => code, 200],
+    ['the right code in other letters', 'A', '7005', (code) => code.toLowerCase(), 400],
+    ['a wrong code', 'A', '7005', () => '123456', 400],
+    ['the example on the code screen', 'A', '7005', () => 'D57HW2', 400],
+    ['a code that is not text', 'A', '7005', (code) => ({ code }), 400],
+    ['a card', 'A', '7002', () => debitOrderCodeOf(sandbox.context, 7005), 400],
+    ["another customer's debit order", 'B', '7005', (code) => code, 404],
+  ])('verifying with %s', async (_case, who, id, codeFrom, status) => {
+    const code = debitOrderCodeOf(sandbox.context, 7005)!;
+    expect((await verify(who, id, codeFrom(code))).status).toBe(status);
+  });
+
+  it('gives each debit order its own code, and locks one after five wrong codes', async () => {
+    const added = await as('A', 'POST', 'api/v1/payment-detail', {
+      payment_method: 'DO',
+      bank_name: 'FNB',
+      account_number: '62000012345',
+    });
+    const id: number = added.data.data.payment_detail.id;
+    const codes = [7001, 7005, id].map((detail) => debitOrderCodeOf(sandbox.context, detail));
+    expect(new Set([...codes, 'D57HW2']).size).toBe(4);
+    // The code of another debit order is wrong for this one.
+    expect((await verify('A', id, codes[1])).status).toBe(400);
+    for (let n = 2; n <= 5; n += 1) expect((await verify('A', id, `WRONG${n}`)).status).toBe(400);
+    const sixth = await verify('A', id, 'WRONG6');
+    expect(sixth).toMatchObject({ status: 429, data: { message: DEBIT_ORDER_LOCKED_MESSAGE } });
+    expect((await verify('A', id, codes[2])).status).toBe(429);
+    // The other debit order is not locked.
+    expect((await verify('A', 7005, codes[1])).status).toBe(200);
   });
 
   it.each<[string, string, string, number]>([

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { useSandboxSessions } from '../test/sandboxSessions';
 import { demoClientLocations } from './data/locations';
 import { demoRicaContacts } from './data/rica';
+import * as productServices from './data/productServices';
 import { TRANSFER_HISTORY_PAGE } from './routes/mobile';
 
 // Customer A is the first demo customer, B the second one without a one-time PIN (the account switch).
@@ -251,9 +252,17 @@ describe("every record is the signed-in customer's own", () => {
     });
 
     it('keeps one page of the latest transfers, newest first', async () => {
+      // An allocation that holds enough for more transfers than a page, of its lowest amount.
+      const held = productServices.demoTransferConstraints;
+      jest
+        .spyOn(productServices, 'demoTransferConstraints')
+        .mockImplementation((...args) =>
+          held(...args).map((c) => ({ ...c, transferable_amount: 1_000_000, allowed_increments: [1] })),
+        );
       for (let n = 0; n < TRANSFER_HISTORY_PAGE + 10; n += 1) {
         expect((await send(n < 2 ? 1000 : 1)).status).toBe(200);
       }
+      jest.restoreAllMocks();
       const history = (await as('A', 'GET', 'api/v1/client-solution/2341/allocation-transfers')).data.data
         .client_solution_allocation_transfers;
       expect(history).toHaveLength(TRANSFER_HISTORY_PAGE);

@@ -11,7 +11,12 @@ import { demoPassword } from './data/accounts';
 import { isOpenPortalPath, PORTAL_PREFIX } from './context';
 import { createSandbox, type Sandbox } from './createSandbox';
 import { KEPT_SUBMISSIONS, keptSubmissions, MAX_KEPT_TEXT } from './routes/keptSubmissions';
-import { OTP_LOCKED_MESSAGE, PASSWORD_FREE_FAILURES, passwordDelayMs } from './routes/session';
+import {
+  OTP_LOCKED_MESSAGE,
+  PASSWORD_COOLDOWN_MESSAGE,
+  PASSWORD_FREE_FAILURES,
+  passwordCooldownMs,
+} from './routes/session';
 import { OAUTH_CODE_LIFETIME_MS } from './routes/signIn';
 import { CONTROL_TOKEN_HEADER, pathMatches } from './scripting';
 
@@ -22,11 +27,23 @@ const send = (
   sandbox: Sandbox,
   method: string,
   target: string,
-  { headers = {}, body }: { headers?: Record<string, string>; body?: string | Buffer } = {},
+  {
+    headers = {},
+    body,
+    from,
+  }: { headers?: Record<string, string>; body?: string | Buffer; from?: string } = {},
 ) =>
   new Promise<Sent>((resolve, reject) => {
     const request = http.request(
-      { host: '127.0.0.1', port: sandbox.port, method, path: target, headers, agent: false },
+      {
+        host: '127.0.0.1',
+        port: sandbox.port,
+        method,
+        path: target,
+        headers,
+        agent: false,
+        localAddress: from,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -217,18 +234,133 @@ describe('the sandbox as a careful portal', () => {
         body: { card_number: '[redacted]', cvv: '[redacted]', name: 'Mine' },
       });
     });
+
+    it('cuts a body sent in chunks by its bytes', async () => {
+      await send(sandbox, 'POST', '/en/api/public/v1/coverage/interest', {
+        headers: { 'content-type': 'application/json', 'transfer-encoding': 'chunked' },
+        body: JSON.stringify({ note: 'x'.repeat(200_000) }),
+      });
+      expect(String(sandbox.requests.at(-1)?.body).length).toBeLessThan(66 * 1024);
+    });
+
+    it('keeps no document, identity number or Wi-Fi password, in the log or in the carts', async () => {
+      const token = await bearer(sandbox, 0);
+      const signedIn = { authorization: `Bearer ${token}` };
+      await send(sandbox, 'POST', '/en/api/v1/document/rica-contact/4401/1', {
+        headers: { ...signedIn, 'content-type': 'multipart/form-data; boundary=b' },
+        body: '--b\r\nContent-Disposition: form-data; name="file"; filename="id.pdf"\r\nContent-Type: application/pdf\r\n\r\nDOCUMENT-BYTES\r\n--b--\r\n',
+      });
+      await send(sandbox, 'PUT', '/en/api/v1/client-contact', {
+        headers: { ...signedIn, 'content-type': 'application/json' },
+        body: JSON.stringify({ id_number: '8001015009087' }),
+      });
+      const cart = await send(sandbox, 'POST', '/en/api/v1/cart', {
+        headers: { ...signedIn, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          cart: {
+            payment_detail_id: 7001,
+            cart_items: [
+              [
+                {
+                  product_type_slug: 'solution_composite_fibre',
+                  product_id: 3110,
+                  cart_item_requirements: [
+                    { name: 'configure_wifi_network_name', value: 'Home' },
+                    { name: 'configure_wifi_network_password', value: 'wifi-secret-1' },
+                  ],
+                },
+              ],
+            ],
+          },
+        }),
+      });
+      const carts = await send(sandbox, 'GET', '/en/api/v1/carts', { headers: signedIn });
+      const served = await send(sandbox, 'GET', '/__sandbox/log', {
+        headers: { [CONTROL_TOKEN_HEADER]: CONTROL },
+      });
+      for (const text of [JSON.stringify(sandbox.requests), served.body, carts.body, cart.body]) {
+        for (const secret of ['DOCUMENT-BYTES', '8001015009087', 'wifi-secret-1']) {
+          expect(text).not.toContain(secret);
+        }
+      }
+      expect(JSON.parse(carts.body).data.carts.at(-1).cart.cart_items[0][0].cart_item_requirements).toEqual([
+        { name: 'configure_wifi_network_name', value: 'Home' },
+        { name: 'configure_wifi_network_password', value: '[redacted]' },
+      ]);
+    });
   });
 
   it.each([
-    ['an ordinary route refuses a body over 1 MiB', '/en/api/public/v1/coverage/interest', 1.5, 413],
-    ['the document upload takes a larger one', '/en/api/v1/document/rica-contact/1/2', 1.5, 400],
-  ])('%s', async (_name, url, mebibytes, status) => {
+    [
+      'an ordinary route refuses a body over 1 MiB',
+      '/en/api/public/v1/coverage/interest',
+      'application/octet-stream',
+      false,
+      413,
+    ],
+    [
+      'so it does when the body comes in chunks',
+      '/en/api/public/v1/coverage/interest',
+      'application/json',
+      true,
+      413,
+    ],
+    [
+      'the document upload takes a larger form',
+      '/en/api/v1/document/rica-contact/1/2',
+      'multipart/form-data; boundary=b',
+      true,
+      400,
+    ],
+    [
+      'but no larger body of another type',
+      '/en/api/v1/document/rica-contact/1/2',
+      'application/json',
+      true,
+      413,
+    ],
+    [
+      'nor one sent as a form without a token',
+      '/en/api/v1/document/rica-contact/1/2',
+      'multipart/form-data; boundary=b',
+      false,
+      401,
+    ],
+  ])('%s', async (name, url, type, signedIn, status) => {
     const token = await bearer(sandbox, 0);
+    const chunked = name.includes('chunks') || type !== 'application/octet-stream';
     const response = await send(sandbox, 'POST', url, {
-      headers: { 'content-type': 'application/octet-stream', authorization: `Bearer ${token}` },
-      body: Buffer.alloc(mebibytes * 1024 * 1024, 1),
+      headers: {
+        'content-type': type,
+        ...(signedIn || name.includes('ordinary') ? { authorization: `Bearer ${token}` } : {}),
+        ...(chunked ? { 'transfer-encoding': 'chunked' } : {}),
+      },
+      body: Buffer.alloc(1.5 * 1024 * 1024, 32),
     });
     expect(response.status).toBe(status);
+  });
+
+  it('answers a private path without a token before the body arrives, and keeps none of it', async () => {
+    const response = await new Promise<number>((resolve, reject) => {
+      const request = http.request(
+        {
+          host: '127.0.0.1',
+          port: sandbox.port,
+          method: 'POST',
+          path: '/en/api/v1/support/ticket',
+          headers: { 'content-type': 'application/json', 'content-length': String(10 * 1024 * 1024) },
+          agent: false,
+        },
+        (answer) => {
+          resolve(answer.statusCode ?? 0);
+          request.destroy();
+        },
+      );
+      request.on('error', reject);
+      request.write('{"text":"');
+    });
+    expect(response).toBe(401);
+    expect(sandbox.requests.at(-1)).toMatchObject({ path: '/en/api/v1/support/ticket', body: undefined });
   });
 
   it('refuses the one-time PIN for a minute after five wrong ones, with the portal message', async () => {
@@ -333,48 +465,47 @@ describe('the sandbox as a careful portal', () => {
 
 describe('wrong passwords', () => {
   let sandbox: Sandbox;
-  const waits: number[] = [];
   beforeAll(async () => {
-    sandbox = await createSandbox({
-      webRoot: '/nonexistent',
-      wait: async (ms) => {
-        waits.push(ms);
-      },
-    });
+    sandbox = await createSandbox({ webRoot: '/nonexistent' });
   });
   afterAll(() => sandbox.close());
-  beforeEach(() => {
-    sandbox.reset();
-    waits.length = 0;
-  });
-  const signIn = (username: string, password: string) =>
-    send(sandbox, 'POST', '/en/api/jwt_login_check', json({ _username: username, _password: password }));
+  beforeEach(() => sandbox.reset());
+  afterEach(() => jest.restoreAllMocks());
+  /** A sign-in sent from one of the loopback addresses (each is a source of its own). */
+  const signIn = (username: string, password: string, from = '127.0.0.1') =>
+    send(sandbox, 'POST', '/en/api/jwt_login_check', {
+      ...json({ _username: username, _password: password }),
+      from,
+    });
 
-  it('are answered at once a few times, then each one waits longer, for that account only', async () => {
-    const statuses = [];
-    for (let n = 0; n < PASSWORD_FREE_FAILURES + 3; n += 1) {
-      statuses.push((await signIn('demo@quelmora.test', `wrong ${n}`)).status);
-    }
-    expect(statuses.every((status) => status === 401)).toBe(true);
-    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7)]);
-    expect(passwordDelayMs(5)).toBeGreaterThan(0);
-    expect(passwordDelayMs(7)).toBeGreaterThan(passwordDelayMs(6));
+  it('are answered at once; after a few, that source waits for that account, told how long, never queued', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, n) => signIn('demo@quelmora.test', `wrong ${n}`)),
+    );
+    expect(answers.map((a) => a.status).sort()).toEqual([
+      ...Array(PASSWORD_FREE_FAILURES).fill(401),
+      ...Array(12 - PASSWORD_FREE_FAILURES).fill(429),
+    ]);
+    expect(answers.find((a) => a.status === 429)?.headers['retry-after']).toBe(
+      String(passwordCooldownMs(PASSWORD_FREE_FAILURES) / 1000),
+    );
 
-    // Another account, and a name nobody has, are not slowed.
-    await signIn('second@quelmora.test', 'wrong');
-    await signIn('nobody@quelmora.test', 'wrong');
-    expect(waits).toHaveLength(3);
+    // The right password from another source is answered at once; from the cooling source it is refused
+    // unchecked, and another account of that source is not slowed.
+    expect((await signIn('demo@quelmora.test', demoPassword, '127.0.0.2')).status).toBe(200);
+    expect((await signIn('Demo@quelmora.test', demoPassword)).status).toBe(429);
+    expect((await signIn('second@quelmora.test', 'wrong')).status).toBe(401);
 
-    // The right password still waits its turn, and ends the slowing.
+    // Once the cool-down has passed, the next wrong one waits longer, and the right one ends the slowing.
+    const later = Date.now() + passwordCooldownMs(PASSWORD_FREE_FAILURES);
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    expect((await signIn('demo@quelmora.test', 'wrong again')).status).toBe(401);
+    const refused = await signIn('demo@quelmora.test', demoPassword);
+    expect(refused).toMatchObject({ status: 429, headers: { 'retry-after': '2' } });
+    expect(JSON.parse(refused.body)).toEqual({ code: 429, message: PASSWORD_COOLDOWN_MESSAGE });
+    jest.spyOn(Date, 'now').mockReturnValue(later + passwordCooldownMs(PASSWORD_FREE_FAILURES + 1));
     expect((await signIn('demo@quelmora.test', demoPassword)).status).toBe(200);
-    await signIn('demo@quelmora.test', 'wrong again');
-    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7), passwordDelayMs(8)]);
-  });
-
-  it('gain nothing by being sent at once: each waits for the one before', async () => {
-    for (let n = 0; n < PASSWORD_FREE_FAILURES; n += 1) await signIn('Demo@quelmora.test', `wrong ${n}`);
-    await Promise.all([1, 2, 3].map((n) => signIn('demo@quelmora.test', `at once ${n}`)));
-    expect(waits).toEqual([passwordDelayMs(5), passwordDelayMs(6), passwordDelayMs(7)]);
+    expect((await signIn('demo@quelmora.test', 'wrong')).status).toBe(401);
   });
 });
 

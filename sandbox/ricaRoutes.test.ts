@@ -32,7 +32,12 @@ describe('RICA contacts and documents', () => {
 
   it('keeps contacts per customer, newest first, and never changes identity or owner on an edit', async () => {
     const created = await as('A', 'POST', 'api/v1/rica-contact', {
-      rica_contact: { first_name: 'Ayanda', identity_number: '9505055009083', status: 'active' },
+      rica_contact: {
+        first_name: 'Ayanda',
+        identity_type: 'south_african_id',
+        identity_number: '9505055009083',
+        status: 'active',
+      },
     });
     const id = created.data.data.rica_contact.id;
     expect(created.data.data.rica_contact.status).toBe('action_pending');

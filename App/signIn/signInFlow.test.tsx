@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OTP_LOCKED_MESSAGE } from '../../sandbox/routes/session';
+import { OTP_LOCKED_MESSAGE, PASSWORD_FREE_FAILURES } from '../../sandbox/routes/session';
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { launchStore, renderApp, storeReaches } from '../../test/appHarness';
@@ -72,6 +72,25 @@ describe('the flow into the app', () => {
     }
     fireEvent.changeText(await screen.findByTestId('pin-field'), '4321');
     expect(await screen.findByText(OTP_LOCKED_MESSAGE)).toBeTruthy();
+    expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
+  });
+
+  it('after wrong passwords, a sign-in the portal asks to wait for shows the try-again text', async () => {
+    const launched = await launchStore(sandbox);
+    renderApp(launched);
+    fireEvent.press(await screen.findByText('LOG IN'));
+    fireEvent.press(await screen.findByText('LOG IN WITH EMAIL'));
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'demo@quelmora.test');
+    const signIns = () => requestsTo('api/jwt_login_check').length;
+    for (let tries = 1; tries <= PASSWORD_FREE_FAILURES; tries += 1) {
+      fireEvent.changeText(screen.getByTestId('login-password'), `wrong ${tries}`);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await waitFor(() => expect(signIns()).toBe(tries));
+      expect(await screen.findByText('Invalid username or password')).toBeTruthy();
+    }
+    fireEvent.changeText(screen.getByTestId('login-password'), sandbox.accounts[0].password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('Server communication error. Try again in a few minutes')).toBeTruthy();
     expect(LoginSelectors.getUsers(launched.store.getState())).toEqual([]);
   });
 

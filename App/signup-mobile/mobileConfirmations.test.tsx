@@ -81,11 +81,12 @@ describe('the month-to-month confirmation', () => {
     country: '',
     deliveryInstructions: '',
   };
+  // A delivery address the customer holds (the portal takes only the customer's own).
   const delivery = {
     deliveryRecipient: recipient,
     chosenOption: 'delivery',
     collectionDeliveryAddress: {
-      id: 6003,
+      id: 6001,
       name: 'Home',
       street_number: '12',
       street_name: 'Long Street',
@@ -220,7 +221,7 @@ describe('the month-to-month confirmation', () => {
         'solution_delivery',
       ],
       { voice_registration_type: 'reseller_sim', voice_own_sim: 0, rica_contact_id: 4401 },
-      6003,
+      6001,
     ],
   ])('places %s', async (_case, items, simText, slugs, requirements, locationId) => {
     const { store } = await open(ConfirmKovaMobileMonthlyScreen, fiveGig, items);

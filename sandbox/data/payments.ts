@@ -183,10 +183,11 @@ export const demoPaymentOptions = (solutionId: number) =>
   paymentMethodsOf(solutionId).map((slug) => ({ slug, name: OPTION_NAMES[slug] }));
 
 /**
- * The code a debit order is verified with: the portal prints it on the bank statement beside the
- * provider's payment. The sandbox takes this one code, exactly as written, for every debit order.
+ * The codes the demo debit orders are verified with: the portal prints each debit order's own code on
+ * the bank statement beside the provider's payment (the code screen's example statement line is no
+ * one's code). A debit order added later gets a code of its own at random.
  */
-export const DEBIT_ORDER_VERIFICATION_CODE = 'D57HW2';
+export const DEMO_DEBIT_ORDER_CODES: Readonly<Record<number, string>> = { 7001: 'R4TK9M', 7005: 'B8NQ3F' };
 
 /**
  * The key of the group a product is billed with on the portal, or null: fibre products together, DSL

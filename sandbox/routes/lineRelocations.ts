@@ -4,6 +4,7 @@ import { demoLineRelocations, RELOCATION_READ_ERROR, RELOCATION_READ_FAILS } fro
 import { knownFields } from './keptSubmissions';
 import { clientLocations } from './locations';
 import { paymentDetailOf } from './payments';
+import { ricaContactOf } from './rica';
 import { badRequest, bodyOf, contactIdOf, ok, portalRoutes } from './portalRoute';
 import { productStore } from './products';
 
@@ -42,18 +43,34 @@ export const lineRelocationRoutes: RouteModule = (app, ctx) => {
     'POST',
     'api/v1/client-solution/:id/line-relocation',
     withProduct((product, request, reply) => {
+      // Only a fibre product moves this way (a DSL line has its own relocation), one at a time.
+      if (product.solution_type !== 'composite_fibre')
+        return badRequest(reply, 'Only a fibre product can be relocated.');
+      const open = relocations.get(product.id);
+      if (open && open.status !== 'completed' && open.status !== 'cancelled')
+        return badRequest(reply, 'A relocation is already in progress for this product.');
       const body = knownFields(bodyOf(request), ORDER_KEYS);
       const contactId = contactIdOf(ctx, request);
       // The address and the payment method must be the customer's own; the package one of the catalogue.
-      const location = (locations[contactId] ?? []).find((l) => String(l.id) === String(body.location_id));
+      const ownLocation = (id: unknown) =>
+        (locations[contactId] ?? []).find((l) => String(l.id) === String(id));
+      const location = ownLocation(body.location_id);
       if (!location) return badRequest(reply, 'Please choose the address to relocate to.');
+      if (body.delivery_location_id != null && !ownLocation(body.delivery_location_id))
+        return badRequest(reply, 'Please choose the delivery address.');
+      if (body.rica_contact_id != null && !ricaContactOf(ctx, contactId, body.rica_contact_id))
+        return badRequest(reply, 'RICA contact not found');
       if (!paymentDetailOf(ctx, contactId, body.payment_detail_id))
         return badRequest(reply, 'Please choose a payment method.');
       const solution = demoCatalogue().find((s) => String(s.id) === String(body.destination_solution_id));
       if (!solution) return badRequest(reply, 'The package chosen is not available.');
       if (!ORDER_TYPES.includes(String(body.order_type)))
         return badRequest(reply, 'Please choose whether a new line is needed.');
-      if (typeof body.effective_date !== 'number' || !Number.isSafeInteger(body.effective_date))
+      if (
+        typeof body.effective_date !== 'number' ||
+        !Number.isSafeInteger(body.effective_date) ||
+        body.effective_date <= 0
+      )
         return badRequest(reply, 'Please choose the date of the relocation.');
       // The request's fields first: the server's own are never overwritten by them.
       const relocation = {

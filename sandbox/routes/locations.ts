@@ -49,7 +49,7 @@ export const locationRoutes: RouteModule = (app, ctx) => {
   const newLocationId = idSequence(Object.values(locations).flat(), 6001);
   const problemOf = (body: Record<string, unknown>) =>
     ['province', 'city', 'street_name'].find((key) => !body[key]) ??
-    (Number.isFinite(Number(body.latitude)) && Number.isFinite(Number(body.longitude))
+    (Math.abs(Number(body.latitude)) <= 90 && Math.abs(Number(body.longitude)) <= 180
       ? undefined
       : 'latitude');
 

@@ -202,6 +202,9 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
       if (typeof unit_amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
         return badRequest(reply, 'Please choose an amount to transfer.');
       }
+      if (amount < (allocation.allowed_increments[0] ?? 0)) {
+        return badRequest(reply, 'The amount is less than the lowest amount that may be sent.');
+      }
       if (amount > allocation.transferable_amount) {
         return badRequest(reply, 'You do not have enough to transfer this amount.');
       }

@@ -4,8 +4,11 @@ import type { RouteModule, SandboxContext } from '../context';
 import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
 import { demoCatalogue, prepaidTopupProblem } from '../data/catalogue';
+import { demoSpecialLocations } from '../data/locations';
 import { mobileCartProblem } from './mobileCartRules';
+import { clientLocations } from './locations';
 import { paymentDetailOf } from './payments';
+import { productStore } from './products';
 import {
   badRequest,
   bodyOf,
@@ -17,6 +20,7 @@ import {
   page,
   portalRoutes,
 } from './portalRoute';
+import { withoutSecrets } from '../requestLog';
 import { ricaContactOf } from './rica';
 
 const MAX_CARTS = 50;
@@ -25,14 +29,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 const MAX_LINES = 20;
 
+/** A product id as a line may give it: a whole number above 0, or its digits. */
+const isProductId = (id: unknown) =>
+  (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) ||
+  (typeof id === 'string' && /^[1-9]\d{0,15}$/.test(id));
+
 /**
- * What a careful portal refuses in an order of the app's form (`cart` with its groups of lines): no
- * lines, too many, a line without a type or product, no payment method. A bare `cart_items` list is
- * taken as before.
+ * What a careful portal refuses in an order (`cart` with its groups of lines): no lines, too many, a
+ * line without a type or product, no payment method.
  */
 const cartProblem = (body: Record<string, unknown>): string | undefined => {
-  if (typeof body.cart !== 'object' || body.cart === null) return undefined;
-  const cart = body.cart as Record<string, unknown>;
+  if (!isRecord(body.cart) || Array.isArray(body.cart)) return 'The cart is empty.';
+  const cart = body.cart;
   const groups = cart.cart_items;
   const lines = Array.isArray(groups) ? groups.flat() : [];
   if (lines.length === 0) return 'The cart is empty.';
@@ -42,8 +50,7 @@ const cartProblem = (body: Record<string, unknown>): string | undefined => {
       typeof line !== 'object' ||
       line === null ||
       typeof (line as Record<string, unknown>).product_type_slug !== 'string' ||
-      (line as Record<string, unknown>).product_id === undefined ||
-      (line as Record<string, unknown>).product_id === null,
+      !isProductId((line as Record<string, unknown>).product_id),
   );
   if (unnamed) return 'Each item of the cart needs a product.';
   if (cart.payment_detail_id === undefined || cart.payment_detail_id === null)
@@ -76,10 +83,29 @@ const requirementOf = (line: Line, name: string): unknown => {
 const packageLineRefusal = (
   ctx: SandboxContext,
   contactId: number,
+  ownProduct: (id: string) => unknown,
   cart: Record<string, unknown>,
   reply: FastifyReply,
 ) => {
   const lines = (Array.isArray(cart.cart_items) ? cart.cart_items.flat() : []) as Line[];
+  // Addresses and the fibre product a line names are the customer's own.
+  const ownLocation = (id: unknown) =>
+    (clientLocations(ctx)[contactId] ?? []).some((l) => String(l.id) === String(id));
+  // A parcel goes to one of them, or to a collection point.
+  const collectionPoint = (id: unknown) =>
+    demoSpecialLocations().some((p) => String(p.id) === String(id) || String(p.location.id) === String(id));
+  if (
+    cart.delivery_location_id != null &&
+    !ownLocation(cart.delivery_location_id) &&
+    !collectionPoint(cart.delivery_location_id)
+  )
+    return notFound(reply, 'Location not found');
+  for (const line of lines) {
+    const locationId = requirementOf(line, 'location_id');
+    if (locationId != null && !ownLocation(locationId)) return notFound(reply, 'Location not found');
+    const fibreId = requirementOf(line, 'fibre_client_solution_id');
+    if (fibreId != null && !ownProduct(String(fibreId))) return notFound(reply, 'Client solution not found');
+  }
   for (const line of lines) {
     const ricaContactId = requirementOf(line, 'rica_contact_id');
     if (
@@ -120,27 +146,26 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   });
   route('POST', 'api/v1/cart', async (request, reply) => {
     const body = bodyOf(request);
-    if (!Array.isArray(body.cart_items) && typeof body.cart !== 'object')
-      return badRequest(reply, 'The cart is empty.');
+    // Only an order of the app's form is taken (a bare `cart_items` list would skip every check).
     const problem = cartProblem(body);
     if (problem) return badRequest(reply, problem);
+    const cartBody = body.cart as Record<string, unknown>;
     // An order is paid only with one of the customer's own payment methods.
-    const paidWith = isRecord(body.cart) ? body.cart.payment_detail_id : undefined;
-    if (paidWith !== undefined && !paymentDetailOf(ctx, contactIdOf(ctx, request), paidWith))
+    if (!paymentDetailOf(ctx, contactIdOf(ctx, request), cartBody.payment_detail_id))
       return notFound(reply, 'Payment method not found');
-    if (typeof body.cart === 'object' && body.cart !== null) {
-      const refused = packageLineRefusal(
-        ctx,
-        contactIdOf(ctx, request),
-        body.cart as Record<string, unknown>,
-        reply,
-      );
-      if (refused) return refused;
-    }
+    const refused = packageLineRefusal(
+      ctx,
+      contactIdOf(ctx, request),
+      (id) => productStore(ctx).find(request, id),
+      cartBody,
+      reply,
+    );
+    if (refused) return refused;
     const list = cartsOf(contactIdOf(ctx, request));
     if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
+    // The cart is listed again later: its Wi-Fi password and identity numbers are not kept.
     const cart: DemoCart = {
-      ...body,
+      ...(withoutSecrets(body) as Record<string, unknown>),
       id: nextId(list, 3301),
       status_slug: 'pending',
       created_at: Math.floor(Date.now() / 1000),

@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import { portal, type RouteModule, type SandboxContext } from '../context';
 import {
-  DEBIT_ORDER_VERIFICATION_CODE,
+  DEMO_DEBIT_ORDER_CODES,
   demoBanks,
   demoEftBankingDetails,
   demoPaymentDetails,
@@ -14,6 +14,7 @@ import {
 } from '../data/payments';
 import { verificationPage } from './cardVerificationPage';
 import { sitePagePolicy } from './siteAssets';
+import { hasTooLongText } from './keptSubmissions';
 import { billingAccountOf } from './account';
 import { productStore } from './products';
 import {
@@ -45,6 +46,36 @@ const isIdOf = (id: unknown): id is number | string =>
 /** The customers' payment methods by contact id, one set per sandbox (top-ups check them too). */
 const paymentDetails = perSandbox((ctx) => ctx.demoState(demoPaymentDetails));
 
+/** How long a card verification may be finished, and how many one customer may have open. */
+export const CARD_VERIFICATION_LIFETIME_MS = 10 * 60_000;
+export const MAX_OPEN_VERIFICATIONS = 5;
+/** The most payment methods one customer may keep, and the longest name and other text of one. */
+export const MAX_PAYMENT_DETAILS = 20;
+const MAX_PAYMENT_NAME = 55;
+const MAX_PAYMENT_TEXT = 100;
+export const PAYMENT_TEXT_TOO_LONG = `Please keep the name to ${MAX_PAYMENT_NAME} characters and each other detail to ${MAX_PAYMENT_TEXT}.`;
+
+/** Wrong verification codes a debit order takes; after them it is locked, the right code refused too. */
+export const DEBIT_ORDER_MAX_WRONG_CODES = 5;
+export const DEBIT_ORDER_LOCKED_MESSAGE =
+  'Too many incorrect verification codes. Please contact us to verify this debit order.';
+
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Each debit order's verification code and its wrong tries so far, by payment detail id. */
+const debitOrderCodes = perSandbox((ctx) =>
+  ctx.demoState(
+    () =>
+      new Map<number, { code: string; wrong: number }>(
+        Object.entries(DEMO_DEBIT_ORDER_CODES).map(([id, code]) => [Number(id), { code, wrong: 0 }]),
+      ),
+  ),
+);
+
+/** The code printed on the statement for a debit order (what a test types to verify it). */
+export const debitOrderCodeOf = (ctx: SandboxContext, id: number): string | undefined =>
+  debitOrderCodes(ctx).get(id)?.code;
+
 /** A customer's payment method by its id, or undefined when it is not theirs. */
 export const paymentDetailOf = (ctx: SandboxContext, contactId: number, id: unknown) =>
   isIdOf(id) ? (paymentDetails(ctx)[contactId] ?? []).find((d) => String(d.id) === String(id)) : undefined;
@@ -53,6 +84,7 @@ export const paymentDetailOf = (ctx: SandboxContext, contactId: number, id: unkn
 export const paymentRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
   const details = paymentDetails(ctx);
+  const codes = debitOrderCodes(ctx);
   const { productsOf, find } = productStore(ctx);
   // Ids are unique across customers, as the portal's are: another customer's id names their record.
   const newDetailId = idSequence(Object.values(details).flat(), 7001);
@@ -88,23 +120,57 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   });
   // A card is added in two steps: the token request opens a verification, and the verification page's
   // approval adds the card (the decline adds nothing). Only the masked number is kept.
-  const verifications = new Map<
-    string,
-    {
-      contactId: number;
-      card: Omit<
-        DemoPaymentDetail,
-        'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
-      >;
-    }
-  >();
+  // A verification lasts ten minutes, and a customer has only the latest few open.
+  const verifications = ctx.demoState(
+    () =>
+      new Map<
+        string,
+        {
+          contactId: number;
+          expiresAt: number;
+          card: Omit<
+            DemoPaymentDetail,
+            'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
+          >;
+        }
+      >(),
+  );
+  const openVerification = (id: string) => {
+    const pending = verifications.get(id);
+    if (pending && pending.expiresAt <= Date.now()) verifications.delete(id);
+    return pending && pending.expiresAt > Date.now() ? pending : undefined;
+  };
   route('POST', 'api/v1/payment-detail/card-token', async (request, reply) => {
     const { card_number, expiry_month, expiry_year, card_holder, name } = bodyOf(request);
     const digits = String(card_number ?? '').replace(/\D/g, '');
-    if (digits.length < 12) return badRequest(reply, 'Please enter a valid card number.');
+    if (typeof card_number !== 'string' && typeof card_number !== 'number')
+      return badRequest(reply, 'Please enter a valid card number.');
+    if (digits.length < 12 || digits.length > 19)
+      return badRequest(reply, 'Please enter a valid card number.');
+    const month = Number(expiry_month);
+    const year = 2000 + (Number(expiry_year) % 100);
+    if (
+      !Number.isInteger(month) ||
+      month < 1 ||
+      month > 12 ||
+      !/^\d{2}(\d{2})?$/.test(String(expiry_year)) ||
+      year * 12 + month < new Date().getUTCFullYear() * 12 + new Date().getUTCMonth() + 1
+    )
+      return badRequest(reply, 'Please enter a valid expiry date.');
+    if (hasTooLongText([name], MAX_PAYMENT_NAME) || hasTooLongText([card_holder], MAX_PAYMENT_TEXT))
+      return badRequest(reply, PAYMENT_TEXT_TOO_LONG);
+    const contactId = contactIdOf(ctx, request);
+    // Verifications are kept in the order they were opened, which is the order they expire in.
+    const theirs = [...verifications].filter(([held, entry]) => {
+      if (entry.expiresAt <= Date.now()) verifications.delete(held);
+      return entry.contactId === contactId && entry.expiresAt > Date.now();
+    });
+    for (const [held] of theirs.slice(0, Math.max(0, theirs.length - MAX_OPEN_VERIFICATIONS + 1)))
+      verifications.delete(held);
     const id = randomUUID().replace(/-/g, '');
     verifications.set(id, {
-      contactId: contactIdOf(ctx, request),
+      contactId,
+      expiresAt: Date.now() + CARD_VERIFICATION_LIFETIME_MS,
       card: {
         payment_method: 'CC',
         friendly_name: String(name ?? ''),
@@ -128,14 +194,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       .send(html);
   app.get(portal('payment-detail/mobile-card-redirect/:verificationId'), async (request, reply) => {
     const { verificationId } = request.params as { verificationId: string };
-    const pending = verifications.get(verificationId);
+    const pending = openVerification(verificationId);
     if (!pending) return sendPage(reply.code(404), verificationPage(null, verificationId));
     return sendPage(reply, verificationPage(pending.card.masked_number ?? '', verificationId));
   });
   // The page's buttons. Approval adds the card to the customer who asked for the verification, once.
   app.get(portal('payment-detail/mobile-card-redirect/:verificationId/approve'), async (request, reply) => {
     const { verificationId } = request.params as { verificationId: string };
-    const pending = verifications.get(verificationId);
+    const pending = openVerification(verificationId);
     if (!pending) return reply.redirect('/en/payment-detail/card-token/decline');
     verifications.delete(verificationId);
     const entry = addTo(pending.contactId, pending.card);
@@ -155,9 +221,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const detail = detailOf(request);
     if (!detail) return notFound(reply, 'Payment method not found');
     if (detail.payment_method !== 'DO') return badRequest(reply, 'Only a debit order is verified.');
-    if (bodyOf(request).verification_code !== DEBIT_ORDER_VERIFICATION_CODE) {
+    const expected = codes.get(detail.id);
+    if (!expected || expected.wrong >= DEBIT_ORDER_MAX_WRONG_CODES)
+      return reply.code(429).send({ code: 429, message: DEBIT_ORDER_LOCKED_MESSAGE });
+    if (bodyOf(request).verification_code !== expected.code) {
+      expected.wrong += 1;
       return badRequest(reply, 'The verification code is not correct.');
     }
+    expected.wrong = 0;
     detail.is_verified = true;
     return ok({ payment_detail: detail });
   });
@@ -177,9 +248,26 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       });
     }
     const account = String(body.account_number ?? '').replace(/\D/g, '');
-    if (account.length < 6 || !body.bank_name)
+    const texts = [body.friendly_name, body.account_holder, body.account_type, body.branch_code];
+    if (
+      account.length < 6 ||
+      account.length > 16 ||
+      typeof body.bank_name !== 'string' ||
+      body.bank_name.trim() === '' ||
+      texts.some((text) => text !== undefined && text !== null && typeof text !== 'string')
+    )
       return badRequest(reply, 'Please enter valid bank account details.');
-    // A new debit order waits for the customer's verification.
+    if (
+      hasTooLongText([body.friendly_name], MAX_PAYMENT_NAME) ||
+      hasTooLongText(
+        [body.account_holder, body.account_type, body.bank_name, body.branch_code],
+        MAX_PAYMENT_TEXT,
+      )
+    )
+      return badRequest(reply, PAYMENT_TEXT_TOO_LONG);
+    if (detailsOf(request).length >= MAX_PAYMENT_DETAILS)
+      return badRequest(reply, 'You have reached the most payment methods allowed.');
+    // A new debit order waits for the customer's verification, with a code of its own.
     const entry = add(request, {
       payment_method: String(body.payment_method ?? 'DO'),
       friendly_name: String(body.friendly_name ?? 'Debit order'),
@@ -190,6 +278,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       bank_name: String(body.bank_name),
       branch_code: String(body.branch_code ?? ''),
     });
+    const code = Array.from({ length: 6 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+    codes.set(entry.id, { code, wrong: 0 });
     return ok({ payment_detail: entry });
   });
   route('PUT', 'api/v1/payment-detail/:paymentDetailId', async (request, reply) => {
@@ -219,6 +309,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     }
     replacement?.client_solution_ids.push(...detail.client_solution_ids);
     list.splice(list.indexOf(detail), 1);
+    codes.delete(detail.id);
     return ok({ message: 'The payment method has been removed.' });
   });
   route('GET', 'api/v1/payment-detail/banks', async () => ok({ banks: demoBanks() }));

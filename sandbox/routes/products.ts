@@ -4,6 +4,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteModule, SandboxContext } from '../context';
 import { demoSessions } from '../data/usageHistory';
+import { hasTooLongText, knownFields } from './keptSubmissions';
 import { demoSupportContacts } from '../data/contact';
 import { demoFibrePromotions } from '../data/catalogue';
 import {
@@ -58,6 +59,17 @@ const makeProductStore = (ctx: SandboxContext) => {
 const CONNECTIVITY_TYPES = ['connectivity_dsl', 'connectivity_mobile'];
 const MAX_FRIENDLY_NAME = 55;
 const MAX_FREE_TEXT = 2000;
+/** The fields of a priority-support contact, the most one customer may keep, and their longest text. */
+const SUPPORT_CONTACT_FIELDS = [
+  'first_name',
+  'last_name',
+  'email_address',
+  'contact_number',
+  'support_roles',
+];
+const MAX_SUPPORT_CONTACTS = 50;
+const MAX_SUPPORT_CONTACT_TEXT = 120;
+const MAX_SUPPORT_ROLES = 10;
 const RETENTION_MIN_PRICE = 100;
 const CLOSED_CANCELLATION_STEPS = ['processed', 'cancelled', 'archived', 'dormant'];
 /** The steps in which a package change still waits to be made. */
@@ -243,16 +255,37 @@ export const productRoutes: RouteModule = (app, ctx) => {
     const contact = supportContact(request);
     return contact ? ok({ support_contact: contact }) : notFound(reply);
   });
-  route('POST', 'api/v1/support-contact', async (request) => {
+  /** The details of a support contact a request gives (known fields only), or why they are refused. */
+  const supportContactFields = (request: PortalRequest) => {
+    const body = bodyOf(request);
+    const roles = body.support_roles;
+    if (roles !== undefined && (!Array.isArray(roles) || roles.length > MAX_SUPPORT_ROLES))
+      return { refused: 'Please choose the support roles.' };
+    if (
+      hasTooLongText(
+        SUPPORT_CONTACT_FIELDS.map((field) => body[field]),
+        MAX_SUPPORT_CONTACT_TEXT,
+      )
+    )
+      return { refused: `Please keep each detail to ${MAX_SUPPORT_CONTACT_TEXT} characters.` };
+    return { fields: knownFields(body, SUPPORT_CONTACT_FIELDS) };
+  };
+  route('POST', 'api/v1/support-contact', async (request, reply) => {
     const list = supportContactsOf(contactIdOf(ctx, request));
-    const contact = { ...bodyOf(request), id: newSupportContactId() } as (typeof list)[number];
+    if (list.length >= MAX_SUPPORT_CONTACTS)
+      return badRequest(reply, 'You have reached the most support contacts allowed.');
+    const { fields, refused } = supportContactFields(request);
+    if (refused) return badRequest(reply, refused);
+    const contact = { ...fields, id: newSupportContactId() } as (typeof list)[number];
     list.push(contact);
     return ok({ support_contact: contact });
   });
   route('PUT', 'api/v1/support-contact/:id', async (request, reply) => {
     const contact = supportContact(request);
     if (!contact) return notFound(reply);
-    Object.assign(contact, bodyOf(request), { id: contact.id });
+    const { fields, refused } = supportContactFields(request);
+    if (refused) return badRequest(reply, refused);
+    Object.assign(contact, fields, { id: contact.id });
     return ok({ support_contact: contact });
   });
   route('DELETE', 'api/v1/support-contact/:id', async (request, reply) => {
@@ -398,11 +431,13 @@ export const productRoutes: RouteModule = (app, ctx) => {
       if (!mayRetain(request, product))
         return badRequest(reply, 'This product does not qualify for the offer.');
       if (!isRating(service_rating)) return badRequest(reply, 'Please rate our service from 1 to 10.');
+      if (hasTooLongText([reason, improvement], MAX_FREE_TEXT))
+        return badRequest(reply, `Please keep each answer to ${MAX_FREE_TEXT} characters.`);
       const claim = {
         client_solution_id: product.id,
-        reason: typeof reason === 'string' ? reason.slice(0, MAX_FREE_TEXT) : '',
+        reason: typeof reason === 'string' ? reason : '',
         service_rating,
-        improvement: typeof improvement === 'string' ? improvement.slice(0, MAX_FREE_TEXT) : '',
+        improvement: typeof improvement === 'string' ? improvement : '',
       };
       // One claim per product, and a customer's products are few: the store stays small.
       retentionClaimsOf(contactIdOf(ctx, request)).set(product.id, claim);

@@ -17,6 +17,7 @@ import {
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
+import { hasTooLongText } from './keptSubmissions';
 
 // RICA contacts (add, edit, read, search), the documents they need and the document upload. Contacts
 // and uploads are kept per customer; a contact id of another customer is not found.
@@ -37,6 +38,12 @@ const EDITABLE = [
   'friendly_name',
 ] as const;
 
+/** The identity documents a contact may be known by, and the form of each one's number. */
+const IDENTITY_NUMBERS: Readonly<Record<string, RegExp>> = {
+  south_african_id: /^\d{13}$/,
+  passport: /^[A-Za-z0-9]{5,20}$/,
+};
+
 const CREATED = [...EDITABLE, 'identity_type', 'identity_number', 'passport_country_code'] as const;
 
 /** The most contacts one customer may keep, and the longest text a field may hold. */
@@ -47,15 +54,17 @@ const MAX_UPLOADS = 20;
 
 type Upload = { document_type_id: number; status: string; created_at: number; bytes: number };
 
+/** The given fields of a request, each as text, or undefined when one is longer than a field holds. */
 const textFields = (source: Record<string, unknown>, fields: readonly string[]) => {
   const picked: Record<string, string> = {};
   for (const field of fields) {
     const value = source[field];
     if (value === undefined || value === null) continue;
-    picked[field] = String(value).slice(0, MAX_FIELD);
+    picked[field] = String(value);
   }
-  return picked;
+  return hasTooLongText(Object.values(picked), MAX_FIELD) ? undefined : picked;
 };
+const FIELD_TOO_LONG = `Please keep each detail to ${MAX_FIELD} characters.`;
 
 /** The first bytes of the files an upload may hold, by type: a file is of the type its bytes show. */
 const FILE_SIGNATURES: readonly [string, Buffer][] = [
@@ -119,9 +128,15 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
     const list = contactsOf(request);
     if (list.length >= MAX_CONTACTS)
       return badRequest(reply, 'You have reached the most RICA contacts allowed.');
+    const given = textFields(fields as Record<string, unknown>, CREATED);
+    if (!given) return badRequest(reply, FIELD_TOO_LONG);
+    const identity = IDENTITY_NUMBERS[given.identity_type ?? ''];
+    if (!identity) return badRequest(reply, 'Please choose the type of identity document.');
+    if (!identity.test(given.identity_number ?? ''))
+      return badRequest(reply, 'Please enter a valid identity number.');
     const id = newContactId();
     const contact: DemoRicaContact = {
-      ...textFields(fields as Record<string, unknown>, CREATED),
+      ...given,
       id,
       rica_contact_id: id,
       status: 'action_pending',
@@ -132,7 +147,9 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
   route('PUT', 'api/v1/rica-contact/:ricaContactId', async (request, reply) => {
     const contact = contactOf(request);
     if (!contact) return notFound(reply, 'RICA contact not found');
-    Object.assign(contact, textFields(bodyOf(request), EDITABLE));
+    const changes = textFields(bodyOf(request), EDITABLE);
+    if (!changes) return badRequest(reply, FIELD_TOO_LONG);
+    Object.assign(contact, changes);
     // Changed details make the documents uploaded so far invalid.
     uploadsOf(request, contact).length = 0;
     contact.status = 'action_pending';

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { DemoAccount } from '../data/accounts';
 import type { RouteModule } from '../context';
 import { portal } from '../context';
+import { hasTooLongText, knownFields, MAX_KEPT_TEXT } from './keptSubmissions';
 
 /** The portal's response when it wants a one-time PIN before it responds with a token. */
 export const otpRequired = (reply: FastifyReply, account: DemoAccount | undefined) => {
@@ -58,68 +59,80 @@ const otpAttempts = () => {
   };
 };
 
-/** Wrong passwords an account may be sent at full speed; each one after them waits longer. */
+/** Wrong passwords one source may send for an account at full speed; after them it must wait. */
 export const PASSWORD_FREE_FAILURES = 5;
-const PASSWORD_FIRST_DELAY_MS = 250;
-const PASSWORD_MAX_DELAY_MS = 8000;
-/** A quiet spell after which an account's wrong passwords are forgotten. */
+const PASSWORD_FIRST_COOLDOWN_MS = 1000;
+const PASSWORD_MAX_COOLDOWN_MS = 8000;
+/** A quiet spell after which a source's wrong passwords for an account are forgotten. */
 const PASSWORD_FAILURES_KEPT_MS = 15 * 60_000;
 
-/** The wait before the answer to a sign-in of an account with `failures` recent wrong passwords. */
-export const passwordDelayMs = (failures: number) =>
+/** How long a source waits after its latest wrong password, when it has sent `failures` of them. */
+export const passwordCooldownMs = (failures: number) =>
   failures < PASSWORD_FREE_FAILURES
     ? 0
-    : Math.min(PASSWORD_FIRST_DELAY_MS * 2 ** (failures - PASSWORD_FREE_FAILURES), PASSWORD_MAX_DELAY_MS);
+    : Math.min(
+        PASSWORD_FIRST_COOLDOWN_MS * 2 ** (failures - PASSWORD_FREE_FAILURES),
+        PASSWORD_MAX_COOLDOWN_MS,
+      );
 
 /**
- * Slows the password tries of one account (by the username given, known or not): after a few wrong
- * ones each try waits longer before it is checked, and tries of one account are checked one after
- * the other, so that sending many at once gains nothing.
+ * Counts wrong passwords by source (the caller's address) and account (the username given, known or
+ * not): after a few, the source's tries for that account are refused until its cool-down ends, without
+ * being checked or held. Tries from other sources are answered as ever, so wrong passwords sent from
+ * elsewhere never hold up the customer's own sign-in.
  */
-const passwordAttempts = (wait: (ms: number) => Promise<void>) => {
+const passwordAttempts = () => {
   const failures = failureTable<{ count: number; at: number }>(5000);
-  const queues = new Map<string, Promise<unknown>>();
   const recent = (key: string) => {
     const entry = failures.get(key);
-    return entry && Date.now() - entry.at < PASSWORD_FAILURES_KEPT_MS ? entry.count : 0;
+    return entry && Date.now() - entry.at < PASSWORD_FAILURES_KEPT_MS ? entry : undefined;
   };
-  /** Runs `check` for the account after the account's earlier tries and its wait; undefined is a failure. */
-  const attempt = <T>(username: unknown, check: () => T | undefined): Promise<T | undefined> => {
-    const key = String(username ?? '')
+  /** The result of `check` (undefined is a failure), or how long the source must still wait. */
+  const attempt = <T>(
+    source: string,
+    username: unknown,
+    check: () => T | undefined,
+  ): { result?: T; retryAfterMs?: number } => {
+    const key = `${source} ${String(username ?? '')
       .trim()
-      .toLowerCase();
-    const run = (queues.get(key) ?? Promise.resolve()).then(async () => {
-      const delay = passwordDelayMs(recent(key));
-      if (delay > 0) await wait(delay);
-      const result = check();
-      if (result === undefined) failures.set(key, { count: recent(key) + 1, at: Date.now() });
-      else failures.delete(key);
-      return result;
-    });
-    const settled = run.catch(() => undefined);
-    queues.set(key, settled);
-    void settled.then(() => {
-      if (queues.get(key) === settled) queues.delete(key);
-    });
-    return run;
+      .toLowerCase()}`;
+    const entry = recent(key);
+    const waitMs = entry ? entry.at + passwordCooldownMs(entry.count) - Date.now() : 0;
+    if (waitMs > 0) return { retryAfterMs: waitMs };
+    const result = check();
+    if (result === undefined) failures.set(key, { count: (entry?.count ?? 0) + 1, at: Date.now() });
+    else failures.delete(key);
+    return { result };
   };
   return { attempt };
 };
 
+export const PASSWORD_COOLDOWN_MESSAGE = 'Too many incorrect passwords. Please wait a moment and try again.';
+
+/** What a push registration keeps, and how many one customer keeps. */
+const PUSH_FIELDS = ['token', 'platform', 'uid', 'name', 'provider'];
+export const MAX_PUSH_REGISTRATIONS = 10;
+
 // Sign-in, token refresh, one-time PIN, password reset, the contact record and push registration.
 export const sessionRoutes: RouteModule = (app, ctx) => {
   let attempts = otpAttempts();
-  let passwords = passwordAttempts(ctx.wait);
+  let passwords = passwordAttempts();
   ctx.onReset(() => {
     attempts = otpAttempts();
-    passwords = passwordAttempts(ctx.wait);
+    passwords = passwordAttempts();
   });
 
   app.post(portal('api/jwt_login_check'), async (request, reply) => {
     const body = (request.body ?? {}) as { _username?: unknown; _password?: unknown };
-    const account = await passwords.attempt(body._username, () =>
+    const { result: account, retryAfterMs } = passwords.attempt(request.ip, body._username, () =>
       ctx.accounts.find((a) => a.contact.username === body._username && a.password === body._password),
     );
+    if (retryAfterMs !== undefined) {
+      return reply
+        .code(429)
+        .header('retry-after', String(Math.ceil(retryAfterMs / 1000)))
+        .send({ code: 429, message: PASSWORD_COOLDOWN_MESSAGE });
+    }
     if (!account) return reply.code(401).send({ code: 401, message: 'Invalid credentials.' });
     if (account.awaitingValidation) {
       return reply
@@ -170,8 +183,29 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.post(portal('api/v1/push/registration'), async (request) => {
-    ctx.pushRegistrations.push({ contactId: ctx.sessionOf(request)!.sub, ...(request.body as object) });
+  // A registration keeps its known fields; a phone registering its token again replaces its
+  // registration, and a customer keeps only the latest few.
+  app.post(portal('api/v1/push/registration'), async (request, reply) => {
+    const contactId = ctx.sessionOf(request)!.sub;
+    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
+    if (
+      hasTooLongText(
+        PUSH_FIELDS.map((field) => body[field]),
+        MAX_KEPT_TEXT,
+      )
+    )
+      return reply.code(400).send({ message: 'The push registration is not valid.' });
+    const fields = knownFields(body, PUSH_FIELDS);
+    const list = ctx.pushRegistrations;
+    const same = list.findIndex((r) => r.contactId === contactId && r.token === fields.token);
+    if (same >= 0) list.splice(same, 1);
+    const theirs = list.filter((r) => r.contactId === contactId);
+    for (const old of theirs.slice(0, Math.max(0, theirs.length - MAX_PUSH_REGISTRATIONS + 1)))
+      list.splice(list.indexOf(old), 1);
+    list.push({ contactId, ...fields });
     return { data: {} };
   });
 };

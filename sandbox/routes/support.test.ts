@@ -38,7 +38,7 @@ describe('tickets and call-backs', () => {
   });
 
   it('lists a new call-back with its due time and department, drops it once cancelled, and bounds them', async () => {
-    const due = 1709627400;
+    const due = Math.floor(Date.now() / 1000) + 3 * 3600;
     const made = await call('POST', 'api/v1/client-callback', {
       phone: '0829876543',
       scheduled_for: due,

@@ -19,7 +19,7 @@ import {
   portalRoutes,
   type PortalRequest,
 } from './portalRoute';
-import { knownFields } from './keptSubmissions';
+import { hasTooLongText, knownFields } from './keptSubmissions';
 import { sitePagePolicy } from './siteAssets';
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -28,6 +28,8 @@ const now = () => Math.floor(Date.now() / 1000);
 export const MAX_TICKETS = 100;
 export const MAX_PENDING_CALL_BACKS = 10;
 export const MAX_TICKET_POSTS = 200;
+/** How long before now a call-back's time may lie (a slot chosen a while ago). */
+const CALL_BACK_GRACE_SECONDS = 86400;
 /** The longest query or reply kept. */
 export const MAX_TICKET_TEXT = 4000;
 
@@ -72,8 +74,8 @@ const sendHelpPage = (reply: FastifyReply, page: HelpPage) =>
         `<body><h1>${page.title}</h1><p>${page.text}</p></body></html>`,
     );
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value.slice(0, MAX_TICKET_TEXT) : undefined;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export const TICKET_TEXT_TOO_LONG = `Please keep your message to ${MAX_TICKET_TEXT} characters.`;
 
 // Support tickets and departments, call-back requests and surveys. The demo tickets and call-back are
 // the first demo customer's; every customer sees only their own.
@@ -99,6 +101,7 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     const { content, department_id, product } = bodyOf(request);
     const query = textOf(content);
     if (query === undefined || query.trim() === '') return badRequest(reply, 'Please describe your problem.');
+    if (hasTooLongText([query, product], MAX_TICKET_TEXT)) return badRequest(reply, TICKET_TEXT_TOO_LONG);
     if (tickets(request).length >= MAX_TICKETS)
       return badRequest(reply, 'You have too many tickets. Please reply to an open one.');
     const department = demoDepartments().find((d) => String(d.id) === String(department_id));
@@ -120,6 +123,7 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     const { content = '' } = bodyOf(request);
     const text = textOf(content);
     if (text === undefined) return badRequest(reply, 'Please write a reply.');
+    if (text.length > MAX_TICKET_TEXT) return badRequest(reply, TICKET_TEXT_TOO_LONG);
     if (!ticket.msg_actions) return badRequest(reply, 'This ticket is closed.');
     if (ticket.posts.length >= MAX_TICKET_POSTS)
       return badRequest(reply, 'This ticket is full. Please open a new one.');
@@ -141,8 +145,16 @@ export const supportRoutes: RouteModule = (app, ctx) => {
       return badRequest(reply, 'You already have call back requests waiting.');
     const slug = String(body.department_slug ?? '');
     const department = demoCallBackDepartments().find((d) => d.slug === slug);
-    const scheduled = Number(body.scheduled_for);
-    const due = Number.isFinite(scheduled) && scheduled > 0 ? Math.floor(scheduled) : now();
+    // A call-back is due now or at a time of the coming year, in Unix seconds.
+    const scheduled = body.scheduled_for ?? now();
+    if (
+      typeof scheduled !== 'number' ||
+      !Number.isSafeInteger(scheduled) ||
+      scheduled < now() - CALL_BACK_GRACE_SECONDS ||
+      scheduled > now() + 366 * 86400
+    )
+      return badRequest(reply, 'Please choose a time for the call back.');
+    const due = scheduled;
     const callBack: DemoCallBack = {
       ...knownFields(body, ['description', 'source', 'department_slug']),
       id: newCallBackId(),

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
-import { DEBIT_ORDER_VERIFICATION_CODE, demoPaymentDetails } from '../../../sandbox/data/payments';
+import { demoPaymentDetails } from '../../../sandbox/data/payments';
+import { debitOrderCodeOf } from '../../../sandbox/routes/payments';
 import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
 import { CustomisePaymentDetailNameScreen } from './CustomisePaymentDetailNameScreen';
 import { UniqueVerificationCodeScreen } from './DebitOrderVerificationScreens';
@@ -189,10 +190,14 @@ describe('debit-order verification', () => {
     });
   const type = (code: string) => fireEvent.changeText(screen.getByLabelText('Enter verification code'), code);
 
-  it.each<[string, string, object | undefined]>([
+  /** The code the sandbox printed on the statement for the demo debit order 7005. */
+  const rightCode = () => debitOrderCodeOf(sandbox.context, 7005)!;
+
+  it.each<[string, string | null, object | undefined]>([
     ['a wrong code', 'ABC123', undefined],
-    ['a server error', DEBIT_ORDER_VERIFICATION_CODE, { status: 500 }],
-  ])('%s shows the incorrect-code result and keeps the code', async (_case, code, scripted) => {
+    ['a server error', null, { status: 500 }],
+  ])('%s shows the incorrect-code result and keeps the code', async (_case, given, scripted) => {
+    const code = given ?? rightCode();
     if (scripted)
       sandbox.script({ method: 'POST', path: '/en/api/v1/payment-detail/7005/verify', ...scripted });
     await open(byId(7005));
@@ -212,12 +217,12 @@ describe('debit-order verification', () => {
     fireEvent(screen.getByLabelText('Enter verification code'), 'submitEditing');
     expect(await screen.findByText('Incorrect Verification Code')).toBeTruthy();
     fireEvent.press(screen.getByText('TRY AGAIN'));
-    type(DEBIT_ORDER_VERIFICATION_CODE);
+    type(rightCode());
     fireEvent.press(screen.getByTestId('verify-code-submit'));
     expect(await screen.findByText('Details Verified')).toBeTruthy();
     expect(sent('POST', /7005\/verify$/).map((r) => r.body)).toEqual([
       { verification_code: 'D5' },
-      { verification_code: DEBIT_ORDER_VERIFICATION_CODE },
+      { verification_code: rightCode() },
     ]);
     fireEvent.press(screen.getByText('DONE'));
     expect(await screen.findByText(/^PaymentDetailsScreen/)).toBeTruthy();

@@ -1,4 +1,5 @@
 import { demoPassword } from '../../../sandbox/data/accounts';
+import { DEMO_DEBIT_ORDER_CODES } from '../../../sandbox/data/payments';
 import { create, type PortalClient } from './createPortalClient';
 import { useSandbox } from '../../../test/useSandbox';
 import { settings } from '../../config/settings';
@@ -81,11 +82,16 @@ const relocationBody = {
 };
 const card = ['CC', '4111111111111111', '2029', '12', 'T Mokoena', '123', 'Visa'];
 const debitOrder = ['T Mokoena', 'DO', '62001234567', 'cheque', 'FNB', '250655', 'Main account'];
-const cart = { cart_items: [{ product_type_slug: 'solution_composite_fibre', solution_id: 3110 }] };
+const cart = {
+  cart: {
+    payment_detail_id: 7001,
+    cart_items: [[{ product_type_slug: 'solution_composite_fibre', product_id: 3110 }]],
+  },
+};
 const callBack = {
   phone: '0821234567',
   description: 'Upgrade',
-  scheduled_for: 1767225600,
+  scheduled_for: Math.floor(Date.now() / 1000) + 86400,
   source: 'app',
   department_slug: 'sales',
 };
@@ -228,7 +234,7 @@ const rows: Row[] = [
   ['getClientPaymentDetails', [3100], 'GET', 'api/v1/payment-details', 'solution_id=3100', undefined],
   ['getPaymentDetailWithId', [7001], 'GET', 'api/v1/payment-detail/7001', '', undefined],
   ['postPaymentDetailToken', card, 'POST', 'api/v1/payment-detail/card-token', '', { method: 'CC', card_number: '4111111111111111', expiry_year: '2029', expiry_month: '12', card_holder: 'T Mokoena', cvv: '123', name: 'Visa' }],
-  ['postPaymentDetailVerification', [7005, 'D57HW2'], 'POST', 'api/v1/payment-detail/7005/verify', '', { verification_code: 'D57HW2' }],
+  ['postPaymentDetailVerification', [7005, DEMO_DEBIT_ORDER_CODES[7005]], 'POST', 'api/v1/payment-detail/7005/verify', '', { verification_code: DEMO_DEBIT_ORDER_CODES[7005] }],
   ['postDebitOrder', debitOrder, 'POST', 'api/v1/payment-detail', '', { account_holder: 'T Mokoena', payment_method: 'DO', account_number: '62001234567', account_type: 'cheque', bank_name: 'FNB', branch_code: '250655', friendly_name: 'Main account' }],
   ['postPrepaidPaymentDetail', [], 'POST', 'api/v1/payment-detail', '', { payment_method: 'PP' }],
   ['putPaymentDetail', [7001, 'Cheque'], 'PUT', 'api/v1/payment-detail/7001', '', { friendly_name: 'Cheque' }],
