@@ -155,7 +155,13 @@ describe("every record is the signed-in customer's own", () => {
     [
       'RICA contact',
       'api/v1/rica-contact',
-      { rica_contact: { first_name: 'Ayanda', identity_number: '9505055009083' } },
+      {
+        rica_contact: {
+          first_name: 'Ayanda',
+          identity_type: 'south_african_id',
+          identity_number: '9505055009083',
+        },
+      },
       (data) => data.rica_contact.id,
       demoIds(demoRicaContacts()),
     ],
