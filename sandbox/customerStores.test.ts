@@ -83,6 +83,30 @@ describe('the stores of a signed-in customer', () => {
       { rica_contact: { first_name: 'f'.repeat(201) } },
       'Please keep each detail to 200 characters.',
     ],
+    [
+      'a location with a long street',
+      'POST',
+      'api/v1/location',
+      {
+        location_type_name: 'house',
+        province: 'Western Cape',
+        city: 'Cape Town',
+        suburb: 'Gardens',
+        postal_code: '8001',
+        street_name: 's'.repeat(121),
+        street_number: '120',
+        longitude: 18.4105,
+        latitude: -33.9321,
+      },
+      'Please keep each detail of the address to 120 characters.',
+    ],
+    [
+      'a location renamed at length',
+      'PUT',
+      'api/v1/location/6001',
+      { name: 'n'.repeat(121) },
+      'Please keep each detail of the address to 120 characters.',
+    ],
   ])('refuses %s with a message', async (_case, method, path, body, message) => {
     expect(await as('A', method, path, body)).toMatchObject({ status: 400, data: { message } });
   });

@@ -17,6 +17,7 @@ import {
   perSandbox,
   portalRoutes,
 } from './portalRoute';
+import { hasTooLongText } from './keptSubmissions';
 
 const LOCATION_KEYS = [
   'location_type_name',
@@ -36,6 +37,7 @@ const LOCATION_KEYS = [
 /** A customer's locations are bounded, and so is each text kept in one. */
 const MAX_LOCATIONS = 50;
 const MAX_LOCATION_TEXT = 120;
+const TEXT_TOO_LONG = `Please keep each detail of the address to ${MAX_LOCATION_TEXT} characters.`;
 
 /** The customers' saved locations by contact id, one set per sandbox (a relocation names one). */
 export const clientLocations = perSandbox((ctx) => ctx.demoState(demoClientLocations));
@@ -66,17 +68,16 @@ export const locationRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/v1/locations', async (request) =>
     ok({ locations: locationsOf(contactIdOf(ctx, request)) }),
   );
-  // The location as the body gives it: the twelve keys only, texts cut to a sane length.
+  // The location as the body gives it: the twelve keys only (their texts are of a sane length, the
+  // refusal below has seen to that).
   const locationOf = (body: Record<string, unknown>): Record<string, unknown> => {
     const location: Record<string, unknown> = {};
-    for (const key of LOCATION_KEYS) {
-      if (!(key in body)) continue;
-      const value = body[key];
-      location[key] = typeof value === 'string' ? value.slice(0, MAX_LOCATION_TEXT) : value;
-    }
+    for (const key of LOCATION_KEYS) if (key in body) location[key] = body[key];
     return location;
   };
   const refusal = (body: Record<string, unknown>) => {
+    if (hasTooLongText([...LOCATION_KEYS.map((key) => body[key]), body.city], MAX_LOCATION_TEXT))
+      return TEXT_TOO_LONG;
     const problem = problemOf(body);
     if (problem) return `Please provide the ${problem.replace(/_/g, ' ')} of the address.`;
     const type = String(body.location_type_name ?? '');
@@ -94,13 +95,10 @@ export const locationRoutes: RouteModule = (app, ctx) => {
     const location: DemoLocation = {
       ...locationOf(body),
       // The portal lists a location's city under both names, as the saved ones have it.
-      ...(typeof body.city === 'string' ? { city_name: body.city.slice(0, MAX_LOCATION_TEXT) } : {}),
+      ...(typeof body.city === 'string' ? { city_name: body.city } : {}),
       id: newLocationId(),
       // Without a name of the customer's own, the portal names a location by its street.
-      name: (typeof body.name === 'string' && body.name.trim() !== ''
-        ? body.name
-        : String(body.street_name)
-      ).slice(0, MAX_LOCATION_TEXT),
+      name: typeof body.name === 'string' && body.name.trim() !== '' ? body.name : String(body.street_name),
       created_at: Math.floor(Date.now() / 1000),
     };
     list.push(location);
@@ -118,8 +116,9 @@ export const locationRoutes: RouteModule = (app, ctx) => {
     if (!location) return notFound(reply, 'Location not found');
     const { name } = bodyOf(request);
     if (typeof name !== 'string' || name.trim() === '') return badRequest(reply, 'Please provide a name.');
+    if (name.length > MAX_LOCATION_TEXT) return badRequest(reply, TEXT_TOO_LONG);
     // Only the name changes: the id, the owner and the address stay as they were.
-    location.name = name.slice(0, MAX_LOCATION_TEXT);
+    location.name = name;
     return ok({ location });
   });
 };
