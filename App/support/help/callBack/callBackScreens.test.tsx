@@ -60,7 +60,8 @@ describe('the confirmation', () => {
     department: { slug: 'fibre', name: 'Fibre' },
     time: '10:30 - 11:00',
     comments: '',
-    date: 1709627400,
+    // Tomorrow: the portal books no call-back in the past.
+    date: Math.floor(Date.now() / 1000) + 24 * 60 * 60,
   };
 
   it('a refused request shows the portal’s text, and its button returns to the Get Help home', async () => {
