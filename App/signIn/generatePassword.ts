@@ -2,6 +2,8 @@
 // digit and a symbol, shuffled, cut to the asked length. Every draw comes from the platform's
 // cryptographically secure source and is uniform over its range (rejection sampling, no modulo bias).
 
+import { randomBytes } from '../platform/randomBytes';
+
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const DIGITS = '0123456789';
 const SYMBOLS = '!@#$%^&*()_+~`|}{[]:;?><,./-=';
@@ -10,7 +12,8 @@ const RANGE = 2 ** 32;
 
 type RandomSource = (values: Uint32Array<ArrayBuffer>) => unknown;
 
-const secureSource: RandomSource = (values) => globalThis.crypto.getRandomValues(values);
+const secureSource: RandomSource = (values) =>
+  values.set(new Uint32Array(Uint8Array.from(randomBytes.bytes(values.length * 4)).buffer));
 
 /** A whole number from 0 to bound - 1, every one equally likely. */
 export const uniformBelow = (bound: number, source: RandomSource = secureSource): number => {

@@ -2,14 +2,13 @@
 // request that repeats a key it has seen (a resend by the HTTP stack after a dropped connection, or
 // the app's own send after an unknown outcome) with its first answer and creates nothing more.
 
+import { randomBytes } from '../../platform/randomBytes';
+
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** A new random key (128 bits, as hex). */
-export const newIdempotencyKey = (): string => {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-};
+export const newIdempotencyKey = (): string =>
+  Array.from(randomBytes.bytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 
 let pressKey: string | undefined;
 
