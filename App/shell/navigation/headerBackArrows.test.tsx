@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
@@ -60,9 +60,6 @@ const PARAMS: Readonly<Record<string, object>> = {
   FibrePreOrderPhaseScreen: { provider: 'Openserve', address: '1 Main Road', type: 'fibre' },
 };
 
-// Screens left out, with the reason.
-const LEFT_OUT: Readonly<Record<string, string>> = {};
-
 // Screens drawn inside what their tab gives them.
 const IN_THEIR_TAB: Readonly<Record<string, (screen: ComponentType<object>) => ComponentType<object>>> = {
   GetHelpHomeScreen: (Home) =>
@@ -80,17 +77,17 @@ const SCREENS: [string, ComponentType<object>][] = TABLES.flatMap((table) =>
     const component = entry.component as ComponentType<object>;
     return [name, IN_THEIR_TAB[name]?.(component) ?? component];
   }),
-).filter(([name]) => !(name in LEFT_OUT));
+);
 
 // Every registered route, so that an arrow that opens a screen by name finds it.
 const ROUTES = TABLES.flatMap((table) => Object.keys(table));
 
 /** The stack's route names, bottom first. */
-const stackOf = (state: { routes: readonly { name: string }[] }) =>
-  state.routes.map((r) => r.name).join(' > ');
+const stackOf = (state: { routes: readonly { name: string }[] } | undefined) =>
+  (state?.routes ?? []).map((r) => r.name).join(' > ');
 
 /** How many modals are shown. */
-const modalsShown = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): number => {
+const modalsShown = (node: ReactTestRendererNode | ReactTestRendererNode[] | null): number => {
   if (node === null || typeof node === 'string') return 0;
   if (Array.isArray(node)) return node.reduce((sum, child) => sum + modalsShown(child), 0);
   return (node.type === 'Modal' ? 1 : 0) + modalsShown(node.children ?? []);
