@@ -82,6 +82,9 @@ test('a DSL customer relocates the line to an address found on the map, then com
   await expectAccessible(page, 'line relocation submitted');
   await visibleText(page, 'DONE').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The one home, the relocation's summary gone from the stack.
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expect(page.getByTestId('relocation-confirmation-screen')).toHaveCount(0);
 
   // Later, with the new number at hand.
   await openProduct(page, LINE, 'ADSL');

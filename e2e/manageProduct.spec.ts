@@ -130,6 +130,9 @@ test('a product is cancelled with a reason, a rating and the terms, and the canc
   await visibleText(page, 'DONE').click();
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The one home, the cancellation's screens gone from the stack.
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expect(page.getByTestId('cancel-confirmation-screen')).toHaveCount(0);
   await openManageMenu(page, 2001);
   await visibleText(page, 'Undo cancel').click();
   await expect(visibleText(page, 'Undo cancellation')).toBeVisible();

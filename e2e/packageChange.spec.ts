@@ -56,8 +56,10 @@ test('the fibre package is changed through the grid and its pro-rata confirmatio
   ).toBeVisible();
   await expectAccessible(page, 'package changed');
   await visibleText(page, 'DISMISS').click();
-  // Back on the products home, which shows the products again.
+  // Back on the products home, which shows the products again: the one home, the confirmation gone.
   await expect(visibleText(page, 'Package successfully changed')).toBeHidden();
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="change-confirmation-"]')).toHaveCount(0);
   await openProduct(page, 2001, 'Fibre');
   await visible(page, 'manage-package-row').click();
   await expect(visibleText(page, 'Undo package change')).toBeVisible();

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { onStack, recordingStore, type RecordingStore } from '../../test/renderOnStack';
-import { renderSignedIn } from '../../test/renderSignedIn';
+import { demoCatalogue } from '../../sandbox/data/catalogue';
+import { expectBackOnOneHome, onStack, recordingStore, type RecordingStore } from '../../test/renderOnStack';
+import { renderPrepared, renderSignedIn } from '../../test/renderSignedIn';
 import { signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
 import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
@@ -10,6 +11,8 @@ import { crashRecords, clearCrashRecordsForTests } from '../platform/crashReport
 import { runRemoteConfigSequence } from '../services/remoteConfigDefaults';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { RootState } from '../state/rootReducer';
 import { ChooseDeliveryOptionScreen } from './ChooseDeliveryOptionScreen';
 import { DeliveryDetailsConfirmScreen } from './DeliveryDetailsConfirmScreen';
@@ -158,5 +161,34 @@ describe('the fibre order confirmation', () => {
     fireEvent.press(screen.getByTestId('activation-tick'));
     fireEvent.press(screen.getByTestId('pro-rata-tick'));
     expect(screen.getByTestId('complete-order')).toBeDisabled();
+  });
+
+  it('DONE after a placed order goes back to the home screen already in the stack', async () => {
+    await renderPrepared(
+      sandbox,
+      FibreConfirmOrderScreen,
+      (store) => {
+        const catalogued = demoCatalogue().find((solution) => solution.id === 3140);
+        store.dispatch(CartActions.setSolution(catalogued as unknown as Solution, 'FibreConfirmOrderScreen'));
+        store.dispatch(CartActions.setPaymentDetail({ id: 7001 } as PaymentDetail));
+        const items: [string, Readonly<Record<string, unknown>>][] = [
+          [SignUpEnum.installationDetails, { order_type: 'new', contact_number: '0721234567' }],
+          [SignUpEnum.coverageLocation, { id: 6001 }],
+          [SignUpEnum.deliveryDetails, { chosenOption: 'delivery', chosenDeliveryOption: { price: 99.5 } }],
+          [SignUpEnum.deviceConfiguration, { require_device: true }],
+          [SignUpEnum.paymentAmounts, { routerOriginalPrice: 999, routerDiscountedPrice: 0 }],
+        ];
+        for (const [key, value] of items) store.dispatch(CartActions.addItemToKey(key, value));
+      },
+      { firstRoute: 'FibreConfirmOrderScreen', below: ['HomeScreen', 'Earlier'] },
+    );
+    fireEvent.press(await screen.findByTestId('activation-tick'));
+    fireEvent.press(screen.getByTestId('pro-rata-tick'));
+    const complete = screen.getByTestId('complete-order');
+    await waitFor(() => expect(complete).toBeEnabled());
+    fireEvent.press(complete);
+    expect(await screen.findByText('Your order was successful.')).toBeTruthy();
+    fireEvent.press(screen.getByText('DONE'));
+    await expectBackOnOneHome('fibre-confirm-order-screen');
   });
 });
