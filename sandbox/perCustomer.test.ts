@@ -174,6 +174,10 @@ describe("every record is the signed-in customer's own", () => {
       const ids = [idOf(first.data.data), idOf(second.data.data)];
       expect(taken).not.toContain(ids[0]);
       expect(ids[1]).toBeGreaterThan(ids[0]);
+      // A reset brings the demo records back, and with them the ids that follow theirs.
+      sandbox.reset();
+      const afterReset = await as('B', 'POST', path, body);
+      expect(idOf(afterReset.data.data)).toBe(ids[0]);
     },
   );
 

@@ -48,7 +48,7 @@ export const locationRoutes: RouteModule = (app, ctx) => {
   const locations = clientLocations(ctx);
   const locationsOf = (contactId: number) => (locations[contactId] ??= []);
   // Ids are unique across customers, as the portal's are: another customer's id names their record.
-  const newLocationId = idSequence(Object.values(locations).flat(), 6001);
+  const newLocationId = idSequence(ctx, () => Object.values(locations).flat(), 6001);
   const problemOf = (body: Record<string, unknown>) =>
     ['province', 'city', 'street_name'].find((key) => !body[key]) ??
     (Math.abs(Number(body.latitude)) <= 90 && Math.abs(Number(body.longitude)) <= 180

@@ -87,7 +87,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   const codes = debitOrderCodes(ctx);
   const { productsOf, find } = productStore(ctx);
   // Ids are unique across customers, as the portal's are: another customer's id names their record.
-  const newDetailId = idSequence(Object.values(details).flat(), 7001);
+  const newDetailId = idSequence(ctx, () => Object.values(details).flat(), 7001);
   const detailsOf = (request: PortalRequest) => (details[contactIdOf(ctx, request)] ??= []);
   const detailOf = (request: PortalRequest) =>
     detailsOf(request).find((d) => String(d.id) === request.params.paymentDetailId);

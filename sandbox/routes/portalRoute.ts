@@ -84,8 +84,13 @@ export const perCustomer = <T>(make: (contactId: number) => T) => {
 };
 
 /** Ids for new records, unique across customers: each call gives the next one after `records`. */
-export const idSequence = (records: readonly { id: number }[], start: number) => {
-  let last = nextId(records, start) - 1;
+export const idSequence = (ctx: SandboxContext, records: () => readonly { id: number }[], start: number) => {
+  const first = () => nextId(records(), start) - 1;
+  let last = first();
+  // A reset brings back the demo records, and the ids after theirs.
+  ctx.onReset(() => {
+    last = first();
+  });
   return () => (last += 1);
 };
 

@@ -124,8 +124,8 @@ export const productRoutes: RouteModule = (app, ctx) => {
   const supportContactsOf = ctx.perCustomer((contactId) =>
     contactId === firstCustomer ? demoSupportContacts() : [],
   );
-  const newSupportContactId = idSequence(demoSupportContacts(), 5501);
-  const newSolutionChangeId = idSequence([], 9100);
+  const newSupportContactId = idSequence(ctx, demoSupportContacts, 5501);
+  const newSolutionChangeId = idSequence(ctx, () => [], 9100);
 
   // Products, usage and settings
   route('GET', 'api/v1/client-solutions', async (request) => {

@@ -115,7 +115,7 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
   const uploads = ctx.demoState((): Record<string, Upload[]> => ({}));
   const contactsOf = (request: PortalRequest) => (contacts[contactIdOf(ctx, request)] ??= []);
   // Ids are unique across customers, as the portal's are: another customer's id names their record.
-  const newContactId = idSequence(Object.values(contacts).flat(), 4401);
+  const newContactId = idSequence(ctx, () => Object.values(contacts).flat(), 4401);
   const contactOf = (request: PortalRequest) =>
     contactsOf(request).find((c) => String(c.id) === request.params.ricaContactId);
   const uploadsOf = (request: PortalRequest, contact: DemoRicaContact) =>

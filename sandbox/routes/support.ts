@@ -84,8 +84,8 @@ export const supportRoutes: RouteModule = (app, ctx) => {
   const firstCustomer = ctx.accounts[0].contact.id;
   const ticketsOf = ctx.perCustomer((contactId) => (contactId === firstCustomer ? demoTickets() : []));
   const callBacksOf = ctx.perCustomer((contactId) => (contactId === firstCustomer ? demoCallBacks() : []));
-  const newTicketId = idSequence(demoTickets(), 8801);
-  const newCallBackId = idSequence(demoCallBacks(), 9901);
+  const newTicketId = idSequence(ctx, demoTickets, 8801);
+  const newCallBackId = idSequence(ctx, demoCallBacks, 9901);
   const tickets = (request: PortalRequest) => ticketsOf(contactIdOf(ctx, request));
   const callBacks = (request: PortalRequest) => callBacksOf(contactIdOf(ctx, request));
   const ticketSummary = ({ posts: _posts, ...ticket }: DemoTicket) => ticket;
