@@ -213,7 +213,7 @@ export function FibreChoosePackageScreen() {
                     key={`${section.title}-${index}`}
                     animation="fadeIn"
                     duration={500}
-                    flex={0}
+                    fitContent
                     testID="fibre-event-price-row"
                   >
                     <EventPriceRowView row={row} />
@@ -229,7 +229,7 @@ export function FibreChoosePackageScreen() {
           animation="fadeIn"
           delay={1000}
           duration={500}
-          flex={0}
+          fitContent
           testID="fibre-lead-time-footnote"
         >
           <AppText secondary size={FontSizes.xs} style={styles.footnote}>

@@ -96,7 +96,7 @@ export function FibreInstallationDetailsScreen() {
 
   return (
     <View style={GlobalStyles.applicationView} testID="fibre-installation-screen">
-      <ScreenHeader heading="Installation details" left={<BackButton />} />
+      <ScreenHeader heading="Installation details" left={<BackButton goBack={navigation} />} />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
         <ModalPicker
           label="Order type *"

@@ -166,7 +166,7 @@ export function FibreLineLocationDetailsScreen() {
 
   return (
     <View style={GlobalStyles.applicationView} testID="fibre-line-location-screen">
-      <ScreenHeader heading="Line location details" left={<BackButton />} />
+      <ScreenHeader heading="Line location details" left={<BackButton goBack={navigation} />} />
       <View style={styles.preview}>
         {region ? (
           <AddressMapPreview

@@ -26,7 +26,7 @@ export function FibrePreOrderPhaseScreen({ navigation, route }: ScreenProps<'Fib
   );
   return (
     <View style={GlobalStyles.applicationView} testID="fibre-pre-order-screen">
-      <ScreenHeader heading="Pre-Order" left={<BackButton />} />
+      <ScreenHeader heading="Pre-Order" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
         <View style={styles.texts}>
           <AppText titleBlue bold size={FontSizes.xl}>

@@ -49,7 +49,7 @@ export function NeedARouterScreen() {
 
   return (
     <View style={GlobalStyles.applicationView} testID="need-a-router-screen">
-      <ScreenHeader heading="Do you need a WI-FI router?" left={<BackButton />} />
+      <ScreenHeader heading="Do you need a WI-FI router?" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
         {CHOICES.map((choice, index) => (
           <SelectionBlock

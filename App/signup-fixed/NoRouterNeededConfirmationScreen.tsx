@@ -16,7 +16,7 @@ export function NoRouterNeededConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={GlobalStyles.applicationView} testID="no-router-needed-screen">
-      <ScreenHeader heading="Are you sure?" left={<BackButton />} />
+      <ScreenHeader heading="Are you sure?" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
         <View>
           <SectionHeading title="You’ll need a Fibre compatible Wi-Fi router to wirelessly connect all your devices to your new Fibre broadband connection." />

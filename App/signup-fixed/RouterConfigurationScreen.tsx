@@ -93,7 +93,7 @@ export function RouterConfigurationScreen() {
 
   return (
     <View style={GlobalStyles.applicationView} testID="router-configuration-screen">
-      <ScreenHeader heading="Add a WI-FI router" left={<BackButton />} />
+      <ScreenHeader heading="Add a WI-FI router" left={<BackButton goBack={navigation} />} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <AppText secondary bold size={FontSizes.xs}>
           INCLUDED IN SIGNUP OFFER

@@ -40,7 +40,7 @@ export function WhoIsCollectingReceivingOrderScreen() {
 
   return (
     <View style={GlobalStyles.applicationView} testID="order-recipient-screen">
-      <ScreenHeader heading="Order recipient details" left={<BackButton />} />
+      <ScreenHeader heading="Order recipient details" left={<BackButton goBack={navigation} />} />
       <KeyboardAwareScroll ref={scroll} contentContainerStyle={styles.form}>
         <RecipientDetailsForm
           ref={form}

@@ -13,7 +13,7 @@ describe('AnimatedContainer', () => {
     ['a later zoom-in', { delay: 300 }, { delay: 300, duration: 200 }, { flex: 1 }],
     [
       'the header entry',
-      { animation: 'bounceInRight', delay: 500, duration: 2500, flex: 0 } as const,
+      { animation: 'bounceInRight', delay: 500, duration: 2500, fitContent: true } as const,
       { delay: 500, duration: 2500 },
       { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const },
     ],

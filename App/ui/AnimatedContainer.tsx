@@ -12,8 +12,10 @@ export type AnimatedContainerProps = {
   delay?: number;
   /** Of the entry (ms). */
   duration?: number;
-  /** 0 sizes the view to its content (on the web too, where a bare `flex: 0` collapses it). */
+  /** The view's flex, when it shares out its parent's room. */
   flex?: number;
+  /** Sizes the view to its content instead (on the web too, where a bare `flex: 0` collapses it). */
+  fitContent?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -49,6 +51,7 @@ export function AnimatedContainer({
   delay = 0,
   duration = 200,
   flex = 1,
+  fitContent = false,
   style,
   testID,
 }: AnimatedContainerProps) {
@@ -70,7 +73,7 @@ export function AnimatedContainer({
   return (
     <Animated.View
       testID={testID}
-      style={[flex === 0 ? SIZED_TO_CONTENT : { flex }, style, entryStyle(animation, progress, width)]}
+      style={[fitContent ? SIZED_TO_CONTENT : { flex }, style, entryStyle(animation, progress, width)]}
     >
       {children}
     </Animated.View>
