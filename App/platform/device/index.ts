@@ -1,4 +1,6 @@
 import { deviceStorage } from '../storage';
+import { randomBytes } from '../randomBytes';
+import { hexOf } from '../randomBytes/randomBytesLayer';
 
 // Facts about the device the app runs on. The browser has no hardware id, so a random id is made at
 // the first launch and kept in device storage. Its kind and system version are read from the
@@ -18,11 +20,7 @@ export type DeviceFacts = {
 const ID_KEY = '@device_unique_id';
 let cachedId: string | undefined;
 
-const randomId = (): string => {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-};
+const randomId = (): string => hexOf(randomBytes.bytes(16));
 
 export type DescribedFacts = Partial<Omit<DeviceFacts, 'getUniqueId'>>;
 

@@ -3,12 +3,12 @@
 // the app's own send after an unknown outcome) with its first answer and creates nothing more.
 
 import { randomBytes } from '../../platform/randomBytes';
+import { hexOf } from '../../platform/randomBytes/randomBytesLayer';
 
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** A new random key (128 bits, as hex). */
-export const newIdempotencyKey = (): string =>
-  Array.from(randomBytes.bytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+export const newIdempotencyKey = (): string => hexOf(randomBytes.bytes(16));
 
 let pressKey: string | undefined;
 
