@@ -11,6 +11,7 @@ export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'quelmora-demo
 export const openEmailSignIn = async (page: Page): Promise<void> => {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Quelmora' })).toBeVisible();
   await expectAccessible(page, 'welcome');
   await page.getByText('LOG IN', { exact: true }).click();
   await expect(page.getByText('LOG IN WITH EMAIL')).toBeVisible();

@@ -15,6 +15,9 @@ export type PhonePlatform = 'android' | 'ios';
 /** The app's version text, sent with every portal request and shown on the landing screen. */
 export const globalAppVersion = '3.3.62';
 
+/** The app's name, as the welcome page's heading and the page title of a screen without a header. */
+export const APP_NAME = 'Quelmora';
+
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'za.co.quelmora.selfservice';
 
 /** The app's manifest ids: the name the root component is registered under and the store ids. */

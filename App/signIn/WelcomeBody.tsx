@@ -6,7 +6,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { globalAppVersion } from '../config/settings';
+import { APP_NAME, globalAppVersion } from '../config/settings';
 import { CornerWire } from './CornerWire';
 
 /** The test ids of the frames around the two buttons (the first script tells its presses apart by them). */
@@ -30,7 +30,8 @@ export function WelcomeBody({ onLogIn, onNewAccount, busy = false }: WelcomeBody
     <View style={styles.page} testID="main-screen">
       <CornerWire />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.logoArea}>
+        {/* The logo is the page's heading, named for the app. */}
+        <View style={styles.logoArea} role="heading" aria-level={1} aria-label={APP_NAME}>
           <AppImage sharp source={Images.quelmoraLogo2} style={styles.logo} resizeMode="contain" />
         </View>
         <SafeAreaView edges={['bottom']} style={styles.buttons}>

@@ -23,7 +23,8 @@ import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
 import { PillSelector } from '../ui/PillSelector';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { EMPTY_PERSONAL_INFO, validatePersonalInfo } from './ricaForms';
+import { useOpeningFocus } from '../ui/useOpeningFocus';
+import { EMPTY_PERSONAL_INFO, OPENING_FOCUS_MS, validatePersonalInfo } from './ricaForms';
 
 export type RicaPersonalInfoProps = { onNextPress?: (info: RicaPersonalInfo) => void };
 
@@ -49,9 +50,8 @@ export function RicaContactAddPersonalInfoScreen({ onNextPress }: RicaPersonalIn
 
   useEffect(() => {
     dispatch(CountriesActions.RequestAllCountries());
-    const timer = setTimeout(() => fields.get('firstName')?.focus(), 200);
-    return () => clearTimeout(timer);
-  }, [dispatch, fields]);
+  }, [dispatch]);
+  useOpeningFocus(() => [fields.get('firstName'), ...fields.values()], OPENING_FOCUS_MS);
 
   const valid = validatePersonalInfo(info);
   const next = () => {

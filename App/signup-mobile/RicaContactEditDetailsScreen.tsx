@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -16,9 +16,16 @@ import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useOpeningFocus } from '../ui/useOpeningFocus';
 import { RicaAddressTail } from './RicaAddressTail';
 import { RicaErrorModal } from './RicaErrorModal';
-import { EMPTY_ADDRESS_INFO, editedContactFields, validateEditForm, type RicaEditForm } from './ricaForms';
+import {
+  EMPTY_ADDRESS_INFO,
+  OPENING_FOCUS_MS,
+  editedContactFields,
+  validateEditForm,
+  type RicaEditForm,
+} from './ricaForms';
 import { asRicaContact, ricaDisplayName } from '../state/domain/ricaRecords';
 
 /** True when the edit form breaks a rule, false when it may be saved. */
@@ -114,11 +121,7 @@ export function RicaContactEditDetailsScreen() {
     } else setError(read.error ? failureMessage(read.error) : extractErrorMessage(read.data));
   }
   const loading = !readHandled;
-  useEffect(() => {
-    if (!readHandled) return undefined;
-    const timer = setTimeout(() => fields.get('firstName')?.focus(), 200);
-    return () => clearTimeout(timer);
-  }, [readHandled, fields]);
+  useOpeningFocus(() => [fields.get('firstName'), ...fields.values()], OPENING_FOCUS_MS, readHandled);
 
   const saving = usePortalWrite((fields: ReturnType<typeof editedContactFields>) =>
     webApi.api.editRicaContact(fields),

@@ -12,6 +12,9 @@ import type { RicaPersonalInfo } from '../state/domain/ricaRecords';
 // The two capture steps of a RICA contact (personal information, then physical address) and the
 // rules each step is checked by.
 
+/** How long a capture form waits after it opens before it puts the focus in its first field. */
+export const OPENING_FOCUS_MS = 200;
+
 export const EMPTY_PERSONAL_INFO: RicaPersonalInfo = {
   firstName: '',
   lastName: '',

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, TextInput } from 'react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useBackPresses } from '../../test/stackBack';
@@ -15,6 +15,7 @@ import { cancelPick, pickFile, pickerLog, resetDocumentPicker } from '../platfor
 import { UPLOAD_TIMEOUT_MS, UPLOAD_TIMEOUT_TEXT } from '../services/api/uploadRicaDocument';
 import type { DocumentType, RicaDocumentType } from '../state/domain/ricaRecords';
 import { RicaContactAddDocumentTypeScreen } from './RicaContactAddDocumentTypeScreen';
+import { RicaContactAddPersonalInfoScreen } from './RicaContactAddPersonalInfoScreen';
 import { RicaContactAddPersonalPhysicalAddressScreen } from './RicaContactAddPersonalPhysicalAddressScreen';
 import { RicaContactEditDetailsScreen } from './RicaContactEditDetailsScreen';
 import { RicaContactListScreen } from './RicaContactListScreen';
@@ -22,6 +23,7 @@ import { RicaContactViewScreen } from './RicaContactViewScreen';
 import { RicaImagePreviewScreen } from './RicaImagePreviewScreen';
 import { RicaUploadDocumentPromptScreen } from './RicaMessageScreens';
 import { RicaVoipAddressInfoScreen, RicaVoipContactSelectScreen } from './RicaSignupScreens';
+import { OPENING_FOCUS_MS } from './ricaForms';
 
 const sandbox = useSandbox();
 beforeEach(() => {
@@ -199,6 +201,34 @@ describe('capturing a contact', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(await held()).toHaveLength(before + ('dropAfter' in lost ? 1 : 0));
   });
+
+  it.each([
+    { inField: undefined, focused: 'First name *' },
+    { inField: 'Cellphone *', focused: undefined },
+  ])(
+    'the opening focus of the first step goes to its first field unless one is taken ($inField)',
+    async ({ inField, focused }) => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const focus = jest.mocked(TextInput.prototype.focus);
+      focus.mockClear();
+      const inFocus = jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (
+        this: TextInput,
+      ) {
+        return (this.props as { accessibilityLabel?: string }).accessibilityLabel === inField;
+      });
+      try {
+        await renderSignedIn(sandbox, RicaContactAddPersonalInfoScreen);
+        act(() => jest.advanceTimersByTime(OPENING_FOCUS_MS));
+        const labels = focus.mock.contexts.map(
+          (field) => (field as TextInput).props.accessibilityLabel as string | undefined,
+        );
+        expect(labels).toEqual(focused ? [focused] : []);
+      } finally {
+        inFocus.mockRestore();
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('refuses to open without the first step’s data', async () => {
     await renderSignedIn(sandbox, RicaContactAddPersonalPhysicalAddressScreen, {

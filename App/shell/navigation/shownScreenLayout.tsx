@@ -2,6 +2,7 @@ import type { Route } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { APP_NAME } from '../../config/settings';
 import { keyboard } from '../../platform/keyboard';
 import { pageTitle } from '../../platform/pageTitle';
 import { navigationRef } from '../../services/navigation/navigationRef';
@@ -13,14 +14,12 @@ import { ShownScreenContext, type ShownScreen as ShownScreenControls } from '../
 // the page's title ("Quelmora" for a screen without one); the kit's buttons on it act only while it is
 // shown, and its header's back arrow goes back from it.
 
-export const APP_TITLE = 'Quelmora';
-
 /** The header titles the screens told, by route key. */
 const titles = new Map<string, string>();
 
 /** The page title for the shown route: its header title, else the screen's title option, else the app's. */
 export const pageTitleOf = (options: { title?: unknown } | undefined, route: { key: string } | undefined) =>
-  (route && titles.get(route.key)) || (typeof options?.title === 'string' && options.title) || APP_TITLE;
+  (route && titles.get(route.key)) || (typeof options?.title === 'string' && options.title) || APP_NAME;
 
 type FocusNavigation = {
   isFocused(): boolean;
