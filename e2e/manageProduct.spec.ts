@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
-import { openProduct, visible, visibleText } from './screens';
+import { openProduct, untilScreenSettled, visible, visibleText } from './screens';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -71,14 +71,24 @@ test('a product is cancelled with a reason, a rating and the terms, and the canc
     .getByLabel('Please specify your reason (optional)')
     .locator('visible=true')
     .fill('Moving abroad');
-  await visibleText(page, 'NEXT').click();
+  // A double tap on NEXT: the second tap, where NEXT stood, lands as the rating screen is shown and
+  // presses nothing there (its own NEXT stands at the same place).
+  const reasonNext = visibleText(page, 'NEXT');
+  const nextBox = await reasonNext.boundingBox();
+  if (!nextBox) throw new Error('NEXT is not drawn');
+  await reasonNext.click();
+  await page.mouse.click(nextBox.x + nextBox.width / 2, nextBox.y + nextBox.height / 2);
 
   await expect(visibleText(page, 'Rate our service')).toBeVisible();
+  await untilScreenSettled(page);
+  await expect(visibleText(page, 'Rate our service')).toHaveCount(1);
+  await expectOnTop(visibleText(page, 'Rate our service'), 'the rating screen after a double tap');
   await expect(visibleText(page, '10 / 10')).toBeVisible();
   // A press at the slider's left end rates the service 1.
   const slider = visible(page, 'rating-slider');
   const box = await slider.boundingBox();
   if (!box) throw new Error('The rating slider is not drawn');
+  await untilScreenSettled(page);
   await page.mouse.click(box.x + 2, box.y + box.height / 2);
   await expect(visibleText(page, '1 / 10')).toBeVisible();
   // The slider is a tab stop: arrows move it one step, End and Home to its ends.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
-import { visibleText } from './screens';
+import { untilScreenSettled, visibleText } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -50,6 +50,7 @@ const tapWedge = async (page: Page, angle: number) => {
   const unit = box.width / 236;
   const x = box.x + (118 + 68 * Math.sin(angle)) * unit;
   const y = box.y + (102 - 68 * Math.cos(angle)) * unit;
+  await untilScreenSettled(page);
   await page.mouse.click(x, y);
 };
 

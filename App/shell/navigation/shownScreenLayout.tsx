@@ -12,7 +12,15 @@ import { ShownScreenContext, type ShownScreen as ShownScreenControls } from '../
 // What frames every screen of the app's navigators: a screen that is not shown (under the shown one in
 // its stack, or in another tab) is out of the keyboard's reach, and the shown screen's header title is
 // the page's title ("Quelmora" for a screen without one); the kit's buttons on it act only while it is
-// shown, and its header's back arrow goes back from it.
+// shown, and its header's back arrow goes back from it. For a moment after it is shown, no tap reaches
+// it.
+
+/**
+ * How long a screen that has just been shown lets no tap through. The second tap of a double tap comes
+ * this soon after the first; when the first changed the screen, it would land on the new screen (where
+ * the browser draws it at once, with no transition to hold it) and press whatever stands there.
+ */
+export const SETTLE_MS = 300;
 
 /** The header titles the screens told, by route key. */
 const titles = new Map<string, string>();
@@ -38,9 +46,13 @@ function ShownScreen({
 }) {
   const view = useRef<View>(null);
   const [focused, setFocused] = useState(() => navigation.isFocused());
+  const [settling, setSettling] = useState(focused);
 
   useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+      setSettling(true);
+    });
     const stopBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
       stopFocus();
@@ -49,6 +61,12 @@ function ShownScreen({
   }, [navigation]);
 
   useEffect(() => keyboard.setReachable(view.current, focused), [focused]);
+
+  useEffect(() => {
+    if (!settling) return undefined;
+    const timer = setTimeout(() => setSettling(false), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settling]);
 
   const controls = useMemo<ShownScreenControls>(
     () => ({ acceptsPress: () => navigation.isFocused(), goBack: () => navigation.goBack() }),
@@ -74,6 +92,7 @@ function ShownScreen({
       <ShownScreenContext.Provider value={controls}>
         <View ref={view} style={styles.screen} collapsable={false}>
           {children}
+          {settling ? <View testID="screen-settling" style={styles.settling} /> : null}
         </View>
       </ShownScreenContext.Provider>
     </ScreenTitleContext.Provider>
@@ -95,4 +114,7 @@ export const shownScreenLayout = ({
   </ShownScreen>
 );
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  settling: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+});
