@@ -19,6 +19,7 @@ import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { focusUnlessTaken } from '../ui/useOpeningFocus';
 import { leaveCaptureScreens, namesScreen } from './continueOrderFlow';
 
 type Bank = Readonly<{ bank_name?: string; branch_code?: string }>;
@@ -199,7 +200,10 @@ export function AddBankingDetailsScreen() {
           handlePicker={(type) => {
             set('type')(String(type));
             setTypeOpen(false);
-            focusTimer.current = setTimeout(() => fields.current.branch?.focus(), 500);
+            focusTimer.current = setTimeout(
+              () => focusUnlessTaken(fields.current.branch, Object.values(fields.current)),
+              500,
+            );
           }}
         />
         <FloatingLabelInput

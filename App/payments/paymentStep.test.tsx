@@ -9,6 +9,7 @@ import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
+import { watchFocus } from '../../test/watchFocus';
 import { clipboard } from '../platform/clipboard';
 import { navigateWebPages } from '../platform/webview/testing';
 import { BASE } from '../services/api/createPortalClient';
@@ -160,6 +161,27 @@ describe('the debit order', () => {
     fireEvent.changeText(screen.getByLabelText('Branch code *'), '250655');
     fireEvent.changeText(screen.getByLabelText('Name this payment method (optional)'), 'Main account');
   };
+
+  it.each([
+    { inField: undefined, moved: ['Branch code *'] },
+    { inField: 'Name this payment method (optional)', moved: [] },
+  ])(
+    'a chosen account type moves the focus to the branch code unless it is taken ($inField)',
+    async ({ inField, moved }) => {
+      await renderSignedIn(sandbox, AddBankingDetailsScreen);
+      fireEvent.press((await screen.findAllByTestId('modal-picker-field'))[1]!);
+      jest.useFakeTimers({ advanceTimers: true });
+      const watch = watchFocus(inField);
+      try {
+        fireEvent.press(await screen.findByText('SAVINGS'));
+        act(() => jest.advanceTimersByTime(500));
+        expect(watch.movedTo()).toEqual(moved);
+      } finally {
+        watch.stop();
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('is created once for two presses in one frame', async () => {
     await renderSignedIn(sandbox, AddBankingDetailsScreen);

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { RefreshControl, TextInput } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useBackPresses } from '../../test/stackBack';
 import { useSandbox } from '../../test/useSandbox';
+import { watchFocus } from '../../test/watchFocus';
 import { demoDocumentKinds } from '../../sandbox/data/rica';
 import { webApi } from '../services/api/portalClients';
 import { NO_ANSWER_REQUEST_TEXT } from '../services/api/useCreateOnce';
@@ -209,22 +210,13 @@ describe('capturing a contact', () => {
     'the opening focus of the first step goes to its first field unless one is taken ($inField)',
     async ({ inField, focused }) => {
       jest.useFakeTimers({ advanceTimers: true });
-      const focus = jest.mocked(TextInput.prototype.focus);
-      focus.mockClear();
-      const inFocus = jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (
-        this: TextInput,
-      ) {
-        return (this.props as { accessibilityLabel?: string }).accessibilityLabel === inField;
-      });
+      const watch = watchFocus(inField);
       try {
         await renderSignedIn(sandbox, RicaContactAddPersonalInfoScreen);
         act(() => jest.advanceTimersByTime(OPENING_FOCUS_MS));
-        const labels = focus.mock.contexts.map(
-          (field) => (field as TextInput).props.accessibilityLabel as string | undefined,
-        );
-        expect(labels).toEqual(focused ? [focused] : []);
+        expect(watch.movedTo()).toEqual(focused ? [focused] : []);
       } finally {
-        inFocus.mockRestore();
+        watch.stop();
         jest.useRealTimers();
       }
     },
