@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
-import { openProduct, visible, visibleText } from './screens';
+import { expectOneHomeAfterOrder, openProduct, visible, visibleText } from './screens';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();
@@ -71,9 +72,17 @@ const installAndSubmit = async (page: Page, orderType: string, afterPick = async
 
   await expect(visibleText(page, 'Relocation scheduled.')).toBeVisible();
   await expect(visibleText(page, /^For \d{1,2} \w+ \d{4}$/)).toBeVisible();
+  await expectOnTop(visibleText(page, 'Relocation scheduled.'), 'the relocation scheduled message');
   await expectAccessible(page, 'relocation scheduled');
   await visibleText(page, 'DONE').click();
   await expect(visibleText(page, 'Relocate Fibre')).toBeVisible();
+  await expectOneHomeAfterOrder(page, 'relocation-summary-screen');
+  // DONE went back to the product page the flow started from: Back from it leads home, with no
+  // product page or step of the relocation left in the stack.
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expect(page.getByTestId('fibre-page')).toHaveCount(0);
+  await expect(page.getByTestId('relocation-confirm-screen')).toHaveCount(0);
+  await openProduct(page, 2001, 'Fibre');
   // The product page holds the relocation now: the next visit shows it under way.
   await visibleText(page, 'Relocate Fibre').click();
   await expect(visibleText(page, 'In progress')).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
-import { visible } from './screens';
+import { expectOneHomeAfterOrder, visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -62,9 +63,23 @@ test('a port: the porting details, the steps, the package and the SIM source', a
   await store.getByTestId('buy-sim-next').click();
   await expect(page.locator('[data-testid="payment-detail-card-7001"]:visible')).toBeVisible();
   await expectAccessible(page, 'payment step of a port');
+
+  // On to the order: the port is placed and GO HOME ends on the one home.
+  await visible(page, 'payment-detail-card-7001').click();
+  const confirm = visible(page, 'confirm-kova-mobile-monthly-screen');
+  const block = confirm.getByTestId('monthly-package-block');
+  await expect(block.getByText('Kova Mobile Monthly 1GB', { exact: true })).toBeVisible();
+  await expect(confirm.getByTestId('complete-order')).toBeEnabled();
+  await expectAccessible(page, 'port confirmation');
+  await confirm.getByTestId('complete-order').click();
+  await expectOnTop(visibleText(page, 'Order Complete!'), 'the order complete message');
+  await expectAccessible(page, 'port order complete');
+  await visibleText(page, 'GO HOME').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expectOneHomeAfterOrder(page, 'confirm-kova-mobile-monthly-screen');
 });
 
-test('a prepaid SIM with "No, thanks" to extra airtime and data, up to the confirmation', async ({
+test('a prepaid SIM with "No, thanks" to extra airtime and data, placed and back on the one home', async ({
   page,
 }) => {
   await openMobileSignup(page);
@@ -94,4 +109,14 @@ test('a prepaid SIM with "No, thanks" to extra airtime and data, up to the confi
     ),
   ).toBeVisible();
   await expectAccessible(page, 'prepaid confirmation');
+
+  // On to the order: paid by debit order, the order complete message offers HOME.
+  const confirm = visible(page, 'confirm-kova-mobile-prepaid-screen');
+  await expect(confirm.getByTestId('complete-order')).toBeEnabled();
+  await confirm.getByTestId('complete-order').click();
+  await expectOnTop(visibleText(page, 'Order Complete!'), 'the order complete message');
+  await expectAccessible(page, 'prepaid order complete');
+  await visibleText(page, 'HOME').click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expectOneHomeAfterOrder(page, 'confirm-kova-mobile-prepaid-screen');
 });

@@ -1,5 +1,7 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectBackOnOneHome } from '../../../test/renderOnStack';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
 import { FibreLineRelocationDateSelectionConfirmScreen } from './FibreLineRelocationDateSelectionConfirmScreen';
@@ -58,13 +60,24 @@ const FLOW = {
   relocationDate: '2027-01-05',
 };
 
-const open = (page: Parameters<typeof renderSignedIn>[1], params: object = {}) =>
-  renderSignedIn(sandbox, page, {
+/** The screens of the stack, the bottom one first. */
+type StackRef = ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>;
+const stackOf = (navigationRef: StackRef) => navigationRef.getRootState()?.routes?.map((route) => route.name);
+
+/** The step on a stack the way the flow reaches it: home, the fibre page and the relocation's start below. */
+const open = async (page: Parameters<typeof renderSignedIn>[1], params: object = {}) => {
+  const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  await renderSignedIn(sandbox, page, {
     firstRoute: 'Page',
     initialParams: { ...FLOW, ...params },
-    below: ['ProductsHome', 'ClientSolutionCompositeFibreScreen'],
+    below: ['HomeScreen', 'ClientSolutionCompositeFibreScreen', 'FibreLineRelocationScreen'],
     routes: ['FibreLineRelocationSummaryScreen', 'PaymentDetailsScreen'],
+    navigationRef,
   });
+  return navigationRef;
+};
+const PRODUCT_PAGE =
+  'ClientSolutionCompositeFibreScreen {"parentClientSolutionID":2001,"clientSolutionId":2001}';
 
 const shownParams = async (route: string) => {
   const shown = await screen.findByText(new RegExp(`^${route}`));
@@ -177,12 +190,15 @@ describe('the relocation confirmation', () => {
     ['the payment options', OPTIONS, 'GET', 'Options are resting.'],
   ])('tells of a failure to load %s and goes back to the product page', async (_case, path, method, text) => {
     sandbox.script({ method, path, status: 500, body: { message: text } });
-    await open(FibreLineRelocationDateSelectionConfirmScreen);
+    const navigationRef = await open(FibreLineRelocationDateSelectionConfirmScreen);
     await submit();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByText('GO BACK'));
     expect(await screen.findByText(/^ClientSolutionCompositeFibreScreen/)).toBeTruthy();
+    // Back to the page the flow started from, not a second one on top of the flow's steps.
+    expect(await screen.findByText(PRODUCT_PAGE)).toBeTruthy();
+    expect(stackOf(navigationRef)).toEqual(['HomeScreen', 'ClientSolutionCompositeFibreScreen']);
   });
 });
 
@@ -224,6 +240,17 @@ describe('the relocation summary', () => {
     expect(sent('POST', RELOCATION).map((r) => r.body)).toEqual([ORDER]);
     fireEvent.press(screen.getByText('DONE'));
     expect(await screen.findByText(/^ClientSolutionCompositeFibreScreen/)).toBeTruthy();
+  });
+
+  it('DONE goes back to the fibre page below: one home, and the placed relocation is gone', async () => {
+    const navigationRef = await open(FibreLineRelocationSummaryScreen, SUMMARY);
+    await confirm();
+    expect(await screen.findByText('Relocation scheduled.')).toBeTruthy();
+    fireEvent.press(screen.getByText('DONE'));
+    expect(await screen.findByText(PRODUCT_PAGE)).toBeTruthy();
+    expect(stackOf(navigationRef)).toEqual(['HomeScreen', 'ClientSolutionCompositeFibreScreen']);
+    await expectBackOnOneHome('relocation-summary-screen');
+    expect(screen.queryByText('Relocation scheduled.', { includeHiddenElements: true })).toBeNull();
   });
 
   it('posts the same order again after a refusal', async () => {

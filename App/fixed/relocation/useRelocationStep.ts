@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { navHandler } from '../../productKit/navHandler';
+import { openNamedScreen } from '../../productKit/openNamedScreen';
 import type { AppNavigation, RouteName } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import type { FibreRelocationRouteParams } from '../../state/domain/portalRecords';
@@ -34,10 +35,17 @@ export function useRelocationStep<Name extends RelocationRoute>() {
       navHandler(product, navigation, screen, own, route, true),
     [product, navigation, route],
   );
-  /** Back to the fibre product page, which closes the flow's screens. */
-  const toProductPage = useCallback(
-    () => navHandler(product, navigation, 'ClientSolutionCompositeFibreScreen'),
-    [product, navigation],
-  );
+  /**
+   * Back to the fibre product page the flow was opened from, which closes the flow's screens (the page
+   * opens on top only when the flow was reached without it).
+   */
+  const toProductPage = useCallback(() => {
+    const id = product?.id;
+    if (!id) return;
+    openNamedScreen(navigation, 'ClientSolutionCompositeFibreScreen', {
+      parentClientSolutionID: id,
+      clientSolutionId: id,
+    });
+  }, [product, navigation]);
   return { navigation, params, product: stored, handOn, toProductPage };
 }
