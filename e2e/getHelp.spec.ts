@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
 import { signInToHome } from './signIn';
 import { visible, visibleText } from './screens';
@@ -129,12 +130,38 @@ test('requests a call back for a chosen slot, sees it pending and cancels it', a
   await cancelPending(page, '0829876543');
 });
 
+/** The Get Help home shows its Email/Online tab, selected and drawn. */
+const expectOnEmailOnline = async (page: Page) => {
+  await expect(page.getByRole('tab', { name: 'Email/Online' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Chat/Phone' })).toHaveAttribute('aria-selected', 'false');
+  await expectOnTop(
+    page.getByRole('button', { name: /^Quelmora Answers/ }),
+    'the Email/Online tab’s help online rows',
+  );
+};
+
+/** A row of the Get Help home's shown tab (the same rows stand on the tab beside it too). */
+const homeRow = (page: Page, heading: string) =>
+  page.getByRole('button', { name: new RegExp(`^${heading}`) }).locator('visible=true');
+
+/** From a ticket's page: a reply sent, and DONE. */
+const reply = async (page: Page, content: string) => {
+  await text(page, 'Reply to ticket').click();
+  await page.getByLabel('Your reply').locator('visible=true').fill(content);
+  await expectAccessible(page, 'reply to ticket');
+  await text(page, 'SEND REPLY').click();
+  await expect(text(page, 'Reply sent.')).toBeVisible();
+  await text(page, 'DONE').click();
+};
+
 test('opens a support ticket, finds it among the open tickets and replies to it', async ({
   page,
   request,
 }) => {
   await openGetHelp(page);
-  await text(page, 'Submit support ticket').click();
+  await page.getByRole('tab', { name: 'Email/Online' }).click();
+  await expectOnEmailOnline(page);
+  await homeRow(page, 'Submit support ticket').click();
   await expectAccessible(page, 'submit support ticket');
   await text(page, 'Select ticket type').click();
   await text(page, 'Fibre Support').click();
@@ -145,8 +172,9 @@ test('opens a support ticket, finds it among the open tickets and replies to it'
   await expect(text(page, 'Query Submitted')).toBeVisible();
   await expectAccessible(page, 'ticket submitted');
   await text(page, 'DONE').click();
+  await expectOnEmailOnline(page);
 
-  await text(page, 'View support tickets').click();
+  await homeRow(page, 'View support tickets').click();
   const ticket = visible(page, 'ticket-8803');
   await expect(ticket).toContainText('Router');
   await expect(visible(page, 'ticket-8801')).toBeVisible();
@@ -154,17 +182,29 @@ test('opens a support ticket, finds it among the open tickets and replies to it'
   await ticket.click();
   await expect(text(page, 'My router keeps restarting.')).toBeVisible();
   await expectAccessible(page, 'support ticket');
-  await text(page, 'Reply to ticket').click();
-  await page.getByLabel('Your reply').locator('visible=true').fill('It restarted again last night.');
-  await expectAccessible(page, 'reply to ticket');
-  await text(page, 'SEND REPLY').click();
-  await expect(text(page, 'Reply sent.')).toBeVisible();
-  await text(page, 'DONE').click();
-  await expect(text(page, 'Help via chat')).toBeVisible();
+  await reply(page, 'It restarted again last night.');
+  // Back on the home, on the tab the customer left for the tickets.
+  await expectOnEmailOnline(page);
   const replies = (await sandboxControl(request).log()).filter(
     (r) => r.method === 'POST' && r.path === '/en/api/v1/ticket/8803/reply',
   );
   expect(replies.map((r) => r.body)).toEqual([{ content: 'It restarted again last night.' }]);
+});
+
+test.describe('on a 390 by 844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a reply’s DONE comes back on the Email/Online tab the tickets were opened from', async ({ page }) => {
+    await openGetHelp(page);
+    await page.getByRole('tab', { name: 'Walk in Centre' }).click();
+    await page.getByRole('tab', { name: 'Email/Online' }).click();
+    await expectOnEmailOnline(page);
+    await homeRow(page, 'View support tickets').click();
+    await visible(page, 'ticket-8801').click();
+    await reply(page, 'Still no line.');
+    await expectOnEmailOnline(page);
+    await expectAccessible(page, 'get help home after a reply, phone');
+  });
 });
 
 test("the chat check goes when the tabs show; the Get Help home's script comes when the tab is first opened", async ({

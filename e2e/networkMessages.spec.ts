@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
 import { visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
@@ -14,6 +15,15 @@ test.beforeEach(async ({ request }) => {
 const text = (page: Page, value: string | RegExp) => visibleText(page, value).first();
 
 type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
+
+/** The Network home shows its Subscriptions tab, selected and drawn, with these subscriptions' rows on it. */
+const expectOnSubscriptionsWith = async (page: Page, ...titles: string[]) => {
+  await expect(page.getByRole('tab', { name: 'Subscriptions' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Current Status' })).toHaveAttribute('aria-selected', 'false');
+  for (const title of titles) {
+    await expectOnTop(page.getByRole('button', { name: `Delete ${title}` }), `the ${title} subscription`);
+  }
+};
 
 test('the Network tab: status, a product’s notices, one notice shared; a subscription made and deleted', async ({
   page,
@@ -77,9 +87,8 @@ test('the Network tab: status, a product’s notices, one notice shared; a subsc
   await expectAccessible(page, 'subscribed');
   await text(page, 'DONE').click();
 
-  // Back on the tab the customer left for the new subscription.
-  await expect(page.getByRole('tab', { name: 'Subscriptions' })).toHaveAttribute('aria-selected', 'true');
-  await expect(text(page, 'Fixed Wireless')).toBeVisible();
+  // Back on the tab the customer left for the new subscription, which shows there.
+  await expectOnSubscriptionsWith(page, 'Fixed Wireless');
   await page.getByLabel('Delete Fixed Wireless').locator('visible=true').click();
   await expect(text(page, 'Delete subscription')).toBeVisible();
   await expectAccessible(page, 'delete subscription');
@@ -97,6 +106,39 @@ test('the Network tab: status, a product’s notices, one notice shared; a subsc
   for (const o of operations.filter((o) => o.variables && 'client_contact_id' in o.variables)) {
     expect(o.variables?.client_contact_id).toBe(1001);
   }
+});
+
+test.describe('on a 390 by 844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('DONE after subscribing, and after ADD MORE, comes back on the Subscriptions tab', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await page.getByRole('tab', { name: /Network/ }).click();
+    await page.getByRole('tab', { name: 'Subscriptions' }).click();
+    await expectOnSubscriptionsWith(page, 'Vumatel');
+
+    await visible(page, 'network-subscribe').click();
+    await visible(page, 'subscribe-product-hosting').click();
+    await visible(page, 'confirm-subscribe').click();
+    await expect(text(page, 'You’ll receive notifications for Hosting.')).toBeVisible();
+    await text(page, 'ADD MORE').click();
+    // A product with providers and areas: its subscription is three screens deep.
+    await visible(page, 'subscribe-product-fibre-broadband').click();
+    await text(page, 'Frogfoot').click();
+    await page.getByPlaceholder('Type to search a location').locator('visible=true').fill('Gar');
+    await text(page, 'Gardens, Cape Town').click();
+    await visible(page, 'confirm-subscribe').click();
+    await expect(
+      text(page, 'You’ll receive notifications for Frogfoot outages in Gardens, Cape Town.'),
+    ).toBeVisible();
+    await expectAccessible(page, 'subscribed, phone');
+    await text(page, 'DONE').click();
+
+    await expectOnSubscriptionsWith(page, 'Hosting', 'Frogfoot');
+    await expectAccessible(page, 'subscriptions after subscribing, phone');
+  });
 });
 
 test('a planned maintenance notice shows its impact in the notices service’s own colour', async ({

@@ -10,7 +10,7 @@ import { shownScreenLayout } from '../App/shell/navigation/shownScreenLayout';
 import { rootReducer, type RootState } from '../App/state/rootReducer';
 
 // Renders a screen or component as the first screen of a stack, with a store (the real reducers, no
-// jobs) and test screens that show the route they were opened with.
+// jobs), test screens that show the route they were opened with, and any real screens a walk opens.
 
 const Stack = createNativeStackNavigator();
 
@@ -42,6 +42,8 @@ type StackOptions = {
   below?: string | readonly string[];
   /** A container reference of the test's own: the stack's routes to read, and its back step to take. */
   navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  /** Real screens by route name, above the first: the screens of a flow the test walks. */
+  screens?: Readonly<Record<string, ComponentType<object>>>;
 };
 
 /** The element: the store, the navigation container and the stack with the screen first. */
@@ -54,6 +56,7 @@ export const onStack = (
     firstRoute = 'Under test',
     below,
     navigationRef,
+    screens = {},
   }: StackOptions = {},
 ) => {
   const First = isValidElement(ui) ? () => ui : ui;
@@ -72,6 +75,9 @@ export const onStack = (
           <Stack.Screen name={firstRoute} component={First} initialParams={initialParams} />
           {[...under, ...routes].map((name) => (
             <Stack.Screen key={name} name={name} component={Shows} />
+          ))}
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
