@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
-import { expectOneHomeAfterOrder, visible, visibleText } from './screens';
+import { completeMobileOrder, visible } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -75,11 +74,5 @@ test('a new number with a SIM from an MTN store: the order is placed and GO HOME
   await expect(block.getByText('R99.00 pm', { exact: true })).toBeVisible();
   await expect(confirm.getByTestId('complete-order')).toBeEnabled();
   await expectAccessible(page, 'new number confirmation');
-  await confirm.getByTestId('complete-order').click();
-
-  await expectOnTop(visibleText(page, 'Order Complete!'), 'the order complete message');
-  await expectAccessible(page, 'new number order complete');
-  await visibleText(page, 'GO HOME').click();
-  await expect(visible(page, 'home-screen')).toBeVisible();
-  await expectOneHomeAfterOrder(page, 'confirm-kova-mobile-monthly-screen');
+  await completeMobileOrder(page, 'confirm-kova-mobile-monthly-screen', 'GO HOME', 'new number');
 });

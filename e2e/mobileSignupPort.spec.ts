@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
-import { expectOneHomeAfterOrder, visible, visibleText } from './screens';
+import { completeMobileOrder, visible } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -71,12 +70,7 @@ test('a port: the porting details, the steps, the package and the SIM source', a
   await expect(block.getByText('Kova Mobile Monthly 1GB', { exact: true })).toBeVisible();
   await expect(confirm.getByTestId('complete-order')).toBeEnabled();
   await expectAccessible(page, 'port confirmation');
-  await confirm.getByTestId('complete-order').click();
-  await expectOnTop(visibleText(page, 'Order Complete!'), 'the order complete message');
-  await expectAccessible(page, 'port order complete');
-  await visibleText(page, 'GO HOME').click();
-  await expect(visible(page, 'home-screen')).toBeVisible();
-  await expectOneHomeAfterOrder(page, 'confirm-kova-mobile-monthly-screen');
+  await completeMobileOrder(page, 'confirm-kova-mobile-monthly-screen', 'GO HOME', 'port');
 });
 
 test('a prepaid SIM with "No, thanks" to extra airtime and data, placed and back on the one home', async ({
@@ -111,12 +105,5 @@ test('a prepaid SIM with "No, thanks" to extra airtime and data, placed and back
   await expectAccessible(page, 'prepaid confirmation');
 
   // On to the order: paid by debit order, the order complete message offers HOME.
-  const confirm = visible(page, 'confirm-kova-mobile-prepaid-screen');
-  await expect(confirm.getByTestId('complete-order')).toBeEnabled();
-  await confirm.getByTestId('complete-order').click();
-  await expectOnTop(visibleText(page, 'Order Complete!'), 'the order complete message');
-  await expectAccessible(page, 'prepaid order complete');
-  await visibleText(page, 'HOME').click();
-  await expect(visible(page, 'home-screen')).toBeVisible();
-  await expectOneHomeAfterOrder(page, 'confirm-kova-mobile-prepaid-screen');
+  await completeMobileOrder(page, 'confirm-kova-mobile-prepaid-screen', 'HOME', 'prepaid');
 });

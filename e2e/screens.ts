@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+import { expectOnTop } from './onTop';
+
 // What the end-to-end specs use to find their way: the stacks keep screens they have left mounted but
 // hidden, so a spec looks only at what is visible.
 
@@ -46,4 +49,24 @@ export const expectOneHomeAfterOrder = async (page: Page, confirmationTestID: st
   await page.waitForLoadState();
   await expect(visible(page, confirmationTestID)).toHaveCount(0);
   await expect(page.getByTestId('complete-order').locator('visible=true')).toHaveCount(0);
+};
+
+/**
+ * On a mobile order's confirmation: COMPLETE ORDER, the "Order Complete!" message, then its way home
+ * (`homeButton`), which must end on the one home.
+ */
+export const completeMobileOrder = async (
+  page: Page,
+  confirmationTestID: string,
+  homeButton: 'GO HOME' | 'HOME',
+  what: string,
+) => {
+  const confirm = visible(page, confirmationTestID);
+  await expect(confirm.getByTestId('complete-order')).toBeEnabled();
+  await confirm.getByTestId('complete-order').click();
+  await expectOnTop(visibleText(page, 'Order Complete!'), 'the order complete message');
+  await expectAccessible(page, `${what} order complete`);
+  await visibleText(page, homeButton).click();
+  await expect(visible(page, 'home-screen')).toBeVisible();
+  await expectOneHomeAfterOrder(page, confirmationTestID);
 };
