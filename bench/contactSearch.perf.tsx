@@ -7,7 +7,7 @@ import { ContactSearchScreen } from '../App/mobile/transfers/ContactSearchScreen
 import { contactEntries, recentTransfers } from '../App/mobile/transfers/transferRules';
 import type { DeviceContact } from '../App/platform/contacts';
 import { resetContactsForTests, setContactsForTests } from '../App/platform/contacts/testing';
-import type { ClientSolution } from '../App/state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../App/services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
 import { PermissionsActions } from '../App/state/permissions/slice';
 import { demoAllocationTransfers } from '../sandbox/data/productServices';

@@ -7,7 +7,7 @@ import { measureRenders } from 'reassure';
 import { HomeScreen } from '../App/products/HomeScreen';
 import { getDataClientSolution } from '../App/state/domain/solutionChildren';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
-import type { ClientSolutionQuota } from '../App/state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { ClientSolutionQuota } from '../App/services/api/records/quota';
 import { stampLastUpdated } from '../App/state/clientSolutionsQuotas/jobs';
 import { ClientSolutionsQuotasActions, entryIdOf } from '../App/state/clientSolutionsQuotas/slice';
 import { StartupActions } from '../App/state/startup/slice';

@@ -4,14 +4,14 @@ import v8 from 'node:v8';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { demoPortfolios, demoQuotas, type DemoProduct } from '../sandbox/data/products';
-import type { ClientSolution } from '../App/state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../App/services/api/records/clientSolution';
 import {
   ClientSolutionsActions,
   ClientSolutionsSelectors,
   reducer as client_solutions,
 } from '../App/state/clientSolutions/slice';
 import { getDataClientSolution } from '../App/state/domain/solutionChildren';
-import type { ClientSolutionQuota } from '../App/state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { ClientSolutionQuota } from '../App/services/api/records/quota';
 import { stampLastUpdated } from '../App/state/clientSolutionsQuotas/jobs';
 import {
   ClientSolutionsQuotasActions,

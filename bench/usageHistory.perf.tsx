@@ -8,7 +8,7 @@ import { measureRenders } from 'reassure';
 import { CallHistoryList } from '../App/mobile/CallHistoryList';
 import UsageGraph from '../App/productKit/UsageGraph';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
-import type { ClientSolution } from '../App/state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../App/services/api/records/clientSolution';
 import { ClientSolutionsQuotasHistoryActions } from '../App/state/clientSolutionsQuotasHistory/slice';
 import {
   buildPhoneBook,

@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { Sandbox } from '../sandbox/createSandbox';
 import { demoPortfolios } from '../sandbox/data/products';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
-import type { ClientSolution } from '../App/state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../App/services/api/records/clientSolution';
 import { onStack, type RecordingStore } from './renderOnStack';
 import { signedInStore, type SignedInStore } from './signedInStore';
 

@@ -1,5 +1,5 @@
 import type { BillingAccount } from '../state/billingAccounts/slice';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { ListRow } from '../ui/ListRow';
 import { rowKeys } from '../ui/rowKeys';
 

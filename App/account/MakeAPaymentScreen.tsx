@@ -11,7 +11,7 @@ import {
   type BillingAccount,
   type BillingAccountsState,
 } from '../state/billingAccounts/slice';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';

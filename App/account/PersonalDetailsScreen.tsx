@@ -9,7 +9,7 @@ import { webApi } from '../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
-import type { Country } from '../state/countries/Country';
+import type { Country } from '../services/api/records/country';
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
 import { firstLastNameValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { LoginSelectors } from '../state/login/slice';

@@ -1,5 +1,5 @@
 import type { BillingAccount } from '../state/billingAccounts/slice';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 
 // The rules of an account payment. The screens are reachable from outside (push data, links): their
 // route records are only ever read for their ids, and the account, the method and the amount come from

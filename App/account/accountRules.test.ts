@@ -20,7 +20,7 @@ import { orderBanner } from './ClientOrderScreen';
 import { canChangePassword } from './LoginDetailsScreen';
 import { togglePermissions } from './togglePermissions';
 import { randText } from '../state/domain/pricing';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 
 describe('the billing address rule', () => {
   it.each([

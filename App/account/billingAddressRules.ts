@@ -1,4 +1,4 @@
-import type { Country } from '../state/countries/Country';
+import type { Country } from '../services/api/records/country';
 import { billingAddressValid, firstLastNameValid, regexPhoneNumberValid } from '../state/domain/validators';
 
 export const SOUTH_AFRICA = 'ZAF';

@@ -14,7 +14,7 @@ import { demoBillingAccounts } from '../../sandbox/data/billing';
 import { demoPaymentDetails } from '../../sandbox/data/payments';
 import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
 import { ConfirmPaymentScreen, MAY_HAVE_ARRIVED_TEXT, PAYMENT_NO_ANSWER_TEXT } from './ConfirmPaymentScreen';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { signedInStore } from '../../test/signedInStore';
 import { axiosFetch } from '../../test/axiosFetch';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ClientSolutionScreenFrame from '../productKit/ClientSolutionScreenFrame';
 import { ProductCardContainer } from '../productKit/ProductCardContainer';
 import { TopUpButton } from '../productKit/TopUpButton';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
 
 export type FixedProductPageProps = {

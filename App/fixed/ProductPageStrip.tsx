@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductBannerText } from '../productKit/ProductBannerText';
 import { productBannerLine } from '../productKit/productBannerLine';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
 
 /** The red strip at the top of a product page: its figures (if any) over the product's banner line. */

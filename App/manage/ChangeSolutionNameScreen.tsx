@@ -7,7 +7,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { useAppDispatch } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';

@@ -5,7 +5,7 @@ import { navHandler } from '../productKit/navHandler';
 import { openApnSettings } from '../productKit/openApnSettings';
 import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { AreaImages } from '../theme/images/AreaImages';
 import { SectionHeading } from '../ui/SectionHeading';
 import { ManageEntryRow } from './ManageEntryRow';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { useAppDispatch } from '../state/storeHooks';
 import { AreaImages } from '../theme/images/AreaImages';
 import { FullScreenModal } from '../ui/FullScreenModal';

@@ -6,7 +6,7 @@ import { useSandbox } from '../../test/useSandbox';
 import { backHandler } from '../platform/backHandler';
 import { clipboard } from '../platform/clipboard';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { AccessDetailsScreen } from './AccessDetailsScreen';
 import { resetRequestFor } from './accessDetailsRules';
 import { accessDetailsRoute } from './manageRows';

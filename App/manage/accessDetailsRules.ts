@@ -2,8 +2,8 @@ import { settings } from '../config/settings';
 import { linking } from '../platform/linking';
 import { webApi } from '../services/api/portalClients';
 import { CrashReporter } from '../services/reporting/CrashReporter';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { hasField, readPath } from '../state/domain/recordFields';
+import type { ClientSolution } from '../services/api/records/clientSolution';
+import { hasField, readPath } from '../services/api/records/portalRecord';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 
 // The access details of a fibre, DSL or VoIP product: the login name shown, whether it may be copied,

@@ -1,7 +1,7 @@
 import type { RouteName } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { isPPPoEFibreVendor } from '../state/domain/fibreLineHelpers';
-import { asList, hasPath, readPath } from '../state/domain/recordFields';
+import { asList, hasPath, readPath } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import {
   getStatusForClientSolution,

@@ -6,7 +6,7 @@ import { useSandbox } from '../../test/useSandbox';
 import { openedURLs } from '../platform/linking/testing';
 import { webApi } from '../services/api/portalClients';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ManageSolution } from './ManageSolution';
 import { accessDetailsRoute, changePackageRoute, manageLayoutFor } from './manageRows';
 import { SUCCESS_DELAY_MS } from './UndoEntry';

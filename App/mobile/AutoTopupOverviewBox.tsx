@@ -11,9 +11,9 @@ import {
   isAutoTopupCurrentSettingDisabled,
   type AutoTopupSetting,
 } from '../state/domain/autoTopupHelpers';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { AppButton } from '../ui/AppButton';

@@ -36,7 +36,7 @@ import {
   type SMSFigures,
 } from '../state/domain/callHistory';
 import { shouldRenderAirtime } from '../state/domain/mobileSolutionHelpers';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import type { RootState } from '../state/rootReducer';

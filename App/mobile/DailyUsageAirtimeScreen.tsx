@@ -11,7 +11,7 @@ import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
 import { groupByDay } from '../state/domain/callHistory';
 import { randOfCents, usageDurationText, type ItemisedChargingRecord } from '../state/domain/kovaMobileUsage';
-import { isFiniteNumber, isRecord } from '../state/domain/recordFields';
+import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution } from '../state/domain/solutionChildren';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BalanceBox } from '../productKit/BalanceBox';
 import { navHandler } from '../productKit/navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionWalletsSelectors } from '../state/clientSolutionsWallets/slice';
 import { useAppSelector } from '../state/storeHooks';
 import { useWalletError } from './KovaMobileDataWalletBox';

@@ -14,7 +14,7 @@ import { identityKey, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { randOfCents, walletsOfKind, type MobileWallet } from '../state/domain/kovaMobileUsage';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
 import { useAppDispatch } from '../state/storeHooks';

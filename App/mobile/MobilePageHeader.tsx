@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LastUpdatedText } from '../productKit/LastUpdatedText';
 import { ProductBannerText } from '../productKit/ProductBannerText';
 import { productBannerLine } from '../productKit/productBannerLine';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
 
 /** The red block at the top of a mobile product page: its figures, the banner line and "Updated on". */

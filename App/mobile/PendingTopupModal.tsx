@@ -8,8 +8,8 @@ import type { ApiResponse } from '../services/api/portalHttp';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { isRecord } from '../state/domain/recordFields';
+import type { ClientSolution } from '../services/api/records/clientSolution';
+import { isRecord } from '../services/api/records/portalRecord';
 import {
   getAirtimeClientSolution,
   getDataClientSolution,

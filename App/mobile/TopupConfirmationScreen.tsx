@@ -16,17 +16,17 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { BillingAccountsActions } from '../state/billingAccounts/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { byteText } from '../state/domain/byteUnits';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import {
   getAirtimeClientSolution,
   getDataClientSolution,
   getSolutionFromClientSolution,
 } from '../state/domain/solutionChildren';
 import { isCompositeSolution } from '../state/domain/solutionPredicates';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { selectProduct } from '../state/productSelectors';
 import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';

@@ -5,8 +5,8 @@ import { topupTypes, type TopupOption } from '../productKit/topupTypes';
 import type { Envelope, PortalRecord } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { CLOCK_SKEW_S, madeSince } from '../services/api/outcomeUnknown';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { isRecord } from '../state/domain/recordFields';
+import type { ClientSolution } from '../services/api/records/clientSolution';
+import { isRecord } from '../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 
 /** The option's id matches when the entry names one; else the test of the caller decides. */

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { useSandbox } from '../../test/useSandbox';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { ClientSolutionsWalletsActions } from '../state/clientSolutionsWallets/slice';
 import { ClientSolutionCompositeKovaMobileScreen } from './ClientSolutionCompositeKovaMobileScreen';

@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { firstTopupTab, topupTabsFor } from './topupTabs';
 
 const line = (id: number, solutionType: string) => ({ id, solution: { solution_type: solutionType } });

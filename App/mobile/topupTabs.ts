@@ -1,5 +1,5 @@
-import { isRecord } from '../state/domain/recordFields';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import { isRecord } from '../services/api/records/portalRecord';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import { topupTypes, type TopupType } from '../productKit/topupTypes';
 

@@ -11,7 +11,7 @@ import { demoItemisedRecords } from '../../sandbox/data/usageHistory';
 import { clipboard } from '../platform/clipboard';
 import { resetPermissionsForTests, setPermissionResponsesForTests } from '../platform/permissions/testing';
 import { failContactsForTests, resetContactsForTests } from '../platform/contacts/testing';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { ClientSolutionsAirtimeActions } from '../state/clientSolutionsAirtime/slice';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';

@@ -19,8 +19,8 @@ import {
 } from '../productKit/cardVerification';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { isRecord } from '../state/domain/recordFields';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import { isRecord } from '../services/api/records/portalRecord';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';

@@ -7,7 +7,7 @@ import { usePortalRead } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartSelectors } from '../state/cart/slice';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';

@@ -17,7 +17,7 @@ import { webApi } from '../services/api/portalClients';
 import { NO_ANSWER_REQUEST_TEXT } from '../services/api/useCreateOnce';
 import type { RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
 import { AddBankingDetailsScreen } from './AddBankingDetailsScreen';
 import { AddCardDetailsScreen, CARD_LOOKUP_DELAY_MS } from './AddCardDetailsScreen';

@@ -5,7 +5,7 @@ import { useSandbox } from '../../test/useSandbox';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { forgetOpenedURLs, openedURLs } from '../platform/linking/testing';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsAirtimeSelectors } from '../state/clientSolutionsAirtime/slice';
 import { AirtimeBalanceBox } from './AirtimeBalanceBox';
 import { portalAnswered } from '../../test/signedInStore';

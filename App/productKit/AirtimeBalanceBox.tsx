@@ -8,8 +8,8 @@ import {
   type AirtimeBalance,
   type AirtimeBalanceEntry,
 } from '../state/clientSolutionsAirtime/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { isRecord, readPath } from '../state/domain/recordFields';
+import type { ClientSolution } from '../services/api/records/clientSolution';
+import { isRecord, readPath } from '../services/api/records/portalRecord';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../state/domain/solutionPredicates';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';

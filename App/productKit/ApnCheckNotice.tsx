@@ -6,7 +6,7 @@ import { settings } from '../config/settings';
 import { webApi } from '../services/api/portalClients';
 import { identityKey, usePortalRead } from '../services/api/screenQueries';
 import { CrashReporter } from '../services/reporting/CrashReporter';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import {
   getCategoryForClientSolution,
   isRainSolution,

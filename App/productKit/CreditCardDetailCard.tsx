@@ -1,4 +1,4 @@
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { checkIfCardIsExpired } from '../state/paymentDetails/paymentDetailHelpers';
 import { AreaImages } from '../theme/images/AreaImages';
 import {

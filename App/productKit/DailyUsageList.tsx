@@ -13,7 +13,7 @@ import {
   type DayMap,
   type GraphPoint,
 } from '../state/domain/graphDateRanges';
-import type { DailyUsageRecord } from '../state/clientSolutionsQuotasHistory/DailyUsageRecord';
+import type { DailyUsageRecord } from '../services/api/records/dailyUsage';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';

@@ -4,12 +4,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navHandler } from './navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { calculateDataAmountWithStorageUnits } from '../state/domain/byteUnits';
 import { sumQuotasAllocation, sumQuotasUsed } from '../state/domain/quotaArithmetic';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../state/domain/solutionPredicates';
-import type { Quota } from '../state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { Quota } from '../services/api/records/quota';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { useAppDispatch } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import { getFibreLineSpeed } from '../state/domain/fibreLineHelpers';
 import { convertLineSpeedToMbps } from '../state/domain/lineSpeeds';
 import { toTwoDecimals } from '../state/domain/pricing';
-import { isFiniteNumber } from '../state/domain/recordFields';
+import { isFiniteNumber } from '../services/api/records/portalRecord';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';

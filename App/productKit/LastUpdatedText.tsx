@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getLastUpdatedFullText } from '../state/domain/quotaDateTexts';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';

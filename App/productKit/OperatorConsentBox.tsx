@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { consentUSSD, onConsentDialClick } from '../state/domain/mobileSolutionHelpers';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';

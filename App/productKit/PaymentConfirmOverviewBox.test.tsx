@@ -4,7 +4,7 @@ import { renderSignedIn } from '../../test/renderSignedIn';
 import { useBackPresses } from '../../test/stackBack';
 import { useSandbox } from '../../test/useSandbox';
 import { demoPaymentDetails } from '../../sandbox/data/payments';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentConfirmOverviewBox } from './PaymentConfirmOverviewBox';
 
 const sandbox = useSandbox();

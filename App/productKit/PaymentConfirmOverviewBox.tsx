@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
 import { PortalFailure, usePortalRead } from '../services/api/screenQueries';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
-import { isRecord } from '../state/domain/recordFields';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { Solution } from '../services/api/records/clientSolution';
+import { isRecord } from '../services/api/records/portalRecord';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import {
   generateCorrectPaymentDetailText,
   isPaymentDetailValid,

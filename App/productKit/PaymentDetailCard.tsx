@@ -1,4 +1,4 @@
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentMethodSlug } from '../state/paymentDetails/paymentDetailHelpers';
 import { CreditCardDetailCard } from './CreditCardDetailCard';
 import { DebitOrderDetailCard } from './DebitOrderDetailCard';

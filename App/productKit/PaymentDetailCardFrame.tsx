@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 
 import { nowUnix } from '../platform/clock';
 import { RecentlyAddedTimeInMin } from '../state/domain/signUpConstants';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';

@@ -1,7 +1,7 @@
 import { FlatList, Modal, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
 import { AppText } from '../ui/AppText';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { demoPaymentDetails } from '../../sandbox/data/payments';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { BALANCE_UNAVAILABLE_TEXT, PrepaidDetailCard } from './PrepaidDetailCard';
 
 const sandbox = useSandbox();

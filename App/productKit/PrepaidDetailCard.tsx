@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { getPrepaidBalanceValue } from '../state/paymentDetails/paymentDetailHelpers';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { isPromotionActive } from '../state/domain/isPromotionActive';
 import { PromotionSlugEnum } from '../state/domain/promotionSlugs';
 import { useAppSelector } from '../state/storeHooks';

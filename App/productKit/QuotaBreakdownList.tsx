@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
-import type { Quota } from '../state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { Quota } from '../services/api/records/quota';
 import {
   determineEachQuotaInfoText,
   determineHeaderQuotaText,
@@ -11,7 +11,7 @@ import {
   isFreeTimeData,
   isWalletTypeTopup,
 } from '../state/domain/quotaArithmetic';
-import { isFiniteNumber } from '../state/domain/recordFields';
+import { isFiniteNumber } from '../services/api/records/portalRecord';
 import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';
 import { Colors } from '../theme/Colors';

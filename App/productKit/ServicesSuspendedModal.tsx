@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { BillingAccountsSelectors } from '../state/billingAccounts/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppSelector } from '../state/storeHooks';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { useAppSelector } from '../state/storeHooks';
 import { PromotionsSelectors } from '../state/promotions/slice';
 import { AppImage } from '../ui/AppImage';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { navHandler } from './navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { isFixedLTESolution } from '../state/domain/solutionPredicates';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { AreaImages } from '../theme/images/AreaImages';

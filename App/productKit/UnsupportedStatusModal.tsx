@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { hasEntry } from '../state/domain/slugTable';
 import { getStatusForClientSolution, hasValidStatus } from '../state/domain/solutionPredicates';
 import { StatusMap } from '../state/domain/solutionSlugs';

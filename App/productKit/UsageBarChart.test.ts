@@ -1,5 +1,5 @@
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
-import type { DailyUsageRecord } from '../state/clientSolutionsQuotasHistory/DailyUsageRecord';
+import type { DailyUsageRecord } from '../services/api/records/dailyUsage';
 import { graphPointsNewestFirst, recordsOfRange } from './DailyUsageList';
 import { barChartLayout, chartWidth } from './UsageBarChart';
 

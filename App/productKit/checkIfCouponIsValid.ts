@@ -2,7 +2,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import type { Id } from '../services/api/portalHttp';
 import { toTwoDecimals } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord } from '../state/domain/recordFields';
+import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 
 /** The billing period a coupon recurs over. */
 export type RecurrenceUnit = Readonly<{ name?: string; plural_name?: string }>;

@@ -1,4 +1,4 @@
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 
 // The kinds of place a location can be (GET api/public/v1/location-types): the order steps, the
 // address details and the line relocation read them.

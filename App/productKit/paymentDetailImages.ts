@@ -2,7 +2,7 @@
 // the screens that draw them.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import {
   cardImageNameFromNumber,
   paymentDetailImageName,

@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getHeading } from './ClientSolutionScreenFrame';
 
 /** The line under a product page's heading: the number alone when the heading is the package name. */

@@ -1,5 +1,5 @@
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
-import { hasField, isRecord } from '../state/domain/recordFields';
+import type { ClientSolution } from '../services/api/records/clientSolution';
+import { hasField, isRecord } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 
 type Product = ClientSolution | null | undefined;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { PromotionsActions } from '../state/promotions/slice';
-import type { Quota } from '../state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { Quota } from '../services/api/records/quota';
 import { recordingStore, renderOnStack } from '../../test/renderOnStack';
 import { useFixedClock } from '../../test/useFixedClock';
 import { Colors } from '../theme/Colors';

@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { statusGateFor, type GateOutcome } from './statusGate';
 
 const OPEN_CANCELLATION = { client_solution_cancellations: [{ id: 9, processing_step: 'unprocessed' }] };

@@ -1,6 +1,6 @@
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { isAwaitingESIMActivation } from '../state/domain/isAwaitingESIMActivation';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import {
   getStatusForClientSolution,
   hasPendingStatus,

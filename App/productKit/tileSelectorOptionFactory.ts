@@ -3,7 +3,7 @@ import {
   getAirtimeSolutionFromSolution,
   getMobileDataSolutionFromSolution,
 } from '../state/domain/mobileSolutionHelpers';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import type { TileOption } from '../ui/TileOption';
 
 // Tiles of the tile grid built from the portal's top-up options and from mobile packages.

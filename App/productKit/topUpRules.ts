@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { isPromotionActive } from '../state/domain/isPromotionActive';
 import { PromotionSlugEnum } from '../state/domain/promotionSlugs';
 import { hasValidStatusForTopUp, isFixedLTESolution } from '../state/domain/solutionPredicates';

@@ -8,4 +8,4 @@ export const topupTypes = {
 
 export type TopupType = (typeof topupTypes)[keyof typeof topupTypes];
 
-export type { TopupOption } from '../state/domain/portalRecords';
+export type { TopupOption } from '../services/api/records/routeRecords';

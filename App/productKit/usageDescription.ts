@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 
 /** The caption of a data card: what is left of a capped package, what was used of an uncapped one. */
 export const usageDescription = (line: ClientSolution | null | undefined): string =>

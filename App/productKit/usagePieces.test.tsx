@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
 import { FlingArea } from '../platform/gestures/index';
-import type { Quota } from '../state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { Quota } from '../services/api/records/quota';
 import { QuotaBreakdownList } from './QuotaBreakdownList';
 import { flingStep, TotalDataSwiper } from './TotalDataSwiper';
 

@@ -2,7 +2,7 @@ import { madeSince } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
 import { useCreateOnce } from '../services/api/useCreateOnce';
 import type { CartBody } from '../state/domain/cartBuilders';
-import { isRecord, recordsOf } from '../state/domain/recordFields';
+import { isRecord, recordsOf } from '../services/api/records/portalRecord';
 
 /** Shown when an order got no answer: it may have been placed all the same. */
 export const NO_ANSWER_TEXT = 'We could not tell whether your order went through. Please try again.';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Province } from '../state/provinces/Province';
+import type { Province } from '../services/api/records/province';
 import { ProvinceActions, type ProvincesState } from '../state/provinces/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 

@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { widgetNavHandler } from './widgetNavHandler';
 
 const navigation = (routeNames?: string[]) => ({

@@ -1,6 +1,6 @@
 import type { RouteName } from '../services/navigation/routes';
 import { navHandler } from './navHandler';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getCategoryForClientSolution } from '../state/domain/solutionPredicates';
 import { SectionCategorySlugEnum, SolutionTypeSlug } from '../state/domain/solutionSlugs';
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { appPlatform } from '../platform/appPlatform';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { cardFactory } from './cards/cardFactory';
 import { ProductSectionHeader } from './ProductSectionHeader';
 import { useProductRefresh } from './useProductRefresh';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { create } from '../services/api/createPortalClient';
 import { setPortalClientForTests } from '../services/api/testing';
 import { BillingAccountsActions } from '../state/billingAccounts/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { sessionFor } from '../../test/appHarness';
 import { recordingStore, renderOnStack } from '../../test/renderOnStack';

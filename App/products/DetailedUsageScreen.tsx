@@ -13,7 +13,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { extractLatestQuotaObjectWithID } from '../state/domain/quotaArithmetic';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import {

@@ -7,7 +7,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { cardFactory } from './cards/cardFactory';
 import { defaultRoutes } from './defaultRoutes';
 import type { SectionLists } from './productGrouping';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { FavouriteActions } from '../state/favourites/slice';
 import { recordingStore, renderOnStack, type RecordingStore } from '../../test/renderOnStack';

@@ -1,6 +1,6 @@
 import type { RootState } from '../state/rootReducer';
 import { rootReducer } from '../state/rootReducer';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { FavouriteActions } from '../state/favourites/slice';
 import {

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../state/rootReducer';
-import type { ClientSolution } from '../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import type { ClientSolutionMap } from '../state/clientSolutions/slice';
 import { getCategoryForClientSolution } from '../state/domain/solutionPredicates';
 import { defaultRoutes, type ProductRoute } from './defaultRoutes';

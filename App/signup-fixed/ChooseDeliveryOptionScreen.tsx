@@ -7,7 +7,7 @@ import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { hasField, isRecord } from '../state/domain/recordFields';
+import { hasField, isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';

@@ -11,7 +11,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { LocationAddressActions } from '../state/locationAddress/slice';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';

@@ -11,7 +11,7 @@ import {
   onMarkerMapCoordsUpdate,
   SOUTH_AFRICA_BOUNDS,
 } from '../state/domain/mapRegions';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { GooglePlacesState } from '../state/googlePlaces/slice';
 import type { RootState } from '../state/rootReducer';

@@ -9,7 +9,7 @@ import type { AppNavigation, CoverageInterest } from '../services/navigation/rou
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { regexPostalCodeValid } from '../state/domain/validators';
 import { ProvinceActions, ProvinceSelectors } from '../state/provinces/slice';
-import type { Province } from '../state/provinces/Province';
+import type { Province } from '../services/api/records/province';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';

@@ -10,11 +10,11 @@ import { listPairs } from '../services/api/portalUrl';
 import { useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import { getFibreLineSpeed } from '../state/domain/fibreLineHelpers';
-import type { VendorEventPricing } from '../state/domain/pricing';
+import type { VendorEventPricing } from '../services/api/records/pricing';
 import { toTwoDecimals } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord, recordsOf } from '../state/domain/recordFields';
+import { isFiniteNumber, isRecord, recordsOf } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import {
   CalculateDiscountedLinkedSolutionsOnPromotions,
@@ -22,7 +22,7 @@ import {
   type LinkedSolution,
   type PromotionDiscountGroup,
 } from '../state/domain/signupHelpers';
-import type { CoverageLocation, CoverageVendor } from '../state/domain/signupItems';
+import type { CoverageLocation, CoverageVendor } from '../services/api/records/signupItems';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';

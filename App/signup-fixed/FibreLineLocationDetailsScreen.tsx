@@ -10,7 +10,7 @@ import { PortalFailure, usePortalWrite, useScreenSequence } from '../services/ap
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { GooglePlaceSelectors } from '../state/googlePlaces/slice';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
-import type { DeliveryRecipient } from '../state/domain/signupItems';
+import type { DeliveryRecipient } from '../services/api/records/signupItems';
 import {
   firstLastNameValid,
   regexEmailValid,

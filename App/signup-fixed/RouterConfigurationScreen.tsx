@@ -8,7 +8,7 @@ import { useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { toTwoDecimals } from '../state/domain/pricing';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { CalculateTangibleDiscountedPricesFeedback } from '../state/domain/signupHelpers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, RouteName } from '../services/navigation/routes';
-import type { ClientLocation } from '../state/locationAddress/ClientLocation';
+import type { ClientLocation } from '../services/api/records/location';
 import { LocationAddressActions, LocationAddressSelectors } from '../state/locationAddress/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';

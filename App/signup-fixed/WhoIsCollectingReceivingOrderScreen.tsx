@@ -6,7 +6,7 @@ import { KeyboardAwareScroll, type KeyboardAwareScrollHandle } from '../platform
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { DeliveryRecipient } from '../state/domain/signupItems';
+import type { DeliveryRecipient } from '../services/api/records/signupItems';
 import { useAppDispatch } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';

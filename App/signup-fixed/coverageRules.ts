@@ -3,9 +3,9 @@
 // the headers of the in-app sign-up page.
 import { settings } from '../config/settings';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
-import { isRecord, recordsOf } from '../state/domain/recordFields';
+import { isRecord, recordsOf } from '../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { CataloguePackage, CoverageVendor } from '../state/domain/signupItems';
+import type { CataloguePackage, CoverageVendor } from '../services/api/records/signupItems';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
 
 export const ADDRESS_FIELDS = [

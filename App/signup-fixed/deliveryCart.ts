@@ -1,13 +1,13 @@
 import type { RootState } from '../state/rootReducer';
 import { CartSelectors } from '../state/cart/slice';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import {
   buildCartForConnectivityType,
   buildFibreCartItem,
   buildKovaMobileMonthlyCartItem,
   type CartBody,
 } from '../state/domain/cartBuilders';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type {
   CoverageLocation,
@@ -15,8 +15,8 @@ import type {
   DeviceConfiguration,
   IAmSure,
   InstallationDetails,
-} from '../state/domain/signupItems';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+} from '../services/api/records/signupItems';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 
 // The order as it stands in the sign-up state, read at the moment it is sent.
 

@@ -1,14 +1,15 @@
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import { getFibreLineSpeed } from '../state/domain/fibreLineHelpers';
 import { convertLineSpeedToMbps } from '../state/domain/lineSpeeds';
-import { freePriceChecker, toTwoDecimals, type VendorEventPricing } from '../state/domain/pricing';
-import { asList, isFiniteNumber, isRecord } from '../state/domain/recordFields';
+import { freePriceChecker, toTwoDecimals } from '../state/domain/pricing';
+import type { VendorEventPricing } from '../services/api/records/pricing';
+import { asList, isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import type {
   CoverageLocation,
   DeliveryDetails,
   DeviceConfiguration,
   InstallationDetails,
-} from '../state/domain/signupItems';
+} from '../services/api/records/signupItems';
 import type { LineDetail } from '../ui/GrowableLineBlock';
 
 // What the fibre order confirmation shows and checks: the package card, the order summary lines with

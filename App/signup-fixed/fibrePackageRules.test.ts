@@ -1,4 +1,4 @@
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import type { LineSpeed } from '../state/domain/fibreLineHelpers';
 import type { PromotionDiscountGroup } from '../state/domain/signupHelpers';
 import {

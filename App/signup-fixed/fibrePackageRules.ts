@@ -1,11 +1,11 @@
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import { getFibreLineSpeed, type LineSpeed } from '../state/domain/fibreLineHelpers';
-import type { VendorEventPricing } from '../state/domain/pricing';
-import { isFiniteNumber } from '../state/domain/recordFields';
+import type { VendorEventPricing } from '../services/api/records/pricing';
+import { isFiniteNumber } from '../services/api/records/portalRecord';
 import { packagesByPrice } from '../state/domain/packagesOfAnswer';
 import { OrderTypeEnum } from '../state/domain/signUpConstants';
 import type { PromotionDiscountGroup } from '../state/domain/signupHelpers';
-import type { CoverageVendor } from '../state/domain/signupItems';
+import type { CoverageVendor } from '../services/api/records/signupItems';
 
 // The rules of the fibre package choice: which packages of a vendor are offered, what a line speed
 // means in streams and transfer times, and how the vendor's event prices and lead times are listed.

@@ -1,6 +1,6 @@
 import { regexEmailValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { contactFromCellNumber } from '../state/domain/contactFromCellNumber';
-import type { InstallationDetails } from '../state/domain/signupItems';
+import type { InstallationDetails } from '../services/api/records/signupItems';
 
 // The rules of the installation details: the order types, the providers a line may be taken over from,
 // the contact number taken from the profile and when the form is complete.

@@ -1,8 +1,8 @@
 import type { LocationType } from '../productKit/locationTypes';
 import type { PortalClient } from '../services/api/createPortalClient';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
-import { isRecord } from '../state/domain/recordFields';
-import type { CoverageLocation } from '../state/domain/signupItems';
+import { isRecord } from '../services/api/records/portalRecord';
+import type { CoverageLocation } from '../services/api/records/signupItems';
 import { ADDRESS_FIELDS } from './coverageRules';
 
 // The line location: the address of the coverage check made into a location of the customer's.

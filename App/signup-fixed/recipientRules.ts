@@ -1,4 +1,4 @@
-import type { DeliveryRecipient } from '../state/domain/signupItems';
+import type { DeliveryRecipient } from '../services/api/records/signupItems';
 import {
   firstLastNameValid,
   regexEmailValid,

@@ -1,5 +1,5 @@
-import type { Solution } from '../state/clientSolutions/ClientSolution';
-import { isFiniteNumber, isRecord, recordsOf } from '../state/domain/recordFields';
+import type { Solution } from '../services/api/records/clientSolution';
+import { isFiniteNumber, isRecord, recordsOf } from '../services/api/records/portalRecord';
 import type { PromotionDiscountGroup } from '../state/domain/signupHelpers';
 
 // The rules of the router step: the Wi-Fi details the customer may give and the router's price.

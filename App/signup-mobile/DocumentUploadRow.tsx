@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { documentPicker, type PickedFile } from '../platform/documentPicker';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { AppNavigation } from '../services/navigation/routes';
-import type { DocumentType, RicaContactRecord } from '../state/domain/ricaRecords';
+import type { DocumentType, RicaContactRecord } from '../services/api/records/ricaContact';
 import { calculateDataAmountWithStorageUnits } from '../state/domain/byteUnits';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, RouteName } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';

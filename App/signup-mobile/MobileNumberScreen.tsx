@@ -10,7 +10,7 @@ import { useRouteParams } from '../services/navigation/screenProps';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';
 import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { MobileSignUpItemKey } from '../state/domain/signUpConstants';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';

@@ -8,13 +8,13 @@ import { useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import {
   getAirtimeSolutionFromSolution,
   getMobileDataSolutionFromSolution,
   isKovaMobile1GBPromoActive,
 } from '../state/domain/mobileSolutionHelpers';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { MobileSignUpItemKey } from '../state/domain/signUpConstants';
 import { useAppDispatch } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import type { Country } from '../state/countries/Country';
+import type { Country } from '../services/api/records/country';
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
-import type { IdentityType, RicaPersonalInfo } from '../state/domain/ricaRecords';
+import type { IdentityType, RicaPersonalInfo } from '../services/api/records/ricaContact';
 import {
   firstLastNameValid,
   regexEmailValid,

@@ -7,8 +7,8 @@ import type { RicaContact } from '../services/api/ricaContactBodies';
 import { useCreateOnce } from '../services/api/useCreateOnce';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { recordsOf } from '../state/domain/recordFields';
-import type { RicaContactRecord, RicaPersonalInfo } from '../state/domain/ricaRecords';
+import { recordsOf } from '../services/api/records/portalRecord';
+import type { RicaContactRecord, RicaPersonalInfo } from '../services/api/records/ricaContact';
 import { Colors } from '../theme/Colors';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
@@ -23,7 +23,7 @@ import {
   validatePersonalInfo,
   type RicaAddressInfo,
 } from './ricaForms';
-import { asRicaContact } from '../state/domain/ricaRecords';
+import { asRicaContact } from '../services/api/records/ricaContact';
 
 export type RicaAddressInfoProps = { onSubmitEnd?: (contact: RicaContactRecord) => void };
 

@@ -8,7 +8,7 @@ import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import type { RicaContactRecord } from '../state/domain/ricaRecords';
+import type { RicaContactRecord } from '../services/api/records/ricaContact';
 import { firstLastNameValid, regexEmailValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { Colors } from '../theme/Colors';
 import { BackButton } from '../ui/BackButton';
@@ -26,7 +26,7 @@ import {
   validateEditForm,
   type RicaEditForm,
 } from './ricaForms';
-import { asRicaContact, ricaDisplayName } from '../state/domain/ricaRecords';
+import { asRicaContact, ricaDisplayName } from '../services/api/records/ricaContact';
 
 /** True when the edit form breaks a rule, false when it may be saved. */
 export const validateAddressInfo = validateEditForm;

@@ -6,7 +6,7 @@ import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
-import type { RicaContactRecord } from '../state/domain/ricaRecords';
+import type { RicaContactRecord } from '../services/api/records/ricaContact';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
@@ -17,7 +17,7 @@ import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ImageLabelButton } from './ImageLabelButton';
-import { ricaDisplayName } from '../state/domain/ricaRecords';
+import { ricaDisplayName } from '../services/api/records/ricaContact';
 import { asRicaContacts, mergeContactPages, ricaAddressLine } from './ricaRecords';
 
 export type RicaContactListProps = {

@@ -9,7 +9,7 @@ import { webApi } from '../services/api/portalClients';
 import { useScreenSequence } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import type { RicaContactRecord, RicaDocumentType } from '../state/domain/ricaRecords';
+import type { RicaContactRecord, RicaDocumentType } from '../services/api/records/ricaContact';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -19,7 +19,7 @@ import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { RicaErrorModal } from './RicaErrorModal';
-import { asRicaContact, ricaDisplayName } from '../state/domain/ricaRecords';
+import { asRicaContact, ricaDisplayName } from '../services/api/records/ricaContact';
 import { asRicaDocumentTypes, documentState, ricaAddressLine } from './ricaRecords';
 
 export const DOCUMENTS_FAILED_TEXT = 'Could not load RICA document information';

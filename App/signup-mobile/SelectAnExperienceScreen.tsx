@@ -8,7 +8,7 @@ import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';
 import { isKovaMobile1GBPromoActive } from '../state/domain/mobileSolutionHelpers';
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 import { useAppDispatch } from '../state/storeHooks';
 import { PromotionBanner } from '../productKit/PromotionBanner';
 import { AppImage } from '../ui/AppImage';

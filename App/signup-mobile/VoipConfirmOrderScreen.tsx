@@ -11,9 +11,9 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { calculateProRateRate, freePriceChecker } from '../state/domain/pricing';
-import { isFiniteNumber } from '../state/domain/recordFields';
+import { isFiniteNumber } from '../services/api/records/portalRecord';
 import { MobileSignUpItemKey, SignUpEnum } from '../state/domain/signUpConstants';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -27,7 +27,7 @@ import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { SuccessModal } from '../ui/SuccessModal';
-import { asRicaContact, ricaDisplayName } from '../state/domain/ricaRecords';
+import { asRicaContact, ricaDisplayName } from '../services/api/records/ricaContact';
 import {
   buildVoipCartItem,
   confirmationPricings,

@@ -1,5 +1,5 @@
-import type { Solution } from '../state/clientSolutions/ClientSolution';
-import { isRecord } from '../state/domain/recordFields';
+import type { Solution } from '../services/api/records/clientSolution';
+import { isRecord } from '../services/api/records/portalRecord';
 import type { AreaImageKey } from '../theme/images/AreaImages';
 
 export const PREPAID_SLUG = 'mobile_voice_prepaid';

@@ -5,7 +5,7 @@ import {
   productTypeSlugs,
   voiceRegistrationTypeSlugs,
 } from '../services/api/cartConstants';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import { renderRemainingFullByteUnit } from '../state/domain/byteUnits';
 import type { CartBody, CartItemRequirement } from '../state/domain/cartBuilders';
 import {
@@ -13,10 +13,10 @@ import {
   getMobileDataSolutionFromSolution,
 } from '../state/domain/mobileSolutionHelpers';
 import { toTwoDecimals } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord } from '../state/domain/recordFields';
+import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { MobileSignUpItemKey } from '../state/domain/signUpConstants';
-import type { SignupItems } from '../state/domain/signupItems';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { SignupItems } from '../services/api/records/signupItems';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { isValidMobileNumber } from './mobileNumberRules';
 
 export const MISSING_REQUIREMENTS_TEXT =

@@ -13,8 +13,8 @@ import { clearCrashRecordsForTests, crashRecords } from '../platform/crashReport
 import { NO_ANSWER_TEXT } from '../productKit/usePlaceCart';
 import { Colors } from '../theme/Colors';
 import { CartActions } from '../state/cart/slice';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { Solution } from '../services/api/records/clientSolution';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import type { RootState } from '../state/rootReducer';
 import { ConfirmKovaMobileMonthlyScreen } from './ConfirmKovaMobileMonthlyScreen';
 import { ConfirmKovaMobilePrepaidScreen } from './ConfirmKovaMobilePrepaidScreen';

@@ -8,7 +8,7 @@ import { analyticsRecords, clearAnalyticsRecordsForTests } from '../platform/ana
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { Colors } from '../theme/Colors';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import { AirtimeAndDataSelectionScreen } from './AirtimeAndDataSelectionScreen';
 import { AirtimeSelectionScreen, MISSING_PACKAGE_TEXT } from './AirtimeSelectionScreen';
 import { BuySimFromMTNScreen } from './BuySimFromMTNScreen';

@@ -6,7 +6,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
 import { remoteConfigDefaults } from '../services/remoteConfigDefaults';
 import { CartActions } from '../state/cart/slice';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import { buildKovaMobileMonthlyCartItem } from '../state/domain/cartBuilders';
 import { withoutCartSecrets } from '../state/domain/withoutCartSecrets';
 import { CurrentNetworkDetailsScreen } from './CurrentNetworkDetailsScreen';

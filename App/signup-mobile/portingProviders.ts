@@ -1,4 +1,4 @@
-import { isRecord } from '../state/domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 
 /** The networks a number can be ported from, each with its service providers, in the text's order. */
 export type PortingTable = readonly Readonly<{ network: string; providers: readonly string[] }>[];

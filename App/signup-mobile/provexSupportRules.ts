@@ -1,10 +1,10 @@
 // The priority-support order: the package list's query, the cards' subtitles and the cart.
 import { productTypeSlugs } from '../services/api/cartConstants';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import type { CartBody } from '../state/domain/cartBuilders';
-import { isFiniteNumber, recordsOf } from '../state/domain/recordFields';
+import { isFiniteNumber, recordsOf } from '../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 
 export const PROVEX_PACKAGES_QUERY = `section_slug[]=other&category_slug[]=${SolutionTypeSlug.provex_support}&with[]=description&with[]=detail_category&with[]=solution_attributes&with[]=terms_and_conditions&with[]=features`;
 

@@ -6,7 +6,7 @@ import { demoDocumentKinds } from '../../sandbox/data/rica';
 import { cameraCaptures, reportFaces, resetCamera, setCamera } from '../platform/camera/testing';
 import { photoPagesAsked, resetMediaLibrary, setMediaLibrary } from '../platform/mediaLibrary/testing';
 import type { PermissionResult } from '../state/domain/permissionSlugs';
-import type { DocumentType } from '../state/domain/ricaRecords';
+import type { DocumentType } from '../services/api/records/ricaContact';
 import { DeviceInfoActions } from '../state/deviceInfo/slice';
 import { PermissionsActions } from '../state/permissions/slice';
 import { RicaCameraViewScreen, SMILE_TEXT } from './RicaCameraViewScreen';

@@ -7,7 +7,7 @@ import {
   regexPostalCodeValid,
   regexZarIdNumberValid,
 } from '../state/domain/validators';
-import type { RicaPersonalInfo } from '../state/domain/ricaRecords';
+import type { RicaPersonalInfo } from '../services/api/records/ricaContact';
 
 // The two capture steps of a RICA contact (personal information, then physical address) and the
 // rules each step is checked by.

@@ -1,7 +1,7 @@
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
 import { setClock } from '../platform/clock/testing';
 import type { RawResponse } from '../services/api/uploadRicaDocument';
-import type { RicaPersonalInfo } from '../state/domain/ricaRecords';
+import type { RicaPersonalInfo } from '../services/api/records/ricaContact';
 import { AreaImages } from '../theme/images/AreaImages';
 import { validateAddressInfo as validateEditedContact } from './RicaContactEditDetailsScreen';
 import {
@@ -23,7 +23,7 @@ import {
   ricaAddressLine,
   uploadFailureText,
 } from './ricaRecords';
-import { ricaDisplayName } from '../state/domain/ricaRecords';
+import { ricaDisplayName } from '../services/api/records/ricaContact';
 import { photoMimeType } from './RicaImagePreviewScreen';
 
 useFixedClock();

@@ -14,7 +14,7 @@ import { CartActions } from '../state/cart/slice';
 import { cameraDiscards, resetCamera } from '../platform/camera/testing';
 import { cancelPick, pickFile, pickerLog, resetDocumentPicker } from '../platform/documentPicker/testing';
 import { UPLOAD_TIMEOUT_MS, UPLOAD_TIMEOUT_TEXT } from '../services/api/uploadRicaDocument';
-import type { DocumentType, RicaDocumentType } from '../state/domain/ricaRecords';
+import type { DocumentType, RicaDocumentType } from '../services/api/records/ricaContact';
 import { RicaContactAddDocumentTypeScreen } from './RicaContactAddDocumentTypeScreen';
 import { RicaContactAddPersonalInfoScreen } from './RicaContactAddPersonalInfoScreen';
 import { RicaContactAddPersonalPhysicalAddressScreen } from './RicaContactAddPersonalPhysicalAddressScreen';

@@ -1,12 +1,13 @@
 // The VoIP order: the package tiles, the porting fees, the summary lines, the cart and which message
 // follows a placed order.
 import { cartItemRequirementsSlugs as Req, productTypeSlugs } from '../services/api/cartConstants';
-import type { Solution } from '../state/clientSolutions/ClientSolution';
+import type { Solution } from '../services/api/records/clientSolution';
 import type { CartBody, CartItemRequirement } from '../state/domain/cartBuilders';
-import { freePriceChecker, toTwoDecimals, type VendorEventPricing } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord, recordsOf } from '../state/domain/recordFields';
+import { freePriceChecker, toTwoDecimals } from '../state/domain/pricing';
+import type { VendorEventPricing } from '../services/api/records/pricing';
+import { isFiniteNumber, isRecord, recordsOf } from '../services/api/records/portalRecord';
 import { voipPortNumber } from '../state/domain/validators';
-import type { PaymentDetail } from '../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import type { LineDetail } from '../ui/GrowableLineBlock';
 import type { TileOption } from '../ui/TileOption';
 

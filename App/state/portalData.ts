@@ -1,6 +1,6 @@
 import type { ApiResponse } from 'apisauce';
 
-import { isRecord } from './domain/recordFields';
+import { isRecord } from '../services/api/records/portalRecord';
 
 type AnyRecord = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
 import type { RootState } from './rootReducer';
-import type { ClientSolution } from './clientSolutions/ClientSolution';
+import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsSelectors } from './clientSolutions/slice';
 import { ClientSolutionsQuotasSelectors } from './clientSolutionsQuotas/slice';
 import { getDataClientSolution } from './domain/solutionChildren';

@@ -5,7 +5,7 @@ import { openNamedScreen } from '../../productKit/openNamedScreen';
 import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';

@@ -6,7 +6,7 @@ import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AddPaymentMethodButton } from '../../productKit/AddPaymentMethodButton';
 import { PaymentDetailCard } from '../../productKit/PaymentDetailCard';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
 import { PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
 import { useAppSelector } from '../../state/storeHooks';

@@ -9,7 +9,7 @@ import { ProductMenuRow } from '../../productKit/ProductMenuRow';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
 import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';

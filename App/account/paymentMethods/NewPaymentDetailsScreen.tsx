@@ -20,8 +20,8 @@ import {
 } from '../../productKit/cardVerification';
 import { failureMessage } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import { isRecord } from '../../state/domain/recordFields';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import { isRecord } from '../../services/api/records/portalRecord';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { validCard } from '../../state/paymentDetails/paymentDetailHelpers';
 import { renderCardImageFromNumber } from '../../productKit/paymentDetailImages';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../../state/paymentDetails/slice';

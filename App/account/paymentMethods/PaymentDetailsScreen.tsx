@@ -5,7 +5,7 @@ import { AddPaymentMethodButton } from '../../productKit/AddPaymentMethodButton'
 import { PaymentDetailCard } from '../../productKit/PaymentDetailCard';
 import { openRoute } from '../../services/navigation/routes';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';

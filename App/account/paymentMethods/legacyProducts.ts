@@ -1,5 +1,5 @@
-import { isRecord } from '../../state/domain/recordFields';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import { isRecord } from '../../services/api/records/portalRecord';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 
 // The portal's legacy product list: every product of the account with the payment method that pays
 // for it and the group of products it is billed with.

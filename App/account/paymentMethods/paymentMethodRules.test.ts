@@ -1,5 +1,5 @@
 import { orderPaymentDetails } from '../../state/paymentDetails/paymentDetailHelpers';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { linkRowsOf, type LegacyClientSolution } from './legacyProducts';
 import { manageRowsOf } from './ManagePaymentScreens';
 import { paymentListColumns } from './paymentListLayout';

@@ -5,7 +5,7 @@ import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
 import { demoPaymentDetails } from '../../../sandbox/data/payments';
 import { debitOrderCodeOf } from '../../../sandbox/routes/payments';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { CustomisePaymentDetailNameScreen } from './CustomisePaymentDetailNameScreen';
 import { UniqueVerificationCodeScreen } from './DebitOrderVerificationScreens';
 import { DeletePaymentDetailEntry } from './DeletePaymentDetailEntry';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from '../../platform/linking';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalWrite } from '../../services/api/screenQueries';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
 import { MessageModal } from '../../ui/MessageModal';

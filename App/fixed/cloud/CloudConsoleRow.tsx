@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ProductMenuRow, type ProductMenuRowProps } from '../../productKit/ProductMenuRow';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { CloudConsoleModal } from './CloudConsoleModal';

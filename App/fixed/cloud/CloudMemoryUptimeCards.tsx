@@ -8,7 +8,7 @@ import { QuotaBar } from '../../productKit/QuotaBar';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { CloudHostingTelemetryActions } from '../../state/cloudHostingTelemetry/slice';
 import { DEFAULT_CACHE_SECONDS } from '../../state/cloudHostingTelemetry/jobs';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';

@@ -1,7 +1,7 @@
 import { fromWallClock, toWallClock, wallClockNow } from '../../platform/clock/index';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getLastDayOfMonth } from '../../state/domain/graphDateRanges';
-import { isRecord, readPath } from '../../state/domain/recordFields';
+import { isRecord, readPath } from '../../services/api/records/portalRecord';
 
 // A cloud server's web traffic: the daily records built from the bandwidth-graph service's month, the
 // "Web Traffic" quota summed from them, the allowance named by the server's traffic add-on, and the

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import {
   DslLineReferencesActions,

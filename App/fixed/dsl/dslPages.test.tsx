@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { DslLineReferencesActions, type line_references } from '../../state/dslLineReferences/slice';
 import { ClientSolutionConnectivityDSLScreen } from './ClientSolutionConnectivityDSLScreen';

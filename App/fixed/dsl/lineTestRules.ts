@@ -1,5 +1,5 @@
 import { wallClockOfUnix } from '../../platform/clock';
-import type { LineTest, LineTestRow } from '../../state/domain/portalRecords';
+import type { LineTest, LineTestRow } from '../../services/api/records/routeRecords';
 
 export type { LineTest, LineTestRow };
 

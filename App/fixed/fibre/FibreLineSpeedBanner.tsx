@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { VendorLogo } from '../../ui/VendorLogo';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import {
   getFibreLineClientSolutionSpeedDownloadString,
   getFibreLineClientSolutionSpeedUploadString,

@@ -12,7 +12,7 @@ import { useRouteParams } from '../../services/navigation/screenProps';
 import { Analytics } from '../../services/reporting/Analytics';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
-import { hasField, isRecord, readPath } from '../../state/domain/recordFields';
+import { hasField, isRecord, readPath } from '../../services/api/records/portalRecord';
 import { getClientSolutionPrice, hasPriceOverride } from '../../state/domain/solutionPredicates';
 import { selectProduct } from '../../state/productSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';

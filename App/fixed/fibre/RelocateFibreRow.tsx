@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductMenuRow, type ProductMenuRowProps } from '../../productKit/ProductMenuRow';
 import type { AppNavigation } from '../../services/navigation/routes';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { AreaImages } from '../../theme/images/AreaImages';

@@ -6,7 +6,7 @@ import { onStack, type RecordingStore } from '../../../test/renderOnStack';
 import { signedInStore } from '../../../test/signedInStore';
 import { useSandbox } from '../../../test/useSandbox';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { ClientSolutionCompositeFibreScreen } from './ClientSolutionCompositeFibreScreen';
 import { FibreUpgradePromotionConfirmationScreen } from './FibreUpgradePromotionConfirmationScreen';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../services/api/portalHttp';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 
 /** The error of a speed-upgrade promotion as its modal shows it. */
 export type PromotionError = Readonly<{ error_slug: string; message: string; [field: string]: unknown }>;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DataUsageCard } from '../../productKit/DataUsageCard';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import type { Quota } from '../../state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import type { Quota } from '../../services/api/records/quota';
 import { fixedLteGroups } from '../../state/domain/fixedLteGroups';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { FixedLteQuotaBox } from './FixedLteQuotaBox';

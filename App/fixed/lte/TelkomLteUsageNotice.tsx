@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { isTelkomLTESolution } from '../../state/domain/solutionPredicates';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { FullScreenModal } from '../../ui/FullScreenModal';

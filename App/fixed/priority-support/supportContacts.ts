@@ -1,5 +1,5 @@
 import { firstLastNameValid, regexEmailValid, regexPhoneNumberValid } from '../../state/domain/validators';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 
 // The priority contacts of the account: the portal's record, the list order and the form's rules.
 

@@ -6,7 +6,7 @@ import { wallClockNow } from '../../platform/clock/index';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
 import { contactFromCellNumber } from '../../state/domain/contactFromCellNumber';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { regexPhoneNumberValid } from '../../state/domain/validators';
 import { LoginSelectors } from '../../state/login/slice';
 import { useAppSelector } from '../../state/storeHooks';

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PortalRecord } from '../../services/api/envelope';
 import { buildFullAddress } from '../../state/domain/buildFullAddress';
-import type { RelocationAddress } from '../../state/domain/portalRecords';
+import type { RelocationAddress } from '../../services/api/records/routeRecords';
 import { AreaImages } from '../../theme/images/AreaImages';
 
 // The rules of the relocation's first screens: which relocation is still open, the saved locations'

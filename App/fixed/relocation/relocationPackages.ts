@@ -1,8 +1,8 @@
 import { listPairs } from '../../services/api/portalUrl';
 import type { PortalRecord } from '../../services/api/envelope';
-import type { VendorEventPricing } from '../../state/domain/pricing';
-import type { RelocationInstallationDetails } from '../../state/domain/portalRecords';
-import { isRecord, recordsOf } from '../../state/domain/recordFields';
+import type { VendorEventPricing } from '../../services/api/records/pricing';
+import type { RelocationInstallationDetails } from '../../services/api/records/routeRecords';
+import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
 import { OrderTypeEnum } from '../../state/domain/signUpConstants';
 
 // The rules of the relocation's provider, package and installation steps.

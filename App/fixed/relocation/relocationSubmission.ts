@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import type { PortalRecord } from '../../services/api/envelope';
-import type { FibreRelocationRouteParams, RelocationAddress } from '../../state/domain/portalRecords';
-import { isRecord } from '../../state/domain/recordFields';
+import type { FibreRelocationRouteParams, RelocationAddress } from '../../services/api/records/routeRecords';
+import { isRecord } from '../../services/api/records/portalRecord';
 
 dayjs.extend(utc);
 

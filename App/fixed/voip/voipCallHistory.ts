@@ -1,6 +1,6 @@
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { phoneNumbers } from '../../state/domain/phoneNumbers';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 
 // The VoIP call history as the screen shows it: calls by local day, newest first, the CallTime used in
 // all, each call's duration and the number it can be copied and dialled as.

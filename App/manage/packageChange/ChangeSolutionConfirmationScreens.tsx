@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
-import type { Solution } from '../../state/clientSolutions/ClientSolution';
+import type { Solution } from '../../services/api/records/clientSolution';
 import { generateProRataSummaryObject } from '../../state/domain/pricing';
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';

@@ -6,7 +6,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
-import { isRecord, readPath } from '../../state/domain/recordFields';
+import { isRecord, readPath } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';

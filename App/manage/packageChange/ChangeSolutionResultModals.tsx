@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { openNamedScreen, type ScreenNavigation } from '../../productKit/openNamedScreen';
 import { SERVER_ERROR_TEXT } from '../../services/api/extractErrorMessage';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { useAppDispatch } from '../../state/storeHooks';
 import { MessageModal } from '../../ui/MessageModal';
 import { SuccessModal } from '../../ui/SuccessModal';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { PaymentMethodBox } from './PaymentMethodBox';
 
 const paidWith = (payment_detail: object | null) => ({ id: 7, payment_detail }) as unknown as ClientSolution;

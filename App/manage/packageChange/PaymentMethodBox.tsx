@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
-import { hasField } from '../../state/domain/recordFields';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
+import { hasField } from '../../services/api/records/portalRecord';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';

@@ -1,9 +1,9 @@
 import type { ApiResponse } from 'apisauce';
 
-import type { Solution } from '../../state/clientSolutions/ClientSolution';
+import type { Solution } from '../../services/api/records/clientSolution';
 import { getDataSolution } from '../../state/domain/fibreLineHelpers';
-import type { SolutionChangeOption } from '../../state/domain/portalRecords';
-import { isRecord, readPath } from '../../state/domain/recordFields';
+import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import { isRecord, readPath } from '../../services/api/records/portalRecord';
 
 /**
  * The change options of a good answer: an ok answer whose list is not empty and whose first option

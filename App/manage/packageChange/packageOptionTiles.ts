@@ -1,8 +1,8 @@
-import type { Solution } from '../../state/clientSolutions/ClientSolution';
+import type { Solution } from '../../services/api/records/clientSolution';
 import { byteText } from '../../state/domain/byteUnits';
 import { getDataSolution, getLineSpeed } from '../../state/domain/fibreLineHelpers';
 import { convertKbpsToCorrectSpeedWithUnit } from '../../state/domain/lineSpeeds';
-import type { SolutionChangeOption } from '../../state/domain/portalRecords';
+import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
 import { getBillRecurrenceUnit, getPriceToFixed, toTwoDecimals } from '../../state/domain/pricing';
 import { getNightTimeDataValue, hasNightTimeDataAttribute } from '../../state/domain/solutionPredicates';
 import { SolutionTypeSlug as T } from '../../state/domain/solutionSlugs';

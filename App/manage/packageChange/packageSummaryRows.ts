@@ -1,8 +1,8 @@
 import { fromWallClock, wallClockNow } from '../../platform/clock';
-import type { Solution } from '../../state/clientSolutions/ClientSolution';
+import type { Solution } from '../../services/api/records/clientSolution';
 import { convertToByteUnit, retrieveByteUnit } from '../../state/domain/byteUnits';
 import { getDataSolution } from '../../state/domain/fibreLineHelpers';
-import type { SolutionChangeOption } from '../../state/domain/portalRecords';
+import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
 import { calculateProRateRate, randText, ZERO_RATE, type ProRateRate } from '../../state/domain/pricing';
 import { getNightTimeDataValue, getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';

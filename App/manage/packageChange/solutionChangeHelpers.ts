@@ -3,11 +3,11 @@ import type { ApiResponse } from 'apisauce';
 import { navHandler } from '../../productKit/navHandler';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { RouteName } from '../../services/navigation/routes';
-import type { ClientSolution, Solution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import { convertToByteUnit, retrieveByteUnit } from '../../state/domain/byteUnits';
-import type { SolutionChangeOption } from '../../state/domain/portalRecords';
+import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
 import { convertUnixTimeToHumanReadable } from '../../state/domain/quotaDateTexts';
-import { asList, isRecord } from '../../state/domain/recordFields';
+import { asList, isRecord } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug as T } from '../../state/domain/solutionSlugs';
 import type { NavigationShape } from '../../ui/navigationShape';
 

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { webApi } from '../../services/api/portalClients';
 import { outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import type { SolutionChangeOption } from '../../state/domain/portalRecords';
-import { asList, readPath } from '../../state/domain/recordFields';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import { asList, readPath } from '../../services/api/records/portalRecord';
 import { hasPendingSolutionChange } from '../manageRows';
 
 type Answer = ApiResponse<unknown>;

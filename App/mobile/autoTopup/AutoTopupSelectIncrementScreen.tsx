@@ -6,7 +6,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, useScreenSequence } from '../../services/api/screenQueries';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import {
   getAutoTopupSelectedSettingType,
   hasAutoTopupOptions,

@@ -5,7 +5,7 @@ import { ATUContext } from '../../productKit/ATUContext';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import {
   getAutoTopupNavigationTypeFromSelectedObject,
   getAutoTopupOverviewBoxTitle,
@@ -14,7 +14,7 @@ import {
   type AutoTopupInfo,
   type AutoTopupOption,
 } from '../../state/domain/autoTopupHelpers';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { isCompositeSolution } from '../../state/domain/solutionPredicates';
 import { AppButton } from '../../ui/AppButton';

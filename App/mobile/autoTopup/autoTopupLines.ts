@@ -1,13 +1,13 @@
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import {
   hasAutoTopupDisabledOption,
   isAutoTopupCurrentSettingDisabled,
   removeAutoTopupDisabledOption,
   type AutoTopupInfo,
 } from '../../state/domain/autoTopupHelpers';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { extractChildOfTypeMulti } from '../../state/domain/solutionChildren';
 import { isCompositeSolution } from '../../state/domain/solutionPredicates';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { generateCorrectPaymentDetailText } from '../../state/paymentDetails/paymentDetailHelpers';
 import { renderPaymentDetailImage } from '../../productKit/paymentDetailImages';
 

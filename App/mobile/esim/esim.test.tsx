@@ -9,7 +9,7 @@ import { resetNotices, shownNotices } from '../../platform/notify/testing';
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { ClientSolutionCompositeKovaMobileScreen } from '../ClientSolutionCompositeKovaMobileScreen';
 import { splitActivationCode } from './activationCode';

@@ -14,12 +14,12 @@ import { identityKey, useScreenSequence } from '../../services/api/screenQueries
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { isPaymentDetailValid } from '../../state/paymentDetails/paymentDetailHelpers';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';

@@ -2,7 +2,7 @@
 // and how the transfer screens show them and check the amounts typed for them.
 import { wallClockOfUnix } from '../../platform/clock';
 import type { PortalRecord } from '../../services/api/envelope';
-import { asList, isRecord } from '../../state/domain/recordFields';
+import { asList, isRecord } from '../../services/api/records/portalRecord';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import type { TileOption } from '../../ui/TileOption';
 

@@ -10,7 +10,7 @@ import { clipboard } from '../../platform/clipboard';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { resetRemoteConfigForTests } from '../../platform/remoteConfig/testing';
 import { forgetSharedMessages, sharedMessages } from '../../platform/share/testing';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { KovaIdScreen } from './KovaIdScreen';
 import { kovaIdShareMessage } from './kovaIdMessage';

@@ -1,6 +1,6 @@
 // The referral code as the portal keeps it (an affiliate link) and the message shared with it.
 import type { Envelope, PortalRecord } from '../../services/api/envelope';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { RegexMatch } from '../../state/domain/validators';
 
 export type AffiliateLink = Readonly<{ code: string; link: string }>;

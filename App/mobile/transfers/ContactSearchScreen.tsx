@@ -14,7 +14,7 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, useScreenSequence } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
 import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';

@@ -3,7 +3,7 @@
 import { toWallClock } from '../../platform/clock';
 import type { DeviceContact } from '../../platform/contacts';
 import { randText } from '../../state/domain/pricing';
-import { isRecord } from '../../state/domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { regexPhoneNumberValid } from '../../state/domain/validators';
 import type { TileOption } from '../../ui/TileOption';
 

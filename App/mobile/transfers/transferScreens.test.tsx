@@ -9,7 +9,7 @@ import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { backHandler } from '../../platform/backHandler';
 import { resetContactsForTests } from '../../platform/contacts/testing';
 import { forgetOpenedURLs, openedURLs } from '../../platform/linking/testing';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { PermissionsActions } from '../../state/permissions/slice';
 import { AirtimeTransferAmountScreen } from './AirtimeTransferAmountScreen';

@@ -8,7 +8,7 @@ import {
   ClientSolutionsAirtimeSelectors,
   type AirtimeBalance,
 } from '../../state/clientSolutionsAirtime/slice';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { SolutionTypeSlug, StatusTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';

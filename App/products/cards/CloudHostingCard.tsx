@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../state/rootReducer';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import type { CloudServerTelemetry, TelemetryItem } from '../../state/cloudHostingTelemetry/slice';
 import { CloudHostingTelemetrySlug, SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppSelector } from '../../state/storeHooks';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Easing, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { FavouriteActions } from '../../state/favourites/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { accessibleState } from '../../ui/accessibleState';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { selectQuotas } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { fixedLteGroups } from '../../state/domain/fixedLteGroups';
-import type { Quota } from '../../state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { Quota } from '../../services/api/records/quota';
 import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { Colors } from '../../theme/Colors';
 import { warningNotice } from './cardStyles';

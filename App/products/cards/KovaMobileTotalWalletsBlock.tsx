@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { RootState } from '../../state/rootReducer';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import { useAppSelector } from '../../state/storeHooks';
 import { CardNoticeText } from '../../productKit/CardNoticeText';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { KovaMobileTotalWalletsBlock } from './KovaMobileTotalWalletsBlock';
 import { ProductCard } from './ProductCard';

@@ -3,10 +3,10 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../services/navigation/routes';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { isAwaitingESIMActivation } from '../../state/domain/isAwaitingESIMActivation';
-import { hasField } from '../../state/domain/recordFields';
+import { hasField } from '../../services/api/records/portalRecord';
 import { hasEntry } from '../../state/domain/slugTable';
 import {
   getStatusForClientSolution,

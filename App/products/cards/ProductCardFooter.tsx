@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../services/navigation/routes';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { isAwaitingESIMActivation } from '../../state/domain/isAwaitingESIMActivation';
 import { getLastUpdatedFullText } from '../../state/domain/quotaDateTexts';
 import { AppButton } from '../../ui/AppButton';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../services/navigation/routes';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { AppButton } from '../../ui/AppButton';
 import { airtimeLineWithId, dataLineWithId } from '../../productKit/productLines';

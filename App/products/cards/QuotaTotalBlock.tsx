@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { calculateDataAmountWithStorageUnits } from '../../state/domain/byteUnits';
 import { sumQuotasAllocation, sumQuotasUsed } from '../../state/domain/quotaArithmetic';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
-import type { Quota } from '../../state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { Quota } from '../../services/api/records/quota';
 import { AppText } from '../../ui/AppText';
 import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { carriesCapField } from '../../productKit/productLines';

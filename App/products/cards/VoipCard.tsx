@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getAirtimeClientSolution } from '../../state/domain/solutionChildren';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { AirtimeBalanceBlock } from './AirtimeBalanceBlock';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
-import { hasField } from '../../state/domain/recordFields';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import { hasField } from '../../services/api/records/portalRecord';
 import { getCategoryForClientSolution } from '../../state/domain/solutionPredicates';
 import { SectionCategorySlugEnum, SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { CloudHostingCard } from './CloudHostingCard';

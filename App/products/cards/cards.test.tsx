@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ClientSolutionsAirtimeActions } from '../../state/clientSolutionsAirtime/slice';
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { CloudHostingTelemetryActions } from '../../state/cloudHostingTelemetry/slice';
-import type { Quota } from '../../state/clientSolutionsQuotas/ClientSolutionQuota';
+import type { Quota } from '../../services/api/records/quota';
 import { ClientSolutionsQuotasActions } from '../../state/clientSolutionsQuotas/slice';
 import { ClientSolutionsWalletsActions } from '../../state/clientSolutionsWallets/slice';
 import { useFixedClock } from '../../../test/useFixedClock';

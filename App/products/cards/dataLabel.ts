@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 
 /** The label of a data total: what is left of a capped line, what was used of an uncapped one. */
 export const dataTotalLabel = (line: ClientSolution | null | undefined): string =>

@@ -1,6 +1,10 @@
 import type { ApiResponse as ApisauceResponse } from 'apisauce';
 
 import type { ApiResponse } from './portalHttp';
+import { isRecord, type PortalRecord } from './records/portalRecord';
+import { listOf, number, recordOf, type Reader } from './records/readers';
+
+export type { PortalRecord } from './records/portalRecord';
 
 // The portal answers with its record inside a `data` envelope. An endpoint method that is typed passes
 // its good responses through one guard per envelope shape, so that callers read typed fields: a body
@@ -8,9 +12,6 @@ import type { ApiResponse } from './portalHttp';
 // body has always meant to the jobs: nothing new), and a list field keeps only its records; a field
 // that is no list at all is read as no list, or as an empty list where the portal's sending the field
 // means "there are none". A failed response is left as it came.
-
-/** A record of the portal, its fields not yet read. */
-export type PortalRecord = Readonly<Record<string, unknown>>;
 
 /** The portal's envelope around the record `T`. */
 export type Envelope<T> = Readonly<{ data: T }>;
@@ -25,12 +26,9 @@ export type EnvelopeResponse<T> = ApisauceResponse<Envelope<T>, never>;
 /** Turns a good response's body into the envelope of its record. */
 export type EnvelopeGuard<T> = (body: unknown) => Envelope<T>;
 
-const isRecord = (value: unknown): value is PortalRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 const innerRecord = (body: unknown): PortalRecord => (isRecord(body) && isRecord(body.data) ? body.data : {});
 
-/** The envelope of a record whose fields the caller reads itself. */
+/** The envelope of a free-form record whose fields the caller reads itself. */
 export const recordEnvelope: EnvelopeGuard<PortalRecord> = (body) => ({
   ...(isRecord(body) ? body : {}),
   data: innerRecord(body),
@@ -71,6 +69,36 @@ export const pageEnvelope =
       data: { ...fields, pagination: Number.isFinite(total) ? { ...others, total } : others } as Page<K>,
     };
   };
+
+type ReadOf<R> = R extends Reader<infer T> ? T : never;
+
+/** The record an envelope holds: each field read by its reader, absent when it is not of its kind. */
+export type DataOf<F extends Readonly<Record<string, Reader<unknown>>>> = {
+  readonly [K in keyof F]?: ReadOf<F[K]>;
+};
+
+/**
+ * The envelope of a record with the fields `fields` names, each read by its reader: a body that is not
+ * an envelope of a record is read as the envelope of an empty record, and a field of the wrong kind as
+ * absent.
+ */
+export const envelopeWith =
+  <F extends Readonly<Record<string, Reader<unknown>>>>(fields: F): EnvelopeGuard<DataOf<F>> =>
+  (body) => {
+    const read = recordOf<DataOf<F>>(fields as never);
+    return { ...(isRecord(body) ? body : {}), data: read(innerRecord(body)) ?? {} };
+  };
+
+/** The envelope of a page of the list `key`, its entries read by `entry`, and the total of all pages. */
+export const pageWith = <K extends string, T>(key: K, entry: Reader<T>) =>
+  envelopeWith({
+    [key]: listOf(entry),
+    pagination: recordOf<Readonly<{ total?: number; [field: string]: unknown }>>({
+      total: (value) => number(Number(value)),
+    }),
+  } as { [Key in K]: Reader<readonly T[]> } & {
+    pagination: Reader<Readonly<{ total?: number; [field: string]: unknown }>>;
+  });
 
 /** The response with its good body read through `guard`. */
 export const guarded =

@@ -2,7 +2,7 @@ import { guarded, listEnvelope, recordEnvelope } from './envelope';
 import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
 import { listPairs, path, queryText } from './portalUrl';
 import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
-import { campaignEnvelope, campaignsEnvelope, type SurveyAnswer } from './surveyRecords';
+import { campaignEnvelope, campaignsEnvelope, type SurveyAnswer } from './records/survey';
 import { uploadRicaDocument } from './uploadRicaDocument';
 
 // The catalogue and sign-up checks, coverage and interest, carts and orders, payment methods and

@@ -2,6 +2,7 @@ import {
   hashKey,
   keepPreviousData,
   QueryClient,
+  useInfiniteQuery,
   useMutation,
   useQuery,
   type QueryKey,
@@ -19,8 +20,8 @@ import { onForgetScreenQueries } from './forgetScreenQueries';
 // screen shows it. Every hook gives the library this client itself (no provider above the screens).
 // Sign-out and an account switch clear it (the sign-in jobs call forgetScreenQueries), so nothing of
 // one customer reaches the next. A read made of steps that follow
-// one another, or of the device rather than the portal, goes through useScreenSequence below, which
-// keeps its result in the screen's own state.
+// one another, each shown as it lands, or of the device rather than the portal, goes through
+// useScreenSequence below, which keeps its result in the screen's own state.
 
 export const screenQueryClient = new QueryClient({
   defaultOptions: {
@@ -82,6 +83,11 @@ type ReadOptions = {
   keepPrevious?: boolean;
 };
 
+type SelectOption<T, S> = {
+  /** What the screen reads of an ok response (run again only when the response or the function changes). */
+  select?: (response: ApiResponse<T>) => S;
+};
+
 const identities = { of: new WeakMap<object, number>(), made: 0 };
 
 /**
@@ -99,13 +105,14 @@ export const identityKey = (value: unknown): unknown => {
 
 /**
  * A read of the screen that calls it, sent when the screen shows and again whenever `key` changes.
- * `data` is the ok response; a not-ok response is `error` (a PortalFailure). Each screen that calls
- * it has its own entry, so two screens never share a result and none outlives its screen.
+ * `data` is the ok response, or what `select` reads of it; a not-ok response is `error` (a
+ * PortalFailure) and `failed` (its response, for screens that read a failure's body). Each screen that
+ * calls it has its own entry, so two screens never share a result and none outlives its screen.
  */
-export function usePortalRead<T>(
+export function usePortalRead<T, S = ApiResponse<T>>(
   key: QueryKey,
   read: () => Promise<ApiResponse<T>>,
-  { enabled = true, keepPrevious = false }: ReadOptions = {},
+  { enabled = true, keepPrevious = false, select }: ReadOptions & SelectOption<T, S> = {},
 ) {
   const owner = useId();
   const query = useQuery(
@@ -114,22 +121,83 @@ export function usePortalRead<T>(
       queryFn: async () => okOrFailure(await read()),
       enabled,
       placeholderData: keepPrevious ? keepPreviousData : undefined,
+      select: select as ((response: ApiResponse<T>) => S) | undefined,
     },
     screenQueryClient,
   );
+  const failed = query.error instanceof PortalFailure ? query.error.response : undefined;
   return {
     data: query.data,
-    /** The last response, ok or not (for screens that read a failure's body). */
-    response: query.error instanceof PortalFailure ? query.error.response : query.data,
+    failed,
+    /** The last response, ok (as `select` read it) or not. */
+    response: failed ?? query.data,
     isPending: query.isPending,
     isFetching: query.isFetching,
+    /** Showing the previous key's result while the new key's loads. */
+    isPlaceholderData: query.isPlaceholderData,
     error: query.error,
     refetch: query.refetch,
   };
 }
 
-type WriteCallbacks<T, Args> = {
-  onSuccess?: (response: ApiResponse<T>, args: Args) => void;
+type PageOptions<T, P> = {
+  enabled?: boolean;
+  /** The parameter of the page after `last`, or undefined when `last` was the last page. */
+  nextPage: (last: ApiResponse<T>, pages: readonly ApiResponse<T>[]) => P | undefined;
+};
+
+/**
+ * A list of the screen that calls it read a page at a time: the first page when the screen shows and
+ * whenever `key` changes, the next one when `fetchNextPage` is called (once at a time). `pages` are
+ * the ok responses in order; a page that failed is `error` and leaves the pages before it shown.
+ * `restart` drops every page and reads the first again (a pull to refresh, a new search).
+ */
+export function usePortalPages<T, P>(
+  key: QueryKey,
+  readPage: (page: P | undefined) => Promise<ApiResponse<T>>,
+  { enabled = true, nextPage }: PageOptions<T, P>,
+) {
+  const owner = useId();
+  const queryKey = ['portal pages', owner, ...key];
+  const query = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }) => okOrFailure(await readPage(pageParam.page)),
+      initialPageParam: { page: undefined } as { page: P | undefined },
+      getNextPageParam: (last, pages) => {
+        const page = nextPage(last, pages);
+        return page === undefined ? undefined : { page };
+      },
+      enabled,
+    },
+    screenQueryClient,
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage: fetchNext } = query;
+  const fetchNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) fetchNext().catch(() => undefined);
+  }, [hasNextPage, isFetchingNextPage, fetchNext]);
+  const hash = hashKey(queryKey);
+  const restart = useCallback(
+    () => screenQueryClient.resetQueries({ queryKey: queryKey, exact: true }).catch(() => undefined),
+    // The key is read through its hash: a new array of the same key is the same list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hash],
+  );
+  return {
+    pages: query.data?.pages ?? [],
+    failed: query.error instanceof PortalFailure ? query.error.response : undefined,
+    error: query.error,
+    isPending: query.isPending,
+    isFetching: query.isFetching,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+    restart,
+  };
+}
+
+type PressCallbacks<T, Args> = {
+  onSuccess?: (response: T, args: Args) => void;
   onError?: (error: Error, args: Args) => void;
   onSettled?: () => void;
   /** The key of the creates this call sends: a new one unless it repeats an earlier press's request. */
@@ -137,12 +205,12 @@ type WriteCallbacks<T, Args> = {
 };
 
 /**
- * A write of the screen that calls it. `mutate` refuses a second call while one is in flight (two
- * presses in one frame send one request); the callbacks given to `mutate` run only while the screen
- * still shows. `isPending` disables the button that sends it. Each call is a press of its own: the
- * creates it sends carry a new idempotency key, or the one given to send a press's request again.
+ * A request of the screen that calls it, started by a press. `mutate` refuses a second call while one
+ * is in flight (two presses in one frame send one request); the callbacks given to `mutate` run only
+ * while the screen still shows. `isPending` disables the button that sends it. `send` gets the key of
+ * the press (a new one, or the one given to send a press's request again).
  */
-export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<ApiResponse<T>>) {
+export function usePressRequest<T, Args = void>(send: (args: Args, key: string) => Promise<T>) {
   const inFlight = useRef(false);
   // Pending from the press itself (the library tells its observers a moment later).
   const [sending, setSending] = useState(false);
@@ -150,7 +218,7 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
     {
       mutationFn: async ({ args, key }: { args: Args; key: string }) => {
         try {
-          return okOrFailure(await withIdempotencyKey(key, () => write(args)));
+          return await send(args, key);
         } finally {
           inFlight.current = false;
           setSending(false);
@@ -159,13 +227,13 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
     },
     screenQueryClient,
   );
-  const { mutate: send, reset } = mutation;
+  const { mutate: start, reset } = mutation;
   const mutate = useCallback(
-    (args: Args, callbacks: WriteCallbacks<T, Args> = {}): boolean => {
+    (args: Args, callbacks: PressCallbacks<T, Args> = {}): boolean => {
       if (inFlight.current) return false;
       inFlight.current = true;
       setSending(true);
-      send(
+      start(
         { args, key: callbacks.idempotencyKey ?? newIdempotencyKey() },
         {
           onSuccess: (response, sent) => callbacks.onSuccess?.(response, sent.args),
@@ -175,7 +243,7 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
       );
       return true;
     },
-    [send],
+    [start],
   );
   return {
     mutate,
@@ -184,6 +252,25 @@ export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<Ap
     error: mutation.error,
     data: mutation.data,
   };
+}
+
+/**
+ * A write of the screen that calls it, one request per press. Each call is a press of its own: the
+ * creates it sends carry a new idempotency key, or the one given to send a press's request again. A
+ * response that is not ok is its error (a PortalFailure).
+ */
+export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<ApiResponse<T>>) {
+  return usePressRequest<ApiResponse<T>, Args>(async (args, key) =>
+    okOrFailure(await withIdempotencyKey(key, () => write(args))),
+  );
+}
+
+/**
+ * A read of the screen that calls it started by a press (a check before the flow goes on), one request
+ * per press. A response that is not ok is its error (a PortalFailure).
+ */
+export function usePortalFetch<T, Args = void>(read: (args: Args) => Promise<ApiResponse<T>>) {
+  return usePressRequest<ApiResponse<T>, Args>(async (args) => okOrFailure(await read(args)));
 }
 
 /** The steps of a sequence: each value it yields is shown as it lands; a single promise is one step. */
@@ -198,7 +285,7 @@ const asError = (thrown: unknown): Error => (thrown instanceof Error ? thrown : 
 
 /**
  * A read of the screen that calls it made of steps that follow one another (a portal read, then what
- * depends on it, or a device read such as the contacts), run when the screen shows and again whenever
+ * depends on it, each shown as it lands, or a device read such as the contacts), run when the screen shows and again whenever
  * `key` changes or `refetch` is called. `steps` gets the data shown when the run starts and yields
  * what the screen shows next, step by step. A run whose screen has closed, or that a newer run
  * replaced, is dropped where it stands: what it yields is not shown and its next step is never

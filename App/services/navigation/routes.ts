@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { BillingAccount } from '../../state/billingAccounts/slice';
 import type { ClientOrder } from '../../state/clientOrders/slice';
-import type { ClientSolution, Solution } from '../../state/clientSolutions/ClientSolution';
+import type { ClientSolution, Solution } from '../api/records/clientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
 import type {
   CancellationRouteParams,
@@ -11,23 +11,23 @@ import type {
   LineTest,
   SolutionChangeOption,
   TopupOption,
-} from '../../state/domain/portalRecords';
-import type { ClientLocation } from '../../state/locationAddress/ClientLocation';
-import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../../state/domain/signupItems';
-import type { PaymentDetail } from '../../state/paymentDetails/PaymentDetail';
+} from '../api/records/routeRecords';
+import type { ClientLocation } from '../api/records/location';
+import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../api/records/signupItems';
+import type { PaymentDetail } from '../api/records/paymentDetail';
 import type {
   NoticeCategory,
   NoticeLocation,
   NoticeProduct,
   Subscription,
 } from '../../state/networkNotices/slice';
-import type { SurveyCampaign, SurveyEnding } from '../api/surveyRecords';
+import type { SurveyCampaign, SurveyEnding } from '../api/records/survey';
 import type {
   DocumentType,
   RicaContactRecord,
   RicaDocumentType,
   RicaPersonalInfo,
-} from '../../state/domain/ricaRecords';
+} from '../api/records/ricaContact';
 
 // The routes of every navigator of the app, with the parameters each takes. Screens read their own
 // parameters with defaults, so every route may also be opened without any. A route of another

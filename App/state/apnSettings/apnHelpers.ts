@@ -1,5 +1,5 @@
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { nowUnix } from '../../platform/clock/index';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
 

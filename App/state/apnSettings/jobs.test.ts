@@ -4,7 +4,7 @@ import { runSaga } from 'redux-saga';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { storeReaches } from '../../../test/appHarness';
 import { portalQuiet, signedInStore } from '../../../test/signedInStore';
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
 import { isValidAPNSolutionType } from './apnHelpers';
 import { getApnSettings } from './jobs';

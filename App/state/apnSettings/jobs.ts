@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
-import { isRecord } from '../domain/recordFields';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { extractChildOfType } from '../domain/solutionChildren';
 import { isCompositeSolution } from '../domain/solutionPredicates';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';

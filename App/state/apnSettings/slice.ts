@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 
 // The mobile products whose data line reported no usage in the last three days: their APN settings

@@ -4,7 +4,7 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
-import { hasField } from '../domain/recordFields';
+import { hasField } from '../../services/api/records/portalRecord';
 import { responseAction, typedRecord } from '../responseAction';
 import { runOrder } from '../runOrder';
 import { BillingAccountsActions, BillingAccountsSelectors, type BillingAccount } from './slice';

@@ -4,7 +4,7 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { activeContactId } from '../activeContactId';
 import { nowUnix } from '../../platform/clock/index';
-import { recordsOf } from '../domain/recordFields';
+import { recordsOf } from '../../services/api/records/portalRecord';
 import { withoutCartSecrets } from '../domain/withoutCartSecrets';
 import { CartActions, CartSelectors, type PendingCart, type SignupCart } from './slice';
 

@@ -1,10 +1,10 @@
 import { createReducer } from 'reduxsauce';
 
 import type { RouteName } from '../../services/navigation/routes';
-import type { Solution } from '../clientSolutions/ClientSolution';
+import type { Solution } from '../../services/api/records/clientSolution';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { isRecord } from '../domain/recordFields';
-import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
+import { isRecord } from '../../services/api/records/portalRecord';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 
 /** A cart placed with the portal and not yet turned into a product, kept whole. */
 export type PendingCart = Readonly<{

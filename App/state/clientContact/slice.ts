@@ -2,7 +2,7 @@ import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import type { ClientContact } from './ClientContact';
+import type { ClientContact } from '../../services/api/records/clientContact';
 
 /** The `data` of a contact response: it holds the record under `client_contact`. */
 export type ClientContactResponseData = Readonly<{

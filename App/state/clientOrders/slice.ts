@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import { recordsOf } from '../domain/recordFields';
+import { recordsOf } from '../../services/api/records/portalRecord';
 
 /** One ordered item of an order. */
 export type ClientSubProduct = Readonly<{

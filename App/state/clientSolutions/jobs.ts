@@ -9,10 +9,10 @@ import { Analytics } from '../../services/reporting/Analytics';
 import { activeContactId, isStillActive } from '../activeContactId';
 import { CloudHostingTelemetryActions } from '../cloudHostingTelemetry/slice';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
-import { isRecord } from '../domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { newestWinsPerKey } from '../newestWinsPerKey';
 import { ClientSolutionsWalletsActions } from '../clientSolutionsWallets/slice';
-import type { ClientSolution } from './ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions, ClientSolutionsSelectors, type ClientSolutionMap } from './slice';
 
 type ProductsClient = Pick<PortalClient, 'getClientSolutions' | 'getClientSolution'>;

@@ -1,4 +1,4 @@
-import type { ClientSolution } from './ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions as Actions, ClientSolutionsSelectors, INITIAL_STATE, reducer } from './slice';
 
 const fibre: ClientSolution = {

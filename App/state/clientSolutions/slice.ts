@@ -1,10 +1,10 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { isRecord } from '../domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { renderTitleName } from '../domain/solutionChildren';
 import { getCategoryForClientSolution } from '../domain/solutionPredicates';
-import type { ClientSolution } from './ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 
 // The customer's products, keyed by id (integer keys walk in ascending id order), with the category and
 // the search text the product list adds to each.

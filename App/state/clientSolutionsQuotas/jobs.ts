@@ -6,9 +6,9 @@ import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope
 import { activeContactId, isStillActive } from '../activeContactId';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
 import { getQuotaLatestDateUpdated } from '../domain/quotaArithmetic';
-import { isRecord } from '../domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { newestWinsPerKey } from '../newestWinsPerKey';
-import type { ClientSolutionQuota } from './ClientSolutionQuota';
+import type { ClientSolutionQuota } from '../../services/api/records/quota';
 import { ClientSolutionsQuotasActions, entryIdOf } from './slice';
 
 type QuotasClient = Pick<PortalClient, 'getClientSolutionQuotas' | 'getClientSolutionQuotasById'>;

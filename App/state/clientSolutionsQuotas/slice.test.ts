@@ -1,4 +1,4 @@
-import type { ClientSolutionQuota, Quota } from './ClientSolutionQuota';
+import type { ClientSolutionQuota, Quota } from '../../services/api/records/quota';
 import {
   ClientSolutionsQuotasActions as Actions,
   ClientSolutionsQuotasSelectors,

@@ -1,9 +1,9 @@
 import { createReducer } from 'reduxsauce';
 
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { asList, isFiniteNumber, isRecord } from '../domain/recordFields';
-import type { ClientSolutionQuota, Quota } from './ClientSolutionQuota';
+import { asList, isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
+import type { ClientSolutionQuota, Quota } from '../../services/api/records/quota';
 
 // The data quotas of the customer's products, keyed by the id of the product (the data line of a
 // composite product) they belong to.

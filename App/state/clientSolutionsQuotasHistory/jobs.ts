@@ -4,7 +4,7 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { buildGraphEmptyRange, fillGraphValuesInRange } from '../domain/graphDateRanges';
 import { newestWinsPerKey } from '../newestWinsPerKey';
-import type { DailyUsageRecord } from './DailyUsageRecord';
+import type { DailyUsageRecord } from '../../services/api/records/dailyUsage';
 import { ClientSolutionsQuotasHistoryActions } from './slice';
 
 type HistoryClient = Pick<PortalClient, 'getDailyUsage'>;

@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
-import { asList, isFiniteNumber, isRecord } from '../domain/recordFields';
+import { asList, isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
 import { responseAction, typedRecord } from '../responseAction';
 import { ClientSolutionsWalletsActions } from './slice';

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
 import { responseAction, typedRecord } from '../responseAction';
-import type { Country } from './Country';
+import type { Country } from '../../services/api/records/country';
 import { CountriesActions, CountriesSelectors } from './slice';
 
 const isCountry = (value: unknown): value is Country =>

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import type { Country } from './Country';
+import type { Country } from '../../services/api/records/country';
 
 export type CountriesState = Readonly<{
   error: string;

@@ -2,7 +2,7 @@
 // screen shares: which setting is in-bundle only, the disable option of a line and the display texts of
 // options and monthly totals. None of them fails on a missing argument.
 import { renderRemainingFullByteUnit } from './byteUnits';
-import { asList, isFiniteNumber, isRecord } from './recordFields';
+import { asList, isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
 
 /** One option a line's automatic top-up can be set to; amounts in bytes (data) or cents (airtime). */
 export type AutoTopupOption = Readonly<{

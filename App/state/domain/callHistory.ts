@@ -4,7 +4,7 @@
 
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { phoneNumbers } from './phoneNumbers';
-import { isFiniteNumber, isRecord } from './recordFields';
+import { isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
 
 /** One entry of a line's usage history (calls, data, SMS and other charges). */
 export type CallHistoryRecord = Readonly<{

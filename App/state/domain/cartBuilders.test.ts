@@ -4,7 +4,7 @@ import {
   buildKovaMobileMonthlyCartItem,
   type CartBody,
 } from './cartBuilders';
-import type { DeliveryDetails } from './signupItems';
+import type { DeliveryDetails } from '../../services/api/records/signupItems';
 
 const fibrePackage = {
   id: 3130,

@@ -3,8 +3,8 @@
 // collection) and month-to-month KovaMobile (SIM, package, airtime, data, delivery or collection).
 // The builders keep no state and change none of their inputs. Bodies hold ID numbers and Wi-Fi
 // passwords: they are posted, never logged or reported.
-import type { Solution } from '../clientSolutions/ClientSolution';
-import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
+import type { Solution } from '../../services/api/records/clientSolution';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import {
   cartItemRequirementsSlugs as Req,
   productTypeSlugs,
@@ -12,7 +12,7 @@ import {
 } from '../../services/api/cartConstants';
 import { getDataSolution, getFibreLineSolution } from './fibreLineHelpers';
 import { getAirtimeSolutionFromSolution, getMobileDataSolutionFromSolution } from './mobileSolutionHelpers';
-import { isRecord } from './recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { KovaMobileSignUp, MobileSignUpItemKey } from './signUpConstants';
 import type {
   CoverageLocation,
@@ -22,7 +22,7 @@ import type {
   IAmSure,
   InstallationDetails,
   SignupItems,
-} from './signupItems';
+} from '../../services/api/records/signupItems';
 
 /** @public for FibreConfirmOrderScreen and ConfirmKovaMobileMonthlyScreen, which send the cart */
 export type CartItemRequirement = Readonly<{ name: string; value: unknown }>;

@@ -1,4 +1,4 @@
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import {
   getDataSolution,
   getFibreLineClientSolutionSpeedDownloadString,

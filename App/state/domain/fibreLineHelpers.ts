@@ -1,8 +1,8 @@
 // Small rules over catalogue packages and products of the fibre and mobile orders: line speeds, the
 // fibre line, data, airtime and mobile data parts of a package, and the vendors that need PPPoE details.
-import type { ClientSolution, Solution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import { convertKbpsToCorrectSpeedWithUnit } from './lineSpeeds';
-import { asList, hasField, isFiniteNumber, isRecord } from './recordFields';
+import { asList, hasField, isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
 import { isOpenserveSolution, isVodacomSolution } from './solutionPredicates';
 import { SolutionTypeSlug } from './solutionSlugs';
 

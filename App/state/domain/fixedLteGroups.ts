@@ -1,4 +1,4 @@
-import type { Quota } from '../clientSolutionsQuotas/ClientSolutionQuota';
+import type { Quota } from '../../services/api/records/quota';
 import { fixedLTEAnytimeNames, fixedLTETypes } from './quotaArithmetic';
 
 /** The group that gathers a fixed-LTE line's bought top-ups. */

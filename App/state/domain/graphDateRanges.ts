@@ -2,7 +2,7 @@
 // map with the received records merged into it, one display unit for a range and the graph's data sets.
 import type { Dayjs } from 'dayjs';
 
-import type { DailyUsageRecord } from '../clientSolutionsQuotasHistory/DailyUsageRecord';
+import type { DailyUsageRecord } from '../../services/api/records/dailyUsage';
 import { convertToByteUnit, readByteCount, retrieveByteUnit, type ByteUnit } from './byteUnits';
 import {
   fromWallClock,
@@ -11,7 +11,7 @@ import {
   wallClockNow,
   wallClockOfUnix,
 } from '../../platform/clock/index';
-import { isFiniteNumber, isRecord, recordsOf } from './recordFields';
+import { isFiniteNumber, isRecord, recordsOf } from '../../services/api/records/portalRecord';
 
 /** Daily usage records keyed by day key (YYYYMMDD); integer-like keys iterate in date order. */
 export type DayMap = Readonly<Record<string, DailyUsageRecord>>;

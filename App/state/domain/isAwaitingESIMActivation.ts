@@ -1,5 +1,5 @@
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
-import { isRecord } from './recordFields';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { SimTypeSlug, StatusTypeSlug } from './solutionSlugs';
 
 /**

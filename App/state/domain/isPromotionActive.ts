@@ -1,4 +1,4 @@
-import { isRecord } from './recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 
 type RunningPromotion = Readonly<{ slug?: string; status?: string; [field: string]: unknown }>;
 

@@ -1,6 +1,6 @@
 // The KovaMobile usage rules: wallets by kind and expiry, allocation names as words, the durations of
 // itemised charges.
-import { isFiniteNumber, isRecord } from './recordFields';
+import { isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
 
 export type MobileWallet = Readonly<{ slug?: string; balance?: number; expired_date?: number }>;
 

@@ -1,5 +1,5 @@
 // Line speed texts from kilobits per second; each unit is 1024 times the one before.
-import { isFiniteNumber } from './recordFields';
+import { isFiniteNumber } from '../../services/api/records/portalRecord';
 
 const SPEED_UNITS = ['Mbps', 'Gbps', 'Tbps'] as const;
 

@@ -1,6 +1,6 @@
 import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { forgetOpenedURLs, openedURLs } from '../../platform/linking/testing';
-import type { ClientSolution, Solution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import {
   clickableCallCenterNumber,
   getAirtimeSolutionFromSolution,

@@ -6,9 +6,9 @@ import { linking } from '../../platform/linking';
 import { settings } from '../../config/settings';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { webApi } from '../../services/api/portalClients';
-import type { ClientSolution, Solution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import { PromotionSlugEnum } from './promotionSlugs';
-import { asList, hasField, isRecord, readPath } from './recordFields';
+import { asList, hasField, isRecord, readPath } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug } from './solutionSlugs';
 
 /** Dialling it lets the mobile operator share balances, call history and usage thresholds with us. */

@@ -1,5 +1,5 @@
-import type { Solution } from '../clientSolutions/ClientSolution';
-import { isFiniteNumber, isRecord } from './recordFields';
+import type { Solution } from '../../services/api/records/clientSolution';
+import { isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
 
 /** A good package answer: a non-empty list whose first entry has an id. */
 export function packagesOfAnswer(solutions: unknown): Solution[] | null {

@@ -2,7 +2,8 @@
 // the middle of a month is charged pro rata for the part of the month that is left, today included.
 import { Colors } from '../../theme/Colors';
 import { wallClockNow } from '../../platform/clock/index';
-import { isFiniteNumber, isRecord, recordsOf } from './recordFields';
+import { isFiniteNumber, isRecord, recordsOf } from '../../services/api/records/portalRecord';
+import type { VendorEventPricing } from '../../services/api/records/pricing';
 
 /** One row of an order summary. `largerText`, when present at all, shows the value large and bold. */
 export type FormattedSummaryRow = Readonly<{
@@ -21,14 +22,6 @@ export type PricedSolution = Readonly<{
 }>;
 
 /** A vendor event price of the fibre package screen (rand). */
-export type VendorEventPricing = Readonly<{
-  event_type?: string | null;
-  pricing_type?: Readonly<{ slug?: string | null; name?: string | null }> | null;
-  base_price?: number | null;
-  retail_price?: number | null;
-  [field: string]: unknown;
-}>;
-
 /** The rate that marks "nothing to pay today"; it counts as 0 in arithmetic. */
 export const ZERO_RATE = '0.00';
 

@@ -1,7 +1,7 @@
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { Colors } from '../../theme/Colors';
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
-import type { ClientSolutionQuota, Quota } from '../clientSolutionsQuotas/ClientSolutionQuota';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import type { ClientSolutionQuota, Quota } from '../../services/api/records/quota';
 import {
   determineEachQuotaInfoText,
   determineHeaderQuotaText,

@@ -1,11 +1,11 @@
 // Sums, groups, kinds, texts and colours of a product's quota lines, and finding a product's quota entry.
 import { Colors } from '../../theme/Colors';
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
-import type { ClientSolutionQuota, Quota } from '../clientSolutionsQuotas/ClientSolutionQuota';
-import type { DailyUsageRecord } from '../clientSolutionsQuotasHistory/DailyUsageRecord';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import type { ClientSolutionQuota, Quota } from '../../services/api/records/quota';
+import type { DailyUsageRecord } from '../../services/api/records/dailyUsage';
 import { byteText, convertBytesToGigabytes, readByteCount } from './byteUnits';
 import { wallClockOfUnix } from '../../platform/clock/index';
-import { asList, hasField, isFiniteNumber, isRecord, recordsOf } from './recordFields';
+import { asList, hasField, isFiniteNumber, isRecord, recordsOf } from '../../services/api/records/portalRecord';
 import { extractChildOfType } from './solutionChildren';
 import { SolutionTypeSlug } from './solutionSlugs';
 import { isCompositeSolution } from './solutionPredicates';

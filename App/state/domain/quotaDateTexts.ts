@@ -1,7 +1,7 @@
 // "Updated on" texts and short date texts, in the device's local time with English month names.
-import type { ClientSolutionQuota } from '../clientSolutionsQuotas/ClientSolutionQuota';
+import type { ClientSolutionQuota } from '../../services/api/records/quota';
 import { wallClockOfUnix } from '../../platform/clock/index';
-import { hasField, isFiniteNumber } from './recordFields';
+import { hasField, isFiniteNumber } from '../../services/api/records/portalRecord';
 
 const dateAndTime = (seconds: number) => {
   const wall = wallClockOfUnix(seconds);

@@ -1,10 +1,10 @@
 // Prices against promotions, promotion discount groups, the payment-method line, the delivery or
 // collection summary and a fibre vendor's lead times of the sign-up flows.
-import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { buildFullAddress } from './buildFullAddress';
 import { freePriceChecker, toTwoDecimals } from './pricing';
 import { PromotionPricingTypeEnum } from './promotionSlugs';
-import { asList, isFiniteNumber, isRecord, recordsOf } from './recordFields';
+import { asList, isFiniteNumber, isRecord, recordsOf } from '../../services/api/records/portalRecord';
 import { lookupTable, slugTable } from './slugTable';
 
 /**

@@ -1,6 +1,6 @@
 // Which child line of a product carries its data, airtime, SMS or fibre line, and the product's title.
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
-import { asList, hasField, isRecord } from './recordFields';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
+import { asList, hasField, isRecord } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug } from './solutionSlugs';
 import { isCompositeSolution } from './solutionPredicates';
 

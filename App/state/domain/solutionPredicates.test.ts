@@ -1,5 +1,5 @@
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
-import type { ClientSolution } from '../clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../services/api/records/clientSolution';
 import {
   checkNotificationState,
   getCategoryForClientSolution,

@@ -1,10 +1,10 @@
 // What a product is and how it is shown: kind, vendor, effective status, section category, price,
 // night-time allowance and the state of its usage notifications. Every rule reads a product record and
 // returns false, null or a fixed text for an absent record or field.
-import type { ClientSolution, Solution, SolutionVendor } from '../clientSolutions/ClientSolution';
+import type { ClientSolution, Solution, SolutionVendor } from '../../services/api/records/clientSolution';
 import { byteText, readByteCount } from './byteUnits';
 import { nowUnix } from '../../platform/clock/index';
-import { asList, hasField, hasPath, isFiniteNumber, readPath, recordsOf } from './recordFields';
+import { asList, hasField, hasPath, isFiniteNumber, readPath, recordsOf } from '../../services/api/records/portalRecord';
 import {
   hostingPrefixes,
   knownPrefixes,

@@ -1,4 +1,4 @@
-import type { SurveyLogicRule, SurveyQuestion } from '../../services/api/surveyRecords';
+import type { SurveyLogicRule, SurveyQuestion } from '../../services/api/records/survey';
 import {
   answersInOrder,
   checkAnswer,

@@ -5,8 +5,8 @@ import type {
   SurveyLogicRule,
   SurveyQuestion,
   SurveyQuestionChoice,
-} from '../../services/api/surveyRecords';
-import { JumpActionsEnum, SurveyLogicConditions } from '../../services/api/surveyRecords';
+} from '../../services/api/records/survey';
+import { JumpActionsEnum, SurveyLogicConditions } from '../../services/api/records/survey';
 import { stringToRegex } from './validators';
 
 // The rules of answering a survey: expiry, the rating scale and its classes, choices, the answers

@@ -1,5 +1,5 @@
 import { SECRET_CART_REQUIREMENTS as SECRET_REQUIREMENTS } from '../../services/api/cartConstants';
-import { isRecord } from './recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 
 // The same numbers where a cart record carries them as plain fields (a recipient, a RICA contact).
 const SECRET_FIELDS: readonly string[] = ['id_number', 'passport', 'passport_number'];

@@ -5,7 +5,7 @@ import type { PlacesClient } from '../../services/api/PlacesApi';
 import { encodeUrlValue } from '../../services/api/portalUrl';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { settings } from '../../config/settings';
-import { isRecord, recordsOf } from '../domain/recordFields';
+import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
 import { placeAddressOf } from './placeAddress';
 import { ADDRESS_NOT_FOUND_TEXT, GooglePlaceActions } from './slice';
 

@@ -1,4 +1,4 @@
-import { isFiniteNumber, isRecord, recordsOf } from '../domain/recordFields';
+import { isFiniteNumber, isRecord, recordsOf } from '../../services/api/records/portalRecord';
 
 /** An address built from one place result of the maps service. */
 export type PlaceAddress = Readonly<{

@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { isRecord } from '../domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { hasEntry } from '../domain/slugTable';
 import { ProvinceCoordinates } from '../domain/provinceCoordinates';
 import type { PlaceAddress } from './placeAddress';

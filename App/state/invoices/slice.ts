@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { wallClockOfUnix } from '../../platform/clock/index';
-import { recordsOf } from '../domain/recordFields';
+import { recordsOf } from '../../services/api/records/portalRecord';
 
 /** One invoice of a billing account. */
 export type Invoice = Readonly<{

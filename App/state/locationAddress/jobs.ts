@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
-import type { ClientLocation } from './ClientLocation';
+import type { ClientLocation } from '../../services/api/records/location';
 import { LocationAddressActions } from './slice';
 
 export const LOCATIONS_ERROR_TEXT = 'Error Occurred';

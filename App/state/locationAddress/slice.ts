@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import type { ClientLocation } from './ClientLocation';
+import type { ClientLocation } from '../../services/api/records/location';
 
 export type LocationState = Readonly<{
   fetching: boolean;

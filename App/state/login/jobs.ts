@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
-import type { ClientContact } from '../clientContact/ClientContact';
+import type { ClientContact } from '../../services/api/records/clientContact';
 import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';
 import { forgetSignedInUser } from './forgetSignedInUser';

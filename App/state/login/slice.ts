@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
-import type { ClientContact } from '../clientContact/ClientContact';
+import type { ClientContact } from '../../services/api/records/clientContact';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted } from '../requestReducers';
 

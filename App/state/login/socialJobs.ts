@@ -10,7 +10,7 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { settings } from '../../config/settings';
-import type { ClientContact } from '../clientContact/ClientContact';
+import type { ClientContact } from '../../services/api/records/clientContact';
 import { LoginActions, type OtpResponse, type UserTokenData } from './slice';
 
 // Sign-in and sign-up with a Google, Facebook or Apple account. Each provider job signs the person in

@@ -6,7 +6,7 @@ import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { activeContactId, isStillActive } from '../activeContactId';
-import { isRecord } from '../domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { countUnread, MessageCentreActions, MessageCentreSelectors } from './slice';
 
 function* setIconBadge(count: number) {

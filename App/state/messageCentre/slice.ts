@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import { isRecord, recordsOf } from '../domain/recordFields';
+import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
 
 /** A button under a message's body. */
 export type CentreMessageAction = Readonly<{

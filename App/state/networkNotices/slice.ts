@@ -2,7 +2,7 @@ import { createReducer } from 'reduxsauce';
 
 import { createSliceActions } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import { recordsOf } from '../domain/recordFields';
+import { recordsOf } from '../../services/api/records/portalRecord';
 
 export type NoticeImpact = Readonly<{ id?: string; name?: string; description?: string; color?: string }>;
 

@@ -2,9 +2,9 @@ import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/api/envelope';
-import { hasField, isRecord } from '../domain/recordFields';
+import { hasField, isRecord } from '../../services/api/records/portalRecord';
 import { responseAction, typedRecord } from '../responseAction';
-import type { PaymentDetail } from './PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { checkIfCardIsExpired, PaymentMethodSlug } from './paymentDetailHelpers';
 import { PaymentDetailsActions, type BanksResponse } from './slice';
 

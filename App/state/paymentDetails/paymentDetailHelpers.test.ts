@@ -1,7 +1,7 @@
 import { AreaImages } from '../../theme/images/AreaImages';
 import { useFixedClock } from '../../../test/useFixedClock';
 import type { BillingAccount } from '../billingAccounts/slice';
-import type { PaymentDetail } from './PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { renderCardImageFromNumber, renderPaymentDetailImage } from '../../productKit/paymentDetailImages';
 import {
   cardImageNameFromNumber,

@@ -4,9 +4,9 @@
 // field gives false, nothing or a fixed text.
 import type { BillingAccount } from '../billingAccounts/slice';
 import { wallClockNow } from '../../platform/clock/index';
-import { hasField, isFiniteNumber } from '../domain/recordFields';
+import { hasField, isFiniteNumber } from '../../services/api/records/portalRecord';
 import { slugTable } from '../domain/slugTable';
-import type { PaymentDetail } from './PaymentDetail';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 
 /** The payment method codes: card, debit order, prepaid. */
 export const PaymentMethodSlug = slugTable(['CC', 'DO', 'PP'] as const);

@@ -3,8 +3,8 @@ import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import { isRecord, recordsOf } from '../domain/recordFields';
-import type { PaymentDetail } from './PaymentDetail';
+import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { orderPaymentDetails, PaymentMethodSlug } from './paymentDetailHelpers';
 
 /** The banks response, kept as it comes: its `banks` fill the debit-order forms. */

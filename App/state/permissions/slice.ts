@@ -2,7 +2,7 @@ import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import { isRecord } from '../domain/recordFields';
+import { isRecord } from '../../services/api/records/portalRecord';
 import type { PermissionResult, PermissionType } from '../domain/permissionSlugs';
 
 /** Held before any check for notifications and contacts; no screen treats it as allowed. */

@@ -3,8 +3,8 @@ import { call, put } from 'redux-saga/effects';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { responseAction, typedList } from '../responseAction';
-import { isRecord } from '../domain/recordFields';
-import type { Province } from './Province';
+import { isRecord } from '../../services/api/records/portalRecord';
+import type { Province } from '../../services/api/records/province';
 import { ProvinceActions } from './slice';
 
 /** Loads the provinces of the country the action names (the code is percent-encoded into the path). */

@@ -2,7 +2,7 @@ import { createReducer } from 'reduxsauce';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import type { Province } from './Province';
+import type { Province } from '../../services/api/records/province';
 
 export type ProvincesState = Readonly<{
   error: string;

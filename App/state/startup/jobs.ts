@@ -6,7 +6,7 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import { Analytics } from '../../services/reporting/Analytics';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { PerformanceMonitor, type Trace } from '../../services/reporting/PerformanceMonitor';
-import type { ClientContact } from '../clientContact/ClientContact';
+import type { ClientContact } from '../../services/api/records/clientContact';
 import { forgetSignedInUser } from '../login/forgetSignedInUser';
 import { LoginActions, LoginSelectors, type UserTokenData } from '../login/slice';
 import { loginRoute } from './loginRoute';

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import { isRecord, recordsOf } from '../domain/recordFields';
+import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
 
 /** A help-desk department; id 99 asks for a reason rather than a product. */
 export type Department = Readonly<{

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device/index';
-import type { SurveyAnswer, SurveyAnswerValue, SurveyQuestion } from '../../services/api/surveyRecords';
+import type { SurveyAnswer, SurveyAnswerValue, SurveyQuestion } from '../../services/api/records/survey';
 import { isChoiceSelected, pressChoice, sortedChoices } from '../../state/domain/surveyRules';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SurveyAnswerValue, SurveyQuestion } from '../../services/api/surveyRecords';
+import type { SurveyAnswerValue, SurveyQuestion } from '../../services/api/records/survey';
 import { AppText } from '../../ui/AppText';
 import { Spacing } from '../../theme/Spacing';
 import { useScrollAfterFirstAnswer } from './useScrollAfterFirstAnswer';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
-import type { SurveyCampaign } from '../../services/api/surveyRecords';
+import type { SurveyCampaign } from '../../services/api/records/survey';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { AppText } from '../../ui/AppText';

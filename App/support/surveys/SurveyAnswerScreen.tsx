@@ -14,7 +14,7 @@ import {
   QuestionTypesEnum,
   type SurveyAnswerValue,
   type SurveyQuestion,
-} from '../../services/api/surveyRecords';
+} from '../../services/api/records/survey';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';

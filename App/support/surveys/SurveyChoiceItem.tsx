@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SurveyQuestionChoice } from '../../services/api/surveyRecords';
+import type { SurveyQuestionChoice } from '../../services/api/records/survey';
 import { accessibleState } from '../../ui/accessibleState';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { SurveyQuestion } from '../../services/api/surveyRecords';
+import type { SurveyQuestion } from '../../services/api/records/survey';
 
 /** What the answering screen tells the pieces inside it: the question shown, the questions, the ending known. */
 export type SurveyContextValue = Readonly<{

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { linking } from '../../platform/linking/index';
 import { isAllowedWebPage } from '../../productKit/isAllowedWebPage';
-import type { SurveyEndingAction } from '../../services/api/surveyRecords';
+import type { SurveyEndingAction } from '../../services/api/records/survey';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';

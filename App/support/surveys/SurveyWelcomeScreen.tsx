@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { nowUnix } from '../../platform/clock/index';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
-import type { SurveyCampaign } from '../../services/api/surveyRecords';
+import type { SurveyCampaign } from '../../services/api/records/survey';
 import { openRoute, type AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { isCampaignExpired } from '../../state/domain/surveyRules';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { KeyboardAwareScrollHandle } from '../../platform/keyboardAwareScroll/index';
-import type { SurveyAnswerValue, SurveyQuestion } from '../../services/api/surveyRecords';
+import type { SurveyAnswerValue, SurveyQuestion } from '../../services/api/records/survey';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { AppText } from '../../ui/AppText';
 import { surveyQuestionStyles } from './surveyQuestionStyles';

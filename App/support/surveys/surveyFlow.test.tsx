@@ -6,7 +6,7 @@ import { setClock } from '../../platform/clock/testing';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { unixAt, useFixedClock, at } from '../../../test/useFixedClock';
 import { useSandbox } from '../../../test/useSandbox';
-import type { SurveyEnding } from '../../services/api/surveyRecords';
+import type { SurveyEnding } from '../../services/api/records/survey';
 import { SelectSurveyScreen } from './SelectSurveyScreen';
 import { SurveyEndingScreen } from './SurveyEndingScreen';
 import { SurveyWelcomeScreen } from './SurveyWelcomeScreen';

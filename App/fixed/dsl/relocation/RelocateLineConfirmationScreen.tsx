@@ -15,7 +15,7 @@ import {
   INITIAL_STATE as NO_REFERENCES,
   type line_references,
 } from '../../../state/dslLineReferences/slice';
-import type { ClientLocation } from '../../../state/locationAddress/ClientLocation';
+import type { ClientLocation } from '../../../services/api/records/location';
 import { useAppDispatch } from '../../../state/storeHooks';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';

@@ -6,7 +6,7 @@ import { navHandler } from '../../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../../productKit/ProductLoadErrorModal';
 import { hasProductId, useRoutedProduct } from '../../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../../services/navigation/routes';
-import type { ClientLocation } from '../../../state/locationAddress/ClientLocation';
+import type { ClientLocation } from '../../../services/api/records/location';
 import { LocationAddressActions, LocationAddressSelectors } from '../../../state/locationAddress/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { GlobalStyles } from '../../../theme/GlobalStyles';

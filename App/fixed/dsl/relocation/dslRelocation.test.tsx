@@ -10,7 +10,7 @@ import { signedInStore } from '../../../../test/signedInStore';
 import { useBackPresses } from '../../../../test/stackBack';
 import { useFixedClock } from '../../../../test/useFixedClock';
 import { useSandbox } from '../../../../test/useSandbox';
-import type { ClientSolution } from '../../../state/clientSolutions/ClientSolution';
+import type { ClientSolution } from '../../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../../state/clientSolutions/slice';
 import { DslLineReferencesActions } from '../../../state/dslLineReferences/slice';
 import { RelocateDisconnectConnectScreen } from './RelocateDisconnectConnectScreen';

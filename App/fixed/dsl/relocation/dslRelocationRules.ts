@@ -1,5 +1,5 @@
 import { PortalFailure } from '../../../services/api/screenQueries';
-import type { ClientLocation } from '../../../state/locationAddress/ClientLocation';
+import type { ClientLocation } from '../../../services/api/records/location';
 import type { line_references } from '../../../state/dslLineReferences/slice';
 
 // The rules of a DSL line's relocation: the address texts, the checks of the new number, and the texts

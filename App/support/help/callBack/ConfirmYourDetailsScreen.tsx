@@ -7,7 +7,7 @@ import { madeSince } from '../../../services/api/outcomeUnknown';
 import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
-import { recordsOf } from '../../../state/domain/recordFields';
+import { recordsOf } from '../../../services/api/records/portalRecord';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { FullScreenModal } from '../../../ui/FullScreenModal';

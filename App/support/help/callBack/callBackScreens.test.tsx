@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ClientContact } from '../../../state/clientContact/ClientContact';
+import type { ClientContact } from '../../../services/api/records/clientContact';
 import { INITIAL_STATE } from '../../../state/clientContact/slice';
 import { recordingStore, renderOnStack } from '../../../../test/renderOnStack';
 import { renderSignedIn } from '../../../../test/renderSignedIn';

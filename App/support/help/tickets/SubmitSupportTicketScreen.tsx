@@ -8,7 +8,7 @@ import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { Analytics } from '../../../services/reporting/Analytics';
 import { SupportTicketsActions, type SupportTicketsState } from '../../../state/supportTickets/slice';
-import { recordsOf } from '../../../state/domain/recordFields';
+import { recordsOf } from '../../../services/api/records/portalRecord';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';

@@ -1,11 +1,28 @@
-// How the domain rules read wire records: a record has a field when the key is present (even with a null
-// value), and a path when every step is present and each step but the last holds a record.
+// What every record of the portal is, and how its fields are read: a record has a field when the key is
+// present (even with a null value), and a path when every step is present and each step but the last
+// holds a record.
 
-type AnyRecord = Readonly<Record<string, unknown>>;
+/** A record of the portal, its fields not yet read. */
+export type PortalRecord = Readonly<Record<string, unknown>>;
 
-/** True for a non-null object (arrays included). */
+type AnyRecord = PortalRecord;
+
+/** The id of a record: the portal sends numbers, and some lists strings. */
+export type Id = number | string;
+
+/** True for an object that is not a list. */
 export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True for a finite number or a text that is not empty. */
+export function isId(value: unknown): value is Id {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** True for a record with an id. */
+export function hasId<T>(value: T): value is T & PortalRecord & { readonly id: Id } {
+  return isRecord(value) && isId(value.id);
 }
 
 /** True when the value is a record with its own key `key`. */

@@ -1,6 +1,6 @@
-import type { ClientSolution, Solution } from '../clientSolutions/ClientSolution';
-import type { PaymentDetail } from '../paymentDetails/PaymentDetail';
-import type { PortalRecord } from '../../services/api/envelope';
+import type { ClientSolution, Solution } from './clientSolution';
+import type { PaymentDetail } from './paymentDetail';
+import type { PortalRecord } from '../envelope';
 import type { VendorEventPricing } from './pricing';
 
 // Records of the portal that screens hand to each other through their route parameters.

@@ -1,4 +1,4 @@
-import { isRecord } from './recordFields';
+import { isRecord } from './portalRecord';
 
 // The RICA records the portal sends and the capture step's record that travels between two routes.
 

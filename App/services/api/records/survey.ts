@@ -1,4 +1,4 @@
-import type { EnvelopeGuard, PortalRecord } from './envelope';
+import type { EnvelopeGuard, PortalRecord } from '../envelope';
 
 // The survey service's records as the app reads them. Ids are numbers and are compared by strict
 // equality; a record whose id is not a number is not a record of the service and is left out.
