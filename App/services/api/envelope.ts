@@ -105,3 +105,7 @@ export const guarded =
   <T>(guard: EnvelopeGuard<T>) =>
   (response: ApiResponse): EnvelopeResponse<T> =>
     response.ok ? { ...response, data: guard(response.data) } : (response as EnvelopeResponse<T>);
+
+/** The record of an ok response's envelope (for a read's `select`); undefined for any other response. */
+export const recordIn = <T>(response: EnvelopeResponse<T> | ApisauceResponse<Envelope<T>>): T | undefined =>
+  response.ok ? response.data?.data : undefined;
