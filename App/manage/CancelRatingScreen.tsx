@@ -5,7 +5,7 @@ import { navHandler } from '../productKit/navHandler';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { webApi } from '../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
+import { failureMessage, usePortalFetch, usePortalWrite } from '../services/api/screenQueries';
 import type { Body } from '../services/api/portalHttp';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import type { ClientSolution } from '../services/api/records/clientSolution';
@@ -51,7 +51,7 @@ export function CancelRatingScreen({ navigation, route }: ScreenProps<'CancelRat
   const [improvement, setImprovement] = useState('');
   const [modal, setModal] = useState<Modal>('none');
   const [error, setError] = useState('');
-  const ask = usePortalWrite((id: number) => webApi.api.getClientSolutionRetentionAllowed(id));
+  const ask = usePortalFetch((id: number) => webApi.api.getClientSolutionRetentionAllowed(id));
   const claim = usePortalWrite(({ id, body }: { id: number; body: Body }) =>
     webApi.api.postClientSolutionRetention(id, body),
   );

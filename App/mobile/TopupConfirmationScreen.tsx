@@ -10,7 +10,13 @@ import { pendingTopupsOf } from './PendingTopupModal';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { topupTypes, type TopupOption } from '../productKit/topupTypes';
 import { webApi } from '../services/api/portalClients';
-import { failureMessage, PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
+import {
+  failureMessage,
+  PortalFailure,
+  usePortalFetch,
+  usePortalRead,
+  usePortalWrite,
+} from '../services/api/screenQueries';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
@@ -148,14 +154,14 @@ export function TopupConfirmationScreen() {
   const unknownSince = useRef<number | null>(null);
   const solution = useMemo(() => getSolutionFromClientSolution(clientSolution), [clientSolution]);
 
-  const pendingCheck = usePortalWrite((lineId: number | string) =>
+  const pendingCheck = usePortalFetch((lineId: number | string) =>
     webApi.api.getClientSolutionPendingTopups(lineId),
   );
   const topup = usePortalWrite(
     ({ lineId, option, paymentId }: { lineId: number | string; option: TopupOption; paymentId: number }) =>
       webApi.api.submitClientSolutionTopup(lineId, option.id, paymentId),
   );
-  const allocationCheck = usePortalWrite((since: number) =>
+  const allocationCheck = usePortalFetch((since: number) =>
     readAllocationsSince(clientSolution?.id ?? 0, since),
   );
   const loading = pendingCheck.isPending || allocationCheck.isPending || topup.isPending;

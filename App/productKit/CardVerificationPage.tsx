@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import { WebPage, type WebNavigationState } from '../platform/webview';
 import { webApi } from '../services/api/portalClients';
-import { usePortalWrite } from '../services/api/screenQueries';
+import { usePortalFetch, usePortalWrite } from '../services/api/screenQueries';
 import { isRecord } from '../services/api/records/portalRecord';
 import { LoginSelectors } from '../state/login/slice';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
@@ -50,7 +50,7 @@ export const useCardTokenRequest = () =>
 
 /** The read of the payment detail a verification page's success address names; `found` gets null when it fails. */
 export function useCardLookup(): (id: string, found: (detail: PaymentDetail | null) => void) => void {
-  const cardLookup = usePortalWrite((id: string) => webApi.api.getPaymentDetailWithId(id));
+  const cardLookup = usePortalFetch((id: string) => webApi.api.getPaymentDetailWithId(id));
   return (id, found) => {
     const end = (detail: unknown) => found(isRecord(detail) ? (detail as PaymentDetail) : null);
     cardLookup.mutate(id, {

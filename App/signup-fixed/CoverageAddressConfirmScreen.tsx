@@ -7,7 +7,7 @@ import { linking } from '../platform/linking';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
 import type { ApiResponse } from '../services/api/portalHttp';
 import { webApi } from '../services/api/portalClients';
-import { PortalFailure, usePortalWrite } from '../services/api/screenQueries';
+import { PortalFailure, usePortalFetch } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../services/api/records/portalRecord';
@@ -46,14 +46,14 @@ export function CoverageAddressConfirmScreen() {
   const [ticked, setTicked] = useState(false);
   const [showNoCoverageModal, setShowNoCoverageModal] = useState(false);
   const [additionalOptions, setAdditionalOptions] = useState<CoverageVendor[]>([]);
-  const searching = usePortalWrite((at: { latitude: number; longitude: number }) =>
+  const searching = usePortalFetch((at: { latitude: number; longitude: number }) =>
     webApi.api.getCoverageVendors(at.latitude, at.longitude, [
       SolutionTypeSlug.composite_fibre,
       SolutionTypeSlug.connectivity_mobile,
     ]),
   );
   const loading = searching.isPending;
-  const catalogue = usePortalWrite(() => webApi.api.getAllFibreVendors());
+  const catalogue = usePortalFetch(() => webApi.api.getAllFibreVendors());
   const sureLoading = catalogue.isPending;
 
   const point = checkPoint(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { keyboard } from '../platform/keyboard';
 import { webApi } from '../services/api/portalClients';
-import { PortalFailure, usePortalWrite } from '../services/api/screenQueries';
+import { PortalFailure, usePortalFetch } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { Analytics } from '../services/reporting/Analytics';
@@ -75,7 +75,7 @@ export function MobileNumberScreen() {
     return () => clearTimeout(timer);
   }, [packageMissing]);
 
-  const check = usePortalWrite((number: string) => webApi.api.getUidValidator(solution.id ?? '', number));
+  const check = usePortalFetch((number: string) => webApi.api.getUidValidator(solution.id ?? '', number));
 
   const accept = (number: string) => {
     dispatch(CartActions.addItem(MobileSignUpItemKey.mobileNumber, number));

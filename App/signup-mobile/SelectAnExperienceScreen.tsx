@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
-import { PortalFailure, usePortalWrite, useScreenSequence } from '../services/api/screenQueries';
+import { PortalFailure, usePortalFetch, useScreenSequence } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';
@@ -55,7 +55,7 @@ export function SelectAnExperienceScreen() {
   });
   const loaded = packages.data;
 
-  const signupCheck = usePortalWrite((id: number | string) => webApi.api.getSignupAllowed(id));
+  const signupCheck = usePortalFetch((id: number | string) => webApi.api.getSignupAllowed(id));
 
   const press = (row: ExperienceRow) => {
     if (!loaded) return;

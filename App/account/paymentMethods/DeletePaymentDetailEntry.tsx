@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { failureMessage, usePortalFetch } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
@@ -56,7 +56,7 @@ export function DeletePaymentDetailEntry({
   };
 
   // Asked afresh at every press: the products may have moved since.
-  const products = usePortalWrite(() => webApi.api.getPaymentLinkDetails());
+  const products = usePortalFetch(() => webApi.api.getPaymentLinkDetails());
   const press = () => {
     const sent = products.mutate(undefined, {
       onSuccess: (response) => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { navHandler } from '../../productKit/navHandler';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
-import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
+import { PortalFailure, usePortalFetch } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -30,7 +30,7 @@ const LOADER_STEP_MS = 500;
 export function TestLineSpeedScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct();
-  const lineTest = usePortalWrite((id: number | string) => webApi.api.getClientSolutionTestLine(id));
+  const lineTest = usePortalFetch((id: number | string) => webApi.api.getClientSolutionTestLine(id));
   const [loaderStep, setLoaderStep] = useState(0);
   const [error, setError] = useState('');
   const testing = lineTest.isPending;

@@ -7,7 +7,7 @@ import { ProductCardContainer } from '../../productKit/ProductCardContainer';
 import { ProductMenuRow } from '../../productKit/ProductMenuRow';
 import type { PortalRecord } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
-import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
+import { usePortalFetch, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
@@ -46,7 +46,7 @@ export function FibreLineRelocationAddressSelectScreen() {
     () => (Array.isArray(listed) ? sortSavedLocations(listed as PortalRecord[]) : []),
     [listed],
   );
-  const position = usePortalWrite((id: number | string) =>
+  const position = usePortalFetch((id: number | string) =>
     webApi.api.getClientSolution(id, LINE_POSITION_QUERY),
   );
 

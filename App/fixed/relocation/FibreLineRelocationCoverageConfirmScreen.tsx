@@ -11,7 +11,7 @@ import { BaseOrderFormURL } from '../../services/api/cartConstants';
 import type { PortalRecord } from '../../services/api/envelope';
 import type { ApiResponse } from '../../services/api/portalHttp';
 import { webApi } from '../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { failureMessage, usePortalFetch, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
@@ -114,7 +114,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
   const [errorText, setErrorText] = useState('');
   const inputs = useRef<Partial<Record<ConfirmField, TextInput>>>({});
 
-  const coverage = usePortalWrite(checkCoverage);
+  const coverage = usePortalFetch(checkCoverage);
   const interest = usePortalWrite((body: ReturnType<typeof interestBody>) =>
     webApi.api.postCoverageInterest(
       body.first_name,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { failureMessage, usePortalFetch, usePortalWrite } from '../../services/api/screenQueries';
 import { isRecord } from '../../services/api/records/portalRecord';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
@@ -57,8 +57,8 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
   const creating = usePortalWrite(() =>
     webApi.api.postClientLocation(...relocationLocationArgs(coverageAddress, locationType)),
   );
-  const readingDetails = usePortalWrite((id: Id) => webApi.api.getClientPaymentDetails(id));
-  const readingOptions = usePortalWrite((id: Id) => webApi.api.getPaymentDetailSolutionOptions(id));
+  const readingDetails = usePortalFetch((id: Id) => webApi.api.getClientPaymentDetails(id));
+  const readingOptions = usePortalFetch((id: Id) => webApi.api.getPaymentDetailSolutionOptions(id));
   const creatingPrepaid = usePortalWrite(() => webApi.api.postPrepaidPaymentDetail());
   const [checking, setChecking] = useState(false);
   const loading =

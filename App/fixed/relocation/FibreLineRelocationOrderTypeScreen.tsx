@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { wallClockNow } from '../../platform/clock/index';
 import { webApi } from '../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { failureMessage, usePortalFetch } from '../../services/api/screenQueries';
 import { contactFromCellNumber } from '../../state/domain/contactFromCellNumber';
 import { isRecord } from '../../services/api/records/portalRecord';
 import { regexPhoneNumberValid } from '../../state/domain/validators';
@@ -49,7 +49,7 @@ export function FibreLineRelocationOrderTypeScreen() {
   const phoneValid = phone !== '' && regexPhoneNumberValid(phone);
   const complete = orderType !== undefined && vendorKnown && relocationDate !== '' && phoneValid;
 
-  const prices = usePortalWrite((id: number | string) =>
+  const prices = usePortalFetch((id: number | string) =>
     webApi.api.getVendorEventPricing(id, coverageAddress?.latitude, coverageAddress?.longitude),
   );
 

@@ -6,7 +6,7 @@ import { FibrePackageTile } from '../../productKit/FibrePackageTile';
 import type { PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { failureMessage, usePortalFetch } from '../../services/api/screenQueries';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
 import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -40,7 +40,7 @@ export function FibreLineRelocationSolutionSelectScreen() {
     [],
   );
 
-  const prices = usePortalWrite((id: number | string) =>
+  const prices = usePortalFetch((id: number | string) =>
     webApi.api.getVendorEventPricing(id, coverageAddress?.latitude, coverageAddress?.longitude),
   );
 

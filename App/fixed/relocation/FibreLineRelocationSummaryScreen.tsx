@@ -4,7 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PaymentConfirmOverviewBox } from '../../productKit/PaymentConfirmOverviewBox';
 import { outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
-import { failureMessage, PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
+import {
+  failureMessage,
+  PortalFailure,
+  usePortalFetch,
+  usePortalWrite,
+} from '../../services/api/screenQueries';
 import { generateVendorEventPricingSummaryObject } from '../../state/domain/pricing';
 import { isRecord } from '../../services/api/records/portalRecord';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
@@ -74,7 +79,7 @@ export function FibreLineRelocationSummaryScreen() {
   const ordering = usePortalWrite((args: OrderArgs) =>
     webApi.api.postClientSolutionLineRelocation(productId, ...args),
   );
-  const reading = usePortalWrite(() => webApi.api.getClientSolutionLineRelocation(productId));
+  const reading = usePortalFetch(() => webApi.api.getClientSolutionLineRelocation(productId));
   const loading = ordering.isPending || reading.isPending;
 
   const place = () => {

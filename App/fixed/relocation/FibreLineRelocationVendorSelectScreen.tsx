@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
-import { failureMessage, usePortalWrite } from '../../services/api/screenQueries';
+import { failureMessage, usePortalFetch } from '../../services/api/screenQueries';
 import { packagesByPrice, packagesOfAnswer } from '../../state/domain/packagesOfAnswer';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -38,7 +38,7 @@ export function FibreLineRelocationVendorSelectScreen() {
     [],
   );
 
-  const packages = usePortalWrite((slug: string) => webApi.api.getSolution(providerPackagesQuery(slug)));
+  const packages = usePortalFetch((slug: string) => webApi.api.getSolution(providerPackagesQuery(slug)));
 
   const requestPackages = (vendor: Vendor) =>
     packages.mutate(String(vendor.slug ?? ''), {

@@ -4,7 +4,7 @@ import { nowUnix } from '../../platform/clock/index';
 import { newIdempotencyKey } from './idempotencyKey';
 import { outcomeUnknown } from './outcomeUnknown';
 import type { ApiResponse } from './portalHttp';
-import { failureMessage, PortalFailure, usePortalWrite } from './screenQueries';
+import { failureMessage, PortalFailure, usePortalFetch, usePortalWrite } from './screenQueries';
 
 /** Shown when a request got no answer: it may have gone through all the same. */
 export const NO_ANSWER_REQUEST_TEXT =
@@ -59,7 +59,7 @@ export function useCreateOnce<T, R, Args = void>(
   }: CreateOptions<T, R, Args>,
 ) {
   const creating = usePortalWrite(write);
-  const checking = usePortalWrite(read);
+  const checking = usePortalFetch(read);
   // The press time and key of a request whose outcome is not known.
   const unknown = useRef<{ since: number; key: string } | null>(null);
 

@@ -6,7 +6,7 @@ import { ProductLoadErrorModal } from '../../../productKit/ProductLoadErrorModal
 import { hasProductId, useRoutedProduct } from '../../../productKit/useRoutedProduct';
 import { outcomeUnknown } from '../../../services/api/outcomeUnknown';
 import { webApi } from '../../../services/api/portalClients';
-import { PortalFailure, usePortalWrite } from '../../../services/api/screenQueries';
+import { PortalFailure, usePortalFetch, usePortalWrite } from '../../../services/api/screenQueries';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import { extractActiveRelocateLineReference } from '../../../state/dslLineReferences/extractLineReferences';
@@ -82,7 +82,7 @@ export function RelocateLineConfirmationScreen() {
     ),
   );
   // After no answer the request may have been taken: the line's references tell before it is sent again.
-  const check = usePortalWrite((lineId: LineId) => webApi.api.getDslLineReferences(lineId));
+  const check = usePortalFetch((lineId: LineId) => webApi.api.getDslLineReferences(lineId));
   const busy = submit.isPending || check.isPending;
   const lineId = hasProductId(product) ? (product?.id as LineId) : null;
 
