@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { offeredLocationTypes, type LocationType } from '../productKit/locationTypes';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import { PortalFailure, usePortalWrite, useScreenSequence } from '../services/api/screenQueries';
+import { PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { GooglePlaceSelectors } from '../state/googlePlaces/slice';
@@ -52,6 +52,11 @@ const failureText = (error: Error): string =>
 const hasLocation = (body: unknown): boolean =>
   isRecord(body) && isRecord(body.data) && isRecord(body.data.location);
 
+const typesOfAnswer = (response: { data?: { data: { location_types?: unknown } } }): TypesRead => {
+  const listed = response.data?.data.location_types;
+  return Array.isArray(listed) ? { types: offeredLocationTypes(listed) } : { waiting: true };
+};
+
 /** What kind of place the line goes into; the address becomes one of the customer's locations. */
 export function FibreLineLocationDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -76,21 +81,23 @@ export function FibreLineLocationDetailsScreen() {
   const buildingField = useRef<TextInput | null>(null);
   const customField = useRef<TextInput | null>(null);
 
-  const typesRead = useScreenSequence<TypesRead>(['location-types'], async () => {
-    const response = await webApi.api.getClientLocationTypes();
-    if (!response.ok) return { failed: portalMessage(response.data) ?? TYPES_FAILED };
-    const listed = response.data?.data.location_types;
-    return Array.isArray(listed) ? { types: offeredLocationTypes(listed) } : { waiting: true };
+  const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes(), {
+    select: typesOfAnswer,
   });
+  const landed = useMemo<TypesRead | undefined>(
+    () =>
+      typesRead.failed ? { failed: portalMessage(typesRead.failed.data) ?? TYPES_FAILED } : typesRead.data,
+    [typesRead.failed, typesRead.data],
+  );
   // The picker opens at once whenever a list arrives; a failure shows the modal once.
   const [handled, setHandled] = useState<TypesRead | undefined>(undefined);
-  if (typesRead.data !== handled) {
-    setHandled(typesRead.data);
-    if (typesRead.data && 'types' in typesRead.data) setPickerOpen(true);
-    if (typesRead.data && 'failed' in typesRead.data) setModalText(typesRead.data.failed);
+  if (landed !== handled) {
+    setHandled(landed);
+    if (landed && 'types' in landed) setPickerOpen(true);
+    if (landed && 'failed' in landed) setModalText(landed.failed);
   }
-  const types = typesRead.data && 'types' in typesRead.data ? typesRead.data.types : [];
-  const loading = typesRead.isFetching || (typesRead.data !== undefined && 'waiting' in typesRead.data);
+  const types = landed && 'types' in landed ? landed.types : [];
+  const loading = typesRead.isFetching || (landed !== undefined && 'waiting' in landed);
 
   const validation = usePortalWrite((body: WorkingAddress) =>
     webApi.api.postClientLocationValidate(...locationArgs(body)),

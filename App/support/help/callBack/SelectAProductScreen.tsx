@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { TileSelector } from '../../../productKit/TileSelector';
 import { webApi } from '../../../services/api/portalClients';
 import type { PortalRecord } from '../../../services/api/envelope';
-import { useScreenSequence } from '../../../services/api/screenQueries';
+import { usePortalRead } from '../../../services/api/screenQueries';
 import type { AppNavigation, CallbackDepartment } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import type { TileOption } from '../../../ui/TileOption';
@@ -30,17 +31,27 @@ export const departmentTiles = (departments: unknown): TileOption[] =>
       })
     : [];
 
+const tilesOfAnswer = (response: { data?: { data?: { departments?: unknown } } | null }) =>
+  departmentTiles(response.data?.data?.departments);
+
 /** The department the call back is about. */
 export function SelectAProductScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { mobileNumber } = useRouteParams<'SelectAProductScreen'>() ?? {};
   // The list is read whether or not the response says ok: a listed department is offered.
-  const departments = useScreenSequence(['call-back departments'], async () => {
-    const response = await webApi.api.getCallBackDepartments();
-    const body = response.data as { data?: { departments?: unknown } } | null | undefined;
-    return departmentTiles(body?.data?.departments);
+  const departments = usePortalRead(['call-back departments'], () => webApi.api.getCallBackDepartments(), {
+    select: tilesOfAnswer,
   });
-  const tiles = departments.data ?? [];
+  const tiles = useMemo(
+    () =>
+      departments.failed
+        ? departmentTiles(
+            (departments.failed.data as { data?: { departments?: unknown } } | null | undefined)?.data
+              ?.departments,
+          )
+        : (departments.data ?? []),
+    [departments.failed, departments.data],
+  );
   return (
     <HelpScreenFrame heading="Select a product">
       <TileSelector
