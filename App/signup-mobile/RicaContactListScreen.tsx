@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
-import { usePortalRead } from '../services/api/screenQueries';
+import { usePortalPages } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import type { RicaContactRecord } from '../services/api/records/ricaContact';
@@ -29,74 +29,72 @@ type Paging = Readonly<Record<string, unknown> & { total?: unknown; limit?: unkn
 
 const FIRST_PAGING: Paging = { total: 0, limit: 30, count: 0, count_before: 0, direction: 'desc' };
 
-type ListState = Readonly<{
-  rows: readonly RicaContactRecord[];
-  anchor: RicaContactRecord | null;
-  loading: boolean;
-  paging: Paging;
-  /** Each search has its own number; 0 before the first. */
-  search: number;
-  /** The search runs for a pull to refresh: the list's spinner shows. */
-  refreshing: boolean;
-}>;
-
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A page of the search as far as the list reads it. */
+type SearchAnswer = Readonly<{
+  data?: Readonly<{ data: Readonly<{ rica_contacts?: unknown; pagination?: unknown }> }>;
+}>;
+
+type Shown = Readonly<{ rows: readonly RicaContactRecord[]; paging: Paging }>;
+
+const NOTHING_SHOWN: Shown = { rows: [], paging: FIRST_PAGING };
+
+/**
+ * The rows of the pages read, page by page: each page's contacts join the rows (each id once, in the
+ * order of its pagination); a page without a pagination keeps the one before it.
+ */
+const shownOf = (pages: readonly SearchAnswer[]): Shown =>
+  pages.reduce<Shown>((shown, page) => {
+    const body = page.data?.data;
+    const received = body && Array.isArray(body.rica_contacts) ? asRicaContacts(body.rica_contacts) : null;
+    const paging = body && isRecord(body.pagination) ? body.pagination : shown.paging;
+    return {
+      paging,
+      rows: received ? mergeContactPages(shown.rows, received, String(paging.direction)) : shown.rows,
+    };
+  }, NOTHING_SHOWN);
+
+/** The page after the last row, with the limit and direction of the last pagination. */
+type NextPage = Readonly<{ after: RicaContactRecord | null; paging: Paging }>;
+
+/** While the total says more are to come, the page after the last row shown. */
+const nextPageOf = (_last: SearchAnswer, pages: readonly SearchAnswer[]): NextPage | undefined => {
+  const { rows, paging } = shownOf(pages);
+  return Number(paging.total) > rows.length ? { after: rows[rows.length - 1] ?? null, paging } : undefined;
+};
+
+const readPage = (page: NextPage | undefined) => {
+  const paging = page?.paging ?? FIRST_PAGING;
+  return webApi.api.ricaContactSearch({
+    limit: paging.limit as number,
+    direction: paging.direction as string,
+    offset_id: page?.after ? page.after.id : undefined,
+  });
+};
 
 /** The account's RICA contacts, newest first, a page at a time. */
 export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactListProps = {}) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const [list, setList] = useState<ListState>({
-    rows: [],
-    anchor: null,
-    loading: true,
-    paging: FIRST_PAGING,
-    search: 0,
-    refreshing: false,
-  });
-
   // Every focus, the first one too, starts again from the newest page with no rows.
-  useFocusEffect(
-    useCallback(() => {
-      setList((before) => ({ ...before, rows: [], anchor: null, loading: true, search: before.search + 1 }));
-    }, []),
-  );
+  const [focus, setFocus] = useState(0);
+  useFocusEffect(useCallback(() => setFocus((before) => before + 1), []));
 
-  const reload = (anchor: RicaContactRecord | null, refreshing = false) =>
-    setList((before) =>
-      before.loading ? before : { ...before, anchor, loading: true, refreshing, search: before.search + 1 },
-    );
-
-  const search = usePortalRead(
-    ['rica contacts', list.search],
-    () =>
-      webApi.api.ricaContactSearch({
-        limit: list.paging.limit as number,
-        direction: list.paging.direction as string,
-        offset_id: list.anchor ? list.anchor.id : undefined,
-      }),
-    { enabled: list.loading && list.search > 0 },
-  );
-  if (list.loading && list.search > 0 && !search.isFetching && (search.data || search.error)) {
-    const body = search.data?.data?.data;
-    const received = body && Array.isArray(body.rica_contacts) ? asRicaContacts(body.rica_contacts) : null;
-    const paging = body && isRecord(body.pagination) ? body.pagination : list.paging;
-    setList({
-      ...list,
-      loading: false,
-      refreshing: false,
-      paging,
-      rows: received ? mergeContactPages(list.rows, received, String(paging.direction)) : list.rows,
-    });
-  }
+  const contacts = usePortalPages(['rica contacts', focus], readPage, {
+    nextPage: nextPageOf,
+    enabled: focus > 0,
+  });
+  const { rows } = useMemo(() => shownOf(contacts.pages), [contacts.pages]);
+  const loading = focus === 0 || contacts.isFetching;
 
   const leave = () => {
     navigation.goBack();
     dispatch(CartActions.removeSpecificSignupItem(SignUpEnum.ricaContactId));
   };
 
-  if (list.rows.length === 0 && list.loading) {
+  if (rows.length === 0 && loading) {
     return (
       <View style={styles.screen} testID="rica-contact-list">
         <ScreenHeader left={<BackButton goBack={navigation} />} heading="RICA contacts" />
@@ -119,10 +117,10 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
       <ScreenHeader left={<BackButton customGoBack={leave} />} heading="RICA contacts" />
       <FlatList
         testID="rica-contact-rows"
-        data={list.rows}
+        data={rows}
         keyExtractor={(row) => `i${row.id}`}
         refreshControl={
-          <ListRefreshControl refreshing={list.refreshing} onRefresh={() => reload(null, true)} />
+          <ListRefreshControl refreshing={contacts.isRefetching} onRefresh={contacts.refetch} />
         }
         ListHeaderComponent={
           <View style={styles.add}>
@@ -150,9 +148,7 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
           );
         }}
         onEndReachedThreshold={0.7}
-        onEndReached={() => {
-          if (Number(list.paging.total) > list.rows.length) reload(list.rows[list.rows.length - 1] ?? null);
-        }}
+        onEndReached={contacts.fetchNextPage}
       />
     </View>
   );

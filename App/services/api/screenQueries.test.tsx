@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ApiResponse } from 'apisauce';
 import { Pressable, Text } from 'react-native';
 
 import { useSandbox } from '../../../test/useSandbox';
@@ -10,6 +11,7 @@ import { webApi } from './portalClients';
 import {
   PortalFailure,
   screenQueryClient,
+  usePortalPages,
   usePortalRead,
   usePortalWrite,
   useScreenSequence,
@@ -215,5 +217,86 @@ describe('a screen sequence', () => {
     expect(started).toEqual(['a 1']);
     for (const spy of warned) expect(spy).not.toHaveBeenCalled();
     for (const spy of warned) spy.mockRestore();
+  });
+});
+
+describe('a paged list', () => {
+  type Page = { rows: number[]; more: boolean };
+  /** Pages of three rows counting down from `top`; each read waits until the test lets it land. */
+  function pagesOf(top: number) {
+    const asked: (number | undefined)[] = [];
+    const waiting: (() => void)[] = [];
+    const readPage = (after: number | undefined) => {
+      asked.push(after);
+      const first = after === undefined ? top : after - 1;
+      const rows = [first, first - 1, first - 2].filter((row) => row > 0);
+      const page = { ok: true, problem: null, data: { rows, more: rows[rows.length - 1] > 1 } };
+      return new Promise<ApiResponse<Page>>((resolve) => {
+        waiting.push(() => resolve(page as unknown as ApiResponse<Page>));
+      });
+    };
+    const landAll = () => act(() => waiting.splice(0).forEach((land) => land()));
+    return { asked, readPage, landAll };
+  }
+
+  function List({
+    readPage,
+    name,
+  }: {
+    readPage: (after: number | undefined) => Promise<ApiResponse<Page>>;
+    name: string;
+  }) {
+    const list = usePortalPages(['pages', name], readPage, {
+      nextPage: (last) => (last.data?.more ? last.data.rows[last.data.rows.length - 1] : undefined),
+    });
+    const rows = list.pages.flatMap((page) => page.data?.rows ?? []);
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={list.fetchNextPage} />
+        <Pressable accessibilityRole="button" accessibilityLabel="refresh" onPress={list.refetch} />
+        <Text>{`${rows.join(',') || 'none'} ${list.isRefetching ? 'refreshing' : 'still'}`}</Text>
+      </>
+    );
+  }
+
+  it('reads the page after the last one shown, and none after the last page', async () => {
+    const { asked, readPage, landAll } = pagesOf(5);
+    render(<List readPage={readPage} name="next" />);
+    await waitFor(() => expect(asked).toEqual([undefined]));
+    await landAll();
+    expect(await screen.findByText('5,4,3 still')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('next'));
+    await waitFor(() => expect(asked).toEqual([undefined, 3]));
+    await landAll();
+    expect(await screen.findByText('5,4,3,2,1 still')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('next'));
+    await sleep(50);
+    expect(asked).toEqual([undefined, 3]);
+  });
+
+  it('refetches every page shown from the first while they stay shown, one refetch at a time', async () => {
+    const pages = pagesOf(5);
+    const shown = render(<List readPage={pages.readPage} name="refetch" />);
+    await waitFor(() => expect(pages.asked).toHaveLength(1));
+    await pages.landAll();
+    expect(await screen.findByText('5,4,3 still')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('next'));
+    await waitFor(() => expect(pages.asked).toHaveLength(2));
+    await pages.landAll();
+    expect(await screen.findByText('5,4,3,2,1 still')).toBeTruthy();
+
+    // The portal now holds a newer row: the pages read again start from it.
+    const newer = pagesOf(6);
+    shown.rerender(<List readPage={newer.readPage} name="refetch" />);
+    fireEvent.press(screen.getByLabelText('refresh'));
+    expect(screen.getByText('5,4,3,2,1 refreshing')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('refresh'));
+    await waitFor(() => expect(newer.asked).toEqual([undefined]));
+    await newer.landAll();
+    await waitFor(() => expect(newer.asked).toEqual([undefined, 4]));
+    expect(screen.getByText('5,4,3,2,1 refreshing')).toBeTruthy();
+    await newer.landAll();
+    expect(await screen.findByText('6,5,4,3,2,1 still')).toBeTruthy();
+    expect(newer.asked).toEqual([undefined, 4]);
   });
 });

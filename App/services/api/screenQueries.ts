@@ -150,7 +150,10 @@ type PageOptions<T, P> = {
  * A list of the screen that calls it read a page at a time: the first page when the screen shows and
  * whenever `key` changes, the next one when `fetchNextPage` is called (once at a time). `pages` are
  * the ok responses in order; a page that failed is `error` and leaves the pages before it shown.
- * `restart` drops every page and reads the first again (a pull to refresh, a new search).
+ * `refetch` reads every page shown again, one after the other from the first, while they stay shown
+ * (`isRefetching`; a pull to refresh over the rows already there); it does nothing while a page is
+ * being read. `restart` drops every page and
+ * reads the first again (a new search).
  */
 export function usePortalPages<T, P>(
   key: QueryKey,
@@ -172,10 +175,21 @@ export function usePortalPages<T, P>(
     },
     screenQueryClient,
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage: fetchNext } = query;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage: fetchNext, refetch: refetchAll } = query;
   const fetchNextPage = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) fetchNext().catch(() => undefined);
   }, [hasNextPage, isFetchingNextPage, fetchNext]);
+  // A read under way (the first page, the next one, a refetch) is not started again. Refetching from
+  // the call itself (the library tells its observers a moment later).
+  const [refetching, setRefetching] = useState(false);
+  const { isFetching } = query;
+  const refetch = useCallback(() => {
+    if (isFetching) return;
+    setRefetching(true);
+    refetchAll()
+      .catch(() => undefined)
+      .finally(() => setRefetching(false));
+  }, [isFetching, refetchAll]);
   const hash = hashKey(queryKey);
   const restart = useCallback(
     () => screenQueryClient.resetQueries({ queryKey: queryKey, exact: true }).catch(() => undefined),
@@ -188,10 +202,12 @@ export function usePortalPages<T, P>(
     failed: query.error instanceof PortalFailure ? query.error.response : undefined,
     error: query.error,
     isPending: query.isPending,
-    isFetching: query.isFetching,
+    isFetching,
     isFetchingNextPage,
+    isRefetching: refetching || query.isRefetching,
     hasNextPage,
     fetchNextPage,
+    refetch,
     restart,
   };
 }
