@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../productKit/navHandler';
@@ -29,14 +29,13 @@ type Props = {
   type: string;
 };
 
+const NO_TILES: TileOption[] = [];
+
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The once-off top-ups of one kind as a grid of tiles; a tile opens the confirmation. */
 export function TopupOptionList({ clientSolution, requestingClientSolution, type }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const [tiles, setTiles] = useState<TileOption[]>([]);
-  const [error, setError] = useState('');
-  const [loaded, setLoaded] = useState(false);
   const [pendingCheckFailed, setPendingCheckFailed] = useState(false);
 
   const lineId = requestingClientSolution?.id;
@@ -50,17 +49,21 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
   const readAgain = () => {
     if (!read.isFetching) void read.refetch();
   };
-  const [shownFrom, setShownFrom] = useState<unknown>(null);
-  if (read.response && read.response !== shownFrom) {
-    setShownFrom(read.response);
-    const options = read.response.ok ? read.data?.data?.data.topup_options : undefined;
-    if (Array.isArray(options)) {
-      const ofType = options.filter((option) => isRecord(option) && option.type === type);
-      setTiles(tileSelectorOptionFactory(ofType, type));
-      setLoaded(true);
-    }
-    if (read.error) setError(read.error.message);
-  }
+  // The tiles of the last answer with a list; a failed read leaves them as they were.
+  const listed = useMemo(() => {
+    const options = read.data?.data?.data.topup_options;
+    return Array.isArray(options)
+      ? tileSelectorOptionFactory(
+          options.filter((option) => isRecord(option) && option.type === type),
+          type,
+        )
+      : null;
+  }, [read.data, type]);
+  const tiles = listed ?? NO_TILES;
+  const loaded = listed !== null;
+  // A failure shows until TRY AGAIN sends the read again.
+  const [dismissed, setDismissed] = useState<unknown>(null);
+  const error = read.error && read.error !== dismissed ? read.error.message : '';
 
   const choose = (tile: TileOption) => {
     const option = tile.rawData as TopupOption;
@@ -93,7 +96,7 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
         <AppButton
           text="TRY AGAIN"
           onPress={() => {
-            setError('');
+            setDismissed(read.error);
             readAgain();
           }}
         />

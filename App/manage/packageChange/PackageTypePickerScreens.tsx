@@ -290,14 +290,11 @@ export function ChangeSolutionVoipOptionsScreen({
 }: ScreenProps<'ChangeSolutionVoipOptionsScreen'>) {
   const product = useProductAtCreation('clientSolutionId');
   const read = useChangeOptions(product?.id);
-  const [tiles, setTiles] = useState<TileOption[]>([]);
-  const [seen, setSeen] = useState<unknown>(null);
-  // An ok answer with its list replaces the tiles; a failed one leaves them as they were.
-  if (read.data && read.data !== seen) {
-    setSeen(read.data);
-    const list = readPath(read.data.data, ['data', 'solution_change_options']);
-    if (Array.isArray(list)) setTiles((list.filter(isRecord) as Option[]).map(voipTile));
-  }
+  // The tiles of the last ok answer; a failed one leaves them as they were.
+  const tiles = useMemo<TileOption[]>(() => {
+    const list = read.data ? readPath(read.data.data, ['data', 'solution_change_options']) : undefined;
+    return Array.isArray(list) ? (list.filter(isRecord) as Option[]).map(voipTile) : [];
+  }, [read.data]);
   if (!product) return <ProductLoadErrorModal />;
   const loading = product.id !== undefined && read.isFetching;
   return (
