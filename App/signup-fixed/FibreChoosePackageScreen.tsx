@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { device } from '../platform/device';
@@ -7,7 +7,7 @@ import { FibrePackageTile } from '../productKit/FibrePackageTile';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { listPairs } from '../services/api/portalUrl';
-import { useScreenSequence } from '../services/api/screenQueries';
+import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import type { Solution } from '../services/api/records/clientSolution';
@@ -110,7 +110,7 @@ export function FibreChoosePackageScreen() {
   const locationItem = useAppSelector((state) =>
     CartSelectors.getSignupItem(state, SignUpEnum.coverageLocation),
   );
-  const vendor = (isRecord(vendorItem) ? vendorItem : {}) as CoverageVendor;
+  const vendor = useMemo(() => (isRecord(vendorItem) ? vendorItem : {}) as CoverageVendor, [vendorItem]);
   const location = (isRecord(locationItem) ? locationItem : {}) as CoverageLocation;
   const vendorSlug = vendor.vendor?.slug ?? '';
   const columns = device.isTablet() ? 3 : 2;
@@ -118,50 +118,63 @@ export function FibreChoosePackageScreen() {
   const [tap, setTap] = useState<Tap | null>(null);
   const selected = tap?.pkg ?? null;
 
-  // A bad answer leaves the list as it was.
-  const packages = useScreenSequence<Solution[]>(['fibre-packages', vendorSlug], async (shown) => {
-    const response = await webApi.api.getSolution(
+  // A failed read leaves the list as it was.
+  const packages = usePortalRead(['fibre-packages', vendorSlug], () =>
+    webApi.api.getSolution(
       // The slug comes from the coverage answer: encoded, so it can only ever be one value.
       `section_slug[]=broadband&category_slug[]=fibre_uncapped_velto&${listPairs('vendor_slug', [vendorSlug])}&with[]=child_solutions`,
-    );
-    const listed = response.ok ? packagesOfAnswer(response.data?.data.solutions) : null;
-    return listed ? offeredPackages(listed, vendor.max_download_speed) : (shown ?? []);
-  });
-  const list = packages.data ?? [];
+    ),
+  );
+  const maxSpeed = vendor.max_download_speed;
+  const list = useMemo<Solution[]>(() => {
+    const listed = packages.data ? packagesOfAnswer(packages.data.data?.data.solutions) : null;
+    return listed ? offeredPackages(listed, maxSpeed) : [];
+  }, [packages.data, maxSpeed]);
   const loading = packages.isFetching;
 
-  // The runs of one tap: a newer tap drops what an older one still brings.
-  const events = useScreenSequence<EventPrices>(
-    ['fibre-event-prices', tap?.count ?? 0],
-    async () => {
-      const id = tap?.pkg.id ?? '';
-      const response = await webApi.api.getVendorEventPricing(id, location.latitude, location.longitude);
-      const listed = response.ok ? response.data?.data.vendor_event_pricings : undefined;
-      const ok = Array.isArray(listed);
-      return {
-        rows: [...(ok ? recordsOf<VendorEventPricing>(listed) : []), ...leadTimeRows(vendor)],
-        error: ok ? '' : extractErrorMessage(response),
-      };
-    },
+  // The reads of one tap: a newer tap drops what an older one still brings.
+  const tapped = tap?.count ?? 0;
+  const tappedId = tap?.pkg.id ?? '';
+  const events = usePortalRead(
+    ['fibre-event-prices', tapped],
+    () => webApi.api.getVendorEventPricing(tappedId, location.latitude, location.longitude),
     { enabled: tap !== null },
   );
-  const promotions = useScreenSequence<PromotionDiscountGroup[][]>(
-    ['fibre-promotions', tap?.count ?? 0],
-    async () => {
-      const id = tap?.pkg.id ?? '';
-      const allowed = await webApi.api.getSignupAllowed(id);
-      const signupAllowed = allowed.ok ? allowed.data?.data.signup_allowed : undefined;
-      if (!isRecord(signupAllowed) || signupAllowed.allowed !== true) return [];
-      const answer = await webApi.api.getCurrentPromo(id);
-      if (!answer.ok) return [];
-      return recordsOf<{ linked_solutions?: readonly LinkedSolution[] }>(
-        answer.data?.data.solution_promotions,
-      ).map((promotion) => CalculateDiscountedLinkedSolutionsOnPromotions(promotion.linked_solutions));
+  const eventPrices = useMemo<EventPrices | undefined>(() => {
+    if (events.failed) return { rows: leadTimeRows(vendor), error: extractErrorMessage(events.failed) };
+    if (!events.data) return undefined;
+    const listed = events.data.data?.data.vendor_event_pricings;
+    const ok = Array.isArray(listed);
+    return {
+      rows: [...(ok ? recordsOf<VendorEventPricing>(listed) : []), ...leadTimeRows(vendor)],
+      error: ok ? '' : extractErrorMessage(events.data),
+    };
+  }, [events.failed, events.data, vendor]);
+  // The promotions are read only when the package may be signed up for.
+  const allowed = usePortalRead(
+    ['fibre-signup-allowed', tapped],
+    () => webApi.api.getSignupAllowed(tappedId),
+    {
+      enabled: tap !== null,
     },
-    { enabled: tap !== null },
   );
-  const rows = tap ? (events.data?.rows ?? []) : [];
-  const eventError = tap ? (events.data?.error ?? '') : '';
+  const signupAllowed = allowed.data?.data?.data.signup_allowed;
+  const promotionsRead = usePortalRead(
+    ['fibre-promotions', tapped],
+    () => webApi.api.getCurrentPromo(tappedId),
+    {
+      enabled: tap !== null && isRecord(signupAllowed) && signupAllowed.allowed === true,
+    },
+  );
+  const promotions = useMemo<PromotionDiscountGroup[][]>(
+    () =>
+      recordsOf<{ linked_solutions?: readonly LinkedSolution[] }>(
+        promotionsRead.data?.data?.data.solution_promotions,
+      ).map((promotion) => CalculateDiscountedLinkedSolutionsOnPromotions(promotion.linked_solutions)),
+    [promotionsRead.data],
+  );
+  const rows = tap ? (eventPrices?.rows ?? []) : [];
+  const eventError = tap ? (eventPrices?.error ?? '') : '';
 
   const choose = (pkg: Solution) => setTap((before) => ({ pkg, count: (before?.count ?? 0) + 1 }));
 
@@ -170,7 +183,7 @@ export function FibreChoosePackageScreen() {
     dispatch(CartActions.setSolution(selected, ''));
     // A promotion of an earlier package must not price this one's router.
     dispatch(CartActions.clearSpecificSignupItem(SignUpEnum.paymentAmounts));
-    for (const update of paymentAmountsUpdates(promotions.data ?? [], rows)) {
+    for (const update of paymentAmountsUpdates(promotions, rows)) {
       dispatch(CartActions.addItemToKey(SignUpEnum.paymentAmounts, update));
     }
     if (vendorSlug === VUMA_REACH) {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { webApi } from '../services/api/portalClients';
-import { useScreenSequence } from '../services/api/screenQueries';
+import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { toTwoDecimals } from '../state/domain/pricing';
@@ -58,16 +58,21 @@ export function RouterConfigurationScreen() {
   const [ticked, setTicked] = useState(false);
   const passwordField = useRef<TextInput | null>(null);
 
-  // Worked out once, when the screen is first shown.
-  const prices = useScreenSequence<RouterPrices>(['router-prices'], async () => {
+  // Worked out once, when the screen is first shown: from a promotion the cart holds, else from the
+  // router catalogue.
+  const [promotion] = useState(() => {
     const amounts = CartSelectors.getSignupItem(store.getState(), SignUpEnum.paymentAmounts);
-    const promotion = completeRouterPromotion(isRecord(amounts) ? amounts[TANGIBLE] : null);
-    if (promotion) return pricesFromPromotion(promotion);
-    const response = await webApi.api.getSolution(ROUTERS_FILTER);
-    return response.ok ? pricesFromCatalogue(response.data?.data.solutions) : { routers: [] };
+    return completeRouterPromotion(isRecord(amounts) ? amounts[TANGIBLE] : null);
   });
-  const loading = prices.isFetching;
-  const computed = prices.data;
+  const catalogue = usePortalRead(['router-prices'], () => webApi.api.getSolution(ROUTERS_FILTER), {
+    enabled: !promotion,
+  });
+  const loading = !promotion && catalogue.isFetching;
+  const computed = useMemo<RouterPrices | undefined>(() => {
+    if (promotion) return pricesFromPromotion(promotion);
+    if (catalogue.failed) return { routers: [] };
+    return catalogue.data ? pricesFromCatalogue(catalogue.data.data?.data.solutions) : undefined;
+  }, [promotion, catalogue.failed, catalogue.data]);
   const valid = routerFormValid(name, password, ticked);
   const feedback = CalculateTangibleDiscountedPricesFeedback(computed?.discountedPrice, computed?.fullPrice);
 
