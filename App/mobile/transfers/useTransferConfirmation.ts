@@ -7,7 +7,7 @@ import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
 import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import type { ApiResponse } from '../../services/api/portalHttp';
-import { PortalFailure, usePortalFetch } from '../../services/api/screenQueries';
+import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation, TransferConfirmParams } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
@@ -103,7 +103,7 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
    * the line's recent transfers are read first, and the transfer is sent again only when the earlier
    * one is not there (the read of them is then the answer).
    */
-  const transferring = usePortalFetch(
+  const transferring = usePortalWrite(
     async ({ lineId, destination, unitAmount, allocationId, event, amount }: Transfer) => {
       const since = unknownSince.current;
       if (since !== null) {
