@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PaymentDetailCard } from '../../productKit/PaymentDetailCard';
@@ -44,20 +44,26 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
   const dispatch = useAppDispatch();
   const [selectedPayment] = useState(route.params?.selectedPayment);
   const list = useRef<FlatList<Ticked>>(null);
-  const [ticks, setTicks] = useState<Ticked[] | null>(null);
   const [deselect, setDeselect] = useState(false);
   const [result, setResult] = useState<Result>(null);
 
   const products = usePortalRead(['legacy products'], () => webApi.api.getPaymentLinkDetails());
-  const loaded = selectedPayment ? legacyProductsOf(products.data?.data?.data) : undefined;
-  // The ticks start from the answer, once; every row ticked means nothing is left to link.
-  const [allTicked, setAllTicked] = useState<boolean | null>(null);
-  if (loaded && selectedPayment && ticks === null) {
-    const rows = linkRowsOf(loaded, selectedPayment).map((row) => ({ ...row, ticked: row.locked }));
-    setTicks(rows);
-    setAllTicked(rows.every((row) => row.ticked));
-  }
-  const rows = ticks ?? [];
+  const loaded = useMemo(
+    () => (selectedPayment ? legacyProductsOf(products.data?.data?.data) : undefined),
+    [selectedPayment, products.data],
+  );
+  // The ticks start from the answer; the customer's own ticks are kept over them. Every row ticked
+  // at the start means nothing is left to link.
+  const seeded = useMemo(
+    () =>
+      loaded && selectedPayment
+        ? linkRowsOf(loaded, selectedPayment).map((row) => ({ ...row, ticked: row.locked }))
+        : null,
+    [loaded, selectedPayment],
+  );
+  const [edited, setTicks] = useState<Ticked[] | null>(null);
+  const allTicked = seeded ? seeded.every((row) => row.ticked) : null;
+  const rows = edited ?? seeded ?? [];
   const loadFailed = !!products.error || (!!products.data && loaded === undefined);
   const disabled = allTicked === true || rows.length === 0;
 
