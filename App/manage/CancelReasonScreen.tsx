@@ -7,7 +7,10 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { ScreenProps } from '../services/navigation/screenProps';
-import type { CancellationReasonOption, SolutionCancellationDetails } from '../services/api/records/routeRecords';
+import type {
+  CancellationReasonOption,
+  SolutionCancellationDetails,
+} from '../services/api/records/routeRecords';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';

@@ -4,7 +4,11 @@ import { wallClockOfUnix } from '../platform/clock';
 import { SERVER_ERROR_TEXT, extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { RawResponse } from '../services/api/uploadRicaDocument';
 import { AreaImages } from '../theme/images/AreaImages';
-import { asRicaContact, type RicaContactRecord, type RicaDocumentType } from '../services/api/records/ricaContact';
+import {
+  asRicaContact,
+  type RicaContactRecord,
+  type RicaDocumentType,
+} from '../services/api/records/ricaContact';
 
 // The RICA records as the portal sends them, and the rules the contact, document and photo screens
 // read them by.

@@ -5,7 +5,13 @@ import type { ClientSolutionQuota, Quota } from '../../services/api/records/quot
 import type { DailyUsageRecord } from '../../services/api/records/dailyUsage';
 import { byteText, convertBytesToGigabytes, readByteCount } from './byteUnits';
 import { wallClockOfUnix } from '../../platform/clock/index';
-import { asList, hasField, isFiniteNumber, isRecord, recordsOf } from '../../services/api/records/portalRecord';
+import {
+  asList,
+  hasField,
+  isFiniteNumber,
+  isRecord,
+  recordsOf,
+} from '../../services/api/records/portalRecord';
 import { extractChildOfType } from './solutionChildren';
 import { SolutionTypeSlug } from './solutionSlugs';
 import { isCompositeSolution } from './solutionPredicates';

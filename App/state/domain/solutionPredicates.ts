@@ -4,7 +4,14 @@
 import type { ClientSolution, Solution, SolutionVendor } from '../../services/api/records/clientSolution';
 import { byteText, readByteCount } from './byteUnits';
 import { nowUnix } from '../../platform/clock/index';
-import { asList, hasField, hasPath, isFiniteNumber, readPath, recordsOf } from '../../services/api/records/portalRecord';
+import {
+  asList,
+  hasField,
+  hasPath,
+  isFiniteNumber,
+  readPath,
+  recordsOf,
+} from '../../services/api/records/portalRecord';
 import {
   hostingPrefixes,
   knownPrefixes,
