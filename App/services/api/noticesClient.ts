@@ -2,7 +2,12 @@ import { isCancelledError } from '@tanstack/react-query';
 
 import { settings } from '../../config/settings';
 import { createGraphqlRequest } from './graphqlClient';
-import { NOTICES_FETCH_POLICY, NoticesReadDropped, type NoticesQuery } from './noticesFetchPolicy';
+import {
+  FETCH_POLICY_OPTIONS,
+  NOTICES_FETCH_POLICY,
+  NoticesReadDropped,
+  type NoticesQuery,
+} from './noticesFetchPolicy';
 import {
   listIn,
   readNetworkNotice,
@@ -161,7 +166,8 @@ export const createNoticesClient = (
     variables?: Record<string, unknown>,
   ): Promise<T> => {
     const queryKey = noticesQueryKey(name, variables);
-    const networkOnly = NOTICES_FETCH_POLICY[name] === 'network-only';
+    const policy = NOTICES_FETCH_POLICY[name];
+    const networkOnly = policy === 'network-only';
     // A query that always asks the service sends a request of its own, even while one is under way
     // (that one's answer is no longer wanted).
     if (networkOnly && queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') {
@@ -171,7 +177,7 @@ export const createNoticesClient = (
       return await queryClient.fetchQuery({
         queryKey,
         queryFn: async () => read(await request(document, variables)),
-        staleTime: networkOnly ? 0 : Infinity,
+        ...FETCH_POLICY_OPTIONS[policy],
       });
     } catch (error) {
       if (isCancelledError(error)) throw new NoticesReadDropped();

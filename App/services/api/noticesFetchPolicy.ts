@@ -1,5 +1,5 @@
-// Kept apart from the notices client so that the jobs can name a query's policy, and know a read that
-// was dropped, without loading the client, which comes with the first notices query.
+// Kept apart from the notices client so that the jobs can tell a dropped read without loading the
+// client, which comes with the first notices query.
 
 /**
  * The fetch policy of each notices query: 'network-only' asks the service every time,
@@ -13,6 +13,12 @@ export const NOTICES_FETCH_POLICY = {
 } as const;
 
 export type NoticesQuery = keyof typeof NOTICES_FETCH_POLICY;
+
+/** A policy as react-query options: how long a cached answer stands in for the service. */
+export const FETCH_POLICY_OPTIONS = {
+  'network-only': { staleTime: 0 },
+  'cache-first': { staleTime: Infinity },
+} as const;
 
 /**
  * The failure of a notices read whose answer is no longer wanted: the notices were forgotten (sign-out,
