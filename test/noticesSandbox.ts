@@ -1,3 +1,4 @@
+import { forgetScreenQueries } from '../App/services/api/forgetScreenQueries';
 import { createNoticesClient } from '../App/services/api/noticesClient';
 import { noticesApi } from '../App/state/networkNotices/jobs';
 import { markHomeScreenDrawn } from '../App/state/startup/homeScreenDrawn';
@@ -7,9 +8,9 @@ import { axiosFetch } from './axiosFetch';
 type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
 
 /**
- * Points the notices jobs and requests at the suite's sandbox for each test (the notices chunk is
- * fetched once the home screen has drawn; here it runs without it), and gives the GraphQL operations
- * the sandbox received.
+ * Points the notices jobs and requests at the suite's sandbox for each test, with nothing cached
+ * from the test before (the notices chunk is fetched once the home screen has drawn; here it runs
+ * without it), and gives the GraphQL operations the sandbox received.
  */
 export function useNoticesSandbox(sandbox: Sandbox) {
   beforeAll(markHomeScreenDrawn);
@@ -18,6 +19,7 @@ export function useNoticesSandbox(sandbox: Sandbox) {
   });
   beforeEach(() => {
     noticesApi.client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
+    forgetScreenQueries();
   });
   return () => sandbox.requests.filter((r) => r.path === '/graphql').map((r) => r.body as GraphqlBody);
 }

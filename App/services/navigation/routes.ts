@@ -15,12 +15,7 @@ import type {
 import type { ClientLocation } from '../api/records/location';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../api/records/signupItems';
 import type { PaymentDetail } from '../api/records/paymentDetail';
-import type {
-  NoticeCategory,
-  NoticeLocation,
-  NoticeProduct,
-  Subscription,
-} from '../../state/networkNotices/slice';
+import type { NoticeCategory, NoticeLocation, NoticeProduct, Subscription } from '../api/records/notices';
 import type { SurveyCampaign, SurveyEnding } from '../api/records/survey';
 import type {
   DocumentType,

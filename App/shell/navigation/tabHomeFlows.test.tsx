@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { settings } from '../../config/settings';
 import { AREA_ROUTES } from '../../services/navigation/routes';
-import { NetworkNoticesActions, type NoticeProduct } from '../../state/networkNotices/slice';
+import { NetworkNoticesActions } from '../../state/networkNotices/slice';
+import type { NoticeProduct } from '../../services/api/records/notices';
 import { HelpChecksProvider } from '../../support/help/helpChecks';
 import { demoNoticeProducts } from '../../../sandbox/data/notices';
 import { useNoticesSandbox } from '../../../test/noticesSandbox';

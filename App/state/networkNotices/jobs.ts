@@ -1,33 +1,31 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import type { noticesClient } from '../../services/api/noticesClient';
-import { NOTICES_FETCH_POLICY } from '../../services/api/noticesFetchPolicy';
+import type { NoticesClient, SubscribeVariables } from '../../services/api/noticesClient';
+import { NoticesReadDropped } from '../../services/api/noticesFetchPolicy';
+import type {
+  NetworkNotice,
+  NoticeCategory,
+  NoticeLocation,
+  NoticeProduct,
+  Subscription,
+} from '../../services/api/records/notices';
+import { hasId } from '../../services/api/records/portalRecord';
 import { activeContactId } from '../activeContactId';
 import { homeScreenDrawn } from '../startup/homeScreenDrawn';
-import type * as NoticeQueries from './noticeQueries';
-import {
-  NetworkNoticesActions,
-  type NetworkNotice,
-  type NoticeCategory,
-  type NoticeLocation,
-  type NoticeProduct,
-  type Subscription,
-} from './slice';
-
-type NoticesClient = Pick<typeof noticesClient, 'query' | 'mutate'>;
+import { NetworkNoticesActions } from './slice';
 
 /**
- * The notices GraphQL client the jobs use; tests point it at the sandbox. Until then it is the app's
- * own, which comes in its own chunk on the first notices query once the home screen has drawn (the
+ * The notices client the jobs use; tests point it at the sandbox. Until then it is the app's own,
+ * which comes in its own chunk on the first notices query once the home screen has drawn (the
  * start-up requests wait for it): neither is in the first download of the app.
  */
 export const noticesApi: { client?: NoticesClient } = {};
 
-const loadNotices = async (): Promise<{ client: NoticesClient; queries: typeof NoticeQueries }> => {
+const loadNotices = async (): Promise<NoticesClient> => {
   await homeScreenDrawn();
-  const { noticesGraphql } = await import('./noticesGraphql');
-  noticesApi.client ??= noticesGraphql.client;
-  return { client: noticesApi.client, queries: noticesGraphql.queries };
+  const { noticesClient } = await import('../../services/api/noticesClient');
+  noticesApi.client ??= noticesClient;
+  return noticesApi.client;
 };
 
 export const NO_ACTIVE_USER_TEXT = 'No signed-in customer to load the subscriptions of';
@@ -40,44 +38,39 @@ const contactNumber = (contactId: string | null): number => {
   return Number(contactId);
 };
 
-type QueryResult<T> = { data?: T };
+/** Runs one read of the client. */
+function* ask<T>(read: (client: NoticesClient) => Promise<T>) {
+  const client: NoticesClient = yield call(loadNotices);
+  const result: T = yield call(read, client);
+  return result;
+}
 
-type QueryOptions = Omit<Parameters<NoticesClient['query']>[0], 'query'> & {
-  query: keyof typeof NoticeQueries;
-};
-
-function* ask<T>({ query, ...options }: QueryOptions) {
-  const { client, queries }: Awaited<ReturnType<typeof loadNotices>> = yield call(loadNotices);
-  const result: QueryResult<T> = yield call([client, client.query], {
-    ...options,
-    query: queries[query],
-  } as Parameters<NoticesClient['query']>[0]);
-  return result.data;
+/**
+ * Stores a read's failure; a read dropped because the notices were forgotten meanwhile (sign-out,
+ * account switch) or replaced by a newer one stores nothing.
+ */
+function* failed(error: unknown) {
+  if (error instanceof NoticesReadDropped) return;
+  yield put(NetworkNoticesActions.responseFail(messageOf(error)));
 }
 
 /** Loads the current notices (always from the service). */
 export function* networkNotices() {
   try {
-    const data: { notices?: NetworkNotice[] } | undefined = yield call(ask, {
-      query: 'GET_NOTICES',
-      fetchPolicy: NOTICES_FETCH_POLICY.getNotices,
-    });
-    yield put(NetworkNoticesActions.responseSuccessAllNotices(data?.notices ?? []));
+    const notices: readonly NetworkNotice[] = yield* ask((client) => client.notices());
+    yield put(NetworkNoticesActions.responseSuccessAllNotices(notices));
   } catch (error) {
-    yield put(NetworkNoticesActions.responseFail(messageOf(error)));
+    yield* failed(error);
   }
 }
 
 /** Loads the products of the notices service (from the cache when it holds them). */
 export function* networkNoticesProducts() {
   try {
-    const data: { products?: NoticeProduct[] } | undefined = yield call(ask, {
-      query: 'POST_PRODUCTS',
-      fetchPolicy: NOTICES_FETCH_POLICY.postProducts,
-    });
-    yield put(NetworkNoticesActions.responseSuccessProducts(data?.products ?? []));
+    const products: readonly NoticeProduct[] = yield* ask((client) => client.products());
+    yield put(NetworkNoticesActions.responseSuccessProducts(products));
   } catch (error) {
-    yield put(NetworkNoticesActions.responseFail(messageOf(error)));
+    yield* failed(error);
   }
 }
 
@@ -88,16 +81,13 @@ export function* networkNoticesProducts() {
 export function* getSubscriptions() {
   try {
     const contactId: string | null = yield select(activeContactId);
-    const data: { subscriptions?: Subscription[] } | undefined = yield call(ask, {
-      query: 'GET_SUBSCRIPTIONS',
-      variables: { client_contact_id: contactNumber(contactId) },
-      fetchPolicy: NOTICES_FETCH_POLICY.GetSubscriptions,
-    });
+    const contact = contactNumber(contactId);
+    const subscriptions: readonly Subscription[] = yield* ask((client) => client.subscriptions(contact));
     const current: string | null = yield select(activeContactId);
     if (current !== contactId) return;
-    yield put(NetworkNoticesActions.responseSuccessAllSubscriptions(data?.subscriptions ?? []));
+    yield put(NetworkNoticesActions.responseSuccessAllSubscriptions(subscriptions));
   } catch (error) {
-    yield put(NetworkNoticesActions.responseFail(messageOf(error)));
+    yield* failed(error);
   }
 }
 
@@ -108,18 +98,11 @@ export type SubscribeChoice = Readonly<{
   location?: NoticeLocation | null;
 }>;
 
-const hasId = <T extends { id?: unknown }>(record: T | null | undefined): record is T & { id: unknown } =>
-  record !== null &&
-  record !== undefined &&
-  record.id !== undefined &&
-  record.id !== null &&
-  record.id !== '';
-
 /** The variables of `postSubscribe`: null for a provider or area that was not chosen. */
 export const subscribeVariables = (
   contactId: string | null,
   { product, category, location }: SubscribeChoice,
-) => ({
+): SubscribeVariables => ({
   client_contact_id: contactNumber(contactId),
   product_id: product.id,
   categories: hasId(category) ? [{ id: category.id }] : null,
@@ -137,21 +120,18 @@ export async function subscribeToNotices(
   choice: SubscribeChoice,
 ): Promise<readonly Subscription[]> {
   const variables = subscribeVariables(contactId, choice);
-  let result: { data: { subscribe?: Subscription[] | null } };
+  let subscriptions: readonly Subscription[] | undefined;
   try {
-    const { client, queries } = await loadNotices();
-    result = await client.mutate<{ subscribe?: Subscription[] | null }>({
-      mutation: queries.POST_SUBSCRIBE,
-      variables,
-    });
+    const client = await loadNotices();
+    subscriptions = await client.subscribe(variables);
   } catch (error) {
     // Only the service's own messages are for the customer; a transport failure carries none.
     // (Read by its flag: the notices client is loaded only when first used.)
     if ((error as { fromService?: unknown } | null)?.fromService === true) throw error;
     throw new Error('');
   }
-  if (!result.data?.subscribe) throw new Error('');
-  return result.data.subscribe;
+  if (!subscriptions) throw new Error('');
+  return subscriptions;
 }
 
 /** Deletes one of the active contact's subscriptions and gives the contact's remaining ones. */
@@ -160,22 +140,14 @@ export async function unsubscribeFromNotices(
   subscriptionId: unknown,
 ): Promise<readonly Subscription[]> {
   const variables = { client_contact_id: contactNumber(contactId), subscription_id: subscriptionId };
-  const { client, queries } = await loadNotices();
-  const result = await client.mutate<{ unSubscribe?: Subscription[] | null }>({
-    mutation: queries.UN_SUBSCRIBE,
-    variables,
-  });
-  if (!result.data?.unSubscribe) throw new Error('Something went wrong');
-  return result.data.unSubscribe;
+  const client = await loadNotices();
+  const subscriptions = await client.unsubscribe(variables);
+  if (!subscriptions) throw new Error('Something went wrong');
+  return subscriptions;
 }
 
 /** The areas whose names match the text as typed (a text searched before comes from the cache). */
 export async function searchNoticeLocations(query: string): Promise<readonly NoticeLocation[]> {
-  const { client, queries } = await loadNotices();
-  const result = await client.query<{ locations?: NoticeLocation[] | null }>({
-    query: queries.GET_LOCATIONS,
-    variables: { query },
-    fetchPolicy: NOTICES_FETCH_POLICY.getLocations,
-  });
-  return result.data?.locations ?? [];
+  const client = await loadNotices();
+  return client.locations(query);
 }

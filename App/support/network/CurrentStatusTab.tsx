@@ -2,11 +2,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { device } from '../../platform/device';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
-import {
-  NetworkNoticesActions,
-  NetworkNoticesSelectors,
-  type NoticeProduct,
-} from '../../state/networkNotices/slice';
+import { NetworkNoticesActions, NetworkNoticesSelectors } from '../../state/networkNotices/slice';
+import type { NoticeProduct } from '../../services/api/records/notices';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { AppText } from '../../ui/AppText';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';

@@ -5,7 +5,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import { AppTabBar } from '../../productKit/AppTabBar';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
-import type { NoticeProduct } from '../../state/networkNotices/slice';
+import type { NoticeProduct } from '../../services/api/records/notices';
 import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { ModalHeaderBar } from '../../ui/ModalHeaderBar';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { NetworkNotice } from '../../state/networkNotices/slice';
+import type { NetworkNotice } from '../../services/api/records/notices';
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { Colors } from '../../theme/Colors';

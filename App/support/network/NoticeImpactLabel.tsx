@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
-import type { NetworkNotice } from '../../state/networkNotices/slice';
+import type { NetworkNotice } from '../../services/api/records/notices';
 import { AppText } from '../../ui/AppText';
 import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 import { Colors } from '../../theme/Colors';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { NetworkNotice } from '../../state/networkNotices/slice';
+import type { NetworkNotice } from '../../services/api/records/notices';
 import { AppText } from '../../ui/AppText';
 import { IconTextInput } from '../../ui/IconTextInput';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';

@@ -4,11 +4,8 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 
 import { AppTabBar } from '../../productKit/AppTabBar';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import {
-  NetworkNoticesActions,
-  NetworkNoticesSelectors,
-  type NetworkNotice,
-} from '../../state/networkNotices/slice';
+import { NetworkNoticesActions, NetworkNoticesSelectors } from '../../state/networkNotices/slice';
+import type { NetworkNotice } from '../../services/api/records/notices';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';

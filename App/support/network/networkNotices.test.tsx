@@ -6,12 +6,8 @@ import { setAppPlatform } from '../../platform/appPlatform/testing';
 import { forgetSharedMessages, sharedMessages } from '../../platform/share/testing';
 import { DeviceInfoActions } from '../../state/deviceInfo/slice';
 import { INITIAL_STATE as PERMISSIONS_INITIAL_STATE } from '../../state/permissions/slice';
-import {
-  INITIAL_STATE,
-  NetworkNoticesActions,
-  NetworkNoticesTypes,
-  type NetworkNotice,
-} from '../../state/networkNotices/slice';
+import { INITIAL_STATE, NetworkNoticesActions, NetworkNoticesTypes } from '../../state/networkNotices/slice';
+import type { NetworkNotice } from '../../services/api/records/notices';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { recordingStore, renderOnStack } from '../../../test/renderOnStack';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';

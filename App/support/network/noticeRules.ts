@@ -1,5 +1,5 @@
 import { wallClockOfUnix } from '../../platform/clock';
-import type { NetworkNotice } from '../../state/networkNotices/slice';
+import type { NetworkNotice } from '../../services/api/records/notices';
 
 // What the notice screens derive from the stored notices: one product's tabs, the search, the notice a
 // route names, and the texts made of a notice's times.

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasId } from '../../../services/api/records/portalRecord';
+import { usePressRequest } from '../../../services/api/screenQueries';
 import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { activeContactId } from '../../../state/activeContactId';
 import { subscribeToNotices, type SubscribeChoice } from '../../../state/networkNotices/jobs';
@@ -13,17 +15,9 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
-import { useNoticesWrite } from '../useNoticesWrite';
 import { HQ_NOTICES, SubscriptionSummaryBox } from './SubscriptionSummaryBox';
 
 const NO_MESSAGE_TEXT = 'There was a problem creating the subscription';
-
-const hasId = (record: { id?: unknown } | null | undefined) =>
-  record !== null &&
-  record !== undefined &&
-  record.id !== undefined &&
-  record.id !== null &&
-  record.id !== '';
 
 /** The last step of a subscription: its summary and SUBSCRIBE. */
 export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'ConfirmSubscriptionScreen'>) {
@@ -34,7 +28,7 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
   const location = route.params?.location ?? null;
   const [subscribed, setSubscribed] = useState(false);
   const [error, setError] = useState('');
-  const subscribing = useNoticesWrite((choice: SubscribeChoice) => subscribeToNotices(contactId, choice));
+  const subscribing = usePressRequest((choice: SubscribeChoice) => subscribeToNotices(contactId, choice));
 
   const locationText = hasId(location) ? `${location?.name ?? ''}, ${location?.city_name ?? ''}` : HQ_NOTICES;
   const subject = category?.name ?? product?.name ?? '';
@@ -44,7 +38,7 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
 
   const subscribe = () => {
     if (!product) return;
-    subscribing.send(
+    subscribing.mutate(
       { product, category, location },
       {
         onSuccess: (subscriptions) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePressRequest } from '../../../services/api/screenQueries';
 import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { CrashReporter } from '../../../services/reporting/CrashReporter';
 import { activeContactId } from '../../../state/activeContactId';
@@ -17,7 +18,6 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
-import { useNoticesWrite } from '../useNoticesWrite';
 import { SubscriptionHeadingBox } from './SubscriptionHeadingBox';
 
 /** One subscription and YES, DELETE. */
@@ -26,12 +26,12 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
   const contactId = useAppSelector(activeContactId);
   const subscription = route.params?.subscription;
   const [outcome, setOutcome] = useState<'none' | 'deleted' | 'failed'>('none');
-  const deleting = useNoticesWrite(() => unsubscribeFromNotices(contactId, subscription?.id));
+  const deleting = usePressRequest(() => unsubscribeFromNotices(contactId, subscription?.id));
   const subTitle = String(subscription?.sub_title ?? '');
 
   const remove = () => {
     if (!subscription) return;
-    deleting.send(undefined, {
+    deleting.mutate(undefined, {
       onSuccess: (subscriptions) => {
         dispatch(NetworkNoticesActions.responseSuccessAllSubscriptions(subscriptions));
         setOutcome('deleted');

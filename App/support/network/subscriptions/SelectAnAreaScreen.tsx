@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useScreenSequence } from '../../../services/api/screenQueries';
 import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { searchNoticeLocations } from '../../../state/networkNotices/jobs';
-import type { NoticeLocation } from '../../../state/networkNotices/slice';
+import type { NoticeLocation } from '../../../services/api/records/notices';
 import { BackButton } from '../../../ui/BackButton';
 import { IconTextInput } from '../../../ui/IconTextInput';
 import { ListRow } from '../../../ui/ListRow';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../services/navigation/screenProps';
-import type { NoticeCategory } from '../../../state/networkNotices/slice';
+import type { NoticeCategory } from '../../../services/api/records/notices';
 import { BackButton } from '../../../ui/BackButton';
 import { ListRow } from '../../../ui/ListRow';
 import { ScreenHeader } from '../../../ui/ScreenHeader';

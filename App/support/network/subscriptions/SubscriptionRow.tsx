@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Subscription } from '../../../state/networkNotices/slice';
+import type { Subscription } from '../../../services/api/records/notices';
 import { AppText } from '../../../ui/AppText';
 import { ImageButton } from '../../../ui/ImageButton';
 import { Colors } from '../../../theme/Colors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NoticeCategory, NoticeProduct } from '../../../state/networkNotices/slice';
+import type { NoticeCategory, NoticeProduct } from '../../../services/api/records/notices';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../theme/Colors';
 import { Spacing } from '../../../theme/Spacing';

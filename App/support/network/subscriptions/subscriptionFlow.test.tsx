@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { NoticeProduct } from '../../../state/networkNotices/slice';
+import type { NoticeProduct } from '../../../services/api/records/notices';
 import { useNoticesSandbox } from '../../../../test/noticesSandbox';
 import { pressTwiceInOneFrame } from '../../../../test/pressTwiceInOneFrame';
 import { onStack, type RecordingStore } from '../../../../test/renderOnStack';

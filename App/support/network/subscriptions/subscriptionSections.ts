@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Subscription } from '../../../state/networkNotices/slice';
+import type { Subscription } from '../../../services/api/records/notices';
 import { AreaImages } from '../../../theme/images/AreaImages';
 
 const ORDER = ['adsl-and-vdsl', 'fibre-broadband', 'fixed-wireless', 'mobile', 'hosting', 'general'];

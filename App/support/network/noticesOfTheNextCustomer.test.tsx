@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { RootState } from '../../state/rootReducer';
+
+import { LoginActions } from '../../state/login/slice';
+import { NetworkNoticesTypes } from '../../state/networkNotices/slice';
+import { StartupActions } from '../../state/startup/slice';
+import { sessionFor } from '../../../test/appHarness';
+import { useNoticesSandbox } from '../../../test/noticesSandbox';
+import { onStack, type RecordingStore } from '../../../test/renderOnStack';
+import { loopTurns, signedInStore, type SignedInStore } from '../../../test/signedInStore';
+import { useSandbox } from '../../../test/useSandbox';
+import { NetworkHomeScreen } from './NetworkHomeScreen';
+
+// One device, two customers: what the first one's Network tab read (the status of each notice product,
+// their subscriptions) is not shown to the next customer who signs in, nor answered to them from what
+// the app kept; the next customer sees the notices once the service has answered their own reads.
+
+jest.setTimeout(60_000);
+
+const sandbox = useSandbox();
+const operations = useNoticesSandbox(sandbox);
+
+// Both tabs of the Network home, the one not shown included.
+const everywhere = { includeHiddenElements: true };
+
+/** What the first customer's Network home shows: the status of the Fibre tile and two of their subscriptions. */
+const FIRST_CUSTOMERS = ['SERVICE IS DOWN', 'Vumatel', 'Gardens, Cape Town'];
+
+const NEXT_CUSTOMER = 2;
+
+/** Waits, drawing what the store's changes draw, until the store satisfies the condition. */
+const storeReaches = (store: SignedInStore, condition: (state: RootState) => boolean) =>
+  waitFor(() => expect(condition(store.getState())).toBe(true));
+
+const startUp = async (store: SignedInStore) => {
+  act(() => {
+    store.dispatch(StartupActions.startup());
+  });
+  await storeReaches(store, (s) => !s.startup.fetching && s.startup.navigate_to === 'Products');
+};
+
+/** Signs the next demo customer in on the device, as a sign-in does: their login, then the start-up. */
+const signInNext = async (store: SignedInStore) => {
+  const { account, token, expiry } = await sessionFor(sandbox, NEXT_CUSTOMER);
+  act(() => {
+    store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
+  });
+  await startUp(store);
+  return account.contact.id;
+};
+
+const ROADS: [string, (store: SignedInStore) => Promise<number>][] = [
+  [
+    'signing out',
+    async (store) => {
+      act(() => {
+        store.dispatch(LoginActions.logout());
+      });
+      await storeReaches(store, (s) => s.startup.navigate_to !== '' && s.startup.navigate_to !== 'Products');
+      return signInNext(store);
+    },
+  ],
+  [
+    'an account switch',
+    async (store) => {
+      // What the account switch empties before it starts up for the chosen login.
+      act(() => {
+        store.dispatch({ type: NetworkNoticesTypes.RESPONSE_CLEAR });
+      });
+      return signInNext(store);
+    },
+  ],
+];
+
+describe('the next customer on the device', () => {
+  it.each(ROADS)(
+    'after %s sees none of the first one’s notices or subscriptions until their own are read',
+    async (_road, signOutAndIn) => {
+      const { store } = await signedInStore(sandbox, 0);
+      await startUp(store);
+      render(
+        onStack(NetworkHomeScreen as ComponentType<object>, {
+          store: store as unknown as RecordingStore,
+          firstRoute: 'NetworkHomeScreen',
+        }),
+      );
+      expect(await screen.findAllByText('SERVICE IS DOWN', everywhere)).not.toEqual([]);
+      fireEvent.press(screen.getByRole('tab', { name: 'Subscriptions' }));
+      expect(await screen.findAllByText('Gardens, Cape Town', everywhere)).not.toEqual([]);
+      for (const text of FIRST_CUSTOMERS) expect(screen.queryAllByText(text, everywhere)).not.toEqual([]);
+
+      // The next customer's notice reads are held by the service for a while.
+      sandbox.clearLog();
+      sandbox.script({ path: '/graphql', delayMs: 1500 });
+      const next = await signOutAndIn(store);
+      await waitFor(() =>
+        expect(operations()).toContainEqual(
+          expect.objectContaining({
+            operationName: 'GetSubscriptions',
+            variables: { client_contact_id: next },
+          }),
+        ),
+      );
+      await loopTurns();
+      for (const text of FIRST_CUSTOMERS) expect(screen.queryAllByText(text, everywhere)).toEqual([]);
+
+      // Their own reads answered: the products as the service gives them, and no subscriptions.
+      expect(await screen.findAllByText('SERVICE IS DOWN', everywhere)).not.toEqual([]);
+      expect(operations().map((o) => o.operationName)).toEqual(
+        expect.arrayContaining(['getNotices', 'GetSubscriptions', 'postProducts']),
+      );
+      await storeReaches(store, (s) => !s.networkNotices.fetching);
+      expect(screen.queryAllByText('Vumatel', everywhere)).toEqual([]);
+      expect(screen.queryAllByText('Gardens, Cape Town', everywhere)).toEqual([]);
+    },
+  );
+});
