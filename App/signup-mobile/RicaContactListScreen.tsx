@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -18,7 +19,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ImageLabelButton } from './ImageLabelButton';
 import { ricaDisplayName } from '../services/api/records/ricaContact';
-import { asRicaContacts, mergeContactPages, ricaAddressLine } from './ricaRecords';
+import { mergeContactPages, ricaAddressLine } from './ricaRules';
 
 export type RicaContactListProps = {
   onItemPress?: (contact: RicaContactRecord) => void;
@@ -39,9 +40,6 @@ type ListState = Readonly<{
   /** The search runs for a pull to refresh: the list's spinner shows. */
   refreshing: boolean;
 }>;
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The account's RICA contacts, newest first, a page at a time. */
 export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactListProps = {}) {
@@ -79,9 +77,9 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
     { enabled: list.loading && list.search > 0 },
   );
   if (list.loading && list.search > 0 && !search.isFetching && (search.data || search.error)) {
-    const body = search.data?.data?.data;
-    const received = body && Array.isArray(body.rica_contacts) ? asRicaContacts(body.rica_contacts) : null;
-    const paging = body && isRecord(body.pagination) ? body.pagination : list.paging;
+    const page = search.data && recordIn(search.data);
+    const received = page?.rica_contacts;
+    const paging = page?.pagination ?? list.paging;
     setList({
       ...list,
       loading: false,

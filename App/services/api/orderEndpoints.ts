@@ -1,12 +1,16 @@
-import { guarded, listEnvelope, recordEnvelope } from './envelope';
+import { envelopeWith, guarded, listEnvelope, pageWith, recordEnvelope } from './envelope';
 import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
 import { listPairs, path, queryText } from './portalUrl';
 import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
+import { readRicaContact, readRicaDocumentType } from './records/ricaContact';
+import { listOf } from './records/readers';
 import { campaignEnvelope, campaignsEnvelope, type SurveyAnswer } from './records/survey';
 import { uploadRicaDocument } from './uploadRicaDocument';
 
 // The catalogue and sign-up checks, coverage and interest, carts and orders, payment methods and
 // payments, RICA contacts and their documents, support tickets, call-backs and surveys.
+
+const ricaContactEnvelope = envelopeWith({ rica_contact: readRicaContact });
 
 const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 
@@ -163,17 +167,19 @@ export const orderEndpoints = (http: PortalHttp) => {
 
     // RICA contacts and documents
     addRicaContact: (contact: RicaContact) =>
-      post('api/v1/rica-contact', addRicaContactBody(contact)).then(guarded(recordEnvelope)),
+      post('api/v1/rica-contact', addRicaContactBody(contact)).then(guarded(ricaContactEnvelope)),
     editRicaContact: (contact: RicaContact) =>
       put(path`api/v1/rica-contact/${contact.rica_contact_id}`, editRicaContactBody(contact)).then(
-        guarded(recordEnvelope),
+        guarded(ricaContactEnvelope),
       ),
     getRicaContact: (ricaContactId: Id) =>
-      get(path`api/v1/rica-contact/${ricaContactId}`).then(guarded(recordEnvelope)),
+      get(path`api/v1/rica-contact/${ricaContactId}`).then(guarded(ricaContactEnvelope)),
     ricaContactSearch: (query: Readonly<Record<string, string | number | boolean | null | undefined>>) =>
-      get('api/v1/rica-contact/search', query).then(guarded(recordEnvelope)),
+      get('api/v1/rica-contact/search', query).then(guarded(pageWith('rica_contacts', readRicaContact))),
     ricaContactDocumentTypes: (ricaContactId: Id) =>
-      get(path`api/v1/rica-contact/${ricaContactId}/document-types`).then(guarded(recordEnvelope)),
+      get(path`api/v1/rica-contact/${ricaContactId}/document-types`).then(
+        guarded(envelopeWith({ rica_document_types: listOf(readRicaDocumentType) })),
+      ),
     uploadRicaDocument: (
       ricaContactId: Id,
       documentTypeId: Id,
