@@ -2,8 +2,11 @@ import { envelopeWith, guarded, listEnvelope, pageWith, recordEnvelope } from '.
 import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
 import { listPairs, path, queryText } from './portalUrl';
 import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
+import { callbackDepartmentsEnvelope, readClientCallback } from './records/callBack';
 import { readRicaContact, readRicaDocumentType } from './records/ricaContact';
-import { listOf } from './records/readers';
+import { listOf, listOrNone } from './records/readers';
+import { readSupportTicket, readTicketPost } from './records/supportTicket';
+import { readDepartment } from './records/ticketDepartment';
 import { campaignEnvelope, campaignsEnvelope, type SurveyAnswer } from './records/survey';
 import { uploadRicaDocument } from './uploadRicaDocument';
 
@@ -11,6 +14,7 @@ import { uploadRicaDocument } from './uploadRicaDocument';
 // payments, RICA contacts and their documents, support tickets, call-backs and surveys.
 
 const ricaContactEnvelope = envelopeWith({ rica_contact: readRicaContact });
+const ticketThreadEnvelope = envelopeWith({ ticket: readSupportTicket, posts: listOf(readTicketPost) });
 
 const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 
@@ -200,20 +204,30 @@ export const orderEndpoints = (http: PortalHttp) => {
       ),
 
     // Support tickets and call-backs
-    getDepartments: () => get('api/v1/ticket/departments').then(guarded(recordEnvelope)),
-    getCurrentTickets: () => get('api/v1/tickets').then(guarded(recordEnvelope)),
-    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(recordEnvelope)),
+    // A list field that is no list means there are none.
+    getDepartments: () =>
+      get('api/v1/ticket/departments').then(
+        guarded(envelopeWith({ departments: listOrNone(readDepartment) })),
+      ),
+    getCurrentTickets: () =>
+      get('api/v1/tickets').then(guarded(envelopeWith({ tickets: listOrNone(readSupportTicket) }))),
+    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(ticketThreadEnvelope)),
     postTicket: (content: string, product: unknown, department_id: Id) =>
-      post('api/v1/ticket', { content, product, department_id }).then(guarded(recordEnvelope)),
+      post('api/v1/ticket', { content, product, department_id }).then(
+        guarded(envelopeWith({ ticket: readSupportTicket })),
+      ),
     postReplyToTicket: (ticketId: Id, content: string) =>
-      post(path`api/v1/ticket/${ticketId}/reply`, { content }).then(guarded(recordEnvelope)),
+      post(path`api/v1/ticket/${ticketId}/reply`, { content }).then(guarded(envelopeWith({}))),
     getCallBackDepartments: () =>
-      get('api/public/v1/client-callback/departments').then(guarded(recordEnvelope)),
-    getAllCallMeBacks: () => get('api/v1/client-callbacks').then(guarded(recordEnvelope)),
+      get('api/public/v1/client-callback/departments').then(guarded(callbackDepartmentsEnvelope)),
+    getAllCallMeBacks: () =>
+      get('api/v1/client-callbacks').then(
+        guarded(envelopeWith({ client_callbacks: listOf(readClientCallback) })),
+      ),
     postCallBackDepartments: (callBack: Readonly<Record<string, unknown>>) =>
-      post('api/v1/client-callback', { ...callBack }).then(guarded(recordEnvelope)),
+      post('api/v1/client-callback', { ...callBack }).then(guarded(envelopeWith({}))),
     postCancelCallBack: (callbackId: Id) =>
-      put(path`api/v1/client-callback/${callbackId}/cancel`).then(guarded(recordEnvelope)),
+      put(path`api/v1/client-callback/${callbackId}/cancel`).then(guarded(envelopeWith({}))),
 
     // Surveys
     getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns').then(guarded(campaignsEnvelope)),

@@ -21,6 +21,7 @@ import type {
   NoticeProduct,
   Subscription,
 } from '../../state/networkNotices/slice';
+import type { CallbackDepartment } from '../api/records/callBack';
 import type { SurveyCampaign, SurveyEnding } from '../api/records/survey';
 import type {
   DocumentType,
@@ -430,9 +431,6 @@ export type NetworkStackParamList = {
   SelectSolutionCategoryScreen: { product?: NoticeProduct } | undefined;
   DeleteSubscriptionScreen: { subscription?: Subscription } | undefined;
 };
-
-/** A call-back department as the portal lists it ({slug, name}); the whole record rides through the flow. */
-export type CallbackDepartment = Readonly<{ slug?: string; name?: string; [field: string]: unknown }>;
 
 /**
  * The choices of a call-back request so far: the number to call, the department, the slot label (or

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { TileSelector } from '../../../productKit/TileSelector';
 import { webApi } from '../../../services/api/portalClients';
-import type { PortalRecord } from '../../../services/api/envelope';
+import { callbackDepartmentsEnvelope, type CallbackDepartment } from '../../../services/api/records/callBack';
 import { useScreenSequence } from '../../../services/api/screenQueries';
-import type { AppNavigation, CallbackDepartment } from '../../../services/navigation/routes';
+import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import type { TileOption } from '../../../ui/TileOption';
 import { AreaImages } from '../../../theme/images/AreaImages';
@@ -12,23 +12,23 @@ import { HelpScreenFrame } from '../HelpScreenFrame';
 import { departmentImage } from './callBackRules';
 
 /** One tile per department the portal lists: the slug as its id, the name as its title. */
-export const departmentTiles = (departments: unknown): TileOption[] =>
-  Array.isArray(departments)
-    ? (departments.filter((d) => d && typeof d === 'object') as PortalRecord[]).map((department) => {
-        const image = departmentImage(department.slug);
-        return {
-          id: String(department.slug ?? ''),
-          title: String(department.name ?? ''),
-          subtitle: '',
-          description: '',
-          empty: false,
-          price: 0,
-          value: 0,
-          rawData: department,
-          image: image ? AreaImages[image] : undefined,
-        };
-      })
-    : [];
+export const departmentTiles = (departments: readonly CallbackDepartment[]): TileOption[] =>
+  departments.map((department) => {
+    const image = departmentImage(department.slug);
+    return {
+      id: department.slug ?? '',
+      title: department.name ?? '',
+      subtitle: '',
+      description: '',
+      empty: false,
+      price: 0,
+      value: 0,
+      rawData: department,
+      image: image ? AreaImages[image] : undefined,
+    };
+  });
+
+const NO_DEPARTMENTS = { listed: [], tiles: [] };
 
 /** The department the call back is about. */
 export function SelectAProductScreen() {
@@ -37,10 +37,11 @@ export function SelectAProductScreen() {
   // The list is read whether or not the response says ok: a listed department is offered.
   const departments = useScreenSequence(['call-back departments'], async () => {
     const response = await webApi.api.getCallBackDepartments();
-    const body = response.data as { data?: { departments?: unknown } } | null | undefined;
-    return departmentTiles(body?.data?.departments);
+    const envelope = response.ok ? response.data : callbackDepartmentsEnvelope(response.data);
+    const listed = envelope?.data.departments ?? [];
+    return { listed, tiles: departmentTiles(listed) };
   });
-  const tiles = departments.data ?? [];
+  const { listed, tiles } = departments.data ?? NO_DEPARTMENTS;
   return (
     <HelpScreenFrame heading="Select a product">
       <TileSelector
@@ -51,7 +52,7 @@ export function SelectAProductScreen() {
         onSelected={(tile) =>
           navigation.navigate('SelectCallBackTimeScreen', {
             mobileNumber,
-            department: tile.rawData as CallbackDepartment,
+            department: listed.find((department) => department === tile.rawData),
           })
         }
       />
