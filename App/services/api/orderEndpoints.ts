@@ -7,7 +7,7 @@ import { readRicaContact, readRicaDocumentType } from './records/ricaContact';
 import { listOf, listOrNone } from './records/readers';
 import { readSupportTicket, readTicketPost } from './records/supportTicket';
 import { readDepartment } from './records/ticketDepartment';
-import { campaignEnvelope, campaignsEnvelope, type SurveyAnswer } from './records/survey';
+import { readCampaign, type SurveyAnswer } from './records/survey';
 import { uploadRicaDocument } from './uploadRicaDocument';
 
 // The catalogue and sign-up checks, coverage and interest, carts and orders, payment methods and
@@ -230,12 +230,13 @@ export const orderEndpoints = (http: PortalHttp) => {
       put(path`api/v1/client-callback/${callbackId}/cancel`).then(guarded(envelopeWith({}))),
 
     // Surveys
-    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns').then(guarded(campaignsEnvelope)),
+    getActiveSurveyCampaigns: () =>
+      get('api/public/v1/survey/campaigns').then(guarded(envelopeWith({ campaigns: listOf(readCampaign) }))),
     getCampaignQuestions: (campaignId: Id) =>
       get(
         path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`,
-      ).then(guarded(campaignEnvelope)),
+      ).then(guarded(envelopeWith({ campaign: readCampaign }))),
     postSurveyCampaignAnswers: (campaignId: Id, responses: { survey_answers: readonly SurveyAnswer[] }) =>
-      post(path`api/public/v1/survey/campaign/${campaignId}`, responses).then(guarded(recordEnvelope)),
+      post(path`api/public/v1/survey/campaign/${campaignId}`, responses).then(guarded(envelopeWith({}))),
   };
 };
