@@ -203,8 +203,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         signal,
       ),
 
-    // Support tickets and call-backs
-    // A list field that is no list means there are none.
+    // Support tickets and call-backs (a department or ticket list field that is no list means none)
     getDepartments: () =>
       get('api/v1/ticket/departments').then(
         guarded(envelopeWith({ departments: listOrNone(readDepartment) })),
