@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { documentPicker, type PickedFile } from '../platform/documentPicker';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { AppNavigation } from '../services/navigation/routes';
-import type { DocumentType, RicaContactRecord } from '../services/api/records/ricaContact';
+import type { DocumentType, RicaContactRecord, UploadResult } from '../services/api/records/ricaContact';
 import { calculateDataAmountWithStorageUnits } from '../state/domain/byteUnits';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
@@ -12,13 +12,7 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRow } from '../ui/ListRow';
 import { MessageModal } from '../ui/MessageModal';
 import { FilePreviewModal } from './FilePreviewModal';
-import {
-  allowedTypesText,
-  pickerKinds,
-  successImageOf,
-  uploadFailureText,
-  type UploadResult,
-} from './ricaRecords';
+import { allowedTypesText, pickerKinds, successImageOf, uploadFailureText } from './ricaRules';
 import { UploadCancelled, useRicaUpload } from './useRicaUpload';
 
 export const PICKER_FAILED_TEXT = 'There was a problem with the Document Picker';
@@ -99,9 +93,9 @@ export function DocumentUploadRow({
         fileName: file.name ?? '',
       },
       {
-        onSuccess: (response) => {
+        onSuccess: (result) => {
           forget();
-          setOutcome({ result: response.data as UploadResult });
+          setOutcome({ result });
         },
         onError: (failure) => {
           forget();

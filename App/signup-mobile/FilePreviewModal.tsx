@@ -10,7 +10,7 @@ import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
-import { pdfSourceOf, previewKindOf } from './ricaRecords';
+import { pdfSourceOf, previewKindOf } from './ricaRules';
 
 export type FilePreviewModalProps = {
   file: PickedFile | null;

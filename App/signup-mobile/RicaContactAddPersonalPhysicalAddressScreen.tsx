@@ -2,13 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import type { RicaContact } from '../services/api/ricaContactBodies';
 import { useCreateOnce } from '../services/api/useCreateOnce';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { recordsOf } from '../services/api/records/portalRecord';
-import type { RicaContactRecord, RicaPersonalInfo } from '../services/api/records/ricaContact';
+import {
+  readRicaContact,
+  type RicaContactRecord,
+  type RicaPersonalInfo,
+} from '../services/api/records/ricaContact';
 import { Colors } from '../theme/Colors';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
@@ -23,12 +27,17 @@ import {
   validatePersonalInfo,
   type RicaAddressInfo,
 } from './ricaForms';
-import { asRicaContact } from '../services/api/records/ricaContact';
 
 export type RicaAddressInfoProps = { onSubmitEnd?: (contact: RicaContactRecord) => void };
 
 /** The fields that tell one captured contact from another. */
-const SAME_CONTACT_FIELDS = ['identity_type', 'identity_number', 'first_name', 'last_name', 'address_line_1'];
+const SAME_CONTACT_FIELDS = [
+  'identity_type',
+  'identity_number',
+  'first_name',
+  'last_name',
+  'address_line_1',
+] as const;
 
 export const MISSING_PERSONAL_INFO_TEXT =
   'Some of the information in the previous step is incorrect or missing. Please go back and check what is missing.';
@@ -66,11 +75,9 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
     // After an unknown outcome: the newest contacts hold it when one has the same person and address.
     read: () => webApi.api.ricaContactSearch({ direction: 'desc' }),
     holds: (read, sent) =>
-      recordsOf<RicaContact>(read?.data.rica_contacts)
-        .filter((held) => SAME_CONTACT_FIELDS.every((field) => held[field] === sent[field]))
-        .map(asRicaContact)
-        .find((contact) => contact !== undefined),
-    made: (response) => asRicaContact(response.data?.data.rica_contact) !== undefined,
+      read?.data.rica_contacts?.find((held) =>
+        SAME_CONTACT_FIELDS.every((field) => held[field] === sent[field]),
+      ),
     // Its failure page leaves the step, so the portal is read at once.
     readOnUnknown: true,
   });
@@ -79,9 +86,7 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
     if (!personal || validateAddressInfo(address)) return;
     create.create(newContactFields(personal, address), {
       onCreated: (response, held) => {
-        const contact = response
-          ? asRicaContact(response.data?.data.rica_contact)
-          : (held as RicaContactRecord | undefined);
+        const contact = response ? recordIn(response)?.rica_contact : readRicaContact(held);
         if (!contact) return;
         navigation.pop(2);
         if (onSubmitEnd) onSubmitEnd(contact);

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
 import { openNamedScreen } from '../productKit/openNamedScreen';
+import { recordIn } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
@@ -26,7 +27,7 @@ import {
   validateEditForm,
   type RicaEditForm,
 } from './ricaForms';
-import { asRicaContact, ricaDisplayName } from '../services/api/records/ricaContact';
+import { ricaDisplayName } from '../services/api/records/ricaContact';
 
 /** True when the edit form breaks a rule, false when it may be saved. */
 export const validateAddressInfo = validateEditForm;
@@ -114,7 +115,7 @@ export function RicaContactEditDetailsScreen() {
   const [readHandled, setReadHandled] = useState(false);
   if (!readHandled && !read.isPending) {
     setReadHandled(true);
-    const loaded = asRicaContact(read.data?.data?.data.rica_contact);
+    const loaded = read.data && recordIn(read.data)?.rica_contact;
     if (loaded) {
       setContact(loaded);
       setForm(formOf(loaded));
@@ -131,7 +132,7 @@ export function RicaContactEditDetailsScreen() {
     if (!contact || validateEditForm(form)) return;
     saving.mutate(editedContactFields(contact.id, form), {
       onSuccess: (response) => {
-        const saved = asRicaContact(response.data?.data.rica_contact);
+        const saved = recordIn(response)?.rica_contact;
         if (!saved) {
           setError(failureMessage(response));
           return;

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalPages } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -18,7 +19,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { ImageLabelButton } from './ImageLabelButton';
 import { ricaDisplayName } from '../services/api/records/ricaContact';
-import { asRicaContacts, mergeContactPages, ricaAddressLine } from './ricaRecords';
+import { mergeContactPages, ricaAddressLine } from './ricaRules';
 
 export type RicaContactListProps = {
   onItemPress?: (contact: RicaContactRecord) => void;
@@ -29,13 +30,8 @@ type Paging = Readonly<Record<string, unknown> & { total?: unknown; limit?: unkn
 
 const FIRST_PAGING: Paging = { total: 0, limit: 30, count: 0, count_before: 0, direction: 'desc' };
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** A page of the search as far as the list reads it. */
-type SearchAnswer = Readonly<{
-  data?: Readonly<{ data: Readonly<{ rica_contacts?: unknown; pagination?: unknown }> }>;
-}>;
+/** A page of the search. */
+type SearchAnswer = Awaited<ReturnType<typeof webApi.api.ricaContactSearch>>;
 
 type Shown = Readonly<{ rows: readonly RicaContactRecord[]; paging: Paging }>;
 
@@ -47,9 +43,9 @@ const NOTHING_SHOWN: Shown = { rows: [], paging: FIRST_PAGING };
  */
 const shownOf = (pages: readonly SearchAnswer[]): Shown =>
   pages.reduce<Shown>((shown, page) => {
-    const body = page.data?.data;
-    const received = body && Array.isArray(body.rica_contacts) ? asRicaContacts(body.rica_contacts) : null;
-    const paging = body && isRecord(body.pagination) ? body.pagination : shown.paging;
+    const body = recordIn(page);
+    const received = body?.rica_contacts;
+    const paging = body?.pagination ?? shown.paging;
     return {
       paging,
       rows: received ? mergeContactPages(shown.rows, received, String(paging.direction)) : shown.rows,

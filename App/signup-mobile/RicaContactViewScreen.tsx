@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ProductCardContainer } from '../productKit/ProductCardContainer';
 import { ProductMenuRow } from '../productKit/ProductMenuRow';
+import { recordIn } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { useScreenSequence } from '../services/api/screenQueries';
@@ -19,8 +20,8 @@ import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { RicaErrorModal } from './RicaErrorModal';
-import { asRicaContact, ricaDisplayName } from '../services/api/records/ricaContact';
-import { asRicaDocumentTypes, documentState, ricaAddressLine } from './ricaRecords';
+import { ricaDisplayName } from '../services/api/records/ricaContact';
+import { documentState, ricaAddressLine } from './ricaRules';
 
 export const DOCUMENTS_FAILED_TEXT = 'Could not load RICA document information';
 
@@ -32,10 +33,10 @@ class LoadFailure extends Error {}
 /** Reads the contact, then its document requirements; the contact is kept only with them. */
 const loadContact = async (id: unknown): Promise<Loaded> => {
   const read = await webApi.api.getRicaContact(id as number);
-  const contact = read.ok ? asRicaContact(read.data?.data.rica_contact) : null;
+  const contact = recordIn(read)?.rica_contact;
   if (!contact) throw new LoadFailure(extractErrorMessage(read));
   const types = await webApi.api.ricaContactDocumentTypes(contact.id);
-  const documentTypes = types.ok ? asRicaDocumentTypes(types.data?.data.rica_document_types) : null;
+  const documentTypes = recordIn(types)?.rica_document_types;
   if (!documentTypes) throw new LoadFailure(DOCUMENTS_FAILED_TEXT);
   return { contact, documentTypes };
 };

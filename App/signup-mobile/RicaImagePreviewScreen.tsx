@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { camera } from '../platform/camera';
 import type { AppNavigation } from '../services/navigation/routes';
+import type { UploadResult } from '../services/api/records/ricaContact';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -14,7 +15,7 @@ import { BackButton } from '../ui/BackButton';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { openContactFromList } from './openContactFromList';
-import { photoFileName, successImageOf, uploadFailureText, type UploadResult } from './ricaRecords';
+import { photoFileName, successImageOf, uploadFailureText } from './ricaRules';
 import { UploadCancelled, useRicaUpload } from './useRicaUpload';
 
 type Outcome = Readonly<{ result?: UploadResult; failure?: string }>;
@@ -61,8 +62,7 @@ export function RicaImagePreviewScreen() {
         fileName: photoFileName(documentType.name, contact.id),
       },
       {
-        onSuccess: (response) => {
-          const result = response.data as UploadResult;
+        onSuccess: (result) => {
           if (result.ok) {
             // Sent once: this photo is not sent again.
             setSent(true);

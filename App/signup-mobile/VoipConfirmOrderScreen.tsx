@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { usePlaceCart } from '../productKit/usePlaceCart';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -27,7 +28,7 @@ import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { SuccessModal } from '../ui/SuccessModal';
-import { asRicaContact, ricaDisplayName } from '../services/api/records/ricaContact';
+import { ricaDisplayName } from '../services/api/records/ricaContact';
 import {
   buildVoipCartItem,
   confirmationPricings,
@@ -74,9 +75,9 @@ export function VoipConfirmOrderScreen() {
   const contactRead = usePortalRead(
     ['voip-rica-contact', ricaContactId],
     () => webApi.api.getRicaContact(ricaContactId as number),
-    { enabled: hasContact },
+    { enabled: hasContact, select: (response) => recordIn(response)?.rica_contact },
   );
-  const contact = contactForgotten ? null : asRicaContact(contactRead.data?.data?.data.rica_contact);
+  const contact = contactForgotten ? null : (contactRead.data ?? null);
   const outcome = voipOrderOutcome(contact);
 
   const placement = usePlaceCart();

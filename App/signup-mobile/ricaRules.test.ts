@@ -1,6 +1,6 @@
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
 import { setClock } from '../platform/clock/testing';
-import type { RawResponse } from '../services/api/uploadRicaDocument';
+import { readUploadResult, type RawResponse } from '../services/api/uploadRicaDocument';
 import type { RicaPersonalInfo } from '../services/api/records/ricaContact';
 import { AreaImages } from '../theme/images/AreaImages';
 import { validateAddressInfo as validateEditedContact } from './RicaContactEditDetailsScreen';
@@ -19,10 +19,9 @@ import {
   photoFileName,
   pickerKinds,
   previewKindOf,
-  readUploadResult,
   ricaAddressLine,
   uploadFailureText,
-} from './ricaRecords';
+} from './ricaRules';
 import { ricaDisplayName } from '../services/api/records/ricaContact';
 import { photoMimeType } from './RicaImagePreviewScreen';
 

@@ -192,9 +192,9 @@ describe('capturing a contact', () => {
     ['made nothing', { drop: true }, NO_ANSWER_REQUEST_TEXT],
   ])('after a lost answer that %s, goes by what the contacts hold', async (_what, lost, shown) => {
     const held = async () =>
-      (
-        (await webApi.api.ricaContactSearch({})).data?.data.rica_contacts as { identity_number: string }[]
-      ).filter((c) => c.identity_number === 'AB123456');
+      ((await webApi.api.ricaContactSearch({})).data?.data.rica_contacts ?? []).filter(
+        (c) => c.identity_number === 'AB123456',
+      );
     await fillIn();
     const before = (await held()).length;
     sandbox.script({ method: 'POST', path: '/en/api/v1/rica-contact', times: 1, ...lost });

@@ -1,9 +1,9 @@
-import type { ApiResponse } from 'apisauce';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { webApi } from '../services/api/portalClients';
-import { usePortalWrite } from '../services/api/screenQueries';
-import { readUploadResult, type UploadResult } from './ricaRecords';
+import type { UploadResult } from '../services/api/records/ricaContact';
+import { usePressRequest } from '../services/api/screenQueries';
+import { readUploadResult } from '../services/api/uploadRicaDocument';
 
 export type UploadArgs = Readonly<{
   contactId: number | string;
@@ -28,7 +28,8 @@ export class UploadCancelled extends Error {
  */
 export function useRicaUpload() {
   const running = useRef<AbortController | null>(null);
-  const write = usePortalWrite(async (args: UploadArgs): Promise<ApiResponse<UploadResult>> => {
+  // The outcome is the result: a refusal is shown from it, not thrown.
+  const write = usePressRequest(async (args: UploadArgs): Promise<UploadResult> => {
     const controller = new AbortController();
     running.current = controller;
     try {
@@ -40,9 +41,7 @@ export function useRicaUpload() {
         args.fileName,
         controller.signal,
       );
-      const result = await readUploadResult(response);
-      // The outcome travels in the data: a refusal is shown from it, not thrown.
-      return { ok: true, problem: null, originalError: null, data: result } as ApiResponse<UploadResult>;
+      return await readUploadResult(response);
     } catch (failure) {
       throw controller.signal.aborted ? new UploadCancelled() : failure;
     } finally {

@@ -1,12 +1,20 @@
-import { guarded, listEnvelope, recordEnvelope } from './envelope';
+import { envelopeWith, guarded, listEnvelope, pageWith, recordEnvelope } from './envelope';
 import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
 import { listPairs, path, queryText } from './portalUrl';
 import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
-import { campaignEnvelope, campaignsEnvelope, type SurveyAnswer } from './records/survey';
+import { callbackDepartmentsEnvelope, readClientCallback } from './records/callBack';
+import { readRicaContact, readRicaDocumentType } from './records/ricaContact';
+import { listOf, listOrNone } from './records/readers';
+import { readSupportTicket, readTicketPost } from './records/supportTicket';
+import { readDepartment } from './records/ticketDepartment';
+import { readCampaign, type SurveyAnswer } from './records/survey';
 import { uploadRicaDocument } from './uploadRicaDocument';
 
 // The catalogue and sign-up checks, coverage and interest, carts and orders, payment methods and
 // payments, RICA contacts and their documents, support tickets, call-backs and surveys.
+
+const ricaContactEnvelope = envelopeWith({ rica_contact: readRicaContact });
+const ticketThreadEnvelope = envelopeWith({ ticket: readSupportTicket, posts: listOf(readTicketPost) });
 
 const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 
@@ -163,17 +171,19 @@ export const orderEndpoints = (http: PortalHttp) => {
 
     // RICA contacts and documents
     addRicaContact: (contact: RicaContact) =>
-      post('api/v1/rica-contact', addRicaContactBody(contact)).then(guarded(recordEnvelope)),
+      post('api/v1/rica-contact', addRicaContactBody(contact)).then(guarded(ricaContactEnvelope)),
     editRicaContact: (contact: RicaContact) =>
       put(path`api/v1/rica-contact/${contact.rica_contact_id}`, editRicaContactBody(contact)).then(
-        guarded(recordEnvelope),
+        guarded(ricaContactEnvelope),
       ),
     getRicaContact: (ricaContactId: Id) =>
-      get(path`api/v1/rica-contact/${ricaContactId}`).then(guarded(recordEnvelope)),
+      get(path`api/v1/rica-contact/${ricaContactId}`).then(guarded(ricaContactEnvelope)),
     ricaContactSearch: (query: Readonly<Record<string, string | number | boolean | null | undefined>>) =>
-      get('api/v1/rica-contact/search', query).then(guarded(recordEnvelope)),
+      get('api/v1/rica-contact/search', query).then(guarded(pageWith('rica_contacts', readRicaContact))),
     ricaContactDocumentTypes: (ricaContactId: Id) =>
-      get(path`api/v1/rica-contact/${ricaContactId}/document-types`).then(guarded(recordEnvelope)),
+      get(path`api/v1/rica-contact/${ricaContactId}/document-types`).then(
+        guarded(envelopeWith({ rica_document_types: listOf(readRicaDocumentType) })),
+      ),
     uploadRicaDocument: (
       ricaContactId: Id,
       documentTypeId: Id,
@@ -193,29 +203,39 @@ export const orderEndpoints = (http: PortalHttp) => {
         signal,
       ),
 
-    // Support tickets and call-backs
-    getDepartments: () => get('api/v1/ticket/departments').then(guarded(recordEnvelope)),
-    getCurrentTickets: () => get('api/v1/tickets').then(guarded(recordEnvelope)),
-    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(recordEnvelope)),
+    // Support tickets and call-backs (a department or ticket list field that is no list means none)
+    getDepartments: () =>
+      get('api/v1/ticket/departments').then(
+        guarded(envelopeWith({ departments: listOrNone(readDepartment) })),
+      ),
+    getCurrentTickets: () =>
+      get('api/v1/tickets').then(guarded(envelopeWith({ tickets: listOrNone(readSupportTicket) }))),
+    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(ticketThreadEnvelope)),
     postTicket: (content: string, product: unknown, department_id: Id) =>
-      post('api/v1/ticket', { content, product, department_id }).then(guarded(recordEnvelope)),
+      post('api/v1/ticket', { content, product, department_id }).then(
+        guarded(envelopeWith({ ticket: readSupportTicket })),
+      ),
     postReplyToTicket: (ticketId: Id, content: string) =>
-      post(path`api/v1/ticket/${ticketId}/reply`, { content }).then(guarded(recordEnvelope)),
+      post(path`api/v1/ticket/${ticketId}/reply`, { content }).then(guarded(envelopeWith({}))),
     getCallBackDepartments: () =>
-      get('api/public/v1/client-callback/departments').then(guarded(recordEnvelope)),
-    getAllCallMeBacks: () => get('api/v1/client-callbacks').then(guarded(recordEnvelope)),
+      get('api/public/v1/client-callback/departments').then(guarded(callbackDepartmentsEnvelope)),
+    getAllCallMeBacks: () =>
+      get('api/v1/client-callbacks').then(
+        guarded(envelopeWith({ client_callbacks: listOf(readClientCallback) })),
+      ),
     postCallBackDepartments: (callBack: Readonly<Record<string, unknown>>) =>
-      post('api/v1/client-callback', { ...callBack }).then(guarded(recordEnvelope)),
+      post('api/v1/client-callback', { ...callBack }).then(guarded(envelopeWith({}))),
     postCancelCallBack: (callbackId: Id) =>
-      put(path`api/v1/client-callback/${callbackId}/cancel`).then(guarded(recordEnvelope)),
+      put(path`api/v1/client-callback/${callbackId}/cancel`).then(guarded(envelopeWith({}))),
 
     // Surveys
-    getActiveSurveyCampaigns: () => get('api/public/v1/survey/campaigns').then(guarded(campaignsEnvelope)),
+    getActiveSurveyCampaigns: () =>
+      get('api/public/v1/survey/campaigns').then(guarded(envelopeWith({ campaigns: listOf(readCampaign) }))),
     getCampaignQuestions: (campaignId: Id) =>
       get(
         path`api/public/v1/survey/campaign/${campaignId}?with[]=survey_questions&with[]=survey_endings`,
-      ).then(guarded(campaignEnvelope)),
+      ).then(guarded(envelopeWith({ campaign: readCampaign }))),
     postSurveyCampaignAnswers: (campaignId: Id, responses: { survey_answers: readonly SurveyAnswer[] }) =>
-      post(path`api/public/v1/survey/campaign/${campaignId}`, responses).then(guarded(recordEnvelope)),
+      post(path`api/public/v1/survey/campaign/${campaignId}`, responses).then(guarded(envelopeWith({}))),
   };
 };

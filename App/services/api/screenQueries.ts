@@ -72,7 +72,7 @@ export const failureMessage = (error: unknown): string =>
   error instanceof PortalFailure ? error.message : extractErrorMessage(error);
 
 /** An ok response as it is; any other becomes a PortalFailure. */
-const okOrFailure = <T>(response: ApiResponse<T>): ApiResponse<T> => {
+const okOrFailure = <R extends ApiResponse<unknown>>(response: R): R => {
   if (!response.ok) throw new PortalFailure(response as ApiResponse<unknown>);
   return response;
 };
@@ -140,10 +140,10 @@ export function usePortalRead<T, S = ApiResponse<T>>(
   };
 }
 
-type PageOptions<T, P> = {
+type PageOptions<R, P> = {
   enabled?: boolean;
   /** The parameter of the page after `last`, or undefined when `last` was the last page. */
-  nextPage: (last: ApiResponse<T>, pages: readonly ApiResponse<T>[]) => P | undefined;
+  nextPage: (last: R, pages: readonly R[]) => P | undefined;
 };
 
 /**
@@ -155,10 +155,10 @@ type PageOptions<T, P> = {
  * being read. `restart` drops every page and
  * reads the first again (a new search).
  */
-export function usePortalPages<T, P>(
+export function usePortalPages<R extends ApiResponse<unknown>, P>(
   key: QueryKey,
-  readPage: (page: P | undefined) => Promise<ApiResponse<T>>,
-  { enabled = true, nextPage }: PageOptions<T, P>,
+  readPage: (page: P | undefined) => Promise<R>,
+  { enabled = true, nextPage }: PageOptions<R, P>,
 ) {
   const owner = useId();
   const queryKey = ['portal pages', owner, ...key];

@@ -2,6 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { formFile } from '../../platform/formFile';
 import { hasDotSegment, path } from './portalUrl';
+import { uploadResultOf, type UploadResult } from './records/ricaContact';
 
 // The RICA document upload goes straight to the portal base (BASE in the app), outside the client's hooks, monitors and
 // timeout: a multipart form with the one part "file", sent with only a content type and the bearer
@@ -73,4 +74,18 @@ export const uploadRicaDocument = async (
     text: async () => text,
     json: async () => JSON.parse(text),
   };
+};
+
+/**
+ * Reads an upload's response into its outcome (see uploadResultOf); a body that is not JSON is judged by
+ * its status alone (a failure then reads "Server error occurred").
+ */
+export const readUploadResult = async (response: RawResponse): Promise<UploadResult> => {
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    body = undefined;
+  }
+  return uploadResultOf(response.status, response.ok, body);
 };

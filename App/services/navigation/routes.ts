@@ -16,6 +16,7 @@ import type { ClientLocation } from '../api/records/location';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../api/records/signupItems';
 import type { PaymentDetail } from '../api/records/paymentDetail';
 import type { NoticeCategory, NoticeLocation, NoticeProduct, Subscription } from '../api/records/notices';
+import type { CallbackDepartment } from '../api/records/callBack';
 import type { SurveyCampaign, SurveyEnding } from '../api/records/survey';
 import type {
   DocumentType,
@@ -425,9 +426,6 @@ export type NetworkStackParamList = {
   SelectSolutionCategoryScreen: { product?: NoticeProduct } | undefined;
   DeleteSubscriptionScreen: { subscription?: Subscription } | undefined;
 };
-
-/** A call-back department as the portal lists it ({slug, name}); the whole record rides through the flow. */
-export type CallbackDepartment = Readonly<{ slug?: string; name?: string; [field: string]: unknown }>;
 
 /**
  * The choices of a call-back request so far: the number to call, the department, the slot label (or

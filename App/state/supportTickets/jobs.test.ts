@@ -33,6 +33,20 @@ describe('support ticket jobs', () => {
     expect(state.supportTickets.error).toBe('Ticket not found');
     expect(state.supportTickets.ticket.ticket?.id).toBe(8801);
   });
+
+  it.each([
+    ['a tickets field that is no list empties the list', { tickets: 'none' }, []],
+    ['entries that are no record are left out', { tickets: [null, 'x', { id: 5, msg_actions: true }] }, [5]],
+    ['an answer without tickets keeps the list', {}, [8801, 8802]],
+  ])('%s', async (_case, data, ids) => {
+    const { store } = await signedInStore(sandbox);
+    store.dispatch(SupportTicketsActions.currentSupportTicketsRequest());
+    await storeReaches(store, (s) => s.supportTickets.tickets.length === 2);
+    sandbox.script({ method: 'GET', path: '/en/api/v1/tickets', status: 200, body: { data }, times: 1 });
+    store.dispatch(SupportTicketsActions.currentSupportTicketsRequest());
+    const state = await storeReaches(store, (s) => !s.supportTickets.fetching);
+    expect(state.supportTickets.tickets.map((t) => t.id)).toEqual(ids);
+  });
 });
 
 describe('support tickets slice', () => {

@@ -1,15 +1,17 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { responseAction, typedRecord } from '../responseAction';
 import { SupportTicketsActions } from './slice';
 
 type TicketsClient = Pick<PortalClient, 'getDepartments' | 'getCurrentTickets' | 'getTicket'>;
 
+/** The answer of the client's method `M`. */
+type AnswerOf<M extends keyof TicketsClient> = Awaited<ReturnType<TicketsClient[M]>>;
+
 /** Loads the help-desk departments. */
 export function* getDepartments(api: Pick<TicketsClient, 'getDepartments'>) {
-  const response: EnvelopeResponse<PortalRecord> = yield call(api.getDepartments);
+  const response: AnswerOf<'getDepartments'> = yield call(api.getDepartments);
   yield put(
     responseAction(
       response,
@@ -22,7 +24,7 @@ export function* getDepartments(api: Pick<TicketsClient, 'getDepartments'>) {
 
 /** Loads the customer's tickets. */
 export function* getTickets(api: Pick<TicketsClient, 'getCurrentTickets'>) {
-  const response: EnvelopeResponse<PortalRecord> = yield call(api.getCurrentTickets);
+  const response: AnswerOf<'getCurrentTickets'> = yield call(api.getCurrentTickets);
   yield put(
     responseAction(
       response,
@@ -38,7 +40,7 @@ export function* getTicket(
   api: Pick<TicketsClient, 'getTicket'>,
   { ticketID }: { ticketID: number | string },
 ) {
-  const response: EnvelopeResponse<PortalRecord> = yield call(api.getTicket, ticketID);
+  const response: AnswerOf<'getTicket'> = yield call(api.getTicket, ticketID);
   yield put(
     responseAction(
       response,

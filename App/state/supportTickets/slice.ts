@@ -3,36 +3,9 @@ import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
-
-/** A help-desk department; id 99 asks for a reason rather than a product. */
-export type Department = Readonly<{
-  id: number;
-  title?: string;
-  products?: readonly string[];
-  [field: string]: unknown;
-}>;
-
-/** One of the customer's support tickets. */
-export type SupportTicket = Readonly<{
-  id: unknown;
-  subject?: string | null;
-  department?: string | null;
-  /** Unix seconds. */
-  last_activity?: number | null;
-  /** True while the ticket is open. */
-  msg_actions?: boolean | null;
-  [field: string]: unknown;
-}>;
-
-export type TicketPost = Readonly<{ id?: unknown; fullname?: string; contents?: string; dateline?: number }>;
-
-/** The single-ticket response: the ticket and its posts. */
-export type TicketThread = Readonly<{
-  ticket?: SupportTicket;
-  posts?: readonly TicketPost[];
-  [key: string]: unknown;
-}>;
+import { isRecord } from '../../services/api/records/portalRecord';
+import type { SupportTicket, TicketThread } from '../../services/api/records/supportTicket';
+import type { Department } from '../../services/api/records/ticketDepartment';
 
 export type SupportTicketsState = Readonly<{
   departments: readonly Department[];
@@ -42,17 +15,19 @@ export type SupportTicketsState = Readonly<{
   error: string;
 }>;
 
-type ResponseData = Readonly<Record<string, unknown>>;
+// The payloads are the records of the answers: the lists, the thread, the ticket made.
+type DepartmentList = Readonly<{ departments?: readonly Department[] }>;
+type TicketList = Readonly<{ tickets?: readonly SupportTicket[] }>;
 
 const { Types, Creators } = createSliceActions<{
-  departmentsSuccess: { departments: ResponseData };
+  departmentsSuccess: { departments: DepartmentList };
   departmentsFail: { error: string };
-  currentSupportTicketsSuccess: { tickets: ResponseData };
+  currentSupportTicketsSuccess: { tickets: TicketList };
   currentSupportTicketsFail: { error: string };
   ticketRequest: { ticketID: unknown };
   ticketSuccess: { ticket: TicketThread };
   ticketFail: { error: string };
-  submitTicketSuccess: { ticket: ResponseData };
+  submitTicketSuccess: { ticket: Readonly<{ ticket?: SupportTicket }> };
 }>()({
   departmentsRequest: [],
   departmentsSuccess: ['departments'],
@@ -79,23 +54,20 @@ export const INITIAL_STATE: SupportTicketsState = {
   error: '',
 };
 
-// The payload is the whole response: only a response with the list key changes the list; the fetch
-// is over either way.
-const listFrom =
-  <K extends 'departments' | 'tickets'>(key: K) =>
-  (state: SupportTicketsState, action: { [P in K]?: ResponseData }): SupportTicketsState => {
-    const data = action[key];
-    return isRecord(data) && key in data
-      ? requestSucceeded(state, { [key]: recordsOf(data[key]) })
-      : { ...state, fetching: false };
-  };
+// The payload is the answer's record: only one that holds the list changes the list; the fetch is
+// over either way.
+const listKept = (state: SupportTicketsState): SupportTicketsState => ({ ...state, fetching: false });
 
 export const reducer = createReducer<SupportTicketsState>(INITIAL_STATE, {
   [Types.DEPARTMENTS_REQUEST]: requestStarted,
-  [Types.DEPARTMENTS_SUCCESS]: listFrom('departments'),
+  [Types.DEPARTMENTS_SUCCESS]: (state, { departments: { departments } = {} }: A<'departmentsSuccess'>) =>
+    departments ? requestSucceeded(state, { departments }) : listKept(state),
   [Types.DEPARTMENTS_FAIL]: requestFailed,
   [Types.CURRENT_SUPPORT_TICKETS_REQUEST]: requestStarted,
-  [Types.CURRENT_SUPPORT_TICKETS_SUCCESS]: listFrom('tickets'),
+  [Types.CURRENT_SUPPORT_TICKETS_SUCCESS]: (
+    state,
+    { tickets: { tickets } = {} }: A<'currentSupportTicketsSuccess'>,
+  ) => (tickets ? requestSucceeded(state, { tickets }) : listKept(state)),
   [Types.CURRENT_SUPPORT_TICKETS_FAIL]: requestFailed,
   [Types.TICKET_REQUEST]: requestStarted,
   [Types.TICKET_SUCCESS]: (state, { ticket }: A<'ticketSuccess'>) =>
@@ -103,7 +75,7 @@ export const reducer = createReducer<SupportTicketsState>(INITIAL_STATE, {
   [Types.TICKET_FAIL]: requestFailed,
   [Types.SUBMIT_TICKET_SUCCESS]: (state, { ticket }: A<'submitTicketSuccess'>) => ({
     ...state,
-    tickets: isRecord(ticket?.ticket) ? [...state.tickets, ticket.ticket as SupportTicket] : state.tickets,
+    tickets: ticket?.ticket ? [...state.tickets, ticket.ticket] : state.tickets,
     error: '',
   }),
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { SurveyCampaign } from '../../services/api/records/survey';
@@ -28,8 +29,10 @@ export function SelectSurveyScreen() {
   const params = useRouteParams<'SelectSurveyScreen'>();
   // Read once: the campaign this list was opened for.
   const [campaignId] = useState(params?.campaignId);
-  const campaigns = usePortalRead(['survey campaigns'], () => webApi.api.getActiveSurveyCampaigns());
-  const landed = campaigns.data?.data?.data.campaigns;
+  const campaigns = usePortalRead(['survey campaigns'], () => webApi.api.getActiveSurveyCampaigns(), {
+    select: (response) => recordIn(response)?.campaigns,
+  });
+  const landed = campaigns.data;
   // The list shown is the last one that landed (a failed reload leaves it standing).
   const shown: readonly SurveyCampaign[] = landed ?? NO_CAMPAIGNS;
   const { error, isFetching, isPending: firstLoad } = campaigns;

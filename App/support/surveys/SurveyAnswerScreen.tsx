@@ -7,6 +7,7 @@ import {
   KeyboardAwareScroll,
   type KeyboardAwareScrollHandle,
 } from '../../platform/keyboardAwareScroll/index';
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import { useCreateOnce } from '../../services/api/useCreateOnce';
@@ -78,9 +79,9 @@ export function SurveyAnswerScreen() {
   const campaign = usePortalRead(
     ['survey campaign', campaignId],
     () => webApi.api.getCampaignQuestions(campaignId as number),
-    { enabled: typeof campaignId === 'number' },
+    { enabled: typeof campaignId === 'number', select: (response) => recordIn(response)?.campaign },
   );
-  const loaded = campaign.data?.data?.data.campaign;
+  const loaded = campaign.data;
   const questions = useMemo(
     () => (loaded?.survey_questions ? sortedQuestions(loaded.survey_questions) : undefined),
     [loaded],

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nowUnix } from '../../platform/clock/index';
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { SurveyCampaign } from '../../services/api/records/survey';
@@ -41,12 +42,11 @@ export function SurveyWelcomeScreen() {
   const loads = currentCampaignId !== undefined && !hasCampaign(selectedCampaign);
   const campaigns = usePortalRead(['survey campaigns'], () => webApi.api.getActiveSurveyCampaigns(), {
     enabled: loads,
+    select: (response) => recordIn(response)?.campaigns,
   });
   const { data, error } = campaigns;
   const loading = loads && campaigns.isPending;
-  const campaign = loads
-    ? data?.data?.data.campaigns?.find((c) => c.id === currentCampaignId)
-    : selectedCampaign;
+  const campaign = loads ? data?.find((c) => c.id === currentCampaignId) : selectedCampaign;
   // Checked as the page draws, so that one left open past the campaign's last second shows it too.
   const expired = hasCampaign(campaign) && isCampaignExpired(campaign, nowUnix());
   const [dismissed, setDismissed] = useState(false);

@@ -1,4 +1,4 @@
-import type { EnvelopeGuard, PortalRecord } from '../envelope';
+import { flag, listOf, number, numeric, orNull, recordOf, text } from './readers';
 
 // The survey service's records as the app reads them. Ids are numbers and are compared by strict
 // equality; a record whose id is not a number is not a record of the service and is left out.
@@ -76,46 +76,60 @@ export type SurveyAnswerValue = number | string | readonly number[];
 
 export type SurveyAnswer = Readonly<{ question_id: number; answer: SurveyAnswerValue }>;
 
-const isRecord = (value: unknown): value is PortalRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const textOrNull = orNull(text);
+const numberOrNull = orNull(number);
 
-const withNumberId = (value: unknown): value is PortalRecord & { id: number } =>
-  isRecord(value) && typeof value.id === 'number';
+const readChoice = recordOf<SurveyQuestionChoice>({ id: number, choice: text, display_order: number }, [
+  'id',
+]);
 
-/** The records of a list that carry a number id; undefined when the value is no list. */
-const recordsOf = <T>(value: unknown, read: (record: PortalRecord & { id: number }) => T) =>
-  Array.isArray(value) ? value.filter(withNumberId).map(read) : undefined;
-
-const readQuestion = (record: PortalRecord & { id: number }): SurveyQuestion => ({
-  ...record,
-  id: record.id,
-  survey_question_choices: recordsOf(record.survey_question_choices, (choice) => choice),
-  survey_logic: Array.isArray(record.survey_logic) ? record.survey_logic.filter(isRecord) : undefined,
+const readLogicRule = recordOf<SurveyLogicRule>({
+  survey_logic_condition: text,
+  value: orNull(numeric),
+  action: text,
+  survey_ending: numberOrNull,
+  jump_to_survey_question: numberOrNull,
 });
 
+const readQuestion = recordOf<SurveyQuestion>(
+  {
+    id: number,
+    display_order: number,
+    question: text,
+    question_type: text,
+    required: flag,
+    validation: textOrNull,
+    validation_description: textOrNull,
+    max_characters: numberOrNull,
+    start_number: number,
+    steps: number,
+    multiple: flag,
+    survey_question_choices: listOf(readChoice),
+    survey_logic: listOf(readLogicRule),
+  },
+  ['id'],
+);
+
+const readEnding = recordOf<SurveyEnding>(
+  {
+    id: number,
+    title: text,
+    description: text,
+    survey_ending_actions: listOf(recordOf<SurveyEndingAction>({ text, button_mode: text, url: text })),
+  },
+  ['id'],
+);
+
 /** A campaign of the service, its questions and endings read when it has them. */
-export const readCampaign = (record: PortalRecord & { id: number }): SurveyCampaign => {
-  const questions = recordsOf(record.survey_questions, readQuestion);
-  const endings = recordsOf(record.survey_endings, (ending) => ending);
-  const { survey_questions: _questions, survey_endings: _endings, ...fields } = record;
-  return {
-    ...fields,
-    id: record.id,
-    ...(questions ? { survey_questions: questions } : {}),
-    ...(endings ? { survey_endings: endings } : {}),
-  };
-};
-
-const dataOf = (body: unknown): PortalRecord => (isRecord(body) && isRecord(body.data) ? body.data : {});
-
-/** The open campaigns: `campaigns` is absent when the service sent no list. */
-export const campaignsEnvelope: EnvelopeGuard<{ campaigns?: readonly SurveyCampaign[] }> = (body) => {
-  const campaigns = recordsOf(dataOf(body).campaigns, readCampaign);
-  return { data: campaigns ? { campaigns } : {} };
-};
-
-/** One campaign with its questions and endings: `campaign` is absent when the service sent none. */
-export const campaignEnvelope: EnvelopeGuard<{ campaign?: SurveyCampaign }> = (body) => {
-  const campaign = dataOf(body).campaign;
-  return { data: withNumberId(campaign) ? { campaign: readCampaign(campaign) } : {} };
-};
+export const readCampaign = recordOf<SurveyCampaign>(
+  {
+    id: number,
+    name: text,
+    description: text,
+    end_date: numberOrNull,
+    answered: flag,
+    survey_questions: listOf(readQuestion),
+    survey_endings: listOf(readEnding),
+  },
+  ['id'],
+);

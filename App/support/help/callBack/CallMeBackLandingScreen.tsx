@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { webApi } from '../../../services/api/portalClients';
-import type { PortalRecord } from '../../../services/api/envelope';
+import { recordIn } from '../../../services/api/envelope';
+import type { Id } from '../../../services/api/records/portalRecord';
+import type { ClientCallback } from '../../../services/api/records/callBack';
 import { failureMessage, usePortalRead, usePortalWrite } from '../../../services/api/screenQueries';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { AppButton } from '../../../ui/AppButton';
@@ -20,26 +22,10 @@ import { Spacing } from '../../../theme/Spacing';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { pendingDateText } from './callBackRules';
 
-/** A pending call-back request as the portal lists it. */
-type ClientCallback = Readonly<{
-  id: number | string;
-  phone: string;
-  rescheduled_for: number;
-  department: Readonly<{ name?: string }>;
-}>;
+const NONE_PENDING: readonly ClientCallback[] = [];
 
-const asCallbacks = (list: unknown): readonly ClientCallback[] =>
-  Array.isArray(list)
-    ? (list.filter((entry) => entry && typeof entry === 'object') as PortalRecord[]).map((entry) => ({
-        id: entry.id as number | string,
-        phone: String(entry.phone ?? ''),
-        rescheduled_for: Number(entry.rescheduled_for),
-        department:
-          entry.department && typeof entry.department === 'object'
-            ? (entry.department as { name?: string })
-            : {},
-      }))
-    : [];
+/** When a pending call-back is due, as the list shows it. */
+const dueText = (callBack: ClientCallback) => pendingDateText(Number(callBack.rescheduled_for));
 
 function CallBackHoursView({ fetching }: { fetching: boolean }) {
   const navigation = useNavigation<AppNavigation>();
@@ -84,7 +70,7 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
   const [selected, setSelected] = useState<ClientCallback | null>(null);
   const [cancelled, setCancelled] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const cancelling = usePortalWrite((id: number | string) => webApi.api.postCancelCallBack(id));
+  const cancelling = usePortalWrite((id: Id) => webApi.api.postCancelCallBack(id));
 
   const cancel = () => {
     if (!selected) return;
@@ -111,8 +97,8 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
           <ListRow
             height={100}
             marginBottom={10}
-            heading={pendingDateText(item.rescheduled_for)}
-            subHeading={`Call me on ${item.phone} \nRelated product: ${item.department.name ?? ''}`}
+            heading={dueText(item)}
+            subHeading={`Call me on ${item.phone ?? ''} \nRelated product: ${item.department?.name ?? ''}`}
             numberOfLines={2}
             leftItem={
               <AppImage source={AreaImages.callPhoneBlue} style={styles.image} resizeMode="contain" />
@@ -129,7 +115,7 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
         title="Cancel this call back request?"
         description={
           selected
-            ? `Are you sure you want to cancel your call back request ${selected.phone} scheduled for ${pendingDateText(selected.rescheduled_for)}?`
+            ? `Are you sure you want to cancel your call back request ${selected.phone ?? ''} scheduled for ${dueText(selected)}?`
             : ''
         }
         buttonRow
@@ -166,8 +152,10 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
  * as none pending.
  */
 export function CallMeBackLandingScreen() {
-  const pending = usePortalRead(['pending call backs'], () => webApi.api.getAllCallMeBacks());
-  const callBacks = asCallbacks(pending.data?.data?.data.client_callbacks);
+  const pending = usePortalRead(['pending call backs'], () => webApi.api.getAllCallMeBacks(), {
+    select: (response) => recordIn(response)?.client_callbacks,
+  });
+  const callBacks = pending.data ?? NONE_PENDING;
   return callBacks.length > 0 ? (
     <PendingCallBackList callBacks={callBacks} />
   ) : (

@@ -7,7 +7,6 @@ import { madeSince } from '../../../services/api/outcomeUnknown';
 import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
-import { recordsOf } from '../../../services/api/records/portalRecord';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { FullScreenModal } from '../../../ui/FullScreenModal';
@@ -44,7 +43,7 @@ export function ConfirmYourDetailsScreen() {
     read: () => webApi.api.getAllCallMeBacks(),
     // (one asked for as soon as possible is due from its press on).
     holds: (read, _none, since) =>
-      recordsOf<{ phone?: unknown; scheduled_for?: unknown }>(read?.data.client_callbacks).some(
+      read?.data.client_callbacks?.some(
         (held) =>
           held.phone === request.phone &&
           (request.scheduled_for

@@ -88,7 +88,7 @@ describe('the confirmation', () => {
     ['booked nothing', { drop: true }, 'Call me back request failed.', 0],
   ])('after a lost answer that %s, tells what the pending list holds', async (_what, lost, title, booked) => {
     const pending = async () =>
-      ((await webApi.api.getAllCallMeBacks()).data?.data.client_callbacks as { phone: string }[]).filter(
+      ((await webApi.api.getAllCallMeBacks()).data?.data.client_callbacks ?? []).filter(
         (c) => c.phone === params.mobileNumber,
       );
     sandbox.script({ method: 'POST', path: '/en/api/v1/client-callback', times: 1, ...lost });

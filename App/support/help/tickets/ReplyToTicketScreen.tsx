@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { webApi } from '../../../services/api/portalClients';
+import { isRecord } from '../../../services/api/records/portalRecord';
 import { PortalFailure, usePortalWrite } from '../../../services/api/screenQueries';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
@@ -19,7 +20,7 @@ import { HelpScreenFrame } from '../HelpScreenFrame';
 /** The `message` of a failed response's data, when it has one. */
 const dataMessage = (failure: Error): string | undefined => {
   const body = failure instanceof PortalFailure ? failure.response.data : undefined;
-  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' ? message : undefined;
 };
 

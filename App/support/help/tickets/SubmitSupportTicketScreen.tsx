@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordIn } from '../../../services/api/envelope';
 import { madeSince } from '../../../services/api/outcomeUnknown';
 import { webApi } from '../../../services/api/portalClients';
+import type { Id } from '../../../services/api/records/portalRecord';
 import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { Analytics } from '../../../services/reporting/Analytics';
 import { SupportTicketsActions, type SupportTicketsState } from '../../../state/supportTickets/slice';
-import { recordsOf } from '../../../services/api/records/portalRecord';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
@@ -38,7 +39,7 @@ export function SubmitSupportTicketScreen() {
   const dispatch = useAppDispatch();
   const departments = useAppSelector(selectDepartments);
   const [ticketType, setTicketType] = useState('');
-  const [ticketTypeId, setTicketTypeId] = useState<number | null>(null);
+  const [ticketTypeId, setTicketTypeId] = useState<Id | null>(null);
   const [product, setProduct] = useState('');
   const [query, setQuery] = useState('');
   const [typeOpen, setTypeOpen] = useState(false);
@@ -55,7 +56,7 @@ export function SubmitSupportTicketScreen() {
       // After an unknown outcome: a ticket about the same product, active since that press, is the one.
       read: () => webApi.api.getCurrentTickets(),
       holds: (read, ticket, since) =>
-        recordsOf<{ subject?: unknown; last_activity?: unknown }>(read?.data.tickets).some(
+        read?.data.tickets?.some(
           (held) => held.subject === ticket.product && madeSince(held.last_activity, since),
         ),
     },
@@ -70,7 +71,7 @@ export function SubmitSupportTicketScreen() {
         onCreated: (response) => {
           dispatch(
             response
-              ? SupportTicketsActions.submitTicketSuccess(response.data?.data ?? {})
+              ? SupportTicketsActions.submitTicketSuccess(recordIn(response) ?? {})
               : SupportTicketsActions.currentSupportTicketsRequest(),
           );
           void Analytics.logEvent('support_ticket_logged', { product });

@@ -5,11 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppTabBar } from '../../../productKit/AppTabBar';
 import type { AppNavigation } from '../../../services/navigation/routes';
-import {
-  SupportTicketsActions,
-  SupportTicketsSelectors,
-  type SupportTicket,
-} from '../../../state/supportTickets/slice';
+import type { SupportTicket } from '../../../services/api/records/supportTicket';
+import { SupportTicketsActions, SupportTicketsSelectors } from '../../../state/supportTickets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
@@ -98,7 +95,7 @@ function TicketList({ kind, onRefresh }: { kind: TabRoute['key']; onRefresh: () 
       renderItem={({ item }) => (
         <TicketRow
           ticket={item}
-          onPress={() => navigation.navigate('SupportTicketScreen', { ticketID: item.id as number | string })}
+          onPress={() => navigation.navigate('SupportTicketScreen', { ticketID: item.id })}
         />
       )}
     />

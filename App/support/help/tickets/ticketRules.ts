@@ -1,5 +1,5 @@
 import { wallClockOfUnix } from '../../../platform/clock';
-import type { Department } from '../../../state/supportTickets/slice';
+import type { Department } from '../../../services/api/records/ticketDepartment';
 import type { AreaImageKey } from '../../../theme/images/AreaImages';
 
 // The rules of the ticket screens: the picture of a department, the date text of tickets and posts, and

@@ -2,27 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock';
 import { SERVER_ERROR_TEXT, extractErrorMessage } from '../services/api/extractErrorMessage';
-import type { RawResponse } from '../services/api/uploadRicaDocument';
+import type { RicaContactRecord, RicaDocumentType, UploadResult } from '../services/api/records/ricaContact';
 import { AreaImages } from '../theme/images/AreaImages';
-import {
-  asRicaContact,
-  type RicaContactRecord,
-  type RicaDocumentType,
-} from '../services/api/records/ricaContact';
 
-// The RICA records as the portal sends them, and the rules the contact, document and photo screens
-// read them by.
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** The contacts of a list field, those without an id left out. */
-export const asRicaContacts = (value: unknown): RicaContactRecord[] =>
-  Array.isArray(value) ? value.map(asRicaContact).filter((c): c is RicaContactRecord => c !== null) : [];
-
-/** The requirements of a list field (records only), or null when the field is no list. */
-export const asRicaDocumentTypes = (value: unknown): RicaDocumentType[] | null =>
-  Array.isArray(value) ? (value.filter(isRecord) as RicaDocumentType[]) : null;
+// The rules the RICA contact, document and photo screens show their records by: the address line,
+// the pages of the contact list, the state of each document, the file kinds and names, and the texts
+// of an upload.
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -141,30 +126,6 @@ export const photoFileName = (typeName: string | undefined, contactId: number | 
     .replace(/['\u2019]/g, '');
   const words = text.match(/[A-Z]+(?=[A-Z][a-z])|[A-Z]?[a-z]+|[A-Z]+|\d+/g) ?? [];
   return words.map((word) => word.toLowerCase()).join('_');
-};
-
-/** The outcome of an upload: the body's members over the response's `ok` and `status`. */
-export type UploadResult = Readonly<{
-  ok: boolean;
-  status?: number;
-  message?: string;
-  [member: string]: unknown;
-}>;
-
-/**
- * Reads an upload's response. A status outside 200 to 299 is a failure whatever the body says; a good
- * status is a success unless the body says `ok` false. A body that is not JSON is judged by its status
- * alone (a failure then reads "Server error occurred").
- */
-export const readUploadResult = async (response: RawResponse): Promise<UploadResult> => {
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    body = undefined;
-  }
-  const members = isRecord(body) ? body : {};
-  return { ...members, status: response.status, ok: response.ok && members.ok !== false };
 };
 
 /** The text a failed upload shows. */
