@@ -11,7 +11,7 @@ import { toTwoDecimals } from '../state/domain/pricing';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { CalculateTangibleDiscountedPricesFeedback } from '../state/domain/signupHelpers';
-import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -46,7 +46,6 @@ const TANGIBLE = 'tangible';
 export function RouterConfigurationScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const deviceConfiguration = useAppSelector((state) =>
     CartSelectors.getSignupItem(state, SignUpEnum.deviceConfiguration),
   );
@@ -58,9 +57,10 @@ export function RouterConfigurationScreen() {
   const [ticked, setTicked] = useState(false);
   const passwordField = useRef<TextInput | null>(null);
 
+  const paymentAmounts = useAppSelector(CartSelectors.signupItem(SignUpEnum.paymentAmounts));
   // Worked out once, when the screen is first shown.
+  const [amounts] = useState(paymentAmounts);
   const prices = useScreenSequence<RouterPrices>(['router-prices'], async () => {
-    const amounts = CartSelectors.getSignupItem(store.getState(), SignUpEnum.paymentAmounts);
     const promotion = completeRouterPromotion(isRecord(amounts) ? amounts[TANGIBLE] : null);
     if (promotion) return pricesFromPromotion(promotion);
     const response = await webApi.api.getSolution(ROUTERS_FILTER);
