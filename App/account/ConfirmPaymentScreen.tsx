@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
@@ -15,7 +14,6 @@ import {
   type BillingAccountsState,
 } from '../state/billingAccounts/slice';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
-import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -46,14 +44,14 @@ export function ConfirmPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ConfirmPaymentScreen'>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const billingFetching = useAppSelector(selectFetching);
+  const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
+  const methods = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
 
   // Fixed at mount from the store: the route's records count only for their ids.
   const [fixed] = useState(() => {
-    const state = store.getState();
-    const account = storedRecord(BillingAccountsSelectors.getAccounts(state), params?.account);
-    const method = storedRecord(PaymentDetailsSelectors.getPaymentDetails(state), params?.paymentDetail);
+    const account = storedRecord(accounts, params?.account);
+    const method = storedRecord(methods, params?.paymentDetail);
     const payable = method?.payment_method === 'CC' || method?.payment_method === 'DO';
     return account && method && payable ? { account, method, amount: amountDue(account) } : null;
   });
@@ -100,7 +98,8 @@ export function ConfirmPaymentScreen() {
   // a balance that shows the payment sends nothing more.
   const decideAfterReload = () => {
     if (!fixed) return;
-    const now = storedRecord(BillingAccountsSelectors.getAccounts(store.getState()), fixed.account);
+    // The balances as the reload that just finished left them.
+    const now = storedRecord(accounts, fixed.account);
     // An account no longer listed owes nothing that can be paid here.
     const balanceNow = now ? amountDue(now) : 0;
     if (paymentMayHaveArrived(fixed.amount, balanceNow, fixed.amount)) {

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useStore } from 'react-redux';
 
 import { contacts } from '../platform/contacts';
 import { AppTabBar } from '../productKit/AppTabBar';
@@ -39,8 +38,7 @@ import { shouldRenderAirtime } from '../state/domain/mobileSolutionHelpers';
 import { isRecord } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
-import type { RootState } from '../state/rootReducer';
-import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -123,7 +121,9 @@ export function CompositeVoiceDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'CompositeVoiceDetailedUsageScreen'>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  // The store as it is now: the call history's steps ask for the contacts permission after their read
+  // lands, and a refresh asks for the balances only when no request of them is under way.
+  const store = useAppStore();
   const layout = useWindowDimensions();
   const { product: found } = useRoutedProduct('parentClientSolutionID');
   const [product] = useState(found);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { nowUnix } from '../platform/clock';
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -34,7 +33,6 @@ import {
 import { isCompositeSolution } from '../state/domain/solutionPredicates';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { selectProduct } from '../state/productSelectors';
-import type { RootState } from '../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -128,14 +126,11 @@ export function TopupConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'TopupConfirmationScreen'>() ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  // The product as the store held it when the screen opened; later changes do not reach the screen.
-  const [clientSolution] = useState<ClientSolution | null>(
-    () => selectProduct(store.getState(), params.parentClientSolutionID ?? null) ?? null,
-  );
   const storedProduct = useAppSelector((state) =>
     selectProduct(state, params.parentClientSolutionID ?? null),
   );
+  // The product as the store held it when the screen opened; later changes do not reach the screen.
+  const [clientSolution] = useState<ClientSolution | null>(storedProduct ?? null);
   const routeType = isRecord(params.selectedOption) ? String(params.selectedOption.type).toLowerCase() : '';
   const line = clientSolution ? topupLineFor(clientSolution, routeType) : null;
   // What is bought and its price come from the line's own options, never from the route.

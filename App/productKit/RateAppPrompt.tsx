@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { storeReview } from '../platform/storeReview';
-import type { RootState } from '../state/rootReducer';
 import { RateAppActions } from '../state/rateApp/slice';
-import { useAppDispatch } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { RateAppBanner } from '../ui/banners/RateAppBanner';
 
 /** The feature whose showings are counted. */
@@ -18,10 +16,9 @@ export const SHOWINGS_BEFORE_PROMPT = 5;
  */
 export function RateAppPrompt({ noBottomPadding = false }: { noBottomPadding?: boolean }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const rateApp = useAppSelector((state) => state.rateApp);
   // Decided on the count before this showing is counted.
   const [appReviewModal, setAppReviewModal] = useState(() => {
-    const rateApp = store.getState().rateApp;
     return (rateApp?.features?.[RATED_FEATURE] ?? 0) > SHOWINGS_BEFORE_PROMPT && !rateApp?.rated;
   });
 

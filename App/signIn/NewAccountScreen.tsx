@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ClientContactActions, ClientContactSelectors } from '../state/clientContact/slice';
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
@@ -12,7 +11,6 @@ import {
   regexZarIdNumberValid,
 } from '../state/domain/validators';
 import { LoginSelectors } from '../state/login/slice';
-import type { RootState } from '../state/rootReducer';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
@@ -63,7 +61,6 @@ export function NewAccountScreen() {
   const email = typeof params?.email === 'string' ? params.email : '';
   const socialLoginFlow = params?.socialLoginFlow === true;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const login = useAppSelector(LoginSelectors.getLogin);
   const token = useAppSelector(LoginSelectors.getActiveUserTokenOnly);
   const startupFetching = useAppSelector(StartupSelectors.isRunning);
@@ -89,11 +86,11 @@ export function NewAccountScreen() {
   const mobileField = useRef<TextInput | null>(null);
   const identificationField = useRef<TextInput | null>(null);
 
-  // The list is kept on the device; it is asked for only when there is none.
+  // The list is kept on the device; it is asked for only when there is none when the screen opens.
+  const [noCountriesAtOpening] = useState(countries.length === 0);
   useEffect(() => {
-    if (store.getState().countries.countries.length === 0)
-      store.dispatch(CountriesActions.RequestAllCountries());
-  }, [store]);
+    if (noCountriesAtOpening) dispatch(CountriesActions.RequestAllCountries());
+  }, [noCountriesAtOpening, dispatch]);
 
   // The automatic sign-in after an ID registration: start-up once it made a login active.
   const wasFetching = useRef(login.fetching);

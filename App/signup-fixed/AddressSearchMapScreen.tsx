@@ -9,7 +9,7 @@ import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartSelectors } from '../state/cart/slice';
 import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
 import { GooglePlaceActions } from '../state/googlePlaces/slice';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AppText } from '../ui/AppText';
@@ -20,16 +20,13 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 export function AddressSearchMapScreen({ route }: ScreenProps<'AddressSearchMapScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const nextScreen = route.params?.nextScreen ?? null;
+  const product = useAppSelector((state) =>
+    ClientSolutionsSelectors.getClientSolutionById(state, route.params?.clientSolutionId),
+  );
+  const solution = useAppSelector(CartSelectors.getSelectedSolution);
   // The product the road is about, else the package being ordered; taken once.
-  const [record] = useState(() => {
-    const state = store.getState();
-    return (
-      ClientSolutionsSelectors.getClientSolutionById(state, route.params?.clientSolutionId) ??
-      (CartSelectors.getSelectedSolution(state) as { id?: number })
-    );
-  });
+  const [record] = useState(() => product ?? (solution as { id?: number }));
 
   // A place of an earlier search is no choice of this one.
   useEffect(() => {

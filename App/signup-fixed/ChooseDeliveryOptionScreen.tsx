@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { remoteConfig } from '../platform/remoteConfig';
@@ -9,7 +9,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { hasField, isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -47,7 +47,8 @@ function ClosedRow({ text }: { text: string }) {
 export function ChooseDeliveryOptionScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const signup = useAppSelector(CartSelectors.getSignup);
+  const details = useAppSelector(CartSelectors.signupItem(DETAILS));
   // Read once: a later change of the configuration leaves an open screen as it is.
   const [allow] = useState(() => ({
     delivery: remoteConfig.getBoolean('allow_delivery'),
@@ -55,10 +56,11 @@ export function ChooseDeliveryOptionScreen() {
   }));
   const [dismissed, setDismissed] = useState(false);
 
-  const quotations = usePortalRead(['delivery-quotations'], () => {
-    const cart = deliveryOptionCart(store.getState());
-    return webApi.api.postDeliveryQuotations(cart);
-  });
+  // The order as the screen first drew it: its own clearing of the later choices comes after.
+  const [firstCart] = useState(() => deliveryOptionCart(signup));
+  const quotations = usePortalRead(['delivery-quotations'], () =>
+    webApi.api.postDeliveryQuotations(firstCart),
+  );
   const list = quotationsOf(quotations.data?.data);
   const collection = useMemo(() => (list ? collectionQuotation(list) : undefined), [list]);
   const loading = quotations.isPending;
@@ -76,26 +78,25 @@ export function ChooseDeliveryOptionScreen() {
     }
   }, [dispatch, list, collection]);
 
-  // The later choices (address, delivery type) go whenever the customer is back here, and when it closes.
-  useEffect(() => {
-    const clearLaterChoices = () => {
-      const details = CartSelectors.getSignupItem(store.getState(), DETAILS);
-      for (const key of ['collectionDeliveryAddress', 'chosenDeliveryOption']) {
-        if (isRecord(details) && hasField(details, key)) {
-          dispatch(CartActions.clearSpecificInnerSignupItem(DETAILS, key));
-        }
+  // The later choices (address, delivery type) go whenever the customer is back here, and when it closes;
+  // each time with the details as they stand then.
+  const clearLaterChoices = useEffectEvent(() => {
+    for (const key of ['collectionDeliveryAddress', 'chosenDeliveryOption']) {
+      if (isRecord(details) && hasField(details, key)) {
+        dispatch(CartActions.clearSpecificInnerSignupItem(DETAILS, key));
       }
-    };
+    }
+  });
+  useEffect(() => {
     clearLaterChoices();
-    const stop = navigation.addListener('focus', clearLaterChoices);
+    const stop = navigation.addListener('focus', () => clearLaterChoices());
     return () => {
       stop();
       clearLaterChoices();
     };
-  }, [dispatch, navigation, store]);
+  }, [navigation]);
 
   const back = () => {
-    const details = CartSelectors.getSignupItem(store.getState(), DETAILS);
     if (isRecord(details) && hasField(details, 'deliveryQuoteCollectionCartItem')) {
       dispatch(CartActions.clearSpecificInnerSignupItem(DETAILS, 'deliveryQuoteCollectionCartItem'));
     }

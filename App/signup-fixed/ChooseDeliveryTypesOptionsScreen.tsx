@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
-import { CartActions } from '../state/cart/slice';
+import { CartActions, CartSelectors } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { DeliveryQuotation } from '../services/api/records/signupItems';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
@@ -31,12 +31,13 @@ const listOf = (data: unknown): unknown[] | null => {
 export function ChooseDeliveryTypesOptionsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  // The order as it stands at each read: the first, and each pull to refresh.
+  const signup = useAppSelector(CartSelectors.getSignup);
   const [selected, setSelected] = useState<number | null>(null);
   const [dismissed, setDismissed] = useState(false);
 
   const quotations = usePortalRead(['delivery-types'], () =>
-    webApi.api.postDeliveryQuotations(deliveryTypesCart(store.getState())),
+    webApi.api.postDeliveryQuotations(deliveryTypesCart(signup)),
   );
   const raw = listOf(quotations.data?.data);
   const options: DeliveryQuotation[] = raw ? deliveryTypes(raw) : [];

@@ -6,7 +6,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import { useAppStore } from '../state/storeHooks';
+import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
@@ -22,16 +22,15 @@ import { OrderItemCard } from './OrderItemCard';
 /** The collection point, the item to collect and the collection terms. */
 export function CollectionDetailsConfirmScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const store = useAppStore();
+  const details = useAppSelector(CartSelectors.signupItem(SignUpEnum.deliveryDetails));
+  const signupType = useAppSelector(CartSelectors.getSignupType);
   // As the sign-up stands when the screen is first shown.
   const [shown] = useState(() => {
-    const state = store.getState();
-    const details = CartSelectors.getSignupItem(state, SignUpEnum.deliveryDetails);
     const address =
       isRecord(details) && isRecord(details.collectionDeliveryAddress)
         ? details.collectionDeliveryAddress
         : {};
-    return { address, item: orderItemFor(CartSelectors.getSignupType(state)) };
+    return { address, item: orderItemFor(signupType) };
   });
   const { address, item } = shown;
 

@@ -14,7 +14,7 @@ import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { LocationAddressActions } from '../state/locationAddress/slice';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
@@ -56,14 +56,14 @@ export function ConfirmAdditionalAddressDetailsScreen({
 }: ScreenProps<'ConfirmAdditionalAddressDetailsScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const nextScreen = route.params?.nextScreen || null;
+  const product = useAppSelector((state) =>
+    ClientSolutionsSelectors.getClientSolutionById(state, route.params?.clientSolutionId),
+  );
+  const solution = useAppSelector(CartSelectors.getSelectedSolution);
   const [start] = useState(() => {
     const address = (route.params?.address ?? {}) as Readonly<Record<string, unknown>>;
-    const state = store.getState();
-    const record =
-      ClientSolutionsSelectors.getClientSolutionById(state, route.params?.clientSolutionId) ??
-      (CartSelectors.getSelectedSolution(state) as { id?: number });
+    const record = product ?? (solution as { id?: number });
     const form = Object.fromEntries(
       Object.entries(address).map(([key, value]) => [
         key,

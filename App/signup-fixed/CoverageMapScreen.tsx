@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { MapView, type Region } from '../platform/maps';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -13,9 +12,8 @@ import {
 } from '../state/domain/mapRegions';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { GooglePlacesState } from '../state/googlePlaces/slice';
-import type { RootState } from '../state/rootReducer';
-import { useAppDispatch } from '../state/storeHooks';
+import { GooglePlaceSelectors, type GooglePlacesState } from '../state/googlePlaces/slice';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -67,10 +65,10 @@ export function startingAddress(places: GooglePlacesState): {
 export function CoverageMapScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const places = useAppSelector(GooglePlaceSelectors.getPlaces);
   // The places slice is read once, when the screen is created.
-  const [start] = useState(() => startingAddress(store.getState().googlePlaces));
-  const [typed] = useState(() => store.getState().googlePlaces.userManuallyEnteredPlace);
+  const [start] = useState(() => startingAddress(places));
+  const [typed] = useState(places.userManuallyEnteredPlace);
   const [address, setAddress] = useState<PinnedAddress>(start.address);
   const [loading, setLoading] = useState(true);
 

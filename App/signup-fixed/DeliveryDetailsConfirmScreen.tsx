@@ -8,7 +8,7 @@ import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { DeliveryQuotation } from '../services/api/records/signupItems';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
@@ -24,10 +24,9 @@ import { OrderItemCard } from './OrderItemCard';
 export function DeliveryDetailsConfirmScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const details = useAppSelector(CartSelectors.signupItem(SignUpEnum.deliveryDetails));
+  const signupType = useAppSelector(CartSelectors.getSignupType);
   const [shown] = useState(() => {
-    const state = store.getState();
-    const details = CartSelectors.getSignupItem(state, SignUpEnum.deliveryDetails);
     const address =
       isRecord(details) && isRecord(details.collectionDeliveryAddress)
         ? details.collectionDeliveryAddress
@@ -36,7 +35,7 @@ export function DeliveryDetailsConfirmScreen() {
       isRecord(details) && isRecord(details.chosenDeliveryOption)
         ? (details.chosenDeliveryOption as DeliveryQuotation)
         : null;
-    return { address, quotation, item: orderItemFor(CartSelectors.getSignupType(state)) };
+    return { address, quotation, item: orderItemFor(signupType) };
   });
   const { address, quotation, item } = shown;
   const line = oneLineAddress(address);

@@ -11,13 +11,13 @@ import { usePlaceCart } from '../productKit/usePlaceCart';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
-import { CartActions, CartSelectors } from '../state/cart/slice';
+import { CartActions, CartSelectors, itemIn } from '../state/cart/slice';
 import { freePriceChecker } from '../state/domain/pricing';
 import { isRecord } from '../services/api/records/portalRecord';
 import { buildCollectionDeliveryBlock } from '../state/domain/signupHelpers';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
-import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -61,14 +61,13 @@ const report = (text: string) => CrashReporter.captureMessage(`Fibre Signup - ${
 export function FibreConfirmOrderScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const signup = useAppSelector(CartSelectors.getSignup);
   const paymentDetail = useAppSelector(CartSelectors.getSelectedPaymentDetail);
 
   // The order as it stands when the screen is first shown: the summary and the checks are not redone.
   const [shown] = useState(() => {
-    const state = store.getState();
-    const o = orderItems(state);
-    const amounts = CartSelectors.getSignupItem(state, SignUpEnum.paymentAmounts);
+    const o = orderItems(signup);
+    const amounts = itemIn(signup.items, SignUpEnum.paymentAmounts);
     const inputs: ConfirmInputs = {
       pkg: o.pkg,
       installationDetails: o.installationDetails,
@@ -138,7 +137,8 @@ export function FibreConfirmOrderScreen() {
   };
 
   const completeOrder = () => {
-    placing.place(() => fibreCart(store.getState(), couponCode), {
+    // The order as it stands at the press, with a payment method changed in the payment box.
+    placing.place(() => fibreCart(signup, couponCode), {
       onPlaced: () => setShowSuccess(true),
       onFailed: openError,
     });

@@ -12,7 +12,7 @@ import { CartActions, CartSelectors } from '../state/cart/slice';
 import { GooglePlaceSelectors } from '../state/googlePlaces/slice';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -61,15 +61,10 @@ const typesOfAnswer = (response: { data?: { data: { location_types?: unknown } }
 export function FibreLineLocationDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const coverageLocation = useAppSelector(CartSelectors.signupItem(SignUpEnum.coverageLocation));
+  const typedPlace = useAppSelector(GooglePlaceSelectors.getPlaces).userManuallyEnteredPlace;
   // The address is taken once, when the screen is created.
-  const [address, setAddress] = useState<WorkingAddress>(() => {
-    const state = store.getState();
-    return startingAddress(
-      CartSelectors.getSignupItem(state, SignUpEnum.coverageLocation),
-      GooglePlaceSelectors.getPlaces(state).userManuallyEnteredPlace,
-    );
-  });
+  const [address, setAddress] = useState<WorkingAddress>(() => startingAddress(coverageLocation, typedPlace));
   const [type, setType] = useState<LocationType | null>(null);
   const [unitNumber, setUnitNumber] = useState('');
   const [buildingName, setBuildingName] = useState('');

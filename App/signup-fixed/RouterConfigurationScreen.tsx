@@ -11,7 +11,7 @@ import { toTwoDecimals } from '../state/domain/pricing';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { CalculateTangibleDiscountedPricesFeedback } from '../state/domain/signupHelpers';
-import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -46,7 +46,6 @@ const TANGIBLE = 'tangible';
 export function RouterConfigurationScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const deviceConfiguration = useAppSelector((state) =>
     CartSelectors.getSignupItem(state, SignUpEnum.deviceConfiguration),
   );
@@ -58,12 +57,12 @@ export function RouterConfigurationScreen() {
   const [ticked, setTicked] = useState(false);
   const passwordField = useRef<TextInput | null>(null);
 
+  const paymentAmounts = useAppSelector(CartSelectors.signupItem(SignUpEnum.paymentAmounts));
   // Worked out once, when the screen is first shown: from a promotion the cart holds, else from the
   // router catalogue.
-  const [promotion] = useState(() => {
-    const amounts = CartSelectors.getSignupItem(store.getState(), SignUpEnum.paymentAmounts);
-    return completeRouterPromotion(isRecord(amounts) ? amounts[TANGIBLE] : null);
-  });
+  const [promotion] = useState(() =>
+    completeRouterPromotion(isRecord(paymentAmounts) ? paymentAmounts[TANGIBLE] : null),
+  );
   const catalogue = usePortalRead(['router-prices'], () => webApi.api.getSolution(ROUTERS_FILTER), {
     enabled: !promotion,
   });

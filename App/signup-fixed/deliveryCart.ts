@@ -1,5 +1,4 @@
-import type { RootState } from '../state/rootReducer';
-import { CartSelectors } from '../state/cart/slice';
+import { itemIn, type SignupCart } from '../state/cart/slice';
 import type { Solution } from '../services/api/records/clientSolution';
 import {
   buildCartForConnectivityType,
@@ -18,32 +17,33 @@ import type {
 } from '../services/api/records/signupItems';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 
-// The order as it stands in the sign-up state, read at the moment it is sent.
+// The order as the sign-up slice holds it (`CartSelectors.getSignup`), given as the screen read it at
+// the moment the cart is sent.
 
-const item = <T>(state: RootState, key: string): T | null => {
-  const value = CartSelectors.getSignupItem(state, key);
+const item = <T>(signup: SignupCart, key: string): T | null => {
+  const value = itemIn(signup.items, key);
   return isRecord(value) ? (value as T) : null;
 };
 
 /** The sign-up items the cart builders read. */
-export const orderItems = (state: RootState) => ({
-  pkg: CartSelectors.getSelectedSolution(state) as Solution,
-  paymentDetail: CartSelectors.getSelectedPaymentDetail(state) as PaymentDetail,
-  deliveryDetails: item<DeliveryDetails>(state, SignUpEnum.deliveryDetails),
-  deviceConfiguration: item<DeviceConfiguration>(state, SignUpEnum.deviceConfiguration),
-  installationDetails: item<InstallationDetails>(state, SignUpEnum.installationDetails),
-  coverageLocation: item<CoverageLocation>(state, SignUpEnum.coverageLocation),
-  iAmSure: item<IAmSure>(state, SignUpEnum.iAmSure),
+export const orderItems = (signup: SignupCart) => ({
+  pkg: signup.solution as Solution,
+  paymentDetail: signup.paymentDetail as PaymentDetail,
+  deliveryDetails: item<DeliveryDetails>(signup, SignUpEnum.deliveryDetails),
+  deviceConfiguration: item<DeviceConfiguration>(signup, SignUpEnum.deviceConfiguration),
+  installationDetails: item<InstallationDetails>(signup, SignUpEnum.installationDetails),
+  coverageLocation: item<CoverageLocation>(signup, SignUpEnum.coverageLocation),
+  iAmSure: item<IAmSure>(signup, SignUpEnum.iAmSure),
   ricaContactId: ((): number | null => {
-    const id = CartSelectors.getSignupItem(state, SignUpEnum.ricaContactId);
+    const id = itemIn(signup.items, SignUpEnum.ricaContactId);
     return typeof id === 'number' ? id : null;
   })(),
-  items: CartSelectors.getSignupItems(state),
+  items: signup.items,
 });
 
 /** The fibre order as the sign-up holds it, with the coupon when one is given. */
-export function fibreCart(state: RootState, couponCode?: string): CartBody {
-  const o = orderItems(state);
+export function fibreCart(signup: SignupCart, couponCode?: string): CartBody {
+  const o = orderItems(signup);
   return buildFibreCartItem(
     o.deviceConfiguration,
     o.installationDetails,
@@ -57,11 +57,11 @@ export function fibreCart(state: RootState, couponCode?: string): CartBody {
 }
 
 /** The cart of the delivery choice's quotation request, by the package's category (none for another). */
-export function deliveryOptionCart(state: RootState): CartBody | undefined {
-  const o = orderItems(state);
+export function deliveryOptionCart(signup: SignupCart): CartBody | undefined {
+  const o = orderItems(signup);
   switch (o.pkg?.display_category_slug) {
     case 'fibre_uncapped_velto':
-      return fibreCart(state);
+      return fibreCart(signup);
     case 'mobile_voice_monthly':
       return buildKovaMobileMonthlyCartItem(
         o.pkg,
@@ -69,7 +69,7 @@ export function deliveryOptionCart(state: RootState): CartBody | undefined {
         o.paymentDetail,
         null,
         null,
-        CartSelectors.getSignupItem(state, SignUpEnum.needQuelmoraSim) === true,
+        itemIn(signup.items, SignUpEnum.needQuelmoraSim) === true,
         o.ricaContactId,
         o.items,
       );
@@ -79,13 +79,13 @@ export function deliveryOptionCart(state: RootState): CartBody | undefined {
 }
 
 /** The cart of the delivery types' quotation request. */
-export function deliveryTypesCart(state: RootState): CartBody | undefined {
-  const o = orderItems(state);
+export function deliveryTypesCart(signup: SignupCart): CartBody | undefined {
+  const o = orderItems(signup);
   return buildCartForConnectivityType(
     o.iAmSure,
     o.deliveryDetails,
     o.installationDetails,
-    CartSelectors.getSignupItem(state, SignUpEnum.paymentAmounts),
+    itemIn(signup.items, SignUpEnum.paymentAmounts),
     o.deviceConfiguration,
     o.paymentDetail,
     o.pkg,

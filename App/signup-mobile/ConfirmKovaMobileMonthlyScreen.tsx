@@ -8,7 +8,7 @@ import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewB
 import { usePlaceCart } from '../productKit/usePlaceCart';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
-import { CartActions, CartSelectors } from '../state/cart/slice';
+import { CartActions, CartSelectors, type SignupCart } from '../state/cart/slice';
 import type { Solution } from '../services/api/records/clientSolution';
 import { buildKovaMobileMonthlyCartItem } from '../state/domain/cartBuilders';
 import { calculateProRateRate } from '../state/domain/pricing';
@@ -17,8 +17,7 @@ import { buildCollectionDeliveryBlock } from '../state/domain/signupHelpers';
 import { KovaMobileSignUp, MobileSignUpItemKey, SignUpEnum } from '../state/domain/signUpConstants';
 import type { DeliveryDetails, SignupItems } from '../services/api/records/signupItems';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
-import type { RootState } from '../state/rootReducer';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -45,9 +44,9 @@ import {
 } from './mobileConfirmRules';
 
 /** The sign-up as the order reads it at a moment: the package, the items and the delivery details. */
-const orderState = (state: RootState) => {
-  const items = CartSelectors.getSignupItems(state) as SignupItems;
-  const pkg = CartSelectors.getSelectedSolution(state) as Solution;
+const orderState = (signup: SignupCart) => {
+  const items = signup.items as SignupItems;
+  const pkg = signup.solution as Solution;
   const deliveryDetails = items[SignUpEnum.deliveryDetails];
   return { items, pkg, deliveryDetails };
 };
@@ -62,12 +61,11 @@ const valueColour = (line: SummaryLine) =>
 export function ConfirmKovaMobileMonthlyScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const signup = useAppSelector(CartSelectors.getSignup);
 
   // Worked out once, when the screen is first shown.
   const [shown] = useState(() => {
-    const state = store.getState();
-    const { items, pkg, deliveryDetails } = orderState(state);
+    const { items, pkg, deliveryDetails } = orderState(signup);
     const rate = Number(calculateProRateRate());
     const holds = monthlyRequirementsHold(pkg, deliveryDetails);
     const delivery = isRecord(deliveryDetails) && Object.keys(deliveryDetails).length > 0;
@@ -81,7 +79,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
       kind: items[MobileSignUpItemKey.kovaMobileSignupSpecific],
       needSim: items[SignUpEnum.needQuelmoraSim] === true,
       block: delivery ? buildCollectionDeliveryBlock(deliveryDetails as never, collection) : null,
-      firstPayment: CartSelectors.getSelectedPaymentDetail(state),
+      firstPayment: signup.paymentDetail,
     };
   });
   const { pkg, price, holds, rows, summary, kind, needSim, block } = shown;
@@ -104,7 +102,8 @@ export function ConfirmKovaMobileMonthlyScreen() {
     const chosen = payment;
     placing.place(
       () => {
-        const { items, pkg: current, deliveryDetails } = orderState(store.getState());
+        // The sign-up as it stands at the press.
+        const { items, pkg: current, deliveryDetails } = orderState(signup);
         return buildKovaMobileMonthlyCartItem(
           current,
           deliveryDetails as DeliveryDetails,

@@ -15,7 +15,7 @@ import { isRecord } from '../services/api/records/portalRecord';
 import type { SignupItems } from '../services/api/records/signupItems';
 import { PaymentMethodSlug } from '../state/paymentDetails/paymentDetailHelpers';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
@@ -33,24 +33,19 @@ import { buildPrepaidCart, prepaidMoneyText, prepaidOrder, type PrepaidOrder } f
 
 type Summary = Readonly<{ order: PrepaidOrder; freeGB: boolean }>;
 
-const orderOf = (state: Parameters<typeof CartSelectors.getSignupItems>[0]) =>
-  prepaidOrder(
-    CartSelectors.getSelectedSolution(state) as Solution,
-    CartSelectors.getSignupItems(state) as SignupItems,
-  );
-
 /** The last step of a prepaid SIM order: the once-off total with its top-ups, payment, COMPLETE ORDER. */
 export function ConfirmKovaMobilePrepaidScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const signup = useAppSelector(CartSelectors.getSignup);
 
-  const [checked] = useState(() => orderOf(store.getState()));
+  // The order as it stands when the screen is first shown.
+  const [checked] = useState(() => prepaidOrder(signup.solution as Solution, signup.items as SignupItems));
   const [fatalError, setFatalError] = useState('fatal' in checked ? checked.fatal : '');
   const [error, setError] = useState('');
   const [placed, setPlaced] = useState(false);
   const [payment, setPayment] = useState<PaymentDetail | null>(() => {
-    const first = CartSelectors.getSelectedPaymentDetail(store.getState());
+    const first = signup.paymentDetail;
     return isRecord(first) && 'id' in first ? (first as PaymentDetail) : null;
   });
   const placing = usePlaceCart();

@@ -12,7 +12,7 @@ import { CartActions, CartSelectors } from '../state/cart/slice';
 import { calculateProRateRate, freePriceChecker } from '../state/domain/pricing';
 import { isFiniteNumber } from '../services/api/records/portalRecord';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
@@ -34,11 +34,12 @@ import { monthlyOrderSummary } from './voipRules';
 export function ConfirmProvexSupportScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const solution = useAppSelector(CartSelectors.getSelectedSolution);
+  const firstPayment = useAppSelector(CartSelectors.getSelectedPaymentDetail);
 
   // The package and its summary as they stand when the screen is first shown.
   const [shown] = useState(() => {
-    const pkg = CartSelectors.getSelectedSolution(store.getState()) as ProvexPackage;
+    const pkg = solution as ProvexPackage;
     const price = isFiniteNumber(pkg.price) ? pkg.price : 0;
     return {
       pkg: isFiniteNumber(pkg.id) ? pkg : null,
@@ -47,7 +48,7 @@ export function ConfirmProvexSupportScreen() {
     };
   });
   const { pkg, price, lines } = shown;
-  const [payment, setPayment] = useState(() => CartSelectors.getSelectedPaymentDetail(store.getState()));
+  const [payment, setPayment] = useState(firstPayment);
   const [errorText, setErrorText] = useState('');
   const [placed, setPlaced] = useState(false);
   // Any good answer is a placed order, whatever its body holds.

@@ -10,12 +10,12 @@ import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
-import { CartActions, CartSelectors } from '../state/cart/slice';
+import { CartActions, CartSelectors, itemIn } from '../state/cart/slice';
 import { calculateProRateRate, freePriceChecker } from '../state/domain/pricing';
 import { isFiniteNumber } from '../services/api/records/portalRecord';
 import { MobileSignUpItemKey, SignUpEnum } from '../state/domain/signUpConstants';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
-import { useAppDispatch, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -44,29 +44,28 @@ const RICA_TEXT =
 export function VoipConfirmOrderScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const signup = useAppSelector(CartSelectors.getSignup);
 
   // The order as it stands when the screen is first shown; only the payment method changes later.
   const [shown] = useState(() => {
-    const state = store.getState();
-    const pkg = CartSelectors.getSelectedSolution(state) as Partial<VoipPackage>;
-    const portNumber = CartSelectors.getSignupItem(state, MobileSignUpItemKey.portNumber);
+    const pkg = signup.solution as Partial<VoipPackage>;
+    const portNumber = itemIn(signup.items, MobileSignUpItemKey.portNumber);
     const price = isFiniteNumber(pkg.price) ? pkg.price : 0;
     const rate = Number(calculateProRateRate());
     const pricings = confirmationPricings(
-      CartSelectors.getSignupItem(state, MobileSignUpItemKey.vendorEventPricings),
+      itemIn(signup.items, MobileSignUpItemKey.vendorEventPricings),
       portNumber,
     );
     return {
       pkg,
       price,
       portNumber: typeof portNumber === 'string' && portNumber !== '' ? portNumber : null,
-      ricaContactId: CartSelectors.getSignupItem(state, SignUpEnum.ricaContactId),
+      ricaContactId: itemIn(signup.items, SignUpEnum.ricaContactId),
       lines: monthlyOrderSummary(price, rate, pricings),
     };
   });
   const { pkg, price, portNumber, ricaContactId, lines } = shown;
-  const [payment, setPayment] = useState(() => CartSelectors.getSelectedPaymentDetail(store.getState()));
+  const [payment, setPayment] = useState(signup.paymentDetail);
   const [errorText, setErrorText] = useState('');
   const [placed, setPlaced] = useState(false);
   const [contactForgotten, setContactForgotten] = useState(false);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
@@ -10,7 +9,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
+import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
@@ -31,10 +30,8 @@ const WARNING = [
 export function AirtimeTransferAmountScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'AirtimeTransferAmountScreen'>() ?? {};
-  const store = useStore<RootState>();
-  const [clientSolution] = useState<ClientSolution | null>(
-    () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
-  );
+  const storedProduct = useAppSelector((state) => selectProduct(state, params.clientSolutionId ?? null));
+  const [clientSolution] = useState<ClientSolution | null>(storedProduct ?? null);
   const balance = Number(params.currentAirtimeAmount ?? 0) || 0;
   const selectionOptions = useMemo(() => airtimeAmountTiles(balance), [balance]);
   const [ownAmount, setOwnAmount] = useState<string | number>('');

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
-import { useStore } from 'react-redux';
 
 import { contacts as deviceContacts } from '../../platform/contacts';
 import { keyboard } from '../../platform/keyboard';
@@ -20,7 +19,6 @@ import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { regexPhoneNumberValid } from '../../state/domain/validators';
 import { selectProduct } from '../../state/productSelectors';
-import type { RootState } from '../../state/rootReducer';
 import { useAppSelector } from '../../state/storeHooks';
 import { PermissionsSelectors } from '../../state/permissions/slice';
 import { Colors } from '../../theme/Colors';
@@ -81,12 +79,11 @@ const readContacts = async (): Promise<ContactEntry[]> => {
 export function ContactSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ContactSearchScreen'>() ?? {};
-  const store = useStore<RootState>();
   const layout = useWindowDimensions();
-  const [clientSolution] = useState<ClientSolution | null>(
-    () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
-  );
+  const storedProduct = useAppSelector((state) => selectProduct(state, params.clientSolutionId ?? null));
+  const [clientSolution] = useState<ClientSolution | null>(storedProduct ?? null);
   const permission = useAppSelector(PermissionsSelectors.getContacts);
+  const [grantedAtOpening] = useState(permission === PermissionResultSlug.granted);
   const [index, setIndex] = useState(0);
   const [searchTerm, setSearchTerm] = useState('');
   const [manualSearchTerm, setManualSearchTerm] = useState('');
@@ -100,12 +97,10 @@ export function ContactSearchScreen() {
   const [transfersAsked, setTransfersAsked] = useState(false);
   const [grants, setGrants] = useState(0);
   useEffect(() => {
-    if (store.getState().permissions.contacts !== PermissionResultSlug.granted) return undefined;
+    if (!grantedAtOpening) return undefined;
     const timer = setTimeout(() => setTransfersAsked(true), CONTACTS_READ_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [grantedAtOpening]);
   const previousPermission = useRef(permission);
   useEffect(() => {
     const before = previousPermission.current;

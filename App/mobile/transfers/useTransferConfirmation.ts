@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { nowUnix } from '../../platform/clock';
 import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
@@ -14,8 +13,7 @@ import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsWalletsActions } from '../../state/clientSolutionsWallets/slice';
 import { selectProduct } from '../../state/productSelectors';
 import { isRecord } from '../../services/api/records/portalRecord';
-import type { RootState } from '../../state/rootReducer';
-import { useAppDispatch } from '../../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { convertNumber, displayNumber, transferRecipient } from './transferRules';
 
 /** Shown, and nothing dialled or sent, when a confirmation was opened with a recipient it may not use. */
@@ -71,11 +69,9 @@ type Transfer = {
  */
 export function useTransferConfirmation<P extends TransferConfirmParams>(params: P) {
   const navigation = useNavigation<AppNavigation>();
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [clientSolution] = useState<ClientSolution | null>(
-    () => selectProduct(store.getState(), params.clientSolutionId ?? null) ?? null,
-  );
+  const storedProduct = useAppSelector((state) => selectProduct(state, params.clientSolutionId ?? null));
+  const [clientSolution] = useState<ClientSolution | null>(storedProduct ?? null);
   const [recipient] = useState(() => transferRecipient(params.username));
   const [username] = useState(() => recipient ?? convertNumber(params.username));
   const firstLastName = typeof params.firstLastName === 'string' ? params.firstLastName : '';

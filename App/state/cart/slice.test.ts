@@ -24,6 +24,19 @@ describe('sign-up items', () => {
     expect(ricaContactId in CartSelectors.getSignupItems(removed)).toBe(false);
   });
 
+  it('gives a screen the item of a key as it stands, an empty one kept and an absent one null', () => {
+    const item = CartSelectors.signupItem(ricaContactId);
+    expect(item(run(CartActions.addItem(ricaContactId, 61)))).toBe(61);
+    expect(
+      item(run(CartActions.addItem(ricaContactId, 61), CartActions.clearSpecificSignupItem(ricaContactId))),
+    ).toEqual({});
+    expect(
+      item(run(CartActions.addItem(ricaContactId, 61), CartActions.removeSpecificSignupItem(ricaContactId))),
+    ).toBeNull();
+    expect(CartSelectors.signupItem('constructor')(run(CartActions.addItem('constructor', 1)))).toBe(1);
+    expect(CartSelectors.signupItem('toString')(run())).toBeNull();
+  });
+
   it('merges into an item, and an empty merge keeps what was there', () => {
     const state = run(
       CartActions.addItemToKey(deliveryDetails, { deliveryRecipient: { full_name: 'Thandi' } }),

@@ -150,14 +150,30 @@ export const reducer = createReducer<SignupCart>(INITIAL_STATE, {
 
 type WithSignup = { signup: SignupCart };
 
+/** The item under the key in an item map (also when it is empty), or null when the key is absent. */
+export const itemIn = (items: Items, key: string): unknown => (has(items, key) ? items[key] : null);
+
+// One selector per key, so that a screen's `useAppSelector(CartSelectors.signupItem(key))` keeps the
+// same selector from one drawing to the next.
+const itemSelectors = new Map<string, (state: WithSignup) => unknown>();
+const signupItem = (key: string) => {
+  let selector = itemSelectors.get(key);
+  if (!selector) {
+    selector = (state: WithSignup) => itemIn(state.signup.items, key);
+    itemSelectors.set(key, selector);
+  }
+  return selector;
+};
+
 export const CartSelectors = {
   getSignup: (state: WithSignup) => state.signup,
   getSignupType: (state: WithSignup) => state.signup.type,
   getConfirmScreen: (state: WithSignup) => state.signup.confirmScreen,
   getAfterAddingLocationScreen: (state: WithSignup) => state.signup.afterAddingLocationScreen,
   /** The item under the key (also when it is empty), or null when the key is absent. */
-  getSignupItem: (state: WithSignup, key: string): unknown =>
-    has(state.signup.items, key) ? state.signup.items[key] : null,
+  getSignupItem: (state: WithSignup, key: string): unknown => itemIn(state.signup.items, key),
+  /** The selector of the item under the key (as `getSignupItem`), for `useAppSelector`. */
+  signupItem,
   getSignupItems: (state: WithSignup) => state.signup.items,
   getSelectedSolution: (state: WithSignup) => state.signup.solution,
   getSelectedSolutionId: (state: WithSignup) => state.signup.solution.id,

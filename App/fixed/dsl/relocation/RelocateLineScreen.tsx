@@ -11,7 +11,7 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import { ClientSolutionsActions } from '../../../state/clientSolutions/slice';
 import { DslLineReferencesActions } from '../../../state/dslLineReferences/slice';
 import { extractActiveRelocateLineReference } from '../../../state/dslLineReferences/extractLineReferences';
-import { useAppDispatch, useAppStore } from '../../../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { AreaImages } from '../../../theme/images/AreaImages';
@@ -206,14 +206,12 @@ function StartView({ lineId }: { lineId: LineId }) {
  */
 export function RelocateLineScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const store = useAppStore();
+  const references = useAppSelector((state) => state.dslLineReferences);
   const { product } = useRoutedProduct();
   const lineId = hasProductId(product) ? (product?.id as LineId) : null;
   // Looked at once, when the screen opens: only this line's own references count.
   const [openRelocation] = useState(() =>
-    lineId === null
-      ? undefined
-      : extractActiveRelocateLineReference(store.getState().dslLineReferences, lineId),
+    lineId === null ? undefined : extractActiveRelocateLineReference(references, lineId),
   );
 
   if (lineId === null) return <ProductLoadErrorModal />;
