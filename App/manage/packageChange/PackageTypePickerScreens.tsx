@@ -8,10 +8,11 @@ import { TileSelector } from '../../productKit/TileSelector';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { toTwoDecimals } from '../../state/domain/pricing';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
-import { isRecord, readPath } from '../../services/api/records/portalRecord';
+import { recordIn } from '../../services/api/envelope';
+import { readPath } from '../../services/api/records/portalRecord';
 import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
@@ -183,13 +184,11 @@ export function ChangeSolutionMobileTypeSelectionScreen({
   const read = useChangeOptions(product?.id);
   const promotions = useAppSelector((state) => state.promotions.runningPromotions);
   const [errorDismissed, setErrorDismissed] = useState(false);
-  const list = readPath(read.data?.data, ['data', 'solution_change_options']);
-  const { prepaid, monthly } = useMemo(
-    () => splitByPayment(Array.isArray(list) ? (list.filter(isRecord) as Option[]) : []),
-    [list],
-  );
+  const list = read.data && recordIn(read.data)?.solution_change_options;
+  const { prepaid, monthly } = useMemo(() => splitByPayment(list ?? []), [list]);
   const promoActive =
     prepaid !== null && promotions.some((promotion) => promotion.slug === PromotionSlugEnum.kova_mobile_1gb);
+  // A refusal's message, from the portal's free-form failure body.
   const failure = read.error ? readPath(read.response?.data, ['message']) : undefined;
   const error = read.error
     ? typeof failure === 'string' && failure !== ''
@@ -295,8 +294,8 @@ export function ChangeSolutionVoipOptionsScreen({
   // An ok answer with its list replaces the tiles; a failed one leaves them as they were.
   if (read.data && read.data !== seen) {
     setSeen(read.data);
-    const list = readPath(read.data.data, ['data', 'solution_change_options']);
-    if (Array.isArray(list)) setTiles((list.filter(isRecord) as Option[]).map(voipTile));
+    const list = recordIn(read.data)?.solution_change_options;
+    if (list) setTiles(list.map(voipTile));
   }
   if (!product) return <ProductLoadErrorModal />;
   const loading = product.id !== undefined && read.isFetching;

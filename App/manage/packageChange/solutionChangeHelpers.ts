@@ -5,7 +5,7 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { RouteName } from '../../services/navigation/routes';
 import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import { convertToByteUnit, retrieveByteUnit } from '../../state/domain/byteUnits';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { convertUnixTimeToHumanReadable } from '../../state/domain/quotaDateTexts';
 import { asList, isRecord } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug as T } from '../../state/domain/solutionSlugs';

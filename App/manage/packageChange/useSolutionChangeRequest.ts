@@ -5,7 +5,7 @@ import { webApi } from '../../services/api/portalClients';
 import { outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { asList, readPath } from '../../services/api/records/portalRecord';
 import { hasPendingSolutionChange } from '../manageRows';
 
