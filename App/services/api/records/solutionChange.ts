@@ -60,8 +60,16 @@ export type SolutionChangeResult = Readonly<{ executed?: boolean; explanation?: 
 
 export const readSolutionChangeResult = recordOf<SolutionChangeResult>({ executed: flag, explanation: text });
 
-/** The fields of a change's answer: the changes it made and its result. */
+/** The record of a change's answer: the changes it made and its result. */
+export type SolutionChangeAnswer = Readonly<{
+  client_solution_solution_change?: readonly SolutionChangeRecord[];
+  result?: SolutionChangeResult;
+}>;
+
+/** The fields of a change's answer. */
 export const solutionChangeAnswerFields = {
   client_solution_solution_change: listOf(readSolutionChangeRecord),
   result: readSolutionChangeResult,
 } as const;
+
+export const readSolutionChangeAnswer = recordOf<SolutionChangeAnswer>(solutionChangeAnswerFields);
