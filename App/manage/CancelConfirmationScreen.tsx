@@ -10,7 +10,7 @@ import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/s
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { readPath } from '../services/api/records/portalRecord';
+import { recordIn } from '../services/api/envelope';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -64,7 +64,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
     cancel.mutate(product.id, {
       onSuccess: (response) => {
         dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id));
-        const explanation = readPath(response.data?.data, ['result', 'explanation']);
+        const explanation = recordIn(response)?.result?.explanation;
         setOutcome({
           kind: 'scheduled',
           text:

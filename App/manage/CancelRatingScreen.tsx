@@ -9,8 +9,8 @@ import { failureMessage, usePortalFetch, usePortalWrite } from '../services/api/
 import type { Body } from '../services/api/portalHttp';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import type { CancellationRouteParams } from '../services/api/records/routeRecords';
-import { readPath } from '../services/api/records/portalRecord';
+import type { CancellationRouteParams } from '../services/api/records/cancellation';
+import { recordIn } from '../services/api/envelope';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -72,7 +72,7 @@ export function CancelRatingScreen({ navigation, route }: ScreenProps<'CancelRat
     // A question that fails is not told: the customer simply goes on to the confirmation.
     ask.mutate(product.id, {
       onSuccess: (response) => {
-        if (readPath(response.data?.data, ['result', 'allowed'])) setModal('offer');
+        if (recordIn(response)?.result?.allowed) setModal('offer');
         else goOn();
       },
       onError: goOn,

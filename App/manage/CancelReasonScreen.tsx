@@ -7,10 +7,12 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { ScreenProps } from '../services/navigation/screenProps';
-import type {
-  CancellationReasonOption,
-  SolutionCancellationDetails,
-} from '../services/api/records/routeRecords';
+import {
+  readSolutionCancellationDetails,
+  type CancellationReasonOption,
+  type SolutionCancellationDetails,
+} from '../services/api/records/cancellation';
+import { isRecord } from '../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -29,14 +31,11 @@ export const readCancellationDetails = (
   ok: boolean,
   body: unknown,
 ): { details: SolutionCancellationDetails } | { error: string } => {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  const options =
-    typeof data === 'object' && data !== null
-      ? (data as SolutionCancellationDetails).cancellation_reason_options
-      : undefined;
-  if (!Array.isArray(options)) return { error: NO_REASONS_TEXT };
+  // A refused answer is read the same way: its reasons decide between its message and the app's.
+  const details = readSolutionCancellationDetails(isRecord(body) ? body.data : undefined);
+  if (!details?.cancellation_reason_options) return { error: NO_REASONS_TEXT };
   if (!ok) return { error: extractErrorMessage({ ok, data: body }) };
-  return { details: data as SolutionCancellationDetails };
+  return { details };
 };
 
 /** The first step of a cancellation: the reasons the portal offers for the product. */

@@ -35,7 +35,7 @@ export function accessUsername(
   product: Product,
 ): { username: string; copyable: boolean } {
   if (variant === 'voip') {
-    const msisdn = readPath(product, ['mobile_subscriber_detail', 'msisdn']);
+    const msisdn = product?.mobile_subscriber_detail?.msisdn;
     return { username: text(msisdn), copyable: text(msisdn) !== '' };
   }
   const dataLine = getDataClientSolution(product);

@@ -1,7 +1,7 @@
 import type { RouteName } from '../services/navigation/routes';
-import type { ClientSolution } from '../services/api/records/clientSolution';
+import type { ClientSolution, ClientSolutionSolutionChange } from '../services/api/records/clientSolution';
 import { isPPPoEFibreVendor } from '../state/domain/fibreLineHelpers';
-import { asList, hasPath, readPath } from '../services/api/records/portalRecord';
+import { hasPath, recordsOf } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import {
   getStatusForClientSolution,
@@ -59,8 +59,8 @@ const OPEN_CHANGE_STEPS: readonly string[] = [
 ];
 
 export const hasPendingSolutionChange = (product: Product): boolean =>
-  asList<unknown>(product?.client_solution_solution_changes).some((change) =>
-    OPEN_CHANGE_STEPS.includes(readPath(change, ['processing_step']) as string),
+  recordsOf<ClientSolutionSolutionChange>(product?.client_solution_solution_changes).some((change) =>
+    OPEN_CHANGE_STEPS.some((step) => step === change.processing_step),
   );
 
 export const hasPendingCancellation = (product: Product): boolean =>
@@ -80,7 +80,7 @@ const rowShows = (row: ManageRow, product: ClientSolution): boolean => {
         product.solution_type === T.composite_kovamobile
       );
     case 'esim':
-      return readPath(product, ['mobile_subscriber_detail', 'sim_type']) === 'embedded_sim';
+      return product.mobile_subscriber_detail?.sim_type === 'embedded_sim';
     default:
       return true;
   }

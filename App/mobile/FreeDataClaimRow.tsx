@@ -3,11 +3,13 @@ import { useState } from 'react';
 
 import { NoticeBar } from '../productKit/NoticeBar';
 import { dataLineWithId } from '../productKit/productLines';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { identityKey, PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { PromotionSlugEnum } from '../state/domain/promotionSlugs';
-import { isRecord, readPath } from '../services/api/records/portalRecord';
+import { isRecord } from '../services/api/records/portalRecord';
+import { readSolutionPromotionAnswer } from '../services/api/records/promotion';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { useAppDispatch } from '../state/storeHooks';
@@ -65,7 +67,12 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
   const [shownFrom, setShownFrom] = useState<unknown>(null);
   if (read.response && read.response !== shownFrom) {
     setShownFrom(read.response);
-    const answered = availabilityFrom(readPath(read.response.data, ['data', 'availability']));
+    // A refused read may carry the availability too: its body is read as the answer's record.
+    const body: unknown = read.failed?.data;
+    const answer = read.failed
+      ? readSolutionPromotionAnswer(isRecord(body) ? body.data : undefined)
+      : read.data && recordIn(read.data);
+    const answered = availabilityFrom(answer?.availability);
     if (answered) setAvailability(answered);
     if (!read.response.ok) {
       setClaimOpen(false);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from '../../platform/linking';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalWrite } from '../../services/api/screenQueries';
-import { isRecord } from '../../services/api/records/portalRecord';
+import { recordIn } from '../../services/api/envelope';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
 import { MessageModal } from '../../ui/MessageModal';
@@ -62,8 +62,7 @@ export function CloudConsoleModal({
     session.mutate(undefined, {
       onError: (failure) => setError(failure.message),
       onSuccess: (response) => {
-        const consoleSession = response.data?.data.console_session;
-        const address = isRecord(consoleSession) ? consoleSession.url : undefined;
+        const address = recordIn(response)?.console_session?.url;
         if (typeof address !== 'string' || address === '' || address === lastAddress.current) return;
         lastAddress.current = address;
         if (!isConsoleAddress(address)) return;

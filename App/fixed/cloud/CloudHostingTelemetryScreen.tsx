@@ -91,7 +91,7 @@ export function CloudHostingTelemetryScreen() {
         }
       />
       <FlatList
-        data={telemetry as TelemetryItem[]}
+        data={telemetry}
         keyExtractor={(item, index) => `${item.instance_telemetry_type?.slug ?? 'item'}-${index}`}
         renderItem={({ item }) => <TelemetryCard item={item} />}
         ListHeaderComponent={

@@ -3,7 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { MonthNavigationHeader } from '../../productKit/MonthNavigationHeader';
-import type { Envelope, PortalRecord } from '../../services/api/envelope';
+import { recordIn, type Envelope } from '../../services/api/envelope';
+import type { WebTrafficMonth } from '../../services/api/records/cloudServer';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import type { ApiResponse } from '../../services/api/portalHttp';
@@ -45,11 +46,14 @@ export type CloudWebTrafficGraphProps = {
   renderDays?: (records: readonly WebTrafficDayRecord[], window: TrafficWindow) => React.ReactNode;
 };
 
-type MonthRead = Readonly<{ response?: ApiResponse<unknown>; data?: ApiResponse<Envelope<PortalRecord>> }>;
+type MonthRead = Readonly<{
+  response?: ApiResponse<unknown>;
+  data?: ApiResponse<Envelope<WebTrafficMonth>>;
+}>;
 
 /** The month a read's last response gives: only a good one whose data hold `date` counts. */
-const monthOf = ({ response, data }: MonthRead): PortalRecord | undefined => {
-  const month = response?.ok ? data?.data?.data : undefined;
+const monthOf = ({ response, data }: MonthRead): WebTrafficMonth | undefined => {
+  const month = response?.ok && data ? recordIn(data) : undefined;
   return hasField(month, 'date') ? month : undefined;
 };
 

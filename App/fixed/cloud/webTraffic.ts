@@ -1,7 +1,8 @@
 import { fromWallClock, toWallClock, wallClockNow } from '../../platform/clock/index';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getLastDayOfMonth } from '../../state/domain/graphDateRanges';
-import { isRecord, readPath } from '../../services/api/records/portalRecord';
+import { readWebTrafficMonth } from '../../services/api/records/cloudServer';
+import { isRecord } from '../../services/api/records/portalRecord';
 
 // A cloud server's web traffic: the daily records built from the bandwidth-graph service's month, the
 // "Web Traffic" quota summed from them, the allowance named by the server's traffic add-on, and the
@@ -39,13 +40,16 @@ const keysOf = (collection: unknown): string[] => {
 const at = (collection: unknown, key: string): unknown =>
   Array.isArray(collection) ? collection[Number(key)] : isRecord(collection) ? collection[key] : undefined;
 
-/** The daily records of one month of the service's response; a day without download has none. */
+/**
+ * The daily records of one month of the service's response (read here, as the days' lists and maps
+ * are); a day without download has none.
+ */
 export function HostingDataObjectBuilder(data: unknown): WebTrafficDayRecord[] {
-  const graph = readPath(data, ['graph_data']);
-  const overAll = readPath(graph, ['over_all']);
-  if (!isRecord(overAll)) return [];
-  const year = String(readPath(graph, ['year']) ?? '');
-  const month = String(readPath(graph, ['month']) ?? '');
+  const graph = readWebTrafficMonth(data)?.graph_data;
+  const overAll = graph?.over_all;
+  if (!overAll) return [];
+  const year = String(graph.year ?? '');
+  const month = String(graph.month ?? '');
   const records: WebTrafficDayRecord[] = [];
   for (const key of keysOf(overAll.days)) {
     const dayValue = String(at(overAll.days, key) ?? '');
@@ -122,12 +126,8 @@ export function trafficAllowanceBytes(name: string): number {
 
 /** The name of the product's first child whose package is in the "Traffic" group, if any. */
 export function trafficAddOnName(product: ClientSolution | null | undefined): string | null {
-  const child = (product?.child_client_solutions ?? []).find(
-    (c) => readPath(c, ['solution', 'group_name']) === 'Traffic',
-  );
-  const name = child
-    ? (readPath(child, ['solution', 'display_name']) ?? readPath(child, ['display_name']))
-    : null;
+  const child = (product?.child_client_solutions ?? []).find((c) => c.solution?.group_name === 'Traffic');
+  const name = child ? (child.solution?.display_name ?? child.display_name) : null;
   return typeof name === 'string' ? name : null;
 }
 

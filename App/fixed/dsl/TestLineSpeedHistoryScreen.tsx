@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 
 import { navHandler } from '../../productKit/navHandler';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
+import { recordIn } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
@@ -34,14 +35,14 @@ export function TestLineSpeedHistoryScreen() {
     () => webApi.api.getClientSolutionTestLineHistory(productId as number),
     { enabled: productId !== undefined && productId !== null },
   );
-  const list = history.data?.data?.data.line_test_results;
+  const list = history.data && recordIn(history.data)?.line_test_results;
   // Each test is a list of rows, one per end of the line.
-  const tests: readonly LineTest[] = Array.isArray(list) ? list : [];
+  const tests: readonly LineTest[] = list ?? [];
   const firstLoad = productId !== undefined && productId !== null && history.isPending;
   const refreshing = history.isFetching && !firstLoad;
   // A failed read (or one without the list) shows its message until dismissed.
   const [dismissed, setDismissed] = useState<unknown>(null);
-  const failed = history.response && !(history.data && Array.isArray(list)) ? history.response : null;
+  const failed = history.response && !list ? history.response : null;
   const error = failed && failed !== dismissed ? extractErrorMessage(failed) : '';
 
   const doSpeedTest = () => navHandler(product, navigation, 'TestLineSpeedScreen');

@@ -1,5 +1,5 @@
 import { wallClockOfUnix } from '../../platform/clock';
-import type { LineTest, LineTestRow } from '../../services/api/records/routeRecords';
+import type { LineTest, LineTestRow } from '../../services/api/records/lineTest';
 
 export type { LineTest, LineTestRow };
 

@@ -6,7 +6,8 @@ import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
-import { isRecord, readPath } from '../../services/api/records/portalRecord';
+import { recordIn } from '../../services/api/envelope';
+import { readPath } from '../../services/api/records/portalRecord';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
@@ -19,7 +20,6 @@ import {
   determineInstalledNode,
   determineLineColours,
   extractStatusDataFromOrderEvents,
-  type FixedLineOrder,
   type OrderTimelineItem,
 } from './fibreOrderTimeline';
 import { FibreOrderTimelineNode } from './FibreOrderTimelineNode';
@@ -34,31 +34,31 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
   const [rolloutClosed, setRolloutClosed] = useState(false);
 
   // The order is read once per showing of the page, whatever the product's status: the line's open
-  // install or migrate-in order, then that order with its events.
+  // install or migrate-in order, then that order with its events. A failed read's message is read from
+  // the portal's free-form failure body.
   const [line] = useState(() => getFibreLineClientSolution(clientSolution));
   const lineId = line?.id;
   const ordersRead = usePortalRead(
     ['fixed line orders', lineId],
     () => webApi.api.getFixedLineOrders(lineId as number | string),
-    { enabled: lineId !== undefined && lineId !== null },
+    { enabled: lineId !== undefined && lineId !== null, select: recordIn },
   );
   const order = useMemo(() => {
-    const orders = ordersRead.data?.data?.data.fixed_line_orders;
+    const orders = ordersRead.data?.fixed_line_orders;
     const open = orders ? chooseOpenOrder(orders) : undefined;
     return open && open.id !== undefined ? open : null;
   }, [ordersRead.data]);
   const orderRead = usePortalRead(
     ['fixed line order', lineId, order?.id],
     () => webApi.api.getFixedLineOrderById(lineId as number | string, order?.id as number | string),
-    { enabled: order !== null },
+    { enabled: order !== null, select: recordIn },
   );
   const loading =
     lineId !== undefined &&
     lineId !== null &&
     (ordersRead.isPending || (order !== null && orderRead.isPending));
 
-  const found = orderRead.data?.data?.data.fixed_line_order;
-  const full: FixedLineOrder | undefined = isRecord(found) ? found : undefined;
+  const full = orderRead.data?.fixed_line_order;
   const events = full?.fixed_line_order_events;
   const fetched = orderRead.data !== undefined;
   const stepDescription = Array.isArray(events) && full?.step_description ? full.step_description : null;

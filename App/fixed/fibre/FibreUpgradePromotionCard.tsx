@@ -9,7 +9,12 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
-import { readPath } from '../../services/api/records/portalRecord';
+import { isRecord } from '../../services/api/records/portalRecord';
+import {
+  readSolutionPromotionAnswer,
+  type PromotionAvailability,
+} from '../../services/api/records/promotion';
+import { recordIn } from '../../services/api/envelope';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -17,14 +22,9 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { FibreUpgradeErrorModal } from './FibreUpgradeErrorModal';
-import {
-  getErrorForResponse,
-  NO_PROMOTION_ERROR,
-  type PromotionError,
-  type PromotionResponseData,
-} from './getErrorForResponse';
+import { getErrorForResponse, NO_PROMOTION_ERROR, type PromotionError } from './getErrorForResponse';
 
-type Availability = NonNullable<PromotionResponseData['availability']>;
+type Availability = PromotionAvailability;
 
 const SLUG = PromotionSlugEnum.fibre_double_speed_upsell;
 const INITIAL: Availability = { promotion: SLUG, already_applied: false, allowed: false, explanation: '' };
@@ -52,13 +52,17 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
   if (read.response && read.response !== shownFrom) {
     setShownFrom(read.response);
     const response = read.response;
-    const data = readPath(response.data, ['data']) as PromotionResponseData | undefined;
+    // A refused read may carry the availability too: its body is read as the answer's record.
+    const body: unknown = read.failed?.data;
+    const data = read.failed
+      ? readSolutionPromotionAnswer(isRecord(body) ? body.data : undefined)
+      : read.data && recordIn(read.data);
     let shown = visible;
     if (data?.availability) {
       setAvailability(data.availability);
       shown = true;
     }
-    const status = readPath(response.data, ['data', 'solution_promotion', 'status']);
+    const status = data?.solution_promotion?.status;
     if (status !== undefined && status !== 'active') shown = false;
     if (shown !== visible) setVisible(shown);
     if (!response.ok) {

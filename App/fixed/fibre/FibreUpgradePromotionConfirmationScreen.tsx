@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
-import type { Envelope, PortalRecord } from '../../services/api/envelope';
+import { recordIn, type Envelope } from '../../services/api/envelope';
+import type { LinkedPackage, SolutionPromotionAnswer } from '../../services/api/records/promotion';
 import type { ApiResponse } from '../../services/api/portalHttp';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { Analytics } from '../../services/reporting/Analytics';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
-import { hasField, isRecord, readPath } from '../../services/api/records/portalRecord';
+import { hasField, readPath } from '../../services/api/records/portalRecord';
 import { getClientSolutionPrice, hasPriceOverride } from '../../state/domain/solutionPredicates';
 import { selectProduct } from '../../state/productSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
@@ -32,18 +33,11 @@ import { RoundedCard } from '../../ui/RoundedCard';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { FibreUpgradeErrorModal } from './FibreUpgradeErrorModal';
-import {
-  getErrorForResponse,
-  NO_PROMOTION_ERROR,
-  type PromotionError,
-  type PromotionResponseData,
-} from './getErrorForResponse';
+import { getErrorForResponse, NO_PROMOTION_ERROR, type PromotionError } from './getErrorForResponse';
 
 const SLUG = PromotionSlugEnum.fibre_double_speed_upsell;
 
-type LinkedPackage = Readonly<{ id?: number; display_name?: string; price?: number }>;
-
-type Outcome = { data?: PromotionResponseData; linked?: LinkedPackage; error?: PromotionError };
+type Outcome = { data?: SolutionPromotionAnswer; linked?: LinkedPackage; error?: PromotionError };
 
 const fail = (message: string): Outcome => ({ error: { error_slug: 'default_error', message } });
 
@@ -52,16 +46,13 @@ const fail = (message: string): Outcome => ({ error: { error_slug: 'default_erro
  * response that allows nothing and refuses nothing (no `allowed`, a promotion and an upgrade with an
  * id) counts as a promotion that is not available, so that the screen never stays loading.
  */
-export function readPromotionResponse(response: ApiResponse<Envelope<PortalRecord>>): Outcome {
-  const data: PromotionResponseData = (response.ok && response.data?.data) || {};
-  const linkedList = data.solution_promotion?.linked_solutions;
-  const linked = Array.isArray(linkedList)
-    ? (linkedList[0]?.solution as LinkedPackage | undefined)
-    : undefined;
+export function readPromotionResponse(response: ApiResponse<Envelope<SolutionPromotionAnswer>>): Outcome {
+  const data: SolutionPromotionAnswer = recordIn(response) ?? {};
+  const linked = data.solution_promotion?.linked_solutions?.[0]?.solution;
   const hasAllowed = hasField(data.availability, 'allowed');
   let outcome: Outcome | null = null;
   if (data.availability?.allowed === true) outcome = { data, linked };
-  if (!isRecord(linked) || linked.id === undefined || linked.id === null) {
+  if (!linked || linked.id === undefined || linked.id === null) {
     outcome = fail('There is no upgrade path for your current product');
   }
   if (
@@ -100,7 +91,7 @@ export function FibreUpgradePromotionConfirmationScreen() {
   // A failed read is its error; the rules read a good one.
   let outcome: Outcome | null = read.data ? readPromotionResponse(read.data) : null;
   if (read.error instanceof PortalFailure) outcome = { error: getErrorForResponse(read.error.response) };
-  const promotion: PromotionResponseData = outcome?.data ?? {};
+  const promotion: SolutionPromotionAnswer = outcome?.data ?? {};
   const linked = outcome?.linked;
   const loading = read.isPending;
   const [optInError, setError] = useState<PromotionError | null>(null);
@@ -167,6 +158,7 @@ export function FibreUpgradePromotionConfirmationScreen() {
       onSuccess: () => setSuccess(true),
       onError: (failure) => {
         const response = failure instanceof PortalFailure ? failure.response : null;
+        // The portal's message on a refused opt-in: a free-form failure body.
         const message = readPath(response?.data, ['message']);
         setError({
           error_slug: 'default_error',

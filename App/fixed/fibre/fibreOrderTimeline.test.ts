@@ -1,11 +1,11 @@
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
+import type { FixedLineOrderEvent } from '../../services/api/records/fixedLineOrder';
 import { Colors } from '../../theme/Colors';
 import {
   chooseOpenOrder,
   determineInstalledNode,
   determineLineColours,
   extractStatusDataFromOrderEvents,
-  type FixedLineOrderEvent,
   type OrderTimelineItem,
 } from './fibreOrderTimeline';
 

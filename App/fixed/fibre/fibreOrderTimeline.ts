@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { toWallClock, wallClockOfUnix } from '../../platform/clock';
+import type { FixedLineOrder, FixedLineOrderEvent } from '../../services/api/records/fixedLineOrder';
 import { Colors } from '../../theme/Colors';
 
 // The fixed-line order of a fibre line as a timeline: which order to follow, its events as steps, the
@@ -31,23 +32,6 @@ export const FixedLineOrderEventSlug = {
   migrationSubmitted: 'migration_submitted',
   manualEventMigrate: 'manual_event_migrate',
 } as const;
-
-export type FixedLineOrderEvent = Readonly<{
-  created_at?: number | null;
-  fixed_line_order_event_type?: Readonly<{ name?: string; slug?: string }> | null;
-  fixed_line_order_event_data?: readonly Readonly<{
-    fixed_line_order_event_data_type?: Readonly<{ data_type?: string; name?: string }> | null;
-    fixed_line_order_event_data_value?: string | null;
-  }>[];
-}>;
-
-export type FixedLineOrder = Readonly<{
-  id?: number | string;
-  processing_step?: string | null;
-  fixed_line_action?: Readonly<{ slug?: string }> | null;
-  step_description?: string | null;
-  fixed_line_order_events?: readonly FixedLineOrderEvent[] | null;
-}>;
 
 export type OrderTimelineItem = Readonly<{
   eventText: string;

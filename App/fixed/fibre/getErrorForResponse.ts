@@ -16,20 +16,3 @@ export function getErrorForResponse(response: ApiResponse | null | undefined): P
   }
   return { error_slug: 'default_error', message: PROMOTION_LOAD_ERROR };
 }
-
-/** The answer the promotion endpoints give, as far as the app reads it. */
-export type PromotionResponseData = Readonly<{
-  availability?: Readonly<{
-    promotion?: string;
-    allowed?: boolean;
-    already_applied?: boolean;
-    explanation?: string;
-  }>;
-  solution_promotion?: Readonly<{
-    status?: string;
-    linked_solutions?: readonly Readonly<{
-      solution?: Readonly<{ id?: number; display_name?: string; price?: number }>;
-    }>[];
-    terms?: readonly Readonly<{ type?: string; term?: string }>[];
-  }> | null;
-}>;

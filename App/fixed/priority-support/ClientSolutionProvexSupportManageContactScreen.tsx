@@ -6,7 +6,7 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import { isRecord } from '../../services/api/records/portalRecord';
+import { recordIn } from '../../services/api/envelope';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
@@ -39,8 +39,8 @@ export function ClientSolutionProvexSupportManageContactScreen() {
     },
   );
   const loaded = useMemo(() => {
-    const contact = read.data?.data?.data.support_contact;
-    return read.data?.status === 200 && isRecord(contact) ? formOfContact(contact) : EMPTY_CONTACT_FORM;
+    const contact = read.data && recordIn(read.data)?.support_contact;
+    return read.data?.status === 200 && contact ? formOfContact(contact) : EMPTY_CONTACT_FORM;
   }, [read.data]);
   const [edited, setForm] = useState<ContactForm | null>(null);
   const form = edited ?? loaded;

@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 
 import { CancellationPendingBanner } from '../../productKit/CancellationPendingBanner';
 import { navHandler } from '../../productKit/navHandler';
+import { recordIn } from '../../services/api/envelope';
+import type { SupportContact } from '../../services/api/records/supportContact';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -20,7 +22,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
-import { sortedContacts, type SupportContact } from './supportContacts';
+import { sortedContacts } from './supportContacts';
 import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 
 /** The priority contacts of the account (whichever priority-support product opened the page). */
@@ -40,7 +42,7 @@ export function ClientSolutionProvexSupportScreen() {
     },
   );
   const contacts: readonly SupportContact[] =
-    read.data?.status === 200 ? sortedContacts(read.data.data?.data.support_contacts) : [];
+    read.data?.status === 200 ? sortedContacts(recordIn(read.data)?.support_contacts) : [];
   const loading = read.isFetching;
   const [dismissed, setDismissed] = useState<unknown>(null);
   const error = read.error && read.error !== dismissed ? read.error.message : '';
@@ -74,7 +76,7 @@ export function ClientSolutionProvexSupportScreen() {
         <>
           {header(true)}
           <FlatList
-            data={contacts as SupportContact[]}
+            data={contacts}
             keyExtractor={(contact, index) => `${contact.id ?? 'contact'}-${index}`}
             contentContainerStyle={styles.list}
             refreshControl={

@@ -1,5 +1,5 @@
 import { firstLastNameValid, regexEmailValid, regexPhoneNumberValid } from '../../state/domain/validators';
-import { isRecord } from '../../services/api/records/portalRecord';
+import type { SupportContact } from '../../services/api/records/supportContact';
 
 // The priority contacts of the account: the portal's record, the list order and the form's rules.
 
@@ -7,15 +7,6 @@ export type SupportRole = 'Billing' | 'Sales' | 'Technical' | 'External IT';
 
 /** Every role, in the order the app sends them. */
 export const SUPPORT_ROLES: readonly SupportRole[] = ['Billing', 'Sales', 'Technical', 'External IT'];
-
-export type SupportContact = Readonly<{
-  id?: number | string;
-  first_name?: string;
-  last_name?: string;
-  email_address?: string;
-  contact_number?: string;
-  support_roles?: readonly string[];
-}>;
 
 export type ContactForm = Readonly<{
   firstName: string;
@@ -39,8 +30,8 @@ const byCharacterCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * The contacts by first name, comparing character codes (capitals before small letters); equal names
  * keep the portal's order and contacts without a first name come last.
  */
-export function sortedContacts(contacts: unknown): SupportContact[] {
-  const list = (Array.isArray(contacts) ? contacts : []).filter((c): c is SupportContact => isRecord(c));
+export function sortedContacts(contacts: readonly (SupportContact | null)[] | undefined): SupportContact[] {
+  const list = (contacts ?? []).filter((c): c is SupportContact => c !== null);
   const named = (c: SupportContact) => typeof c.first_name === 'string' && c.first_name !== '';
   return list
     .map((contact, position) => ({ contact, position }))
@@ -68,7 +59,7 @@ export const contactFormComplete = (form: ContactForm): boolean =>
 
 /** The form filled from a contact read from the portal (a role it does not know is ignored). */
 export function formOfContact(contact: SupportContact): ContactForm {
-  const held = Array.isArray(contact.support_roles) ? contact.support_roles : [];
+  const held = contact.support_roles ?? [];
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     firstName: text(contact.first_name),

@@ -15,7 +15,7 @@ import { failureMessage, usePortalFetch, usePortalWrite } from '../../services/a
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
-import type { RelocationAddress } from '../../services/api/records/routeRecords';
+import type { RelocationAddress } from '../../services/api/records/relocation';
 import { getPriceToFixed } from '../../state/domain/pricing';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { regexPostalCodeValid } from '../../state/domain/validators';

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navHandler } from '../../productKit/navHandler';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
-import type { PortalRecord } from '../../services/api/envelope';
+import { recordIn } from '../../services/api/envelope';
+import type { LineRelocation } from '../../services/api/records/relocation';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { getPriceToFixed } from '../../state/domain/pricing';
@@ -27,16 +28,10 @@ import { SuccessModal } from '../../ui/SuccessModal';
 import { VendorLogo } from '../../ui/VendorLogo';
 import { addressLine, isOpenRelocation, relocationDateText } from './relocationAddresses';
 
-type Relocation = PortalRecord & {
-  effective_date?: number | null;
-  destination_solution?: { display_name?: string; price?: number; vendor?: { slug?: string; name?: string } };
-  location?: PortalRecord | null;
-};
-
 type CancelOutcome = { done: false } | { done: true; error: string };
 
 /** The relocation a product has open, if any: what the customer follows and can cancel. */
-function RelocationCard({ relocation }: { relocation: Relocation }) {
+function RelocationCard({ relocation }: { relocation: LineRelocation }) {
   const solution = relocation.destination_solution;
   const price = getPriceToFixed(solution?.price ?? null);
   return (
@@ -82,14 +77,14 @@ export function FibreLineRelocationScreen() {
   const read = usePortalRead(
     ['line relocation', productId],
     () => webApi.api.getClientSolutionLineRelocation(productId as number),
-    { enabled: productId !== null },
+    { enabled: productId !== null, select: recordIn },
   );
   const cancel = usePortalWrite((id: number | string) =>
     webApi.api.postClientSolutionLineRelocationCancel(id),
   );
   const [outcome, setOutcome] = useState<CancelOutcome>({ done: false });
-  const found = read.data?.data?.data?.line_relocation;
-  const relocation = !outcome.done && isOpenRelocation(found) ? (found as Relocation) : null;
+  const found = read.data?.line_relocation;
+  const relocation = !outcome.done && isOpenRelocation(found) ? found : null;
   const cancelling = cancel.isPending;
   const header = <ScreenHeader heading="Relocate fibre" left={<BackButton goBack={navigation} />} />;
 

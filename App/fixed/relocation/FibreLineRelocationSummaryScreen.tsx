@@ -11,7 +11,7 @@ import {
   usePortalWrite,
 } from '../../services/api/screenQueries';
 import { generateVendorEventPricingSummaryObject } from '../../state/domain/pricing';
-import { isRecord } from '../../services/api/records/portalRecord';
+import { recordIn } from '../../services/api/envelope';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -104,8 +104,8 @@ export function FibreLineRelocationSummaryScreen() {
     reading.mutate(undefined, {
       onSuccess: (response) => {
         uncertain.current = false;
-        const relocation: unknown = response.data?.data?.line_relocation;
-        if (isRecord(relocation) && isOpenRelocation(relocation)) setSuccessModal(true);
+        const relocation = recordIn(response)?.line_relocation;
+        if (isOpenRelocation(relocation)) setSuccessModal(true);
         else if (sendWhenNone) place();
         else setErrorMessage(message);
       },

@@ -8,7 +8,7 @@ import { PlacesApi } from '../../services/api/PlacesApi';
 import { mapsApi } from '../../services/api/portalClients';
 import { setDeviceFactsForTests } from '../../platform/device/testing';
 import { moveMapForTests } from '../../platform/maps/testing';
-import type { FibreRelocationRouteParams } from '../../services/api/records/routeRecords';
+import type { FibreRelocationRouteParams } from '../../services/api/records/relocation';
 import { FibreLineRelocationCoverageConfirmScreen } from './FibreLineRelocationCoverageConfirmScreen';
 import { FibreLineRelocationCoverageLocationTypeScreen } from './FibreLineRelocationCoverageLocationTypeScreen';
 import { FibreLineRelocationCoverageScreen } from './FibreLineRelocationCoverageScreen';

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PortalRecord } from '../../services/api/envelope';
 import { buildFullAddress } from '../../state/domain/buildFullAddress';
-import type { RelocationAddress } from '../../services/api/records/routeRecords';
+import type { LineRelocation, RelocationAddress } from '../../services/api/records/relocation';
 import { AreaImages } from '../../theme/images/AreaImages';
 
 // The rules of the relocation's first screens: which relocation is still open, the saved locations'
@@ -35,10 +35,10 @@ export const addressLine = (address: AddressParts | null | undefined): string =>
     : '';
 
 /** A relocation counts as open when it is set and not cancelled (a finished one included). */
-export const isOpenRelocation = (relocation: unknown): relocation is PortalRecord =>
-  typeof relocation === 'object' &&
-  relocation !== null &&
-  (relocation as PortalRecord).processing_step !== 'cancelled';
+export const isOpenRelocation = (
+  relocation: LineRelocation | null | undefined,
+): relocation is LineRelocation =>
+  relocation !== null && relocation !== undefined && relocation.processing_step !== 'cancelled';
 
 /** A relocation's date in the phone's own time: "5 March 2024"; empty without a date. */
 export const relocationDateText = (seconds: unknown): string =>

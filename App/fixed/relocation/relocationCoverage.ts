@@ -1,7 +1,7 @@
 import type { PortalRecord } from '../../services/api/envelope';
 import { hasUnits } from '../../productKit/locationTypes';
 import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
-import type { RelocationAddress } from '../../services/api/records/routeRecords';
+import type { RelocationAddress } from '../../services/api/records/relocation';
 import { regexPostalCodeValid } from '../../state/domain/validators';
 import { addressLine } from './relocationAddresses';
 

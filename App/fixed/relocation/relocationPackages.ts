@@ -1,7 +1,7 @@
 import { listPairs } from '../../services/api/portalUrl';
 import type { PortalRecord } from '../../services/api/envelope';
 import type { VendorEventPricing } from '../../services/api/records/pricing';
-import type { RelocationInstallationDetails } from '../../services/api/records/routeRecords';
+import type { RelocationInstallationDetails } from '../../services/api/records/relocation';
 import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
 import { OrderTypeEnum } from '../../state/domain/signUpConstants';
 

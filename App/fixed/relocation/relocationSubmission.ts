@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import type { PortalRecord } from '../../services/api/envelope';
-import type { FibreRelocationRouteParams, RelocationAddress } from '../../services/api/records/routeRecords';
+import type { FibreRelocationRouteParams, RelocationAddress } from '../../services/api/records/relocation';
 import { isRecord } from '../../services/api/records/portalRecord';
 
 dayjs.extend(utc);

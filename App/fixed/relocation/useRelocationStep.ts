@@ -5,7 +5,7 @@ import { navHandler } from '../../productKit/navHandler';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
 import type { AppNavigation, RouteName } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import type { FibreRelocationRouteParams } from '../../services/api/records/routeRecords';
+import type { FibreRelocationRouteParams } from '../../services/api/records/relocation';
 import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 

@@ -11,7 +11,7 @@ import { failureMessage, usePortalRead } from '../../services/api/screenQueries'
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { SolutionTypeSlug as T } from '../../state/domain/solutionSlugs';

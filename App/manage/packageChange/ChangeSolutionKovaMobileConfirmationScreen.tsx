@@ -7,6 +7,7 @@ import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { isRecord, readPath } from '../../services/api/records/portalRecord';
+import { readSolutionChangeAnswer } from '../../services/api/records/solutionChange';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
@@ -50,14 +51,12 @@ const textOr = (value: unknown, fallback: string): string =>
 export function prepaidOutcome(answer: Readonly<{ ok?: boolean; data?: unknown }>): Shown {
   if (Object.keys(answer).length === 0) return { kind: 'none' };
   if (!answer.ok)
+    // A refusal's message, from the portal's free-form failure body.
     return { kind: 'error', text: textOr(readPath(answer.data, ['message']), PREPAID_SERVER_ERROR) };
-  const result = readPath(answer.data, ['data', 'result']);
-  if (isRecord(result) && result.executed === true) return { kind: 'success' };
+  const result = readSolutionChangeAnswer(isRecord(answer.data) ? answer.data.data : undefined)?.result;
+  if (result?.executed === true) return { kind: 'success' };
   // Taken but not carried out: the portal's own words say why.
-  return {
-    kind: 'error',
-    text: textOr(isRecord(result) ? result.explanation : undefined, PREPAID_SERVER_ERROR),
-  };
+  return { kind: 'error', text: textOr(result?.explanation, PREPAID_SERVER_ERROR) };
 }
 
 /** Changes a mobile product to a prepaid package: the terms and one button, with modals of its own. */

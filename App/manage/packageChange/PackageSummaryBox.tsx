@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';

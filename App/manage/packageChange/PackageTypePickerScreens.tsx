@@ -8,10 +8,11 @@ import { TileSelector } from '../../productKit/TileSelector';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { toTwoDecimals } from '../../state/domain/pricing';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
-import { isRecord, readPath } from '../../services/api/records/portalRecord';
+import { recordIn } from '../../services/api/envelope';
+import { readPath } from '../../services/api/records/portalRecord';
 import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
@@ -183,13 +184,11 @@ export function ChangeSolutionMobileTypeSelectionScreen({
   const read = useChangeOptions(product?.id);
   const promotions = useAppSelector((state) => state.promotions.runningPromotions);
   const [errorDismissed, setErrorDismissed] = useState(false);
-  const list = readPath(read.data?.data, ['data', 'solution_change_options']);
-  const { prepaid, monthly } = useMemo(
-    () => splitByPayment(Array.isArray(list) ? (list.filter(isRecord) as Option[]) : []),
-    [list],
-  );
+  const list = read.data && recordIn(read.data)?.solution_change_options;
+  const { prepaid, monthly } = useMemo(() => splitByPayment(list ?? []), [list]);
   const promoActive =
     prepaid !== null && promotions.some((promotion) => promotion.slug === PromotionSlugEnum.kova_mobile_1gb);
+  // A refusal's message, from the portal's free-form failure body.
   const failure = read.error ? readPath(read.response?.data, ['message']) : undefined;
   const error = read.error
     ? typeof failure === 'string' && failure !== ''
@@ -291,10 +290,10 @@ export function ChangeSolutionVoipOptionsScreen({
   const product = useProductAtCreation('clientSolutionId');
   const read = useChangeOptions(product?.id);
   // The tiles of the last ok answer; a failed one leaves them as they were.
-  const tiles = useMemo<TileOption[]>(() => {
-    const list = read.data ? readPath(read.data.data, ['data', 'solution_change_options']) : undefined;
-    return Array.isArray(list) ? (list.filter(isRecord) as Option[]).map(voipTile) : [];
-  }, [read.data]);
+  const tiles = useMemo<TileOption[]>(
+    () => ((read.data && recordIn(read.data)?.solution_change_options) ?? []).map(voipTile),
+    [read.data],
+  );
   if (!product) return <ProductLoadErrorModal />;
   const loading = product.id !== undefined && read.isFetching;
   return (

@@ -6,7 +6,7 @@ import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useFixedClock } from '../../../test/useFixedClock';
 import { useSandbox } from '../../../test/useSandbox';
 import { webApi } from '../../services/api/portalClients';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { convertUnixTimeToHumanReadable } from '../../state/domain/quotaDateTexts';
 import {
   ChangeSolutionCompositeMobileConfirmationScreen,

@@ -1,5 +1,5 @@
 import { demoSolutionChangeOptions } from '../../../sandbox/data/packageChanges';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { isCappedDslList } from './ChangeSolutionGenericDataScreen';
 import { byPrice, nightTimeMode, tileContent } from './packageOptionTiles';
 

@@ -2,7 +2,7 @@ import type { Solution } from '../../services/api/records/clientSolution';
 import { byteText } from '../../state/domain/byteUnits';
 import { getDataSolution, getLineSpeed } from '../../state/domain/fibreLineHelpers';
 import { convertKbpsToCorrectSpeedWithUnit } from '../../state/domain/lineSpeeds';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { getBillRecurrenceUnit, getPriceToFixed, toTwoDecimals } from '../../state/domain/pricing';
 import { getNightTimeDataValue, hasNightTimeDataAttribute } from '../../state/domain/solutionPredicates';
 import { SolutionTypeSlug as T } from '../../state/domain/solutionSlugs';

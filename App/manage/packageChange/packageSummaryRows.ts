@@ -2,7 +2,7 @@ import { fromWallClock, wallClockNow } from '../../platform/clock';
 import type { Solution } from '../../services/api/records/clientSolution';
 import { convertToByteUnit, retrieveByteUnit } from '../../state/domain/byteUnits';
 import { getDataSolution } from '../../state/domain/fibreLineHelpers';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { calculateProRateRate, randText, ZERO_RATE, type ProRateRate } from '../../state/domain/pricing';
 import { getNightTimeDataValue, getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';

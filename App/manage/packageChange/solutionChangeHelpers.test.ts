@@ -1,6 +1,6 @@
 import { useFixedClock, unixAt } from '../../../test/useFixedClock';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import {
   changeConfirmationRoute,
   changeSolutionPostResponseObject,

@@ -5,7 +5,11 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import type { RouteName } from '../../services/navigation/routes';
 import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import { convertToByteUnit, retrieveByteUnit } from '../../state/domain/byteUnits';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
+import {
+  readSolutionChangeAnswer,
+  type SolutionChangeOption,
+  type SolutionChangeRecord,
+} from '../../services/api/records/solutionChange';
 import { convertUnixTimeToHumanReadable } from '../../state/domain/quotaDateTexts';
 import { asList, isRecord } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug as T } from '../../state/domain/solutionSlugs';
@@ -85,15 +89,7 @@ export const NO_OUTCOME: ChangeOutcome = {
   success: { successVisible: false, newPackageMessage: '', effectiveDateMessage: '' },
 };
 
-type ChangeRecord = Readonly<{
-  to_solution?: Readonly<{
-    name?: string | null;
-    group_name?: string | null;
-    is_capped_solution?: boolean | null;
-    bandwidth_limit_bytes?: number | null;
-  }> | null;
-  effective_at?: number | null;
-}>;
+type ChangeRecord = SolutionChangeRecord;
 
 const newPackageText = (change: ChangeRecord): string => {
   const next = change.to_solution;
@@ -117,13 +113,12 @@ export function changeSolutionPostResponseObject(
   if (!response.ok) {
     return { ...NO_OUTCOME, error: { errorVisible: true, errorMessage: extractErrorMessage(response) } };
   }
-  const data = isRecord(response.data)
-    ? (response.data.data as Record<string, unknown> | undefined)
-    : undefined;
+  // The answer as it was sent, or as the product's record showed the change after no answer came.
+  const data = readSolutionChangeAnswer(isRecord(response.data) ? response.data.data : undefined);
   const changes = data?.client_solution_solution_change;
-  if (!Array.isArray(changes)) return NO_OUTCOME;
-  const first: ChangeRecord = isRecord(changes[0]) ? (changes[0] as ChangeRecord) : {};
-  const explanation = isRecord(data?.result) ? String(data.result.explanation ?? '') : '';
+  if (!changes) return NO_OUTCOME;
+  const first: ChangeRecord = changes[0] ?? {};
+  const explanation = data.result ? String(data.result.explanation ?? '') : '';
   const dated = first.effective_at != null && first.effective_at !== undefined;
   return {
     ...NO_OUTCOME,

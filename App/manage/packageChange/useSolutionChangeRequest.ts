@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { webApi } from '../../services/api/portalClients';
 import { outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
-import type { ClientSolution } from '../../services/api/records/clientSolution';
-import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
-import { asList, readPath } from '../../services/api/records/portalRecord';
+import type { ClientSolution, ClientSolutionSolutionChange } from '../../services/api/records/clientSolution';
+import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
+import { recordsOf } from '../../services/api/records/portalRecord';
 import { hasPendingSolutionChange } from '../manageRows';
 
 type Answer = ApiResponse<unknown>;
@@ -31,8 +31,8 @@ async function heldChangeTo(
   if (!held) return null;
   const isPackage = (id: unknown) => id !== undefined && id !== null && String(id) === String(packageId);
   const pending = hasPendingSolutionChange(held)
-    ? asList<HeldChange>(held.client_solution_solution_changes).find((entry) =>
-        isPackage(readPath(entry, ['to_solution_id'])),
+    ? recordsOf<ClientSolutionSolutionChange>(held.client_solution_solution_changes).find((entry) =>
+        isPackage(entry.to_solution_id),
       )
     : undefined;
   if (pending) return { change: pending, carriedOut: false };
@@ -61,7 +61,7 @@ export function useSolutionChangeRequest(
     const ids = { productId: product.id, packageId };
     const packageBefore = product.solution?.id;
     change.mutate(ids, {
-      onSuccess: (response) => setAnswer(response as Answer),
+      onSuccess: (response) => setAnswer(response),
       onError: (failure) => {
         if (!(failure instanceof PortalFailure)) return;
         if (!outcomeUnknown(failure.response)) {

@@ -1,7 +1,21 @@
-import { guarded, listEnvelope, pageEnvelope, recordEnvelope } from './envelope';
+import { envelopeWith, guarded, listEnvelope, pageEnvelope, recordEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
 import { settings } from '../../config/settings';
+import {
+  cancellationDetailsFields,
+  readCancellationResult,
+  readRetentionAllowedResult,
+} from './records/cancellation';
+import { readConsoleSession, readTelemetryItem, webTrafficMonthFields } from './records/cloudServer';
+import { readFixedLineOrder } from './records/fixedLineOrder';
+import { readLineReference } from './records/lineReference';
+import { readLineTest } from './records/lineTest';
+import { readRunningPromotion, solutionPromotionFields } from './records/promotion';
+import { listOf } from './records/readers';
+import { readLineRelocation } from './records/relocation';
+import { readSolutionChangeOption, solutionChangeAnswerFields } from './records/solutionChange';
+import { readSupportContact } from './records/supportContact';
 
 // The customer's products: lists and details, usage, settings, mobile lines, top-ups, line tests and
 // relocations, cloud servers, priority-support contacts, package changes, cancellations and promotions.
@@ -122,38 +136,44 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
 
   // Lines, fibre orders and relocations
   getDslLineReferences: (id: Id) =>
-    get(path`api/v1/client-solution-line/${id}/line-references`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution-line/${id}/line-references`).then(
+      guarded(envelopeWith({ line_references: listOf(readLineReference) })),
+    ),
   // A line test runs for minutes at the exchange: it gets its own, longer time-out.
   getClientSolutionTestLine: (id: Id) =>
     get(path`api/v1/client-solution-line/${id}/test-line`, undefined, {
       timeoutMs: settings.lineTestTimeoutMs,
-    }).then(guarded(recordEnvelope)),
+    }).then(guarded(envelopeWith({ line_test_results: readLineTest }))),
   getClientSolutionTestLineHistory: (id: Id) =>
-    get(path`api/v1/client-solution-line/${id}/test-line-history`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution-line/${id}/test-line-history`).then(
+      guarded(envelopeWith({ line_test_results: listOf(readLineTest) })),
+    ),
   postLineRelocate: (id: Id, location_id: Id, disconnect_date: Id, reconnect_date: Id) =>
     post(path`api/v1/client-solution-line/${id}/relocate`, {
       location_id,
       disconnect_date,
       reconnect_date,
-    }).then(guarded(recordEnvelope)),
+    }).then(guarded(envelopeWith({ line_reference: readLineReference }))),
   postLineRelocateCancel: (id: Id) =>
-    post(path`api/v1/client-solution-line/${id}/relocate/cancel`).then(guarded(recordEnvelope)),
+    post(path`api/v1/client-solution-line/${id}/relocate/cancel`).then(
+      guarded(envelopeWith({ line_reference: readLineReference })),
+    ),
   postLineRelocateComplete: (id: Id, new_number: string) =>
     post(path`api/v1/client-solution-line/${id}/relocate/complete`, { new_number }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith({ line_reference: readLineReference })),
     ),
   getFixedLineOrders: (id: Id) =>
     get(path`api/v1/client-solution-fibre-line/${id}/fixed-line-orders`).then(
-      guarded(listEnvelope('fixed_line_orders')),
+      guarded(envelopeWith({ fixed_line_orders: listOf(readFixedLineOrder) })),
     ),
   getFixedLineOrderById: (id: Id, orderId: Id) =>
     get(
       path`api/v1/client-solution-fibre-line/${id}/fixed-line-order/${orderId}?with[]=fixed_line_order_events`,
-    ).then(guarded(recordEnvelope)),
+    ).then(guarded(envelopeWith({ fixed_line_order: readFixedLineOrder }))),
   getClientSolutionLineRelocation: (id: Id) =>
     get(
       path`api/v1/client-solution/${id}/line-relocation?with[]=destination_client_solution&with[]=source_client_solution&with[]=vendor`,
-    ).then(guarded(recordEnvelope)),
+    ).then(guarded(envelopeWith({ line_relocation: readLineRelocation }))),
   postClientSolutionLineRelocation: (
     id: Id,
     location_id: Id,
@@ -178,72 +198,87 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       order_type,
       destination_solution_id,
       effective_date,
-    }).then(guarded(recordEnvelope)),
+    }).then(guarded(envelopeWith({ line_relocation: readLineRelocation }))),
   postClientSolutionLineRelocationCancel: (id: Id) =>
     post(
       path`api/v1/client-solution/${id}/line-relocation/cancel?with[]=source_client_solution&with[]=destination_client_solution`,
-    ).then(guarded(recordEnvelope)),
+    ).then(guarded(envelopeWith({ line_relocation: readLineRelocation }))),
 
   // Cloud servers and Ror2Ovir
   getCloudSolutionTelemetry: (id: Id, cacheValiditySeconds: number = 28800) =>
     get(
       path`api/v1/client-solution-server-cloud/${id}/telemetry?cache_validity_time=${cacheValiditySeconds}`,
-    ).then(guarded(recordEnvelope)),
+    ).then(guarded(envelopeWith({ telemetry: listOf(readTelemetryItem) }))),
   getCloudPowerOptions: (instanceId: Id) =>
     get(
       path`api/cloudbroker/instance/${instanceId}/telemetry.json?cache_validity_time=-1seconds&type_slugs[]=power_state`,
-    ),
+    ).then(guarded(envelopeWith({}))),
   postCloudConsole: (id: Id) =>
     post(path`api/v1/client-solution-server-cloud/${id}/console-session/set-up`).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith({ console_session: readConsoleSession })),
     ),
   postCloudDetailedUsage: (domain: string, date: string) =>
-    post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }).then(guarded(recordEnvelope)),
+    post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }).then(
+      guarded(envelopeWith(webTrafficMonthFields)),
+    ),
   putRor2Ovir: (id: Id, changes: Body) =>
     put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes).then(guarded(recordEnvelope)),
 
   // Priority-support contacts
-  getSupportContacts: () => get('api/v1/support-contacts').then(guarded(recordEnvelope)),
+  getSupportContacts: () =>
+    get('api/v1/support-contacts').then(
+      guarded(envelopeWith({ support_contacts: listOf(readSupportContact) })),
+    ),
   getSupportContact: (supportContactId: Id) =>
-    get(path`api/v1/support-contact/${supportContactId}`).then(guarded(recordEnvelope)),
+    get(path`api/v1/support-contact/${supportContactId}`).then(
+      guarded(envelopeWith({ support_contact: readSupportContact })),
+    ),
   createSupportContact: (...person: SupportContactArgs) =>
-    post('api/v1/support-contact', bodyFrom(SUPPORT_CONTACT_KEYS, person)).then(guarded(recordEnvelope)),
+    post('api/v1/support-contact', bodyFrom(SUPPORT_CONTACT_KEYS, person)).then(guarded(envelopeWith({}))),
   updateSupportContact: (supportContactId: Id, ...person: SupportContactArgs) =>
     put(path`api/v1/support-contact/${supportContactId}`, bodyFrom(SUPPORT_CONTACT_KEYS, person)).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith({})),
     ),
   deleteSupportContact: (supportContactId: Id) =>
-    del(path`api/v1/support-contact/${supportContactId}`).then(guarded(recordEnvelope)),
+    del(path`api/v1/support-contact/${supportContactId}`).then(guarded(envelopeWith({}))),
 
   // Package changes, cancellations and retention
   getSolutionChange: (id: Id) =>
     get(
       path`api/v1/client-solution/${id}/solution-change?with[]=child_solutions&with[]=asap_transaction_type&with[]=vendor&with[]=solution_attributes`,
-    ).then(guarded(recordEnvelope)),
+    ).then(guarded(envelopeWith({ solution_change_options: listOf(readSolutionChangeOption) }))),
   postSolutionChange: (id: Id, to_solution_id: Id) =>
     post(path`api/v1/client-solution/${id}/solution-change`, { to_solution_id }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(solutionChangeAnswerFields)),
     ),
   postRemoveSolutionChange: (id: Id) =>
-    post(path`api/v1/client-solution/${id}/solution-change/remove`).then(guarded(recordEnvelope)),
+    post(path`api/v1/client-solution/${id}/solution-change/remove`).then(guarded(envelopeWith({}))),
   getClientSolutionCancellation: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/cancel`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/cancel`).then(guarded(envelopeWith(cancellationDetailsFields))),
   postClientSolutionCancellation: (id: Id, service_rating: unknown, reason: unknown, improvement: unknown) =>
     post(path`api/v1/client-solution/${id}/cancel`, { service_rating, reason, improvement }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith({ result: readCancellationResult })),
     ),
   removeCancellation: (id: Id) =>
-    post(path`api/v1/client-solution/${id}/cancel/remove`).then(guarded(recordEnvelope)),
+    post(path`api/v1/client-solution/${id}/cancel/remove`).then(guarded(envelopeWith({}))),
   getClientSolutionRetentionAllowed: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/retention-allowed`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/retention-allowed`).then(
+      guarded(envelopeWith({ result: readRetentionAllowedResult })),
+    ),
   postClientSolutionRetention: (id: Id, retention: Body) =>
-    post(path`api/v1/client-solution/${id}/retention`, retention).then(guarded(recordEnvelope)),
+    post(path`api/v1/client-solution/${id}/retention`, retention).then(guarded(envelopeWith({}))),
 
   // Promotions
   getSolutionPromotion: (id: Id, promotionSlug: string) =>
-    get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(
+      guarded(envelopeWith(solutionPromotionFields)),
+    ),
   postSolutionPromotion: (id: Id, promotionSlug: string) =>
-    post(path`/api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(guarded(recordEnvelope)),
+    post(path`/api/v1/client-solution/${id}/promotion/${promotionSlug}`).then(
+      guarded(envelopeWith(solutionPromotionFields)),
+    ),
   getCurrentPromo: (solutionId: Id) =>
-    get(path`api/public/v1/solution/${solutionId}/promotion`).then(guarded(recordEnvelope)),
+    get(path`api/public/v1/solution/${solutionId}/promotion`).then(
+      guarded(envelopeWith({ solution_promotions: listOf(readRunningPromotion) })),
+    ),
 });

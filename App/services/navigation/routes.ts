@@ -5,13 +5,11 @@ import type { BillingAccount } from '../../state/billingAccounts/slice';
 import type { ClientOrder } from '../../state/clientOrders/slice';
 import type { ClientSolution, Solution } from '../api/records/clientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
-import type {
-  CancellationRouteParams,
-  FibreRelocationRouteParams,
-  LineTest,
-  SolutionChangeOption,
-  TopupOption,
-} from '../api/records/routeRecords';
+import type { CancellationRouteParams } from '../api/records/cancellation';
+import type { FibreRelocationRouteParams } from '../api/records/relocation';
+import type { LineTest } from '../api/records/lineTest';
+import type { SolutionChangeOption } from '../api/records/solutionChange';
+import type { TopupOption } from '../api/records/routeRecords';
 import type { ClientLocation } from '../api/records/location';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../api/records/signupItems';
 import type { PaymentDetail } from '../api/records/paymentDetail';

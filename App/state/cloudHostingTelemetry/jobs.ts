@@ -1,12 +1,11 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
 import { newestWinsPerKey } from '../newestWinsPerKey';
-import { responseAction, typedList } from '../responseAction';
-import { CloudHostingTelemetryActions, type TelemetryItem } from './slice';
+import { responseAction, typedRecord } from '../responseAction';
+import { CloudHostingTelemetryActions } from './slice';
 
 type TelemetryClient = Pick<PortalClient, 'getCloudSolutionTelemetry'>;
 
@@ -23,7 +22,7 @@ export function* getCloudHostingTelemetryDetails(
     yield put(CloudHostingTelemetryActions.endCloudHostingTelemetry());
     return;
   }
-  const response: EnvelopeResponse<PortalRecord> = yield call(
+  const response: Awaited<ReturnType<TelemetryClient['getCloudSolutionTelemetry']>> = yield call(
     api.getCloudSolutionTelemetry,
     cloudHostingId,
     cacheTime ?? DEFAULT_CACHE_SECONDS,
@@ -34,7 +33,7 @@ export function* getCloudHostingTelemetryDetails(
       response,
       (telemetry) => CloudHostingTelemetryActions.successCloudHostingTelemetry(cloudHostingId, telemetry),
       CloudHostingTelemetryActions.failCloudHostingTelemetry,
-      typedList<TelemetryItem>((record) => record.telemetry),
+      (answer: typeof response) => typedRecord(answer)?.telemetry,
     ),
   );
 }

@@ -1,18 +1,12 @@
 import { createReducer } from 'reduxsauce';
+import type { TelemetryItem } from '../../services/api/records/cloudServer';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 
 // The telemetry of the customer's cloud servers (power state, memory, uptime ...), by product id.
 
-export type TelemetryItem = Readonly<{
-  instance_telemetry_type?: Readonly<{ slug?: string; name?: string; description?: string }>;
-  /** "On" or "Off" for power_state; whole numbers as text for memory and uptime. */
-  value?: string;
-  /** Unix seconds. */
-  last_checked?: number;
-  [field: string]: unknown;
-}>;
+export type { TelemetryItem };
 
 export type CloudServerTelemetry = readonly TelemetryItem[];
 

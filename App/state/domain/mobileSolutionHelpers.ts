@@ -5,6 +5,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { linking } from '../../platform/linking';
 import { settings } from '../../config/settings';
 import type { PortalClient } from '../../services/api/createPortalClient';
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import { PromotionSlugEnum } from './promotionSlugs';
@@ -79,8 +80,7 @@ export async function isKovaMobile1GBPromoActive(
   try {
     const answer = await api.getCurrentPromo(record.id as number);
     if (!answer.ok) return false;
-    const first = asList<unknown>(answer.data?.data.solution_promotions)[0];
-    return readPath(first, ['slug']) === PromotionSlugEnum.kova_mobile_1gb;
+    return recordIn(answer)?.solution_promotions?.[0]?.slug === PromotionSlugEnum.kova_mobile_1gb;
   } catch {
     return false;
   }

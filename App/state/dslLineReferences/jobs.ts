@@ -1,7 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { DslLineReferencesActions } from './slice';
 
 export const LINE_REFERENCES_ERROR = 'Error Occurred';
@@ -10,13 +9,13 @@ export function* getDslLineReferences(
   api: Pick<PortalClient, 'getDslLineReferences'>,
   { parentID }: { parentID?: number | string | null },
 ) {
-  const response: EnvelopeResponse<PortalRecord> | undefined =
+  const response: Awaited<ReturnType<PortalClient['getDslLineReferences']>> | undefined =
     parentID === undefined || parentID === null || parentID === ''
       ? undefined
       : yield call(api.getDslLineReferences, parentID);
   const list = response?.ok ? response.data?.data.line_references : undefined;
   yield put(
-    Array.isArray(list)
+    list
       ? DslLineReferencesActions.successDslLineReferences(list, parentID ?? null)
       : DslLineReferencesActions.failedDslLineReferences(LINE_REFERENCES_ERROR, parentID ?? null),
   );

@@ -1,5 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
+import type { LineReference } from '../../services/api/records/lineReference';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestSucceeded } from '../requestReducers';
 
@@ -7,13 +8,7 @@ import { requestFailed, requestSucceeded } from '../requestReducers';
 // list is held with the id of its line: a list (or a failure) of one line is never read as another's.
 
 /** One reference of a DSL line; open ones drive the notice card and the relocation flow. */
-export type line_references = Readonly<{
-  complete?: boolean;
-  reference_type?: Readonly<{ slug?: string; description?: string }>;
-  /** The reference number shown to the customer. */
-  internal_ref?: string;
-  [field: string]: unknown;
-}>;
+export type line_references = LineReference;
 
 type LineId = number | string | null;
 

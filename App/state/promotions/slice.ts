@@ -1,19 +1,12 @@
 import { createReducer } from 'reduxsauce';
+import type { RunningPromotion } from '../../services/api/records/promotion';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 
 // The running promotions of one catalogue package, and a promotion link (a screen with parameters).
 
-/** One running promotion of a package; it runs while its `status` is "active". */
-export type RunningPromotion = Readonly<{
-  slug?: string;
-  status?: string;
-  name?: string;
-  description?: string;
-  linked_solutions?: readonly unknown[];
-  [field: string]: unknown;
-}>;
+export type { RunningPromotion };
 
 export type PromotionsState = Readonly<{
   hasSeen: boolean;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProductLoadErrorModal } from '../../../productKit/ProductLoadErrorModal';
 import { hasProductId, useRoutedProduct } from '../../../productKit/useRoutedProduct';
+import { recordIn } from '../../../services/api/envelope';
 import { outcomeUnknown } from '../../../services/api/outcomeUnknown';
 import { webApi } from '../../../services/api/portalClients';
 import { PortalFailure, usePortalFetch, usePortalWrite } from '../../../services/api/screenQueries';
@@ -28,7 +29,6 @@ import { AppText } from '../../../ui/AppText';
 import { BackButton } from '../../../ui/BackButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import {
-  answeredReference,
   answerFailureText,
   dslAddressText,
   relocationFailureText,
@@ -40,10 +40,13 @@ type LineId = number | string;
 type Request = { lineId: LineId; location: ClientLocation; disconnectDate: string; reconnectDate: string };
 
 /** The open relocation in a line's freshly read references, if the portal lists one. */
-const openRelocationIn = (lineId: LineId, listed: unknown): line_references | undefined =>
-  Array.isArray(listed)
+const openRelocationIn = (
+  lineId: LineId,
+  listed: readonly line_references[] | undefined,
+): line_references | undefined =>
+  listed
     ? extractActiveRelocateLineReference(
-        { ...NO_REFERENCES, parentID: lineId, line_references: listed as line_references[] },
+        { ...NO_REFERENCES, parentID: lineId, line_references: listed },
         lineId,
       )
     : undefined;
@@ -92,7 +95,7 @@ export function RelocateLineConfirmationScreen() {
       { lineId, location, disconnectDate, reconnectDate },
       {
         onSuccess: (response) => {
-          const reference = answeredReference(response.data);
+          const reference = recordIn(response)?.line_reference;
           if (reference) setResultText(submittedText(reference));
           else setErrorText(answerFailureText(response.data));
         },

@@ -6,6 +6,8 @@ import { navHandler } from '../../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../../productKit/ProductLoadErrorModal';
 import { hasProductId, useRoutedProduct } from '../../../productKit/useRoutedProduct';
 import { webApi } from '../../../services/api/portalClients';
+import { recordIn } from '../../../services/api/envelope';
+import type { LineReference } from '../../../services/api/records/lineReference';
 import { usePortalWrite } from '../../../services/api/screenQueries';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { ClientSolutionsActions } from '../../../state/clientSolutions/slice';
@@ -25,7 +27,6 @@ import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import {
-  answeredReference,
   answerFailureText,
   completedText,
   generateErrorMessage,
@@ -56,10 +57,10 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
 
   // A good answer carries the reference with the provider's description; anything else failed.
   const settle = (
+    reference: LineReference | undefined,
     body: unknown,
-    text: (reference: NonNullable<ReturnType<typeof answeredReference>>) => string,
+    text: (reference: LineReference) => string,
   ) => {
-    const reference = answeredReference(body);
     if (typeof reference?.reference_type?.description !== 'string') {
       setErrorText(answerFailureText(body));
       return false;
@@ -72,7 +73,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
     if (!canComplete || busy) return;
     complete.mutate(number, {
       onSuccess: (response) => {
-        if (!settle(response.data, completedText)) return;
+        if (!settle(recordIn(response)?.line_reference, response.data, completedText)) return;
         dispatch(DslLineReferencesActions.requestDslLineReferences(lineId));
         dispatch(ClientSolutionsActions.requestClientSolutions());
         dispatch(ClientSolutionsActions.requestClientSolutionDetails(Number(lineId)));
@@ -84,7 +85,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
     if (busy) return;
     withdraw.mutate(undefined, {
       onSuccess: (response) => {
-        if (settle(response.data, withdrawnText)) {
+        if (settle(recordIn(response)?.line_reference, response.data, withdrawnText)) {
           dispatch(DslLineReferencesActions.requestDslLineReferences(lineId));
         }
       },

@@ -1,4 +1,5 @@
 import { PortalFailure } from '../../../services/api/screenQueries';
+import { isRecord } from '../../../services/api/records/portalRecord';
 import type { ClientLocation } from '../../../services/api/records/location';
 import type { line_references } from '../../../state/dslLineReferences/slice';
 
@@ -54,15 +55,6 @@ export const generateErrorMessage = (number: string, confirmation: string, mode:
       if (number.length !== NEW_NUMBER_LENGTH) return 'Number not correct length';
       return number === confirmation ? '' : "Numbers don't match";
   }
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/** The line reference of a good relocation answer, when it carries one. */
-export const answeredReference = (body: unknown): line_references | undefined => {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  return data && isRecord(data.line_reference) ? (data.line_reference as line_references) : undefined;
 };
 
 /** The text of an answer that did not do what was asked: its message, else the app's own. */
