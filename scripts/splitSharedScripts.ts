@@ -26,7 +26,7 @@ const MODULE_START = /^__d\(function\(/;
  * hash): the tables of the tab homes drawn as the tab bar shows. None today: every tab home but the
  * products one waits until its tab is opened.
  */
-const START_CHUNKS: readonly string[] = [];
+const START_CHUNKS: readonly string[] = ['noticesClient'];
 
 /**
  * Lazily loaded scripts that a signed-out start fetches before its login stack shows (the sign-in

@@ -5,7 +5,7 @@ import { useSandbox } from '../../../test/useSandbox';
 import { forgetScreenQueries } from './forgetScreenQueries';
 import { createNoticesClient, noticesQueryKey } from './noticesClient';
 import { NoticesReadDropped } from './noticesFetchPolicy';
-import { screenQueryClient } from './screenQueries';
+import { screenQueryClient } from './screenQueryClient';
 
 describe('noticesClient', () => {
   const sandbox = useSandbox();

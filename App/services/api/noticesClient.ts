@@ -1,4 +1,4 @@
-import { isCancelledError } from '@tanstack/react-query';
+import { isCancelledError } from '@tanstack/query-core';
 
 import { settings } from '../../config/settings';
 import { createGraphqlRequest } from './graphqlClient';
@@ -20,7 +20,7 @@ import {
   type Subscription,
 } from './records/notices';
 import { isRecord } from './records/portalRecord';
-import { screenQueryClient } from './screenQueries';
+import { screenQueryClient } from './screenQueryClient';
 
 // The client of the network notices service: a POST per operation to the notices endpoint (no token,
 // no extra headers). Its queries are react-query queries of the screens' query client, each with the

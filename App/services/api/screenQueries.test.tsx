@@ -10,12 +10,12 @@ import { StartupActions } from '../../state/startup/slice';
 import { webApi } from './portalClients';
 import {
   PortalFailure,
-  screenQueryClient,
   usePortalPages,
   usePortalRead,
   usePortalWrite,
   useScreenSequence,
 } from './screenQueries';
+import { screenQueryClient } from './screenQueryClient';
 
 jest.setTimeout(30_000);
 

@@ -1,7 +1,6 @@
 import {
   hashKey,
   keepPreviousData,
-  QueryClient,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -12,37 +11,13 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { extractErrorMessage } from './extractErrorMessage';
 import { newIdempotencyKey, withIdempotencyKey } from './idempotencyKey';
-import { onForgetScreenQueries } from './forgetScreenQueries';
+import { screenQueryClient } from './screenQueryClient';
 
-// A screen's own one-off portal reads and writes. The client is set so that it adds nothing a screen
-// did not do by hand before: no retry, no refetch on focus, reconnect or mount (a screen reloads by
-// calling refetch), requests sent whatever the network state says, and a result kept only while its
-// screen shows it. Every hook gives the library this client itself (no provider above the screens).
-// Sign-out and an account switch clear it (the sign-in jobs call forgetScreenQueries), so nothing of
-// one customer reaches the next. A read made of steps that follow
+// A screen's own one-off portal reads and writes, on the screens' query client (screenQueryClient.ts):
+// every hook gives the library that client itself (no provider above the screens). A read made of
+// steps that follow
 // one another, each shown as it lands, or of the device rather than the portal, goes through
 // useScreenSequence below, which keeps its result in the screen's own state.
-
-export const screenQueryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      retry: false,
-      gcTime: 0,
-      staleTime: Infinity,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      refetchOnMount: false,
-      structuralSharing: false,
-      networkMode: 'always',
-    },
-    mutations: { retry: false, gcTime: 0, networkMode: 'always' },
-  },
-});
-
-onForgetScreenQueries(() => {
-  screenQueryClient.cancelQueries().catch(() => undefined);
-  screenQueryClient.clear();
-});
 
 /**
  * A portal response that was not ok, as the error of a read or a write. Its message is the one a
