@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { webApi } from '../../services/api/portalClients';
 import { outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
+import { recordIn } from '../../services/api/envelope';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import type { SolutionChangeOption } from '../../services/api/records/routeRecords';
 import { asList, readPath } from '../../services/api/records/portalRecord';
@@ -27,7 +28,7 @@ async function heldChangeTo(
     productId,
     'with[]=solution&with[]=client_solution_solution_changes',
   );
-  const held = read.ok ? (read.data?.data.client_solution as ClientSolution | undefined) : undefined;
+  const held = recordIn(read)?.client_solution;
   if (!held) return null;
   const isPackage = (id: unknown) => id !== undefined && id !== null && String(id) === String(packageId);
   const pending = hasPendingSolutionChange(held)

@@ -1,6 +1,10 @@
-import { guarded, listEnvelope, pageEnvelope, recordEnvelope } from './envelope';
+import { envelopeWith, guarded, listEnvelope, pageWith, recordEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
+import { readClientSolution } from './records/clientSolution';
+import { readClientSolutionQuota } from './records/quota';
+import { thresholdNotificationFields } from './records/thresholdNotification';
+import { listOf } from './records/readers';
 import { settings } from '../../config/settings';
 
 // The customer's products: lists and details, usage, settings, mobile lines, top-ups, line tests and
@@ -25,15 +29,21 @@ const SUPPORT_CONTACT_KEYS = [
 export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) => ({
   // Products, usage and product settings
   getClientSolutions: (query: string) =>
-    get('api/v1/client-solutions' + queryText(query)).then(guarded(pageEnvelope('client_solutions'))),
+    get('api/v1/client-solutions' + queryText(query)).then(
+      guarded(pageWith('client_solutions', readClientSolution)),
+    ),
   getClientSolution: (id: Id, relations: string) =>
-    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)).then(
+      guarded(envelopeWith({ client_solution: readClientSolution })),
+    ),
   getClientSolutionQuotas: (query: string) =>
     get('api/v1/client-solutions/quotas' + queryText(query)).then(
-      guarded(pageEnvelope('client_solution_quotas')),
+      guarded(pageWith('client_solution_quotas', readClientSolutionQuota)),
     ),
   getClientSolutionQuotasById: (id: Id) =>
-    get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`).then(
+      guarded(envelopeWith({ client_solution_quotas: listOf(readClientSolutionQuota) })),
+    ),
   getDailyUsage: (id: Id, start_day?: Id | null, end_day?: Id | null) =>
     get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }).then(
       guarded(recordEnvelope),
@@ -99,11 +109,13 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getSimActivationCode: (simDetailId: Id) =>
     get(path`api/v1/sim-detail/${simDetailId}/activation-code`).then(guarded(recordEnvelope)),
   getThresholdNotifications: (id: Id) =>
-    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`).then(guarded(recordEnvelope)),
+    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`).then(
+      guarded(envelopeWith(thresholdNotificationFields)),
+    ),
   putThresholdNotifications: (id: Id, notification_setting_ids: readonly Id[]) =>
     put(path`/api/v1/client-solution/${id}/threshold-notification/settings`, {
       notification_setting_ids,
-    }).then(guarded(recordEnvelope)),
+    }).then(guarded(envelopeWith({}))),
 
   // Top-ups and automatic top-ups
   getClientSolutionTopupOptions: (id: Id) =>

@@ -51,8 +51,8 @@ const partOfType = (record: PackageRecord, type: string): Solution | null => {
   if (!isRecord(record)) return null;
   if (hasField(record, 'type') && record.type === type) return record;
   if (!hasField(record, 'solution_composite_child_metas')) return null;
-  const meta = asList<{ child_solution?: Solution }>(record.solution_composite_child_metas).find(
-    (entry) => readPath(entry, ['child_solution', 'solution_type']) === type,
+  const meta = asList<{ child_solution?: Solution } | null>(record.solution_composite_child_metas).find(
+    (entry) => entry?.child_solution?.solution_type === type,
   );
   return meta?.child_solution ?? null;
 };
