@@ -7,13 +7,13 @@ import { PendingTopupModal } from './PendingTopupModal';
 import { PromotionBanner } from '../productKit/PromotionBanner';
 import { tileSelectorOptionFactory } from '../productKit/tileSelectorOptionFactory';
 import { TileSelector } from '../productKit/TileSelector';
-import type { TopupOption } from '../productKit/topupTypes';
+import type { TopupOption } from '../services/api/records/topup';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { isRecord } from '../services/api/records/portalRecord';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
@@ -43,7 +43,7 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
   const read = usePortalRead(
     ['topup options', lineId, type],
     () => webApi.api.getClientSolutionTopupOptions(lineId as number),
-    { enabled: lineId !== undefined && lineId !== null },
+    { enabled: lineId !== undefined && lineId !== null, select: recordIn },
   );
   const loading = read.isPending || read.isFetching;
   // Asked again on TRY AGAIN and on a pull, unless a read is already running.
@@ -53,9 +53,9 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
   const [shownFrom, setShownFrom] = useState<unknown>(null);
   if (read.response && read.response !== shownFrom) {
     setShownFrom(read.response);
-    const options = read.response.ok ? read.data?.data?.data.topup_options : undefined;
-    if (Array.isArray(options)) {
-      const ofType = options.filter((option) => isRecord(option) && option.type === type);
+    const options = read.failed ? undefined : read.data?.topup_options;
+    if (options) {
+      const ofType = options.filter((option) => option.type === type);
       setTiles(tileSelectorOptionFactory(ofType, type));
       setLoaded(true);
     }

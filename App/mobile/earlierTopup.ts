@@ -1,7 +1,8 @@
 import type { ApiResponse } from 'apisauce';
 
 import { nowUnix } from '../platform/clock';
-import { topupTypes, type TopupOption } from '../productKit/topupTypes';
+import { topupTypes } from '../productKit/topupTypes';
+import type { TopupOption } from '../services/api/records/topup';
 import type { Envelope, PortalRecord } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { CLOCK_SKEW_S, madeSince } from '../services/api/outcomeUnknown';

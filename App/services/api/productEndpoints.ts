@@ -1,10 +1,12 @@
 import { envelopeWith, guarded, listEnvelope, pageWith, recordEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
+import { autoTopupAnswerOf, autoTopupWriteOf } from './records/autoTopup';
 import { readClientSolution } from './records/clientSolution';
 import { readClientSolutionQuota } from './records/quota';
 import { thresholdNotificationFields } from './records/thresholdNotification';
 import { listOf } from './records/readers';
+import { pendingTopupsFields, topupAnswerFields, topupOptionsFields } from './records/topup';
 import { settings } from '../../config/settings';
 
 // The customer's products: lists and details, usage, settings, mobile lines, top-ups, line tests and
@@ -119,17 +121,19 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
 
   // Top-ups and automatic top-ups
   getClientSolutionTopupOptions: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/topup-options`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/topup-options`).then(guarded(envelopeWith(topupOptionsFields))),
   submitClientSolutionTopup: (id: Id, topup_option_id: Id, payment_detail_id: Id) =>
     post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(topupAnswerFields)),
     ),
   getClientSolutionPendingTopups: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/pending-allocations`).then(guarded(recordEnvelope)),
-  getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
+    get(path`api/v1/client-solution/${id}/pending-allocations`).then(
+      guarded(envelopeWith(pendingTopupsFields)),
+    ),
+  getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`).then(autoTopupAnswerOf),
   putAutoTopup: (id: Id, auto_topup_option_id: Id | null, auto_topups_per_month: Id | null) =>
     put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }).then(
-      guarded(recordEnvelope),
+      autoTopupWriteOf,
     ),
 
   // Lines, fibre orders and relocations

@@ -4,14 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BillingAccount } from '../../state/billingAccounts/slice';
 import type { ClientOrder } from '../../state/clientOrders/slice';
 import type { ClientSolution, Solution } from '../api/records/clientSolution';
-import type { AutoTopupInfo, AutoTopupOption } from '../../state/domain/autoTopupHelpers';
+import type { AutoTopupInfo, AutoTopupOption } from '../api/records/autoTopup';
 import type {
   CancellationRouteParams,
   FibreRelocationRouteParams,
   LineTest,
   SolutionChangeOption,
-  TopupOption,
 } from '../api/records/routeRecords';
+import type { TopupOption } from '../api/records/topup';
 import type { ClientLocation } from '../api/records/location';
 import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../api/records/signupItems';
 import type { PaymentDetail } from '../api/records/paymentDetail';
