@@ -1,8 +1,16 @@
 import { envelopeWith, guarded, listEnvelope, pageWith, recordEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
+import { airtimeAnswerOf } from './records/airtime';
 import { autoTopupAnswerOf, autoTopupWriteOf } from './records/autoTopup';
+import { voiceHistoryFields, voipHistoryFields } from './records/callHistory';
 import { readClientSolution } from './records/clientSolution';
+import {
+  allocationsFields,
+  balancesSummaryFields,
+  itemisedChargesFields,
+  walletsFields,
+} from './records/kovaMobile';
 import { readClientSolutionQuota } from './records/quota';
 import { thresholdNotificationFields } from './records/thresholdNotification';
 import { listOf } from './records/readers';
@@ -63,26 +71,30 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
 
   // Mobile, voice and VoIP lines
   getClientSolutionKovaMobileWallets: (id: Id) =>
-    get(path`api/v1/client-solution-kovamobile/${id}/wallets`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution-kovamobile/${id}/wallets`).then(guarded(envelopeWith(walletsFields))),
   getClientSolutionKovaMobileBalancesSummary: (id: Id) =>
     get(path`api/v1/client-solution-kovamobile/${id}/balances/summary`).then(
-      guarded(listEnvelope('balances')),
+      guarded(envelopeWith(balancesSummaryFields)),
     ),
   getClientSolutionKovaMobileAllocations: (id: Id, start_date: Id, end_date: Id, direction = 'asc') =>
     get(path`api/v1/client-solution-kovamobile/${id}/allocations`, { start_date, end_date, direction }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(allocationsFields)),
     ),
   getClientSolutionKovaMobileItemisedChargingRecords: (id: Id, start_date: Id, end_date: Id) =>
     get(path`api/v1/client-solution-kovamobile/${id}/itemised-charging-records`, {
       start_date,
       end_date,
-    }).then(guarded(listEnvelope('itemised_charging_records'))),
-  getAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`),
+    }).then(guarded(envelopeWith(itemisedChargesFields))),
+  getAirtimeBalance: (id: Id) =>
+    get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`).then(airtimeAnswerOf),
   getCallHistory: (id: Id) =>
-    get(path`api/v1/client-solution-voice/${id}/call-history`).then(guarded(recordEnvelope)),
-  getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
+    get(path`api/v1/client-solution-voice/${id}/call-history`).then(
+      guarded(envelopeWith(voiceHistoryFields)),
+    ),
+  getVoipAirtimeBalance: (id: Id) =>
+    get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`).then(airtimeAnswerOf),
   getVoipCallHistory: (id: Id) =>
-    get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(envelopeWith(voipHistoryFields))),
   putResetVoipAccessDetails: (id: Id) =>
     put(path`api/v1/client-solution-voip/${id}/access-detail/reset`).then(guarded(recordEnvelope)),
   getAllocationTransfers: (id: Id) =>
