@@ -1,9 +1,17 @@
 import { envelopeWith, guarded, listEnvelope, pageWith, recordEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
+import { affiliateLinksFields } from './records/affiliateLink';
 import { airtimeAnswerOf } from './records/airtime';
+import {
+  allocationTransfersFields,
+  queueTransferFields,
+  transferConstraintsFields,
+} from './records/allocationTransfer';
 import { autoTopupAnswerOf, autoTopupWriteOf } from './records/autoTopup';
 import { voiceHistoryFields, voipHistoryFields } from './records/callHistory';
+import { accessResetFields, sessionsFields } from './records/connectivitySession';
+import { dailyUsageFields } from './records/dailyUsage';
 import { readClientSolution } from './records/clientSolution';
 import {
   allocationsFields,
@@ -11,9 +19,11 @@ import {
   itemisedChargesFields,
   walletsFields,
 } from './records/kovaMobile';
+import { failedReasonFields, friendlyNameFields, reSubmitOptInFields } from './records/productFailure';
 import { readClientSolutionQuota } from './records/quota';
 import { thresholdNotificationFields } from './records/thresholdNotification';
 import { listOf } from './records/readers';
+import { simActivationCodeFields, simDetailFields } from './records/simDetail';
 import { pendingTopupsFields, topupAnswerFields, topupOptionsFields } from './records/topup';
 import { settings } from '../../config/settings';
 
@@ -56,18 +66,24 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     ),
   getDailyUsage: (id: Id, start_day?: Id | null, end_day?: Id | null) =>
     get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(dailyUsageFields)),
     ),
   getClientSolutionConnectivitySessions: (id: Id) =>
-    get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(envelopeWith(sessionsFields))),
   postConnectivityPasswordReset: (id: Id) =>
-    post(path`api/v1/client-solution-connectivity/${id}/password/reset`).then(guarded(recordEnvelope)),
+    post(path`api/v1/client-solution-connectivity/${id}/password/reset`).then(
+      guarded(envelopeWith(accessResetFields)),
+    ),
   putFriendlyName: (id: Id, friendly_name: string) =>
-    put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }).then(guarded(recordEnvelope)),
+    put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }).then(
+      guarded(envelopeWith(friendlyNameFields)),
+    ),
   getFailedReason: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/failed-reason`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/failed-reason`).then(guarded(envelopeWith(failedReasonFields))),
   postReSubmitOptIn: (id: Id) =>
-    post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`).then(guarded(recordEnvelope)),
+    post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`).then(
+      guarded(envelopeWith(reSubmitOptInFields)),
+    ),
 
   // Mobile, voice and VoIP lines
   getClientSolutionKovaMobileWallets: (id: Id) =>
@@ -96,12 +112,16 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
   getVoipCallHistory: (id: Id) =>
     get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(envelopeWith(voipHistoryFields))),
   putResetVoipAccessDetails: (id: Id) =>
-    put(path`api/v1/client-solution-voip/${id}/access-detail/reset`).then(guarded(recordEnvelope)),
+    put(path`api/v1/client-solution-voip/${id}/access-detail/reset`).then(
+      guarded(envelopeWith(accessResetFields)),
+    ),
   getAllocationTransfers: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/allocation-transfers`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/allocation-transfers`).then(
+      guarded(envelopeWith(allocationTransfersFields)),
+    ),
   getAllocationTransferConstraints: (id: Id) =>
     get(path`api/v1/client-solution/${id}/detailed-allocation-transfer-constraints`).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(transferConstraintsFields)),
     ),
   queueAllocationTransfer: (
     id: Id,
@@ -113,15 +133,21 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       destination_uid,
       unit_amount,
       identifier,
-    }).then(guarded(recordEnvelope)),
+    }).then(guarded(envelopeWith(queueTransferFields))),
   getAffiliateLinks: (client_solution_id: Id, affiliate_slugs: readonly string[]) =>
-    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }).then(guarded(recordEnvelope)),
+    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }).then(
+      guarded(envelopeWith(affiliateLinksFields)),
+    ),
   postAffiliateLinks: (affiliateSlug: string, client_solution_id: Id) =>
-    post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }).then(guarded(recordEnvelope)),
+    post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }).then(
+      guarded(envelopeWith({})),
+    ),
   getSimDetail: (iccid: string, id?: Id) =>
-    get('api/v1/sim-detail', { iccid, id }).then(guarded(recordEnvelope)),
+    get('api/v1/sim-detail', { iccid, id }).then(guarded(envelopeWith(simDetailFields))),
   getSimActivationCode: (simDetailId: Id) =>
-    get(path`api/v1/sim-detail/${simDetailId}/activation-code`).then(guarded(recordEnvelope)),
+    get(path`api/v1/sim-detail/${simDetailId}/activation-code`).then(
+      guarded(envelopeWith(simActivationCodeFields)),
+    ),
   getThresholdNotifications: (id: Id) =>
     get(path`/api/v1/client-solution/${id}/threshold-notification/settings`).then(
       guarded(envelopeWith(thresholdNotificationFields)),
