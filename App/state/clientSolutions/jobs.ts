@@ -103,7 +103,7 @@ export function* getClientSolutions(api: ProductsClient) {
 
 type DetailRequest = { clientSolutionId?: number | string | null };
 
-const hasId = (id: DetailRequest['clientSolutionId']): id is number | string =>
+const isAskedId = (id: DetailRequest['clientSolutionId']): id is number | string =>
   id !== undefined && id !== null && id !== '';
 
 /** The full record of one product from the portal; undefined when the response holds none for it. */
@@ -121,7 +121,7 @@ function* fetchDetail(api: ProductsClient, id: number | string) {
 /** The full record of one product, merged into the stored one. */
 export function* getClientSolutionDetails(api: ProductsClient, { clientSolutionId }: DetailRequest) {
   const askedFor: string | null = yield select(activeContactId);
-  const record: ClientSolution | undefined = hasId(clientSolutionId)
+  const record: ClientSolution | undefined = isAskedId(clientSolutionId)
     ? yield* fetchDetail(api, clientSolutionId)
     : undefined;
   if (!(yield* isStillActive(askedFor))) return;
@@ -129,7 +129,7 @@ export function* getClientSolutionDetails(api: ProductsClient, { clientSolutionI
     record
       ? ClientSolutionsActions.mergeProduct(record)
       : ClientSolutionsActions.failClientSolutionDetails(
-          hasId(clientSolutionId) ? Number(clientSolutionId) : null,
+          isAskedId(clientSolutionId) ? Number(clientSolutionId) : null,
         ),
   );
 }
