@@ -10,12 +10,8 @@ import UsageGraph from '../App/productKit/UsageGraph';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
 import type { ClientSolution } from '../App/services/api/records/clientSolution';
 import { ClientSolutionsQuotasHistoryActions } from '../App/state/clientSolutionsQuotasHistory/slice';
-import {
-  buildPhoneBook,
-  categoriseHistory,
-  filterContacts,
-  type CallHistoryRecord,
-} from '../App/state/domain/callHistory';
+import { buildPhoneBook, categoriseHistory, filterContacts } from '../App/state/domain/callHistory';
+import type { CallHistoryRecord } from '../App/services/api/records/callHistory';
 import { buildGraphEmptyRange } from '../App/state/domain/graphDateRanges';
 import { demoPortfolios } from '../sandbox/data/products';
 import { fixtureContacts } from '../App/platform/contacts/index';

@@ -9,7 +9,6 @@ import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
-import type { ClientSolution } from '../services/api/records/clientSolution';
 import { recordIn } from '../services/api/envelope';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
@@ -81,9 +80,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
         void webApi.api
           .getClientSolution(product.id, 'with[]=client_solution_cancellations')
           .then((read) => {
-            const held = read.ok
-              ? (read.data?.data.client_solution as ClientSolution | undefined)
-              : undefined;
+            const held = recordIn(read)?.client_solution;
             if (held && hasPendingCancellation(held)) {
               dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id));
               setOutcome({ kind: 'scheduled', text: CANCELLATION_SCHEDULED_TEXT });

@@ -21,6 +21,7 @@ import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { SuccessModal } from '../ui/SuccessModal';
+import { recordIn } from '../services/api/envelope';
 
 /** The longest name a product takes. */
 export const MAX_PRODUCT_NAME_LENGTH = 55;
@@ -56,7 +57,7 @@ export function ChangeSolutionNameScreen({ navigation }: ScreenProps<'ChangeSolu
     rename.mutate(friendlyName, {
       onSuccess: (response) => {
         // A rename took only when the answer's data holds a result.
-        if (!response.data || !('result' in response.data.data)) {
+        if (recordIn(response)?.result === undefined) {
           setError(extractErrorMessage(response));
           return;
         }

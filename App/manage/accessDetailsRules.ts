@@ -5,6 +5,8 @@ import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { hasField, readPath } from '../services/api/records/portalRecord';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
+import type { Envelope } from '../services/api/envelope';
+import type { AccessReset } from '../services/api/records/connectivitySession';
 
 // The access details of a fibre, DSL or VoIP product: the login name shown, whether it may be copied,
 // and the request that has the portal make a new password.
@@ -68,7 +70,9 @@ export function resetRequestFor(
 }
 
 /** The new password of a reset's answer, or null when the answer carries none. */
-export const newPasswordOf = (data: unknown): string | null => {
-  const password = readPath(data, ['data', 'result', 'new_password']);
-  return typeof password === 'string' && password !== '' ? password : null;
+export const newPasswordOf = (
+  data: Envelope<Readonly<{ result?: AccessReset }>> | undefined,
+): string | null => {
+  const password = data?.data.result?.new_password;
+  return password !== undefined && password !== '' ? password : null;
 };

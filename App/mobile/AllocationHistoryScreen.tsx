@@ -4,15 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import {
-  allocationsOfUnit,
-  randOfCents,
-  slugAsWords,
-  type AllocationRecord,
-} from '../state/domain/kovaMobileUsage';
+import type { AllocationRecord } from '../services/api/records/kovaMobile';
+import { allocationsOfUnit, randOfCents, slugAsWords } from '../state/domain/kovaMobileUsage';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -65,7 +62,7 @@ export function AllocationHistoryScreen() {
   );
   // The list always belongs to the month shown: another month's allocations do not stay.
   const list = useMemo<AllocationRecord[]>(
-    () => (response?.ok ? allocationsOfUnit(data?.data?.data.allocations, type) : []),
+    () => (response?.ok && data ? allocationsOfUnit(recordIn(data)?.allocations, type) : []),
     [response, data, type],
   );
   const failure = response && !response.ok ? extractErrorMessage(response.data ?? response) : '';

@@ -6,11 +6,8 @@ import { layoutAnimation } from '../platform/layoutAnimation';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
-import {
-  autoTopupMonthlySpend,
-  isAutoTopupCurrentSettingDisabled,
-  type AutoTopupSetting,
-} from '../state/domain/autoTopupHelpers';
+import { autoTopupMonthlySpend, isAutoTopupCurrentSettingDisabled } from '../state/domain/autoTopupHelpers';
+import { readAutoTopupBody, type AutoTopupSetting } from '../services/api/records/autoTopup';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
 import { isRecord } from '../services/api/records/portalRecord';
@@ -39,9 +36,7 @@ const HELP_TEXT =
 
 /** The setting in force of a stored answer body, or undefined. */
 export const settingOf = (response: AutoTopupResponse): AutoTopupSetting | undefined => {
-  const info = response?.auto_topup_info;
-  const setting = isRecord(info) ? info.current_auto_topup_setting : undefined;
-  return isRecord(setting) ? setting : undefined;
+  return response?.auto_topup_info?.current_auto_topup_setting ?? undefined;
 };
 
 const countOf = (setting: AutoTopupSetting | undefined): number => {
@@ -99,10 +94,10 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
   const dataAnswer = dataRead.response;
   const airtimeAnswer = airtimeRead.response;
   useEffect(() => {
-    if (dataAnswer) setDataResponse?.(isRecord(dataAnswer.data) ? dataAnswer.data : {});
+    if (dataAnswer) setDataResponse?.(readAutoTopupBody(dataAnswer.data));
   }, [dataAnswer, setDataResponse]);
   useEffect(() => {
-    if (airtimeAnswer) setAirtimeResponse?.(isRecord(airtimeAnswer.data) ? airtimeAnswer.data : {});
+    if (airtimeAnswer) setAirtimeResponse?.(readAutoTopupBody(airtimeAnswer.data));
   }, [airtimeAnswer, setAirtimeResponse]);
 
   useEffect(() => {

@@ -1,12 +1,8 @@
 import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import {
-  callRowNumber,
-  recordDurationText,
-  type CallHistoryRecord,
-  type HistorySection,
-} from '../state/domain/callHistory';
+import { callRowNumber, recordDurationText, type HistorySection } from '../state/domain/callHistory';
+import type { CallHistoryRecord } from '../services/api/records/callHistory';
 import { AppText } from '../ui/AppText';
 import { CallHistoryItem } from '../productKit/CallHistoryItem';
 import { HistoryDayHeading } from './HistoryDayHeading';

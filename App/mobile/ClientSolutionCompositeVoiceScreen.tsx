@@ -23,9 +23,7 @@ import { HeaderHalf, MobilePageHeader } from './MobilePageHeader';
 import { TransferAirtimeRow } from './TransferAirtimeRow';
 import { usageDescription } from '../productKit/usageDescription';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
-
-const hasId = (record: { id?: unknown } | null | undefined) =>
-  record?.id !== undefined && record?.id !== null;
+import { hasId } from '../services/api/records/portalRecord';
 
 /** The page of a SIM with data, airtime and SMS lines: its data and airtime beside each other, then rows. */
 export function ClientSolutionCompositeVoiceScreen() {

@@ -10,7 +10,7 @@ import { ProductQuotaList } from '../productKit/ProductQuotaList';
 import { RateAppPrompt } from '../productKit/RateAppPrompt';
 import UsageGraph from '../productKit/UsageGraph';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
-import type { PortalRecord } from '../services/api/envelope';
+import { recordIn } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { useScreenSequence } from '../services/api/screenQueries';
@@ -29,13 +29,11 @@ import {
   filterContacts,
   otherTotals,
   type AirtimeFigures,
-  type CallHistoryRecord,
   type CategorisedHistory,
   type HistorySection,
   type SMSFigures,
 } from '../state/domain/callHistory';
 import { shouldRenderAirtime } from '../state/domain/mobileSolutionHelpers';
-import { isRecord } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
@@ -56,13 +54,6 @@ const THREE_TABS: TabRoute[] = [
 ];
 const FOUR_TABS: TabRoute[] = [...THREE_TABS, { key: 'other', title: 'Other' }];
 const NOT_LOADED = Object.freeze({}) as Readonly<Record<string, never>>;
-
-/** The records of a call-history record, or null when it holds no list. */
-const recordsOfResponse = (record: PortalRecord | undefined): CallHistoryRecord[] | null => {
-  const history = record?.history_records;
-  const list = isRecord(history) ? history.history_records : undefined;
-  return Array.isArray(list) ? (list as CallHistoryRecord[]) : null;
-};
 
 /** What the call history shows: the last list read, its calls named from the contacts, the last failure. */
 type CallHistoryView = {
@@ -92,7 +83,7 @@ async function* callHistorySteps(
   contactsGranted: () => boolean,
 ): AsyncGenerator<CallHistoryView> {
   const response = await webApi.api.getCallHistory(lineId);
-  const records = response.ok ? recordsOfResponse(response.data?.data) : null;
+  const records = recordIn(response)?.history_records?.history_records ?? null;
   const history = records ? categoriseHistory(records) : null;
   const landed: CallHistoryView = history
     ? {

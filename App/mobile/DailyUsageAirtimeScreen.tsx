@@ -7,10 +7,12 @@ import { HistoryDayHeading } from './HistoryDayHeading';
 import { historyRowFrame } from '../productKit/historyRowFrame';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
 import { groupByDay } from '../state/domain/callHistory';
-import { randOfCents, usageDurationText, type ItemisedChargingRecord } from '../state/domain/kovaMobileUsage';
+import type { ItemisedChargingRecord } from '../services/api/records/kovaMobile';
+import { randOfCents, usageDurationText } from '../state/domain/kovaMobileUsage';
 import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution } from '../state/domain/solutionChildren';
 import { AppText } from '../ui/AppText';
@@ -81,10 +83,10 @@ export function DailyUsageAirtimeScreen() {
   );
   // A failed read keeps the records of the last good one.
   // The month's rules check each record's time before they read it.
-  const records = (data?.data?.data.itemised_charging_records ??
-    NO_RECORDS) as readonly ItemisedChargingRecord[];
+  const listedRecords = data ? recordIn(data)?.itemised_charging_records : undefined;
+  const records = listedRecords ?? NO_RECORDS;
   // The last response is the read's own answer when it was good.
-  const listed = !!response?.ok && data?.data?.data.itemised_charging_records !== undefined;
+  const listed = !!response?.ok && listedRecords !== undefined;
   const [dismissed, setDismissed] = useState<unknown>(null);
   const error =
     response && !(response.ok && listed) && dismissed !== response

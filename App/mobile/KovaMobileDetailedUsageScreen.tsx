@@ -9,13 +9,15 @@ import { navHandler } from '../productKit/navHandler';
 import { ProductMenuRow } from '../productKit/ProductMenuRow';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { identityKey, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { randOfCents, walletsOfKind, type MobileWallet } from '../state/domain/kovaMobileUsage';
+import type { MobileWallet } from '../services/api/records/kovaMobile';
+import { randOfCents, walletsOfKind } from '../state/domain/kovaMobileUsage';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
 import { useAppDispatch } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
@@ -126,9 +128,9 @@ export function KovaMobileDetailedUsageScreen() {
     setShownFrom(read.response);
     const response = read.response;
     // A good response is the read's data, its envelope typed.
-    const list = response.ok ? read.data?.data?.data.wallets : undefined;
-    if (response.ok && Array.isArray(list)) {
-      setWallets(list as MobileWallet[]);
+    const list = response.ok && read.data ? recordIn(read.data)?.wallets : undefined;
+    if (list) {
+      setWallets(list);
       setFailure('');
     } else {
       setFailure(extractErrorMessage(response.data ?? response));

@@ -4,19 +4,19 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { wallClockOfUnix } from '../platform/clock';
+import { recordIn, type Envelope } from '../services/api/envelope';
 import type { ApiResponse } from '../services/api/portalHttp';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { isRecord } from '../services/api/records/portalRecord';
+import type { PendingAllocation, PendingTopups } from '../services/api/records/topup';
 import {
   getAirtimeClientSolution,
   getDataClientSolution,
   getSMSClientSolution,
 } from '../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import { portalData } from '../state/portalData';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
@@ -27,9 +27,6 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { topupTypes } from '../productKit/topupTypes';
 
-/** A top-up bought and not yet allocated. */
-export type PendingAllocation = Readonly<{ display_name?: string; requested_at?: number }>;
-
 /** The line whose pending top-ups a kind concerns: data the data line, airtime and call time the airtime line, SMS the SMS line. */
 export const pendingTopupLine = (product: ClientSolution | null | undefined, type: string) => {
   if (!product || product.solution_type === SolutionTypeSlug.composite_dsl) return null;
@@ -39,11 +36,11 @@ export const pendingTopupLine = (product: ClientSolution | null | undefined, typ
   return null;
 };
 
-/** A line's pending top-ups as a response gives them: the list, or null when the check failed. */
-export const pendingTopupsOf = (response: ApiResponse<unknown> | undefined): PendingAllocation[] | null => {
-  const list = portalData(response)?.pending_allocations;
-  return response?.ok && Array.isArray(list) ? (list.filter(isRecord) as PendingAllocation[]) : null;
-};
+/** A line's pending top-ups as a good response gives them: the list, or null when it holds none. */
+export const pendingTopupsOf = (
+  response: ApiResponse<Envelope<PendingTopups>> | undefined,
+): readonly PendingAllocation[] | null =>
+  response ? (recordIn(response)?.pending_allocations ?? null) : null;
 
 /** Kinds that may be bought again while earlier ones are pending. */
 const mayBuyAgain = (type: string) => type === topupTypes.sms || type === topupTypes.airtime;
@@ -70,7 +67,7 @@ type Props = {
 export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const line = pendingTopupLine(clientSolution, type);
-  const lineId = isRecord(line) ? line.id : undefined;
+  const lineId = line?.id;
   // The check runs again only for another product or kind.
   const read = usePortalRead(
     ['pending topups', lineId, type],
@@ -78,7 +75,9 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
     { enabled: lineId !== undefined && lineId !== null },
   );
   const checked = read.response;
-  const list = useMemo(() => (checked ? pendingTopupsOf(checked) : null), [checked]);
+  const answer = read.data;
+  // A failed check holds no list.
+  const list = useMemo(() => (checked === answer ? pendingTopupsOf(answer) : null), [checked, answer]);
   const pending = list ?? [];
   const [closedFor, setClosedFor] = useState<unknown>(null);
   const visible = pending.length > 0 && closedFor !== checked;

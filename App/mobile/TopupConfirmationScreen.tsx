@@ -7,7 +7,9 @@ import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';
 import { pendingTopupsOf } from './PendingTopupModal';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
-import { topupTypes, type TopupOption } from '../productKit/topupTypes';
+import { topupTypes } from '../productKit/topupTypes';
+import type { TopupOption } from '../services/api/records/topup';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import {
   failureMessage,
@@ -76,21 +78,15 @@ function useLineOption(line: ClientSolution | null, routeOption: unknown): Topup
   const read = usePortalRead(
     ['line topup options', lineId],
     () => webApi.api.getClientSolutionTopupOptions(lineId as number | string),
-    { enabled: readable },
+    { enabled: readable, select: recordIn },
   );
-  const response = read.response;
   if (!readable) return null;
-  if (!response) return undefined;
-  const options = response.ok ? read.data?.data?.data.topup_options : undefined;
-  const found = Array.isArray(options)
-    ? options.find(
-        (entry) =>
-          isRecord(entry) &&
-          String(entry.id) === String(wantedId) &&
-          String(entry.type).toLowerCase() === wantedType,
-      )
-    : undefined;
-  return response.ok && isRecord(found) ? (found as TopupOption) : null;
+  if (!read.response) return undefined;
+  if (read.failed) return null;
+  const found = read.data?.topup_options?.find(
+    (entry) => String(entry.id) === String(wantedId) && String(entry.type).toLowerCase() === wantedType,
+  );
+  return found ?? null;
 }
 
 /** The extra line of the option block: data top-ups only. */
@@ -200,11 +196,10 @@ export function TopupConfirmationScreen() {
       {
         onSuccess: (response) => {
           unknownSince.current = null;
-          const message = response.data?.data.message;
-          void Analytics.captureEcommerceEvent(selectedOption.price);
+          void Analytics.captureEcommerceEvent(Number(selectedOption.price));
           setShowSuccessModal(true);
           setError('');
-          setSuccess(typeof message === 'string' ? message : '');
+          setSuccess(recordIn(response)?.message ?? '');
           dispatch(BillingAccountsActions.RequestAllBillingAccounts());
           dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
         },

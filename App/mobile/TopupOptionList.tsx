@@ -7,13 +7,13 @@ import { PendingTopupModal } from './PendingTopupModal';
 import { PromotionBanner } from '../productKit/PromotionBanner';
 import { tileSelectorOptionFactory } from '../productKit/tileSelectorOptionFactory';
 import { TileSelector } from '../productKit/TileSelector';
-import type { TopupOption } from '../productKit/topupTypes';
+import type { TopupOption } from '../services/api/records/topup';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { isRecord } from '../services/api/records/portalRecord';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
@@ -42,7 +42,7 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
   const read = usePortalRead(
     ['topup options', lineId, type],
     () => webApi.api.getClientSolutionTopupOptions(lineId as number),
-    { enabled: lineId !== undefined && lineId !== null },
+    { enabled: lineId !== undefined && lineId !== null, select: recordIn },
   );
   const loading = read.isPending || read.isFetching;
   // Asked again on TRY AGAIN and on a pull, unless a read is already running.
@@ -51,10 +51,10 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
   };
   // The tiles of the last answer with a list; a failed read leaves them as they were.
   const listed = useMemo(() => {
-    const options = read.data?.data?.data.topup_options;
-    return Array.isArray(options)
+    const options = read.data?.topup_options;
+    return options
       ? tileSelectorOptionFactory(
-          options.filter((option) => isRecord(option) && option.type === type),
+          options.filter((option) => option.type === type),
           type,
         )
       : null;

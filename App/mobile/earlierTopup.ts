@@ -1,11 +1,13 @@
 import type { ApiResponse } from 'apisauce';
 
 import { nowUnix } from '../platform/clock';
-import { topupTypes, type TopupOption } from '../productKit/topupTypes';
-import type { Envelope, PortalRecord } from '../services/api/envelope';
+import { topupTypes } from '../productKit/topupTypes';
+import type { TopupOption } from '../services/api/records/topup';
+import { recordIn, type Envelope } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { CLOCK_SKEW_S, madeSince } from '../services/api/outcomeUnknown';
 import type { ClientSolution } from '../services/api/records/clientSolution';
+import type { AllocationRecord } from '../services/api/records/kovaMobile';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 
@@ -64,7 +66,6 @@ export const readAllocationsSince = (productId: number | string, pressedAt: numb
   );
 
 /** The allocations of an answer, or null when it holds none. */
-export const allocationsOf = (response: ApiResponse<Envelope<PortalRecord>, unknown>): unknown[] | null => {
-  const list = response.ok ? response.data?.data.allocations : undefined;
-  return Array.isArray(list) ? list : null;
-};
+export const allocationsOf = (
+  response: ApiResponse<Envelope<Readonly<{ allocations?: readonly AllocationRecord[] }>>>,
+): readonly AllocationRecord[] | null => recordIn(response)?.allocations ?? null;

@@ -1,4 +1,4 @@
-import { isRecord } from '../services/api/records/portalRecord';
+import { hasId } from '../services/api/records/portalRecord';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 import { topupTypes, type TopupType } from '../productKit/topupTypes';
@@ -12,9 +12,6 @@ const VOICE_TYPES = [
   'composite_voice_prepaid_kova_mobile',
   'composite_kovamobile',
 ];
-
-const hasId = (line: unknown): line is ClientSolution =>
-  isRecord(line) && line.id !== undefined && line.id !== null;
 
 /**
  * The tabs a product's top-up screen shows. Voice products: Data, Airtime and SMS by the lines they

@@ -4,8 +4,10 @@ import { createContext, useCallback, useMemo, useRef, useState, type ReactNode }
 // auto top-up screens above it in the Products stack. Memory only: it starts empty whenever the stack
 // is mounted and is never persisted.
 
+import type { AutoTopupAnswer } from '../services/api/records/autoTopup';
+
 /** The whole answer body of a line's last auto top-up read (an empty record at first or after leaving). */
-export type AutoTopupResponse = Readonly<Record<string, unknown>> | null | undefined;
+export type AutoTopupResponse = AutoTopupAnswer | null | undefined;
 
 export type ATUContextValue = {
   dataResponse?: AutoTopupResponse;

@@ -6,10 +6,10 @@ import {
   ClientSolutionsAirtimeActions,
   ClientSolutionsAirtimeSelectors,
   type AirtimeBalance,
-  type AirtimeBalanceEntry,
 } from '../state/clientSolutionsAirtime/slice';
+import type { AirtimeBalanceEntry } from '../services/api/records/airtime';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { isRecord, readPath } from '../services/api/records/portalRecord';
+import { isRecord } from '../services/api/records/portalRecord';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../state/domain/solutionPredicates';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -36,7 +36,7 @@ export const walletBalance = (
 ): number | undefined => {
   const wallets: readonly AirtimeBalanceEntry[] = Array.isArray(airtime?.balances) ? airtime.balances : [];
   const found = wallets
-    .filter((wallet) => isRecord(wallet) && readPath(wallet, ['airtime_wallet_type', 'slug']) === slug)
+    .filter((wallet) => isRecord(wallet) && wallet.airtime_wallet_type?.slug === slug)
     .pop();
   return typeof found?.balance === 'number' ? found.balance : undefined;
 };

@@ -19,6 +19,7 @@ import { AreaImages } from '../theme/images/AreaImages';
 import { NoticeBar } from './NoticeBar';
 import { apnSettingsUrlOfThisPhone } from './openApnSettings';
 import { dataLineWithId } from './productLines';
+import { recordIn } from '../services/api/envelope';
 
 const TWO_DAYS = 2 * 86400;
 
@@ -43,8 +44,8 @@ export function ApnCheckNotice({ clientSolution }: { clientSolution: ClientSolut
     () => webApi.api.getDailyUsage(lineId as number, nowUnix() - TWO_DAYS),
     { enabled: lineId !== undefined && lineId !== null && !!clientSolution, keepPrevious: true },
   );
-  const records = answer?.data?.data.usage_records;
-  const applies = Array.isArray(records) && records.length === 0;
+  const records = answer ? recordIn(answer)?.usage_records : undefined;
+  const applies = records !== undefined && records.length === 0;
 
   if (!applies || isTelkomLTESolution(clientSolution) || isRainSolution(clientSolution)) return null;
   const openHelp = () => {

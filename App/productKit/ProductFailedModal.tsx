@@ -8,12 +8,12 @@ import { settings } from '../config/settings';
 import { webApi } from '../services/api/portalClients';
 import { identityKey, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { isRecord } from '../services/api/records/portalRecord';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
+import { recordIn } from '../services/api/envelope';
 
 export const REASON_NOT_LOADED =
   'There has been a problem loading the reason why your product is in a failed state';
@@ -35,10 +35,10 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
   const reason = usePortalRead(['failed reason', id, identityKey(clientSolution)], () =>
     webApi.api.getFailedReason(id),
   );
-  const listed = reason.data?.data?.data.reasons;
+  const listed = reason.data ? recordIn(reason.data)?.reasons : undefined;
   let reasons: readonly string[] = [''];
   if (reason.error) reasons = [REASON_NOT_LOADED];
-  else if (Array.isArray(listed)) reasons = listed.map((entry) => String(entry ?? ''));
+  else if (listed) reasons = listed.map((entry) => String(entry ?? ''));
   const resubmission = usePortalWrite(() => webApi.api.postReSubmitOptIn(id));
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
@@ -50,9 +50,8 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
   const resubmit = () => {
     resubmission.mutate(undefined, {
       onSuccess: (response) => {
-        const result = response.data?.data.result;
-        const message = isRecord(result) ? result.message : undefined;
-        setSuccess(typeof message === 'string' && message !== '' ? message : OPT_IN_REQUEUED);
+        const message = recordIn(response)?.result?.message;
+        setSuccess(message !== undefined && message !== '' ? message : OPT_IN_REQUEUED);
       },
       onError: (failure) => setError(failure.message),
       onSettled: () => setVisible(false),

@@ -1,11 +1,8 @@
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { hasField, isRecord } from '../services/api/records/portalRecord';
+import { hasField, hasId, isRecord } from '../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain/solutionChildren';
 
 type Product = ClientSolution | null | undefined;
-
-const hasId = (line: unknown): line is ClientSolution =>
-  isRecord(line) && (line as ClientSolution).id !== undefined && (line as ClientSolution).id !== null;
 
 /** The product's data line when it has an id, else null. */
 export const dataLineWithId = (product: Product): ClientSolution | null => {

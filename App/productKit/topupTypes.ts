@@ -7,5 +7,3 @@ export const topupTypes = {
 } as const;
 
 export type TopupType = (typeof topupTypes)[keyof typeof topupTypes];
-
-export type { TopupOption } from '../services/api/records/routeRecords';

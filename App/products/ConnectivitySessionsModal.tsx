@@ -1,20 +1,13 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
+import type { ConnectivitySession } from '../services/api/records/connectivitySession';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalCloseButton } from '../ui/ModalCloseButton';
 import { Colors } from '../theme/Colors';
-
-/** One session of a line: Unix seconds; `session_end` is null while the session is active. */
-export type ConnectivitySession = Readonly<{
-  session_start?: number;
-  session_end?: number | null;
-  connected_from?: string;
-  ip_address?: string;
-}>;
 
 export type ConnectivitySessionsModalProps = {
   visible: boolean;

@@ -34,7 +34,9 @@ import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { CallCenterNumber } from './CallCenterNumber';
-import { ConnectivitySessionsModal, type ConnectivitySession } from './ConnectivitySessionsModal';
+import { ConnectivitySessionsModal } from './ConnectivitySessionsModal';
+import type { ConnectivitySession } from '../services/api/records/connectivitySession';
+import { recordIn } from '../services/api/envelope';
 
 /** DSL data lines and Openserve fibre show the line's sessions. */
 export const hasSessions = (product: ClientSolution) =>
@@ -59,12 +61,12 @@ function useSessions(product: ClientSolution | null) {
     () => webApi.api.getClientSolutionConnectivitySessions(sessionsLineId(product as ClientSolution)),
     { enabled: visible && !!product, keepPrevious: true },
   );
-  const list = read.data?.data?.data.sessions;
-  const sessions: readonly ConnectivitySession[] = Array.isArray(list) ? list : [];
+  const list = read.data ? recordIn(read.data)?.sessions : undefined;
+  const sessions: readonly ConnectivitySession[] = list ?? [];
   const loading = visible && read.isFetching;
   let failure = '';
   // No response at all still says why: the error text with a retry, never the empty lists.
-  if (visible && !loading && read.response && !(read.data && Array.isArray(list))) {
+  if (visible && !loading && read.response && !(read.data && list)) {
     failure = extractErrorMessage(read.response.data ?? read.response);
   }
   const load = useCallback(async () => {

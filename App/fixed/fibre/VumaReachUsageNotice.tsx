@@ -10,6 +10,7 @@ import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { isVumaReachClientSolution } from '../../state/domain/solutionPredicates';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { FullScreenModal } from '../../ui/FullScreenModal';
+import { recordIn } from '../../services/api/envelope';
 
 const UNAVAILABLE = 'Daily Usage information is not available for this product';
 const TWO_DAYS = 2 * 86400;
@@ -29,7 +30,7 @@ export function VumaReachUsageNotice({ clientSolution }: { clientSolution: Clien
     { enabled: dataLineId !== undefined && dataLineId !== null && vumaReach },
   );
   // The last response is the read's own answer when it was good.
-  const records = response?.ok ? answer?.data?.data.usage_records : undefined;
+  const records = response?.ok && answer ? recordIn(answer)?.usage_records : undefined;
   // A failed response's body is the portal's own, read as it came.
   const failed = response?.ok === false ? response : undefined;
   const message = readPath(failed?.data, ['data', 'message']) ?? readPath(failed?.data, ['message']);

@@ -5,12 +5,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductCardContainer } from '../../productKit/ProductCardContainer';
 import { ProductMenuRow } from '../../productKit/ProductMenuRow';
-import type { PortalRecord } from '../../services/api/envelope';
+import { recordIn, type PortalRecord } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalFetch, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -63,7 +62,7 @@ export function FibreLineRelocationAddressSelectScreen() {
     if (productId === null) return;
     position.mutate(productId, {
       onSuccess: (response) => {
-        const record = response.data?.data?.client_solution as ClientSolution | undefined;
+        const record = recordIn(response)?.client_solution;
         const line = record?.child_client_solutions ? getFibreLineClientSolution(record) : null;
         openMap(linePositionAddress((line as PortalRecord | null)?.fibre_line_location));
       },

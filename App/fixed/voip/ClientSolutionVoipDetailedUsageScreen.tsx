@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -25,7 +26,7 @@ export function ClientSolutionVoipDetailedUsageScreen() {
       enabled: id !== undefined && id !== null,
     },
   );
-  const records = read.data?.data?.data.history_records;
+  const records = read.data ? recordIn(read.data)?.history_records : undefined;
   const listed = Array.isArray(records);
   const sections: readonly CallDaySection[] = listed ? callDaySections(records) : [];
   const total = listed ? summedCalltimeUsed(records) : '';

@@ -1,20 +1,10 @@
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { phoneNumbers } from '../../state/domain/phoneNumbers';
+import type { VoipCallHistoryRecord as CallHistoryRecord } from '../../services/api/records/callHistory';
 import { isRecord } from '../../services/api/records/portalRecord';
 
 // The VoIP call history as the screen shows it: calls by local day, newest first, the CallTime used in
 // all, each call's duration and the number it can be copied and dialled as.
-
-export type CallHistoryRecord = Readonly<{
-  category?: string;
-  start_time?: number;
-  amount?: number | string;
-  amount_unit?: Readonly<{ plural_name?: string }>;
-  cost?: number | string;
-  cost_unit?: Readonly<{ symbol?: string }>;
-  number?: string | number;
-  description?: string;
-}>;
 
 export type CallDaySection = Readonly<{ title: string; data: readonly CallHistoryRecord[] }>;
 

@@ -7,6 +7,7 @@ import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries'
 import type { ClientSolution, ClientSolutionSolutionChange } from '../../services/api/records/clientSolution';
 import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { recordsOf } from '../../services/api/records/portalRecord';
+import { recordIn } from '../../services/api/envelope';
 import { hasPendingSolutionChange } from '../manageRows';
 
 type Answer = ApiResponse<unknown>;
@@ -27,7 +28,7 @@ async function heldChangeTo(
     productId,
     'with[]=solution&with[]=client_solution_solution_changes',
   );
-  const held = read.ok ? (read.data?.data.client_solution as ClientSolution | undefined) : undefined;
+  const held = recordIn(read)?.client_solution;
   if (!held) return null;
   const isPackage = (id: unknown) => id !== undefined && id !== null && String(id) === String(packageId);
   const pending = hasPendingSolutionChange(held)

@@ -7,8 +7,8 @@ import {
   getAutoTopupCurrentSettingType,
   getAutoTopupTitleName,
   isAutoTopupCurrentSettingDisabled,
-  type AutoTopupInfo,
 } from '../../state/domain/autoTopupHelpers';
+import type { AutoTopupInfo } from '../../services/api/records/autoTopup';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';

@@ -2,16 +2,16 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ATUContext } from '../../productKit/ATUContext';
+import { ATUContext, type AutoTopupResponse } from '../../productKit/ATUContext';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { useScreenSequence } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { isAutoTopupCurrentSettingDisabled, type AutoTopupInfo } from '../../state/domain/autoTopupHelpers';
+import { isAutoTopupCurrentSettingDisabled } from '../../state/domain/autoTopupHelpers';
+import type { AutoTopupInfo } from '../../services/api/records/autoTopup';
 import { callCenterNumber } from '../../state/domain/mobileSolutionHelpers';
-import { isRecord } from '../../services/api/records/portalRecord';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -29,10 +29,7 @@ import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 const INTRO =
   'With Auto-Topups, your package gets topped up with mini bundle/s when you are at 90% usage until the specific maximum is reached. \n\nThis allows you to have control to avoid bill shock, but the flexibility to not get cut off when it matters most.';
 
-const infoOf = (response: unknown): AutoTopupInfo | undefined =>
-  isRecord(response) && isRecord(response.auto_topup_info)
-    ? (response.auto_topup_info as AutoTopupInfo)
-    : undefined;
+const infoOf = (response: AutoTopupResponse): AutoTopupInfo | undefined => response?.auto_topup_info;
 
 /** "Manage usage limits": one card per line of the product, each leading to a change of its setting. */
 export function AutoTopupScreen() {

@@ -7,11 +7,7 @@ import { TileSelector } from '../../productKit/TileSelector';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, useScreenSequence } from '../../services/api/screenQueries';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
-import {
-  getAutoTopupSelectedSettingType,
-  hasAutoTopupOptions,
-  type AutoTopupOption,
-} from '../../state/domain/autoTopupHelpers';
+import { getAutoTopupSelectedSettingType, hasAutoTopupOptions } from '../../state/domain/autoTopupHelpers';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
@@ -33,7 +29,7 @@ async function readIncrements(product: ClientSolution | null, type: string | und
     exact200: true,
   });
   const options = infos
-    .flatMap((record) => (record.auto_topup_options ?? []) as readonly AutoTopupOption[])
+    .flatMap((record) => record.auto_topup_options ?? [])
     .filter((option) => option?.display_name !== DISABLE_NAME);
   const tiles = tileSelectorOptionFactory(
     options.filter((option) => option.type === type),

@@ -11,9 +11,8 @@ import {
   getAutoTopupOverviewBoxTitle,
   getAutoTopupOverviewBoxTotal,
   getAutoTopupSelectedSettingType,
-  type AutoTopupInfo,
-  type AutoTopupOption,
 } from '../../state/domain/autoTopupHelpers';
+import type { AutoTopupInfo, AutoTopupOption } from '../../services/api/records/autoTopup';
 import { isRecord } from '../../services/api/records/portalRecord';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { isCompositeSolution } from '../../state/domain/solutionPredicates';
@@ -85,8 +84,7 @@ export function AutoTopupSummaryScreen() {
       { line: line?.id ?? '', option: write.auto_topup_option_id, perMonth: write.auto_topups_per_month },
       {
         onSuccess: (response) => {
-          const message = messageOf(response.data);
-          setSuccessMessage(typeof message === 'string' ? message : '');
+          setSuccessMessage(response.data?.message ?? '');
           setSucceeded(true);
         },
         onError: (failure) => {

@@ -5,9 +5,8 @@ import {
   hasAutoTopupDisabledOption,
   isAutoTopupCurrentSettingDisabled,
   removeAutoTopupDisabledOption,
-  type AutoTopupInfo,
 } from '../../state/domain/autoTopupHelpers';
-import { isRecord } from '../../services/api/records/portalRecord';
+import type { AutoTopupInfo } from '../../services/api/records/autoTopup';
 import { extractChildOfTypeMulti } from '../../state/domain/solutionChildren';
 import { isCompositeSolution } from '../../state/domain/solutionPredicates';
 
@@ -37,17 +36,16 @@ export async function readAutoTopupLine(
 ): Promise<LineRead> {
   if (id === undefined || id === null || id === '') return {};
   const response = await api.getAutoTopup(id);
-  const info = isRecord(response.data) ? response.data.auto_topup_info : undefined;
+  const info = response.ok ? response.data?.auto_topup_info : undefined;
   if (exact200 ? response.status === 200 : response.ok) {
-    const complete = isRecord(info) && REQUIRED_KEYS.every((key) => key in info);
+    const complete = info !== undefined && REQUIRED_KEYS.every((key) => key in info);
     if (complete || exact200) {
-      if (!isRecord(info)) return {};
-      const record = info as AutoTopupInfo;
+      if (!info) return {};
       return {
         info:
-          isAutoTopupCurrentSettingDisabled(record) && hasAutoTopupDisabledOption(record)
-            ? (removeAutoTopupDisabledOption(record) as AutoTopupInfo)
-            : record,
+          isAutoTopupCurrentSettingDisabled(info) && hasAutoTopupDisabledOption(info)
+            ? (removeAutoTopupDisabledOption(info) ?? info)
+            : info,
       };
     }
   } else if (exact200 && response.ok) {

@@ -24,6 +24,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { splitActivationCode } from './activationCode';
 import { CopyableValueRow } from './CopyableValueRow';
 import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
+import { recordIn } from '../../services/api/envelope';
 
 // The activation code and the SM-DP+ address are secrets of the customer's SIM: they stay in this
 // screen's state and in the route parameters of the instruction screens, never in the store, a log or
@@ -146,17 +147,14 @@ export function ESIMSetupScreen() {
       keepPrevious: true,
     },
   );
-  const detail = detailRead.data?.data?.data.sim_detail;
-  const simDetail: Record<string, unknown> = isRecord(detail) ? detail : {};
-  const simId = simDetail.id;
+  const simId = detailRead.data ? recordIn(detailRead.data)?.sim_detail?.id : undefined;
   // Each sim detail that arrives asks for the activation code again.
   const codeRead = usePortalRead(
     ['sim activation code', simId, identityKey(detailRead.data)],
     () => webApi.api.getSimActivationCode(simId as string | number),
     { enabled: simId !== undefined && simId !== null && simId !== '', keepPrevious: true },
   );
-  const code = codeRead.data?.data?.data.activation_code;
-  const activationCode = codeRead.data && typeof code === 'string' ? code : '';
+  const activationCode = (codeRead.data && recordIn(codeRead.data)?.activation_code) || '';
   const loading = codeRead.isFetching;
   const [shownFrom, setShownFrom] = useState<readonly unknown[]>([]);
   const failures = [detailRead.error, codeRead.error];

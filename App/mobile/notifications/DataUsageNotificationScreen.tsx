@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -144,12 +145,9 @@ export function DataUsageNotification() {
   const read = usePortalRead(
     ['threshold notifications', lineId],
     () => webApi.api.getThresholdNotifications(lineId as number),
-    { enabled: lineId !== undefined && lineId !== null },
+    { enabled: lineId !== undefined && lineId !== null, select: recordIn },
   );
-  const loaded = useMemo(
-    () => (read.data ? checkNotificationState(read.data.data?.data) : NO_SETTINGS),
-    [read.data],
-  );
+  const loaded = useMemo(() => (read.data ? checkNotificationState(read.data) : NO_SETTINGS), [read.data]);
   const [toggledOptions, setToggledOptions] = useState<readonly Setting[] | null>(null);
   const options = toggledOptions ?? loaded;
   // A failed read shows the error until the modal is closed.

@@ -6,6 +6,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { ScreenTabs } from '../ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -66,13 +67,13 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
   const read = usePortalRead(
     ['threshold notifications', tab, id, identityKey(product)],
     () => webApi.api.getThresholdNotifications(id as number),
-    { enabled: id !== null },
+    { enabled: id !== null, select: recordIn },
   );
   const [shownFrom, setShownFrom] = useState<unknown>(null);
   if (read.response && read.response !== shownFrom) {
     setShownFrom(read.response);
     if (read.data) {
-      const list = checkNotificationState(read.data.data?.data);
+      const list = checkNotificationState(read.data);
       setOptions(list);
       // The table exists once a list with options has arrived.
       if (list.length > 0) setHasTable(true);

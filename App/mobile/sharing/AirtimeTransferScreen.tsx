@@ -24,9 +24,9 @@ import {
   boundsOf,
   checkAmount,
   heldAmountText,
-  type AllocationTransferConstraint,
   type AmountBounds,
 } from './allocationConstraints';
+import type { AllocationTransferConstraint } from '../../services/api/records/allocationTransfer';
 import { transferLineOf } from './ChooseAllocationScreen';
 import { useConstraintLoad } from './useConstraintLoad';
 
@@ -60,7 +60,7 @@ export function AirtimeTransferScreen() {
   const allocationId = params?.allocationId;
 
   const hold = useCallback(
-    (constraints: AllocationTransferConstraint[]) => {
+    (constraints: readonly AllocationTransferConstraint[]) => {
       const found = constraints.find((c) => c.identifier === allocationId) ?? null;
       setConstraint(found);
       if (!found) return;

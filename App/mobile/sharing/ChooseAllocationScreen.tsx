@@ -25,9 +25,9 @@ import {
   allocationAmountText,
   expiryText,
   hasTransferrable,
-  type AllocationTransferConstraint,
   type TransferType,
 } from './allocationConstraints';
+import type { AllocationTransferConstraint } from '../../services/api/records/allocationTransfer';
 import { useConstraintLoad } from './useConstraintLoad';
 
 /** The line of the product whose allocations are sent: its airtime or its data child. */

@@ -1,46 +1,11 @@
-// The allocations of a KovaMobile line that may be sent to another number, as the portal lists them,
-// and how the transfer screens show them and check the amounts typed for them.
+// How the transfer screens show the allocations of a KovaMobile line that may be sent to another number and check the amounts typed for them.
 import { wallClockOfUnix } from '../../platform/clock';
-import type { PortalRecord } from '../../services/api/envelope';
-import { asList, isRecord } from '../../services/api/records/portalRecord';
+import type { AllocationTransferConstraint } from '../../services/api/records/allocationTransfer';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import type { TileOption } from '../../ui/TileOption';
 
 /** What is sent: the line's airtime (amounts in cents) or its data (amounts in bytes). */
 export type TransferType = 'airtime' | 'data';
-
-/** One allocation that may be sent, with the amounts in its own unit (cents or bytes). */
-export type AllocationTransferConstraint = Readonly<{
-  /** Compared for equality only, and handed back to the portal as the transfer's `identifier`. */
-  identifier: unknown;
-  transferrable: boolean;
-  transferable_amount: number;
-  transferable_unit?: Readonly<{ name?: string }>;
-  allowed_increments?: readonly number[];
-  /** Unix seconds. */
-  expiry: number;
-}>;
-
-const toNumber = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** The constraint list of a constraints record, in the portal's order; malformed entries are left out. */
-export const readConstraints = (record: PortalRecord | undefined): AllocationTransferConstraint[] | null => {
-  const list = record?.client_solution_allocation_transfer_constraints;
-  if (!Array.isArray(list)) return null;
-  return list.filter(isRecord).map((entry) => ({
-    identifier: entry.identifier,
-    transferrable: entry.transferrable === true,
-    transferable_amount: toNumber(entry.transferable_amount),
-    transferable_unit: isRecord(entry.transferable_unit)
-      ? { name: String(entry.transferable_unit.name ?? '') }
-      : undefined,
-    allowed_increments: asList<unknown>(entry.allowed_increments).map(toNumber),
-    expiry: toNumber(entry.expiry),
-  }));
-};
 
 /** Rand with two decimals from cents: 2500 reads R25.00. */
 export const randFromCents = (cents: number): string => `R${(cents / 100).toFixed(2)}`;

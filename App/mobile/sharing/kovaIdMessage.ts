@@ -1,6 +1,6 @@
 // The referral code as the portal keeps it (an affiliate link) and the message shared with it.
-import type { Envelope, PortalRecord } from '../../services/api/envelope';
-import { isRecord } from '../../services/api/records/portalRecord';
+import type { Envelope } from '../../services/api/envelope';
+import type { AffiliateLinkRecord } from '../../services/api/records/affiliateLink';
 import { RegexMatch } from '../../state/domain/validators';
 
 export type AffiliateLink = Readonly<{ code: string; link: string }>;
@@ -10,16 +10,13 @@ export const KOVA_AFFILIATE_SLUG = 'kovamobile';
 
 /** The first link of a links response, or null for an empty list; undefined when it holds no list. */
 export const firstAffiliateLink = (
-  body: Envelope<PortalRecord> | undefined,
+  body: Envelope<Readonly<{ affiliate_links?: readonly AffiliateLinkRecord[] }>> | undefined,
 ): AffiliateLink | null | undefined => {
   const list = body?.data.affiliate_links;
-  if (!Array.isArray(list)) return undefined;
-  const first: unknown = list[0];
-  if (!isRecord(first)) return null;
-  return {
-    code: typeof first.code === 'string' ? first.code : '',
-    link: typeof first.link === 'string' ? first.link : '',
-  };
+  if (!list) return undefined;
+  const first = list[0];
+  if (!first) return null;
+  return { code: first.code ?? '', link: first.link ?? '' };
 };
 
 /**

@@ -5,13 +5,8 @@ import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
-import {
-  allocationAmountText,
-  boundsOf,
-  checkAmount,
-  heldAmountText,
-  type AllocationTransferConstraint,
-} from './allocationConstraints';
+import { allocationAmountText, boundsOf, checkAmount, heldAmountText } from './allocationConstraints';
+import type { AllocationTransferConstraint } from '../../services/api/records/allocationTransfer';
 import { AirtimeTransferScreen } from './AirtimeTransferScreen';
 import { ChooseAllocationScreen } from './ChooseAllocationScreen';
 import { KovaShareScreen } from './KovaShareScreen';

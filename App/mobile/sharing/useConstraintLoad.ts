@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
-import { readConstraints, type AllocationTransferConstraint } from './allocationConstraints';
+import { recordIn } from '../../services/api/envelope';
+import type { AllocationTransferConstraint } from '../../services/api/records/allocationTransfer';
 
 type Id = number | string;
 
@@ -15,7 +16,7 @@ type Id = number | string;
  */
 export function useConstraintLoad(
   lineId: Id | null | undefined,
-  onConstraints: (constraints: AllocationTransferConstraint[]) => void,
+  onConstraints: (constraints: readonly AllocationTransferConstraint[]) => void,
 ) {
   // Each load reads the line it was asked for, as the line was when it was asked.
   const [wanted, setWanted] = useState<{ round: number; lineId: Id; pulled: boolean } | null>(null);
@@ -31,7 +32,8 @@ export function useConstraintLoad(
   // A good response is the read's data, its envelope typed.
   const good = read.data;
   const constraints = useMemo(
-    () => (response?.ok && good ? readConstraints(good.data?.data) : null),
+    () =>
+      response?.ok && good ? (recordIn(good)?.client_solution_allocation_transfer_constraints ?? null) : null,
     [response, good],
   );
   const told = useRef(onConstraints);

@@ -37,6 +37,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { RecipientAvatar } from './RecipientAvatar';
+import { recordIn } from '../../services/api/envelope';
 import {
   allocationTransfersOf,
   contactEntries,
@@ -131,7 +132,9 @@ export function ContactSearchScreen() {
   });
   const entries = useMemo(() => contacts.data ?? [], [contacts.data]);
   const fetchingContacts = contacts.isFetching;
-  const transferList = transfers.data?.data?.data.client_solution_allocation_transfers;
+  const transferList = transfers.data
+    ? recordIn(transfers.data)?.client_solution_allocation_transfers
+    : undefined;
   const recentTransfers = useMemo(
     () => (contacts.data ? buildRecentTransfers(allocationTransfersOf(transferList), contacts.data) : []),
     [contacts.data, transferList],

@@ -21,6 +21,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
+import { recordIn } from '../../services/api/envelope';
 
 /** One allocation that may be sent, as the constraints service lists it. */
 export type AllocationTransferConstraint = Readonly<{
@@ -85,9 +86,9 @@ export function DataTransferAmountScreen() {
   const solutionType = product?.solution_type;
   const constraint = useMemo<AllocationTransferConstraint | null>(() => {
     if (!read.data) return null;
-    const list = read.data.data?.data.client_solution_allocation_transfer_constraints;
+    const list = recordIn(read.data)?.client_solution_allocation_transfer_constraints;
     return pickDataConstraint(
-      Array.isArray(list) ? list : [],
+      list ?? [],
       solutionType === SolutionTypeSlug.composite_kovamobile,
       params.allocationId,
     );

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { nowUnix } from '../../platform/clock';
 import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import { recordIn } from '../../services/api/envelope';
 import type { ApiResponse } from '../../services/api/portalHttp';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation, TransferConfirmParams } from '../../services/navigation/routes';
@@ -12,7 +12,6 @@ import { Analytics } from '../../services/reporting/Analytics';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsWalletsActions } from '../../state/clientSolutionsWallets/slice';
 import { selectProduct } from '../../state/productSelectors';
-import { isRecord } from '../../services/api/records/portalRecord';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { convertNumber, displayNumber, transferRecipient } from './transferRules';
 
@@ -33,16 +32,15 @@ export const TRANSFER_CHECK_FAILED_TEXT =
  * `unitAmount` made since `pressedAt`; null when they could not be read.
  */
 const transferAmong = (
-  response: EnvelopeResponse<PortalRecord>,
+  response: Awaited<ReturnType<typeof webApi.api.getAllocationTransfers>>,
   destination: string,
   unitAmount: number,
   pressedAt: number,
 ): boolean | null => {
-  const list = response.ok ? response.data?.data.client_solution_allocation_transfers : undefined;
-  if (!response.ok || !Array.isArray(list)) return null;
+  const list = recordIn(response)?.client_solution_allocation_transfers;
+  if (!list) return null;
   return list.some(
     (entry) =>
-      isRecord(entry) &&
       String(entry.destination_uid) === destination &&
       Number(entry.unit_amount) === unitAmount &&
       madeSince(entry.created_at, pressedAt),

@@ -1,6 +1,30 @@
-import { envelopeWith, guarded, listEnvelope, pageEnvelope, recordEnvelope } from './envelope';
+import { envelopeWith, guarded, pageWith, recordEnvelope } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
+import { affiliateLinksFields } from './records/affiliateLink';
+import { airtimeAnswerOf } from './records/airtime';
+import {
+  allocationTransfersFields,
+  queueTransferFields,
+  transferConstraintsFields,
+} from './records/allocationTransfer';
+import { autoTopupAnswerOf, autoTopupWriteOf } from './records/autoTopup';
+import { voiceHistoryFields, voipHistoryFields } from './records/callHistory';
+import { accessResetFields, sessionsFields } from './records/connectivitySession';
+import { dailyUsageFields } from './records/dailyUsage';
+import { readClientSolution } from './records/clientSolution';
+import {
+  allocationsFields,
+  balancesSummaryFields,
+  itemisedChargesFields,
+  walletsFields,
+} from './records/kovaMobile';
+import { failedReasonFields, friendlyNameFields, reSubmitOptInFields } from './records/productFailure';
+import { readClientSolutionQuota } from './records/quota';
+import { thresholdNotificationFields } from './records/thresholdNotification';
+import { listOf } from './records/readers';
+import { simActivationCodeFields, simDetailFields } from './records/simDetail';
+import { pendingTopupsFields, topupAnswerFields, topupOptionsFields } from './records/topup';
 import { settings } from '../../config/settings';
 import {
   cancellationDetailsFields,
@@ -12,7 +36,6 @@ import { readFixedLineOrder } from './records/fixedLineOrder';
 import { readLineReference } from './records/lineReference';
 import { readLineTest } from './records/lineTest';
 import { readRunningPromotion, solutionPromotionFields } from './records/promotion';
-import { listOf } from './records/readers';
 import { readLineRelocation } from './records/relocation';
 import { readSolutionChangeOption, solutionChangeAnswerFields } from './records/solutionChange';
 import { readSupportContact } from './records/supportContact';
@@ -39,59 +62,79 @@ const SUPPORT_CONTACT_KEYS = [
 export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) => ({
   // Products, usage and product settings
   getClientSolutions: (query: string) =>
-    get('api/v1/client-solutions' + queryText(query)).then(guarded(pageEnvelope('client_solutions'))),
+    get('api/v1/client-solutions' + queryText(query)).then(
+      guarded(pageWith('client_solutions', readClientSolution)),
+    ),
   getClientSolution: (id: Id, relations: string) =>
-    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}` + queryText(`?${relations ?? ''}`)).then(
+      guarded(envelopeWith({ client_solution: readClientSolution })),
+    ),
   getClientSolutionQuotas: (query: string) =>
     get('api/v1/client-solutions/quotas' + queryText(query)).then(
-      guarded(pageEnvelope('client_solution_quotas')),
+      guarded(pageWith('client_solution_quotas', readClientSolutionQuota)),
     ),
   getClientSolutionQuotasById: (id: Id) =>
-    get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solutions/quotas?client_solution_id=${id}`).then(
+      guarded(envelopeWith({ client_solution_quotas: listOf(readClientSolutionQuota) })),
+    ),
   getDailyUsage: (id: Id, start_day?: Id | null, end_day?: Id | null) =>
     get(path`api/v1/client-solution-connectivity/${id}/usage/daily`, { start_day, end_day }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(dailyUsageFields)),
     ),
   getClientSolutionConnectivitySessions: (id: Id) =>
-    get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution-connectivity/${id}/sessions`).then(guarded(envelopeWith(sessionsFields))),
   postConnectivityPasswordReset: (id: Id) =>
-    post(path`api/v1/client-solution-connectivity/${id}/password/reset`).then(guarded(recordEnvelope)),
+    post(path`api/v1/client-solution-connectivity/${id}/password/reset`).then(
+      guarded(envelopeWith(accessResetFields)),
+    ),
   putFriendlyName: (id: Id, friendly_name: string) =>
-    put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }).then(guarded(recordEnvelope)),
+    put(path`api/v1/client-solution/${id}/friendly-name`, { friendly_name }).then(
+      guarded(envelopeWith(friendlyNameFields)),
+    ),
   getFailedReason: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/failed-reason`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/failed-reason`).then(guarded(envelopeWith(failedReasonFields))),
   postReSubmitOptIn: (id: Id) =>
-    post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`).then(guarded(recordEnvelope)),
+    post(path`api/v1/client-solution-voice/${id}/resubmit-opt-in`).then(
+      guarded(envelopeWith(reSubmitOptInFields)),
+    ),
 
   // Mobile, voice and VoIP lines
   getClientSolutionKovaMobileWallets: (id: Id) =>
-    get(path`api/v1/client-solution-kovamobile/${id}/wallets`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution-kovamobile/${id}/wallets`).then(guarded(envelopeWith(walletsFields))),
   getClientSolutionKovaMobileBalancesSummary: (id: Id) =>
     get(path`api/v1/client-solution-kovamobile/${id}/balances/summary`).then(
-      guarded(listEnvelope('balances')),
+      guarded(envelopeWith(balancesSummaryFields)),
     ),
   getClientSolutionKovaMobileAllocations: (id: Id, start_date: Id, end_date: Id, direction = 'asc') =>
     get(path`api/v1/client-solution-kovamobile/${id}/allocations`, { start_date, end_date, direction }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(allocationsFields)),
     ),
   getClientSolutionKovaMobileItemisedChargingRecords: (id: Id, start_date: Id, end_date: Id) =>
     get(path`api/v1/client-solution-kovamobile/${id}/itemised-charging-records`, {
       start_date,
       end_date,
-    }).then(guarded(listEnvelope('itemised_charging_records'))),
-  getAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`),
+    }).then(guarded(envelopeWith(itemisedChargesFields))),
+  getAirtimeBalance: (id: Id) =>
+    get(path`api/v1/client-solution-voice/${id}/airtime-balances/live`).then(airtimeAnswerOf),
   getCallHistory: (id: Id) =>
-    get(path`api/v1/client-solution-voice/${id}/call-history`).then(guarded(recordEnvelope)),
-  getVoipAirtimeBalance: (id: Id) => get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`),
+    get(path`api/v1/client-solution-voice/${id}/call-history`).then(
+      guarded(envelopeWith(voiceHistoryFields)),
+    ),
+  getVoipAirtimeBalance: (id: Id) =>
+    get(path`api/v1/client-solution-voip/${id}/airtime-balances/live`).then(airtimeAnswerOf),
   getVoipCallHistory: (id: Id) =>
-    get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution-voip/${id}/call-history`).then(guarded(envelopeWith(voipHistoryFields))),
   putResetVoipAccessDetails: (id: Id) =>
-    put(path`api/v1/client-solution-voip/${id}/access-detail/reset`).then(guarded(recordEnvelope)),
+    put(path`api/v1/client-solution-voip/${id}/access-detail/reset`).then(
+      guarded(envelopeWith(accessResetFields)),
+    ),
   getAllocationTransfers: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/allocation-transfers`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/allocation-transfers`).then(
+      guarded(envelopeWith(allocationTransfersFields)),
+    ),
   getAllocationTransferConstraints: (id: Id) =>
     get(path`api/v1/client-solution/${id}/detailed-allocation-transfer-constraints`).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(transferConstraintsFields)),
     ),
   queueAllocationTransfer: (
     id: Id,
@@ -103,35 +146,45 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
       destination_uid,
       unit_amount,
       identifier,
-    }).then(guarded(recordEnvelope)),
+    }).then(guarded(envelopeWith(queueTransferFields))),
   getAffiliateLinks: (client_solution_id: Id, affiliate_slugs: readonly string[]) =>
-    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }).then(guarded(recordEnvelope)),
+    get('api/v1/affiliate/links', { client_solution_id, affiliate_slugs }).then(
+      guarded(envelopeWith(affiliateLinksFields)),
+    ),
   postAffiliateLinks: (affiliateSlug: string, client_solution_id: Id) =>
-    post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }).then(guarded(recordEnvelope)),
+    post(path`api/v1/affiliate/${affiliateSlug}/link`, { client_solution_id }).then(
+      guarded(envelopeWith({})),
+    ),
   getSimDetail: (iccid: string, id?: Id) =>
-    get('api/v1/sim-detail', { iccid, id }).then(guarded(recordEnvelope)),
+    get('api/v1/sim-detail', { iccid, id }).then(guarded(envelopeWith(simDetailFields))),
   getSimActivationCode: (simDetailId: Id) =>
-    get(path`api/v1/sim-detail/${simDetailId}/activation-code`).then(guarded(recordEnvelope)),
+    get(path`api/v1/sim-detail/${simDetailId}/activation-code`).then(
+      guarded(envelopeWith(simActivationCodeFields)),
+    ),
   getThresholdNotifications: (id: Id) =>
-    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`).then(guarded(recordEnvelope)),
+    get(path`/api/v1/client-solution/${id}/threshold-notification/settings`).then(
+      guarded(envelopeWith(thresholdNotificationFields)),
+    ),
   putThresholdNotifications: (id: Id, notification_setting_ids: readonly Id[]) =>
     put(path`/api/v1/client-solution/${id}/threshold-notification/settings`, {
       notification_setting_ids,
-    }).then(guarded(recordEnvelope)),
+    }).then(guarded(envelopeWith({}))),
 
   // Top-ups and automatic top-ups
   getClientSolutionTopupOptions: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/topup-options`).then(guarded(recordEnvelope)),
+    get(path`api/v1/client-solution/${id}/topup-options`).then(guarded(envelopeWith(topupOptionsFields))),
   submitClientSolutionTopup: (id: Id, topup_option_id: Id, payment_detail_id: Id) =>
     post(path`api/v1/client-solution/${id}/topup`, { topup_option_id, payment_detail_id }).then(
-      guarded(recordEnvelope),
+      guarded(envelopeWith(topupAnswerFields)),
     ),
   getClientSolutionPendingTopups: (id: Id) =>
-    get(path`api/v1/client-solution/${id}/pending-allocations`).then(guarded(recordEnvelope)),
-  getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`),
+    get(path`api/v1/client-solution/${id}/pending-allocations`).then(
+      guarded(envelopeWith(pendingTopupsFields)),
+    ),
+  getAutoTopup: (id: Id) => get(path`api/v1/client-solution/${id}/auto-topup`).then(autoTopupAnswerOf),
   putAutoTopup: (id: Id, auto_topup_option_id: Id | null, auto_topups_per_month: Id | null) =>
     put(path`api/v1/client-solution/${id}/auto-topup`, { auto_topup_option_id, auto_topups_per_month }).then(
-      guarded(recordEnvelope),
+      autoTopupWriteOf,
     ),
 
   // Lines, fibre orders and relocations

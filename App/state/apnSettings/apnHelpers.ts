@@ -2,6 +2,7 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { nowUnix } from '../../platform/clock/index';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
+import { recordIn } from '../../services/api/envelope';
 
 // The APN check: a mobile data line that shows no traffic for some days may have wrong APN settings.
 
@@ -37,6 +38,6 @@ export async function isAPNValid(
   if (!line) return true;
   const start = nowUnix() - (days - 1) * SECONDS_A_DAY;
   const response = await api.getDailyUsage(line.id, start);
-  const records = response.ok ? response.data?.data.usage_records : undefined;
-  return Array.isArray(records) ? records.length > 0 : true;
+  const records = recordIn(response)?.usage_records;
+  return records ? records.length > 0 : true;
 }

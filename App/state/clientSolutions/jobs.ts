@@ -3,13 +3,12 @@ import { buffers, channel, type Channel } from 'redux-saga';
 import { call, delay, flush, fork, put, select, take } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import { recordIn } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { Analytics } from '../../services/reporting/Analytics';
 import { activeContactId, isStillActive } from '../activeContactId';
 import { CloudHostingTelemetryActions } from '../cloudHostingTelemetry/slice';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
-import { isRecord } from '../../services/api/records/portalRecord';
 import { newestWinsPerKey } from '../newestWinsPerKey';
 import { ClientSolutionsWalletsActions } from '../clientSolutionsWallets/slice';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
@@ -80,10 +79,10 @@ const failureText = (response: ApiResponse<unknown>) =>
  */
 export function* getClientSolutions(api: ProductsClient) {
   const askedFor: string | null = yield select(activeContactId);
-  const pages: PagedList<ClientSolution> = yield* collectPages<ClientSolution>(
+  const pages: PagedList<ClientSolution> = yield* collectPages(
     (offsetId) => api.getClientSolutions(clientSolutionsQuery(offsetId)),
     'client_solutions',
-    (product) => (isRecord(product) ? product.id : undefined),
+    (product) => product.id,
   );
   // An answer that arrives after its login was signed out or switched is dropped.
   if (!(yield* isStillActive(askedFor))) return;
@@ -104,25 +103,25 @@ export function* getClientSolutions(api: ProductsClient) {
 
 type DetailRequest = { clientSolutionId?: number | string | null };
 
-const hasId = (id: DetailRequest['clientSolutionId']): id is number | string =>
+const isAskedId = (id: DetailRequest['clientSolutionId']): id is number | string =>
   id !== undefined && id !== null && id !== '';
 
 /** The full record of one product from the portal; undefined when the response holds none for it. */
 function* fetchDetail(api: ProductsClient, id: number | string) {
-  const response: EnvelopeResponse<PortalRecord> = yield call(
+  const response: Awaited<ReturnType<ProductsClient['getClientSolution']>> = yield call(
     api.getClientSolution,
     id,
     DETAIL_RELATIONS_TEXT,
   );
-  const record = response.ok ? response.data?.data.client_solution : undefined;
+  const record = recordIn(response)?.client_solution;
   // A record is merged only into the product it was asked for.
-  return isRecord(record) && String(record.id) === String(id) ? (record as ClientSolution) : undefined;
+  return record && String(record.id) === String(id) ? record : undefined;
 }
 
 /** The full record of one product, merged into the stored one. */
 export function* getClientSolutionDetails(api: ProductsClient, { clientSolutionId }: DetailRequest) {
   const askedFor: string | null = yield select(activeContactId);
-  const record: ClientSolution | undefined = hasId(clientSolutionId)
+  const record: ClientSolution | undefined = isAskedId(clientSolutionId)
     ? yield* fetchDetail(api, clientSolutionId)
     : undefined;
   if (!(yield* isStillActive(askedFor))) return;
@@ -130,7 +129,7 @@ export function* getClientSolutionDetails(api: ProductsClient, { clientSolutionI
     record
       ? ClientSolutionsActions.mergeProduct(record)
       : ClientSolutionsActions.failClientSolutionDetails(
-          hasId(clientSolutionId) ? Number(clientSolutionId) : null,
+          isAskedId(clientSolutionId) ? Number(clientSolutionId) : null,
         ),
   );
 }

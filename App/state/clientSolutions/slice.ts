@@ -82,7 +82,7 @@ const keyed = (list: readonly ClientSolution[] | null | undefined, into: ClientS
   return products;
 };
 
-const hasId = (products: ClientSolutionMap, id: unknown): id is number =>
+const isStoredId = (products: ClientSolutionMap, id: unknown): id is number =>
   (typeof id === 'number' || typeof id === 'string') && Object.prototype.hasOwnProperty.call(products, id);
 
 const detailsDone = (state: ClientSolutionsState): ClientSolutionsState =>
@@ -100,7 +100,7 @@ const merged = (
   let products: Record<number, ClientSolution> | undefined;
   for (const record of records ?? []) {
     const id = isRecord(record) ? record.id : undefined;
-    if (!hasId(state.products, id)) continue;
+    if (!isStoredId(state.products, id)) continue;
     products ??= { ...state.products };
     products[id] = { ...products[id], ...record };
   }
@@ -154,7 +154,7 @@ const getClientSolutions = (state: WithClientSolutions): ClientSolutionMap => st
 
 const getClientSolutionById = (state: WithClientSolutions, id: number | string | null | undefined) => {
   const products = state.client_solutions.products;
-  return hasId(products, id) ? products[id] : null;
+  return isStoredId(products, id) ? products[id] : null;
 };
 
 const getProductCount = (state: WithClientSolutions): number =>

@@ -1,4 +1,3 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
@@ -11,15 +10,16 @@ import { ClientSolutionsAirtimeActions, type AirtimeError, type AirtimeLine } fr
 
 type AirtimeClient = Pick<PortalClient, 'getAirtimeBalance' | 'getVoipAirtimeBalance'>;
 
+type AirtimeResponse = Awaited<ReturnType<AirtimeClient['getAirtimeBalance']>>;
+
 /** Stores an airtime response under the line's id; returns whether anything was stored. */
-export function* storeAirtimeResponse(response: ApiResponse<unknown>, id: number) {
-  const data = response.data;
-  if (response.ok && isRecord(data)) {
-    // The balances come inside the portal's `data` envelope; a response without one is kept as it came.
-    const balance = isRecord(data.data) ? data.data : data;
-    yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSuccess(balance, id));
+export function* storeAirtimeResponse(response: AirtimeResponse, id: number) {
+  if (response.ok && response.data) {
+    yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSuccess(response.data, id));
     return true;
   }
+  // A failed response's body is the portal's error, read as it came.
+  const data: unknown = response.data;
   if (!response.ok && response.status === 400 && isRecord(data) && 'error_slug' in data) {
     yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeError(data as AirtimeError, id));
     return true;
@@ -52,7 +52,7 @@ export function* getClientSolutionAirtimeById(
     yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(id ?? null));
     return;
   }
-  const response: ApiResponse<unknown> = yield call(ask, id);
+  const response: AirtimeResponse = yield call(ask, id);
   const stored: boolean = yield* storeAirtimeResponse(response, id);
   if (!stored) yield put(ClientSolutionsAirtimeActions.clientSolutionsAirtimeSkipped(id));
 }
@@ -67,7 +67,7 @@ export function* getClientSolutionAirtime(
     if (!isRecord(product) || !isCompositeSolution(product as ClientSolution)) continue;
     const line = extractChildOfType(product as ClientSolution, SolutionTypeSlug.voice_airtime);
     if (!line || line.id === undefined || line.id === null) continue;
-    const response: ApiResponse<unknown> = yield call(api.getAirtimeBalance, line.id);
+    const response: AirtimeResponse = yield call(api.getAirtimeBalance, line.id);
     const stored: boolean = yield* storeAirtimeResponse(response, line.id);
     storedAny = storedAny || stored;
   }

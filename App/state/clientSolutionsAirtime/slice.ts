@@ -1,17 +1,9 @@
 import { createReducer } from 'reduxsauce';
 
+import type { AirtimeBalanceEntry } from '../../services/api/records/airtime';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 
 // The live airtime balance of airtime lines (a voice line's airtime child, or a VoIP line), by line id.
-
-export type AirtimeBalanceEntry = Readonly<{
-  airtime_wallet_type?: Readonly<{ slug?: string; [field: string]: unknown }>;
-  /** Cents for voice airtime, messages for SMS bundles, rand for VoIP call time. */
-  balance?: number;
-  /** Unix seconds, or null. */
-  expiry_date?: number | null;
-  [field: string]: unknown;
-}>;
 
 /** After a failure: a 400 response's body with `error_slug`, or the response's message with the slug "system". */
 export type AirtimeError = Readonly<{ error_slug?: string; message?: string; [field: string]: unknown }>;

@@ -2,11 +2,10 @@ import type { ApiResponse } from 'apisauce';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import { recordIn } from '../../services/api/envelope';
 import { activeContactId, isStillActive } from '../activeContactId';
 import { collectPages, pagingPairs, type PagedList } from '../collectPages';
 import { getQuotaLatestDateUpdated } from '../domain/quotaArithmetic';
-import { isRecord } from '../../services/api/records/portalRecord';
 import { newestWinsPerKey } from '../newestWinsPerKey';
 import type { ClientSolutionQuota } from '../../services/api/records/quota';
 import { ClientSolutionsQuotasActions, entryIdOf } from './slice';
@@ -38,7 +37,7 @@ const failureOf = (response: ApiResponse<unknown>): unknown =>
  */
 export function* getClientSolutionQuotas(api: QuotasClient) {
   const askedFor: string | null = yield select(activeContactId);
-  const pages: PagedList<ClientSolutionQuota> = yield* collectPages<ClientSolutionQuota>(
+  const pages: PagedList<ClientSolutionQuota> = yield* collectPages(
     (offsetId) => api.getClientSolutionQuotas(clientSolutionQuotasQuery(offsetId)),
     'client_solution_quotas',
     entryIdOf,
@@ -72,7 +71,7 @@ export function* getClientSolutionQuotasById(api: QuotasClient, { client_solutio
     return;
   }
   const askedFor: string | null = yield select(activeContactId);
-  const response: EnvelopeResponse<PortalRecord> = yield call(
+  const response: Awaited<ReturnType<QuotasClient['getClientSolutionQuotasById']>> = yield call(
     api.getClientSolutionQuotasById,
     client_solution_id,
   );
@@ -81,10 +80,9 @@ export function* getClientSolutionQuotasById(api: QuotasClient, { client_solutio
     yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasError(response.data));
     return;
   }
-  const list = response.data?.data.client_solution_quotas;
-  const entry: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (isRecord(entry) && entryIdOf(entry) !== undefined) {
-    yield call(setLastUpdatedAt, entry as ClientSolutionQuota);
+  const entry = recordIn(response)?.client_solution_quotas?.[0];
+  if (entry && entryIdOf(entry) !== undefined) {
+    yield call(setLastUpdatedAt, entry);
   } else {
     yield put(ClientSolutionsQuotasActions.clientSolutionsQuotasNotFound(client_solution_id));
   }

@@ -1,10 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import { recordIn } from '../../services/api/envelope';
 import { buildGraphEmptyRange, fillGraphValuesInRange } from '../domain/graphDateRanges';
 import { newestWinsPerKey } from '../newestWinsPerKey';
-import type { DailyUsageRecord } from '../../services/api/records/dailyUsage';
 import { ClientSolutionsQuotasHistoryActions } from './slice';
 
 type HistoryClient = Pick<PortalClient, 'getDailyUsage'>;
@@ -24,7 +23,7 @@ export function* getClientSolutionQuotasHistory(
     yield put(ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistorySuccess({}, ''));
     return;
   }
-  const response: EnvelopeResponse<PortalRecord> = yield call(
+  const response: Awaited<ReturnType<HistoryClient['getDailyUsage']>> = yield call(
     api.getDailyUsage,
     client_solution_id,
     start_date,
@@ -39,13 +38,10 @@ export function* getClientSolutionQuotasHistory(
     );
     return;
   }
-  const records = response.data?.data.usage_records;
+  const records = recordIn(response)?.usage_records;
   // A response without a list stores no days (not even zero ones), and the request is over all the same.
-  const days = Array.isArray(records)
-    ? fillGraphValuesInRange(
-        records as DailyUsageRecord[],
-        buildGraphEmptyRange(start_date as number, end_date as number),
-      )
+  const days = records
+    ? fillGraphValuesInRange(records, buildGraphEmptyRange(start_date as number, end_date as number))
     : {};
   yield put(
     ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistorySuccess(days, client_solution_id),

@@ -1,20 +1,18 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
+import type { BalanceSummary } from '../../services/api/records/kovaMobile';
 import { ClientSolutionsSelectors, type ClientSolutionMap } from '../clientSolutions/slice';
-import { asList, isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
+import { isFiniteNumber } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../domain/solutionSlugs';
 import { responseAction, typedRecord } from '../responseAction';
 import { ClientSolutionsWalletsActions } from './slice';
 
 type WalletClient = Pick<PortalClient, 'getClientSolutionKovaMobileBalancesSummary'>;
 
-type Balance = { slug?: unknown; amount?: unknown };
-
 /** The amount of the first balance with the slug; 0 when there is none. */
-const firstAmount = (balances: readonly Balance[], slug: string): number => {
-  const amount = Number(balances.find((balance) => isRecord(balance) && balance.slug === slug)?.amount);
+const firstAmount = (balances: readonly BalanceSummary[], slug: string): number => {
+  const amount = Number(balances.find((balance) => balance.slug === slug)?.amount);
   return isFiniteNumber(amount) ? amount : 0;
 };
 
@@ -23,15 +21,13 @@ export function* getClientSolutionsWalletSummaryById(
   { client_solution_id }: { client_solution_id?: number | null },
 ) {
   if (client_solution_id === undefined || client_solution_id === null) return;
-  const response: EnvelopeResponse<WithList<'balances'>> = yield call(
-    api.getClientSolutionKovaMobileBalancesSummary,
-    client_solution_id,
-  );
+  const response: Awaited<ReturnType<WalletClient['getClientSolutionKovaMobileBalancesSummary']>> =
+    yield call(api.getClientSolutionKovaMobileBalancesSummary, client_solution_id);
   yield put(
     responseAction(
       response,
-      (data: WithList<'balances'>) => {
-        const balances = asList<Balance>(data.balances);
+      (data: Readonly<{ balances?: readonly BalanceSummary[] }>) => {
+        const balances = data.balances ?? [];
         return ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
           firstAmount(balances, 'airtime'),
           firstAmount(balances, 'data'),

@@ -9,9 +9,8 @@ import {
   getAutoTopupTitleName,
   isAutoTopupCurrentSettingDisabled,
   removeAutoTopupDisabledOption,
-  type AutoTopupInfo,
-  type AutoTopupOption,
 } from './autoTopupHelpers';
+import type { AutoTopupInfo, AutoTopupOption } from '../../services/api/records/autoTopup';
 
 const GB = 1024 ** 3;
 const option = (id: string, type: string, amount: number, price: number): AutoTopupOption => ({

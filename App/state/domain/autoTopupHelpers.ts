@@ -1,37 +1,8 @@
-// The automatic top-up records of a line as the portal sends them, and the helpers every auto top-up
-// screen shares: which setting is in-bundle only, the disable option of a line and the display texts of
+// The helpers every auto top-up screen shares: which setting is in-bundle only, the disable option of a line and the display texts of
 // options and monthly totals. None of them fails on a missing argument.
 import { renderRemainingFullByteUnit } from './byteUnits';
+import type { AutoTopupInfo, AutoTopupOption, AutoTopupSetting } from '../../services/api/records/autoTopup';
 import { asList, isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
-
-/** One option a line's automatic top-up can be set to; amounts in bytes (data) or cents (airtime). */
-export type AutoTopupOption = Readonly<{
-  id?: string;
-  /** "data" or "airtime". */
-  type?: string;
-  display_name?: string;
-  amount?: number;
-  /** Rand per top-up. */
-  price?: number;
-  recommended_option?: boolean;
-  terms?: string;
-  [field: string]: unknown;
-}>;
-
-/** The setting in force: absent option means none. */
-export type AutoTopupSetting = Readonly<{
-  current_auto_topup_option?: AutoTopupOption | null;
-  current_auto_topups_per_month?: number;
-  [field: string]: unknown;
-}>;
-
-export type AutoTopupInfo = Readonly<{
-  auto_topup_options?: readonly AutoTopupOption[];
-  current_auto_topup_setting?: AutoTopupSetting | null;
-  received_auto_topup_allocation?: unknown;
-  max_auto_topups_per_month?: number;
-  [field: string]: unknown;
-}>;
 
 /** The ids of the options that switch a line's automatic top-ups off (in-bundle only). */
 export const AUTO_TOPUP_DISABLE_IDS: readonly string[] = Object.freeze([

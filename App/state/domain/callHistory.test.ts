@@ -8,8 +8,8 @@ import {
   filterContacts,
   otherTotals,
   recordDurationText,
-  type CallHistoryRecord,
 } from './callHistory';
+import type { CallHistoryRecord } from '../../services/api/records/callHistory';
 
 useFixedClock();
 

@@ -4,19 +4,8 @@
 
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { phoneNumbers } from './phoneNumbers';
+import type { CallHistoryRecord } from '../../services/api/records/callHistory';
 import { isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
-
-/** One entry of a line's usage history (calls, data, SMS and other charges). */
-export type CallHistoryRecord = Readonly<{
-  start_time: number;
-  category: string;
-  description: string;
-  amount: number;
-  amount_unit?: Readonly<{ plural_name?: string }>;
-  /** Voice lines: the currency sign, then a signed decimal ("R2.50"). VoIP lines: a number. */
-  cost: string | number;
-  [field: string]: unknown;
-}>;
 
 export type HistorySection<T = CallHistoryRecord> = Readonly<{ title: string; data: readonly T[] }>;
 

@@ -1,24 +1,7 @@
 // The KovaMobile usage rules: wallets by kind and expiry, allocation names as words, the durations of
 // itemised charges.
+import type { AllocationRecord, MobileWallet } from '../../services/api/records/kovaMobile';
 import { isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
-
-export type MobileWallet = Readonly<{ slug?: string; balance?: number; expired_date?: number }>;
-
-export type AllocationRecord = Readonly<{
-  scenario_slug?: string;
-  amount?: number;
-  unit?: Readonly<{ name?: string }>;
-  created_at?: number;
-  expire_at?: number;
-}>;
-
-export type ItemisedChargingRecord = Readonly<{
-  event_timestamp: number;
-  charged_amount: number;
-  description?: string;
-  usage_amount?: number;
-  service_slug?: string;
-}>;
 
 const amountOf = (value: unknown) => (isFiniteNumber(value) ? value : 0);
 

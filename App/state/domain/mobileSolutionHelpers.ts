@@ -9,7 +9,7 @@ import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import { PromotionSlugEnum } from './promotionSlugs';
-import { asList, hasField, isRecord, readPath } from '../../services/api/records/portalRecord';
+import { asList, hasField, isRecord } from '../../services/api/records/portalRecord';
 import { SolutionTypeSlug } from './solutionSlugs';
 
 /** Dialling it lets the mobile operator share balances, call history and usage thresholds with us. */
@@ -52,8 +52,8 @@ const partOfType = (record: PackageRecord, type: string): Solution | null => {
   if (!isRecord(record)) return null;
   if (hasField(record, 'type') && record.type === type) return record;
   if (!hasField(record, 'solution_composite_child_metas')) return null;
-  const meta = asList<{ child_solution?: Solution }>(record.solution_composite_child_metas).find(
-    (entry) => readPath(entry, ['child_solution', 'solution_type']) === type,
+  const meta = asList<{ child_solution?: Solution } | null>(record.solution_composite_child_metas).find(
+    (entry) => entry?.child_solution?.solution_type === type,
   );
   return meta?.child_solution ?? null;
 };

@@ -1,7 +1,18 @@
 // What a product is and how it is shown: kind, vendor, effective status, section category, price,
 // night-time allowance and the state of its usage notifications. Every rule reads a product record and
 // returns false, null or a fixed text for an absent record or field.
-import type { ClientSolution, Solution, SolutionVendor } from '../../services/api/records/clientSolution';
+import type {
+  ClientSolution,
+  ClientSolutionCancellation,
+  Solution,
+  SolutionAttribute,
+  SolutionVendor,
+} from '../../services/api/records/clientSolution';
+import type {
+  CurrentNotificationSetting,
+  NotificationSettingOption,
+  ThresholdNotificationSettings,
+} from '../../services/api/records/thresholdNotification';
 import { byteText, readByteCount } from './byteUnits';
 import { nowUnix } from '../../platform/clock/index';
 import {
@@ -9,7 +20,6 @@ import {
   hasField,
   hasPath,
   isFiniteNumber,
-  readPath,
   recordsOf,
 } from '../../services/api/records/portalRecord';
 import {
@@ -28,7 +38,8 @@ type Product = ClientSolution | null | undefined;
 const VENDOR_SLUG = ['solution', 'vendor', 'slug'] as const;
 
 function hasVendorSlug(product: Product, ...slugs: string[]): boolean {
-  return hasPath(product, VENDOR_SLUG) && slugs.includes(readPath(product, VENDOR_SLUG) as string);
+  const slug = product?.solution?.vendor?.slug;
+  return typeof slug === 'string' && slugs.includes(slug);
 }
 
 // Kind and vendor
@@ -67,7 +78,7 @@ export function isVumaReachClientSolution(product: Product): boolean {
 }
 
 export function isMTNFixedLTESolution(product: Product): boolean {
-  return readPath(product, ['mobile_subscriber_detail', 'subscriber_type']) === VendorTypeSlug.mtn_lte;
+  return product?.mobile_subscriber_detail?.subscriber_type === VendorTypeSlug.mtn_lte;
 }
 
 export function isFixedLTESolution(product: Product): boolean {
@@ -130,10 +141,11 @@ export function getStatusForClientSolution(product: Product): string | null {
   if (!hasField(product, 'status')) {
     return NO_STATUS;
   }
-  const cancellations = asList<unknown>(product!.client_solution_cancellations);
-  const open = cancellations.find(
-    (cancellation) => !CLOSED_STEPS.includes(readPath(cancellation, ['processing_step']) as string),
-  );
+  const cancellations = asList<ClientSolutionCancellation | null>(product!.client_solution_cancellations);
+  const open = cancellations.find((cancellation) => {
+    const step = cancellation?.processing_step;
+    return typeof step !== 'string' || !CLOSED_STEPS.includes(step);
+  });
   if (open !== undefined && hasField(open, 'id')) {
     return StatusTypeSlug.cancellation_pending;
   }
@@ -178,10 +190,10 @@ export function hasValidStatusForTopUp(product: Product): boolean {
 
 /** The `effective_at` (Unix seconds) of the first unprocessed cancellation, or null. */
 export function getUnixCancellationDateForClientSolution(product: Product): number | null {
-  const pending = asList<unknown>(product?.client_solution_cancellations).find(
-    (cancellation) => readPath(cancellation, ['processing_step']) === ProcessingStepSlug.unprocessed,
+  const pending = asList<ClientSolutionCancellation | null>(product?.client_solution_cancellations).find(
+    (cancellation) => cancellation?.processing_step === ProcessingStepSlug.unprocessed,
   );
-  const effectiveAt = readPath(pending, ['effective_at']);
+  const effectiveAt = pending?.effective_at;
   return isFiniteNumber(effectiveAt) ? effectiveAt : null;
 }
 
@@ -233,8 +245,8 @@ export function getClientSolutionPrice(product: Product): string {
 const NIGHT_TIME_ALLOCATION = 'night_time_allocation';
 
 function nightTimeAttribute(solution: Solution | null | undefined) {
-  return asList<unknown>(solution?.attributes).find(
-    (attribute) => readPath(attribute, ['detail_type', 'slug']) === NIGHT_TIME_ALLOCATION,
+  return asList<SolutionAttribute | null>(solution?.attributes).find(
+    (attribute) => attribute?.detail_type?.slug === NIGHT_TIME_ALLOCATION,
   );
 }
 
@@ -249,7 +261,7 @@ export function hasNightTimeDataAttribute(solution: Solution | null | undefined)
  */
 export function getNightTimeDataValue(solution: Solution | null | undefined): string {
   const attribute = nightTimeAttribute(solution);
-  return attribute === undefined ? '' : byteText(readByteCount(readPath(attribute, ['value'])));
+  return attribute === undefined ? '' : byteText(readByteCount(attribute?.value));
 }
 
 // Notification state
@@ -261,12 +273,6 @@ export type ThresholdNotificationSetting = Readonly<{
   type: string;
   display_name: string;
   active: boolean;
-  [field: string]: unknown;
-}>;
-
-export type NotificationSettingsResponse = Readonly<{
-  available_notification_settings?: readonly Readonly<Record<string, unknown>>[] | null;
-  current_notification_settings?: readonly Readonly<{ id?: unknown; [field: string]: unknown }>[] | null;
   [field: string]: unknown;
 }>;
 
@@ -285,14 +291,14 @@ function apnDisplayName(name: unknown): unknown {
 
 /** The available options, each marked active when the current settings hold its id. */
 export function checkNotificationState(
-  response: NotificationSettingsResponse | null | undefined,
+  response: ThresholdNotificationSettings | null | undefined,
 ): ThresholdNotificationSetting[] {
   const activeIds = new Set<unknown>(
-    asList<unknown>(response?.current_notification_settings)
-      .map((setting) => readPath(setting, ['id']))
+    asList<CurrentNotificationSetting | null>(response?.current_notification_settings)
+      .map((setting) => setting?.id)
       .filter((id) => id !== undefined && id !== null),
   );
-  return recordsOf<Readonly<Record<string, unknown>>>(response?.available_notification_settings).map(
+  return recordsOf<NotificationSettingOption>(response?.available_notification_settings).map(
     (setting) =>
       ({
         ...setting,

@@ -1,3 +1,5 @@
+import { anyRecord, anything, flag, listOf, number, orNull, recordOf, text, type Reader } from './readers';
+
 // The product records as the portal's client-solution endpoints give them (wire keys in snake case).
 // Only the fields the app reads are named; the rest are kept as given. The list call returns a product
 // with `solution`, `child_client_solutions`, `vendor` and `account`; the detail call adds the rest.
@@ -108,3 +110,105 @@ export type ClientSolution = Readonly<{
   search_string?: string;
   [field: string]: unknown;
 }>;
+
+// Readers: each product record is checked once where it enters, its nested records with it.
+
+const nullableText = orNull(text);
+const nullableNumber = orNull(number);
+const nullableFlag = orNull(flag);
+
+const readSolutionVendor = recordOf<SolutionVendor>({ slug: nullableText, name: nullableText });
+
+const readSolutionAttribute = recordOf<SolutionAttribute>({
+  detail_type: orNull(recordOf<NonNullable<SolutionAttribute['detail_type']>>({ slug: nullableText })),
+  value: anything,
+});
+
+const readSpeedUnit = recordOf<SpeedUnit>({ symbol: nullableText });
+
+type ChildSolutionMeta = NonNullable<Solution['solution_composite_child_metas']>[number];
+
+/** A catalogue package with its vendor, attributes and the packages of its parts. */
+export const readSolution: Reader<Solution> = (value) => readSolutionRecord(value);
+
+const readSolutionRecord: Reader<Solution> = recordOf<Solution>({
+  id: number,
+  display_name: nullableText,
+  display_category: nullableText,
+  display_category_slug: nullableText,
+  display_section_slug: nullableText,
+  solution_type: nullableText,
+  price: nullableNumber,
+  bill_recurrence_unit: nullableText,
+  vendor: orNull(readSolutionVendor),
+  is_capped_solution: nullableFlag,
+  bandwidth_limit_bytes: nullableNumber,
+  speed_kbps: nullableNumber,
+  is_shaped: nullableFlag,
+  group_name: nullableText,
+  attributes: orNull(listOf(readSolutionAttribute)),
+  solution_composite_child_metas: orNull(
+    listOf(recordOf<ChildSolutionMeta>({ child_solution: readSolution }, ['child_solution'])),
+  ),
+  line_download_speed: nullableNumber,
+  line_upload_speed: nullableNumber,
+  line_download_unit: orNull(readSpeedUnit),
+  line_upload_unit: orNull(readSpeedUnit),
+});
+
+const readCancellation = recordOf<ClientSolutionCancellation>({
+  id: nullableNumber,
+  processing_step: nullableText,
+  effective_at: nullableNumber,
+});
+
+const readSolutionChange = recordOf<ClientSolutionSolutionChange>({
+  processing_step: nullableText,
+  effective_at: nullableNumber,
+});
+
+const readPriceOverride = recordOf<ClientSolutionPriceOverride>({
+  price: nullableNumber,
+  expiry_date: nullableNumber,
+});
+
+const readSubscriberDetail = recordOf<MobileSubscriberDetail>({
+  status: nullableText,
+  sim_type: nullableText,
+  iccid: nullableText,
+  msisdn: nullableText,
+  subscriber_type: nullableText,
+});
+
+const readPaymentDetail = recordOf<ClientSolutionPaymentDetail>({
+  id: number,
+  payment_method: nullableText,
+  is_verified: nullableFlag,
+});
+
+type ProductAccount = NonNullable<ClientSolution['account']>;
+
+/** One product of the account with the relations it was asked with; a product without an id is none. */
+export const readClientSolution: Reader<ClientSolution> = (value) => readClientSolutionRecord(value);
+
+const readClientSolutionRecord: Reader<ClientSolution> = recordOf<ClientSolution>(
+  {
+    id: number,
+    uid: nullableText,
+    friendlyname: nullableText,
+    status: nullableText,
+    solution_type: nullableText,
+    solution: orNull(readSolution),
+    child_client_solutions: orNull(listOf(readClientSolution)),
+    vendor: orNull(anyRecord),
+    account: orNull(recordOf<ProductAccount>({ id: number })),
+    payment_detail: orNull(readPaymentDetail),
+    client_solution_cancellations: orNull(listOf(readCancellation)),
+    client_solution_solution_changes: orNull(listOf(readSolutionChange)),
+    mobile_subscriber_detail: orNull(readSubscriberDetail),
+    client_solution_price_override: orNull(readPriceOverride),
+    group_category: text,
+    search_string: text,
+  },
+  ['id'],
+);

@@ -1,3 +1,5 @@
+import { flag, listOf, number, orNull, recordOf, text } from './readers';
+
 // The data quotas of a product as the quota endpoint lists them in `data.client_solution_quotas`.
 
 /** One quota line; amounts in bytes, times in Unix seconds. A wallet top-up has no `start`. */
@@ -22,3 +24,29 @@ export type ClientSolutionQuota = Readonly<{
   lastUpdated?: number | null;
   [field: string]: unknown;
 }>;
+
+const nullableNumber = orNull(number);
+
+/** One quota line; a line without an id is none. */
+export const readQuota = recordOf<Quota>(
+  {
+    id: number,
+    name: orNull(text),
+    allocation: nullableNumber,
+    used: nullableNumber,
+    is_uncapped: orNull(flag),
+    start: nullableNumber,
+    expiry: nullableNumber,
+    updated_at: nullableNumber,
+  },
+  ['id'],
+);
+
+type QuotaProduct = NonNullable<ClientSolutionQuota['client_solution']>;
+
+/** The quota entry of one product with its quota lines. */
+export const readClientSolutionQuota = recordOf<ClientSolutionQuota>({
+  client_solution: orNull(recordOf<QuotaProduct>({ id: number })),
+  quotas: orNull(listOf(readQuota)),
+  lastUpdated: nullableNumber,
+});
