@@ -7,7 +7,7 @@ import { failureMessage, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { DeliveryQuotation } from '../services/api/records/signupItems';
+import type { DeliveryQuotation } from '../services/api/records/deliveryQuotation';
 import { useAppDispatch, useAppStore } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';

@@ -12,7 +12,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { CoverageVendor } from '../services/api/records/signupItems';
+import type { CoverageVendor } from '../services/api/records/coverage';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';

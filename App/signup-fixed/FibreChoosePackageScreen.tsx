@@ -22,7 +22,8 @@ import {
   type LinkedSolution,
   type PromotionDiscountGroup,
 } from '../state/domain/signupHelpers';
-import type { CoverageLocation, CoverageVendor } from '../services/api/records/signupItems';
+import type { CoverageVendor } from '../services/api/records/coverage';
+import type { CoverageLocation } from '../services/api/records/signupItems';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';

@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { isRecord, recordsOf } from '../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { CataloguePackage, CoverageVendor } from '../services/api/records/signupItems';
+import type { CataloguePackage, CoverageVendor } from '../services/api/records/coverage';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
 
 export const ADDRESS_FIELDS = [

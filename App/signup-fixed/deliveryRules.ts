@@ -1,7 +1,7 @@
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { asList, isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { toTwoDecimals } from '../state/domain/pricing';
-import type { DeliveryQuotation } from '../services/api/records/signupItems';
+import type { DeliveryQuotation } from '../services/api/records/deliveryQuotation';
 import type { AreaImages } from '../theme/images/AreaImages';
 
 // The rules of the delivery and collection steps: which quotations are offered, how a collection point
