@@ -20,7 +20,6 @@ import {
 } from '../../productKit/cardVerification';
 import { failureMessage } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import { isRecord } from '../../services/api/records/portalRecord';
 import type { Bank } from '../../services/api/records/bank';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { validCard } from '../../state/paymentDetails/paymentDetailHelpers';
@@ -165,7 +164,7 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
       onSuccess: (response) => {
         setBusy(false);
         const verification = response.data?.data.verification;
-        const id = isRecord(verification) ? verification.id : undefined;
+        const id = verification?.id;
         if (id === undefined || id === null) {
           setLastFour('');
           setResult({ kind: 'tokenFailed', text: failureMessage(response) });

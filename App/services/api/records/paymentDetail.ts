@@ -56,9 +56,9 @@ export const readPaymentDetail = recordOf<PaymentDetail>(
 );
 
 /** The card verification a card-token request opens: the page at its id approves or declines the card. */
-export type CardVerification = Readonly<{ id: string | number }>;
+export type CardVerification = Readonly<{ id?: string | number }>;
 
-export const readCardVerification = recordOf<CardVerification>({ id }, ['id']);
+export const readCardVerification = recordOf<CardVerification>({ id });
 
 /** The envelope of an answer that holds one payment detail. */
 export const paymentDetailEnvelope = envelopeWith({ payment_detail: readPaymentDetail });
