@@ -131,8 +131,7 @@ export function CoverageAddressConfirmScreen() {
   const iAmSure = () => {
     catalogue.mutate(undefined, {
       onSuccess: (response) => {
-        const solutions = response.data?.data.solutions;
-        const packages = Array.isArray(solutions) ? solutions : [];
+        const packages = response.data?.data.solutions ?? [];
         // A catalogue without packages counts as a failed response: the customer stays here.
         if (packages.length > 0) {
           dispatch(CartActions.addItemToKey(SignUpEnum.iAmSure, { value: true }));

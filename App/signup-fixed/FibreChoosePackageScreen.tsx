@@ -12,7 +12,6 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import type { Solution } from '../services/api/records/clientSolution';
 import { getFibreLineSpeed } from '../state/domain/fibreLineHelpers';
-import type { VendorEventPricing } from '../services/api/records/pricing';
 import { toTwoDecimals } from '../state/domain/pricing';
 import { isFiniteNumber, isRecord, recordsOf } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
@@ -138,10 +137,9 @@ export function FibreChoosePackageScreen() {
       const id = tap?.pkg.id ?? '';
       const response = await webApi.api.getVendorEventPricing(id, location.latitude, location.longitude);
       const listed = response.ok ? response.data?.data.vendor_event_pricings : undefined;
-      const ok = Array.isArray(listed);
       return {
-        rows: [...(ok ? recordsOf<VendorEventPricing>(listed) : []), ...leadTimeRows(vendor)],
-        error: ok ? '' : extractErrorMessage(response),
+        rows: [...(listed ?? []), ...leadTimeRows(vendor)],
+        error: listed ? '' : extractErrorMessage(response),
       };
     },
     { enabled: tap !== null },
@@ -152,7 +150,7 @@ export function FibreChoosePackageScreen() {
       const id = tap?.pkg.id ?? '';
       const allowed = await webApi.api.getSignupAllowed(id);
       const signupAllowed = allowed.ok ? allowed.data?.data.signup_allowed : undefined;
-      if (!isRecord(signupAllowed) || signupAllowed.allowed !== true) return [];
+      if (signupAllowed?.allowed !== true) return [];
       const answer = await webApi.api.getCurrentPromo(id);
       if (!answer.ok) return [];
       return recordsOf<{ linked_solutions?: readonly LinkedSolution[] }>(
