@@ -20,9 +20,11 @@ const namesCollection = (quotation: DeliveryQuotation) =>
     .includes('collect');
 
 /** The quotations of a response when it holds at least one, else null (the response counts as failed). */
-export function quotationsOf(data: unknown): DeliveryQuotation[] | null {
-  const list = isRecord(data) && isRecord(data.data) ? data.data.delivery_quotations : undefined;
-  return Array.isArray(list) && list.length > 0 ? (list as DeliveryQuotation[]) : null;
+export function quotationsOf(
+  envelope: Readonly<{ data?: Readonly<{ delivery_quotations?: readonly DeliveryQuotation[] }> }> | undefined,
+): readonly DeliveryQuotation[] | null {
+  const list = envelope?.data?.delivery_quotations;
+  return list && list.length > 0 ? list : null;
 }
 
 /** The first quotation, in the portal's order, that is a delivery line named for a collection. */

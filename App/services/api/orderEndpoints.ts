@@ -12,7 +12,7 @@ import {
 } from './records/catalogue';
 import { readClientOrder } from './records/clientOrder';
 import { readCouponAvailability } from './records/coupon';
-import { readCataloguePackage, readCoverageVendor } from './records/coverage';
+import { coverageEnvelope, readCataloguePackage } from './records/coverage';
 import { readDeliveryQuotation } from './records/deliveryQuotation';
 import { readEftBankingDetail } from './records/eftBankingDetail';
 import { readLegacyClientSolution } from './records/legacyClientSolution';
@@ -69,7 +69,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         path`api/public/v1/coverage/vendors?latitude=${latitude}&longitude=${longitude}&` +
           (isList(solutionTypes) ? listPairs('solution_types', solutionTypes) : '') +
           '&with[]=max_download_speed',
-      ).then(guarded(envelopeWith({ vendor_coverage_data: listOf(readCoverageVendor) }))),
+      ).then(guarded(coverageEnvelope)),
     postCoverageInterest: (
       first_name: string,
       last_name: string,

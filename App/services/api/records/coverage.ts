@@ -1,4 +1,5 @@
-import { flag, number, orNull, recordOf, text } from './readers';
+import { envelopeWith } from '../envelope';
+import { flag, listOf, number, orNull, recordOf, text } from './readers';
 
 // The coverage check's answer: which vendors cover a point, for which product type; and the fibre
 // catalogue's packages with the vendor that offers each.
@@ -51,3 +52,6 @@ export const readCataloguePackage = recordOf<CataloguePackage>({
   solution_type: orNull(text),
   vendor: orNull(readNetworkVendor),
 });
+
+/** The coverage check's envelope; a refusal's body is read through it too (it reads as no coverage). */
+export const coverageEnvelope = envelopeWith({ vendor_coverage_data: listOf(readCoverageVendor) });
