@@ -1,5 +1,5 @@
 import { buildFullAddress } from '../state/domain/buildFullAddress';
-import { asList, isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
+import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { toTwoDecimals } from '../state/domain/pricing';
 import type { DeliveryQuotation } from '../services/api/records/deliveryQuotation';
 import type { AreaImages } from '../theme/images/AreaImages';
@@ -141,7 +141,7 @@ export type TermRow = Readonly<{
  * one "Until you get it", the rica terms under one "Rica"; the last row of each group has a gap below.
  */
 export function termRows(quotation: DeliveryQuotation | null | undefined): TermRow[] {
-  const terms = asList<Readonly<{ type?: unknown; term?: unknown }>>(quotation?.terms).filter(isRecord);
+  const terms = quotation?.terms ?? [];
   const group = (type: string, heading: string, everyRow: boolean, gapAbove: boolean): TermRow[] => {
     const ofType = terms.filter((t) => t.type === type);
     return ofType.map((t, i) => ({

@@ -39,7 +39,6 @@ export type SolutionTopupOption = Readonly<{
   display_name?: string;
   amount?: number | string;
   price?: number | string;
-  [field: string]: unknown;
 }>;
 
 export const readSolutionTopupOption = recordOf<SolutionTopupOption>({

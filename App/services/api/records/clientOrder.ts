@@ -8,7 +8,6 @@ export type ClientSubProduct = Readonly<{
   /** 1 or "active" while the item is live. */
   status?: number | string | null;
   unique_identifier?: string | null;
-  [field: string]: unknown;
 }>;
 
 /** One order of the customer. */
@@ -25,7 +24,6 @@ export type ClientOrder = Readonly<{
   city?: string | null;
   postal_code?: string | null;
   client_sub_products?: readonly ClientSubProduct[] | null;
-  [field: string]: unknown;
 }>;
 
 const numberOrText: Reader<number | string> = (value) => number(value) ?? text(value);

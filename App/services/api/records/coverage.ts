@@ -11,7 +11,6 @@ export type NetworkVendor = Readonly<{
   slug?: string | null;
   name?: string | null;
   vendor_fibre_meta?: VendorFibreMeta | null;
-  [field: string]: unknown;
 }>;
 
 /** One vendor that covers the point of a coverage check, for one product type. */
@@ -23,14 +22,12 @@ export type CoverageVendor = Readonly<{
   vendor?: NetworkVendor | null;
   /** The fastest download the vendor sells at the point; absent or 0 without a cap. */
   max_download_speed?: number | null;
-  [field: string]: unknown;
 }>;
 
 /** One package of the fibre catalogue, with the vendor that offers it. */
 export type CataloguePackage = Readonly<{
   solution_type?: string | null;
   vendor?: NetworkVendor | null;
-  [field: string]: unknown;
 }>;
 
 const readVendorFibreMeta = recordOf<VendorFibreMeta>({ installation_eta: text, migration_eta: text });

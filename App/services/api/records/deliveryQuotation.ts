@@ -7,15 +7,17 @@ export type QuotedCartItem = Readonly<{
   product_type_slug?: string;
   product_id?: number;
   cart_item_requirements?: readonly Readonly<{ name: string; value: unknown }>[];
-  [field: string]: unknown;
 }>;
+
+/** A term of a quotation; `type` is "general", "eta" or "rica". */
+export type QuotationTerm = Readonly<{ type?: string; term?: string }>;
 
 export type DeliveryQuotation = Readonly<{
   name?: string;
   price?: number | null;
   description?: string;
   cart_item?: QuotedCartItem | null;
-  [field: string]: unknown;
+  terms?: readonly QuotationTerm[];
 }>;
 
 type CartItemRequirement = Readonly<{ name: string; value: unknown }>;
@@ -33,4 +35,5 @@ export const readDeliveryQuotation = recordOf<DeliveryQuotation>({
   price: orNull(number),
   description: text,
   cart_item: orNull(readQuotedCartItem),
+  terms: listOf(recordOf<QuotationTerm>({ type: text, term: text })),
 });
