@@ -109,9 +109,11 @@ export function coverageRoute(
 }
 
 /** The fibre catalogue grouped by vendor slug, groups in the order of their first package. */
-export const groupByVendorSlug = (solutions: unknown): Record<string, CataloguePackage[]> => {
+export const groupByVendorSlug = (
+  solutions: readonly CataloguePackage[],
+): Record<string, CataloguePackage[]> => {
   const groups: Record<string, CataloguePackage[]> = {};
-  for (const pkg of recordsOf<CataloguePackage>(solutions)) {
+  for (const pkg of solutions) {
     const slug = String(pkg.vendor?.slug ?? '');
     (groups[slug] ??= []).push(pkg);
   }
