@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import type { ClientOrder, ClientSubProduct } from '../state/clientOrders/slice';
+import type { ClientOrder, ClientSubProduct } from '../services/api/records/clientOrder';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';

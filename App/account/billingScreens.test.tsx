@@ -8,7 +8,8 @@ import { discardedDocuments, printedPages, forgetPrintedPages } from '../platfor
 import { invoicePageAddress, isPortalPage } from '../services/api/portalPage';
 import { webApi } from '../services/api/portalClients';
 import { BillingAccountsActions, type BillingAccount } from '../state/billingAccounts/slice';
-import { ClientOrdersActions, type ClientOrder } from '../state/clientOrders/slice';
+import { ClientOrdersActions } from '../state/clientOrders/slice';
+import type { ClientOrder } from '../services/api/records/clientOrder';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { demoBillingAccounts } from '../../sandbox/data/billing';
 import { demoPaymentDetails } from '../../sandbox/data/payments';

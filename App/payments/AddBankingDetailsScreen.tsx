@@ -7,10 +7,9 @@ import { webApi } from '../services/api/portalClients';
 import { useCreateOnce } from '../services/api/useCreateOnce';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { isRecord, recordsOf } from '../services/api/records/portalRecord';
+import type { Bank } from '../services/api/records/bank';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
-import { PaymentDetailsActions } from '../state/paymentDetails/slice';
-import type { RootState } from '../state/rootReducer';
+import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
@@ -21,8 +20,6 @@ import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { focusUnlessTaken } from '../ui/useOpeningFocus';
 import { leaveCaptureScreens, namesScreen } from './continueOrderFlow';
-
-type Bank = Readonly<{ bank_name?: string; branch_code?: string }>;
 
 const ACCOUNT_TYPES = ['CHEQUE', 'TRANSMISSION', 'SAVINGS'];
 
@@ -67,16 +64,11 @@ const debitOrderMadeSince = (
       madeSince(detail.created_at, since),
   );
 
-const selectBanks = (state: RootState): readonly Bank[] => {
-  const banks = state.paymentDetails.banks;
-  return isRecord(banks) && Array.isArray(banks.banks) ? banks.banks : [];
-};
-
 /** Creates a debit order on a bank account. */
 export function AddBankingDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const banks = useAppSelector(selectBanks);
+  const banks = useAppSelector(PaymentDetailsSelectors.getBankList);
   const signup = useAppSelector(CartSelectors.getSignup);
   const [form, setForm] = useState<BankForm>({
     holder: '',
@@ -115,7 +107,7 @@ export function AddBankingDetailsScreen() {
         sent.branch,
         sent.name,
       );
-      if (response.ok && isRecord(response.data?.data.payment_detail)) {
+      if (response.ok && response.data?.data.payment_detail) {
         dispatch(PaymentDetailsActions.requestAllPaymentDetails());
       }
       return response;
@@ -124,8 +116,8 @@ export function AddBankingDetailsScreen() {
       // After an unknown outcome: a debit order on the same account made since that press is the one.
       read: () => webApi.api.getClientPaymentDetails(),
       holds: (read, sent, since) =>
-        debitOrderMadeSince(recordsOf<PaymentDetail>(read?.data.payment_details), sent.account, since),
-      made: (response) => isRecord(response.data?.data.payment_detail),
+        debitOrderMadeSince(read?.data.payment_details ?? [], sent.account, since),
+      made: (response) => response.data?.data.payment_detail !== undefined,
     },
   );
   const busy = adding.pending;

@@ -19,7 +19,6 @@ import {
 } from '../productKit/cardVerification';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { isRecord } from '../services/api/records/portalRecord';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -94,7 +93,7 @@ export function AddCardDetailsScreen() {
     const sent = tokenRequest.mutate(request, {
       onSuccess: (response) => {
         const verification = response.data?.data.verification;
-        if (!isRecord(verification)) return refused();
+        if (!verification) return refused();
         lookupScheduled.current = false;
         setVerificationId(
           verification.id === undefined || verification.id === null ? null : String(verification.id),

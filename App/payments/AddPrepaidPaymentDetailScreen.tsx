@@ -7,7 +7,6 @@ import { usePortalWrite } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { isRecord } from '../services/api/records/portalRecord';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -36,8 +35,8 @@ export function AddPrepaidPaymentDetailScreen() {
     creating.mutate(undefined, {
       onSuccess: (response) => {
         const detail = response.data?.data.payment_detail;
-        if (isRecord(detail) && detail.id !== undefined && detail.id !== null) {
-          setCreated(detail as PaymentDetail);
+        if (detail) {
+          setCreated(detail);
         } else {
           setCreated(null);
           setFailure(extractErrorMessage(response));

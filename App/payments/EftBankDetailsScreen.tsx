@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { isRecord } from '../services/api/records/portalRecord';
+import type { EftBankingDetail } from '../services/api/records/eftBankingDetail';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
@@ -25,15 +26,6 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { rowKeys } from '../ui/rowKeys';
-
-/** One of the provider's bank accounts that take EFT payments. */
-export type EftBankingDetail = Readonly<{
-  id: number | string;
-  bank_name?: string;
-  account_number?: string;
-  branch_code?: string;
-  account_type?: string;
-}>;
 
 /** A copied mark lasts this long after each copy. */
 export const COPIED_MARK_MS = 10000;
@@ -58,16 +50,15 @@ export function EftBankDetailsScreen() {
   const { copied, copy } = useCopyFeedback(COPIED_MARK_MS);
 
   // Read when the screen opens and on each pull.
-  const bankList = usePortalRead(['eft banks'], () => webApi.api.getEFTBankList());
+  const bankList = usePortalRead(['eft banks'], () => webApi.api.getEFTBankList(), { select: recordIn });
   const busy = bankList.isFetching;
   const loadBanks = () => void bankList.refetch();
   const [shownFrom, setShownFrom] = useState<unknown>(null);
   if (bankList.response && bankList.response !== shownFrom) {
     setShownFrom(bankList.response);
-    const response = bankList.response;
-    const list = response.ok ? bankList.data?.data?.data.eft_details : undefined;
-    const listed = response.ok && Array.isArray(list) ? (list.filter(isRecord) as EftBankingDetail[]) : [];
-    if (response.ok && Array.isArray(list)) setBanks(listed);
+    const list = bankList.failed ? undefined : bankList.data?.eft_details;
+    const listed = list ?? [];
+    if (list) setBanks(list);
     if (listed.length === 0) setFailure(NO_BANKS);
     if (listed.length === 1) setChosen(listed[0]);
   }

@@ -7,6 +7,7 @@ import { CreditCardDetailCard } from '../productKit/CreditCardDetailCard';
 import { DebitOrderDetailCard } from '../productKit/DebitOrderDetailCard';
 import { PrepaidDetailCard } from '../productKit/PrepaidDetailCard';
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { PortalFailure, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
@@ -70,12 +71,12 @@ export function SelectAPaymentMethodScreen() {
   const optionsRead = usePortalRead(
     ['payment options', solutionId],
     () => webApi.api.getPaymentDetailSolutionOptions(solutionId as number),
-    { keepPrevious: true },
+    { keepPrevious: true, select: recordIn },
   );
   const detailsRead = usePortalRead(
     ['payment details', solutionId],
     () => webApi.api.getClientPaymentDetails(solutionId as number),
-    { enabled: hasSolution, keepPrevious: true },
+    { enabled: hasSolution, keepPrevious: true, select: recordIn },
   );
   const { refetch: readOptions } = optionsRead;
   const { refetch: readDetails } = detailsRead;
@@ -87,13 +88,9 @@ export function SelectAPaymentMethodScreen() {
   useFocusEffect(load);
 
   const allowed = useMemo(() => {
-    const options = optionsRead.data?.data?.data.payment_options;
-    return Array.isArray(options) ? options.filter(isRecord).map((o) => String(o.slug)) : [];
+    return (optionsRead.data?.payment_options ?? []).map((option) => String(option.slug));
   }, [optionsRead.data]);
-  const details = useMemo(() => {
-    const list = detailsRead.data?.data?.data.payment_details;
-    return Array.isArray(list) ? (list.filter(isRecord) as unknown as PaymentDetail[]) : [];
-  }, [detailsRead.data]);
+  const details = useMemo(() => detailsRead.data?.payment_details ?? [], [detailsRead.data]);
   // A failure with a body is shown; one without (no connection) leaves the list as it is.
   const { error: detailsError } = detailsRead;
   const failure =

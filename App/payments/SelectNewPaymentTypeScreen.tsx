@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { usePortalRead } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartSelectors } from '../state/cart/slice';
-import { isRecord } from '../services/api/records/portalRecord';
+import type { PaymentOption } from '../services/api/records/paymentOption';
 import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -31,23 +32,22 @@ const TILES: Record<string, Omit<Tile, 'id'> & { id: string }> = {
 };
 
 /** One tile per accepted kind, in the order of the options (a kind listed twice gives two tiles). */
-export const newPaymentTiles = (options: readonly unknown[]): Tile[] =>
-  options.flatMap((option) =>
-    isRecord(option) && TILES[String(option.slug)] ? [TILES[String(option.slug)]] : [],
-  );
+export const newPaymentTiles = (options: readonly PaymentOption[]): Tile[] =>
+  options.flatMap((option) => (TILES[String(option.slug)] ? [TILES[String(option.slug)]] : []));
 
 /** The kinds of payment method the package accepts, to add a new one of. */
 export function SelectNewPaymentTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const solutionId = useAppSelector(CartSelectors.getSelectedSolutionId);
   // Loaded when first shown; pull to refresh and TRY AGAIN load again (each from an empty list).
-  const options = usePortalRead(['payment options'], () =>
-    webApi.api.getPaymentDetailSolutionOptions(solutionId as number),
+  const options = usePortalRead(
+    ['payment options'],
+    () => webApi.api.getPaymentDetailSolutionOptions(solutionId as number),
+    { select: recordIn },
   );
   const busy = options.isFetching;
   const load = () => void options.refetch();
-  const listed = options.data?.data?.data.payment_options;
-  const tiles: Tile[] = busy || !options.data ? [] : newPaymentTiles(Array.isArray(listed) ? listed : []);
+  const tiles: Tile[] = busy || !options.data ? [] : newPaymentTiles(options.data.payment_options ?? []);
   const [dismissed, setDismissed] = useState<unknown>(null);
   const failure = !busy && options.error && options.error !== dismissed ? options.error.message : '';
   const setFailure = () => setDismissed(options.error);

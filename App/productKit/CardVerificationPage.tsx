@@ -5,7 +5,6 @@ import { backHandler } from '../platform/backHandler';
 import { WebPage, type WebNavigationState } from '../platform/webview';
 import { webApi } from '../services/api/portalClients';
 import { usePortalFetch, usePortalWrite } from '../services/api/screenQueries';
-import { isRecord } from '../services/api/records/portalRecord';
 import { LoginSelectors } from '../state/login/slice';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { useAppSelector } from '../state/storeHooks';
@@ -52,10 +51,9 @@ export const useCardTokenRequest = () =>
 export function useCardLookup(): (id: string, found: (detail: PaymentDetail | null) => void) => void {
   const cardLookup = usePortalFetch((id: string) => webApi.api.getPaymentDetailWithId(id));
   return (id, found) => {
-    const end = (detail: unknown) => found(isRecord(detail) ? (detail as PaymentDetail) : null);
     cardLookup.mutate(id, {
-      onSuccess: (response) => end(response.data?.data.payment_detail),
-      onError: () => end(undefined),
+      onSuccess: (response) => found(response.data?.data.payment_detail ?? null),
+      onError: () => found(null),
     });
   };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { PortalFailure, usePortalRead } from '../services/api/screenQueries';
 import type { Solution } from '../services/api/records/clientSolution';
 import { isRecord } from '../services/api/records/portalRecord';
@@ -61,7 +62,7 @@ export function PaymentConfirmOverviewBox({
   const read = usePortalRead(
     ['payment details', solutionId],
     () => webApi.api.getClientPaymentDetails(solutionId as number),
-    { enabled: hasSolution },
+    { enabled: hasSolution, select: recordIn },
   );
   const { refetch } = read;
   const load = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
@@ -76,10 +77,7 @@ export function PaymentConfirmOverviewBox({
   const loading = hasSolution && read.isFetching;
   const failed = read.error instanceof PortalFailure ? read.error.response.data : undefined;
   const error = !loading && isRecord(failed) && typeof failed.message === 'string' ? failed.message : '';
-  const listed = useMemo(() => {
-    const list = read.data?.data?.data.payment_details;
-    return Array.isArray(list) ? (list.filter(isRecord) as unknown as PaymentDetail[]) : null;
-  }, [read.data]);
+  const listed = useMemo(() => read.data?.payment_details ?? null, [read.data]);
   const usable: readonly PaymentDetail[] = listed ?? [];
   const invalidText = listed?.length === 0 ? 'Invalid payment type' : '';
   // Each list read chooses afresh, from the parent's choice of that moment; a pick holds until the next.

@@ -2,10 +2,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import type { Id } from '../services/api/portalHttp';
 import { toTwoDecimals } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
-
-/** The billing period a coupon recurs over. */
-export type RecurrenceUnit = Readonly<{ name?: string; plural_name?: string }>;
+import type { RecurrenceUnit } from '../services/api/records/coupon';
 
 /** What the coupon check found: the portal's error alone, or whether and how the coupon applies. */
 export type CouponCheckResult =
@@ -29,18 +26,14 @@ export async function checkIfCouponIsValid(
 ): Promise<CouponCheckResult> {
   const response = await webApi.api.getCouponAvailability(code, solutionIds);
   if (!response.ok) return { error: extractErrorMessage(response) };
-  const availability = response.data?.data.availability;
-  const found = isRecord(availability) ? availability : {};
-  const coupon = isRecord(found.coupon) ? found.coupon : null;
-  const valueType = coupon && isRecord(coupon.value_type) ? coupon.value_type : {};
-  const unit = isRecord(valueType.unit) ? valueType.unit : {};
-  const symbol = typeof unit.symbol === 'string' ? unit.symbol : '';
+  const found = response.data?.data.availability ?? {};
+  const coupon = found.coupon ?? null;
   const value = coupon?.value;
   return {
-    couponAvailable: typeof found.available === 'boolean' ? found.available : undefined,
-    couponValueAndType: isFiniteNumber(value) ? `-${symbol}${toTwoDecimals(value)}` : '',
-    recurrence: isFiniteNumber(coupon?.recurrence) ? coupon.recurrence : undefined,
-    recurrence_unit:
-      coupon && isRecord(coupon.recurrence_unit) ? (coupon.recurrence_unit as RecurrenceUnit) : undefined,
+    couponAvailable: found.available,
+    couponValueAndType:
+      value !== undefined ? `-${coupon?.value_type?.unit?.symbol ?? ''}${toTwoDecimals(value)}` : '',
+    recurrence: coupon?.recurrence,
+    recurrence_unit: coupon?.recurrence_unit ?? undefined,
   };
 }

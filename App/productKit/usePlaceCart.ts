@@ -2,7 +2,6 @@ import { madeSince } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
 import { useCreateOnce } from '../services/api/useCreateOnce';
 import type { CartBody } from '../state/domain/cartBuilders';
-import { isRecord, recordsOf } from '../services/api/records/portalRecord';
 
 /** Shown when an order got no answer: it may have been placed all the same. */
 export const NO_ANSWER_TEXT = 'We could not tell whether your order went through. Please try again.';
@@ -14,9 +13,6 @@ type Outcome = {
   onFailed: (text: string) => void;
 };
 
-const isPlacedCart = (value: unknown): boolean =>
-  isRecord(value) && value.id !== undefined && value.id !== null;
-
 /**
  * Places an order once per press. After a press whose outcome is not known (no answer, a gateway's
  * time-out), the next press first reads the pending carts: one made since that press means the order
@@ -26,11 +22,8 @@ const isPlacedCart = (value: unknown): boolean =>
 export function usePlaceCart({ anyGoodAnswer = false }: { anyGoodAnswer?: boolean } = {}) {
   const { create, pending } = useCreateOnce((cart: CartBody) => webApi.api.postCart(cart), {
     read: () => webApi.api.getCarts(undefined, ['pending']),
-    holds: (read, _cart, since) =>
-      isPlacedCart(
-        recordsOf<{ created_at?: unknown }>(read?.data.carts).find((c) => madeSince(c.created_at, since)),
-      ),
-    made: (response) => anyGoodAnswer || isPlacedCart(response.data?.data.cart),
+    holds: (read, _cart, since) => (read?.data.carts ?? []).some((c) => madeSince(c.created_at, since)),
+    made: (response) => anyGoodAnswer || response.data?.data.cart !== undefined,
     noAnswerText: NO_ANSWER_TEXT,
   });
 

@@ -6,7 +6,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { CoverageVendor } from '../services/api/records/signupItems';
+import type { CoverageVendor } from '../services/api/records/coverage';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';

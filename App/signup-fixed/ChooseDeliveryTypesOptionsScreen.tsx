@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { failureMessage, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { DeliveryQuotation } from '../services/api/records/signupItems';
+import type { DeliveryQuotation } from '../services/api/records/deliveryQuotation';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -22,11 +23,6 @@ import { SelectableDetailCard } from '../ui/SelectableDetailCard';
 import { deliveryTypesCart } from './deliveryCart';
 import { deliveryTypes, randPrice } from './deliveryRules';
 
-const listOf = (data: unknown): unknown[] | null => {
-  const inner = (data as { data?: { delivery_quotations?: unknown } } | undefined)?.data;
-  return Array.isArray(inner?.delivery_quotations) ? inner.delivery_quotations : null;
-};
-
 /** The delivery types and their prices for the order as it stands. */
 export function ChooseDeliveryTypesOptionsScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -39,7 +35,7 @@ export function ChooseDeliveryTypesOptionsScreen() {
   const quotations = usePortalRead(['delivery-types'], () =>
     webApi.api.postDeliveryQuotations(deliveryTypesCart(signup)),
   );
-  const raw = listOf(quotations.data?.data);
+  const raw = (quotations.data && recordIn(quotations.data)?.delivery_quotations) ?? null;
   const options: DeliveryQuotation[] = raw ? deliveryTypes(raw) : [];
   const errorText = dismissed
     ? ''

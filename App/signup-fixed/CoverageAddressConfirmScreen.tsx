@@ -12,7 +12,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { CoverageVendor } from '../services/api/records/signupItems';
+import type { CoverageVendor } from '../services/api/records/coverage';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -131,8 +131,7 @@ export function CoverageAddressConfirmScreen() {
   const iAmSure = () => {
     catalogue.mutate(undefined, {
       onSuccess: (response) => {
-        const solutions = response.data?.data.solutions;
-        const packages = Array.isArray(solutions) ? solutions : [];
+        const packages = response.data?.data.solutions ?? [];
         // A catalogue without packages counts as a failed response: the customer stays here.
         if (packages.length > 0) {
           dispatch(CartActions.addItemToKey(SignUpEnum.iAmSure, { value: true }));

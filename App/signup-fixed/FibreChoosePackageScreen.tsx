@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { device } from '../platform/device';
 import { FibrePackageTile } from '../productKit/FibrePackageTile';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { listPairs } from '../services/api/portalUrl';
 import { usePortalRead } from '../services/api/screenQueries';
@@ -12,9 +13,8 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import type { Solution } from '../services/api/records/clientSolution';
 import { getFibreLineSpeed } from '../state/domain/fibreLineHelpers';
-import type { VendorEventPricing } from '../services/api/records/pricing';
 import { toTwoDecimals } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord, recordsOf } from '../services/api/records/portalRecord';
+import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import {
   CalculateDiscountedLinkedSolutionsOnPromotions,
@@ -22,7 +22,8 @@ import {
   type LinkedSolution,
   type PromotionDiscountGroup,
 } from '../state/domain/signupHelpers';
-import type { CoverageLocation, CoverageVendor } from '../services/api/records/signupItems';
+import type { CoverageVendor } from '../services/api/records/coverage';
+import type { CoverageLocation } from '../services/api/records/signupItems';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -143,11 +144,10 @@ export function FibreChoosePackageScreen() {
   const eventPrices = useMemo<EventPrices | undefined>(() => {
     if (events.failed) return { rows: leadTimeRows(vendor), error: extractErrorMessage(events.failed) };
     if (!events.data) return undefined;
-    const listed = events.data.data?.data.vendor_event_pricings;
-    const ok = Array.isArray(listed);
+    const listed = recordIn(events.data)?.vendor_event_pricings;
     return {
-      rows: [...(ok ? recordsOf<VendorEventPricing>(listed) : []), ...leadTimeRows(vendor)],
-      error: ok ? '' : extractErrorMessage(events.data),
+      rows: [...(listed ?? []), ...leadTimeRows(vendor)],
+      error: listed ? '' : extractErrorMessage(events.data),
     };
   }, [events.failed, events.data, vendor]);
   // The promotions are read only when the package may be signed up for.
@@ -158,19 +158,21 @@ export function FibreChoosePackageScreen() {
       enabled: tap !== null,
     },
   );
-  const signupAllowed = allowed.data?.data?.data.signup_allowed;
+  const signupAllowed = allowed.data && recordIn(allowed.data)?.signup_allowed;
   const promotionsRead = usePortalRead(
     ['fibre-promotions', tapped],
     () => webApi.api.getCurrentPromo(tappedId),
     {
-      enabled: tap !== null && isRecord(signupAllowed) && signupAllowed.allowed === true,
+      enabled: tap !== null && signupAllowed?.allowed === true,
     },
   );
   const promotions = useMemo<PromotionDiscountGroup[][]>(
     () =>
-      recordsOf<{ linked_solutions?: readonly LinkedSolution[] }>(
-        promotionsRead.data?.data?.data.solution_promotions,
-      ).map((promotion) => CalculateDiscountedLinkedSolutionsOnPromotions(promotion.linked_solutions)),
+      ((promotionsRead.data && recordIn(promotionsRead.data)?.solution_promotions) ?? []).map((promotion) =>
+        CalculateDiscountedLinkedSolutionsOnPromotions(
+          promotion.linked_solutions as readonly LinkedSolution[],
+        ),
+      ),
     [promotionsRead.data],
   );
   const rows = tap ? (eventPrices?.rows ?? []) : [];

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { linking } from '../platform/linking';
-import { checkIfCouponIsValid, type RecurrenceUnit } from '../productKit/checkIfCouponIsValid';
+import { checkIfCouponIsValid } from '../productKit/checkIfCouponIsValid';
+import type { RecurrenceUnit } from '../services/api/records/coupon';
 import { DeliveryCollectionSummary } from '../productKit/DeliveryCollectionSummary';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewBox';

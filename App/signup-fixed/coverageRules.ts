@@ -5,7 +5,11 @@ import { settings } from '../config/settings';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { isRecord, recordsOf } from '../services/api/records/portalRecord';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { CataloguePackage, CoverageVendor } from '../services/api/records/signupItems';
+import {
+  coverageEnvelope,
+  type CataloguePackage,
+  type CoverageVendor,
+} from '../services/api/records/coverage';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
 
 export const ADDRESS_FIELDS = [
@@ -95,10 +99,9 @@ export function coverageRoute(
   response: Readonly<{ ok: boolean; data?: unknown }>,
   signupType: string,
 ): CoverageRoute {
-  const body = isRecord(response.data) ? response.data : {};
-  const data = isRecord(body.data) ? body.data : {};
-  const listed = Array.isArray(data.vendor_coverage_data);
-  const records = recordsOf<CoverageVendor>(data.vendor_coverage_data);
+  const list = coverageEnvelope(response.data).data.vendor_coverage_data;
+  const listed = list !== undefined;
+  const records = list ?? [];
   const fibre = records.filter((record) => record.solution_type_slug === signupType);
   if (response.ok && listed && fibre.length === 1) return { kind: 'one', vendor: fibre[0] };
   if (response.ok && listed && fibre.length > 1) return { kind: 'several', vendors: fibre };
@@ -106,9 +109,11 @@ export function coverageRoute(
 }
 
 /** The fibre catalogue grouped by vendor slug, groups in the order of their first package. */
-export const groupByVendorSlug = (solutions: unknown): Record<string, CataloguePackage[]> => {
+export const groupByVendorSlug = (
+  solutions: readonly CataloguePackage[],
+): Record<string, CataloguePackage[]> => {
   const groups: Record<string, CataloguePackage[]> = {};
-  for (const pkg of recordsOf<CataloguePackage>(solutions)) {
+  for (const pkg of solutions) {
     const slug = String(pkg.vendor?.slug ?? '');
     (groups[slug] ??= []).push(pkg);
   }

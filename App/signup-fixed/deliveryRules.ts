@@ -1,7 +1,7 @@
 import { buildFullAddress } from '../state/domain/buildFullAddress';
-import { asList, isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
+import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { toTwoDecimals } from '../state/domain/pricing';
-import type { DeliveryQuotation } from '../services/api/records/signupItems';
+import type { DeliveryQuotation } from '../services/api/records/deliveryQuotation';
 import type { AreaImages } from '../theme/images/AreaImages';
 
 // The rules of the delivery and collection steps: which quotations are offered, how a collection point
@@ -20,9 +20,11 @@ const namesCollection = (quotation: DeliveryQuotation) =>
     .includes('collect');
 
 /** The quotations of a response when it holds at least one, else null (the response counts as failed). */
-export function quotationsOf(data: unknown): DeliveryQuotation[] | null {
-  const list = isRecord(data) && isRecord(data.data) ? data.data.delivery_quotations : undefined;
-  return Array.isArray(list) && list.length > 0 ? (list as DeliveryQuotation[]) : null;
+export function quotationsOf(
+  envelope: Readonly<{ data?: Readonly<{ delivery_quotations?: readonly DeliveryQuotation[] }> }> | undefined,
+): readonly DeliveryQuotation[] | null {
+  const list = envelope?.data?.delivery_quotations;
+  return list && list.length > 0 ? list : null;
 }
 
 /** The first quotation, in the portal's order, that is a delivery line named for a collection. */
@@ -139,7 +141,7 @@ export type TermRow = Readonly<{
  * one "Until you get it", the rica terms under one "Rica"; the last row of each group has a gap below.
  */
 export function termRows(quotation: DeliveryQuotation | null | undefined): TermRow[] {
-  const terms = asList<Readonly<{ type?: unknown; term?: unknown }>>(quotation?.terms).filter(isRecord);
+  const terms = quotation?.terms ?? [];
   const group = (type: string, heading: string, everyRow: boolean, gapAbove: boolean): TermRow[] => {
     const ofType = terms.filter((t) => t.type === type);
     return ofType.map((t, i) => ({

@@ -5,7 +5,7 @@ import { isFiniteNumber } from '../services/api/records/portalRecord';
 import { packagesByPrice } from '../state/domain/packagesOfAnswer';
 import { OrderTypeEnum } from '../state/domain/signUpConstants';
 import type { PromotionDiscountGroup } from '../state/domain/signupHelpers';
-import type { CoverageVendor } from '../services/api/records/signupItems';
+import type { CoverageVendor } from '../services/api/records/coverage';
 
 // The rules of the fibre package choice: which packages of a vendor are offered, what a line speed
 // means in streams and transfer times, and how the vendor's event prices and lead times are listed.

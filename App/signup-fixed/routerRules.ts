@@ -1,5 +1,5 @@
 import type { Solution } from '../services/api/records/clientSolution';
-import { isFiniteNumber, isRecord, recordsOf } from '../services/api/records/portalRecord';
+import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import type { PromotionDiscountGroup } from '../state/domain/signupHelpers';
 
 // The rules of the router step: the Wi-Fi details the customer may give and the router's price.
@@ -51,9 +51,9 @@ export function pricesFromPromotion(group: PromotionDiscountGroup): RouterPrices
 }
 
 /** The routers of the catalogue, both prices those of the first router that has a price other than 0. */
-export function pricesFromCatalogue(solutions: unknown): RouterPrices {
-  if (!Array.isArray(solutions)) return { routers: [] };
-  const routers = recordsOf<Solution>(solutions);
+export function pricesFromCatalogue(solutions: readonly Solution[] | undefined): RouterPrices {
+  if (!solutions) return { routers: [] };
+  const routers = solutions;
   const priced = routers.find((router) => isFiniteNumber(router.price) && router.price !== 0);
   return priced && isFiniteNumber(priced.price)
     ? { routers, fullPrice: priced.price, discountedPrice: priced.price }

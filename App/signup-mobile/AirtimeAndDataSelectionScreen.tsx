@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { tileSelectorOptionFactory } from '../productKit/tileSelectorOptionFactory';
 import { TileSelector } from '../productKit/TileSelector';
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
@@ -37,8 +38,10 @@ export function AirtimeAndDataSelectionScreen() {
     });
   }, []);
 
-  const packages = usePortalRead(['monthly packages'], () => webApi.api.getSolution(MONTHLY_PACKAGES_QUERY));
-  const solutions = packages.data?.data?.data.solutions;
+  const packages = usePortalRead(['monthly packages'], () => webApi.api.getSolution(MONTHLY_PACKAGES_QUERY), {
+    select: recordIn,
+  });
+  const solutions = packages.data?.solutions;
   // An answer that is not a list, is empty or whose first package has no id offers nothing.
   const tiles = isPackageList(solutions) ? tileSelectorOptionFactory(solutions, 'airtime and data') : [];
   const loading = packages.isFetching;

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorRetryModal } from '../productKit/ErrorRetryModal';
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { failureMessage, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
@@ -30,12 +31,14 @@ import {
 export function ChooseProvexSupportPackageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const read = usePortalRead(['provex-packages'], () => webApi.api.getSolution(PROVEX_PACKAGES_QUERY));
+  const read = usePortalRead(['provex-packages'], () => webApi.api.getSolution(PROVEX_PACKAGES_QUERY), {
+    select: recordIn,
+  });
   const [pulled, setPulled] = useState(false);
   // The failure the customer closed: a new load brings a new one.
   const [closedError, setClosedError] = useState<unknown>(null);
   const error = read.error && read.error !== closedError ? failureMessage(read.error) : '';
-  const packages = provexPackages(read.data?.data?.data.solutions);
+  const packages = provexPackages(read.data?.solutions);
 
   const load = async () => {
     await read.refetch();

@@ -10,7 +10,7 @@ import { useRouteParams } from '../services/navigation/screenProps';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';
 import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
-import { isRecord } from '../services/api/records/portalRecord';
+import { uidAvailabilityEnvelope, type UidAvailability } from '../services/api/records/catalogue';
 import { MobileSignUpItemKey } from '../state/domain/signUpConstants';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -34,14 +34,7 @@ export const NUMBER_CHECK_FAILED =
 /** How long the screen's opening takes before the keyboard can be put away. */
 const KEYBOARD_SETTLE_MS = 100;
 
-type Availability = Readonly<{ available?: unknown; availability_slug?: unknown; message?: unknown }>;
-
-const availabilityOf = (body: unknown): Availability => {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  return data && isRecord(data.availability) ? (data.availability as Availability) : {};
-};
-
-const messageOf = (availability: Availability) =>
+const messageOf = (availability: UidAvailability) =>
   typeof availability.message === 'string' && availability.message !== ''
     ? availability.message
     : NUMBER_CHECK_FAILED;
@@ -92,7 +85,7 @@ export function MobileNumberScreen() {
     const number = formattedNumber(mobileNumber);
     check.mutate(number, {
       onSuccess: (response) => {
-        const availability = availabilityOf(response.data);
+        const availability = response.data?.data.availability ?? {};
         if (availability.available !== true) {
           setError(messageOf(availability));
         } else if (availability.availability_slug === 'not_vendor_verified') {
@@ -105,7 +98,11 @@ export function MobileNumberScreen() {
       },
       onError: (failure) =>
         setError(
-          messageOf(availabilityOf(failure instanceof PortalFailure ? failure.response.data : undefined)),
+          messageOf(
+            // A refusal's body is read as the check's own answer: its availability may say why.
+            uidAvailabilityEnvelope(failure instanceof PortalFailure ? failure.response.data : undefined).data
+              .availability ?? {},
+          ),
         ),
     });
   };

@@ -14,7 +14,6 @@ import {
   getMobileDataSolutionFromSolution,
   isKovaMobile1GBPromoActive,
 } from '../state/domain/mobileSolutionHelpers';
-import { isRecord } from '../services/api/records/portalRecord';
 import { MobileSignUpItemKey } from '../state/domain/signUpConstants';
 import { useAppDispatch } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
@@ -53,8 +52,8 @@ async function loadTiles(pkg: Solution, kind: PrepaidTopupKind): Promise<Loaded>
   if (part?.id !== undefined && part.id !== null) {
     const response = await webApi.api.getSolutionsTopupOptions(part.id);
     const options = response.ok ? response.data?.data.topup_options : undefined;
-    if (Array.isArray(options)) {
-      const ofType = options.filter((option) => isRecord(option) && option.type === kind.type);
+    if (options) {
+      const ofType = options.filter((option) => option.type === kind.type);
       tiles = tileSelectorOptionFactory(ofType, kind.type);
     }
   }

@@ -8,7 +8,7 @@ import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';
 import { isKovaMobile1GBPromoActive } from '../state/domain/mobileSolutionHelpers';
-import { isRecord } from '../services/api/records/portalRecord';
+import { signupAllowedEnvelope } from '../services/api/records/catalogue';
 import { useAppDispatch } from '../state/storeHooks';
 import { PromotionBanner } from '../productKit/PromotionBanner';
 import { AppImage } from '../ui/AppImage';
@@ -76,9 +76,9 @@ export function SelectAnExperienceScreen() {
           });
         },
         onError: (failure) => {
+          // A refusal's body is read as the check's own answer: its record may say why.
           const body = failure instanceof PortalFailure ? failure.response.data : undefined;
-          const allowed = isRecord(body) && isRecord(body.data) ? body.data.signup_allowed : undefined;
-          setError(signupRefusalText(allowed) ?? '');
+          setError(signupRefusalText(signupAllowedEnvelope(body).data.signup_allowed) ?? '');
         },
       });
       return;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
@@ -39,22 +40,17 @@ export function VoipEnterLandNumberScreen() {
     () => webApi.api.getVendorEventPricing(packageId ?? ''),
     {
       enabled: packageId !== undefined && packageId !== null,
+      select: recordIn,
     },
   );
-  const answer = pricings.data?.data?.data;
-  const kept =
-    answer && 'vendor_event_pricings' in answer ? portingPricings(answer.vendor_event_pricings) : null;
+  const listed = pricings.data?.vendor_event_pricings;
+  const kept = listed ? portingPricings(listed) : null;
 
   // The kept pricings go to the order as soon as they arrive.
   useEffect(() => {
-    if (answer && 'vendor_event_pricings' in answer)
-      dispatch(
-        CartActions.addItem(
-          MobileSignUpItemKey.vendorEventPricings,
-          portingPricings(answer.vendor_event_pricings),
-        ),
-      );
-  }, [answer, dispatch]);
+    if (listed)
+      dispatch(CartActions.addItem(MobileSignUpItemKey.vendorEventPricings, portingPricings(listed)));
+  }, [listed, dispatch]);
 
   const loading = pricings.isFetching;
   const next = () => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { TileSelector } from '../productKit/TileSelector';
 import { webApi } from '../services/api/portalClients';
+import { recordIn } from '../services/api/envelope';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
@@ -16,8 +17,10 @@ import { VOIP_PACKAGES_QUERY, voipPackageTiles, type VoipPackage } from './voipR
 export function VoipPackageSelectScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const packages = usePortalRead(['voip-packages'], () => webApi.api.getSolution(VOIP_PACKAGES_QUERY));
-  const tiles = voipPackageTiles(packages.data?.data?.data.solutions);
+  const packages = usePortalRead(['voip-packages'], () => webApi.api.getSolution(VOIP_PACKAGES_QUERY), {
+    select: recordIn,
+  });
+  const tiles = voipPackageTiles(packages.data?.solutions);
 
   const choose = (tile: VoipPackage) => {
     dispatch(CartActions.setSolution(tile, 'VoipConfirmOrderScreen'));

@@ -1,3 +1,4 @@
+import type { SignupAllowed } from '../services/api/records/catalogue';
 import type { Solution } from '../services/api/records/clientSolution';
 import { isRecord } from '../services/api/records/portalRecord';
 import type { AreaImageKey } from '../theme/images/AreaImages';
@@ -66,8 +67,8 @@ export const experienceSections = (hasPrepaid: boolean, promoActive: boolean): E
 };
 
 /** The refusal text of the sign-up check: the portal's message when it gives one. */
-export const signupRefusalText = (signupAllowed: unknown): string | null => {
-  if (isRecord(signupAllowed) && signupAllowed.allowed === true) return null;
-  const message = isRecord(signupAllowed) ? signupAllowed.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : SIGNUP_UNAVAILABLE;
+export const signupRefusalText = (signupAllowed: SignupAllowed | undefined): string | null => {
+  if (signupAllowed?.allowed === true) return null;
+  const message = signupAllowed?.message;
+  return message !== undefined && message.trim() !== '' ? message : SIGNUP_UNAVAILABLE;
 };

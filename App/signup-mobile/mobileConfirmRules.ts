@@ -13,7 +13,7 @@ import {
   getMobileDataSolutionFromSolution,
 } from '../state/domain/mobileSolutionHelpers';
 import { toTwoDecimals } from '../state/domain/pricing';
-import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
+import { hasId, isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { MobileSignUpItemKey } from '../state/domain/signUpConstants';
 import type { SignupItems } from '../services/api/records/signupItems';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
@@ -23,9 +23,6 @@ export const MISSING_REQUIREMENTS_TEXT =
   'There are missing requirements for your order, you will have to restart the ordering process';
 
 type Maybe<T> = T | null | undefined;
-
-const hasId = (record: unknown): boolean =>
-  isRecord(record) && record.id !== undefined && record.id !== null && record.id !== '';
 
 const priceOf = (record: unknown): number =>
   isRecord(record) && isFiniteNumber(record.price) ? record.price : 0;

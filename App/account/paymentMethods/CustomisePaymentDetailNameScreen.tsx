@@ -6,6 +6,7 @@ import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { isRecord } from '../../services/api/records/portalRecord';
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
@@ -37,12 +38,14 @@ export type RenameOutcome = { kind: 'success' } | { kind: 'failed'; message: str
  * that message; an ok answer without the detail, like any other failure, shows the fallback text. The
  * methods are read again after every answer the portal gave a body for.
  */
-export const renameOutcome = (ok: boolean, body: unknown): RenameOutcome => {
-  const inner = isRecord(body) ? body.data : undefined;
-  const detail = isRecord(inner) ? inner.payment_detail : undefined;
-  if (ok && isRecord(detail) && detail.id !== undefined && detail.id !== null) return { kind: 'success' };
+export const renameOutcome = (
+  ok: boolean,
+  renamed: PaymentDetail | undefined,
+  refusal?: unknown,
+): RenameOutcome => {
+  if (ok && renamed) return { kind: 'success' };
   if (ok) return { kind: 'failed', message: RENAME_FALLBACK_ERROR, reload: true };
-  const message = isRecord(body) ? body.message : undefined;
+  const message = isRecord(refusal) ? refusal.message : undefined;
   if (typeof message === 'string' && message !== '') return { kind: 'failed', message, reload: true };
   return { kind: 'failed', message: RENAME_FALLBACK_ERROR, reload: false };
 };
@@ -70,17 +73,17 @@ export function CustomisePaymentDetailNameScreen({
     webApi.api.putPaymentDetail(paymentDetail?.id as number, name),
   );
   const send = (name: string, fromReset: boolean) => {
-    const answered = (ok: boolean, body: unknown) => {
-      const outcome = renameOutcome(ok, body);
+    const answered = (ok: boolean, renamed: PaymentDetail | undefined, refusal?: unknown) => {
+      const outcome = renameOutcome(ok, renamed, refusal);
       if (outcome.kind === 'success' || outcome.reload)
         dispatch(PaymentDetailsActions.requestAllPaymentDetails());
       if (outcome.kind === 'success') setSuccess({ fromReset, name });
       else setError(outcome.message);
     };
     rename.mutate(name, {
-      onSuccess: (response) => answered(true, response.data),
+      onSuccess: (response) => answered(true, response.data?.data.payment_detail),
       onError: (failure) =>
-        answered(false, failure instanceof PortalFailure ? failure.response.data : undefined),
+        answered(false, undefined, failure instanceof PortalFailure ? failure.response.data : undefined),
     });
   };
 

@@ -15,7 +15,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
-import { isBilledTo, legacyProductsOf } from './legacyProducts';
+import { isBilledTo } from './legacyProducts';
 
 /** How long the entry's spinner stays after the answer. */
 export const ENTRY_SPINNER_MS = 200;
@@ -61,7 +61,7 @@ export function DeletePaymentDetailEntry({
     const sent = products.mutate(undefined, {
       onSuccess: (response) => {
         stopSoon();
-        const list = legacyProductsOf(response.data?.data);
+        const list = response.data?.data.client_solutions;
         if (!list || !paymentToDelete) return;
         navigation.navigate('LinkPaymentDeleteSelectionScreen', {
           paymentToDelete,

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PaymentDetailCard } from '../../productKit/PaymentDetailCard';
 import { webApi } from '../../services/api/portalClients';
+import { recordIn } from '../../services/api/envelope';
 import { failureMessage, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
@@ -20,7 +21,8 @@ import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { DeleteOutcomeModals, deleteTexts } from './DeletePDScreen';
 import { endDeleteFlow } from './endDeleteFlow';
-import { isBilledTo, legacyProductsOf, type LegacyClientSolution } from './legacyProducts';
+import { isBilledTo } from './legacyProducts';
+import type { LegacyClientSolution } from '../../services/api/records/legacyClientSolution';
 
 /** From this many rows on, a button scrolls the list to its end. */
 export const SCROLL_BUTTON_ROWS = 10;
@@ -38,8 +40,10 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
   const [dismissedListError, setDismissedListError] = useState<unknown>(null);
   const [deleted, setDeleted] = useState(false);
 
-  const products = usePortalRead(['legacy products'], () => webApi.api.getPaymentLinkDetails());
-  const rows = (legacyProductsOf(products.data?.data?.data) ?? []).filter((product) =>
+  const products = usePortalRead(['legacy products'], () => webApi.api.getPaymentLinkDetails(), {
+    select: recordIn,
+  });
+  const rows = (products.data?.client_solutions ?? []).filter((product) =>
     isBilledTo(product, paymentToDelete),
   );
   const listFailure =

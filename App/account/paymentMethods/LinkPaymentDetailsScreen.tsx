@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PaymentDetailCard } from '../../productKit/PaymentDetailCard';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
 import { webApi } from '../../services/api/portalClients';
+import { recordIn } from '../../services/api/envelope';
 import { failureMessage, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
@@ -24,7 +25,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
 import { TickBox } from '../../ui/TickBox';
 import { WarningBanner } from '../../ui/WarningBanner';
-import { legacyProductsOf, linkRowsOf, type LinkRow } from './legacyProducts';
+import { linkRowsOf, type LinkRow } from './legacyProducts';
 
 type Result = { linked: boolean; text: string } | null;
 
@@ -47,9 +48,11 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
   const [deselect, setDeselect] = useState(false);
   const [result, setResult] = useState<Result>(null);
 
-  const products = usePortalRead(['legacy products'], () => webApi.api.getPaymentLinkDetails());
+  const products = usePortalRead(['legacy products'], () => webApi.api.getPaymentLinkDetails(), {
+    select: recordIn,
+  });
   const loaded = useMemo(
-    () => (selectedPayment ? legacyProductsOf(products.data?.data?.data) : undefined),
+    () => (selectedPayment ? products.data?.client_solutions : undefined),
     [selectedPayment, products.data],
   );
   // The ticks start from the answer; the customer's own ticks are kept over them. Every row ticked
@@ -75,8 +78,7 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
     if (disabled || !selectedPayment) return;
     linking.mutate(tickedIds(rows), {
       onSuccess: (response) => {
-        const message = response.data?.data.message;
-        setResult({ linked: true, text: typeof message === 'string' ? message : '' });
+        setResult({ linked: true, text: response.data?.data.message ?? '' });
         dispatch(ClientSolutionsActions.requestClientSolutions());
         dispatch(PaymentDetailsActions.requestAllPaymentDetails());
       },

@@ -20,7 +20,7 @@ import {
 } from '../../productKit/cardVerification';
 import { failureMessage } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import { isRecord } from '../../services/api/records/portalRecord';
+import type { Bank } from '../../services/api/records/bank';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { validCard } from '../../state/paymentDetails/paymentDetailHelpers';
 import { renderCardImageFromNumber } from '../../productKit/paymentDetailImages';
@@ -50,7 +50,6 @@ const TABS = [
   { key: 'CC', title: 'Credit / Debit Card' },
 ];
 type TabRoute = (typeof TABS)[number];
-type Bank = { bank_name?: string; branch_code?: string };
 
 type BankFields = Readonly<{ holder: string; bank: string; type: string; account: string; branch: string }>;
 
@@ -66,16 +65,13 @@ type Result =
   | { kind: 'debitOrderAdded' }
   | { kind: 'debitOrderFailed'; text: string };
 
-const bankNamesOf = (banks: unknown): Bank[] =>
-  isRecord(banks) && Array.isArray(banks.banks) ? (banks.banks.filter(isRecord) as Bank[]) : [];
-
 /** Adds a debit order or a card without leaving the screen, then returns to the screen that opened it. */
 export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentDetailsScreen'>) {
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
   const details = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
   const sliceError = useAppSelector(PaymentDetailsSelectors.getError);
-  const banks = bankNamesOf(useAppSelector(PaymentDetailsSelectors.getBanks));
+  const banks = useAppSelector(PaymentDetailsSelectors.getBankList);
 
   const [index, setIndex] = useState(0);
   const [bank, setBank] = useState<BankFields>({
@@ -168,7 +164,7 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
       onSuccess: (response) => {
         setBusy(false);
         const verification = response.data?.data.verification;
-        const id = isRecord(verification) ? verification.id : undefined;
+        const id = verification?.id;
         if (id === undefined || id === null) {
           setLastFour('');
           setResult({ kind: 'tokenFailed', text: failureMessage(response) });

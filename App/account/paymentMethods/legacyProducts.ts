@@ -1,25 +1,5 @@
-import { isRecord } from '../../services/api/records/portalRecord';
+import type { LegacyClientSolution } from '../../services/api/records/legacyClientSolution';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
-
-// The portal's legacy product list: every product of the account with the payment method that pays
-// for it and the group of products it is billed with.
-
-/** One product of the legacy list. */
-export type LegacyClientSolution = Readonly<{
-  id: number;
-  friendlyname?: string | null;
-  /** The key of the products billed together ("my_connectivity"), or null. */
-  legacy_group?: string | null;
-  /** The method that pays for it; only its id is compared. */
-  payment_detail?: Readonly<{ id?: number | string | null }> | null;
-  solution?: Readonly<{ display_name?: string | null; display_category?: string | null }> | null;
-}>;
-
-/** The products of a legacy-list response, or undefined when it holds no list. */
-export const legacyProductsOf = (data: unknown): LegacyClientSolution[] | undefined => {
-  const list = isRecord(data) ? data.client_solutions : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as LegacyClientSolution[]) : undefined;
-};
 
 /** True when the product's payment detail is present and is the method. */
 export const isBilledTo = (
@@ -27,8 +7,7 @@ export const isBilledTo = (
   method: PaymentDetail | null | undefined,
 ): boolean =>
   !!method &&
-  isRecord(product.payment_detail) &&
-  product.payment_detail.id !== undefined &&
+  product.payment_detail?.id !== undefined &&
   product.payment_detail.id !== null &&
   String(product.payment_detail.id) === String(method.id);
 

@@ -1,6 +1,7 @@
 import { orderPaymentDetails } from '../../state/paymentDetails/paymentDetailHelpers';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
-import { linkRowsOf, type LegacyClientSolution } from './legacyProducts';
+import { linkRowsOf } from './legacyProducts';
+import type { LegacyClientSolution } from '../../services/api/records/legacyClientSolution';
 import { manageRowsOf } from './ManagePaymentScreens';
 import { paymentListColumns } from './paymentListLayout';
 

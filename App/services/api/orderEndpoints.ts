@@ -1,13 +1,30 @@
-import { envelopeWith, guarded, listEnvelope, pageWith, recordEnvelope } from './envelope';
+import { envelopeWith, guarded, pageWith } from './envelope';
 import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
 import { listPairs, path, queryText } from './portalUrl';
 import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
+import { readBank } from './records/bank';
+import { readPendingCart } from './records/cart';
+import {
+  readSolutions,
+  readSolutionTopupOption,
+  signupAllowedEnvelope,
+  uidAvailabilityEnvelope,
+} from './records/catalogue';
+import { readClientOrder } from './records/clientOrder';
+import { readCouponAvailability } from './records/coupon';
+import { coverageEnvelope, readCataloguePackage } from './records/coverage';
+import { readDeliveryQuotation } from './records/deliveryQuotation';
+import { readEftBankingDetail } from './records/eftBankingDetail';
+import { readLegacyClientSolution } from './records/legacyClientSolution';
+import { paymentDetailEnvelope, readCardVerification, readPaymentDetail } from './records/paymentDetail';
+import { readPaymentOption } from './records/paymentOption';
+import { readVendorEventPricing } from './records/pricing';
+import { listOf, listOrNone, text } from './records/readers';
+import { readCampaign, type SurveyAnswer } from './records/survey';
 import { callbackDepartmentsEnvelope, readClientCallback } from './records/callBack';
 import { readRicaContact, readRicaDocumentType } from './records/ricaContact';
-import { listOf, listOrNone } from './records/readers';
 import { readSupportTicket, readTicketPost } from './records/supportTicket';
 import { readDepartment } from './records/ticketDepartment';
-import { readCampaign, type SurveyAnswer } from './records/survey';
 import { uploadRicaDocument } from './uploadRicaDocument';
 
 // The catalogue and sign-up checks, coverage and interest, carts and orders, payment methods and
@@ -23,23 +40,31 @@ export const orderEndpoints = (http: PortalHttp) => {
   return {
     // Catalogue and sign-up checks
     getSolution: (filter: string) =>
-      get('api/public/v1/solutions' + queryText(`?${filter ?? ''}`)).then(guarded(recordEnvelope)),
+      get('api/public/v1/solutions' + queryText(`?${filter ?? ''}`)).then(
+        guarded(envelopeWith({ solutions: readSolutions })),
+      ),
     getAllFibreVendors: () =>
       get(
         'api/public/v1/solutions?with[]=vendor&category_slug[]=fibre_monthly&category_slug[]=fibre_uncapped_velto',
-      ).then(guarded(recordEnvelope)),
+      ).then(guarded(envelopeWith({ solutions: listOf(readCataloguePackage) }))),
     getSignupAllowed: (solutionId: Id) =>
-      get(path`api/v1/solution/${solutionId}/signup-allowed`).then(guarded(recordEnvelope)),
+      get(path`api/v1/solution/${solutionId}/signup-allowed`).then(guarded(signupAllowedEnvelope)),
     getUidValidator: (solutionId: Id, uid: string) =>
-      get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`).then(guarded(recordEnvelope)),
+      get(path`api/public/v1/solution/${solutionId}/uid-availability/${uid}`).then(
+        guarded(uidAvailabilityEnvelope),
+      ),
     getSolutionsTopupOptions: (solutionId: Id) =>
-      get(path`api/public/v1/solution/${solutionId}/topup-options`).then(guarded(recordEnvelope)),
+      get(path`api/public/v1/solution/${solutionId}/topup-options`).then(
+        guarded(envelopeWith({ topup_options: listOf(readSolutionTopupOption) })),
+      ),
     getVendorEventPricing: (solutionId: Id, latitude?: Coordinate | null, longitude?: Coordinate | null) =>
       get(path`api/public/v1/solution/${solutionId}/vendor-event-pricings`, { latitude, longitude }).then(
-        guarded(recordEnvelope),
+        guarded(envelopeWith({ vendor_event_pricings: listOf(readVendorEventPricing) })),
       ),
     getPaymentDetailSolutionOptions: (solutionId: Id) =>
-      get(path`api/v1/solution/${solutionId}/payment-options`).then(guarded(recordEnvelope)),
+      get(path`api/v1/solution/${solutionId}/payment-options`).then(
+        guarded(envelopeWith({ payment_options: listOf(readPaymentOption) })),
+      ),
 
     // Coverage and interest
     getCoverageVendors: (
@@ -51,7 +76,7 @@ export const orderEndpoints = (http: PortalHttp) => {
         path`api/public/v1/coverage/vendors?latitude=${latitude}&longitude=${longitude}&` +
           (isList(solutionTypes) ? listPairs('solution_types', solutionTypes) : '') +
           '&with[]=max_download_speed',
-      ).then(guarded(recordEnvelope)),
+      ).then(guarded(coverageEnvelope)),
     postCoverageInterest: (
       first_name: string,
       last_name: string,
@@ -60,7 +85,7 @@ export const orderEndpoints = (http: PortalHttp) => {
       location: unknown,
     ) =>
       post('api/public/v1/coverage/interest', { first_name, last_name, email, solution_type, location }).then(
-        guarded(recordEnvelope),
+        guarded(envelopeWith({})),
       ),
     postRainSignUpInterest: (
       formatted_address: string,
@@ -73,7 +98,7 @@ export const orderEndpoints = (http: PortalHttp) => {
       post('api/of/rain-show-interest', {
         place: { formatted_address, longitude, latitude },
         user: { first_name, last_name, username },
-      }).then(guarded(recordEnvelope)),
+      }).then(guarded(envelopeWith({}))),
 
     // Carts and orders
     getCarts: (
@@ -91,23 +116,30 @@ export const orderEndpoints = (http: PortalHttp) => {
           limit,
           direction,
         },
-      ).then(guarded(recordEnvelope)),
-    postCart: (cart: Body) => post('api/v1/cart', cart).then(guarded(recordEnvelope)),
+      ).then(guarded(envelopeWith({ carts: listOf(readPendingCart) }))),
+    postCart: (cart: Body) =>
+      post('api/v1/cart', cart).then(guarded(envelopeWith({ cart: readPendingCart }))),
     postDeliveryQuotations: (cart?: Body) =>
-      post('api/v1/cart/delivery-quotations', cart).then(guarded(recordEnvelope)),
+      post('api/v1/cart/delivery-quotations', cart).then(
+        guarded(envelopeWith({ delivery_quotations: listOf(readDeliveryQuotation) })),
+      ),
     getCouponAvailability: (couponCode: string, solutionIds?: readonly Id[] | null) =>
       get(
         path`api/v1/coupon/${couponCode}/availability?` +
           (isList(solutionIds) ? listPairs('solution_ids', solutionIds) : 'solution_ids[]=null'),
-      ).then(guarded(recordEnvelope)),
+      ).then(guarded(envelopeWith({ availability: readCouponAvailability }))),
     getClientOrders: (query: string) =>
-      get('api/v1/client-orders' + queryText(query)).then(guarded(recordEnvelope)),
+      get('api/v1/client-orders' + queryText(query)).then(
+        guarded(envelopeWith({ client_order: listOrNone(readClientOrder) })),
+      ),
 
     // Payment methods and payments
     getClientPaymentDetails: (solution_id?: Id | null) =>
-      get('api/v1/payment-details', { solution_id }).then(guarded(listEnvelope('payment_details', 'empty'))),
+      get('api/v1/payment-details', { solution_id }).then(
+        guarded(envelopeWith({ payment_details: listOrNone(readPaymentDetail) })),
+      ),
     getPaymentDetailWithId: (paymentDetailId: Id) =>
-      get(path`api/v1/payment-detail/${paymentDetailId}`).then(guarded(recordEnvelope)),
+      get(path`api/v1/payment-detail/${paymentDetailId}`).then(guarded(paymentDetailEnvelope)),
     postPaymentDetailToken: (
       method: string,
       card_number: string,
@@ -126,10 +158,10 @@ export const orderEndpoints = (http: PortalHttp) => {
         card_holder,
         cvv,
         name,
-      }).then(guarded(recordEnvelope)),
+      }).then(guarded(envelopeWith({ verification: readCardVerification }))),
     postPaymentDetailVerification: (paymentDetailId: Id, verification_code: string) =>
       post(path`api/v1/payment-detail/${paymentDetailId}/verify`, { verification_code }).then(
-        guarded(recordEnvelope),
+        guarded(paymentDetailEnvelope),
       ),
     postDebitOrder: (
       account_holder: string,
@@ -148,25 +180,34 @@ export const orderEndpoints = (http: PortalHttp) => {
         bank_name,
         branch_code,
         friendly_name,
-      }).then(guarded(recordEnvelope)),
+      }).then(guarded(paymentDetailEnvelope)),
     postPrepaidPaymentDetail: () =>
-      post('api/v1/payment-detail', { payment_method: 'PP' }).then(guarded(recordEnvelope)),
+      post('api/v1/payment-detail', { payment_method: 'PP' }).then(guarded(paymentDetailEnvelope)),
     putPaymentDetail: (paymentDetailId: Id, friendly_name: string) =>
-      put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }).then(guarded(recordEnvelope)),
+      put(path`/api/v1/payment-detail/${paymentDetailId}`, { friendly_name }).then(
+        guarded(paymentDetailEnvelope),
+      ),
     deleteClientPaymentDetail: (paymentDetailId: Id, replacement_payment_detail_id?: Id | null) =>
       del(path`api/v1/payment-detail/${paymentDetailId}`, { replacement_payment_detail_id }).then(
-        guarded(recordEnvelope),
+        guarded(envelopeWith({})),
       ),
-    getBankAccountTypes: () => get('api/v1/payment-detail/banks').then(guarded(recordEnvelope)),
-    getEFTBankList: () => get('api/v1/banking-details').then(guarded(recordEnvelope)),
-    getPaymentLinkDetails: () => get('api/client-solution/legacy').then(guarded(recordEnvelope)),
+    getBankAccountTypes: () =>
+      get('api/v1/payment-detail/banks').then(guarded(envelopeWith({ banks: listOf(readBank) }))),
+    getEFTBankList: () =>
+      get('api/v1/banking-details').then(
+        guarded(envelopeWith({ eft_details: listOf(readEftBankingDetail) })),
+      ),
+    getPaymentLinkDetails: () =>
+      get('api/client-solution/legacy').then(
+        guarded(envelopeWith({ client_solutions: listOf(readLegacyClientSolution) })),
+      ),
     putPaymentLinkDetails: (paymentDetailId: Id, client_solution_ids: readonly Id[]) =>
       put(path`api/v1/payment-detail/${paymentDetailId}/link`, { client_solution_ids }).then(
-        guarded(recordEnvelope),
+        guarded(envelopeWith({ message: text })),
       ),
     postAccountPayment: (accountId: Id, payment_detail_id: Id, amount: number | string) =>
       post(path`/api/v1/account/${accountId}/payment`, { payment_detail_id, amount }).then(
-        guarded(recordEnvelope),
+        guarded(envelopeWith({})),
       ),
 
     // RICA contacts and documents

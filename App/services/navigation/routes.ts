@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { BillingAccount } from '../../state/billingAccounts/slice';
-import type { ClientOrder } from '../../state/clientOrders/slice';
+import type { ClientOrder } from '../api/records/clientOrder';
 import type { ClientSolution, Solution } from '../api/records/clientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../api/records/autoTopup';
 import type { CancellationRouteParams } from '../api/records/cancellation';
@@ -11,7 +11,8 @@ import type { LineTest } from '../api/records/lineTest';
 import type { SolutionChangeOption } from '../api/records/solutionChange';
 import type { TopupOption } from '../api/records/topup';
 import type { ClientLocation } from '../api/records/location';
-import type { CataloguePackage, CoverageLocation, CoverageVendor } from '../api/records/signupItems';
+import type { CataloguePackage, CoverageVendor } from '../api/records/coverage';
+import type { CoverageLocation } from '../api/records/signupItems';
 import type { PaymentDetail } from '../api/records/paymentDetail';
 import type { NoticeCategory, NoticeLocation, NoticeProduct, Subscription } from '../api/records/notices';
 import type { CallbackDepartment } from '../api/records/callBack';

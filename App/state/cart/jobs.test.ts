@@ -2,15 +2,9 @@ import { signedInStore } from '../../../test/signedInStore';
 import { runJob } from '../../../test/runJob';
 import { nowUnix } from '../../platform/clock/index';
 import { fetchPendingClientCarts, isYoungerThanADay } from './jobs';
-import {
-  CartActions,
-  CartSelectors,
-  INITIAL_STATE,
-  reducer,
-  type PendingCart,
-  type SignupCart,
-} from './slice';
+import { CartActions, CartSelectors, INITIAL_STATE, reducer, type SignupCart } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
+import type { PendingCart } from '../../services/api/records/cart';
 
 const sandbox = useSandbox();
 

@@ -1,12 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
 import { activeContactId } from '../activeContactId';
 import { nowUnix } from '../../platform/clock/index';
-import { recordsOf } from '../../services/api/records/portalRecord';
+import type { PendingCart } from '../../services/api/records/cart';
 import { withoutCartSecrets } from '../domain/withoutCartSecrets';
-import { CartActions, CartSelectors, type PendingCart, type SignupCart } from './slice';
+import { CartActions, CartSelectors, type SignupCart } from './slice';
 
 /** A pending cart is held for less than a day: its age in hours, to two decimals, below 24. */
 export const isYoungerThanADay = (cart: PendingCart, nowSeconds: number = nowUnix()): boolean =>
@@ -19,12 +18,14 @@ export const isYoungerThanADay = (cart: PendingCart, nowSeconds: number = nowUni
  */
 export function* fetchPendingClientCarts(api: Pick<PortalClient, 'getCarts'>) {
   const askedFor: string | null = yield select(activeContactId);
-  const response: EnvelopeResponse<PortalRecord> = yield call(api.getCarts, undefined, ['pending']);
+  const response: Awaited<ReturnType<PortalClient['getCarts']>> = yield call(api.getCarts, undefined, [
+    'pending',
+  ]);
   if (!response.ok) return;
   const current: string | null = yield select(activeContactId);
   if (current !== askedFor) return;
 
-  const kept = recordsOf<PendingCart>(response.data?.data.carts).filter((cart) => isYoungerThanADay(cart));
+  const kept = (response.data?.data.carts ?? []).filter((cart) => isYoungerThanADay(cart));
   const held: SignupCart['pendingCarts'] = yield select(CartSelectors.getPendingCarts);
   if (kept.length < Object.keys(held ?? {}).length) {
     // By type: the product slices bind their own jobs to these requests.

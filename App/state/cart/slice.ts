@@ -5,13 +5,7 @@ import type { Solution } from '../../services/api/records/clientSolution';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { isRecord } from '../../services/api/records/portalRecord';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
-
-/** A cart placed with the portal and not yet turned into a product, kept whole. */
-export type PendingCart = Readonly<{
-  id: number | string;
-  created_at?: number | null;
-  [field: string]: unknown;
-}>;
+import type { PendingCart } from '../../services/api/records/cart';
 
 type Items = Readonly<Record<string, unknown>>;
 

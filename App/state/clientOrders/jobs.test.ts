@@ -1,13 +1,8 @@
 import { storeReaches } from '../../../test/appHarness';
 import { portalAnswered, signedInStore } from '../../../test/signedInStore';
 import { StartupActions } from '../startup/slice';
-import {
-  ClientOrdersActions,
-  ClientOrdersSelectors,
-  INITIAL_STATE,
-  reducer,
-  type ClientOrder,
-} from './slice';
+import { ClientOrdersActions, ClientOrdersSelectors, INITIAL_STATE, reducer } from './slice';
+import type { ClientOrder } from '../../services/api/records/clientOrder';
 import { useSandbox } from '../../../test/useSandbox';
 
 const sandbox = useSandbox();

@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import type { ClientOrder } from '../../services/api/records/clientOrder';
 import { pageQuery } from '../pageQuery';
 import { responseAction, typedRecord } from '../responseAction';
-import { ClientOrdersActions, ClientOrdersSelectors, type ClientOrder } from './slice';
+import { ClientOrdersActions, ClientOrdersSelectors } from './slice';
 
 type OrdersRequest = { limit?: number | null; direction?: string | null; offset?: boolean | null };
 
@@ -20,7 +20,7 @@ export const ordersQuery = (
 /** One page of the customer's orders. */
 export function* getOrders(api: Pick<PortalClient, 'getClientOrders'>, request: OrdersRequest) {
   const held: readonly ClientOrder[] = yield select(ClientOrdersSelectors.getOrders);
-  const response: EnvelopeResponse<PortalRecord> = yield call(
+  const response: Awaited<ReturnType<PortalClient['getClientOrders']>> = yield call(
     api.getClientOrders,
     ordersQuery(held, request),
   );

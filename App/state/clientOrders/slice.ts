@@ -3,33 +3,7 @@ import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
-import { recordsOf } from '../../services/api/records/portalRecord';
-
-/** One ordered item of an order. */
-export type ClientSubProduct = Readonly<{
-  description?: string | null;
-  /** 1 or "active" while the item is live. */
-  status?: number | string | null;
-  unique_identifier?: string | null;
-  [field: string]: unknown;
-}>;
-
-/** One order of the customer. */
-export type ClientOrder = Readonly<{
-  id: number;
-  order_number?: string | null;
-  /** Unix seconds. */
-  created_at?: number | null;
-  active?: boolean | null;
-  status?: string | null;
-  delivered_at?: number | null;
-  street?: string | null;
-  suburb?: string | null;
-  city?: string | null;
-  postal_code?: string | null;
-  client_sub_products?: readonly ClientSubProduct[] | null;
-  [field: string]: unknown;
-}>;
+import type { ClientOrder } from '../../services/api/records/clientOrder';
 
 export type OrderSection = Readonly<{ title: string; data: readonly ClientOrder[] }>;
 
@@ -42,7 +16,7 @@ export type ClientOrdersState = Readonly<{
 const { Types, Creators } = createSliceActions<{
   requestOrders: { limit: number; direction: string; offset: boolean };
   successGetOrders: {
-    orders: { client_order?: readonly ClientOrder[]; [key: string]: unknown };
+    orders: Readonly<{ client_order?: readonly ClientOrder[] }>;
     offset: boolean;
   };
   failOrders: { error: string };
@@ -78,8 +52,8 @@ export const reducer = createReducer<ClientOrdersState>(INITIAL_STATE, {
   [Types.SUCCESS_GET_ORDERS]: (state, { orders, offset }: A<'successGetOrders'>) =>
     requestSucceeded(state, {
       orders:
-        orders && 'client_order' in orders
-          ? withPage(state.orders, recordsOf<ClientOrder>(orders.client_order), offset)
+        orders?.client_order !== undefined
+          ? withPage(state.orders, orders.client_order, offset)
           : state.orders,
     }),
   [Types.FAIL_ORDERS]: requestFailed,

@@ -1,12 +1,15 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/api/envelope';
-import { hasField, isRecord } from '../../services/api/records/portalRecord';
+import type { EnvelopeResponse } from '../../services/api/envelope';
+import { hasField } from '../../services/api/records/portalRecord';
 import { responseAction, typedRecord } from '../responseAction';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { checkIfCardIsExpired, PaymentMethodSlug } from './paymentDetailHelpers';
-import { PaymentDetailsActions, type BanksResponse } from './slice';
+import { PaymentDetailsActions } from './slice';
+
+type Answer<K extends keyof PortalClient> = Awaited<ReturnType<PortalClient[K]>>;
+type RecordOf<K extends keyof PortalClient> = Answer<K> extends EnvelopeResponse<infer T> ? T : never;
 
 /**
  * The `valid` flag of a loaded payment detail: a debit order as verified, a card unless its expiry
@@ -29,28 +32,26 @@ export const loadedDetailIsValid = (detail: PaymentDetail): boolean => {
   }
 };
 
-/** The payment details as the portal sends them (the envelope guard keeps only records in the list). */
-type PaymentDetailsPage = Readonly<{ payment_details?: readonly PaymentDetail[]; [field: string]: unknown }>;
-
 /** Loads every payment detail and marks each valid or not. */
 export function* allPaymentDetails(api: Pick<PortalClient, 'getClientPaymentDetails'>) {
-  const response: EnvelopeResponse<WithList<'payment_details'>> = yield call(api.getClientPaymentDetails);
+  const response: Answer<'getClientPaymentDetails'> = yield call(api.getClientPaymentDetails);
   yield put(
     responseAction(
       response,
-      (data: WithList<'payment_details'>) => {
-        const page = data as PaymentDetailsPage;
-        const list = page.payment_details;
-        return PaymentDetailsActions.successAllPaymentDetails(
-          list
+      (page: RecordOf<'getClientPaymentDetails'>) =>
+        PaymentDetailsActions.successAllPaymentDetails(
+          page.payment_details
             ? {
                 ...page,
-                payment_details: list.map((detail) => ({ ...detail, valid: loadedDetailIsValid(detail) })),
+                payment_details: page.payment_details.map((detail) => ({
+                  ...detail,
+                  valid: loadedDetailIsValid(detail),
+                })),
               }
             : page,
-        );
-      },
+        ),
       PaymentDetailsActions.failAllPaymentDetails,
+      typedRecord,
     ),
   );
 }
@@ -67,7 +68,7 @@ type DebitOrderRequest = {
 
 /** Creates a debit order; it is valid only once the portal has verified it. */
 export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, request: DebitOrderRequest) {
-  const response: EnvelopeResponse<PortalRecord> = yield call(
+  const response: Answer<'postDebitOrder'> = yield call(
     api.postDebitOrder,
     request.account_holder as string,
     request.payment_method as string,
@@ -80,11 +81,9 @@ export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, req
   yield put(
     responseAction(
       response,
-      ({ payment_detail: detail }: PortalRecord) =>
+      ({ payment_detail: detail }: RecordOf<'postDebitOrder'>) =>
         PaymentDetailsActions.successCreateDebitOrder(
-          (isRecord(detail)
-            ? { ...detail, valid: (detail as PaymentDetail).is_verified === true }
-            : detail) as PaymentDetail,
+          detail ? { ...detail, valid: detail.is_verified === true } : detail,
         ),
       PaymentDetailsActions.failCreateDebitOrder,
       typedRecord,
@@ -94,11 +93,11 @@ export function* createDebitOrder(api: Pick<PortalClient, 'postDebitOrder'>, req
 
 /** Loads the banks of the debit-order forms. */
 export function* getAllBanks(api: Pick<PortalClient, 'getBankAccountTypes'>) {
-  const response: EnvelopeResponse<PortalRecord> = yield call(api.getBankAccountTypes);
+  const response: Answer<'getBankAccountTypes'> = yield call(api.getBankAccountTypes);
   yield put(
     responseAction(
       response,
-      (banks: PortalRecord) => PaymentDetailsActions.successAllBanks(banks as BanksResponse),
+      (banks: RecordOf<'getBankAccountTypes'>) => PaymentDetailsActions.successAllBanks(banks),
       PaymentDetailsActions.failAllBanks,
       typedRecord,
     ),

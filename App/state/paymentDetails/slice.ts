@@ -4,13 +4,12 @@ import { createSelector } from 'reselect';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
+import type { Bank } from '../../services/api/records/bank';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { orderPaymentDetails, PaymentMethodSlug } from './paymentDetailHelpers';
 
 /** The banks response, kept as it comes: its `banks` fill the debit-order forms. */
-export type BanksResponse =
-  | Readonly<{ banks?: readonly { bank_name?: string; branch_code?: string }[]; [key: string]: unknown }>
-  | readonly never[];
+export type BanksResponse = Readonly<{ banks?: readonly Bank[] }> | readonly never[];
 
 export type PaymentDetailsState = Readonly<{
   paymentDetails: readonly PaymentDetail[];
@@ -35,7 +34,7 @@ const { Types, Creators } = createSliceActions<{
   };
   failAllPaymentDetails: { error: string };
   requestCreateDebitOrder: DebitOrderFields;
-  successCreateDebitOrder: { debitOrderDetails: PaymentDetail };
+  successCreateDebitOrder: { debitOrderDetails: PaymentDetail | undefined };
   failCreateDebitOrder: { error: string };
   successAllBanks: { banks: BanksResponse };
   failAllBanks: { error: string };
@@ -83,9 +82,7 @@ export const reducer = createReducer<PaymentDetailsState>(INITIAL_STATE, {
   [Types.REQUEST_CREATE_DEBIT_ORDER]: requestStarted,
   [Types.SUCCESS_CREATE_DEBIT_ORDER]: (state, { debitOrderDetails }: A<'successCreateDebitOrder'>) =>
     requestSucceeded(state, {
-      paymentDetails: isRecord(debitOrderDetails)
-        ? [...state.paymentDetails, debitOrderDetails]
-        : state.paymentDetails,
+      paymentDetails: debitOrderDetails ? [...state.paymentDetails, debitOrderDetails] : state.paymentDetails,
     }),
   [Types.FAIL_CREATE_DEBIT_ORDER]: requestFailed,
   [Types.REQUEST_ALL_BANKS]: requestStarted,
@@ -122,6 +119,11 @@ export const PaymentDetailsSelectors = {
   getUnverifiedDebitOrders,
   getError: (state: WithPaymentDetails) => state.paymentDetails.error,
   getBanks: (state: WithPaymentDetails) => state.paymentDetails.banks,
+  /** The banks of the debit-order forms; none before the banks have loaded. */
+  getBankList: (state: WithPaymentDetails): readonly Bank[] => {
+    const { banks } = state.paymentDetails;
+    return 'banks' in banks ? (banks.banks ?? []) : [];
+  },
   getDebitOrders,
   getPrepaidPaymentDetail,
   isFetching: (state: WithPaymentDetails) => state.paymentDetails.fetching,

@@ -1,23 +1,8 @@
+import type { DeliveryQuotation } from './deliveryQuotation';
+
 // The shapes of the sign-up items the order flows keep in the sign-up slice (by `SignUpEnum` key) and
 // that the cart builders read. Every field may be missing: a step that was skipped, or an item cleared
 // to an empty record, leaves it out.
-
-/** One vendor that covers the point of a coverage check, for one product type. */
-export type CoverageVendor = Readonly<{
-  /** "composite_fibre" (fibre) or "connectivity_mobile" (LTE). */
-  solution_type_slug?: string | null;
-  /** The vendor's network at the point is still being built: an order is a pre-order. */
-  pre_order?: boolean | null;
-  vendor?: Readonly<{
-    slug?: string | null;
-    name?: string | null;
-    vendor_fibre_meta?: Readonly<{ installation_eta?: string; migration_eta?: string }> | null;
-    [field: string]: unknown;
-  }> | null;
-  /** The fastest download the vendor sells at the point; absent or 0 without a cap. */
-  max_download_speed?: number | null;
-  [field: string]: unknown;
-}>;
 
 /**
  * The installation address: first the typed place with the pinned point, later the created location.
@@ -74,22 +59,6 @@ export type DeliveryRecipient = Readonly<{
   deliveryInstructions?: string;
 }>;
 
-/** A cart line exactly as the portal sends it inside a delivery quotation. */
-export type QuotedCartItem = Readonly<{
-  product_type_slug?: string;
-  product_id?: number;
-  cart_item_requirements?: readonly Readonly<{ name: string; value: unknown }>[];
-  [field: string]: unknown;
-}>;
-
-export type DeliveryQuotation = Readonly<{
-  name?: string;
-  price?: number | null;
-  description?: string;
-  cart_item?: QuotedCartItem | null;
-  [field: string]: unknown;
-}>;
-
 /** @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items */
 export type DeliveryDetails = Readonly<{
   deliveryRecipient?: DeliveryRecipient;
@@ -105,10 +74,3 @@ export type DeliveryDetails = Readonly<{
  * @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items
  */
 export type SignupItems = Readonly<Record<string, unknown>>;
-
-/** One package of the fibre catalogue, with the vendor that offers it. */
-export type CataloguePackage = Readonly<{
-  solution_type?: string | null;
-  vendor?: CoverageVendor['vendor'];
-  [field: string]: unknown;
-}>;
