@@ -1,5 +1,5 @@
 import { checkNotificationRoute } from '../../services/navigation/notificationRoutes';
-import type { CentreMessageAction } from '../../state/messageCentre/slice';
+import type { CentreMessageAction } from '../../services/api/records/centreMessage';
 
 // What pressing a message's action button does. The actions come from the portal, so they are
 // outside input: a "url" action opens only web, dialler and mail addresses, and a "mobile_navigation"
