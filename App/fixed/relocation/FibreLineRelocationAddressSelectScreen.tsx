@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductCardContainer } from '../../productKit/ProductCardContainer';
 import { ProductMenuRow } from '../../productKit/ProductMenuRow';
-import type { PortalRecord } from '../../services/api/envelope';
+import { recordIn, type PortalRecord } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -40,12 +40,10 @@ export function FibreLineRelocationAddressSelectScreen() {
   const product = useMemo(() => (productId === null ? null : { id: productId }), [productId]);
   const saved = usePortalRead(['saved locations'], () => webApi.api.getClientLocations(), {
     keepPrevious: true,
+    select: recordIn,
   });
-  const listed = saved.data?.data?.data?.locations;
-  const locations = useMemo(
-    () => (Array.isArray(listed) ? sortSavedLocations(listed as PortalRecord[]) : []),
-    [listed],
-  );
+  const listed = saved.data?.locations;
+  const locations = useMemo(() => (listed ? sortSavedLocations(listed) : []), [listed]);
   const position = usePortalWrite((id: number | string) =>
     webApi.api.getClientSolution(id, LINE_POSITION_QUERY),
   );
