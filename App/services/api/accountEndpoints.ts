@@ -1,3 +1,5 @@
+import type { ApiResponse as ApisauceResponse } from 'apisauce';
+
 import {
   bodyFrom,
   type ApiResponse,
@@ -6,8 +8,6 @@ import {
   type Id,
   type PortalHttp,
 } from './portalHttp';
-import type { ApiResponse as ApisauceResponse } from 'apisauce';
-
 import { envelopeWith, guarded, type Envelope } from './envelope';
 import { accountBalanceFields, readBillingAccount } from './records/billingAccount';
 import { readCentreMessage } from './records/centreMessage';
