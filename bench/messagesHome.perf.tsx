@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { measureRenders } from 'reassure';
 
 import { MessagesHomeScreen } from '../App/support/messages/MessagesHomeScreen';
-import { INITIAL_STATE, MessageCentreActions, type CentreMessage } from '../App/state/messageCentre/slice';
+import type { CentreMessage } from '../App/services/api/records/centreMessage';
+import { INITIAL_STATE, MessageCentreActions } from '../App/state/messageCentre/slice';
 import { onStack, recordingStore } from '../test/renderOnStack';
 
 const RUNS = 10;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { BillingAccount } from '../state/billingAccounts/slice';
+import type { BillingAccount } from '../services/api/records/billingAccount';
 import { BillingAccountRows } from './BillingAccountRows';
 
 describe('the billing account rows', () => {

@@ -1,4 +1,4 @@
-import type { BillingAccount } from '../state/billingAccounts/slice';
+import type { BillingAccount } from '../services/api/records/billingAccount';
 import { isRecord } from '../services/api/records/portalRecord';
 import { ListRow } from '../ui/ListRow';
 import { rowKeys } from '../ui/rowKeys';

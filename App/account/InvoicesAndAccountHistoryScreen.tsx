@@ -4,7 +4,8 @@ import { RefreshControl, SectionList, StyleSheet, useWindowDimensions, View } fr
 
 import { invoicePageAddress } from '../services/api/portalPage';
 import type { AppNavigation } from '../services/navigation/routes';
-import { BillingAccountsSelectors, type BillingAccount } from '../state/billingAccounts/slice';
+import { BillingAccountsSelectors } from '../state/billingAccounts/slice';
+import type { BillingAccount } from '../services/api/records/billingAccount';
 import { InvoicesActions, InvoicesSelectors, type InvoicesState } from '../state/invoices/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';

@@ -8,9 +8,9 @@ import { useRouteParams } from '../services/navigation/screenProps';
 import {
   BillingAccountsActions,
   BillingAccountsSelectors,
-  type BillingAccount,
   type BillingAccountsState,
 } from '../state/billingAccounts/slice';
+import type { BillingAccount } from '../services/api/records/billingAccount';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { AppImage } from '../ui/AppImage';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordIn } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
@@ -50,7 +51,7 @@ export function POPIRemoveScreen() {
   const eligibility = usePortalRead(['popia eligibility'], () => webApi.api.getClientContactPopia());
   const loading = eligibility.isPending;
   const checked = eligibility.response;
-  const slug = eligibility.data?.data?.data.slug;
+  const slug = eligibility.data && recordIn(eligibility.data)?.slug;
   const readRefusal =
     checked && (typeof slug !== 'string' || REFUSING_SLUGS.includes(slug))
       ? extractErrorMessage(checked)
@@ -65,7 +66,7 @@ export function POPIRemoveScreen() {
   const submit = () => {
     requesting.mutate(selection, {
       onSuccess: (response) => {
-        const message = response.ok ? response.data?.data.message : undefined;
+        const message = recordIn(response)?.message;
         if (typeof message === 'string' && message !== '') {
           setValidMessage(message);
           setValidSubmission(true);

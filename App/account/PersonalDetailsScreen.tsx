@@ -5,6 +5,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 
 import { appPlatform } from '../platform/appPlatform';
 import { AppTabBar } from '../productKit/AppTabBar';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -40,8 +41,6 @@ const ROUTES: TabRoute[] = [
   { key: 'personal', title: 'Your Details' },
   { key: 'billing', title: 'Billing Address' },
 ];
-
-type AddressEntry = Record<string, unknown>;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -99,10 +98,7 @@ export function PersonalDetailsScreen() {
   const [filledFrom, setFilledFrom] = useState<unknown>(null);
   if (address.data && address.data !== filledFrom) {
     setFilledFrom(address.data);
-    const list = address.data.data?.data.addresses;
-    const saved = Array.isArray(list)
-      ? (list as AddressEntry[]).find((entry) => entry?.type_slug === 'postal_address')
-      : undefined;
+    const saved = recordIn(address.data)?.addresses?.find((entry) => entry.type_slug === 'postal_address');
     if (saved) {
       setLine1(text(saved.address_line_1));
       setLine2(text(saved.address_line_2));

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Envelope, PortalRecord } from '../services/api/envelope';
+import { recordIn } from '../services/api/envelope';
+import type { OtpOptionRecord } from '../services/api/records/otpOption';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -25,13 +26,9 @@ export type OtpOption = {
 };
 
 /** The options by slug in the portal's order; a later entry with the same slug takes the earlier's place. */
-export const keyedOtpOptions = (list: unknown): OtpOption[] => {
+export const keyedOtpOptions = (list: readonly OtpOptionRecord[]): OtpOption[] => {
   const bySlug = new Map<string, OtpOption>();
-  for (const entry of Array.isArray(list) ? list : []) {
-    if (entry && typeof entry === 'object' && typeof entry.slug === 'string') {
-      bySlug.set(entry.slug, { ...entry, enabled: !!entry.enabled });
-    }
-  }
+  for (const entry of list) bySlug.set(entry.slug, { ...entry, enabled: !!entry.enabled });
   return [...bySlug.values()];
 };
 
@@ -39,10 +36,9 @@ const IMAGES: Readonly<Record<string, AreaImageKey>> = { sms: 'textSMS', email: 
 const imageOf = (slug: string): AreaImageKey =>
   Object.prototype.hasOwnProperty.call(IMAGES, slug) ? IMAGES[slug] : 'shieldBlue';
 
-const optionsOf = (response: { ok: boolean; data?: Envelope<PortalRecord> }): OtpOption[] | null => {
-  const list = response.ok ? response.data?.data.otp_options : undefined;
-  return Array.isArray(list) ? keyedOtpOptions(list) : null;
-};
+const optionsOf = (
+  record: Readonly<{ otp_options?: readonly OtpOptionRecord[] }> | undefined,
+): OtpOption[] | null => (record?.otp_options ? keyedOtpOptions(record.otp_options) : null);
 
 /** Turns the delivery methods of the one-time PIN on or off. */
 export function SecuritySettingsScreen() {
@@ -50,7 +46,7 @@ export function SecuritySettingsScreen() {
   const read = usePortalRead(['otp options'], () => webApi.api.getClientContactOtpOptions());
   // The options as read, until the customer changes one or a save answers with the saved ones.
   const [changed, setChanged] = useState<OtpOption[] | null>(null);
-  const options = changed ?? (read.data && optionsOf(read.data)) ?? [];
+  const options = changed ?? (read.data && optionsOf(recordIn(read.data))) ?? [];
   const [saveError, setSaveError] = useState('');
   const [dismissed, setDismissed] = useState<unknown>(null);
   const readError = read.error && read.error !== dismissed ? read.error.message : '';
@@ -67,7 +63,7 @@ export function SecuritySettingsScreen() {
     setChanged(next);
     saving.mutate(next, {
       onSuccess: (response) => {
-        const saved = optionsOf(response);
+        const saved = optionsOf(recordIn(response));
         if (saved) setChanged(saved);
       },
       onError: (failure) => setSaveError(failure.message),

@@ -1,4 +1,4 @@
-import type { BillingAccount } from '../state/billingAccounts/slice';
+import type { BillingAccount } from '../services/api/records/billingAccount';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 
 // The rules of an account payment. The screens are reachable from outside (push data, links): their

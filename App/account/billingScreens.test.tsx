@@ -7,7 +7,8 @@ import { sharedDocuments, forgetSharedDocuments } from '../platform/share/testin
 import { discardedDocuments, printedPages, forgetPrintedPages } from '../platform/print/testing';
 import { invoicePageAddress, isPortalPage } from '../services/api/portalPage';
 import { webApi } from '../services/api/portalClients';
-import { BillingAccountsActions, type BillingAccount } from '../state/billingAccounts/slice';
+import { BillingAccountsActions } from '../state/billingAccounts/slice';
+import type { BillingAccount } from '../services/api/records/billingAccount';
 import { ClientOrdersActions } from '../state/clientOrders/slice';
 import type { ClientOrder } from '../services/api/records/clientOrder';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';

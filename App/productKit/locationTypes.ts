@@ -1,4 +1,4 @@
-import { isRecord } from '../services/api/records/portalRecord';
+import type { ClientLocationType } from '../services/api/records/location';
 
 // The kinds of place a location can be (GET api/public/v1/location-types): the order steps, the
 // address details and the line relocation read them.
@@ -10,10 +10,8 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The types the customer may choose: those with a display name. */
-export function offeredLocationTypes(listed: unknown): LocationType[] {
-  if (!Array.isArray(listed)) return [];
-  return listed
-    .filter(isRecord)
+export function offeredLocationTypes(listed: readonly ClientLocationType[] | undefined): LocationType[] {
+  return (listed ?? [])
     .filter((type) => typeof type.display_name === 'string' && type.display_name !== '')
     .map((type) => ({ name: text(type.name), display_name: text(type.display_name) }));
 }

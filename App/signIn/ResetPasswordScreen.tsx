@@ -34,7 +34,7 @@ export function ResetPasswordScreen() {
   const send = () => {
     reset.mutate(undefined, {
       onSuccess: (response) => {
-        const result = (response.data as { result?: { message?: unknown } } | undefined)?.result;
+        const result = response.data?.result;
         if (result && 'message' in result) setMessage(String(result.message ?? ''));
       },
       onError: (failure) => setError(failure.message),

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { ClientLocation } from '../services/api/records/location';
+import type { ClientLocation, SpecialLocation } from '../services/api/records/location';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -18,12 +19,7 @@ import { BackButton } from '../ui/BackButton';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectableDetailCard } from '../ui/SelectableDetailCard';
-import {
-  collectionPointRecord,
-  oneLineAddress,
-  specialLocationsOf,
-  type SpecialLocation,
-} from './deliveryRules';
+import { collectionPointRecord, oneLineAddress } from './deliveryRules';
 import { SavedAddressList } from './SavedAddressList';
 
 /** A collection point, or an address to deliver to. */
@@ -38,8 +34,9 @@ export function ChooseCollectionDeliveryAddressScreen({
   // Asked for in either mode; delivery mode does not show the list.
   const special = usePortalRead(['special-locations'], () => webApi.api.getSpecialLocations(), {
     keepPrevious: true,
+    select: recordIn,
   });
-  const points: readonly SpecialLocation[] = specialLocationsOf(special.data?.data) ?? [];
+  const points: readonly SpecialLocation[] = special.data?.special_locations ?? [];
 
   const pickPoint = (point: SpecialLocation) => {
     dispatch(

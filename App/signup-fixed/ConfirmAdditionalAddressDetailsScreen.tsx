@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { offeredLocationTypes, hasUnits, type LocationType } from '../productKit/locationTypes';
 import { navHandler } from '../productKit/navHandler';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -79,9 +80,10 @@ export function ConfirmAdditionalAddressDetailsScreen({
   const [errorText, setErrorText] = useState('');
   const [created, setCreated] = useState<Created | null>(null);
 
-  const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes());
-  const listed = typesRead.data?.data?.data.location_types;
-  const types: LocationType[] = Array.isArray(listed) ? offeredLocationTypes(listed) : [];
+  const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes(), {
+    select: recordIn,
+  });
+  const types: LocationType[] = offeredLocationTypes(typesRead.data?.location_types);
   const chosenType = types.find((t) => t.display_name === form.location_type_name);
 
   const sending = usePortalWrite((args: ReturnType<typeof locationArgs>) =>
@@ -97,9 +99,9 @@ export function ConfirmAdditionalAddressDetailsScreen({
     if (!chosenType || invalid.size > 0) return;
     sending.mutate(locationArgs(form, chosenType), {
       onSuccess: (response) => {
-        const location = response.data?.data.location;
-        if (isRecord(location)) {
-          setCreated(location as Created);
+        const location = recordIn(response)?.location;
+        if (location) {
+          setCreated(location);
           setSuccessText(`${String(location.name ?? '')} added successfully`);
         } else setErrorText(NOT_COMPLETED_TEXT);
       },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocationTypeRows } from '../productKit/LocationTypeRows';
 import { offeredLocationTypes, type LocationType } from '../productKit/locationTypes';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -26,9 +27,8 @@ export function CoverageNotAvailableDataCollectionLocationTypeScreen({
   const locationData = route.params?.locationData ?? {};
   const location = locationData.location ?? {};
   const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes());
-  const listed = typesRead.data?.data?.data.location_types;
-  const types =
-    Array.isArray(listed) && listed.length > 0 ? [...offeredLocationTypes(listed)].sort(byDisplayName) : null;
+  const listed = typesRead.data && recordIn(typesRead.data)?.location_types;
+  const types = listed && listed.length > 0 ? [...offeredLocationTypes(listed)].sort(byDisplayName) : null;
   const errorText = typesRead.error
     ? failureMessage(typesRead.error)
     : typesRead.data && !types

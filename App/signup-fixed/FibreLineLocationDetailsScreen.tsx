@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { offeredLocationTypes, type LocationType } from '../productKit/locationTypes';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
+import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -49,12 +50,11 @@ const portalMessage = (body: unknown): string | null =>
 const failureText = (error: Error): string =>
   (error instanceof PortalFailure ? portalMessage(error.response.data) : null) ?? REQUEST_FAILED;
 
-const hasLocation = (body: unknown): boolean =>
-  isRecord(body) && isRecord(body.data) && isRecord(body.data.location);
-
-const typesOfAnswer = (response: { data?: { data: { location_types?: unknown } } }): TypesRead => {
-  const listed = response.data?.data.location_types;
-  return Array.isArray(listed) ? { types: offeredLocationTypes(listed) } : { waiting: true };
+const typesOfAnswer = (
+  response: Awaited<ReturnType<typeof webApi.api.getClientLocationTypes>>,
+): TypesRead => {
+  const listed = recordIn(response)?.location_types;
+  return listed ? { types: offeredLocationTypes(listed) } : { waiting: true };
 };
 
 /** What kind of place the line goes into; the address becomes one of the customer's locations. */
@@ -110,8 +110,8 @@ export function FibreLineLocationDetailsScreen() {
   const create = (body: WorkingAddress) => {
     creation.mutate(body, {
       onSuccess: (response) => {
-        const location = response.data?.data.location;
-        if (!hasLocation(response.data) || !isRecord(location)) {
+        const location = recordIn(response)?.location;
+        if (!location) {
           setModalText(REQUEST_FAILED);
           return;
         }
@@ -124,7 +124,7 @@ export function FibreLineLocationDetailsScreen() {
           return;
         }
         renaming.mutate(
-          { id: location.id as number | string, name: customName },
+          { id: location.id, name: customName },
           {
             onSuccess: goOn,
             onError: (error) => {
@@ -148,7 +148,7 @@ export function FibreLineLocationDetailsScreen() {
     const body = address;
     validation.mutate(body, {
       onSuccess: (response) => {
-        if (hasLocation(response.data)) create(body);
+        if (recordIn(response)?.location) create(body);
         else setModalText(REQUEST_FAILED);
       },
       onError: (error) => setModalText(failureText(error)),

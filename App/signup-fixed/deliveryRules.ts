@@ -1,6 +1,7 @@
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { isFiniteNumber, isRecord } from '../services/api/records/portalRecord';
 import { toTwoDecimals } from '../state/domain/pricing';
+import type { SpecialLocation } from '../services/api/records/location';
 import type { DeliveryQuotation } from '../services/api/records/deliveryQuotation';
 import type { AreaImages } from '../theme/images/AreaImages';
 
@@ -61,21 +62,6 @@ export function oneLineAddress(address: AddressFields | null | undefined): strin
     textOf(address.postal_code),
     textOf(address.city_name),
   );
-}
-
-/** A collection point as the portal lists it. */
-export type SpecialLocation = Readonly<{
-  id?: number | string;
-  name?: string | null;
-  description?: string | null;
-  location?: Readonly<Record<string, unknown>> | null;
-  [field: string]: unknown;
-}>;
-
-/** The special locations of a response, or null when the response holds no list. */
-export function specialLocationsOf(data: unknown): SpecialLocation[] | null {
-  const list = isRecord(data) && isRecord(data.data) ? data.data.special_locations : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as SpecialLocation[]) : null;
 }
 
 /** A collection point as it is kept: its name and description, then every field of its location. */

@@ -39,12 +39,10 @@ export function FibreLineRelocationAddressSelectScreen() {
   const product = useMemo(() => (productId === null ? null : { id: productId }), [productId]);
   const saved = usePortalRead(['saved locations'], () => webApi.api.getClientLocations(), {
     keepPrevious: true,
+    select: recordIn,
   });
-  const listed = saved.data?.data?.data?.locations;
-  const locations = useMemo(
-    () => (Array.isArray(listed) ? sortSavedLocations(listed as PortalRecord[]) : []),
-    [listed],
-  );
+  const listed = saved.data?.locations;
+  const locations = useMemo(() => (listed ? sortSavedLocations(listed) : []), [listed]);
   const position = usePortalFetch((id: number | string) =>
     webApi.api.getClientSolution(id, LINE_POSITION_QUERY),
   );

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navHandler } from '../../productKit/navHandler';
 import { LocationTypeRows } from '../../productKit/LocationTypeRows';
 import { offeredLocationTypes, type LocationType } from '../../productKit/locationTypes';
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -28,8 +29,10 @@ export function FibreLineRelocationCoverageLocationTypeScreen() {
   const productId = params?.clientSolutionId ?? null;
   const coverageAddress = params?.coverageAddress;
   // Asked once, when the screen first shows; a failed answer leaves the list empty.
-  const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes());
-  const listed = typesRead.data?.data?.data?.location_types;
+  const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes(), {
+    select: recordIn,
+  });
+  const listed = typesRead.data?.location_types;
   const types = useMemo(() => offeredLocationTypes(listed).sort(byDisplayName), [listed]);
   const latitude = coverageAddress?.latitude;
   const longitude = coverageAddress?.longitude;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PortalRecord } from '../../services/api/envelope';
+import { recordIn, type PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch, usePortalWrite } from '../../services/api/screenQueries';
@@ -140,8 +140,9 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
     }
     creating.mutate(undefined, {
       onSuccess: (response) => {
-        const location: unknown = response.data?.data?.location;
-        if (!isRecord(location) || location.id === undefined || location.id === null) {
+        const location = recordIn(response)?.location;
+        // The id is read as absent when it is none (null, or not a number).
+        if (location?.id === undefined) {
           fail(extractErrorMessage(response));
           return;
         }

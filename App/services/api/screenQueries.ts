@@ -58,9 +58,9 @@ type ReadOptions = {
   keepPrevious?: boolean;
 };
 
-type SelectOption<T, S> = {
+type SelectOption<R, S> = {
   /** What the screen reads of an ok response (run again only when the response or the function changes). */
-  select?: (response: ApiResponse<T>) => S;
+  select?: (response: R) => S;
 };
 
 const identities = { of: new WeakMap<object, number>(), made: 0 };
@@ -84,10 +84,10 @@ export const identityKey = (value: unknown): unknown => {
  * PortalFailure) and `failed` (its response, for screens that read a failure's body). Each screen that
  * calls it has its own entry, so two screens never share a result and none outlives its screen.
  */
-export function usePortalRead<T, S = ApiResponse<T>>(
+export function usePortalRead<R extends ApiResponse<unknown>, S = R>(
   key: QueryKey,
-  read: () => Promise<ApiResponse<T>>,
-  { enabled = true, keepPrevious = false, select }: ReadOptions & SelectOption<T, S> = {},
+  read: () => Promise<R>,
+  { enabled = true, keepPrevious = false, select }: ReadOptions & SelectOption<R, S> = {},
 ) {
   const owner = useId();
   const query = useQuery(
@@ -96,7 +96,7 @@ export function usePortalRead<T, S = ApiResponse<T>>(
       queryFn: async () => okOrFailure(await read()),
       enabled,
       placeholderData: keepPrevious ? keepPreviousData : undefined,
-      select: select as ((response: ApiResponse<T>) => S) | undefined,
+      select: select as ((response: R) => S) | undefined,
     },
     screenQueryClient,
   );

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { BillingAccount } from '../../state/billingAccounts/slice';
+import type { BillingAccount } from '../api/records/billingAccount';
 import type { ClientOrder } from '../api/records/clientOrder';
 import type { ClientSolution, Solution } from '../api/records/clientSolution';
 import type { AutoTopupInfo, AutoTopupOption } from '../api/records/autoTopup';

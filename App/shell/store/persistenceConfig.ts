@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isRecord } from '../../services/api/records/portalRecord';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { keepRestoredShapes } from './restoredShapes';
 import { storedEntry } from './storedSession';
@@ -45,8 +46,6 @@ export const fieldFilter = createTransform<unknown, AnyRecord, AnyRecord, AnyRec
   (outbound, key) => pick(outbound, whitelistPerReducer[key as PersistedSliceKey] ?? []),
   { whitelist: PERSISTED_SLICES },
 );
-
-const isRecord = (v: unknown): v is AnyRecord => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * Version 7 keeps several saved logins by contact id and the favourites as product ids. Older

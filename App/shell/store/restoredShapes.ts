@@ -1,3 +1,5 @@
+import { hasId, isId, isRecord } from '../../services/api/records/portalRecord';
+
 // The shape each persisted field must have to be restored. Device storage is outside input: an entry
 // written by another version, edited by hand or cut short must never break a launch. A field whose
 // value does not fit its shape is left out, so the slice keeps its initial value for it, and every
@@ -11,12 +13,6 @@ type Guard = (value: unknown) => boolean;
 
 /** What a field's check gives for a value that cannot be restored. */
 const DROP = Symbol('drop');
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const isId = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 const listOf =
   (entry: Guard): Guard =>
@@ -33,7 +29,6 @@ const isText: Guard = (value) => typeof value === 'string';
 const isBoolean: Guard = (value) => typeof value === 'boolean';
 const isOptionalCount: Guard = (value) => value === undefined || value === null || isFiniteNumber(value);
 const isNamed: Guard = (value) => isRecord(value) && isText(value.name);
-const hasId: Guard = (value) => isRecord(value) && isId(value.id);
 
 /** A saved login: a contact record; its token, when present, is text. */
 const isSavedLogin: Guard = (value) =>

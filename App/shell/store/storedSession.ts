@@ -2,6 +2,7 @@ import { KEY_PREFIX } from 'redux-persist/lib/constants';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
+import { isRecord } from '../../services/api/records/portalRecord';
 import { createTokenSafeStorage } from './tokenSafeStorage';
 
 // Where the persisted store entry lives: the persistence layer writes and restores it through this
@@ -15,9 +16,6 @@ export const storedEntry = {
 };
 
 export type StoredSession = 'signed in' | 'signed out';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const parsed = (text: unknown): unknown => {
   if (typeof text !== 'string') return undefined;

@@ -7,10 +7,9 @@ import { FullScreenModal } from '../../ui/FullScreenModal';
 import { Images } from '../../theme/Images';
 import { globalAppVersion, settings } from '../../config/settings';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
+import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { LAST_CHECKED_KEY, todayKey } from './versionCheck';
-
-type VersionCheck = { minimum_version?: unknown; deprecation_version?: unknown };
 
 /** Asks the user to update when the portal no longer supports this version; once a day at most. */
 export function AppVersionCheck() {
@@ -24,7 +23,7 @@ export function AppVersionCheck() {
         const today = todayKey();
         if ((await deviceStorage.getItem(LAST_CHECKED_KEY)) === today) return;
         const response = await webApi.api.getAppVersionCheck();
-        const data = (response.data as { data?: VersionCheck } | null | undefined)?.data;
+        const data = recordIn(response);
         if (typeof data?.minimum_version !== 'string' || typeof data?.deprecation_version !== 'string')
           return;
         const { judgeVersion } = await import('./judgeVersion');

@@ -1,13 +1,13 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord, WithList } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
 import { hasField } from '../../services/api/records/portalRecord';
 import { responseAction, typedRecord } from '../responseAction';
 import { runOrder } from '../runOrder';
-import { BillingAccountsActions, BillingAccountsSelectors, type BillingAccount } from './slice';
+import type { BillingAccount } from '../../services/api/records/billingAccount';
+import { BillingAccountsActions, BillingAccountsSelectors } from './slice';
 
 type AccountsClient = Pick<PortalClient, 'getClientSolutionsBillingAccounts' | 'getAccountBalance'>;
 
@@ -30,10 +30,13 @@ export function* getBalanceAll(
   api: Pick<AccountsClient, 'getAccountBalance'>,
   { account, lastKnown }: { account: BillingAccount; lastKnown?: BillingAccount },
 ) {
-  const response: EnvelopeResponse<PortalRecord> = yield call(api.getAccountBalance, account.id);
+  const response: Awaited<ReturnType<AccountsClient['getAccountBalance']>> = yield call(
+    api.getAccountBalance,
+    account.id,
+  );
   const result: BalanceResult = responseAction(
     response,
-    (balance: PortalRecord) => ({ account: { ...account, ...balance } }),
+    (balance) => ({ account: { ...account, ...balance } }),
     (error) => ({ account: { ...account, ...lastKnownBalance(lastKnown) }, error }),
     typedRecord,
   );
@@ -51,7 +54,9 @@ export function* allBillingAccounts(api: AccountsClient) {
   const askedFor: string | null = yield select(activeContactId);
   const held: readonly BillingAccount[] = yield select(BillingAccountsSelectors.getAccounts);
 
-  const response: EnvelopeResponse<WithList<'accounts'>> = yield call(api.getClientSolutionsBillingAccounts);
+  const response: Awaited<ReturnType<AccountsClient['getClientSolutionsBillingAccounts']>> = yield call(
+    api.getClientSolutionsBillingAccounts,
+  );
 
   if (!response.ok) {
     const current: string | null = yield select(activeContactId);
@@ -61,7 +66,7 @@ export function* allBillingAccounts(api: AccountsClient) {
     return;
   }
 
-  const listed = (typedRecord(response)?.accounts ?? []) as readonly BillingAccount[];
+  const listed = typedRecord(response)?.accounts ?? [];
   const results: BalanceResult[] = yield all(
     listed.map((account) =>
       call(getBalanceAll, api, { account, lastKnown: held.find((h) => h?.id === account.id) }),

@@ -3,17 +3,7 @@ import { createReducer } from 'reduxsauce';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { now } from '../../platform/clock/index';
-
-/** One billing account as the list gives it, with its balance response merged into it. */
-export type BillingAccount = Readonly<{
-  id: number;
-  account_number?: unknown;
-  /** Rand owed; zero or less owes nothing, negative is credit. */
-  balance?: number | null;
-  arrears?: boolean | null;
-  resubmit?: unknown;
-  [field: string]: unknown;
-}>;
+import type { BillingAccount } from '../../services/api/records/billingAccount';
 
 export type BillingAccountsState = Readonly<{
   accounts: readonly BillingAccount[];

@@ -2,18 +2,19 @@ import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
+import { recordIn } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
-import { responseAction } from '../responseAction';
+import { responseAction, typedRecord } from '../responseAction';
 import { LoginActions } from '../login/slice';
 import { StartupActions } from '../startup/slice';
-import { ClientContactActions, type ClientContactResponseData } from './slice';
+import { ClientContactActions } from './slice';
 
-type ContactResponse = ApiResponse<{ data?: ClientContactResponseData }>;
+type ContactResponse = Awaited<ReturnType<PortalClient['getClientContact']>>;
 
 /** Loads the signed-in person's record and lays it over their saved login. */
 export function* getClientContact(api: Pick<PortalClient, 'getClientContact'>) {
   const response: ContactResponse = yield call(api.getClientContact);
-  const data = response.ok ? response.data?.data : undefined;
+  const data = recordIn(response);
   if (data?.client_contact) {
     yield put(ClientContactActions.clientContactGetSuccess(data));
     yield put(LoginActions.userRequestSuccess(data.client_contact));
@@ -27,12 +28,16 @@ export function* updateClientContact(
   api: Pick<PortalClient, 'putClientContact'>,
   { user }: { user?: Readonly<Record<string, unknown>> },
 ) {
-  const response: ContactResponse = yield call(api.putClientContact, user ?? {});
+  const response: Awaited<ReturnType<PortalClient['putClientContact']>> = yield call(
+    api.putClientContact,
+    user ?? {},
+  );
   yield put(
     responseAction(
       response,
       ClientContactActions.clientContactUpdateSuccess,
       ClientContactActions.clientContactGetFailure,
+      typedRecord,
     ),
   );
 }

@@ -1,16 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, WithList } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { activeContactId } from '../activeContactId';
 import { pageQuery } from '../pageQuery';
 import { typedRecord } from '../responseAction';
 import { runOrder } from '../runOrder';
-import { InvoicesActions, InvoicesSelectors, type Invoice, type InvoicesState } from './slice';
-
-/** A page of invoices as the portal sends it (the envelope guard keeps only records in the list). */
-type InvoicesPage = Readonly<{ invoices?: readonly Invoice[]; [field: string]: unknown }>;
+import { InvoicesActions, InvoicesSelectors, type InvoicesState } from './slice';
 
 type InvoicesRequest = {
   limit?: number | null;
@@ -38,7 +34,7 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
   const run = startRun(api);
   const askedFor: string | null = yield select(activeContactId);
   const held: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
-  const response: EnvelopeResponse<WithList<'invoices'>> = yield call(
+  const response: Awaited<ReturnType<PortalClient['getInvoices']>> = yield call(
     api.getInvoices,
     request.accountID as number | string,
     invoicesQuery(held, request),
@@ -50,7 +46,7 @@ export function* getInvoices(api: Pick<PortalClient, 'getInvoices'>, request: In
     yield put(InvoicesActions.FailInvoices(extractErrorMessage(response), request.accountID));
     return;
   }
-  const data = (typedRecord(response) ?? {}) as InvoicesPage;
+  const data = typedRecord(response) ?? {};
   if (run.supersededByStored() && data.invoices) {
     const nowHeld: InvoicesState['invoices'] = yield select(InvoicesSelectors.getInvoices);
     const fresh = data.invoices.filter((invoice) => !(String(invoice.id) in nowHeld));

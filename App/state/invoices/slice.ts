@@ -4,17 +4,8 @@ import { createSelector } from 'reselect';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
 import { wallClockOfUnix } from '../../platform/clock/index';
+import type { Invoice } from '../../services/api/records/invoice';
 import { recordsOf } from '../../services/api/records/portalRecord';
-
-/** One invoice of a billing account. */
-export type Invoice = Readonly<{
-  id: number;
-  /** Unix seconds. */
-  created_at?: number | null;
-  /** Rand. */
-  ending_balance?: number | null;
-  [field: string]: unknown;
-}>;
 
 /** A month section: the invoices of one month, each carrying the month's title in `created_at`. */
 export type InvoiceSectionItem = Readonly<{

@@ -1,18 +1,17 @@
-import type { ApiResponse } from 'apisauce';
 import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
-import type { ClientContact } from '../../services/api/records/clientContact';
 import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';
 import { forgetSignedInUser } from './forgetSignedInUser';
+import { recordIn } from '../../services/api/envelope';
 import { isUsableToken, LoginActions, type UserTokenData } from './slice';
 
 export const SERVER_COMMUNICATION_ERROR = 'Server communication error. Try again in a few minutes';
 
-type ContactResponse = ApiResponse<{ data?: { client_contact?: ClientContact } }>;
-type TokenResponse = ApiResponse<{ data?: UserTokenData }>;
+type ContactResponse = Awaited<ReturnType<PortalClient['getClientContact']>>;
+type TokenResponse = Awaited<ReturnType<PortalClient['postUserLogin']>>;
 
 /** Password sign-in. */
 export function* login(
@@ -24,7 +23,7 @@ export function* login(
   }: { username?: string; password?: string; showWelcomeBackModal?: boolean },
 ) {
   const response: TokenResponse = yield call(api.postUserLogin, username ?? '', password ?? '');
-  const userTokenData: UserTokenData = (response.ok && response.data?.data) || {};
+  const userTokenData: UserTokenData = recordIn(response) ?? {};
   // An ok response without a token is a failed sign-in: sending "Bearer undefined" would end in a 401.
   if (!response.ok || !isUsableToken(userTokenData.token)) {
     yield put(
@@ -39,7 +38,7 @@ export function* login(
   const contactResponse: ContactResponse = yield call(api.getClientContact);
   // 511: the root switch's monitor has stored the response and shows the PIN screen.
   if (contactResponse.status === 511) return;
-  const contact = contactResponse.ok ? contactResponse.data?.data?.client_contact : undefined;
+  const contact = recordIn(contactResponse)?.client_contact;
   if (contact) {
     yield put(LoginActions.loginSuccess(userTokenData, contact));
     yield put(LoginActions.setWelcomeBackModal(!!showWelcomeBackModal));
@@ -55,16 +54,17 @@ export function* oneTimePinToken(
 ) {
   try {
     const response: TokenResponse = yield call(api.postOneTimePinToken, otp ?? '');
-    if (response.ok && !isUsableToken(response.data?.data?.token)) {
+    const tokenData = recordIn(response);
+    if (response.ok && !isUsableToken(tokenData?.token)) {
       yield put(LoginActions.oneTimePinTokenFail(SERVER_COMMUNICATION_ERROR));
       return;
     }
     if (response.ok) {
-      api.setHeader('Authorization', `Bearer ${response.data?.data?.token}`);
+      api.setHeader('Authorization', `Bearer ${tokenData?.token}`);
       const contactResponse: ContactResponse = yield call(api.getClientContact);
-      const contact = contactResponse.ok ? contactResponse.data?.data?.client_contact : undefined;
+      const contact = recordIn(contactResponse)?.client_contact;
       if (contact) {
-        yield put(LoginActions.oneTimePinTokenSuccess(response.data?.data ?? {}, contact));
+        yield put(LoginActions.oneTimePinTokenSuccess(tokenData ?? {}, contact));
         yield put(LoginActions.setOtpResponse({}));
         yield put(LoginActions.setWelcomeBackModal(!!showWelcomeBackModal));
         // The root switch shows the tab bar, which opens at Products, and the start-up below ends

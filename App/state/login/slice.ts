@@ -2,11 +2,12 @@ import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
 import type { ClientContact } from '../../services/api/records/clientContact';
+import type { SessionToken } from '../../services/api/records/signIn';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted } from '../requestReducers';
 
 /** The data of every portal response that grants a session. */
-export type UserTokenData = Readonly<{ token?: string; expiry?: unknown; [field: string]: unknown }>;
+export type UserTokenData = SessionToken;
 
 /** A saved login: the contact record with the session token merged into it. */
 export type SavedUser = ClientContact & Readonly<{ token?: string; expiry?: unknown }>;

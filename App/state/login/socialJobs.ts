@@ -10,8 +10,8 @@ import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { settings } from '../../config/settings';
-import type { ClientContact } from '../../services/api/records/clientContact';
-import { LoginActions, type OtpResponse, type UserTokenData } from './slice';
+import { recordIn } from '../../services/api/envelope';
+import { LoginActions, type OtpResponse } from './slice';
 
 // Sign-in and sign-up with a Google, Facebook or Apple account. Each provider job signs the person in
 // with the provider, turns the provider's token into a federated credential and hands it to the portal,
@@ -57,10 +57,7 @@ type SocialAction = { showWelcomeBackModal?: boolean; signup?: boolean };
 
 export type SocialNames = Readonly<{ firstName?: string; lastName?: string }>;
 
-type CodeResponse = ApiResponse<{
-  data?: { oauth_code?: string; client_exist?: unknown };
-  message?: unknown;
-}>;
+type CodeResponse = Awaited<ReturnType<PortalClient['postOAuthFirebaseAuthentication']>>;
 
 const hasField = (value: unknown, key: string): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && key in value;
@@ -105,9 +102,10 @@ function* exchangeCredential(
   const args: [string, string, string?] = [credential.providerId, credential.token];
   if (credential.secret !== undefined) args.push(credential.secret);
   const response: CodeResponse = yield call(exchange, ...args);
-  const oauthCode = response.ok ? response.data?.data?.oauth_code : undefined;
+  const exchanged = recordIn(response);
+  const oauthCode = exchanged?.oauth_code;
   if (oauthCode) {
-    const decision = isSocialSignup(response.data?.data?.client_exist, signup);
+    const decision = isSocialSignup(exchanged?.client_exist, signup);
     yield call(completeSocialLogin, api, oauthCode, showWelcomeBackModal === true, decision, names);
     return true;
   }
@@ -130,11 +128,11 @@ export function* completeSocialLogin(
   yield put(LoginActions.setSocialAuthSignup(signup));
   if (signup) {
     try {
-      const response: ApiResponse<{ data?: { oauth_user?: { email?: string } } }> = yield call(
+      const response: Awaited<ReturnType<SocialClient['postSocialRegistration']>> = yield call(
         api.postSocialRegistration,
         oauthCode,
       );
-      const email = response.ok ? response.data?.data?.oauth_user?.email : undefined;
+      const email = recordIn(response)?.oauth_user?.email;
       if (email) {
         yield put(
           LoginActions.signupSuccess({ email, firstName: names?.firstName, lastName: names?.lastName }),
@@ -154,22 +152,25 @@ export function* completeSocialLogin(
     return;
   }
 
-  const codeLogin: ApiResponse<{ data?: UserTokenData }> = yield call(api.postSocialAuthLogin, oauthCode);
-  const tokenData = codeLogin.ok ? codeLogin.data?.data : undefined;
+  const codeLogin: Awaited<ReturnType<SocialClient['postSocialAuthLogin']>> = yield call(
+    api.postSocialAuthLogin,
+    oauthCode,
+  );
+  const tokenData = recordIn(codeLogin);
   if (!tokenData?.token) {
     yield put(LoginActions.socialLoginFailed(SocialTexts.signIn));
     CrashReporter.captureException(extractErrorMessage(codeLogin));
     return;
   }
   api.setHeader('Authorization', `Bearer ${tokenData.token}`);
-  const contactResponse: ApiResponse<{ data?: { client_contact?: ClientContact } }> = yield call(
+  const contactResponse: Awaited<ReturnType<SocialClient['getClientContact']>> = yield call(
     api.getClientContact,
   );
   if (contactResponse.status === 511) {
     yield put(LoginActions.setOtpResponse(contactResponse as OtpResponse));
     return;
   }
-  const contact = contactResponse.ok ? contactResponse.data?.data?.client_contact : undefined;
+  const contact = recordIn(contactResponse)?.client_contact;
   if (contact) {
     yield put(LoginActions.setWelcomeBackModal(showWelcomeBackModal));
     yield put(LoginActions.loginSuccess(tokenData, contact));

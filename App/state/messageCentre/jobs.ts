@@ -2,11 +2,10 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { push } from '../../platform/push';
 import type { PortalClient } from '../../services/api/createPortalClient';
-import type { EnvelopeResponse, PortalRecord } from '../../services/api/envelope';
+import { recordIn } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { activeContactId, isStillActive } from '../activeContactId';
-import { isRecord } from '../../services/api/records/portalRecord';
 import { countUnread, MessageCentreActions, MessageCentreSelectors } from './slice';
 
 function* setIconBadge(count: number) {
@@ -20,12 +19,14 @@ function* setIconBadge(count: number) {
 
 /** Loads the messages and puts the number of unread ones on the app icon before storing them. */
 export function* messageCentreMessages(api: Pick<PortalClient, 'getMessageCentreMessages'>) {
-  const response: EnvelopeResponse<PortalRecord> = yield call(api.getMessageCentreMessages);
+  const response: Awaited<ReturnType<PortalClient['getMessageCentreMessages']>> = yield call(
+    api.getMessageCentreMessages,
+  );
   if (!response.ok) {
     yield put(MessageCentreActions.responseMessagesFail(extractErrorMessage(response)));
     return;
   }
-  const data = response.data?.data ?? {};
+  const data = recordIn(response) ?? {};
   yield call(setIconBadge, countUnread(data.messages));
   yield put(MessageCentreActions.responseMessagesSuccess(data));
 }
@@ -45,15 +46,20 @@ export function* markMessageRead(
   const askedFor: string | null = yield select(activeContactId);
   const lowered: number = yield select(MessageCentreSelectors.unreadCount);
   yield call(setIconBadge, lowered);
-  const response: EnvelopeResponse<PortalRecord> = yield call(api.postMessageCentreReadMessage, message.id, {
-    ...message,
-    read: true,
-  });
+  const response: Awaited<ReturnType<PortalClient['postMessageCentreReadMessage']>> = yield call(
+    api.postMessageCentreReadMessage,
+    message.id,
+    {
+      ...message,
+      read: true,
+    },
+  );
   const stillActive: boolean = yield call(isStillActive, askedFor);
   if (!stillActive) return;
   if (response.ok) {
-    const data = response.data?.data;
-    const record = isRecord(data) && isRecord(data.message) ? data.message : data;
+    const data = recordIn(response);
+    // The portal answers with the message under `message`, or with the message itself.
+    const record = data?.message ?? data;
     yield put(MessageCentreActions.responseMarkMessageRead(message.id, record));
     return;
   }

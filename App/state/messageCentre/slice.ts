@@ -3,31 +3,8 @@ import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { requestFailed, requestStarted, requestSucceeded } from '../requestReducers';
+import type { CentreMessage } from '../../services/api/records/centreMessage';
 import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
-
-/** A button under a message's body. */
-export type CentreMessageAction = Readonly<{
-  label?: string;
-  /** "url" or "mobile_navigation". */
-  type?: string;
-  action?: string | Readonly<{ screen?: string; props?: Readonly<Record<string, unknown>> }>;
-}>;
-
-/** One message of the portal's message centre. */
-export type CentreMessage = Readonly<{
-  id: number | string;
-  type?: string | null;
-  subject?: string | null;
-  snippet?: string | null;
-  /** Markdown. */
-  content?: string | null;
-  url?: string | null;
-  /** Unix seconds. */
-  created_at?: number | null;
-  read?: boolean | null;
-  actions?: readonly CentreMessageAction[] | null;
-  [field: string]: unknown;
-}>;
 
 export type MessageCentreState = Readonly<{
   messages: readonly CentreMessage[];

@@ -1,6 +1,6 @@
 import { AreaImages } from '../../theme/images/AreaImages';
 import { useFixedClock } from '../../../test/useFixedClock';
-import type { BillingAccount } from '../billingAccounts/slice';
+import type { BillingAccount } from '../../services/api/records/billingAccount';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { renderCardImageFromNumber, renderPaymentDetailImage } from '../../productKit/paymentDetailImages';
 import {

@@ -2,7 +2,7 @@
 // number checks and brand images, validity, the one-line name of a payment method, the prepaid credit
 // and the most recently changed payment detail. None of them has side effects; an absent record or
 // field gives false, nothing or a fixed text.
-import type { BillingAccount } from '../billingAccounts/slice';
+import type { BillingAccount } from '../../services/api/records/billingAccount';
 import { wallClockNow } from '../../platform/clock/index';
 import { hasField, isFiniteNumber } from '../../services/api/records/portalRecord';
 import { slugTable } from '../domain/slugTable';

@@ -1,12 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { splashScreen } from '../../platform/splashScreen';
-import type { ApiResponse } from 'apisauce';
 import type { PortalClient } from '../../services/api/createPortalClient';
+import { recordIn } from '../../services/api/envelope';
 import { Analytics } from '../../services/reporting/Analytics';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { PerformanceMonitor, type Trace } from '../../services/reporting/PerformanceMonitor';
-import type { ClientContact } from '../../services/api/records/clientContact';
 import { forgetSignedInUser } from '../login/forgetSignedInUser';
 import { LoginActions, LoginSelectors, type UserTokenData } from '../login/slice';
 import { loginRoute } from './loginRoute';
@@ -67,8 +66,8 @@ export function* startupJob(api: StartupClient) {
   }
 
   api.setHeader('Authorization', `Bearer ${saved.token}`);
-  const refresh: ApiResponse<{ data?: UserTokenData }> = yield call(api.getRefreshToken);
-  const fresh = refresh.ok ? refresh.data?.data : undefined;
+  const refresh: Awaited<ReturnType<StartupClient['getRefreshToken']>> = yield call(api.getRefreshToken);
+  const fresh = recordIn(refresh);
 
   // A 503 keeps the saved token, and so does a refresh that got no response at all: a launch without
   // network goes on with the saved session (the offline banner explains) instead of dropping the
@@ -85,10 +84,10 @@ export function* startupJob(api: StartupClient) {
   const tokenData: UserTokenData = fresh?.token ? fresh : saved;
   api.setHeader('Authorization', `Bearer ${tokenData.token}`);
 
-  const contactResponse: ApiResponse<{ data?: { client_contact?: ClientContact } }> = yield call(
+  const contactResponse: Awaited<ReturnType<StartupClient['getClientContact']>> = yield call(
     api.getClientContact,
   );
-  const contact = contactResponse.ok ? contactResponse.data?.data?.client_contact : undefined;
+  const contact = recordIn(contactResponse)?.client_contact;
   if (contact) {
     if (contact.username) api.setHeader('username', contact.username);
     yield put(LoginActions.oneTimePinTokenSuccess(tokenData, contact));

@@ -8,11 +8,8 @@ import { openRoute, type RouteName } from '../../services/navigation/routes';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
-import {
-  MessageCentreActions,
-  MessageCentreSelectors,
-  type CentreMessageAction,
-} from '../../state/messageCentre/slice';
+import { MessageCentreActions, MessageCentreSelectors } from '../../state/messageCentre/slice';
+import type { CentreMessageAction } from '../../services/api/records/centreMessage';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';

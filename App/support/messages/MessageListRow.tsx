@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CentreMessage } from '../../state/messageCentre/slice';
+import type { CentreMessage } from '../../services/api/records/centreMessage';
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';

@@ -5,11 +5,8 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 
 import { AppTabBar } from '../../productKit/AppTabBar';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import {
-  MessageCentreActions,
-  MessageCentreSelectors,
-  type CentreMessage,
-} from '../../state/messageCentre/slice';
+import { MessageCentreActions, MessageCentreSelectors } from '../../state/messageCentre/slice';
+import type { CentreMessage } from '../../services/api/records/centreMessage';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { AppText } from '../../ui/AppText';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';

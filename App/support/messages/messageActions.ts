@@ -1,5 +1,6 @@
+import { isRecord } from '../../services/api/records/portalRecord';
 import { checkNotificationRoute } from '../../services/navigation/notificationRoutes';
-import type { CentreMessageAction } from '../../state/messageCentre/slice';
+import type { CentreMessageAction } from '../../services/api/records/centreMessage';
 
 // What pressing a message's action button does. The actions come from the portal, so they are
 // outside input: a "url" action opens only web, dialler and mail addresses, and a "mobile_navigation"
@@ -17,9 +18,6 @@ const OPENABLE_ADDRESS = /^(?:https?:\/\/[^\s/]|tel:|mailto:)/i;
 export const isOpenableAddress = (url: unknown): url is string =>
   typeof url === 'string' && url === url.trim() && OPENABLE_ADDRESS.test(url);
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Where an action leads; `ownsProduct` tells whether a product id in its parameters is the customer's. */
 export const actionTarget = (
   action: CentreMessageAction,
@@ -34,10 +32,10 @@ export const actionTarget = (
   if (typeof action.action === 'string') {
     name = action.action;
     params = {};
-  } else if (isPlainObject(action.action) && typeof action.action.screen === 'string') {
+  } else if (isRecord(action.action) && typeof action.action.screen === 'string') {
     name = action.action.screen;
     const props: unknown = action.action.props ?? {};
-    if (!isPlainObject(props)) return { kind: 'notFound', reason: 'action props are not an object' };
+    if (!isRecord(props)) return { kind: 'notFound', reason: 'action props are not an object' };
     params = { ...props };
   } else {
     return { kind: 'nothing' };

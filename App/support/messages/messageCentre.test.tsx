@@ -11,9 +11,8 @@ import {
   MessageCentreSelectors,
   MessageCentreTypes,
   reducer,
-  type CentreMessage,
-  type CentreMessageAction,
 } from '../../state/messageCentre/slice';
+import type { CentreMessage, CentreMessageAction } from '../../services/api/records/centreMessage';
 import { Colors } from '../../theme/Colors';
 import { storeReaches } from '../../../test/appHarness';
 import { onStack, recordingStore, renderOnStack, type RecordingStore } from '../../../test/renderOnStack';

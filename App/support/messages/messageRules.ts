@@ -1,5 +1,5 @@
 import { wallClockOfUnix } from '../../platform/clock';
-import type { CentreMessage } from '../../state/messageCentre/slice';
+import type { CentreMessage } from '../../services/api/records/centreMessage';
 import { Colors } from '../../theme/Colors';
 
 // What the message centre derives from a message: its tab, the colour of its type, its date.
