@@ -4,8 +4,6 @@
 // Tests and the test-only `testing.ts` seams may reach across layers; shipped files may not.
 const AREAS = 'products|signIn|mobile|fixed|manage|account|signup-fixed|signup-mobile|support|payments';
 // Modules of state whose record types the route param list may name (types only).
-const ROUTE_RECORDS =
-  '^App/state/(clientSolutions/ClientSolution|paymentDetails/PaymentDetail|billingAccounts/slice|clientOrders/slice|networkNotices/slice|locationAddress/ClientLocation|domain/(autoTopupHelpers|signupItems|portalRecords|ricaRecords))\\.ts$';
 const TESTS = ['\\.test\\.tsx?$', '\\.perf\\.tsx?$', '/testing\\.tsx?$'];
 
 const layer = (name, from, allowed) => ({
@@ -42,20 +40,13 @@ module.exports = {
     layer('theme-imports-only-platform-and-config', '^App/theme/', ['^App/(config|platform|theme|Images)/']),
     layer('services-never-import-state-ui-or-above', '^App/services/', [
       '^App/(config|platform|theme|services|Images)/',
-      // The param list names the records routes carry by their types from state; nothing else of state.
-      ROUTE_RECORDS,
     ]),
     {
-      name: 'route-list-takes-only-types-from-state',
+      // The domain rules read records (services/api/records) and each other, never a slice.
+      name: 'domain-rules-never-import-slices',
       severity: 'error',
-      from: { path: '^App/services/navigation/routes\\.ts$' },
-      to: { path: ROUTE_RECORDS, dependencyTypesNot: ['type-only'] },
-    },
-    {
-      name: 'only-the-route-list-names-state-records',
-      severity: 'error',
-      from: { path: '^App/services/', pathNot: ['^App/services/navigation/routes\\.ts$', ...TESTS] },
-      to: { path: ROUTE_RECORDS },
+      from: { path: '^App/state/domain/', pathNot: TESTS },
+      to: { path: '^App/state/', pathNot: ['^App/state/domain/'] },
     },
     layer('state-never-imports-ui-or-above', '^App/state/', [
       '^App/(config|platform|theme|services|state|Images)/',

@@ -3,7 +3,7 @@ import { linking } from '../platform/linking';
 import { webApi } from '../services/api/portalClients';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import { hasField, readPath } from '../services/api/records/portalRecord';
+import { hasField } from '../services/api/records/portalRecord';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import type { Envelope } from '../services/api/envelope';
 import type { AccessReset } from '../services/api/records/connectivitySession';

@@ -1,6 +1,6 @@
 import type { ApiResponse } from 'apisauce';
 
-import type { EnvelopeResponse, PortalRecord } from '../services/api/envelope';
+import type { EnvelopeResponse } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { portalData } from './portalData';
 
@@ -16,18 +16,6 @@ const envelope: ResponsePick<AnyRecord> = (response) =>
 /** The record of a typed endpoint method's good response, as its envelope guard has read it. */
 export const typedRecord = <T>(response: EnvelopeResponse<T>): T | undefined =>
   response.ok ? response.data?.data : undefined;
-
-/**
- * The list that `pick` reads from the record of a typed endpoint method's good response; undefined when
- * the response failed or the field holds no list.
- */
-export const typedList =
-  <T>(pick: (record: PortalRecord) => unknown) =>
-  (response: EnvelopeResponse<PortalRecord>): T[] | undefined => {
-    const record = typedRecord(response);
-    const list = record === undefined ? undefined : pick(record);
-    return Array.isArray(list) ? (list as T[]) : undefined;
-  };
 
 /**
  * The one action that stores the outcome of a portal request: `success` with what `pick` reads from a

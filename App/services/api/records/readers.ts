@@ -34,12 +34,6 @@ export const orNull =
   (value) =>
     value === null ? null : read(value);
 
-/** One of the given texts. */
-export const oneOf =
-  <T extends string>(...values: readonly T[]): Reader<T> =>
-  (value) =>
-    values.includes(value as T) ? (value as T) : undefined;
-
 /** A list: the entries of its kind (others are left out); no list at all is read as absent. */
 export const listOf =
   <T>(read: Reader<T>): Reader<readonly T[]> =>
