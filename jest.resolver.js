@@ -9,7 +9,19 @@ const NATIVE_PLATFORM_FILE = /([\\/]App[\\/]platform[\\/].*)\.native\.(tsx?|jsx?
 /** A request that names the phone file itself (a test of the phone side) keeps it. */
 const NAMES_NATIVE_FILE = /\.native(\.(tsx?|jsx?))?$/;
 
+// The parts of the query library's core named on their own (see metro.config.js): the module beside
+// the core's index, the one the index itself requires.
+const QUERY_CORE_PART = /^@tanstack\/query-core\/(queryClient|retryer)$/;
+
 module.exports = (request, options) => {
+  const part = QUERY_CORE_PART.exec(request);
+  if (part) {
+    const index = reactNativeResolver('@tanstack/query-core', options);
+    return require('path').join(
+      require('path').dirname(index),
+      `${part[1]}${require('path').extname(index)}`,
+    );
+  }
   const resolved = reactNativeResolver(request, options);
   if (NAMES_NATIVE_FILE.test(request)) return resolved;
   const match = NATIVE_PLATFORM_FILE.exec(resolved);

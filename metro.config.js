@@ -7,9 +7,20 @@ const config = getDefaultConfig(__dirname);
 // apisauce requires axios (its CommonJS build) while the app imports it (its ES module build): two
 // copies, and errors of one are not `instanceof` the other's classes. Both get the CommonJS build.
 const axiosBuild = path.join(__dirname, 'node_modules/axios/dist/browser/axios.cjs');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'axios'
-    ? { type: 'sourceFile', filePath: axiosBuild }
-    : context.resolveRequest(context, moduleName, platform);
+
+// The query client the start needs (the notices) is taken from its own module of the library's core,
+// not from the core's index, which also brings the observers only screens use; it is the same module
+// the index re-exports, so both are one class.
+const QUERY_CORE_PART = /^@tanstack\/query-core\/(queryClient|retryer)$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosBuild };
+  const part = QUERY_CORE_PART.exec(moduleName);
+  if (part) {
+    const index = context.resolveRequest(context, '@tanstack/query-core', platform);
+    return { type: 'sourceFile', filePath: path.join(path.dirname(index.filePath), `${part[1]}.js`) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

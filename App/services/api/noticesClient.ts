@@ -1,4 +1,4 @@
-import { isCancelledError } from '@tanstack/query-core';
+import { isCancelledError } from '@tanstack/query-core/retryer';
 
 import { settings } from '../../config/settings';
 import { createGraphqlRequest } from './graphqlClient';

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/query-core';
+import { QueryClient } from '@tanstack/query-core/queryClient';
 
 import { onForgetScreenQueries } from './forgetScreenQueries';
 
@@ -6,8 +6,9 @@ import { onForgetScreenQueries } from './forgetScreenQueries';
 // nothing a screen did not do by hand before: no retry, no refetch on focus, reconnect or mount (a
 // screen reloads by calling refetch), requests sent whatever the network state says, and a screen's
 // result kept only while its screen shows it. Sign-out and an account switch clear it (the sign-in
-// jobs call forgetScreenQueries), so nothing of one customer reaches the next. It comes from the
-// library's core, without its React hooks, so that the notices the start loads carry no screen code.
+// jobs call forgetScreenQueries), so nothing of one customer reaches the next. It comes from its
+// own module of the library's core (metro.config.js), without the hooks and observers, so that the
+// notices the start loads carry no screen code.
 
 export const screenQueryClient = new QueryClient({
   defaultOptions: {
