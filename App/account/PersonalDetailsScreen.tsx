@@ -45,6 +45,20 @@ const ROUTES: TabRoute[] = [
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
+type BillingFields = Record<
+  'line1' | 'line2' | 'suburb' | 'city' | 'province' | 'postalCode' | 'countryCode',
+  string
+>;
+const NO_BILLING_FIELDS: BillingFields = {
+  line1: '',
+  line2: '',
+  suburb: '',
+  city: '',
+  province: '',
+  postalCode: '',
+  countryCode: '',
+};
+
 const selectContact = (state: { clientContact: ClientContactState }) => state.clientContact;
 const selectProvinces = (state: { provinces: ProvincesState }) => state.provinces.provinces;
 
@@ -68,13 +82,6 @@ export function PersonalDetailsScreen() {
   const [companyName, setCompanyName] = useState(() => text(contact.company_name));
   const [vatNumber, setVatNumber] = useState(() => text(contact.vat_number));
 
-  const [line1, setLine1] = useState('');
-  const [line2, setLine2] = useState('');
-  const [suburb, setSuburb] = useState('');
-  const [city, setCity] = useState('');
-  const [province, setProvince] = useState('');
-  const [countryCode, setCountryCode] = useState('');
-  const [postalCode, setPostalCode] = useState('');
   const [showCountryModal, setShowCountryModal] = useState(false);
   const [showProvinceModal, setShowProvinceModal] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState<TabRoute['key'] | null>(null);
@@ -91,24 +98,39 @@ export function PersonalDetailsScreen() {
 
   const countriesInState = useMemo(() => countryPickerList(countries), [countries]);
   const countryNames = useMemo(() => countriesInState.map((country) => country.name), [countriesInState]);
-  const billingCountryObj = shownCountry(countriesInState, countryCode);
 
-  // The saved postal address fills the billing form once, when it arrives.
+  // The saved postal address fills the billing form when it arrives; the customer's edits are kept
+  // over it, field by field.
   const address = usePortalRead(['postal address'], () => webApi.api.getClientContactAddress());
-  const [filledFrom, setFilledFrom] = useState<unknown>(null);
-  if (address.data && address.data !== filledFrom) {
-    setFilledFrom(address.data);
-    const saved = recordIn(address.data)?.addresses?.find((entry) => entry.type_slug === 'postal_address');
-    if (saved) {
-      setLine1(text(saved.address_line_1));
-      setLine2(text(saved.address_line_2));
-      setSuburb(text(saved.suburb));
-      setCity(text(saved.city));
-      setProvince(text(saved.region));
-      setPostalCode(text(saved.postal_code));
-      setCountryCode(text(saved.country));
-    }
-  }
+  const seeded = useMemo<BillingFields>(() => {
+    const saved = address.data
+      ? recordIn(address.data)?.addresses?.find((entry) => entry.type_slug === 'postal_address')
+      : undefined;
+    return saved
+      ? {
+          line1: text(saved.address_line_1),
+          line2: text(saved.address_line_2),
+          suburb: text(saved.suburb),
+          city: text(saved.city),
+          province: text(saved.region),
+          postalCode: text(saved.postal_code),
+          countryCode: text(saved.country),
+        }
+      : NO_BILLING_FIELDS;
+  }, [address.data]);
+  const [edited, setEdited] = useState<Partial<BillingFields>>({});
+  const billing = { ...seeded, ...edited };
+  const { line1, line2, suburb, city, province, postalCode, countryCode } = billing;
+  const editField = (field: keyof BillingFields) => (value: string) =>
+    setEdited((before) => ({ ...before, [field]: value }));
+  const setLine1 = editField('line1');
+  const setLine2 = editField('line2');
+  const setSuburb = editField('suburb');
+  const setCity = editField('city');
+  const setProvince = editField('province');
+  const setPostalCode = editField('postalCode');
+  const setCountryCode = editField('countryCode');
+  const billingCountryObj = shownCountry(countriesInState, countryCode);
   useEffect(() => {
     dispatch(CountriesActions.RequestAllCountries());
   }, [dispatch]);

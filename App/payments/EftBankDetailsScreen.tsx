@@ -44,24 +44,22 @@ export function EftBankDetailsScreen() {
   const fetching = useAppSelector(PaymentDetailsSelectors.isFetching);
   const prepaid = useAppSelector(PaymentDetailsSelectors.getPrepaidPaymentDetail);
 
-  const [failure, setFailure] = useState('');
-  const [chosen, setChosen] = useState<EftBankingDetail | null>(null);
-  const [banks, setBanks] = useState<readonly EftBankingDetail[]>([]);
+  const [noPrepaid, setNoPrepaid] = useState(false);
   const { copied, copy } = useCopyFeedback(COPIED_MARK_MS);
 
   // Read when the screen opens and on each pull.
   const bankList = usePortalRead(['eft banks'], () => webApi.api.getEFTBankList(), { select: recordIn });
   const busy = bankList.isFetching;
   const loadBanks = () => void bankList.refetch();
-  const [shownFrom, setShownFrom] = useState<unknown>(null);
-  if (bankList.response && bankList.response !== shownFrom) {
-    setShownFrom(bankList.response);
-    const list = bankList.failed ? undefined : bankList.data?.eft_details;
-    const listed = list ?? [];
-    if (list) setBanks(list);
-    if (listed.length === 0) setFailure(NO_BANKS);
-    if (listed.length === 1) setChosen(listed[0]);
-  }
+  // The banks of the last ok answer (a failed pull leaves them); an answer without banks says so.
+  const response = bankList.response;
+  const listed = (bankList.failed ? undefined : bankList.data?.eft_details) ?? [];
+  const banks: readonly EftBankingDetail[] = bankList.data?.eft_details ?? [];
+  // A single bank opens at once; the customer's own choice holds until the next answer.
+  const [picked, setPicked] = useState<{ on: unknown; bank: EftBankingDetail | null } | null>(null);
+  const chosen =
+    picked !== null && picked.on === response ? picked.bank : listed.length === 1 ? listed[0] : null;
+  const setChosen = (bank: EftBankingDetail | null) => setPicked({ on: response, bank });
 
   useEffect(() => {
     dispatch(PaymentDetailsActions.requestAllPaymentDetails());
@@ -73,9 +71,11 @@ export function EftBankDetailsScreen() {
     const ended = wasFetching.current && !fetching;
     wasFetching.current = fetching;
     if (ended && (!prepaid || prepaid.id === undefined || prepaid.id === null)) {
-      setFailure(NO_PREPAID);
+      setNoPrepaid(true);
     }
   }, [fetching, prepaid]);
+
+  const failure = noPrepaid ? NO_PREPAID : response && listed.length === 0 ? NO_BANKS : '';
 
   const back = () => {
     if (navigationScreen !== '' && navigationScreen.length > 3) openNamedScreen(navigation, navigationScreen);

@@ -69,8 +69,7 @@ export function FibreLineLocationDetailsScreen() {
   const [unitNumber, setUnitNumber] = useState('');
   const [buildingName, setBuildingName] = useState('');
   const [customName, setCustomName] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [modalText, setModalText] = useState<string | null>(null);
+  const [writeText, setModalText] = useState<string | null>(null);
   // What CONTINUE does after closing the modal (moving on after a failed renaming).
   const afterModal = useRef<(() => void) | null>(null);
   const buildingField = useRef<TextInput | null>(null);
@@ -84,13 +83,15 @@ export function FibreLineLocationDetailsScreen() {
       typesRead.failed ? { failed: portalMessage(typesRead.failed.data) ?? TYPES_FAILED } : typesRead.data,
     [typesRead.failed, typesRead.data],
   );
-  // The picker opens at once whenever a list arrives; a failure shows the modal once.
-  const [handled, setHandled] = useState<TypesRead | undefined>(undefined);
-  if (landed !== handled) {
-    setHandled(landed);
-    if (landed && 'types' in landed) setPickerOpen(true);
-    if (landed && 'failed' in landed) setModalText(landed.failed);
-  }
+  // The picker opens at once whenever a list arrives, until the customer closes or opens it; a
+  // failure shows the modal until CONTINUE closes it.
+  const [toggled, setToggled] = useState<{ on: TypesRead | undefined; open: boolean } | null>(null);
+  const pickerOpen =
+    toggled !== null && toggled.on === landed ? toggled.open : landed !== undefined && 'types' in landed;
+  const setPickerOpen = (open: boolean) => setToggled({ on: landed, open });
+  const [dismissed, setDismissed] = useState<TypesRead | undefined>(undefined);
+  const readText = landed && 'failed' in landed && landed !== dismissed ? landed.failed : null;
+  const modalText = writeText ?? readText;
   const types = landed && 'types' in landed ? landed.types : [];
   const loading = typesRead.isFetching || (landed !== undefined && 'waiting' in landed);
 
@@ -272,6 +273,7 @@ export function FibreLineLocationDetailsScreen() {
         primaryButtonText="CONTINUE"
         primaryButtonAction={() => {
           setModalText(null);
+          setDismissed(landed);
           const next = afterModal.current;
           afterModal.current = null;
           next?.();

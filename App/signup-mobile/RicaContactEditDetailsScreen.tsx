@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -97,30 +97,35 @@ const BEFORE_PROVINCE: readonly FieldSpec[] = [
 export function RicaContactEditDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'RicaContactEditDetailsScreen'>();
-  const [form, setForm] = useState<RicaEditForm>(EMPTY_FORM);
-  const [contact, setContact] = useState<RicaContactRecord | null>(null);
+  const [edited, setEdited] = useState<RicaEditForm | null>(null);
   const [provinceListOpen, setProvinceListOpen] = useState(false);
-  const [error, setError] = useState('');
+  const [saveError, setError] = useState('');
   const scroll = useRef<ScrollView>(null);
   const [fields] = useState(() => new Map<string, TextInput>());
   const keep = (name: string) => (input: TextInput) => {
     fields.set(name, input);
   };
   const focus = (name: string) => fields.get(name)?.focus();
-  const update = (change: Partial<RicaEditForm>) => setForm((before) => ({ ...before, ...change }));
 
   const read = usePortalRead(['rica contact', params?.ricaContactId], () =>
     webApi.api.getRicaContact(params?.ricaContactId as number),
   );
-  const [readHandled, setReadHandled] = useState(false);
-  if (!readHandled && !read.isPending) {
-    setReadHandled(true);
-    const loaded = read.data && recordIn(read.data)?.rica_contact;
-    if (loaded) {
-      setContact(loaded);
-      setForm(formOf(loaded));
-    } else setError(read.error ? failureMessage(read.error) : extractErrorMessage(read.data));
-  }
+  const readHandled = !read.isPending;
+  // The saved contact fills the form; the customer's typing is kept over it.
+  const contact: RicaContactRecord | null = (read.data && recordIn(read.data)?.rica_contact) || null;
+  const seeded = useMemo(() => (contact ? formOf(contact) : EMPTY_FORM), [contact]);
+  const form = edited ?? seeded;
+  const update = (change: Partial<RicaEditForm>) =>
+    setEdited((before) => ({ ...(before ?? seeded), ...change }));
+  // A read that brought no contact says why until the customer closes it.
+  const [readErrorClosed, setReadErrorClosed] = useState(false);
+  const readError =
+    readHandled && !contact && !readErrorClosed
+      ? read.error
+        ? failureMessage(read.error)
+        : extractErrorMessage(read.data)
+      : '';
+  const error = saveError || readError;
   const loading = !readHandled;
   useOpeningFocus(() => [fields.get('firstName'), ...fields.values()], OPENING_FOCUS_MS, readHandled);
 
@@ -191,7 +196,13 @@ export function RicaContactEditDetailsScreen() {
           />
         </KeyboardFormScroll>
       )}
-      <RicaErrorModal text={error} onClear={() => setError('')} />
+      <RicaErrorModal
+        text={error}
+        onClear={() => {
+          setError('');
+          setReadErrorClosed(true);
+        }}
+      />
     </View>
   );
 }

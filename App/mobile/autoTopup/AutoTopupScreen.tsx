@@ -38,16 +38,7 @@ export function AutoTopupScreen() {
   const { dataResponse, airtimeResponse, reloadNeeded, setReloadNeeded, overviewBoxShown } =
     useContext(ATUContext);
   const fromContext = [infoOf(dataResponse), infoOf(airtimeResponse)].filter((info) => info !== undefined);
-  const [settings, setSettings] = useState<readonly AutoTopupInfo[]>(fromContext);
   const [selected, setSelected] = useState<AutoTopupInfo | undefined>(undefined);
-  const [errorText, setErrorText] = useState('');
-
-  // The list follows what the overview box keeps in the context: rebuilt whenever either response changes.
-  const [shownResponses, setShownResponses] = useState<readonly unknown[]>([dataResponse, airtimeResponse]);
-  if (shownResponses[0] !== dataResponse || shownResponses[1] !== airtimeResponse) {
-    setShownResponses([dataResponse, airtimeResponse]);
-    setSettings(fromContext);
-  }
 
   // The screen's own reads of its lines, one after the other: without records from the context it
   // reads them once when it opens, and again on a pull or when a change asks for it.
@@ -59,17 +50,21 @@ export function AutoTopupScreen() {
   const lines = useScreenSequence(
     ['auto topup lines', product?.id, reads],
     () => readAutoTopupLines(webApi.api, autoTopupLinesOf(product)),
-    { enabled: reads > 0 },
+    { enabled: reads > 0, keepPrevious: true },
   );
   const loading = lines.isFetching;
-  const [landed, setLanded] = useState(lines.data);
-  if (landed !== lines.data) {
-    setLanded(lines.data);
-    if (lines.data) {
-      if (lines.data.error) setErrorText(lines.data.error);
-      setSettings(lines.data.infos);
-    }
+
+  // The list follows what changed last: the responses the overview box keeps in the context, or the
+  // screen's own read. A change of either response marks the read landed before it as older.
+  const [contextSeen, setContextSeen] = useState({ dataResponse, airtimeResponse, lines: lines.data });
+  if (contextSeen.dataResponse !== dataResponse || contextSeen.airtimeResponse !== airtimeResponse) {
+    setContextSeen({ dataResponse, airtimeResponse, lines: lines.data });
   }
+  const ownRead = lines.data !== undefined && lines.data !== contextSeen.lines ? lines.data : undefined;
+  const settings: readonly AutoTopupInfo[] = ownRead ? ownRead.infos : fromContext;
+  // The error of the screen's last read shows until GO BACK closes it.
+  const [dismissed, setDismissed] = useState<unknown>(undefined);
+  const errorText = lines.data && lines.data !== dismissed ? lines.data.error : '';
 
   // Back from a change: an overview box below reads the lines again (and the list follows it through
   // the context); without one, this screen reads them itself. Either way each line is read once.
@@ -146,7 +141,7 @@ export function AutoTopupScreen() {
         description={errorText}
         buttonText="GO BACK"
         onButtonPress={() => {
-          setErrorText('');
+          setDismissed(lines.data);
           navigation.goBack();
         }}
       />

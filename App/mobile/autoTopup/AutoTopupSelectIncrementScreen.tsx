@@ -43,7 +43,6 @@ export function AutoTopupSelectIncrementScreen() {
   const { navigation, params, product } = useAutoTopupRoute();
   const info = params.autoTopupInfo;
   const type = getAutoTopupSelectedSettingType(info);
-  const [errorText, setErrorText] = useState('');
   // The record passed in decides; GO BACK hides the modal for the record it was shown for.
   const [dismissedFor, setDismissedFor] = useState<unknown>(undefined);
   const noOptions = !hasAutoTopupOptions(info) && dismissedFor !== info;
@@ -56,17 +55,15 @@ export function AutoTopupSelectIncrementScreen() {
     { enabled: Boolean(product), keepPrevious: true },
   );
   const loading = increments.isFetching;
-  const [pulled, setPulled] = useState(false);
-  const refreshing = pulled && loading;
+  // A pull shows as the list's own spinner until the read it started lands.
+  const [pulledOn, setPulledOn] = useState<{ data: unknown } | null>(null);
+  const refreshing = pulledOn !== null && pulledOn.data === increments.data && loading;
   const tiles = increments.data?.tiles ?? NO_TILES;
-  const [landed, setLanded] = useState(increments.data);
-  if (landed !== increments.data) {
-    setLanded(increments.data);
-    setPulled(false);
-    if (increments.data?.error) setErrorText(increments.data.error);
-  }
+  // The error of the last landed read shows until the customer closes it.
+  const [dismissed, setDismissed] = useState<unknown>(undefined);
+  const errorText = increments.data && increments.data !== dismissed ? increments.data.error : '';
   const reload = (pull: boolean) => {
-    setPulled(pull);
+    setPulledOn(pull ? { data: increments.data } : null);
     increments.refetch();
   };
 
@@ -109,7 +106,7 @@ export function AutoTopupSelectIncrementScreen() {
       />
       <ErrorRetryModal
         error={errorText}
-        onClear={() => setErrorText('')}
+        onClear={() => setDismissed(increments.data)}
         onTryAgain={() => reload(false)}
         slide
       />

@@ -136,7 +136,6 @@ export function ESIMSetupScreen() {
   const params = useRouteParams<'ESIMSetupScreen'>();
   const { product } = useRoutedProduct();
   const [index, setIndex] = useState(0);
-  const [errorText, setErrorText] = useState('');
   const sim = product?.mobile_subscriber_detail;
   const iccid = isRecord(sim) && typeof sim.iccid === 'string' ? sim.iccid : '';
   const detailRead = usePortalRead(
@@ -156,13 +155,11 @@ export function ESIMSetupScreen() {
   );
   const activationCode = (codeRead.data && recordIn(codeRead.data)?.activation_code) || '';
   const loading = codeRead.isFetching;
-  const [shownFrom, setShownFrom] = useState<readonly unknown[]>([]);
+  // A failed read shows until the customer closes it; closing it closes both reads' failures.
+  const [dismissed, setDismissed] = useState<readonly unknown[]>([]);
   const failures = [detailRead.error, codeRead.error];
-  if (failures.some((failure, at) => failure && failure !== shownFrom[at])) {
-    setShownFrom(failures);
-    const failure = failures.find((each, at) => each && each !== shownFrom[at]);
-    setErrorText(failureMessage(failure));
-  }
+  const failure = failures.find((each) => each && !dismissed.includes(each));
+  const errorText = failure ? failureMessage(failure) : '';
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) =>
@@ -200,7 +197,7 @@ export function ESIMSetupScreen() {
       <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
       <ErrorRetryModal
         error={errorText}
-        onClear={() => setErrorText('')}
+        onClear={() => setDismissed(failures)}
         onTryAgain={() => {
           if (iccid !== '') void detailRead.refetch();
         }}

@@ -195,7 +195,6 @@ export function KovaIdScreen() {
   );
   const [shareText] = useState(() => remoteConfig.getString(SHARE_TEXT_KEY));
   const [index, setIndex] = useState(0);
-  const [errorText, setErrorText] = useState('');
 
   // Read again for another product or a new record of the shown one; what a product no longer shown
   // answers is dropped, and no code is made for it.
@@ -210,11 +209,8 @@ export function KovaIdScreen() {
   const loading = code.isPending && code.isFetching;
   const link = code.data?.link ?? null;
   // A failed step's message stays until it is closed.
-  const [landed, setLanded] = useState(code.data);
-  if (landed !== code.data) {
-    setLanded(code.data);
-    if (code.data?.error !== undefined) setErrorText(code.data.error);
-  }
+  const [dismissed, setDismissed] = useState<unknown>(undefined);
+  const errorText = code.data && code.data !== dismissed ? (code.data.error ?? '') : '';
   const { refetch } = code;
   const refresh = useCallback(() => refetch(), [refetch]);
 
@@ -257,7 +253,7 @@ export function KovaIdScreen() {
         description={errorText}
         leftButtonDisabled
         rightButtonText="CLOSE"
-        rightButtonFunction={() => setErrorText('')}
+        rightButtonFunction={() => setDismissed(code.data)}
       />
     </View>
   );

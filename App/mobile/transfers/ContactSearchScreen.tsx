@@ -88,7 +88,6 @@ export function ContactSearchScreen() {
   const [index, setIndex] = useState(0);
   const [searchTerm, setSearchTerm] = useState('');
   const [manualSearchTerm, setManualSearchTerm] = useState('');
-  const [filteredContacts, setFilteredContacts] = useState<ContactEntry[]>([]);
   const [numberOnly, setNumberOnly] = useState(false);
   const manualInput = useRef<TextInput | null>(null);
 
@@ -139,12 +138,13 @@ export function ContactSearchScreen() {
     () => (contacts.data ? buildRecentTransfers(allocationTransfersOf(transferList), contacts.data) : []),
     [contacts.data, transferList],
   );
-  // A search typed while the address book was being read is run again on what it holds.
-  const [searched, setSearched] = useState(contacts.data);
-  if (searched !== contacts.data) {
-    setSearched(contacts.data);
-    if (contacts.data && searchTerm !== '') setFilteredContacts(filterContacts(contacts.data, searchTerm));
-  }
+  // The search runs on what the address book holds, so a search typed while it was being read is run
+  // again when it lands; without the permission nothing is found.
+  const blocked = permission !== undefined && permission !== PermissionResultSlug.granted;
+  const filteredContacts = useMemo<ContactEntry[]>(
+    () => (blocked || searchTerm === '' ? [] : filterContacts(entries, searchTerm)),
+    [blocked, entries, searchTerm],
+  );
 
   const goOn = ({ username, firstLastName, thumbnailPath }: Recipient, manual = numberOnly) => {
     const common = {
@@ -176,16 +176,7 @@ export function ContactSearchScreen() {
   const pressRow = useCallback((recipient: Recipient) => latestGoOn.current(recipient), []);
 
   const handleSearch = (text: string) => {
-    if (permission !== undefined && permission !== PermissionResultSlug.granted) {
-      setFilteredContacts([]);
-      setSearchTerm(text);
-    } else if (text === '') {
-      setFilteredContacts([]);
-      setSearchTerm('');
-    } else {
-      setFilteredContacts(filterContacts(entries, text));
-      setSearchTerm(text);
-    }
+    setSearchTerm(text);
   };
 
   const changeTab = (next: number) => {
@@ -193,7 +184,6 @@ export function ContactSearchScreen() {
     setSearchTerm('');
     setManualSearchTerm('');
     // The search is empty again, so the recent transfers show again rather than nothing.
-    setFilteredContacts([]);
     setNumberOnly(TABS[next]?.key === 'manual');
   };
 
