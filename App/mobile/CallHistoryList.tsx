@@ -1,7 +1,12 @@
 import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { callRowNumber, recordDurationText, type HistorySection } from '../state/domain/callHistory';
+import {
+  callRowNumber,
+  isSectionList,
+  recordDurationText,
+  type HistorySection,
+} from '../state/domain/callHistory';
 import type { CallHistoryRecord } from '../services/api/records/callHistory';
 import { AppText } from '../ui/AppText';
 import { CallHistoryItem } from '../productKit/CallHistoryItem';
@@ -52,12 +57,12 @@ export const CallHistoryList = memo(function CallHistoryList({
     [],
   );
   if (data === null) return null;
-  const sections = Array.isArray(data) ? (data as readonly HistorySection[]) : EMPTY;
+  const sections = isSectionList(data) ? data : EMPTY;
   return (
     <SectionList
       testID="call-history-list"
       tabIndex={0}
-      sections={sections as HistorySection[]}
+      sections={sections}
       keyExtractor={(item, index) => `${item.start_time}-${index}`}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => <HistoryDayHeading title={section.title} />}

@@ -144,7 +144,7 @@ export function CompositeVoiceDetailedUsageScreen() {
       store.getState(),
       airtimeId,
     );
-    const next = airtimeAndSMSFigures(balance?.balances as never);
+    const next = airtimeAndSMSFigures(balance?.balances);
     if (next) setFigures(next);
   }, [airtimeId, store]);
 

@@ -19,7 +19,6 @@ import { SignUpEnum } from '../state/domain/signUpConstants';
 import {
   CalculateDiscountedLinkedSolutionsOnPromotions,
   CalculateDiscountedPricesFeedback,
-  type LinkedSolution,
   type PromotionDiscountGroup,
 } from '../state/domain/signupHelpers';
 import type { CoverageVendor } from '../services/api/records/coverage';
@@ -169,9 +168,7 @@ export function FibreChoosePackageScreen() {
   const promotions = useMemo<PromotionDiscountGroup[][]>(
     () =>
       ((promotionsRead.data && recordIn(promotionsRead.data)?.solution_promotions) ?? []).map((promotion) =>
-        CalculateDiscountedLinkedSolutionsOnPromotions(
-          promotion.linked_solutions as readonly LinkedSolution[],
-        ),
+        CalculateDiscountedLinkedSolutionsOnPromotions(promotion.linked_solutions),
       ),
     [promotionsRead.data],
   );

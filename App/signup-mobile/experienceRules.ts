@@ -1,6 +1,6 @@
 import type { SignupAllowed } from '../services/api/records/catalogue';
 import type { Solution } from '../services/api/records/clientSolution';
-import { isRecord } from '../services/api/records/portalRecord';
+import { packagesOfAnswer, type PackagesAnswer } from '../state/domain/packagesOfAnswer';
 import type { AreaImageKey } from '../theme/images/AreaImages';
 
 export const PREPAID_SLUG = 'mobile_voice_prepaid';
@@ -29,19 +29,18 @@ export type MobilePackages = Readonly<{
 }>;
 
 /** Whether an answer's packages can be offered: a non-empty list whose first element has an id. */
-export const isPackageList = (solutions: unknown): solutions is readonly unknown[] =>
-  Array.isArray(solutions) && isRecord(solutions[0]) && solutions[0].id != null;
+export const isPackageList = (solutions: PackagesAnswer): solutions is readonly Solution[] =>
+  packagesOfAnswer(solutions) !== null;
 
 /**
  * The prepaid package (the first of its category) and the month-to-month ones (in the answer's order).
  * An answer that is not a list, is empty or whose first element has no id offers neither.
  */
-export const splitMobilePackages = (solutions: unknown): MobilePackages => {
+export const splitMobilePackages = (solutions: PackagesAnswer): MobilePackages => {
   if (!isPackageList(solutions)) return { prepaid: null, monthly: [] };
-  const records = solutions.filter(isRecord) as Solution[];
   return {
-    prepaid: records.find((s) => s.display_category_slug === PREPAID_SLUG) ?? null,
-    monthly: records.filter((s) => s.display_category_slug === MONTHLY_SLUG),
+    prepaid: solutions.find((s) => s.display_category_slug === PREPAID_SLUG) ?? null,
+    monthly: solutions.filter((s) => s.display_category_slug === MONTHLY_SLUG),
   };
 };
 

@@ -5,7 +5,6 @@ import { recordIn, type PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch, usePortalWrite } from '../../services/api/screenQueries';
-import { isRecord } from '../../services/api/records/portalRecord';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -33,11 +32,6 @@ const CONFIRM_TERMS = 'I confirm that the selected package, location and date is
 const PREPAID = 'PP';
 
 type Id = number | string;
-
-const listOf = (response: { data?: { data?: PortalRecord } } | undefined, key: string) => {
-  const list: unknown = response?.data?.data?.[key];
-  return Array.isArray(list) ? (list.filter(isRecord) as PortalRecord[]) : null;
-};
 
 /**
  * The relocation's confirmation: package, new address and date. SUBMIT creates the new address as a
@@ -72,13 +66,9 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
     setChecking(false);
     setErrorMessage(message);
   };
-  const toSummary = (location: PortalRecord, paymentDetail: PortalRecord | undefined, newPP: boolean) => {
+  const toSummary = (location: PortalRecord, paymentDetail: PaymentDetail | undefined, newPP: boolean) => {
     setChecking(false);
-    handOn('FibreLineRelocationSummaryScreen', {
-      location,
-      paymentDetail: paymentDetail as PaymentDetail | undefined,
-      newPP,
-    });
+    handOn('FibreLineRelocationSummaryScreen', { location, paymentDetail, newPP });
   };
   const refuse = (options: readonly PaymentOption[]) => {
     setChecking(false);
@@ -87,7 +77,7 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
 
   const choosePayment = (
     location: PortalRecord,
-    details: readonly PortalRecord[],
+    details: readonly PaymentDetail[],
     options: readonly PaymentOption[],
   ) => {
     const accepted = acceptedPaymentDetails(details, options);
@@ -98,8 +88,8 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
     if (details.length === 0 && options.some((option) => option.slug === PREPAID)) {
       creatingPrepaid.mutate(undefined, {
         onSuccess: (response) => {
-          const prepaid: unknown = response.data?.data?.payment_detail;
-          if (isRecord(prepaid)) toSummary(location, prepaid, true);
+          const prepaid = recordIn(response)?.payment_detail;
+          if (prepaid) toSummary(location, prepaid, true);
           else refuse(options);
         },
         onError: () => refuse(options),
@@ -113,14 +103,14 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
     const id = selectedFibreSolution?.id as Id;
     readingDetails.mutate(id, {
       onSuccess: (detailsAnswer) => {
-        const details = listOf(detailsAnswer, 'payment_details');
+        const details = recordIn(detailsAnswer)?.payment_details;
         if (!details) {
           fail(extractErrorMessage(detailsAnswer));
           return;
         }
         readingOptions.mutate(id, {
           onSuccess: (optionsAnswer) => {
-            const options = listOf(optionsAnswer, 'payment_options');
+            const options = recordIn(optionsAnswer)?.payment_options;
             if (options) choosePayment(location, details, options);
             else fail(extractErrorMessage(optionsAnswer));
           },

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
 import { FibrePackageTile } from '../../productKit/FibrePackageTile';
-import type { PortalRecord } from '../../services/api/envelope';
+import { recordIn, type PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch } from '../../services/api/screenQueries';
@@ -50,14 +50,14 @@ export function FibreLineRelocationSolutionSelectScreen() {
     setLoading(true);
     prices.mutate(pkg.id as number | string, {
       onSuccess: (response) => {
-        const listed: unknown = response.data?.data?.vendor_event_pricings;
-        if (!Array.isArray(listed) || listed.length === 0) {
+        const listed = recordIn(response)?.vendor_event_pricings;
+        if (!listed || listed.length === 0) {
           setError(extractErrorMessage(response));
           return;
         }
         handOn('FibreLineRelocationOrderTypeScreen', {
           selectedFibreSolution: pkg,
-          vendorEventPricing: listed as PortalRecord[],
+          vendorEventPricing: listed,
         });
         if (settle.current) clearTimeout(settle.current);
         settle.current = setTimeout(() => setLoading(false), HAND_ON_SETTLE_MS);

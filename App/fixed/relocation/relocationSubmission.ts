@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { PortalRecord } from '../../services/api/envelope';
 import type { FibreRelocationRouteParams, RelocationAddress } from '../../services/api/records/relocation';
 import { isRecord } from '../../services/api/records/portalRecord';
 
@@ -49,11 +48,10 @@ export const relocationLocationArgs = (address: RelocationAddress | undefined, l
 export type PaymentOption = Readonly<{ slug?: unknown; name?: unknown }>;
 
 /** The payment methods of the customer that the package takes: those whose kind is one of its options. */
-export const acceptedPaymentDetails = (
-  details: readonly PortalRecord[],
+export const acceptedPaymentDetails = <D extends Readonly<{ payment_method?: unknown }>>(
+  details: readonly D[],
   options: readonly PaymentOption[],
-): PortalRecord[] =>
-  details.filter((detail) => options.some((option) => option.slug === detail.payment_method));
+): D[] => details.filter((detail) => options.some((option) => option.slug === detail.payment_method));
 
 /**
  * The text of the incorrect-payment modal: the package's option names joined by "/", singular or

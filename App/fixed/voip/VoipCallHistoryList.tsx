@@ -16,7 +16,7 @@ export function VoipCallHistoryList({ data = [], summedCalltimeUsed = '' }: Voip
   return (
     <SectionList
       testID="voip-call-history"
-      sections={data as CallDaySection[]}
+      sections={data}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       initialNumToRender={12}

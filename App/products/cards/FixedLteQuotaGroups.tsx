@@ -15,13 +15,12 @@ export function FixedLteQuotaGroups({
   dataClientSolution: ClientSolution | null | undefined;
   quotas: readonly Quota[] | null | undefined;
 }) {
-  if (!quotaBlockApplies(dataClientSolution, quotas)) return null;
-  const list = quotas as readonly Quota[];
-  if (list.length === 0) {
+  if (!quotas || !quotaBlockApplies(dataClientSolution, quotas)) return null;
+  if (quotas.length === 0) {
     return <CardNoticeText text="NO USAGE INFORMATION FOUND" textProps={warningNotice} />;
   }
   const capped = dataClientSolution?.solution?.is_capped_solution === true;
-  const { main, topUps } = fixedLteGroups(list);
+  const { main, topUps } = fixedLteGroups(quotas);
   if (main.length === 0) {
     return (
       <QuotaTotalBlock

@@ -22,7 +22,10 @@ export type QuotaTotalBlockProps = {
 };
 
 /** Whether a quota block draws at all: a list of quotas for a data line that says whether it is capped. */
-export const quotaBlockApplies = (line: ClientSolution | null | undefined, quotas: unknown): boolean =>
+export const quotaBlockApplies = (
+  line: ClientSolution | null | undefined,
+  quotas: readonly Quota[] | null | undefined,
+): quotas is readonly Quota[] =>
   Array.isArray(quotas) && carriesCapField(line) && hasValidStatusForTopUp(line);
 
 /** The data left (capped) or used (uncapped) of a group of quotas, with its bar. */
@@ -32,14 +35,13 @@ export function QuotaTotalBlock({
   label,
   orientation = 'top',
 }: QuotaTotalBlockProps) {
-  if (!quotaBlockApplies(dataClientSolution, quotas)) return null;
-  const list = quotas as readonly Quota[];
-  if (list.length === 0) {
+  if (!quotas || !quotaBlockApplies(dataClientSolution, quotas)) return null;
+  if (quotas.length === 0) {
     return <CardNoticeText text="NO USAGE INFORMATION FOUND" textProps={warningNotice} />;
   }
   const capped = dataClientSolution?.solution?.is_capped_solution === true;
-  const used = sumQuotasUsed(list);
-  const allocation = sumQuotasAllocation(list);
+  const used = sumQuotasUsed(quotas);
+  const allocation = sumQuotasAllocation(quotas);
   const amount = calculateDataAmountWithStorageUnits(capped ? allocation - used : used, true);
   const beside = orientation === 'left' || orientation === 'right';
   const text = (

@@ -1,4 +1,4 @@
-import { envelopeWith, guarded, pageWith, recordEnvelope } from './envelope';
+import { envelopeWith, guarded, pageWith } from './envelope';
 import { bodyFrom, type Body, type Id, type PortalHttp } from './portalHttp';
 import { path, queryText } from './portalUrl';
 import { affiliateLinksFields } from './records/affiliateLink';
@@ -274,8 +274,9 @@ export const productEndpoints = ({ get, post, put, delete: del }: PortalHttp) =>
     post('api/my-cloud/bandwidth-graph-data-by-month', { domain, date }).then(
       guarded(envelopeWith(webTrafficMonthFields)),
     ),
+  // The screen reads only whether the change was taken; the product is read again after it.
   putRor2Ovir: (id: Id, changes: Body) =>
-    put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes).then(guarded(recordEnvelope)),
+    put(path`api/v1/client-solution-ror2ovir/${id}/edit`, changes).then(guarded(envelopeWith({}))),
 
   // Priority-support contacts
   getSupportContacts: () =>

@@ -4,8 +4,9 @@
 
 import { wallClockOfUnix } from '../../platform/clock/index';
 import { phoneNumbers } from './phoneNumbers';
+import type { AirtimeBalanceEntry } from '../../services/api/records/airtime';
 import type { CallHistoryRecord } from '../../services/api/records/callHistory';
-import { isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
+import { isFiniteNumber, type PortalRecord } from '../../services/api/records/portalRecord';
 
 export type HistorySection<T = CallHistoryRecord> = Readonly<{ title: string; data: readonly T[] }>;
 
@@ -21,12 +22,6 @@ export type AirtimeFigures = Readonly<{
 }>;
 
 export type SMSFigures = Readonly<{ sms: number; expiry: string | null }>;
-
-export type AirtimeWallet = Readonly<{
-  airtime_wallet_type?: Readonly<{ slug?: string }>;
-  balance?: number;
-  expiry_date?: number | null;
-}>;
 
 export type PhoneBookEntry = Readonly<{ contactName: string; phoneNumbers: readonly { number?: string }[] }>;
 
@@ -55,24 +50,23 @@ const CATEGORIES: readonly [string, HistoryCategoryKey][] = [
 
 /** The history by category, each as day sections. */
 export function categoriseHistory(records: readonly CallHistoryRecord[]): CategorisedHistory {
-  const list = records.filter(isRecord) as CallHistoryRecord[];
   return Object.fromEntries(
     CATEGORIES.map(([category, key]) => [
       key,
       groupByDay(
-        list.filter((record) => record.category === category),
+        records.filter((record) => record.category === category),
         (record) => Number(record.start_time),
       ),
     ]),
   ) as unknown as CategorisedHistory;
 }
 
-const slugOf = (wallet: AirtimeWallet) => wallet.airtime_wallet_type?.slug;
-const balanceOf = (wallet: AirtimeWallet | undefined) =>
+const slugOf = (wallet: AirtimeBalanceEntry) => wallet.airtime_wallet_type?.slug;
+const balanceOf = (wallet: AirtimeBalanceEntry | undefined) =>
   isFiniteNumber(wallet?.balance) ? (wallet?.balance as number) : 0;
 
 /** Wallets sorted by expiry, those without a date last (equal dates keep their order). */
-const byExpiry = (wallets: readonly AirtimeWallet[]) =>
+const byExpiry = (wallets: readonly AirtimeBalanceEntry[]) =>
   [...wallets].sort((a, b) => {
     const x = isFiniteNumber(a.expiry_date) ? a.expiry_date : Infinity;
     const y = isFiniteNumber(b.expiry_date) ? b.expiry_date : Infinity;
@@ -83,7 +77,7 @@ const dateText = (seconds: number | null | undefined) =>
   isFiniteNumber(seconds) ? wallClockOfUnix(seconds).format('DD/MM/YYYY') : null;
 
 /** The airtime figures of the airtime wallets. */
-export function makeNewAirtimeObj(wallets: readonly AirtimeWallet[]): AirtimeFigures {
+export function makeNewAirtimeObj(wallets: readonly AirtimeBalanceEntry[]): AirtimeFigures {
   if (wallets.length === 0) return { summary: '', evergreen: '', expiryAmount: '', expiryDate: null };
   const expiry = wallets.filter((w) => slugOf(w) === 'expiry');
   return {
@@ -95,7 +89,7 @@ export function makeNewAirtimeObj(wallets: readonly AirtimeWallet[]): AirtimeFig
 }
 
 /** The SMS figures: only "sms" wallets count. */
-export function makeNewSMSObj(wallets: readonly AirtimeWallet[]): SMSFigures {
+export function makeNewSMSObj(wallets: readonly AirtimeBalanceEntry[]): SMSFigures {
   const sms = wallets.filter((w) => slugOf(w) === 'sms');
   return {
     sms: sms.reduce((sum, w) => sum + balanceOf(w), 0),
@@ -108,9 +102,9 @@ export function makeNewSMSObj(wallets: readonly AirtimeWallet[]): SMSFigures {
  * an "evergreen" entry (the earlier figures then stay).
  */
 export function airtimeAndSMSFigures(
-  balances: readonly AirtimeWallet[] | null | undefined,
+  balances: readonly AirtimeBalanceEntry[] | null | undefined,
 ): { airtimeData: AirtimeFigures; smsData: SMSFigures } | null {
-  const list = (Array.isArray(balances) ? balances : []).filter(isRecord) as AirtimeWallet[];
+  const list = balances ?? [];
   const airtime = list.filter((w) => ['evergreen', 'expiry', 'summary_airtime'].includes(String(slugOf(w))));
   const smsWallets = list.filter((w) => ['summary_sms', 'sms'].includes(String(slugOf(w))));
   const has = (slug: string) => airtime.some((w) => slugOf(w) === slug);
@@ -124,15 +118,23 @@ export function costValue(cost: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Charges (above zero) add to out, credits (zero or below) to in, which is thus zero or negative. */
-export function otherTotals(sections: readonly HistorySection[] | unknown): {
+/** Whether day sections came, and not the empty record a history holds before its first load. */
+export const isSectionList = (
+  sections: readonly HistorySection[] | PortalRecord | null | undefined,
+): sections is readonly HistorySection[] => Array.isArray(sections);
+
+/**
+ * Charges (above zero) add to out, credits (zero or below) to in, which is thus zero or negative.
+ * Sections that are not yet a list (the history before it loaded) give zeros.
+ */
+export function otherTotals(sections: readonly HistorySection[] | PortalRecord | null | undefined): {
   totalOut: number;
   totalIn: number;
 } {
   let totalOut = 0;
   let totalIn = 0;
-  if (Array.isArray(sections)) {
-    for (const section of sections as HistorySection[]) {
+  if (isSectionList(sections)) {
+    for (const section of sections) {
       for (const record of section.data ?? []) {
         const value = costValue(record.cost);
         if (value > 0) totalOut += value;

@@ -1,12 +1,17 @@
 import type { Solution } from '../../services/api/records/clientSolution';
-import { isFiniteNumber, isRecord } from '../../services/api/records/portalRecord';
+import { isFiniteNumber, type PortalRecord } from '../../services/api/records/portalRecord';
+
+/** The packages of an answer as its endpoint read them; a record in the list's place offers none. */
+export type PackagesAnswer = readonly Solution[] | PortalRecord | null | undefined;
+
+const isList = (answer: PackagesAnswer): answer is readonly Solution[] => Array.isArray(answer);
 
 /** A good package answer: a non-empty list whose first entry has an id. */
-export function packagesOfAnswer(solutions: unknown): Solution[] | null {
-  if (!Array.isArray(solutions) || solutions.length === 0) return null;
-  const first: unknown = solutions[0];
-  if (!isRecord(first) || first.id === undefined || first.id === null) return null;
-  return solutions.filter(isRecord) as Solution[];
+export function packagesOfAnswer(solutions: PackagesAnswer): Solution[] | null {
+  if (!isList(solutions) || solutions.length === 0) return null;
+  const first = solutions[0];
+  if (first.id === undefined || first.id === null) return null;
+  return [...solutions];
 }
 
 /** Packages cheapest first; packages of one price keep the order given (a missing price counts as 0). */

@@ -1,6 +1,7 @@
 // Prices against promotions, promotion discount groups, the payment-method line, the delivery or
 // collection summary and a fibre vendor's lead times of the sign-up flows.
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
+import type { LinkedSolution } from '../../services/api/records/promotion';
 import { buildFullAddress } from './buildFullAddress';
 import { freePriceChecker, toTwoDecimals } from './pricing';
 import { PromotionPricingTypeEnum } from './promotionSlugs';
@@ -36,17 +37,6 @@ export type DeliveryCollectionBlock = Readonly<{
 }>;
 
 type PricingUnit = Readonly<{ symbol?: string | null }> | null;
-
-/** A linked solution of a promotion response. */
-export type LinkedSolution = Readonly<{
-  solution?: Readonly<{
-    display_section_slug?: string | null;
-    display_category?: string | null;
-    [field: string]: unknown;
-  }> | null;
-  pricing?: readonly Readonly<{ value?: number | string | null; unit?: PricingUnit }>[] | null;
-  [field: string]: unknown;
-}>;
 
 /** One price of a promotion. */
 export type PromotionPricing = Readonly<{

@@ -1,9 +1,38 @@
-import { flag, id, listOf, number, orNull, recordOf, text, type Reader } from './readers';
+import { flag, id, listOf, number, numeric, orNull, recordOf, text } from './readers';
 
 // The promotions of a package: the ones running for a catalogue package, and a product's promotion with
 // whether the portal allows it to be claimed.
 
-const listAsItCame: Reader<readonly unknown[]> = (value) => (Array.isArray(value) ? value : undefined);
+type PricingUnit = Readonly<{ symbol?: string | null }>;
+
+/** A price of a promotion's linked package: a charge (positive) or its discount (negative). */
+export type LinkedSolutionPricing = Readonly<{ value?: number | string | null; unit?: PricingUnit | null }>;
+
+/** A package a promotion discounts, with its prices. */
+export type LinkedSolution = Readonly<{
+  solution?: Readonly<{
+    display_section_slug?: string | null;
+    display_category?: string | null;
+    [field: string]: unknown;
+  }> | null;
+  pricing?: readonly LinkedSolutionPricing[] | null;
+  [field: string]: unknown;
+}>;
+
+const readLinkedSolutionPricing = recordOf<LinkedSolutionPricing>({
+  value: orNull(numeric),
+  unit: orNull(recordOf<PricingUnit>({ symbol: orNull(text) })),
+});
+
+const readLinkedSolution = recordOf<LinkedSolution>({
+  solution: orNull(
+    recordOf<NonNullable<LinkedSolution['solution']>>({
+      display_section_slug: orNull(text),
+      display_category: orNull(text),
+    }),
+  ),
+  pricing: orNull(listOf(readLinkedSolutionPricing)),
+});
 
 /** One running promotion of a package; it runs while its `status` is "active". */
 export type RunningPromotion = Readonly<{
@@ -12,7 +41,7 @@ export type RunningPromotion = Readonly<{
   name?: string;
   description?: string;
   /** The discounted packages, read by the pricing rules. */
-  linked_solutions?: readonly unknown[];
+  linked_solutions?: readonly LinkedSolution[];
   [field: string]: unknown;
 }>;
 
@@ -21,7 +50,7 @@ export const readRunningPromotion = recordOf<RunningPromotion>({
   status: text,
   name: text,
   description: text,
-  linked_solutions: listAsItCame,
+  linked_solutions: listOf(readLinkedSolution),
 });
 
 /** Whether a product may claim a promotion, and why not. */

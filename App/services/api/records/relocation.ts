@@ -88,7 +88,7 @@ export type FibreRelocationRouteParams = Readonly<{
   selectedVendor?: Readonly<{ slug?: string; name?: string; [field: string]: unknown }>;
   selectedFibreSolution?: PortalRecord;
   fibreSolutions?: readonly PortalRecord[];
-  vendorEventPricing?: readonly PortalRecord[];
+  vendorEventPricing?: readonly VendorEventPricing[];
   installationDetails?: RelocationInstallationDetails;
   /** "YYYY-MM-DD". */
   relocationDate?: string;
