@@ -20,6 +20,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Two modules of the query library's core that metro.config.js and jest.resolver.js resolve.
+      'import/no-unresolved': ['error', { ignore: ['^@tanstack/query-core/(queryClient|retryer)$'] }],
       'no-restricted-imports': [
         'error',
         {
