@@ -1,32 +1,41 @@
 import type { PortalRecord } from './portalRecord';
 import { anyRecord, anything, id, number, numeric, orNull, recordOf, text } from './readers';
 
-// One saved installation or delivery address of the customer, as the portal lists it in
-// `data.locations`. Only the fields the app reads are named; the rest are kept as given.
-export type ClientLocation = Readonly<{
-  id: number;
-  name?: string;
+/** The street address fields the portal's addresses share (saved locations, sign-up and relocation addresses). */
+export type StreetAddress = Readonly<{
   street_number?: string;
   street_name?: string;
   suburb?: string;
   city_name?: string;
   province?: string;
   postal_code?: string;
-  building_number?: string;
-  building_name?: string;
-  created_at?: unknown;
-  [field: string]: unknown;
 }>;
 
-export const readClientLocation = recordOf<ClientLocation>({
-  id: number,
-  name: text,
+const streetAddressFields = {
   street_number: text,
   street_name: text,
   suburb: text,
   city_name: text,
   province: text,
   postal_code: text,
+};
+
+// One saved installation or delivery address of the customer, as the portal lists it in
+// `data.locations`. Only the fields the app reads are named; the rest are kept as given.
+export type ClientLocation = StreetAddress &
+  Readonly<{
+    id: number;
+    name?: string;
+    building_number?: string;
+    building_name?: string;
+    created_at?: unknown;
+    [field: string]: unknown;
+  }>;
+
+export const readClientLocation = recordOf<ClientLocation>({
+  id: number,
+  name: text,
+  ...streetAddressFields,
   building_number: text,
   building_name: text,
   created_at: anything,

@@ -3,6 +3,7 @@ import type { PaymentDetail } from './paymentDetail';
 import type { PortalRecord } from './portalRecord';
 import type { VendorEventPricing } from './pricing';
 import { anyRecord, number, orNull, recordOf, text } from './readers';
+import type { StreetAddress } from './location';
 
 // A fibre line's relocation: the relocation the portal holds for a product, and what the steps of the
 // relocation flow hand on to each other.
@@ -44,24 +45,19 @@ export const readLineRelocation = recordOf<LineRelocation>({
  * An address of the fibre relocation flow: the line's present position, a saved location (with all of
  * its own fields) or a place found on the map (with all of the place's address fields).
  */
-export type RelocationAddress = Readonly<{
-  street_number?: string;
-  street_name?: string;
-  suburb?: string;
-  city_name?: string;
-  province?: string;
-  postal_code?: string;
-  latitude?: number;
-  longitude?: number;
-  /** The map span in degrees that goes with the position. */
-  latitudeDelta?: number;
-  longitudeDelta?: number;
-  formatted_address?: string;
-  fully_formatted_address?: string;
-  building_number?: string;
-  building_name?: string;
-  [field: string]: unknown;
-}>;
+export type RelocationAddress = StreetAddress &
+  Readonly<{
+    latitude?: number;
+    longitude?: number;
+    /** The map span in degrees that goes with the position. */
+    latitudeDelta?: number;
+    longitudeDelta?: number;
+    formatted_address?: string;
+    fully_formatted_address?: string;
+    building_number?: string;
+    building_name?: string;
+    [field: string]: unknown;
+  }>;
 
 /** The installation of a relocated fibre line: its order type, contact and the charges of that type. */
 export type RelocationInstallationDetails = Readonly<{

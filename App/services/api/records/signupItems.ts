@@ -1,4 +1,5 @@
 import type { DeliveryQuotation } from './deliveryQuotation';
+import type { StreetAddress } from './location';
 
 // The shapes of the sign-up items the order flows keep in the sign-up slice (by `SignUpEnum` key) and
 // that the cart builders read. Every field may be missing: a step that was skipped, or an item cleared
@@ -8,18 +9,13 @@ import type { DeliveryQuotation } from './deliveryQuotation';
  * The installation address: first the typed place with the pinned point, later the created location.
  * @public for FibreInstallationDetailsScreen and the sign-up screens that fill the items
  */
-export type CoverageLocation = Readonly<{
-  id?: number | null;
-  street_number?: string;
-  street_name?: string;
-  suburb?: string;
-  city_name?: string;
-  province?: string;
-  postal_code?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  [field: string]: unknown;
-}>;
+export type CoverageLocation = StreetAddress &
+  Readonly<{
+    id?: number | null;
+    latitude?: number | string;
+    longitude?: number | string;
+    [field: string]: unknown;
+  }>;
 
 /**
  * Set when the customer insisted there is fibre although the check found none.
