@@ -12,7 +12,9 @@ export const openEmailSignIn = async (page: Page): Promise<void> => {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: 'Quelmora' })).toBeVisible();
-  await expectAccessible(page, 'welcome');
+  // The first script's welcome page gives way to the app's own, drawn the same; for a moment between
+  // the two the page holds neither: axe looks again until it sees a page that is not between them.
+  await expect(async () => expectAccessible(page, 'welcome')).toPass({ timeout: 15_000 });
   await page.getByText('LOG IN', { exact: true }).click();
   await expect(page.getByText('LOG IN WITH EMAIL')).toBeVisible();
   await expectAccessible(page, 'sign-in choice');
