@@ -168,12 +168,14 @@ describe('the password reset', () => {
       method: 'POST',
       path: CONNECTIVITY_RESET(2463),
       status: 200,
-      delayMs: 400,
       body: { data: { message: 'Queued', result: { new_password: PASSWORD } } },
     });
+    const held = sandbox.hold('POST', CONNECTIVITY_RESET(2463));
     await open(AccessDetailsConfirmFibreScreen, 'AccessDetailsConfirmFibreScreen', 2461);
     await screen.findByText('Password successfully reset');
+    await held.reached();
     fireEvent.press(screen.getByText('I SAVED MY PASSWORD, CONTINUE'));
+    held.release();
     expect(await screen.findByText(PASSWORD)).toBeTruthy();
     expect(sent(CONNECTIVITY_RESET(2463))).toHaveLength(1);
     await expectGoneAfterContinue('I SAVED MY PASSWORD, CONTINUE');

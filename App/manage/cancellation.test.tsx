@@ -183,11 +183,13 @@ describe('the rating and the free month', () => {
   });
 
   it('keeps the offer while the claim is out, so NO THANKS cannot go on to a cancellation', async () => {
-    sandbox.script({ method: 'POST', path: RETENTION(2001), delayMs: 400 });
+    const held = sandbox.hold('POST', RETENTION(2001));
     await open(CancelRatingScreen, 'CancelRatingScreen', 2001, route);
     fireEvent.press(screen.getByText('NEXT'));
     fireEvent.press(await screen.findByText('CLAIM FREE MONTH'));
+    await held.reached();
     fireEvent.press(screen.getByText('NO THANKS'));
+    held.release();
     expect(await screen.findByText('Your next month is on us!')).toBeTruthy();
     expect(screen.queryByText(/^CancelConfirmationScreen/)).toBeNull();
     expect(sent('POST', RETENTION(2001))).toHaveLength(1);

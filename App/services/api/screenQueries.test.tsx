@@ -76,11 +76,12 @@ describe('a screen read', () => {
   it('whose screen closes before the response stores nothing and warns of nothing', async () => {
     await signedInStore(sandbox);
     const warned = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-    sandbox.script({ path: OPTIONS_PATH, delayMs: 300 });
+    const held = sandbox.hold('GET', OPTIONS_PATH);
     const shown = render(<Reader />);
+    await held.reached();
     await waitFor(() => expect(sent('GET')).toHaveLength(1));
     shown.unmount();
-    await sleep(500);
+    held.release();
     await portalQuiet(sandbox);
     expect(cached()).toEqual([]);
     for (const spy of warned) expect(spy).not.toHaveBeenCalled();
@@ -91,12 +92,14 @@ describe('a screen read', () => {
 describe('a screen write', () => {
   it('sends one request for two presses in one frame, and its button waits while it runs', async () => {
     await signedInStore(sandbox);
-    sandbox.script({ path: OPTIONS_PATH, delayMs: 200 });
+    const held = sandbox.hold('PUT', OPTIONS_PATH);
     render(<Writer />);
     fireEvent.press(screen.getByText('SAVE'));
     fireEvent.press(screen.getByText('SAVE'));
+    await held.reached();
     expect(await screen.findByText('saving')).toBeTruthy();
     expect(screen.getByRole('button')).toBeDisabled();
+    held.release();
     expect(await screen.findByText('saved 200')).toBeTruthy();
     await portalQuiet(sandbox);
     expect(sent('PUT')).toHaveLength(1);
