@@ -53,7 +53,9 @@ export const createHolds = () => {
     gate(method: string, path: string): Promise<void> | undefined {
       const entry = [...entries.values()].find(
         (e) =>
-          !e.released && (e.rule.times === undefined || e.kept < e.rule.times) && ruleMatches(e.rule, method, path),
+          !e.released &&
+          (e.rule.times === undefined || e.kept < e.rule.times) &&
+          ruleMatches(e.rule, method, path),
       );
       if (!entry) return undefined;
       entry.kept += 1;

@@ -48,7 +48,7 @@ export const loopTurns = async (): Promise<void> => {
  * sent no new one (what the jobs started is over). It waits on the sandbox going idle, never for a while.
  */
 export const portalQuiet = async (sandbox: Sandbox): Promise<void> => {
-  for (let seen = -1; seen !== sandbox.received() || sandbox.inFlight() > 0; ) {
+  for (let seen = -1; seen !== sandbox.received() || sandbox.inFlight() > 0;) {
     seen = sandbox.received();
     await sandbox.whenIdle();
     await loopTurns();
