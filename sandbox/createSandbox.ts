@@ -204,9 +204,11 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     }
   });
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     unanswered.add(request);
     received += 1;
+    // A connection closed under a request (the app gave up on it) leaves nothing to answer.
+    reply.raw.once('close', () => answered(request));
   });
   app.addHook('onResponse', async (request) => {
     answered(request);

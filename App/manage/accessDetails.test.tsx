@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
+import { sentBy } from '../../test/sentBy';
 import { backHandler } from '../platform/backHandler';
 import { clipboard } from '../platform/clipboard';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
@@ -23,7 +24,7 @@ const sandbox = useSandbox();
 const PASSWORD = 'Nw7pKq2sXz4M';
 const CONNECTIVITY_RESET = (id: number) => `/en/api/v1/client-solution-connectivity/${id}/password/reset`;
 const VOIP_RESET = (id: number) => `/en/api/v1/client-solution-voip/${id}/access-detail/reset`;
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const sent = sentBy(sandbox);
 const answerWith = (method: string, path: string, result: object) =>
   sandbox.script({ method, path, status: 200, body: { data: { message: 'Queued', result } } });
 

@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { demoCancellationInfo } from '../../sandbox/data/productServices';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
+import { shownParams } from '../../test/renderOnStack';
 import { useSandbox } from '../../test/useSandbox';
+import { sentBy } from '../../test/sentBy';
 import { selectProduct } from '../state/productSelectors';
 import { webApi } from '../services/api/portalClients';
 import { cancellationDateText, CancelConfirmationScreen } from './CancelConfirmationScreen';
@@ -16,8 +18,7 @@ useFixedClock();
 
 const CANCEL = (id: number) => `/en/api/v1/client-solution/${id}/cancel`;
 const RETENTION = (id: number) => `/en/api/v1/client-solution/${id}/retention`;
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === path);
+const sent = sentBy(sandbox);
 
 const open = (screenOf: ComponentType<never>, name: string, id: number, params: object = {}) =>
   renderSignedIn(sandbox, screenOf as ComponentType<object>, {
@@ -28,11 +29,6 @@ const open = (screenOf: ComponentType<never>, name: string, id: number, params: 
       (route) => route !== name,
     ),
   });
-
-const shownParams = async (route: string) => {
-  const shown = await screen.findByText(new RegExp(`^${route} `));
-  return JSON.parse(String(shown.props.children).replace(`${route} `, ''));
-};
 
 const details = demoCancellationInfo(2001);
 

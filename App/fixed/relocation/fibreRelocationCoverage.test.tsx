@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { portalAnswered } from '../../../test/signedInStore';
 import { renderSignedIn } from '../../../test/renderSignedIn';
+import { shownParams } from '../../../test/renderOnStack';
 import { useSandbox } from '../../../test/useSandbox';
+import { sentBy } from '../../../test/sentBy';
 import { linking } from '../../platform/linking';
 import { PlacesApi } from '../../services/api/PlacesApi';
 import { mapsApi } from '../../services/api/portalClients';
@@ -26,8 +28,7 @@ const sandbox = useSandbox();
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
 const COVERAGE = '/en/api/public/v1/coverage/vendors';
 const INTEREST = '/en/api/public/v1/coverage/interest';
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === path);
+const sent = sentBy(sandbox);
 
 const open = (
   page: Parameters<typeof renderSignedIn>[1],
@@ -45,11 +46,6 @@ const open = (
       'FibreLineRelocationVendorSelectScreen',
     ],
   });
-
-const shownParams = async (route: string) => {
-  const shown = await screen.findByText(new RegExp(`^${route} `));
-  return JSON.parse(String(shown.props.children).replace(`${route} `, ''));
-};
 
 const KLOOF = {
   street_number: '120',

@@ -3,6 +3,7 @@ import type { ApiResponse } from 'apisauce';
 import { Pressable, Text } from 'react-native';
 
 import { useSandbox } from '../../../test/useSandbox';
+import { sentBy } from '../../../test/sentBy';
 import { portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
 import { sessionFor, storeReaches } from '../../../test/appHarness';
 import { LoginActions } from '../../state/login/slice';
@@ -21,8 +22,7 @@ jest.setTimeout(30_000);
 
 const sandbox = useSandbox();
 const OPTIONS_PATH = '/en/api/v1/client-contact/otp/options';
-const sent = (method: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === OPTIONS_PATH);
+const sent = sentBy(sandbox);
 const cached = () => screenQueryClient.getQueryCache().getAll();
 
 function Reader() {
@@ -70,7 +70,7 @@ describe('a screen read', () => {
     expect(await screen.findByText('No options for you 422 CLIENT_ERROR')).toBeTruthy();
     // A failure is not tried again.
     await sleep(200);
-    expect(sent('GET')).toHaveLength(2);
+    expect(sent('GET', OPTIONS_PATH)).toHaveLength(2);
   });
 
   it('whose screen closes before the response stores nothing and warns of nothing', async () => {
@@ -79,7 +79,7 @@ describe('a screen read', () => {
     const held = sandbox.hold('GET', OPTIONS_PATH);
     const shown = render(<Reader />);
     await held.reached();
-    await waitFor(() => expect(sent('GET')).toHaveLength(1));
+    await waitFor(() => expect(sent('GET', OPTIONS_PATH)).toHaveLength(1));
     shown.unmount();
     held.release();
     await portalQuiet(sandbox);
@@ -102,7 +102,7 @@ describe('a screen write', () => {
     held.release();
     expect(await screen.findByText('saved 200')).toBeTruthy();
     await portalQuiet(sandbox);
-    expect(sent('PUT')).toHaveLength(1);
+    expect(sent('PUT', OPTIONS_PATH)).toHaveLength(1);
   });
 });
 

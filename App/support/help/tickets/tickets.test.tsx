@@ -7,6 +7,7 @@ import { storeReaches } from '../../../../test/appHarness';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { NO_ANSWER_REQUEST_TEXT } from '../../../services/api/useCreateOnce';
 import { useSandbox } from '../../../../test/useSandbox';
+import { sentBy } from '../../../../test/sentBy';
 import { ReplyToTicketScreen } from './ReplyToTicketScreen';
 import { SubmitSupportTicketScreen } from './SubmitSupportTicketScreen';
 import { SupportTicketScreen } from './SupportTicketScreen';
@@ -21,8 +22,7 @@ const logged = (name: string) =>
     .filter((r) => r.operation === 'logEvent' && r.args[0] === name)
     .map((r) => r.args[1]);
 
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === `/en/${path}`);
+const sent = sentBy(sandbox);
 
 const pickers = () => screen.getAllByTestId('modal-picker-field');
 
