@@ -200,6 +200,17 @@ describe('a reply', () => {
     expect(await screen.findByText('GetHelpHomeScreen {}')).toBeTruthy();
   });
 
+  it.each([
+    ['one line', 'Still slow after 19:00.'],
+    ['several lines, as typed', '  Still slow.\nThe router was restarted twice.  '],
+  ])('sends the text typed in the field as its content: %s', async (_case, text) => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Your reply'), text);
+    fireEvent.press(screen.getByText('SEND REPLY'));
+    expect(await screen.findByText('Reply sent.')).toBeTruthy();
+    expect(sent('POST', 'api/v1/ticket/8801/reply').map((r) => r.body)).toEqual([{ content: text }]);
+  });
+
   it('that fails shows the response’s message and keeps the text', async () => {
     await open();
     sandbox.script({
