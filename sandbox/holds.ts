@@ -74,5 +74,3 @@ export const createHolds = () => {
     },
   };
 };
-
-export type Holds = ReturnType<typeof createHolds>;
