@@ -83,6 +83,9 @@ describe('a screen read', () => {
     shown.unmount();
     held.release();
     await portalQuiet(sandbox);
+    // The cache lets go of a query nobody watches on a zero timer (gcTime 0), set when its answer came:
+    // a timer set now runs after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(cached()).toEqual([]);
     for (const spy of warned) expect(spy).not.toHaveBeenCalled();
     for (const spy of warned) spy.mockRestore();
