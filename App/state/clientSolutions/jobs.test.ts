@@ -1,12 +1,6 @@
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { storeReaches } from '../../../test/appHarness';
-import {
-  portalAnswered,
-  portalQuiet,
-  signedInStore,
-  sleep,
-  type SignedInStore,
-} from '../../../test/signedInStore';
+import { portalAnswered, portalQuiet, signedInStore, type SignedInStore } from '../../../test/signedInStore';
 import { LISTED_SOLUTION_TYPES } from './jobs';
 import { ClientSolutionsActions, ClientSolutionsSelectors } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
@@ -126,7 +120,7 @@ describe('the products job', () => {
     const state = await storeReaches(store, (s) => !s.client_solutions.fetching);
     expect(state.client_solutions.error).toBe(error);
     expect(state.client_solutions.products).toBe(before);
-    await sleep(50);
+    await portalQuiet(sandbox);
     expect(sandbox.requests.map((r) => r.path)).toEqual([LIST]);
   });
 
