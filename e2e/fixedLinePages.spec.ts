@@ -76,16 +76,19 @@ test('the DSL line shows its open reference; a line test ends with its result an
   await expectAccessible(page, 'DSL line page');
 
   // The exchange takes its time: the screen shows its progress until the result arrives.
-  await sandboxControl(request).script({
-    method: 'GET',
-    path: '/en/api/v1/client-solution-line/2351/test-line',
-    delayMs: 2500,
-    times: 1,
-  });
+  const exchange = await sandboxControl(request).hold(
+    'GET',
+    '/en/api/v1/client-solution-line/2351/test-line',
+    {
+      times: 1,
+    },
+  );
   await visible(page, 'test-my-line-row').click();
   await expectAccessible(page, 'line test');
   await visible(page, 'test-my-adsl-line').click();
   await expect(page.getByText('Testing Your ADSL Line', { exact: true })).toBeVisible();
+  await exchange.reached();
+  await exchange.release();
   await expect(visible(page, 'line-test-title')).toContainText('Line Test Results - ', { timeout: 15_000 });
   await expect(visible(page, 'line-test-result-screen')).toContainText('ADSL ROUTER RESULTS');
   await expectAccessible(page, 'line test result');

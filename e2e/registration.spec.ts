@@ -40,12 +40,14 @@ test('a new customer registers with a South African ID number and lands signed i
   request,
 }) => {
   const email = newEmail();
-  // hold the automatic sign-in back a moment so that the welcome can be seen
-  await sandboxControl(request).script({ path: '/en/api/jwt_login_check', delayMs: 1500, times: 1 });
+  // the automatic sign-in is held back until the welcome has been seen
+  const signIn = await sandboxControl(request).hold(undefined, '/en/api/jwt_login_check', { times: 1 });
   await fillRegistration(page, email);
   await page.getByTestId('new-account-create').click();
   await expect(page.getByText('Welcome to our Family!')).toBeVisible();
   await expectAccessible(page, 'registration welcome');
+  await signIn.reached();
+  await signIn.release();
   await expect(page.getByRole('tab', { name: /Messages/ })).toBeVisible();
 
   const [registration] = await requestsTo(request, 'api/public/v1/client-contact');

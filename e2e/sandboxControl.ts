@@ -10,6 +10,24 @@ export const sandboxControl = (request: APIRequestContext) => {
   return {
     reset: () => post('reset'),
     script: (rule: ScriptRule) => post('script', rule),
+    /**
+     * Keeps the answers to a path until the test releases them (`await hold.reached()`, then
+     * `await hold.release()`); a reset lets them go.
+     */
+    hold: async (method: string | undefined, path: string, options: { times?: number } = {}) => {
+      const started = await post('hold', { ...options, method, path });
+      const { id } = (await started.json()) as { id: number };
+      return {
+        reached: async (count = 1) => {
+          // Each ask waits on the sandbox until the hold keeps `count` requests (or a while has passed).
+          for (;;) {
+            const answer = await request.get(`/__sandbox/hold/${id}?count=${count}`, { headers });
+            if (((await answer.json()) as { reached: boolean }).reached) return;
+          }
+        },
+        release: () => post(`hold/${id}/release`),
+      };
+    },
     maintenance: (on: boolean) => post('maintenance', { on }),
     stream: (event: unknown, contactId?: number | string) => post('stream', { event, contactId }),
     log: async (): Promise<LoggedRequest[]> => (await request.get('/__sandbox/log', { headers })).json(),

@@ -72,6 +72,76 @@ describe('portal sandbox', () => {
     sandbox.setMaintenance(true);
     expect((await call('/en/api/public/v1/version-check')).status).toBe(503);
   });
+
+  /** Whether the promise has settled yet, asked later. */
+  const settled = (promise: Promise<unknown>) => {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    return () => done;
+  };
+
+  describe('holds an answer until the test releases it', () => {
+    const VERSION = '/en/api/public/v1/version-check';
+
+    it('keeps every matching request open until the release, then answers as the route does', async () => {
+      const hold = sandbox.hold('GET', VERSION);
+      const first = call(VERSION);
+      const second = call(VERSION);
+      const firstDone = settled(first);
+      await hold.reached(2);
+      expect(sandbox.inFlight()).toBe(2);
+      expect(firstDone()).toBe(false);
+      // Another method on the path, and another path, are not held.
+      expect((await call('/en/api/public/v1/nothing-here')).status).toBe(404);
+
+      hold.release();
+      expect([(await first).status, (await second).status]).toEqual([200, 200]);
+      await sandbox.whenIdle();
+      expect((await call(VERSION)).status).toBe(200);
+    });
+
+    it('holds one request each with `times`, so two answers can be let go in either order', async () => {
+      const early = sandbox.hold(undefined, VERSION, { times: 1 });
+      const late = sandbox.hold(undefined, VERSION, { times: 1 });
+      sandbox.script({ path: VERSION, status: 201, times: 1 });
+      const order: string[] = [];
+      const first = call(VERSION).then((r) => order.push(`first ${r.status}`));
+      await early.reached();
+      const second = call(VERSION).then((r) => order.push(`second ${r.status}`));
+      await late.reached();
+
+      late.release();
+      await second;
+      early.release();
+      await first;
+      expect(order).toEqual(['second 200', 'first 201']);
+    });
+
+    it('lets every held answer go at a reset', async () => {
+      const hold = sandbox.hold('GET', VERSION);
+      const open = call(VERSION);
+      await hold.reached();
+      sandbox.reset();
+      expect((await open).status).toBe(200);
+    });
+  });
+
+  it('tells when every request has been answered', async () => {
+    const hold = sandbox.hold('GET', '/en/api/public/v1/version-check');
+    const before = sandbox.received();
+    const open = call('/en/api/public/v1/version-check');
+    await hold.reached();
+    expect(sandbox.received()).toBe(before + 1);
+    const idle = settled(sandbox.whenIdle());
+    await call('/en/api/public/v1/nothing-here');
+    expect(idle()).toBe(false);
+    hold.release();
+    await open;
+    await sandbox.whenIdle();
+    expect(sandbox.inFlight()).toBe(0);
+  });
 });
 
 describe('the portal routes', () => {

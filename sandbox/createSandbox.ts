@@ -21,8 +21,9 @@ import { perCustomer } from './routes/portalRoute';
 import { defaultRemoteConfig } from './data/remoteConfig';
 import { idempotentCreates } from './idempotency';
 import { liveUpdates } from './liveUpdates';
+import { createHolds } from './holds';
 import { createRequestLog } from './requestLog';
-import { controlRoutes, ruleMatches, type ScriptRule } from './scripting';
+import { controlRoutes, ruleMatches, type HoldRule, type ScriptRule } from './scripting';
 import { otpRequired, sessionRoutes } from './routes/session';
 import { siteAssetRoutes } from './routes/siteAssets';
 import { accountRoutes } from './routes/account';
@@ -146,6 +147,19 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   const resetHooks: (() => void)[] = [];
   /** The requests received and not yet answered (tests wait for none, instead of for a while). */
   const unanswered = new Set<FastifyRequest>();
+  /** How many requests it has received in all (a test sees from it whether a new one came). */
+  let received = 0;
+  /** Those waiting until no request is left unanswered. */
+  let idleWaiters: (() => void)[] = [];
+  const answered = (request: FastifyRequest) => {
+    unanswered.delete(request);
+    if (unanswered.size > 0) return;
+    const waiting = idleWaiters;
+    idleWaiters = [];
+    for (const resolve of waiting) resolve();
+  };
+  /** Answers a test keeps back until it releases them. */
+  const holds = createHolds();
   const idempotent = idempotentCreates();
   /** Requests whose answer is lost after the route did its work (a `dropAfter` rule). */
   const dropAfterWork = new WeakSet<FastifyRequest>();
@@ -190,14 +204,17 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     }
   });
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     unanswered.add(request);
+    received += 1;
+    // A connection closed under a request (the app gave up on it) leaves nothing to answer.
+    reply.raw.once('close', () => answered(request));
   });
   app.addHook('onResponse', async (request) => {
-    unanswered.delete(request);
+    answered(request);
   });
   app.addHook('onRequestAbort', async (request) => {
-    unanswered.delete(request);
+    answered(request);
   });
 
   // Only requests for the sandbox's own address are served (no other site's name may point here).
@@ -223,7 +240,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   app.addHook('onSend', async (request, reply, payload) => {
     idempotent.keep(request, reply, payload);
     if (dropAfterWork.has(request)) {
-      unanswered.delete(request);
+      answered(request);
       request.raw.socket.destroy();
     }
     return payload;
@@ -299,12 +316,14 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     const rule = rules.find(
       (r) => (r.times === undefined || r.times > 0) && ruleMatches(r, request.method, urlPath),
     );
+    if (rule?.times !== undefined) rule.times -= 1;
+    // A held request keeps the rule it came in under, whenever it is let go.
+    await holds.gate(request.method, urlPath);
     if (rule) {
-      if (rule.times !== undefined) rule.times -= 1;
       if (rule.delayMs) await sleep(rule.delayMs);
       if (rule.dropAfter) dropAfterWork.add(request);
       if (rule.drop) {
-        unanswered.delete(request);
+        answered(request);
         request.raw.socket.destroy();
         return reply;
       }
@@ -342,6 +361,7 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   app.all(`${PORTAL_PREFIX}*`, async (_request, reply) => reply.code(404).send({ message: 'Not Found' }));
 
   const reset = () => {
+    holds.releaseAll();
     rules = [];
     maintenance = false;
     log.clear();
@@ -363,6 +383,8 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
       log: log.served,
       clearLog: log.clear,
       script,
+      hold: (rule) => holds.add(rule).id,
+      holdById: holds.byId,
       reset,
       stream: (event, contactId) => live.stream(event, contactId),
       setMaintenance,
@@ -429,14 +451,28 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     requests,
     /** How many requests are still being answered. */
     inFlight: () => unanswered.size,
+    /** How many requests it has received since it started. */
+    received: () => received,
+    /** Resolves once no request is left unanswered (at once when none is). */
+    whenIdle: () =>
+      unanswered.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => idleWaiters.push(resolve)),
     /** Every method and path of the portal routes, as registered (":name" for a parameter). */
     portalPaths,
     live,
     script,
+    /**
+     * Keeps the answers to a path (every method unless given) until the test releases them:
+     * `const hold = sandbox.hold('POST', path)`, then `await hold.reached()` and `hold.release()`.
+     */
+    hold: (method: string | undefined, path: string, options: Omit<HoldRule, 'method' | 'path'> = {}) =>
+      holds.add({ ...options, method, path }),
+    /** Lets every held answer go (each test's end does). */
+    releaseHolds: holds.releaseAll,
     setMaintenance,
     clearLog: log.clear,
     reset,
     close: async () => {
+      holds.releaseAll();
       io.close();
       await app.close();
     },

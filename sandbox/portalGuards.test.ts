@@ -168,6 +168,28 @@ describe('the sandbox as a careful portal', () => {
       }
     });
 
+    it('holds an answer from a test over HTTP until the test releases it, and refuses a hold that is not one', async () => {
+      const control = (method: string, path: string, value?: unknown) =>
+        send(sandbox, method, path, {
+          headers: { 'content-type': 'application/json', [CONTROL_TOKEN_HEADER]: CONTROL },
+          body: value === undefined ? undefined : JSON.stringify(value),
+        });
+      expect((await control('POST', '/__sandbox/hold', { path: 'no-slash' })).status).toBe(400);
+      const started = await control('POST', '/__sandbox/hold', {
+        method: 'GET',
+        path: '/en/api/public/v1/version-check',
+        times: 1,
+      });
+      const { id } = JSON.parse(started.body) as { id: number };
+      const held = send(sandbox, 'GET', '/en/api/public/v1/version-check');
+      const reached = await control('GET', `/__sandbox/hold/${id}?count=1`);
+      expect(JSON.parse(reached.body)).toEqual({ reached: true, held: 1 });
+      expect(sandbox.inFlight()).toBe(1);
+      expect((await control('POST', `/__sandbox/hold/${id}/release`, {})).status).toBe(200);
+      expect((await held).status).toBe(200);
+      expect((await control('GET', '/__sandbox/hold/999')).status).toBe(404);
+    });
+
     it('matches a rule path exactly or as a simple pattern, never as a regular expression', async () => {
       const started = Date.now();
       await send(sandbox, 'POST', '/__sandbox/script', {

@@ -29,6 +29,24 @@ export type ScriptRule = {
   dropAfter?: boolean;
 };
 
+/** Answers a test keeps back until it releases them (see holds.ts). */
+export type HoldRule = {
+  method?: string;
+  /** The path without the query, matched as a script rule's path is. */
+  path: string;
+  /** How many requests the hold keeps; every matching one until it is released when absent. */
+  times?: number;
+};
+
+export type Hold = {
+  /** Resolves once `count` requests (1 unless given) are held by it (or were, before a release). */
+  reached(count?: number): Promise<void>;
+  /** Lets every request it keeps go on; later requests pass it by. */
+  release(): void;
+  /** How many requests it has kept so far. */
+  held(): number;
+};
+
 export const CONTROL_TOKEN_HEADER = 'x-sandbox-token';
 
 /** Does one path segment match a pattern segment, where `*` stands for any run of characters? */
@@ -88,10 +106,28 @@ export const scriptRuleOf = (body: unknown): ScriptRule | undefined => {
   return valid ? (rule as ScriptRule) : undefined;
 };
 
+/** A hold as given over HTTP, or undefined when it is not one. */
+export const holdRuleOf = (body: unknown): HoldRule | undefined => {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const rule = body as Record<string, unknown>;
+  const valid =
+    typeof rule.path === 'string' &&
+    rule.path.startsWith('/') &&
+    (rule.method === undefined || typeof rule.method === 'string') &&
+    (rule.times === undefined || typeof rule.times === 'number');
+  return valid ? (rule as HoldRule) : undefined;
+};
+
+/** How long one long-poll for a hold waits before it answers that the hold is not reached yet. */
+export const HOLD_POLL_MS = 10_000;
+
 export type Controls = {
   log(): unknown;
   clearLog(): void;
   script(rule: ScriptRule): void;
+  /** Starts a hold and gives its id. */
+  hold(rule: HoldRule): number;
+  holdById(id: number): Hold | undefined;
   reset(): void;
   stream(event: unknown, contactId?: number | string): void;
   setMaintenance(on: boolean): void;
@@ -127,6 +163,32 @@ export const controlRoutes = (app: FastifyInstance, token: string, controls: Con
       const rule = scriptRuleOf(request.body);
       if (!rule) return reply.code(400).send({ message: 'Not a script rule.' });
       controls.script(rule);
+      return {};
+    });
+    scope.post('/__sandbox/hold', async (request, reply) => {
+      const rule = holdRuleOf(request.body);
+      if (!rule) return reply.code(400).send({ message: 'Not a hold.' });
+      return { id: controls.hold(rule) };
+    });
+    // Answers once the hold keeps `count` requests, or after a while with `reached: false` (the test asks again).
+    scope.get('/__sandbox/hold/:id', async (request, reply) => {
+      const hold = controls.holdById(Number((request.params as { id: string }).id));
+      if (!hold) return reply.code(404).send({ message: 'No such hold.' });
+      const count = Number((request.query as { count?: string }).count ?? 1) || 1;
+      let timer: NodeJS.Timeout | undefined;
+      const reached = await Promise.race([
+        hold.reached(count).then(() => true),
+        new Promise<boolean>((resolve) => {
+          timer = setTimeout(() => resolve(false), HOLD_POLL_MS);
+        }),
+      ]);
+      clearTimeout(timer);
+      return { reached, held: hold.held() };
+    });
+    scope.post('/__sandbox/hold/:id/release', async (request, reply) => {
+      const hold = controls.holdById(Number((request.params as { id: string }).id));
+      if (!hold) return reply.code(404).send({ message: 'No such hold.' });
+      hold.release();
       return {};
     });
     scope.post('/__sandbox/reset', async () => {

@@ -19,6 +19,14 @@ const Shows = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
+/** The parameters a test screen shows, read back from its text. */
+export const paramsOf = (element: { props: { children?: unknown } }) =>
+  JSON.parse(String(element.props.children).replace(/^\S+ /, ''));
+
+/** Waits for the test screen of `route` and gives the parameters it was opened with. */
+export const shownParams = async (route: string) =>
+  paramsOf(await screen.findByText(new RegExp(`^${route} `)));
+
 /** A store of the app's reducers, with the dispatched actions recorded. */
 export const recordingStore = (preloaded?: Partial<RootState>) => {
   const store = createStore(rootReducer, preloaded as RootState | undefined) as Store<RootState>;

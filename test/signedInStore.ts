@@ -43,10 +43,14 @@ export const loopTurns = async (): Promise<void> => {
   for (let i = 0; i < 5; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 };
 
-/** Resolves once the sandbox has received no request for 100 ms (what the jobs started is over). */
+/**
+ * Resolves once the sandbox has answered every request and the app, having taken in the answers, has
+ * sent no new one (what the jobs started is over). It waits on the sandbox going idle, never for a while.
+ */
 export const portalQuiet = async (sandbox: Sandbox): Promise<void> => {
-  for (let seen = -1; seen !== sandbox.requests.length;) {
-    seen = sandbox.requests.length;
-    await sleep(100);
+  for (let seen = -1; seen !== sandbox.received() || sandbox.inFlight() > 0;) {
+    seen = sandbox.received();
+    await sandbox.whenIdle();
+    await loopTurns();
   }
 };

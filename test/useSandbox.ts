@@ -6,7 +6,7 @@ import { wipeDevice } from './wipeDevice';
 /**
  * One portal sandbox for the suite it is called in: started before the suite's first test and closed
  * after its last; before each test it forgets what the previous one scripted and logged, and the device
- * is wiped. The sandbox returned is there from the suite's first hook on (hooks declared after this call
+ * is wiped; after each test every answer it held is let go. The sandbox returned is there from the suite's first hook on (hooks declared after this call
  * may use it).
  */
 export function useSandbox(): Sandbox {
@@ -24,6 +24,8 @@ export function useSandbox(): Sandbox {
       logSecrets: true,
     });
   });
+  // A held answer never outlives its test: nothing is left open when the suite ends.
+  afterEach(() => started?.releaseHolds());
   afterAll(() => started?.close());
   beforeEach(async () => {
     current().reset();

@@ -344,7 +344,7 @@ describe('account payment', () => {
     const { store } = await signedInStore(sandbox);
     store.dispatch(BillingAccountsActions.SuccessAllBillingAccounts([ACCOUNT]));
     store.dispatch(PaymentDetailsActions.successAllPaymentDetails({ payment_details: DETAILS }));
-    sandbox.script({ method: 'GET', path: '/en/api/v1/accounts', times: 1, delayMs: 1500 });
+    const held = sandbox.hold('GET', '/en/api/v1/accounts', { times: 1 });
     render(
       onStack(MakeAPaymentScreen, {
         store: store as unknown as RecordingStore,
@@ -357,6 +357,8 @@ describe('account payment', () => {
     expect(
       within(screen.getByTestId('payment-detail-card-7001')).getByText('DEBIT ORDER - UNVERIFIED'),
     ).toBeTruthy();
+    await held.reached();
+    held.release();
     await waitFor(() => expect(store.getState().billingAccounts.fetching).toBe(false));
     expect(within(screen.getByTestId('payment-detail-card-7001')).getByText('DEBIT ORDER')).toBeTruthy();
     expect(screen.getByTestId('payment-detail-card-7002')).toBeEnabled();

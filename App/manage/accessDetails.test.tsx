@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { useSandbox } from '../../test/useSandbox';
+import { sentBy } from '../../test/sentBy';
 import { backHandler } from '../platform/backHandler';
 import { clipboard } from '../platform/clipboard';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
@@ -23,7 +24,7 @@ const sandbox = useSandbox();
 const PASSWORD = 'Nw7pKq2sXz4M';
 const CONNECTIVITY_RESET = (id: number) => `/en/api/v1/client-solution-connectivity/${id}/password/reset`;
 const VOIP_RESET = (id: number) => `/en/api/v1/client-solution-voip/${id}/access-detail/reset`;
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const sent = sentBy(sandbox);
 const answerWith = (method: string, path: string, result: object) =>
   sandbox.script({ method, path, status: 200, body: { data: { message: 'Queued', result } } });
 
@@ -168,12 +169,14 @@ describe('the password reset', () => {
       method: 'POST',
       path: CONNECTIVITY_RESET(2463),
       status: 200,
-      delayMs: 400,
       body: { data: { message: 'Queued', result: { new_password: PASSWORD } } },
     });
+    const held = sandbox.hold('POST', CONNECTIVITY_RESET(2463));
     await open(AccessDetailsConfirmFibreScreen, 'AccessDetailsConfirmFibreScreen', 2461);
     await screen.findByText('Password successfully reset');
+    await held.reached();
     fireEvent.press(screen.getByText('I SAVED MY PASSWORD, CONTINUE'));
+    held.release();
     expect(await screen.findByText(PASSWORD)).toBeTruthy();
     expect(sent(CONNECTIVITY_RESET(2463))).toHaveLength(1);
     await expectGoneAfterContinue('I SAVED MY PASSWORD, CONTINUE');

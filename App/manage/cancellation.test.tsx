@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { demoCancellationInfo } from '../../sandbox/data/productServices';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
 import { unixAt, useFixedClock } from '../../test/useFixedClock';
+import { shownParams } from '../../test/renderOnStack';
 import { useSandbox } from '../../test/useSandbox';
+import { sentBy } from '../../test/sentBy';
 import { selectProduct } from '../state/productSelectors';
 import { webApi } from '../services/api/portalClients';
 import { cancellationDateText, CancelConfirmationScreen } from './CancelConfirmationScreen';
@@ -16,8 +18,7 @@ useFixedClock();
 
 const CANCEL = (id: number) => `/en/api/v1/client-solution/${id}/cancel`;
 const RETENTION = (id: number) => `/en/api/v1/client-solution/${id}/retention`;
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === path);
+const sent = sentBy(sandbox);
 
 const open = (screenOf: ComponentType<never>, name: string, id: number, params: object = {}) =>
   renderSignedIn(sandbox, screenOf as ComponentType<object>, {
@@ -28,11 +29,6 @@ const open = (screenOf: ComponentType<never>, name: string, id: number, params: 
       (route) => route !== name,
     ),
   });
-
-const shownParams = async (route: string) => {
-  const shown = await screen.findByText(new RegExp(`^${route} `));
-  return JSON.parse(String(shown.props.children).replace(`${route} `, ''));
-};
 
 const details = demoCancellationInfo(2001);
 
@@ -183,11 +179,13 @@ describe('the rating and the free month', () => {
   });
 
   it('keeps the offer while the claim is out, so NO THANKS cannot go on to a cancellation', async () => {
-    sandbox.script({ method: 'POST', path: RETENTION(2001), delayMs: 400 });
+    const held = sandbox.hold('POST', RETENTION(2001));
     await open(CancelRatingScreen, 'CancelRatingScreen', 2001, route);
     fireEvent.press(screen.getByText('NEXT'));
     fireEvent.press(await screen.findByText('CLAIM FREE MONTH'));
+    await held.reached();
     fireEvent.press(screen.getByText('NO THANKS'));
+    held.release();
     expect(await screen.findByText('Your next month is on us!')).toBeTruthy();
     expect(screen.queryByText(/^CancelConfirmationScreen/)).toBeNull();
     expect(sent('POST', RETENTION(2001))).toHaveLength(1);

@@ -25,16 +25,19 @@ const claims = () => sandbox.requests.filter((r) => r.method === 'POST' && r.pat
 
 describe('the free data claim row', () => {
   it('is grey until the portal allows a claim, claims once, and is grey again after DONE', async () => {
-    sandbox.script({ method: 'POST', path: CLAIM, delayMs: 200, status: 200, body: { data: {} }, times: 1 });
+    sandbox.script({ method: 'POST', path: CLAIM, status: 200, body: { data: {} }, times: 1 });
+    const held = sandbox.hold('POST', CLAIM, { times: 1 });
     await renderRow();
     expect(row()).toHaveStyle({ backgroundColor: GREY });
     await becomesBlue();
 
     fireEvent.press(screen.getByTestId('free-data-claim-row'));
     fireEvent.press(screen.getByText('CLAIM FREE DATA'));
+    await held.reached();
     // While the claim is posted LATER is gone and the claim cannot be started again.
     expect(screen.queryByText('LATER')).toBeNull();
     fireEvent.press(screen.getByTestId('primary-button'));
+    held.release();
     expect(await screen.findByText('Great! Enjoy your #Sunleap.')).toBeTruthy();
     expect(claims()).toHaveLength(1);
     await waitFor(() => expect(quotaAsked()).toBe(true));

@@ -217,12 +217,14 @@ describe('the top-up confirmation', () => {
 
   it('waits for the payment box before it can charge, and charges the method the box shows', async () => {
     // The route's method is not one the package accepts: the box will choose the first listed one.
-    sandbox.script({ method: 'GET', path: '/en/api/v1/payment-details', delayMs: 300, times: 1 });
+    const held = sandbox.hold('GET', '/en/api/v1/payment-details', { times: 1 });
     await confirm(airtimeOption, { id: 99999, payment_method: 'CC' });
     fireEvent.press(await screen.findByTestId('terms-tick'));
+    await held.reached();
     const button = screen.getByTestId('topup-confirm');
     expect(button).toBeDisabled();
     fireEvent.press(button);
+    held.release();
     await screen.findByTestId('payment-confirm-overview-box');
     await waitFor(() => expect(screen.getByTestId('topup-confirm')).toBeEnabled());
     expect(topupPosts()).toEqual([]);

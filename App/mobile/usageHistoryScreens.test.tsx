@@ -193,10 +193,14 @@ describe('the allocation history', () => {
   });
 
   it('drops a late response for a month already left', async () => {
-    sandbox.script({ method: 'GET', path: allocationsPath, delayMs: 400, times: 1 });
+    const first = sandbox.hold('GET', allocationsPath, { times: 1 });
     await open(AllocationHistoryScreen, 2021, { type: 'byte' });
+    await first.reached();
     fireEvent.press(screen.getByTestId('month-previous'));
     fireEvent.press(screen.getByTestId('month-previous'));
+    // The month left first is answered last.
+    await waitFor(() => expect(screen.getAllByTestId('allocation-row')).toHaveLength(3));
+    first.release();
     await portalAnswered(sandbox);
     expect(monthTitle()).toHaveTextContent(month(2));
     const shownMonth = dayjs().subtract(2, 'month').format('MMM YYYY');

@@ -33,12 +33,14 @@ describe('the airtime balance box', () => {
   it('reads "COULD NOT LOAD AIRTIME BALANCE" while loading, then the airtime in rand from cents', async () => {
     sandbox.script({
       path: LIVE_AIRTIME,
-      delayMs: 300,
       status: 200,
       body: { data: demoAirtimeBalance(AIRTIME_LINE) },
     });
+    const held = sandbox.hold(undefined, LIVE_AIRTIME);
     await renderBox(demoProduct(VOICE));
+    await held.reached();
     expect(screen.getByText('COULD NOT LOAD AIRTIME BALANCE')).toBeTruthy();
+    held.release();
     expect(await screen.findByText(`R${(summaryCents / 100).toFixed(2)}`)).toBeTruthy();
     expect(screen.getByText('Airtime Left')).toBeTruthy();
     fireEvent.press(screen.getByTestId('airtime-balance-box'));

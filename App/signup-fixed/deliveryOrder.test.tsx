@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoCatalogue } from '../../sandbox/data/catalogue';
 import { expectBackOnOneHome, onStack, recordingStore, type RecordingStore } from '../../test/renderOnStack';
 import { renderPrepared, renderSignedIn } from '../../test/renderSignedIn';
 import { signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
+import { sentBy } from '../../test/sentBy';
 import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
 import { crashRecords, clearCrashRecordsForTests } from '../platform/crashReporting/testing';
 import { runRemoteConfigSequence } from '../services/remoteConfigDefaults';
@@ -19,6 +20,7 @@ import { DeliveryDetailsConfirmScreen } from './DeliveryDetailsConfirmScreen';
 import { FibreConfirmOrderScreen } from './FibreConfirmOrderScreen';
 
 const sandbox = useSandbox();
+const received = sentBy(sandbox);
 const QUOTATIONS = 'api/v1/cart/delivery-quotations';
 const line = (slug: string) => ({ product_type_slug: slug, product_id: 1, cart_item_requirements: [] });
 
@@ -163,8 +165,9 @@ describe('the fibre order confirmation', () => {
     expect(screen.getByTestId('complete-order')).toBeDisabled();
   });
 
-  it('DONE after a placed order goes back to the home screen already in the stack', async () => {
-    await renderPrepared(
+  /** The confirmation of a whole fibre order, package 3140 with a router delivered. */
+  const openWholeOrder = () =>
+    renderPrepared(
       sandbox,
       FibreConfirmOrderScreen,
       (store) => {
@@ -182,6 +185,9 @@ describe('the fibre order confirmation', () => {
       },
       { firstRoute: 'FibreConfirmOrderScreen', below: ['HomeScreen', 'Earlier'] },
     );
+
+  it('DONE after a placed order goes back to the home screen already in the stack', async () => {
+    await openWholeOrder();
     fireEvent.press(await screen.findByTestId('activation-tick'));
     fireEvent.press(screen.getByTestId('pro-rata-tick'));
     const complete = screen.getByTestId('complete-order');
@@ -190,5 +196,50 @@ describe('the fibre order confirmation', () => {
     expect(await screen.findByText('Your order was successful.')).toBeTruthy();
     fireEvent.press(screen.getByText('DONE'));
     await expectBackOnOneHome('fibre-confirm-order-screen');
+  });
+
+  describe('a coupon', () => {
+    const COUPON = (code: string) => `/en/api/v1/coupon/${code}/availability`;
+    const applyCoupon = async (code: string) => {
+      fireEvent.press(await screen.findByTestId('activation-tick'));
+      fireEvent.press(screen.getByTestId('pro-rata-tick'));
+      fireEvent.changeText(screen.getByLabelText('Enter coupon code'), code);
+      fireEvent.press(screen.getByTestId('coupon-apply'));
+    };
+
+    it('the portal knows is checked for the package, shows its value and how long it lasts', async () => {
+      const check = sandbox.hold('GET', COUPON('WELCOME50'));
+      await openWholeOrder();
+      await applyCoupon('WELCOME50');
+      await check.reached();
+      expect(within(screen.getByTestId('coupon-apply')).getByLabelText('Loading')).toBeTruthy();
+      expect(screen.getByTestId('complete-order')).toBeDisabled();
+      check.release();
+      expect(await screen.findByText('APPLIED')).toBeTruthy();
+      expect(screen.getByText('-R50.00')).toBeTruthy();
+      expect(screen.getByText('For 3 months')).toBeTruthy();
+      expect(screen.queryByText('This coupon is not valid')).toBeNull();
+      expect(received('GET', COUPON('WELCOME50')).map((r) => r.query)).toEqual(['solution_ids[]=3140']);
+      expect(screen.getByTestId('complete-order')).toBeEnabled();
+    });
+
+    it.each<[string, object | undefined, string[]]>([
+      ['the portal does not know is not valid, and the order cannot be completed', undefined, []],
+      [
+        'whose check fails shows the portal’s message, and the order cannot be completed',
+        { status: 500, body: { message: 'Coupons are resting' } },
+        ['Oops something went wrong.', 'Coupons are resting'],
+      ],
+    ])('%s', async (_case, answer, shown) => {
+      if (answer) sandbox.script({ method: 'GET', path: COUPON('NOPE'), ...answer });
+      await openWholeOrder();
+      await applyCoupon('NOPE');
+      expect(await screen.findByText('This coupon is not valid')).toBeTruthy();
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('APPLIED')).toBeNull();
+      expect(screen.queryByText('-R50.00')).toBeNull();
+      expect(received('GET', COUPON('NOPE'))).toHaveLength(1);
+      expect(screen.getByTestId('complete-order')).toBeDisabled();
+    });
   });
 });

@@ -310,16 +310,18 @@ describe('the line location', () => {
   it('starts one validation for the done key pressed twice, and none while a validation runs', async () => {
     sandbox.script({
       path: '/en/api/public/v1/location/validate',
-      delayMs: 200,
       status: 400,
       body: { message: 'Unknown street' },
     });
+    const held = sandbox.hold(undefined, '/en/api/public/v1/location/validate');
     await open();
     await chooseType('House');
     const custom = screen.getByLabelText('Custom name for this address (optional)');
     fireEvent(custom, 'submitEditing');
     fireEvent(custom, 'submitEditing');
+    await held.reached();
     fireEvent.press(screen.getByTestId('line-location-next'));
+    held.release();
     expect(await screen.findByText('Unknown street')).toBeTruthy();
     expect(requestsTo('api/public/v1/location/validate')).toHaveLength(1);
     expect(requestsTo('api/v1/location')).toHaveLength(0);

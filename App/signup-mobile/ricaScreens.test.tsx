@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
+import { portalAnswered } from '../../test/signedInStore';
 import { useBackPresses } from '../../test/stackBack';
 import { useSandbox } from '../../test/useSandbox';
+import { sentBy } from '../../test/sentBy';
 import { watchFocus } from '../../test/watchFocus';
 import { demoDocumentKinds } from '../../sandbox/data/rica';
 import { webApi } from '../services/api/portalClients';
@@ -33,10 +35,7 @@ beforeEach(() => {
 });
 
 const SEARCH = '/en/api/v1/rica-contact/search';
-const sent = (method: string, path: string | RegExp) =>
-  sandbox.requests.filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
+const sent = sentBy(sandbox);
 
 const contact = (id: number, first = `Person${id}`) => ({
   id,
@@ -115,10 +114,12 @@ describe('the contact list', () => {
     expect(await screen.findByText('Me')).toBeTruthy();
     const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
     expect(spinner()).toBe(false);
-    sandbox.script({ method: 'GET', path: SEARCH, delayMs: 300, times: 1 });
+    const held = sandbox.hold('GET', SEARCH, { times: 1 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(spinner()).toBe(true);
+    await held.reached();
     await waitFor(() => expect(sent('GET', SEARCH)).toHaveLength(2));
+    held.release();
     await waitFor(() => expect(spinner()).toBe(false));
     expect(screen.getByText('Me')).toBeTruthy();
   });
@@ -386,14 +387,17 @@ describe('uploading a document', () => {
     ['CANCEL', () => fireEvent.press(screen.getByTestId('file-preview-cancel'))],
     ['the back key', () => fireEvent(screen.getByTestId('file-preview'), 'requestClose')],
   ])('%s stops an upload under way and deletes the app’s copy', async (_case, leave) => {
-    sandbox.script({ method: 'POST', path: UPLOAD, delayMs: 3000, times: 1 });
+    const held = sandbox.hold('POST', UPLOAD, { times: 1 });
     await previewed();
     fireEvent.press(screen.getByTestId('file-preview-upload'));
+    await held.reached();
     await waitFor(() => expect(sent('POST', UPLOAD)).toHaveLength(1));
     leave();
     await waitFor(() => expect(screen.queryByTestId('file-preview')).toBeNull());
     expect(pickerLog().discarded).toEqual([PDF]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The upload's answer comes after the customer left: nothing of it is shown.
+    held.release();
+    await portalAnswered(sandbox);
     expect(screen.queryByText('There was a problem uploading your file.')).toBeNull();
     expect(screen.queryByText('Proof of Residence uploaded.')).toBeNull();
   });
@@ -401,7 +405,8 @@ describe('uploading a document', () => {
   it('gives up on an upload that gets no response in two minutes', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     try {
-      sandbox.script({ method: 'POST', path: UPLOAD, delayMs: 10 * UPLOAD_TIMEOUT_MS, times: 1 });
+      // The upload's answer is held until the test ends: only the app's own timeout ends the request.
+      sandbox.hold('POST', UPLOAD, { times: 1 });
       await previewed();
       fireEvent.press(screen.getByTestId('file-preview-upload'));
       await waitFor(() => expect(sent('POST', UPLOAD)).toHaveLength(1));

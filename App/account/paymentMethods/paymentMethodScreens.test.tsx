@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
+import { sentBy } from '../../../test/sentBy';
 import { demoPaymentDetails } from '../../../sandbox/data/payments';
 import { debitOrderCodeOf } from '../../../sandbox/routes/payments';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
@@ -23,8 +24,7 @@ const byId = (id: number): PaymentDetail => {
   const found = DETAILS.find((d) => d.id === id) as PaymentDetail;
   return { ...found, valid: found.payment_method === 'DO' ? found.is_verified === true : true };
 };
-const sent = (method: string, pattern: RegExp) =>
-  sandbox.requests.filter((r) => r.method === method && pattern.test(r.path));
+const sent = sentBy(sandbox);
 const shownCards = () =>
   screen.getAllByTestId(/^payment-detail-card-/).map((card) => Number(card.props.testID.split('-').pop()));
 

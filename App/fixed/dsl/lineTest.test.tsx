@@ -29,7 +29,7 @@ describe('the line test', () => {
   });
 
   it('shows its progress for as long as the exchange takes, then opens the result', async () => {
-    sandbox.script({ method: 'GET', path: TEST, delayMs: 1800, times: 1 });
+    const held = sandbox.hold('GET', TEST, { times: 1 });
     await open(TestLineSpeedScreen);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByText('TEST MY ADSL LINE'));
@@ -39,7 +39,9 @@ describe('the line test', () => {
       act(() => jest.advanceTimersByTime(500));
       expect(screen.getByTestId(`line-test-loader-${step}`)).toBeTruthy();
     }
+    await held.reached();
     jest.useRealTimers();
+    held.release();
     const result = await screen.findByText(/^TestLineSpeedResultScreen/);
     const params = JSON.parse(String(result.props.children).replace('TestLineSpeedResultScreen ', ''));
     expect(params.parentClientSolutionID).toBe(2351);
@@ -73,10 +75,12 @@ describe('the line test', () => {
   });
 
   it('drops an answer that arrives after the screen closed', async () => {
-    sandbox.script({ method: 'GET', path: TEST, delayMs: 300, times: 1 });
+    const held = sandbox.hold('GET', TEST, { times: 1 });
     const { unmount } = await open(TestLineSpeedScreen);
     fireEvent.press(screen.getByText('TEST MY ADSL LINE'));
+    await held.reached();
     unmount();
+    held.release();
     await portalAnswered(sandbox);
     expect(sandbox.requests.filter((r) => r.path === TEST)).toHaveLength(1);
   });

@@ -3,7 +3,9 @@ import { CalendarList } from 'react-native-calendars';
 
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useFixedClock } from '../../../test/useFixedClock';
+import { shownParams } from '../../../test/renderOnStack';
 import { useSandbox } from '../../../test/useSandbox';
+import { sentBy } from '../../../test/sentBy';
 import { FibreLineRelocationOrderTypeScreen } from './FibreLineRelocationOrderTypeScreen';
 import { FibreLineRelocationSolutionSelectScreen } from './FibreLineRelocationSolutionSelectScreen';
 import { FibreLineRelocationVendorSelectScreen } from './FibreLineRelocationVendorSelectScreen';
@@ -11,8 +13,7 @@ import { FibreLineRelocationVendorSelectScreen } from './FibreLineRelocationVend
 const sandbox = useSandbox();
 const SOLUTIONS = '/en/api/public/v1/solutions';
 const PRICES = (id: number) => `/en/api/public/v1/solution/${id}/vendor-event-pricings`;
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === path);
+const sent = sentBy(sandbox);
 
 // A point in the Claremont coverage zone of the sandbox.
 const ADDRESS = {
@@ -41,11 +42,6 @@ const open = (page: Parameters<typeof renderSignedIn>[1], params: object) =>
       'FibreLineRelocationDateSelectionConfirmScreen',
     ],
   });
-
-const shownParams = async (route: string) => {
-  const shown = await screen.findByText(new RegExp(`^${route}`));
-  return JSON.parse(String(shown.props.children).replace(`${route} `, ''));
-};
 
 describe('the relocation provider choice', () => {
   it('loads a single provider’s packages on arrival and hands them on cheapest first', async () => {

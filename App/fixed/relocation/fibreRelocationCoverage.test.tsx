@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { portalAnswered } from '../../../test/signedInStore';
 import { renderSignedIn } from '../../../test/renderSignedIn';
+import { shownParams } from '../../../test/renderOnStack';
 import { useSandbox } from '../../../test/useSandbox';
+import { sentBy } from '../../../test/sentBy';
 import { linking } from '../../platform/linking';
 import { PlacesApi } from '../../services/api/PlacesApi';
 import { mapsApi } from '../../services/api/portalClients';
@@ -26,8 +28,7 @@ const sandbox = useSandbox();
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
 const COVERAGE = '/en/api/public/v1/coverage/vendors';
 const INTEREST = '/en/api/public/v1/coverage/interest';
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === path);
+const sent = sentBy(sandbox);
 
 const open = (
   page: Parameters<typeof renderSignedIn>[1],
@@ -45,11 +46,6 @@ const open = (
       'FibreLineRelocationVendorSelectScreen',
     ],
   });
-
-const shownParams = async (route: string) => {
-  const shown = await screen.findByText(new RegExp(`^${route} `));
-  return JSON.parse(String(shown.props.children).replace(`${route} `, ''));
-};
 
 const KLOOF = {
   street_number: '120',
@@ -152,18 +148,21 @@ describe('the coverage map and address search', () => {
       method: 'GET',
       path: AUTOCOMPLETE,
       times: 1,
-      delayMs: 1500,
       status: 200,
       body: {
         status: 'OK',
         predictions: [{ place_id: 'stale', description: 'Stale Street, Nowhere' }],
       },
     });
+    const older = sandbox.hold('GET', AUTOCOMPLETE, { times: 1 });
     await open(FibreLineRelocationCoverageScreen);
     fireEvent.changeText(box(), 'Bree');
+    await older.reached();
     await waitFor(() => expect(sent('GET', AUTOCOMPLETE)).toHaveLength(1));
     fireEvent.changeText(box(), '120 Kloof');
     const row = await screen.findByText(/120 Kloof Street/, {}, { timeout: 5000 });
+    // The older search's answer comes last.
+    older.release();
     await portalAnswered(sandbox);
     expect(screen.queryByText('Stale Street, Nowhere')).toBeNull();
     expect(new URLSearchParams(sent('GET', AUTOCOMPLETE)[1].query).get('input')).toBe('120 Kloof');
@@ -355,15 +354,17 @@ describe('the address confirmation', () => {
       method: 'GET',
       path: COVERAGE,
       times: 1,
-      delayMs: 500,
       status: 200,
       body: { data: { vendor_coverage_data: [] } },
     });
+    const held = sandbox.hold('GET', COVERAGE, { times: 1 });
     await open(FibreLineRelocationCoverageConfirmScreen, at(-25.0, 28.0));
     const postal = await screen.findByLabelText('Postal code *');
     fireEvent(postal, 'submitEditing');
     fireEvent(postal, 'submitEditing');
+    await held.reached();
     fireEvent.press(screen.getByTestId('relocation-confirm-address'));
+    held.release();
     expect(
       await screen.findByText('Unfortunately, your new area does not have fibre coverage.'),
     ).toBeTruthy();
@@ -384,14 +385,16 @@ describe('the address confirmation', () => {
       method: 'POST',
       path: INTEREST,
       times: 1,
-      delayMs: 500,
       status: 200,
       body: { data: {} },
     });
+    const held = sandbox.hold('POST', INTEREST, { times: 1 });
     await open(FibreLineRelocationCoverageConfirmScreen, at(-29.8317, 31.0115));
     await confirm();
     fireEvent.press(await screen.findByText('NOTIFY ME WHEN FIBRE IS AVAILABLE'));
+    await held.reached();
     fireEvent(screen.getByLabelText('Postal code *'), 'submitEditing');
+    held.release();
     expect(await screen.findByText(/^Thank you, /)).toBeTruthy();
     await portalAnswered(sandbox);
     expect(sent('GET', COVERAGE)).toHaveLength(2);

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoLineRelocations, RELOCATION_READ_ERROR } from '../../../sandbox/data/relocations';
 import { renderSignedIn } from '../../../test/renderSignedIn';
+import { shownParams } from '../../../test/renderOnStack';
 import { useSandbox } from '../../../test/useSandbox';
+import { sentBy } from '../../../test/sentBy';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { FibreLineRelocationAddressSelectScreen } from './FibreLineRelocationAddressSelectScreen';
 import { FibreLineRelocationScreen } from './FibreLineRelocationScreen';
@@ -18,8 +20,7 @@ import {
 const sandbox = useSandbox();
 const RELOCATION = (id: number) => `/en/api/v1/client-solution/${id}/line-relocation`;
 const CANCEL = (id: number) => `/en/api/v1/client-solution/${id}/line-relocation/cancel`;
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === path);
+const sent = sentBy(sandbox);
 
 const open = (page: Parameters<typeof renderSignedIn>[1], id: number) =>
   renderSignedIn(sandbox, page, {
@@ -32,11 +33,6 @@ const open = (page: Parameters<typeof renderSignedIn>[1], id: number) =>
       'FibreLineRelocationCoverageConfirmScreen',
     ],
   });
-
-const shownParams = async (route: string) => {
-  const shown = await screen.findByText(new RegExp(`^${route}`));
-  return JSON.parse(String(shown.props.children).replace(`${route} `, ''));
-};
 
 describe('the relocation rules', () => {
   it('orders saved locations newest first, an undated one first and equal ones reversed', () => {

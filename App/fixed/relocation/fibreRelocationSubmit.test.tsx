@@ -1,9 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectBackOnOneHome } from '../../../test/renderOnStack';
+import { expectBackOnOneHome, shownParams } from '../../../test/renderOnStack';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
+import { sentBy } from '../../../test/sentBy';
 import { FibreLineRelocationDateSelectionConfirmScreen } from './FibreLineRelocationDateSelectionConfirmScreen';
 import { FibreLineRelocationSummaryScreen } from './FibreLineRelocationSummaryScreen';
 
@@ -15,8 +16,7 @@ const DETAILS = '/en/api/v1/payment-details';
 const OPTIONS = '/en/api/v1/solution/3140/payment-options';
 const PREPAID = '/en/api/v1/payment-detail';
 const RELOCATION = '/en/api/v1/client-solution/2001/line-relocation';
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === path);
+const sent = sentBy(sandbox);
 
 const ADDRESS = {
   street_number: '12',
@@ -78,11 +78,6 @@ const open = async (page: Parameters<typeof renderSignedIn>[1], params: object =
 };
 const PRODUCT_PAGE =
   'ClientSolutionCompositeFibreScreen {"parentClientSolutionID":2001,"clientSolutionId":2001}';
-
-const shownParams = async (route: string) => {
-  const shown = await screen.findByText(new RegExp(`^${route}`));
-  return JSON.parse(String(shown.props.children).replace(`${route} `, ''));
-};
 
 const submit = async () => {
   fireEvent.press(await screen.findByTestId('terms-tick'));

@@ -102,10 +102,13 @@ describe('the referral code', () => {
   });
 
   it('makes no code once the screen has closed while the links were read', async () => {
-    sandbox.script({ path: LINKS, status: 200, body: links(), delayMs: 300, times: 1 });
+    sandbox.script({ path: LINKS, status: 200, body: links(), times: 1 });
+    const held = sandbox.hold(undefined, LINKS, { times: 1 });
     const { unmount } = await open();
+    await held.reached();
     await waitFor(() => expect(sandbox.inFlight()).toBe(1));
     unmount();
+    held.release();
     await portalAnswered(sandbox);
     expect(affiliateRequests()).toEqual(['GET links']);
   });
@@ -133,11 +136,15 @@ describe('the referral code', () => {
 
   it('drops the response about a product no longer shown, which leaves the loading of the shown one', async () => {
     // The first product's response comes late and the second product's later still.
-    sandbox.script({ path: LINKS, status: 200, body: links('LATE01'), delayMs: 400, times: 1 });
-    sandbox.script({ path: LINKS, status: 200, body: links('SHOWN2'), delayMs: 1500, times: 1 });
+    sandbox.script({ path: LINKS, status: 200, body: links('LATE01'), times: 1 });
+    sandbox.script({ path: LINKS, status: 200, body: links('SHOWN2'), times: 1 });
+    const first = sandbox.hold(undefined, LINKS, { times: 1 });
+    const second = sandbox.hold(undefined, LINKS, { times: 1 });
     await open();
     fireEvent.press(await screen.findByRole('button', { name: /choose another product/ }));
     fireEvent.press(await screen.findByText(String(demoProduct(OTHER).friendlyname)));
+    await second.reached();
+    first.release();
     // The first product's response has been answered (and dropped); the second one's has not.
     await waitFor(() => {
       expect(sandbox.requests.filter((r) => r.path === LINKS)).toHaveLength(2);
@@ -147,6 +154,7 @@ describe('the referral code', () => {
     expect(screen.getByText('KovaMobile • 082 123 4570')).toBeTruthy();
     expect(screen.queryByDisplayValue('LATE01')).toBeNull();
     expect(screen.queryByText('SHARE NOW')).toBeNull();
+    second.release();
     await waitFor(() => expect(codeField().props.value).toBe('SHOWN2'));
     expect(sandbox.requests.map((r) => r.query).filter(Boolean)).toEqual([
       'client_solution_id=2021&affiliate_slugs[]=kovamobile',

@@ -494,10 +494,7 @@ describe('the data transfer confirmation', () => {
 
 describe('a transfer taken after its screen has closed', () => {
   it('is still logged and the wallets read again, and no page opens', async () => {
-    sandbox.script({
-      method: 'POST',
-      path: '/en/api/v1/client-solution/2341/detailed-allocation-transfer',
-      delayMs: 300,
+    const held = sandbox.hold('POST', '/en/api/v1/client-solution/2341/detailed-allocation-transfer', {
       times: 1,
     });
     const { actions } = await open(DataTransferConfirmationScreen, DATA_SIM, {
@@ -507,8 +504,10 @@ describe('a transfer taken after its screen has closed', () => {
     });
     fireEvent.press(await screen.findByTestId('terms-tick'));
     fireEvent.press(screen.getByText('SEND DATA'));
+    await held.reached();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Below {}')).toBeTruthy();
+    held.release();
     await waitFor(() => expect(actions).toContain('REQUEST_CLIENT_SOLUTIONS_WALLET_SUMMARY'));
     expect(analyticsRecords()).toContainEqual({
       operation: 'logEvent',

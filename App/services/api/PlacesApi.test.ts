@@ -67,7 +67,8 @@ describe('PlacesApi', () => {
   });
 
   it('resolves a request slower than its timeout as a timeout', async () => {
-    sandbox.script({ path: '/maps/api/geocode/json', delayMs: 400, status: 200, body: {} });
+    // Its answer is held until the test ends: only the client's own timeout can end the request.
+    sandbox.hold(undefined, '/maps/api/geocode/json');
     const slow = PlacesApi.create(`${sandbox.url}/maps/api/`, { timeoutMs: 100 });
     expect(await slow.getGooglePlaceGeocode('json?latlng=1,2')).toMatchObject({
       ok: false,

@@ -34,8 +34,9 @@ describe('noticesClient', () => {
   });
 
   it('asks the service for each getNotices, even while one is under way', async () => {
-    sandbox.script({ path: '/graphql', delayMs: 200, times: 1 });
+    const held = sandbox.hold(undefined, '/graphql', { times: 1 });
     const earlier = client.notices();
+    await held.reached();
     await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
     const later = client.notices();
     await expect(earlier).rejects.toBeInstanceOf(NoticesReadDropped);
@@ -91,10 +92,12 @@ describe('noticesClient', () => {
   });
 
   it('drops a read under way at sign-out and keeps nothing of its answer', async () => {
-    sandbox.script({ path: '/graphql', delayMs: 200, times: 1 });
+    const held = sandbox.hold(undefined, '/graphql', { times: 1 });
     const products = client.products();
+    await held.reached();
     await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
     forgetScreenQueries();
+    held.release();
     await expect(products).rejects.toBeInstanceOf(NoticesReadDropped);
     expect(screenQueryClient.getQueryData(noticesQueryKey('postProducts'))).toBeUndefined();
   });

@@ -67,7 +67,8 @@ describe('portal REST client', () => {
   });
 
   it('resolves a request slower than the timeout as a timeout', async () => {
-    sandbox.script({ path: '/en/api/public/v1/version-check', delayMs: 400, status: 200, body: {} });
+    // Its answer is held until the test ends: only the client's own timeout can end the request.
+    sandbox.hold(undefined, '/en/api/public/v1/version-check');
     const response = await createPortalHttp(base, { timeoutMs: 100 }).get('api/public/v1/version-check');
     expect(response).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' });
   });

@@ -3,6 +3,7 @@ import type { ApiResponse } from 'apisauce';
 import { Pressable, Text } from 'react-native';
 
 import { useSandbox } from '../../../test/useSandbox';
+import { sentBy } from '../../../test/sentBy';
 import { portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
 import { sessionFor, storeReaches } from '../../../test/appHarness';
 import { LoginActions } from '../../state/login/slice';
@@ -21,8 +22,7 @@ jest.setTimeout(30_000);
 
 const sandbox = useSandbox();
 const OPTIONS_PATH = '/en/api/v1/client-contact/otp/options';
-const sent = (method: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === OPTIONS_PATH);
+const sent = sentBy(sandbox);
 const cached = () => screenQueryClient.getQueryCache().getAll();
 
 function Reader() {
@@ -70,18 +70,22 @@ describe('a screen read', () => {
     expect(await screen.findByText('No options for you 422 CLIENT_ERROR')).toBeTruthy();
     // A failure is not tried again.
     await sleep(200);
-    expect(sent('GET')).toHaveLength(2);
+    expect(sent('GET', OPTIONS_PATH)).toHaveLength(2);
   });
 
   it('whose screen closes before the response stores nothing and warns of nothing', async () => {
     await signedInStore(sandbox);
     const warned = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-    sandbox.script({ path: OPTIONS_PATH, delayMs: 300 });
+    const held = sandbox.hold('GET', OPTIONS_PATH);
     const shown = render(<Reader />);
-    await waitFor(() => expect(sent('GET')).toHaveLength(1));
+    await held.reached();
+    await waitFor(() => expect(sent('GET', OPTIONS_PATH)).toHaveLength(1));
     shown.unmount();
-    await sleep(500);
+    held.release();
     await portalQuiet(sandbox);
+    // The cache lets go of a query nobody watches on a zero timer (gcTime 0), set when its answer came:
+    // a timer set now runs after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(cached()).toEqual([]);
     for (const spy of warned) expect(spy).not.toHaveBeenCalled();
     for (const spy of warned) spy.mockRestore();
@@ -91,15 +95,17 @@ describe('a screen read', () => {
 describe('a screen write', () => {
   it('sends one request for two presses in one frame, and its button waits while it runs', async () => {
     await signedInStore(sandbox);
-    sandbox.script({ path: OPTIONS_PATH, delayMs: 200 });
+    const held = sandbox.hold('PUT', OPTIONS_PATH);
     render(<Writer />);
     fireEvent.press(screen.getByText('SAVE'));
     fireEvent.press(screen.getByText('SAVE'));
+    await held.reached();
     expect(await screen.findByText('saving')).toBeTruthy();
     expect(screen.getByRole('button')).toBeDisabled();
+    held.release();
     expect(await screen.findByText('saved 200')).toBeTruthy();
     await portalQuiet(sandbox);
-    expect(sent('PUT')).toHaveLength(1);
+    expect(sent('PUT', OPTIONS_PATH)).toHaveLength(1);
   });
 });
 

@@ -66,12 +66,14 @@ describe('billing accounts', () => {
       path: '/en/api/v1/accounts',
       status: 200,
       body: { data: { accounts: [{ id: 5001, account_number: 'OLD' }] } },
-      delayMs: 400,
       times: 1,
     });
+    const held = sandbox.hold(undefined, '/en/api/v1/accounts', { times: 1 });
     const older = runJob(store, allBillingAccounts, client);
     const newer = runJob(store, allBillingAccounts, client);
+    await held.reached();
     await newer.done;
+    held.release();
     await older.done;
 
     expect(older.types()).toEqual([]);
@@ -84,9 +86,11 @@ describe('billing accounts', () => {
 
   it('stores nothing that was asked for before a logout', async () => {
     const { store, client } = await signedInStore(sandbox);
-    sandbox.script({ path: '/en/api/v1/accounts', delayMs: 300, times: 1 });
+    const held = sandbox.hold(undefined, '/en/api/v1/accounts', { times: 1 });
     const run = runJob(store, allBillingAccounts, client);
     store.dispatch(LoginActions.logout());
+    await held.reached();
+    held.release();
     await run.done;
     expect(store.getState().billingAccounts.accounts).toEqual([]);
   });

@@ -47,10 +47,12 @@ describe('orders job', () => {
 
   it('of two requests in quick succession stores only the second’s orders', async () => {
     const { store } = await signedInStore(sandbox);
-    sandbox.script({ path: '/en/api/v1/client-orders', delayMs: 200, times: 1 });
+    const first = sandbox.hold(undefined, '/en/api/v1/client-orders', { times: 1 });
     store.dispatch(ClientOrdersActions.requestOrders(3, 'desc', false));
     store.dispatch(ClientOrdersActions.requestOrders(2, 'desc', false));
     const state = await storeReaches(store, (s) => !s.orders.fetching);
+    await first.reached();
+    first.release();
     await portalAnswered(sandbox);
     expect(state.orders.orders.map((o) => o.id)).toEqual([100118, 100117]);
     expect(store.getState().orders.orders).toHaveLength(2);

@@ -1,12 +1,6 @@
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { storeReaches } from '../../../test/appHarness';
-import {
-  portalAnswered,
-  portalQuiet,
-  signedInStore,
-  sleep,
-  type SignedInStore,
-} from '../../../test/signedInStore';
+import { portalAnswered, portalQuiet, signedInStore, type SignedInStore } from '../../../test/signedInStore';
 import { LISTED_SOLUTION_TYPES } from './jobs';
 import { ClientSolutionsActions, ClientSolutionsSelectors } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
@@ -82,7 +76,8 @@ describe('the products job', () => {
 
   it('keeps the first page and shows the error when the second page fails', async () => {
     const { store } = await signedIn(3);
-    sandbox.script({ method: 'GET', path: LIST, delayMs: 1, times: 1 });
+    // The first page passes on to the portal; the next one fails.
+    sandbox.script({ method: 'GET', path: LIST, times: 1 });
     sandbox.script({
       method: 'GET',
       path: LIST,
@@ -102,7 +97,8 @@ describe('the products job', () => {
     store.dispatch(ClientSolutionsActions.requestClientSolutions());
     await loaded(store);
     store.dispatch(ClientSolutionsActions.mergeComplete(false));
-    sandbox.script({ method: 'GET', path: LIST, delayMs: 1, times: 2 });
+    // Two pages pass on to the portal; the next one is malformed.
+    sandbox.script({ method: 'GET', path: LIST, times: 2 });
     sandbox.script({ method: 'GET', path: LIST, malformed: '{"data": ', times: 1 });
     store.dispatch(ClientSolutionsActions.requestClientSolutions());
     const state = await loaded(store);
@@ -124,7 +120,7 @@ describe('the products job', () => {
     const state = await storeReaches(store, (s) => !s.client_solutions.fetching);
     expect(state.client_solutions.error).toBe(error);
     expect(state.client_solutions.products).toBe(before);
-    await sleep(50);
+    await portalQuiet(sandbox);
     expect(sandbox.requests.map((r) => r.path)).toEqual([LIST]);
   });
 
@@ -152,9 +148,12 @@ describe('the detail of one product', () => {
     await client.putFriendlyName(2001, 'Home fibre');
     await client.putFriendlyName(2021, 'My SIM');
     // The first response comes last.
-    sandbox.script({ method: 'GET', path: '/en/api/v1/client-solution/2001', delayMs: 150, times: 1 });
+    const first = sandbox.hold('GET', '/en/api/v1/client-solution/2001', { times: 1 });
     store.dispatch(ClientSolutionsActions.requestClientSolutionDetails(2001));
     store.dispatch(ClientSolutionsActions.requestClientSolutionDetails(2021));
+    await first.reached();
+    await storeReaches(store, (s) => s.client_solutions.products[2021]?.friendlyname === 'My SIM');
+    first.release();
     const state = await storeReaches(
       store,
       (s) =>
@@ -175,10 +174,11 @@ describe('the detail of one product', () => {
     const records = new Set<unknown>();
     store.subscribe(() => records.add(store.getState().client_solutions.products[2011]));
     const before = store.getState().client_solutions.products[2011];
-    sandbox.script({ method: 'GET', path: '/en/api/v1/client-solution/2011', delayMs: 200, times: 1 });
+    const first = sandbox.hold('GET', '/en/api/v1/client-solution/2011', { times: 1 });
     store.dispatch(ClientSolutionsActions.requestClientSolutionDetails(2011));
-    await sleep(50);
+    await first.reached();
     store.dispatch(ClientSolutionsActions.requestClientSolutionDetails(2011));
+    first.release();
     await storeReaches(store, (s) => !s.client_solutions.fetchingDetails);
     await portalAnswered(sandbox);
     records.delete(before);

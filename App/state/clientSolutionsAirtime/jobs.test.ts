@@ -15,9 +15,13 @@ const slugsOf = (balance: { balances?: readonly { airtime_wallet_type?: { slug?:
 describe('the live airtime of a line', () => {
   it('lands for a voice line and a VoIP line asked for at once', async () => {
     const { store } = await signedInStore(sandbox);
-    sandbox.script({ method: 'GET', path: VOICE, delayMs: 100, times: 1 });
+    // The voice line's answer comes after the VoIP line's.
+    const voice = sandbox.hold('GET', VOICE, { times: 1 });
     store.dispatch(Actions.requestClientSolutionsAirtimeById(voiceLine));
     store.dispatch(Actions.requestClientSolutionsAirtimeById(voipLine));
+    await voice.reached();
+    await storeReaches(store, (s) => 2051 in s.client_solutions_airtime.airtime);
+    voice.release();
     const state = await storeReaches(store, (s) => 2032 in s.client_solutions_airtime.airtime);
     const { getSpecificClientSolutionAirtime: airtimeOf } = ClientSolutionsAirtimeSelectors;
     expect(slugsOf(airtimeOf(state, 2032))).toContain('summary_airtime');

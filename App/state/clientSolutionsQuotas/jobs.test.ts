@@ -57,7 +57,8 @@ describe('the quota jobs', () => {
     const { store } = await signedIn(3);
     await loadAll(store);
     const before = entryIds(store);
-    sandbox.script({ method: 'GET', path: QUOTAS, delayMs: 1, times: 1 });
+    // The first page passes on to the portal; the next one fails.
+    sandbox.script({ method: 'GET', path: QUOTAS, times: 1 });
     sandbox.script({ method: 'GET', path: QUOTAS, status: 502, body: { message: 'Bad gateway' }, times: 1 });
     const state = await loadAll(store);
     expect(entryIds(store)).toEqual(before);
@@ -80,9 +81,12 @@ describe('the quota jobs', () => {
   it("land one product's quota request beside another product's", async () => {
     const { store } = await signedIn(0);
     // The first response comes last.
-    sandbox.script({ method: 'GET', path: QUOTAS, delayMs: 150, times: 1 });
+    const first = sandbox.hold('GET', QUOTAS, { times: 1 });
     store.dispatch(Actions.requestClientSolutionsQuotasById(2003));
     store.dispatch(Actions.requestClientSolutionsQuotasById(2041));
+    await first.reached();
+    await storeReaches(store, (s) => 2041 in s.client_solutions_quotas.quotas);
+    first.release();
     const state = await storeReaches(store, (s) =>
       [2003, 2041].every((id) => id in s.client_solutions_quotas.quotas),
     );

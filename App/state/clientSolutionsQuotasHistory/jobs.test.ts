@@ -27,7 +27,8 @@ describe('the daily usage history', () => {
 
   it("keeps each product's days apart, also when two products are asked for at once", async () => {
     const { store } = await signedIn();
-    sandbox.script({ method: 'GET', path: usagePath(2003), delayMs: 150, times: 1 });
+    // The first product's answer comes after the second's.
+    const first = sandbox.hold('GET', usagePath(2003), { times: 1 });
     store.dispatch(
       Actions.requestClientSolutionsQuotasHistory(
         2003,
@@ -42,6 +43,9 @@ describe('the daily usage history', () => {
         unixAt('2026-03-31 12:00'),
       ),
     );
+    await first.reached();
+    await storeReaches(store, () => daysOf(store, 2012).length > 0);
+    first.release();
     await storeReaches(store, () => daysOf(store, 2003).length > 0 && daysOf(store, 2012).length > 0);
     expect(daysOf(store, 2003)).toHaveLength(28);
     expect(daysOf(store, 2003)[0]).toBe('20260201');

@@ -43,9 +43,12 @@ describe('cloud server telemetry', () => {
 
   it('lands two servers asked for one at a time, the first with a refresh', async () => {
     const { store } = await signedInStore(sandbox);
-    sandbox.script({ method: 'GET', path: telemetryPath(2061), delayMs: 100, times: 1 });
+    const first = sandbox.hold('GET', telemetryPath(2061), { times: 1 });
     store.dispatch(Actions.requestCloudHostingTelemetry(2061, 1));
     store.dispatch(Actions.requestCloudHostingTelemetry(2371, 28800));
+    await first.reached();
+    await storeReaches(store, () => powerOf(store, 2371) === 'Off');
+    first.release();
     await storeReaches(store, () => powerOf(store, 2061) === 'On' && powerOf(store, 2371) === 'Off');
     expect(telemetryRequests()[0].query).toBe('cache_validity_time=1');
     expect(store.getState().cloudHostingTelemetry.fetching).toBe(false);

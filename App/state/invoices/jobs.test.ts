@@ -43,12 +43,14 @@ describe('invoices job', () => {
 
   it('never mixes the invoices of two accounts, even when a late response for the first arrives', async () => {
     const { store } = await signedInStore(sandbox);
-    sandbox.script({ path: '/en/api/v1/account/5001/invoices', delayMs: 300, times: 1 });
+    const first = sandbox.hold(undefined, '/en/api/v1/account/5001/invoices', { times: 1 });
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
     // the screen picks the other account
     store.dispatch(InvoicesActions.clearInvoices());
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5002));
     await storeReaches(store, (s) => !s.invoices.fetching);
+    await first.reached();
+    first.release();
     await waitForResponses(2);
 
     const ids = heldIds(store.getState());
@@ -82,11 +84,15 @@ describe('invoices job', () => {
           ],
         },
       },
-      delayMs: 300,
       times: 1,
     });
+    // The older copy is answered last.
+    const older = sandbox.hold(undefined, '/en/api/v1/account/5001/invoices', { times: 1 });
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
     store.dispatch(InvoicesActions.RequestInvoices(15, 'desc', false, 5001));
+    await older.reached();
+    await storeReaches(store, (s) => !s.invoices.fetching);
+    older.release();
     await waitForResponses(2);
 
     const { invoices } = store.getState().invoices;

@@ -120,10 +120,11 @@ describe('an answer that arrives after its login ended', () => {
     ],
   ])('%s: is dropped', async (_case, path, request, read, empty) => {
     const { store } = await signedInStore(sandbox);
-    sandbox.script({ path, delayMs: 300 });
+    const held = sandbox.hold(undefined, path);
     store.dispatch(request);
-    await sleep(50);
+    await held.reached();
     store.dispatch(LoginActions.logout());
+    held.release();
     await portalAnswered(sandbox);
     expect(read(store.getState())).toEqual(empty);
   });

@@ -36,10 +36,12 @@ describe('network notices jobs', () => {
 
   it('drops subscriptions that arrive after another login became active', async () => {
     const { store } = await signedInStore(sandbox);
-    sandbox.script({ path: '/graphql', delayMs: 300, times: 1 });
+    const held = sandbox.hold(undefined, '/graphql', { times: 1 });
     store.dispatch(NetworkNoticesActions.requestSubscriptions());
     const other = sandbox.accounts[2].contact;
     store.dispatch(LoginActions.loginSuccess({ token: 'other' }, other));
+    await held.reached();
+    held.release();
     await portalAnswered(sandbox);
     expect(store.getState().networkNotices.subscriptions).toEqual([]);
   });

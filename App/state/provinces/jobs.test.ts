@@ -33,10 +33,12 @@ describe('provinces', () => {
 
   it('two selections in quick succession: only the second response is stored', async () => {
     const { store } = await launchStore(sandbox);
-    sandbox.script({ path: '/en/api/public/v1/location/countries/ZAF/provinces', delayMs: 150 });
+    const held = sandbox.hold(undefined, '/en/api/public/v1/location/countries/ZAF/provinces');
     store.dispatch(ProvinceActions.setCountry('ZAF'));
     store.dispatch(ProvinceActions.setCountry('NAM'));
     await storeReaches(store, (s) => !s.provinces.fetching);
+    await held.reached();
+    held.release();
     await portalAnswered(sandbox);
     expect(store.getState().provinces).toMatchObject({ selectedCountry: 'NAM', provinces: [], error: '' });
   });

@@ -114,11 +114,13 @@ describe('opening a message', () => {
 
   it('an unread message lowers the badge before the answer, posts itself as read and stays read', async () => {
     await push.setBadgeCount(2);
-    sandbox.script({ path: MARK_READ_1, delayMs: 300, times: 1 });
+    const held = sandbox.hold(undefined, MARK_READ_1, { times: 1 });
     const store = await open(1);
     await waitFor(() => expect(pushBadgeForTests()).toBe(1));
     expect(store.getState().messageCentre.markingRead).toEqual([1]);
     expect(MessageCentreSelectors.unreadCount(store.getState())).toBe(1);
+    await held.reached();
+    held.release();
     await portalAnswered(sandbox);
     await waitFor(() => expect(store.getState().messageCentre.markingRead).toEqual([]));
     expect(readPosts()).toEqual([

@@ -93,7 +93,7 @@ describe('the next customer on the device', () => {
 
       // The next customer's notice reads are held by the service for a while.
       sandbox.clearLog();
-      sandbox.script({ path: '/graphql', delayMs: 1500 });
+      const held = sandbox.hold(undefined, '/graphql');
       const next = await signOutAndIn(store);
       await waitFor(() =>
         expect(operations()).toContainEqual(
@@ -105,6 +105,7 @@ describe('the next customer on the device', () => {
       );
       await loopTurns();
       for (const text of FIRST_CUSTOMERS) expect(screen.queryAllByText(text, everywhere)).toEqual([]);
+      held.release();
 
       // Their own reads answered: the products as the service gives them, and no subscriptions.
       expect(await screen.findAllByText('SERVICE IS DOWN', everywhere)).not.toEqual([]);

@@ -166,7 +166,7 @@ describe('answering the satisfaction survey', () => {
   });
 
   it('sends once for two presses of NEXT in one frame', async () => {
-    sandbox.script({ method: 'POST', path: NPS, delayMs: 200 });
+    const held = sandbox.hold('POST', NPS);
     await open();
     await rate(10);
     next();
@@ -175,6 +175,8 @@ describe('answering the satisfaction survey', () => {
       next();
       next();
     });
+    await held.reached();
+    held.release();
     expect(await screen.findByText(/^SurveyEndingScreen /)).toBeTruthy();
     expect(posted()).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import { forgetOpenedURLs, openedURLs } from '../../platform/linking/testing';
 import { setClock } from '../../platform/clock/testing';
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { unixAt, useFixedClock, at } from '../../../test/useFixedClock';
+import { paramsOf } from '../../../test/renderOnStack';
 import { useSandbox } from '../../../test/useSandbox';
 import type { SurveyEnding } from '../../services/api/records/survey';
 import { SelectSurveyScreen } from './SelectSurveyScreen';
@@ -20,8 +21,6 @@ const routes = ['SurveyWelcomeScreen', 'SurveyAnswerScreen', 'SelectSurveyScreen
 const open = (screenUnderTest: Parameters<typeof renderSignedIn>[1], initialParams?: object) =>
   renderSignedIn(sandbox, screenUnderTest, { initialParams, routes, below: 'AccountHomeScreen' });
 const shownRoute = (name: string) => screen.findByText(new RegExp(`^${name} `));
-const paramsOf = (element: { props: { children?: unknown } }) =>
-  JSON.parse(String(element.props.children).replace(/^\S+ /, ''));
 const reported = () =>
   crashRecords()
     .filter((r) => r.service === 'dsn')

@@ -10,6 +10,7 @@ import { signedInStore } from '../../../../test/signedInStore';
 import { useBackPresses } from '../../../../test/stackBack';
 import { useFixedClock } from '../../../../test/useFixedClock';
 import { useSandbox } from '../../../../test/useSandbox';
+import { sentBy } from '../../../../test/sentBy';
 import type { ClientSolution } from '../../../services/api/records/clientSolution';
 import { ClientSolutionsActions } from '../../../state/clientSolutions/slice';
 import { DslLineReferencesActions } from '../../../state/dslLineReferences/slice';
@@ -23,8 +24,7 @@ const LINE = 2351;
 const HOME = demoClientLocations()[1001][0];
 const products = demoPortfolios()[1001] as unknown as ClientSolution[];
 const path = (id: number, rest: string) => `/en/api/v1/client-solution-line/${id}${rest}`;
-const sent = (method: string, at: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === at);
+const sent = sentBy(sandbox);
 
 type Open = {
   params?: object;

@@ -7,6 +7,7 @@ import { storeReaches } from '../../../../test/appHarness';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { NO_ANSWER_REQUEST_TEXT } from '../../../services/api/useCreateOnce';
 import { useSandbox } from '../../../../test/useSandbox';
+import { sentBy } from '../../../../test/sentBy';
 import { ReplyToTicketScreen } from './ReplyToTicketScreen';
 import { SubmitSupportTicketScreen } from './SubmitSupportTicketScreen';
 import { SupportTicketScreen } from './SupportTicketScreen';
@@ -21,8 +22,7 @@ const logged = (name: string) =>
     .filter((r) => r.operation === 'logEvent' && r.args[0] === name)
     .map((r) => r.args[1]);
 
-const sent = (method: string, path: string) =>
-  sandbox.requests.filter((r) => r.method === method && r.path === `/en/${path}`);
+const sent = sentBy(sandbox);
 
 const pickers = () => screen.getAllByTestId('modal-picker-field');
 
@@ -198,6 +198,17 @@ describe('a reply', () => {
     expect(logged('support_ticket_reply')).toEqual([{ ticket: '8801' }]);
     fireEvent.press(screen.getByText('DONE'));
     expect(await screen.findByText('GetHelpHomeScreen {}')).toBeTruthy();
+  });
+
+  it.each([
+    ['one line', 'Still slow after 19:00.'],
+    ['several lines, as typed', '  Still slow.\nThe router was restarted twice.  '],
+  ])('sends the text typed in the field as its content: %s', async (_case, text) => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Your reply'), text);
+    fireEvent.press(screen.getByText('SEND REPLY'));
+    expect(await screen.findByText('Reply sent.')).toBeTruthy();
+    expect(sent('POST', 'api/v1/ticket/8801/reply').map((r) => r.body)).toEqual([{ content: text }]);
   });
 
   it('that fails shows the response’s message and keeps the text', async () => {
