@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const houseRules = require('./eslint/houseRules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,12 +45,46 @@ module.exports = defineConfig([
     },
   },
   {
+    plugins: { 'house-rules': houseRules },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      'house-rules/store-hooks-only': 'error',
+      'house-rules/no-bare-use-route': 'error',
+      'house-rules/gms-behind-platform': 'error',
+    },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/state/**', '**/*.test.{ts,tsx}'],
+    rules: { 'house-rules/no-partial-state': 'error' },
+  },
+  {
+    // Component files; hooks (use*.ts) and the layers below send their requests as they must.
+    files: ['App/**/*.tsx'],
+    ignores: ['App/services/**', 'App/platform/**', 'App/state/**', 'App/ui/**', '**/*.test.tsx'],
+    rules: { 'house-rules/requests-through-hooks': 'error' },
+  },
+  // The typed store hooks are the one react-redux import (the start pieces only load the library into
+  // their chunk); the app's entry and the test renders mount the store with its Provider.
+  {
+    files: ['App/state/storeHooks.ts', 'App/shell/startPieces/storeLibraries.ts'],
+    rules: { 'house-rules/store-hooks-only': 'off' },
+  },
+  {
+    files: ['App/shell/App.tsx', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: { 'house-rules/store-hooks-only': ['error', { allow: ['Provider'] }] },
+  },
+  // The typed route hooks are written over React Navigation's own.
+  { files: ['App/services/navigation/screenProps.ts'], rules: { 'house-rules/no-bare-use-route': 'off' } },
+  {
     // The suite helpers named use* (useSandbox, useFixedClock) add jest hooks at a suite's top, not React hooks.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['App/platform/**/*'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': 'off', 'house-rules/gms-behind-platform': 'off' },
   },
 ]);

@@ -8,11 +8,7 @@ import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/s
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
-import {
-  BillingAccountsActions,
-  BillingAccountsSelectors,
-  type BillingAccountsState,
-} from '../state/billingAccounts/slice';
+import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
@@ -26,6 +22,7 @@ import { AreaImages } from '../theme/images/AreaImages';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
 import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 export const MAY_HAVE_ARRIVED_TEXT =
@@ -37,7 +34,7 @@ export const PAYMENT_NO_ANSWER_TEXT =
 
 type Failure = 'none' | 'refused' | 'noResponse' | 'mayHaveArrived';
 
-const selectFetching = (state: { billingAccounts: BillingAccountsState }) => state.billingAccounts.fetching;
+const selectFetching = (state: RootState) => state.billingAccounts.fetching;
 
 /** Confirms and sends the payment of an account's balance with the chosen method. */
 export function ConfirmPaymentScreen() {

@@ -6,7 +6,7 @@ import { invoicePageAddress } from '../services/api/portalPage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import type { BillingAccount } from '../services/api/records/billingAccount';
-import { InvoicesActions, InvoicesSelectors, type InvoicesState } from '../state/invoices/slice';
+import { InvoicesActions, InvoicesSelectors } from '../state/invoices/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -19,13 +19,14 @@ import { localDateText } from './accountDates';
 import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 
 export const FIRST_PAGE = 15;
 export const NEXT_PAGE = 10;
 /** Fewer invoices than this held: there is nothing more to page or refresh. */
 export const PAGING_FROM = 10;
 
-const selectFetching = (state: { invoices: InvoicesState }) => state.invoices.fetching;
+const selectFetching = (state: RootState) => state.invoices.fetching;
 
 /** The row text of an invoice: its date, " - " and its id. */
 export const invoiceRowText = (createdAt: unknown, id: unknown): string =>

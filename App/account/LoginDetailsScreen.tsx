@@ -3,9 +3,10 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
+import { ClientContactActions } from '../state/clientContact/slice';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -24,7 +25,7 @@ export const MIN_PASSWORD_LENGTH = 6;
 export const canChangePassword = (password: string, confirmation: string): boolean =>
   password.length >= MIN_PASSWORD_LENGTH && password === confirmation;
 
-const selectContact = (state: { clientContact: ClientContactState }) => state.clientContact;
+const selectContact = (state: RootState) => state.clientContact;
 
 /** Changes the signed-in account's password. The entries live only in this screen's state. */
 export function LoginDetailsScreen() {

@@ -5,11 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import { PaymentDetailCard } from '../productKit/PaymentDetailCard';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import {
-  BillingAccountsActions,
-  BillingAccountsSelectors,
-  type BillingAccountsState,
-} from '../state/billingAccounts/slice';
+import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import type { BillingAccount } from '../services/api/records/billingAccount';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
@@ -34,8 +30,9 @@ import {
 import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 
-const selectFetching = (state: { billingAccounts: BillingAccountsState }) => state.billingAccounts.fetching;
+const selectFetching = (state: RootState) => state.billingAccounts.fetching;
 
 /** Settles the whole balance of one billing account with a stored card or verified debit order. */
 export function MakeAPaymentScreen() {

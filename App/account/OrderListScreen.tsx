@@ -2,12 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import {
-  ClientOrdersActions,
-  ClientOrdersSelectors,
-  type ClientOrdersState,
-} from '../state/clientOrders/slice';
+import { ClientOrdersActions, ClientOrdersSelectors } from '../state/clientOrders/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -22,7 +19,7 @@ export const ORDER_PAGE = 15;
 /** With this many orders held or fewer there is nothing more to ask for. */
 export const ORDERS_HELD_BEFORE_PAGING = 9;
 
-const selectFetching = (state: { orders: ClientOrdersState }) => state.orders.fetching;
+const selectFetching = (state: RootState) => state.orders.fetching;
 
 /** The open orders and the past ones. */
 export function OrderListScreen() {

@@ -9,13 +9,13 @@ import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
-import { ClientContactActions, type ClientContactState } from '../state/clientContact/slice';
+import { ClientContactActions } from '../state/clientContact/slice';
 import type { Country } from '../services/api/records/country';
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
 import { firstLastNameValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { LoginSelectors } from '../state/login/slice';
-import type { ProvincesState } from '../state/provinces/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -59,8 +59,8 @@ const NO_BILLING_FIELDS: BillingFields = {
   countryCode: '',
 };
 
-const selectContact = (state: { clientContact: ClientContactState }) => state.clientContact;
-const selectProvinces = (state: { provinces: ProvincesState }) => state.provinces.provinces;
+const selectContact = (state: RootState) => state.clientContact;
+const selectProvinces = (state: RootState) => state.provinces.provinces;
 
 /** The account's contact details and its billing address, in two tabs. */
 export function PersonalDetailsScreen() {

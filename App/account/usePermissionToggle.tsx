@@ -3,11 +3,12 @@ import { useCallback, useState } from 'react';
 import { PermissionRequestModal } from '../productKit/PermissionRequestModal';
 import { PermissionSettingsModal } from '../productKit/PermissionSettingsModal';
 import type { PermissionType } from '../state/domain/permissionSlugs';
-import { PermissionsActions, type PermissionsState } from '../state/permissions/slice';
+import { PermissionsActions } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { togglePermissions } from './togglePermissions';
 
-const selectPermissions = (state: { permissions: PermissionsState }) => state.permissions;
+const selectPermissions = (state: RootState) => state.permissions;
 
 /** The permission results, the toggle of one kind, and the two modals it may open. */
 export function usePermissionToggle() {

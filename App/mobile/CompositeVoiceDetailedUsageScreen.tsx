@@ -116,8 +116,7 @@ export function CompositeVoiceDetailedUsageScreen() {
   // lands, and a refresh asks for the balances only when no request of them is under way.
   const store = useAppStore();
   const layout = useWindowDimensions();
-  const { product: found } = useRoutedProduct('parentClientSolutionID');
-  const [product] = useState(found);
+  const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const [airtimeLine] = useState(() => (product ? getAirtimeClientSolution(product) : null));
   const airtimeId = airtimeLine?.id;
   const contactsResult = useAppSelector(PermissionsSelectors.getContacts);

@@ -8,6 +8,7 @@ import { PaymentConfirmOverviewBox } from '../productKit/PaymentConfirmOverviewB
 import { pendingTopupsOf } from './PendingTopupModal';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { topupTypes } from '../productKit/topupTypes';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import type { TopupOption } from '../services/api/records/topup';
 import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
@@ -34,8 +35,7 @@ import {
 } from '../state/domain/solutionChildren';
 import { isCompositeSolution } from '../state/domain/solutionPredicates';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
-import { selectProduct } from '../state/productSelectors';
-import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppButton } from '../ui/AppButton';
@@ -122,11 +122,8 @@ export function TopupConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'TopupConfirmationScreen'>() ?? {};
   const dispatch = useAppDispatch();
-  const storedProduct = useAppSelector((state) =>
-    selectProduct(state, params.parentClientSolutionID ?? null),
-  );
   // The product as the store held it when the screen opened; later changes do not reach the screen.
-  const [clientSolution] = useState<ClientSolution | null>(storedProduct ?? null);
+  const { product: clientSolution } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const routeType = isRecord(params.selectedOption) ? String(params.selectedOption.type).toLowerCase() : '';
   const line = clientSolution ? topupLineFor(clientSolution, routeType) : null;
   // What is bought and its price come from the line's own options, never from the route.
@@ -175,7 +172,6 @@ export function TopupConfirmationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [found]);
 
-  if (!clientSolution && !storedProduct) return <ProductLoadErrorModal />;
   if (!clientSolution || !isRecord(params.selectedOption)) return <ProductLoadErrorModal />;
   if (!selectedOption) return <LoadingIndicator />;
 

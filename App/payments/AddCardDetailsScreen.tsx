@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
+import { useScreenRoute } from '../services/navigation/screenProps';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -42,7 +43,7 @@ export const expiryYears = (): string[] =>
 /** Adds a debit or credit card: the card's details, then the portal's verification page. */
 export function AddCardDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'AddCardDetailsScreen'>();
   const dispatch = useAppDispatch();
   const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
 

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AppNavigation, RouteName } from '../services/navigation/routes';
+import { useScreenRoute } from '../services/navigation/screenProps';
 import { CartActions } from '../state/cart/slice';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
@@ -34,7 +35,9 @@ export function AddPaymentMethodButton({
   routeParams,
 }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<
+    'LinkPaymentDeleteSelectionScreen' | 'PaymentDetailsScreen' | 'SelectAPaymentMethodScreen'
+  >();
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { device } from '../platform/device';
-import { DeviceInfoSelectors, type DeviceInfoState } from '../state/deviceInfo/slice';
+import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { useAppSelector } from '../state/storeHooks';
 import { AnimatedContainer } from '../ui/AnimatedContainer';
 import { AppImage } from '../ui/AppImage';
@@ -107,9 +107,7 @@ export function TileSelector({
   titleBlue = true,
   firstBlockGreyText = false,
 }: TileSelectorProps) {
-  const isLandscape = useAppSelector((state: { deviceInfo: DeviceInfoState }) =>
-    DeviceInfoSelectors.isLandscape(state),
-  );
+  const isLandscape = useAppSelector(DeviceInfoSelectors.isLandscape);
   const columns = columnCount(isLandscape);
   const [spacer] = useState(newSpacer);
   const [selected, setSelected] = useState<TileOption | null>(null);

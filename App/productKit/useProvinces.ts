@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import type { Province } from '../services/api/records/province';
-import { ProvinceActions, type ProvincesState } from '../state/provinces/slice';
+import { ProvinceActions } from '../state/provinces/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 
-const selectProvinces = (state: { provinces: ProvincesState }) => state.provinces.provinces;
+const selectProvinces = (state: RootState) => state.provinces.provinces;
 
 /** The provinces of the store; when it holds none as the form is first shown, South Africa's are asked for. */
 export function useProvinces(): readonly Province[] {

@@ -15,8 +15,7 @@ import ClientSolutionScreenFrame, { getHeading } from '../productKit/ClientSolut
 import { productBannerLine } from '../productKit/productBannerLine';
 import { ProductBannerText } from '../productKit/ProductBannerText';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
-import { selectProduct } from '../state/productSelectors';
-import { useAppSelector } from '../state/storeHooks';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -61,8 +60,7 @@ function RouteComingSoonPage({ product }: { product: ClientSolution | undefined 
 /** The page of a product type this version of the app cannot manage yet, inside the product frame. */
 export function ClientSolutionComingSoonScreen() {
   const params = useRouteParams<'ClientSolutionComingSoonScreen'>();
-  const id = params?.clientSolutionId ?? null;
-  const product = useAppSelector((state) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   if (params?.comingSoonFor) return <RouteComingSoonPage product={product} />;
   if (!product || product.id === undefined || product.id === null) return <ProductLoadErrorModal />;
   return (

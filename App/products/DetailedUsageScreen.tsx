@@ -6,11 +6,11 @@ import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { ProductQuotaList } from '../productKit/ProductQuotaList';
 import { RateAppPrompt } from '../productKit/RateAppPrompt';
 import UsageGraph from '../productKit/UsageGraph';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead } from '../services/api/screenQueries';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
 import type { ClientSolution } from '../services/api/records/clientSolution';
@@ -23,7 +23,6 @@ import {
   isTelkomLTESolution,
 } from '../state/domain/solutionPredicates';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import { selectProduct } from '../state/productSelectors';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -82,9 +81,7 @@ function useSessions(product: ClientSolution | null) {
 export function DetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const id = useRouteParams<'DetailedUsageScreen'>()?.clientSolutionId ?? null;
-  const found = useAppSelector((state) => selectProduct(state, id));
-  const [product] = useState(found);
+  const { product } = useRoutedProduct('clientSolutionId', { snapshot: true });
   const entry = useAppSelector((state) =>
     extractLatestQuotaObjectWithID(product, state.client_solutions_quotas.quotas),
   );

@@ -1,25 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { MonthNavigationHeader } from '../productKit/MonthNavigationHeader';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import UsageGraph from '../productKit/UsageGraph';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
-import { selectProduct } from '../state/productSelectors';
-import { useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { useMonthRange } from '../productKit/useMonthRange';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 
 /** A product's daily data usage month by month, from the current month back 24 months. */
 export function HistoricUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const id = useRouteParams<'HistoricUsageScreen'>()?.parentClientSolutionID ?? null;
-  const found = useAppSelector((state) => selectProduct(state, id));
-  const [product] = useState(found);
+  const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const { range, next, previous, animatedStyle } = useMonthRange();
   if (!product) return <ProductLoadErrorModal />;
   return (

@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appExit } from '../platform/appExit';
@@ -17,7 +16,7 @@ import { reachability } from '../platform/reachability';
 import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
-import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -77,9 +76,7 @@ function TopFiller() {
 /** Everything below the persistence gate: the navigation container and what frames every screen. */
 export function RootContainer() {
   const dispatch = useAppDispatch();
-  const store = useStore<
-    Parameters<typeof DeviceInfoSelectors.isOffline>[0] & Parameters<typeof StartupSelectors.isRunning>[0]
-  >();
+  const store = useAppStore();
   const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const startingUp = useAppSelector(StartupSelectors.isRunning);
   const [navigatorReady, setNavigatorReady] = useState(false);

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { LoginActions, LoginSelectors, type SavedUser } from '../state/login/slice';
-import { StartupActions, type StartupState } from '../state/startup/slice';
+import { StartupActions } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -17,7 +18,7 @@ import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 
-const selectStartup = (s: { startup: StartupState }) => s.startup;
+const selectStartup = (s: RootState) => s.startup;
 
 // What a switch empties before start-up reloads it for the chosen login.
 const CLEARED_FOR_SWITCH = ['RESPONSE_CLEAR', 'CLEAR_PAYMENT_DETAILS', 'CLEAR_CLIENT_ORDERS'] as const;

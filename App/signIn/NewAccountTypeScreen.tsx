@@ -1,16 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
-import type { RootState } from '../state/rootReducer';
-import { hasGMS } from '../platform/device/hasGMS';
+import { googleSignInAvailable } from '../platform/socialSignIn/googleSignInAvailable';
 import { loginRoute } from '../state/startup/loginRoute';
-import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -45,7 +43,7 @@ export function NewAccountTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'NewAccountTypeScreen'>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const login = useAppSelector(LoginSelectors.getLogin);
   const focused = useIsFocused();
   const [hasGMSAvailable, setHasGMSAvailable] = useState(true);
@@ -65,7 +63,7 @@ export function NewAccountTypeScreen() {
   useEffect(() => {
     let mounted = true;
     void (async () => {
-      const available = await hasGMS().catch(() => true);
+      const available = await googleSignInAvailable();
       if (!mounted) return;
       setHasGMSAvailable(available);
       const creator = creatorOf(method.current);

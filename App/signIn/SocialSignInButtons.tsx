@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
-import { LoginActions, type LoginState } from '../state/login/slice';
+import { LoginActions } from '../state/login/slice';
 import { useHasGMS } from '../platform/device/hasGMS';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Images } from '../theme/Images';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -21,7 +22,7 @@ export const APPLE_EMAIL_WARNING = [
   'If you do not have an existing account please create a new account.',
 ].join(PARAGRAPH_BREAK);
 
-const selectFetching = (s: { login: LoginState }) => s.login.fetching;
+const selectFetching = (s: RootState) => s.login.fetching;
 
 type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 

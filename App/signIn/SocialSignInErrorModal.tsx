@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { linking } from '../platform/linking';
-import { LoginActions, type LoginState } from '../state/login/slice';
+import { LoginActions } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Images } from '../theme/Images';
@@ -16,8 +17,8 @@ type Props = {
   signInMethod: string;
 };
 
-const selectSocialError = (s: { login: LoginState }) => s.login.socialError;
-const selectSocialErrorModal = (s: { login: LoginState }) => s.login.socialErrorModal;
+const selectSocialError = (s: RootState) => s.login.socialError;
+const selectSocialErrorModal = (s: RootState) => s.login.socialErrorModal;
 
 /** The social sign-in failure, with a way out that fits the text. */
 export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import type { StartupState } from '../state/startup/slice';
 import { useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 
-const selectNavigateTo = (s: { startup: StartupState }) => s.startup.navigate_to;
+const selectNavigateTo = (s: RootState) => s.startup.navigate_to;
 
 /** Opens the route that start-up (or logout, or registration) names, each time it changes to a name. */
 export const useNavigateTo = (navigation: Pick<AppNavigation, 'navigate'>) => {

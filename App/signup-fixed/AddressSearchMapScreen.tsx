@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocationSearchMap } from '../productKit/LocationSearchMap';
 import { navHandler } from '../productKit/navHandler';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartSelectors } from '../state/cart/slice';
-import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
 import { GooglePlaceActions } from '../state/googlePlaces/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -21,12 +21,11 @@ export function AddressSearchMapScreen({ route }: ScreenProps<'AddressSearchMapS
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const nextScreen = route.params?.nextScreen ?? null;
-  const product = useAppSelector((state) =>
-    ClientSolutionsSelectors.getClientSolutionById(state, route.params?.clientSolutionId),
-  );
-  const solution = useAppSelector(CartSelectors.getSelectedSolution);
   // The product the road is about, else the package being ordered; taken once.
-  const [record] = useState(() => product ?? (solution as { id?: number }));
+  const { product } = useRoutedProduct('clientSolutionId', { snapshot: true });
+  const solution = useAppSelector(CartSelectors.getSelectedSolution);
+  const [ordered] = useState(solution as { id?: number });
+  const record = product ?? ordered;
 
   // A place of an earlier search is no choice of this one.
   useEffect(() => {

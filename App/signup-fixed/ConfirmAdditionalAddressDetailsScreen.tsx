@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { offeredLocationTypes, hasUnits, type LocationType } from '../productKit/locationTypes';
 import { navHandler } from '../productKit/navHandler';
+import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { PortalFailure, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartActions, CartSelectors } from '../state/cart/slice';
-import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { LocationAddressActions } from '../state/locationAddress/slice';
@@ -58,9 +58,7 @@ export function ConfirmAdditionalAddressDetailsScreen({
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const nextScreen = route.params?.nextScreen || null;
-  const product = useAppSelector((state) =>
-    ClientSolutionsSelectors.getClientSolutionById(state, route.params?.clientSolutionId),
-  );
+  const { product } = useRoutedProduct();
   const solution = useAppSelector(CartSelectors.getSelectedSolution);
   const [start] = useState(() => {
     const address = (route.params?.address ?? {}) as Readonly<Record<string, unknown>>;

@@ -5,8 +5,9 @@ import { mediaLibrary, type LibraryPhoto, type PhotoPage } from '../platform/med
 import { PermissionRequestModal } from '../productKit/PermissionRequestModal';
 import { PermissionSettingsModal } from '../productKit/PermissionSettingsModal';
 import { CrashReporter } from '../services/reporting/CrashReporter';
-import { PermissionsActions, type PermissionsState } from '../state/permissions/slice';
+import { PermissionsActions } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -22,7 +23,7 @@ export const PICKER_OPEN_FAILED_TEXT = 'Cannot open photo library picker';
 
 const PAGE_SIZE = 50;
 
-const selectPhotoLibrary = (state: { permissions: PermissionsState }) => state.permissions.photoLibrary;
+const selectPhotoLibrary = (state: RootState) => state.permissions.photoLibrary;
 
 /** The photo library as a grid of pages, opened from its button, with its permission handling. */
 export function PhotoLibraryPickerModal({

@@ -6,8 +6,9 @@ import { camera, type CameraFacing, type CameraHandle, type DetectedFace } from 
 import { PermissionNotice } from '../productKit/PermissionNotice';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { PermissionsActions, type PermissionsState } from '../state/permissions/slice';
+import { PermissionsActions } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import type { RootState } from '../state/rootReducer';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -20,7 +21,7 @@ import { PhotoLibraryPickerModal } from './PhotoLibraryPickerModal';
 /** Green large text: large enough for its contrast on the page. */
 export const SMILE_TEXT = 'What a great smile! 😃';
 
-const selectPermissions = (state: { permissions: PermissionsState }) => state.permissions;
+const selectPermissions = (state: RootState) => state.permissions;
 
 /** The camera for one RICA document: face boxes for a selfie, the photo library and a camera switch. */
 export function RicaCameraViewScreen() {

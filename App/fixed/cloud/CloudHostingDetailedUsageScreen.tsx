@@ -27,9 +27,8 @@ import {
 export function CloudHostingDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useScreenRoute<'CloudHostingDetailedUsageScreen'>();
-  const { product: stored } = useRoutedProduct('parentClientSolutionID');
   // The product as it was when the screen opened.
-  const [product] = useState(stored);
+  const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const [loading, setLoading] = useState(true);
   const [quotas, setQuotas] = useState<readonly WebTrafficQuota[]>([]);
 

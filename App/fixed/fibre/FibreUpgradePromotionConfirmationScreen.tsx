@@ -3,20 +3,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import { recordIn, type Envelope } from '../../services/api/envelope';
 import type { LinkedPackage, SolutionPromotionAnswer } from '../../services/api/records/promotion';
 import type { ApiResponse } from '../../services/api/portalHttp';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
 import { Analytics } from '../../services/reporting/Analytics';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
 import { hasField, readPath } from '../../services/api/records/portalRecord';
 import { getClientSolutionPrice, hasPriceOverride } from '../../state/domain/solutionPredicates';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
+import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -80,8 +79,7 @@ const GENERAL_CUSTOM_PRICING_TERM = {
 export function FibreUpgradePromotionConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const id = useRouteParams<'FibreUpgradePromotionConfirmationScreen'>()?.clientSolutionId ?? null;
-  const product = useAppSelector((state) => selectProduct(state, id));
+  const { product } = useRoutedProduct();
   const productId = product?.id;
   const read = usePortalRead(
     ['solution promotion', productId],

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { recordIn, type PortalRecord } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalFetch, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -33,7 +33,7 @@ const LINE_POSITION_QUERY = 'with[]=fibre_line_location&with[]=child_client_solu
 /** The relocation's address choice: a saved location, or a new address found on the coverage map. */
 export function FibreLineRelocationAddressSelectScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'FibreLineRelocationAddressSelectScreen'>();
   const params = useRouteParams<'FibreLineRelocationAddressSelectScreen'>();
   const productId = params?.clientSolutionId ?? null;
   const product = useMemo(() => (productId === null ? null : { id: productId }), [productId]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -7,20 +7,20 @@ import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { linking } from '../../platform/linking';
 import { navHandler } from '../../productKit/navHandler';
 import { useProvinces } from '../../productKit/useProvinces';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { BaseOrderFormURL } from '../../services/api/cartConstants';
 import type { PortalRecord } from '../../services/api/envelope';
 import type { ApiResponse } from '../../services/api/portalHttp';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import type { RelocationAddress } from '../../services/api/records/relocation';
 import { getPriceToFixed } from '../../state/domain/pricing';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { regexPostalCodeValid } from '../../state/domain/validators';
 import { LoginSelectors } from '../../state/login/slice';
-import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -98,10 +98,10 @@ const TEXT_FIELD_LABELS: Readonly<Record<Exclude<ConfirmField, 'province' | 'bui
  */
 export function FibreLineRelocationCoverageConfirmScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'FibreLineRelocationCoverageConfirmScreen'>();
   const params = useRouteParams<'FibreLineRelocationCoverageConfirmScreen'>();
   const productId = params?.clientSolutionId ?? null;
-  const product = useAppSelector((state) => selectProduct(state, productId));
+  const { product } = useRoutedProduct();
   const provinces = useProvinces();
   const user = useAppSelector(LoginSelectors.getActiveUser);
   const [start] = useState(() => confirmationStart(params ?? {}));

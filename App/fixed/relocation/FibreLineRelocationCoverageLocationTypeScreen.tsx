@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { AddressMapPreview } from '../../ui/AddressMapPreview';
@@ -24,7 +24,7 @@ const byDisplayName = (a: LocationType, b: LocationType) =>
 /** The kind of premises at the relocation's new address. */
 export function FibreLineRelocationCoverageLocationTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'FibreLineRelocationCoverageLocationTypeScreen'>();
   const params = useRouteParams<'FibreLineRelocationCoverageLocationTypeScreen'>();
   const productId = params?.clientSolutionId ?? null;
   const coverageAddress = params?.coverageAddress;

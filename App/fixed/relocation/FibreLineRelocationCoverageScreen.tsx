@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hasGMS } from '../../platform/device/hasGMS';
+import { mapsAvailable } from '../../platform/maps/mapsAvailable';
 import { keyboard } from '../../platform/keyboard';
 import { MapView, type MapHandle } from '../../platform/maps';
 import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
 import { onMarkerMapCoordsUpdate, SOUTH_AFRICA_BOUNDS } from '../../state/domain/mapRegions';
 import { GooglePlaceActions } from '../../state/googlePlaces/slice';
 import { useAppDispatch } from '../../state/storeHooks';
@@ -35,7 +35,7 @@ const GLIDE_MS = 500;
 /** The relocation's new address: found with the address search, then pinned on the roof on the map. */
 export function FibreLineRelocationCoverageScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'FibreLineRelocationCoverageScreen'>();
   const dispatch = useAppDispatch();
   const params = useRouteParams<'FibreLineRelocationCoverageScreen'>();
   const productId = params?.clientSolutionId ?? null;
@@ -46,11 +46,9 @@ export function FibreLineRelocationCoverageScreen() {
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      hasGMS()
-        .catch(() => false)
-        .then((answer) => {
-          if (live) setWithMap(answer);
-        });
+      void mapsAvailable().then((answer) => {
+        if (live) setWithMap(answer);
+      });
     }, MAP_START_DELAY_MS);
     return () => {
       live = false;

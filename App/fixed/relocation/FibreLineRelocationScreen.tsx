@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { failureMessage, usePortalRead, usePortalWrite } from '../../services/ap
 import { recordIn } from '../../services/api/envelope';
 import type { LineRelocation } from '../../services/api/records/relocation';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
 import { getPriceToFixed } from '../../state/domain/pricing';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -71,7 +71,7 @@ function RelocationCard({ relocation }: { relocation: LineRelocation }) {
  */
 export function FibreLineRelocationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'FibreLineRelocationScreen'>();
   const params = useRouteParams<'FibreLineRelocationScreen'>();
   const productId = params?.clientSolutionId ?? null;
   const read = usePortalRead(

@@ -1,13 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { navHandler } from '../../productKit/navHandler';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import type { AppNavigation, RouteName } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
 import type { FibreRelocationRouteParams } from '../../services/api/records/relocation';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppSelector } from '../../state/storeHooks';
 
 type RelocationRoute =
   | 'FibreLineRelocationVendorSelectScreen'
@@ -22,10 +21,10 @@ type RelocationRoute =
  */
 export function useRelocationStep<Name extends RelocationRoute>() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<Name>();
   const params: FibreRelocationRouteParams = useRouteParams<Name>() ?? {};
   const productId = params.clientSolutionId ?? null;
-  const stored = useAppSelector((state) => selectProduct(state, productId));
+  const { product: stored } = useRoutedProduct();
   const product = useMemo(
     () => stored ?? (productId === null ? null : { id: productId }),
     [stored, productId],

@@ -5,6 +5,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import { device } from '../../platform/device';
 import { AppTabBar } from '../../productKit/AppTabBar';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { failureMessage, usePortalRead } from '../../services/api/screenQueries';
@@ -15,7 +16,6 @@ import type { SolutionChangeOption } from '../../services/api/records/solutionCh
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { SolutionTypeSlug as T } from '../../state/domain/solutionSlugs';
-import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -186,8 +186,7 @@ export function ChangeSolutionGenericDataScreen({
   navigation,
 }: ScreenProps<'ChangeSolutionGenericDataScreen'>) {
   const params = useRouteParams<'ChangeSolutionGenericDataScreen'>();
-  const held = useAppSelector((state) => selectProduct(state, params?.parentClientSolutionID ?? null));
-  const [parentClientSolution] = useState(held);
+  const { product: parentClientSolution } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const isLandscape = useAppSelector(DeviceInfoSelectors.isLandscape);
   const routeOptions = useMemo(() => params?.options ?? [], [params?.options]);
   const owner = optionsOwner(parentClientSolution);

@@ -5,6 +5,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { navHandler } from '../../productKit/navHandler';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
 import { TileSelector } from '../../productKit/TileSelector';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
@@ -13,7 +14,6 @@ import { toTwoDecimals } from '../../state/domain/pricing';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
 import { recordIn } from '../../services/api/envelope';
 import { readPath } from '../../services/api/records/portalRecord';
-import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -35,16 +35,6 @@ import { navHandlerChangeSolution, PREPAID_PACKAGE_TYPES } from './solutionChang
 // The screens that ask what kind of package the customer wants before the packages are shown.
 
 type Option = SolutionChangeOption;
-type ProductParam = 'parentClientSolutionID' | 'clientSolutionId';
-
-/** The product of the route, as the store held it when the screen was made. */
-function useProductAtCreation(param: ProductParam) {
-  const params = useRouteParams<'ChangeSolutionDSLTypeScreen'>();
-  const held = useAppSelector((state) => selectProduct(state, params?.[param] ?? null));
-  const [product] = useState(held);
-  return product;
-}
-
 /** The product's change options, asked for once on mount. */
 function useChangeOptions(productId: number | undefined) {
   return usePortalRead(['solution-change', productId], () => webApi.api.getSolutionChange(productId!), {
@@ -66,7 +56,8 @@ export function splitByCap(options: readonly Option[]) {
 
 /** Asks whether the DSL product changes to a capped or an uncapped package. */
 export function ChangeSolutionDSLTypeScreen({ navigation }: ScreenProps<'ChangeSolutionDSLTypeScreen'>) {
-  const product = useProductAtCreation('parentClientSolutionID');
+  // The product as the store held it when the screen was made.
+  const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const read = useChangeOptions(product?.id);
   const { capped, uncapped } = useMemo(() => splitByCap(changeOptionsOf(read.data) ?? []), [read.data]);
   if (!product) return <ProductLoadErrorModal />;
@@ -134,7 +125,8 @@ export function ChangeSolutionDSLUncappedTypeScreen({
   navigation,
 }: ScreenProps<'ChangeSolutionDSLUncappedTypeScreen'>) {
   const params = useRouteParams<'ChangeSolutionDSLUncappedTypeScreen'>();
-  const product = useProductAtCreation('parentClientSolutionID');
+  // The product as the store held it when the screen was made.
+  const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const [options] = useState(() => params?.options ?? []);
   if (!product) return <ProductLoadErrorModal />;
   return (
@@ -180,7 +172,8 @@ export function splitByPayment(options: readonly Option[]) {
 export function ChangeSolutionMobileTypeSelectionScreen({
   navigation,
 }: ScreenProps<'ChangeSolutionMobileTypeSelectionScreen'>) {
-  const product = useProductAtCreation('parentClientSolutionID');
+  // The product as the store held it when the screen was made.
+  const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const read = useChangeOptions(product?.id);
   const promotions = useAppSelector((state) => state.promotions.runningPromotions);
   const [errorDismissed, setErrorDismissed] = useState(false);
@@ -287,7 +280,8 @@ export const voipTile = (option: Option): TileOption => ({
 export function ChangeSolutionVoipOptionsScreen({
   navigation,
 }: ScreenProps<'ChangeSolutionVoipOptionsScreen'>) {
-  const product = useProductAtCreation('clientSolutionId');
+  // The product as the store held it when the screen was made.
+  const { product } = useRoutedProduct('clientSolutionId', { snapshot: true });
   const read = useChangeOptions(product?.id);
   // The tiles of the last ok answer; a failed one leaves them as they were.
   const tiles = useMemo<TileOption[]>(

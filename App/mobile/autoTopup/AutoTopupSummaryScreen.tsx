@@ -51,9 +51,8 @@ export const autoTopupWrite = (option: AutoTopupOption | null | undefined, count
 
 /** The last step of changing a line's automatic top-up: the choice, the payment method and the terms. */
 export function AutoTopupSummaryScreen() {
-  const { navigation, params, product } = useAutoTopupRoute();
+  const { navigation, params, product: clientSolution } = useAutoTopupRoute({ snapshot: true });
   const { setReloadNeeded } = useContext(ATUContext);
-  const [clientSolution] = useState(product);
   const [selectedOption] = useState(params.selectedOption ?? null);
   const [count] = useState(params.selectableOccurrencesValue ?? null);
   const [autoTopupInfo] = useState(params.autoTopupInfo ?? null);

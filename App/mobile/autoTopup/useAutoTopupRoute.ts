@@ -11,10 +11,10 @@ type AutoTopupStepName =
   | 'AutoTopupSelectLimitScreen'
   | 'AutoTopupSummaryScreen';
 
-/** The navigation, the route's flow parameters and the product they are about. */
-export function useAutoTopupRoute() {
+/** The navigation, the route's flow parameters and the product they are about (as it was at opening, with `snapshot`). */
+export function useAutoTopupRoute(options?: Parameters<typeof useRoutedProduct>[1]) {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<AutoTopupStepName>() ?? {};
-  const { product } = useRoutedProduct('parentClientSolutionID');
+  const { product } = useRoutedProduct('parentClientSolutionID', options);
   return { navigation, params, product };
 }

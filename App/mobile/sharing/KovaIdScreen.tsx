@@ -7,13 +7,13 @@ import { appPlatform } from '../../platform/appPlatform';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { share } from '../../platform/share';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { ScreenTabs } from '../ScreenTabs';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, useScreenSequence } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
-import { useRouteParams } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
@@ -179,11 +179,8 @@ function RewardHistoryTab() {
 /** "Earn rewards with KovaID": the referral code of a KovaMobile product, to copy or share. */
 export function KovaIdScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'KovaIdScreen'>();
   const products = useAppSelector(ClientSolutionsSelectors.getClientSolutions);
-  const routeProduct = useAppSelector((state) =>
-    ClientSolutionsSelectors.getClientSolutionById(state, params?.clientSolutionId),
-  );
+  const { product: routeProduct } = useRoutedProduct();
   // The route's product until one is chosen in the drop-down; either way the stored record, so that a
   // new record of the shown product loads its code again.
   const [chosenId, setChosenId] = useState<number | null>(null);

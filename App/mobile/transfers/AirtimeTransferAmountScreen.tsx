@@ -5,11 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
-import type { ClientSolution } from '../../services/api/records/clientSolution';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
@@ -30,8 +28,7 @@ const WARNING = [
 export function AirtimeTransferAmountScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'AirtimeTransferAmountScreen'>() ?? {};
-  const storedProduct = useAppSelector((state) => selectProduct(state, params.clientSolutionId ?? null));
-  const [clientSolution] = useState<ClientSolution | null>(storedProduct ?? null);
+  const { product: clientSolution } = useRoutedProduct('clientSolutionId', { snapshot: true });
   const balance = Number(params.currentAirtimeAmount ?? 0) || 0;
   const selectionOptions = useMemo(() => airtimeAmountTiles(balance), [balance]);
   const [ownAmount, setOwnAmount] = useState<string | number>('');

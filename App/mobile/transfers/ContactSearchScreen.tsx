@@ -9,6 +9,7 @@ import { AppTabBar } from '../../productKit/AppTabBar';
 import { navHandler } from '../../productKit/navHandler';
 import { PermissionNotice } from '../../productKit/PermissionNotice';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, useScreenSequence } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
@@ -18,7 +19,6 @@ import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatter
 import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { regexPhoneNumberValid } from '../../state/domain/validators';
-import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { PermissionsSelectors } from '../../state/permissions/slice';
 import { Colors } from '../../theme/Colors';
@@ -81,8 +81,7 @@ export function ContactSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ContactSearchScreen'>() ?? {};
   const layout = useWindowDimensions();
-  const storedProduct = useAppSelector((state) => selectProduct(state, params.clientSolutionId ?? null));
-  const [clientSolution] = useState<ClientSolution | null>(storedProduct ?? null);
+  const { product: clientSolution } = useRoutedProduct('clientSolutionId', { snapshot: true });
   const permission = useAppSelector(PermissionsSelectors.getContacts);
   const [grantedAtOpening] = useState(permission === PermissionResultSlug.granted);
   const [index, setIndex] = useState(0);

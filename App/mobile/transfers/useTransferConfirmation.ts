@@ -9,11 +9,10 @@ import type { ApiResponse } from '../../services/api/portalHttp';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation, TransferConfirmParams } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
-import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsWalletsActions } from '../../state/clientSolutionsWallets/slice';
-import { selectProduct } from '../../state/productSelectors';
-import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
+import { useAppDispatch } from '../../state/storeHooks';
 import { convertNumber, displayNumber, transferRecipient } from './transferRules';
+import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 
 /** Shown, and nothing dialled or sent, when a confirmation was opened with a recipient it may not use. */
 export const REFUSED_RECIPIENT_TEXT =
@@ -68,8 +67,7 @@ type Transfer = {
 export function useTransferConfirmation<P extends TransferConfirmParams>(params: P) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const storedProduct = useAppSelector((state) => selectProduct(state, params.clientSolutionId ?? null));
-  const [clientSolution] = useState<ClientSolution | null>(storedProduct ?? null);
+  const { product: clientSolution } = useRoutedProduct('clientSolutionId', { snapshot: true });
   const [recipient] = useState(() => transferRecipient(params.username));
   const [username] = useState(() => recipient ?? convertNumber(params.username));
   const firstLastName = typeof params.firstLastName === 'string' ? params.firstLastName : '';

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { LoginActions, LoginSelectors, type LoginState, type OtpResponse } from '../../state/login/slice';
 import { StartupActions } from '../../state/startup/slice';
-import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/storeHooks';
 import { webApi } from '../../services/api/portalClients';
 import { LoginNavigator } from './LoginNavigator';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -20,7 +19,7 @@ const selectActiveUserId = (state: WithLogin) => LoginSelectors.getActiveUser(st
 /** The root switch: the one-time-PIN stack, the tab bar or the login stack, from the login slice. */
 export function AppNavigator() {
   const dispatch = useAppDispatch();
-  const store = useStore<WithLogin>();
+  const store = useAppStore();
   const otpAsked = useAppSelector(selectOtpAsked);
   const signedIn = useAppSelector(selectSignedIn);
   const activeUserId = useAppSelector(selectActiveUserId);

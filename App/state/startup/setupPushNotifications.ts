@@ -2,16 +2,11 @@ import { call, delay } from 'redux-saga/effects';
 
 import { appPlatform } from '../../platform/appPlatform';
 import { device } from '../../platform/device';
-import { hasGMS } from '../../platform/device/hasGMS';
 import { push } from '../../platform/push';
+import { pushTokenSource, type PushTokenSource } from '../../platform/push/pushTokenSource';
 import { settings } from '../../config/settings';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import type { PortalClient } from '../../services/api/createPortalClient';
-
-/** Whether the device reports Huawei's mobile services. */
-export const hasHMS = async (): Promise<boolean> => device.hasHuaweiMobileServices();
-
-type Source = 'firebase' | 'huawei' | undefined;
 
 /**
  * Registers the device's push token with the portal for the signed-in customer. Never fails towards
@@ -19,12 +14,7 @@ type Source = 'firebase' | 'huawei' | undefined;
  */
 export function* setupPushNotifications(api: Pick<PortalClient, 'postRegisterPushToken'>) {
   const platform = appPlatform();
-  let source: Source = platform === 'ios' ? 'firebase' : undefined;
-  if (platform === 'android') {
-    const huawei: boolean = yield call(() => hasHMS());
-    const google: boolean = yield call(() => hasGMS());
-    source = google ? 'firebase' : huawei ? 'huawei' : undefined;
-  }
+  const source: PushTokenSource = yield call(pushTokenSource);
 
   let token = '';
   try {

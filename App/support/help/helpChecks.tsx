@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { hasGMS } from '../../platform/device/hasGMS';
+import { mapsAvailable } from '../../platform/maps/mapsAvailable';
 import { readChatAvailability } from './chatAvailability';
 
 // The Get Help home's checks run once, when the tabs are made: whether the device offers Google's
@@ -28,7 +28,7 @@ export function HelpChecksProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const gms = await hasGMS().catch(() => false);
+      const gms = await mapsAvailable();
       if (!live) return;
       setChecks((shown) => ({ ...shown, isGMSAvailable: gms }));
       const online = await readChatAvailability();

@@ -5,12 +5,13 @@ import { appPlatform } from '../../platform/appPlatform';
 import { PermissionRequestModal } from '../../productKit/PermissionRequestModal';
 import { PermissionSettingsModal } from '../../productKit/PermissionSettingsModal';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { PermissionsActions, type PermissionsState } from '../../state/permissions/slice';
+import { PermissionsActions } from '../../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
+import type { RootState } from '../../state/rootReducer';
 
 type Shown = 'none' | 'request' | 'settings';
 
-const notificationPermission = (state: { permissions: PermissionsState }) => state.permissions.notification;
+const notificationPermission = (state: RootState) => state.permissions.notification;
 
 /** Which notice an iOS customer gets about notifications before subscribing, from the stored result. */
 export const notificationNotice = (stored: unknown): Shown =>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { recordIn } from '../../../services/api/envelope';
 import type { LineReference } from '../../../services/api/records/lineReference';
 import { usePortalWrite } from '../../../services/api/screenQueries';
 import type { AppNavigation } from '../../../services/navigation/routes';
+import { useScreenRoute } from '../../../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../../../state/clientSolutions/slice';
 import { DslLineReferencesActions } from '../../../state/dslLineReferences/slice';
 import { extractActiveRelocateLineReference } from '../../../state/dslLineReferences/extractLineReferences';
@@ -170,7 +171,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
 /** What a line relocation is, and the way into its address choice. */
 function StartView({ lineId }: { lineId: LineId }) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'RelocateLineScreen'>();
   return (
     <>
       <ScrollView contentContainerStyle={styles.introduction}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ProductLoadErrorModal } from '../../../productKit/ProductLoadErrorModal
 import { hasProductId, useRoutedProduct } from '../../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import type { ClientLocation } from '../../../services/api/records/location';
+import { useScreenRoute } from '../../../services/navigation/screenProps';
 import { LocationAddressActions, LocationAddressSelectors } from '../../../state/locationAddress/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
@@ -27,7 +28,7 @@ const ON_TO_DATES = { pageTitle: 'Relocate Line', nextScreen: 'RelocateDisconnec
 /** The relocation's address choice: a saved location of the customer's, or a new one found on the map. */
 export function RelocateLineSelectAddressScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useScreenRoute<'RelocateLineSelectAddressScreen'>();
   const dispatch = useAppDispatch();
   const { product } = useRoutedProduct();
   const locations = useAppSelector(LocationAddressSelectors.getLocations);

@@ -9,8 +9,9 @@ import type { Id } from '../../../services/api/records/portalRecord';
 import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { Analytics } from '../../../services/reporting/Analytics';
-import { SupportTicketsActions, type SupportTicketsState } from '../../../state/supportTickets/slice';
+import { SupportTicketsActions } from '../../../state/supportTickets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
+import type { RootState } from '../../../state/rootReducer';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
@@ -24,8 +25,7 @@ import { BoxedTextArea } from '../BoxedTextArea';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { secondChoiceLabels, ticketTypeTitled } from './ticketRules';
 
-const selectDepartments = (state: { supportTickets: SupportTicketsState }) =>
-  state.supportTickets.departments;
+const selectDepartments = (state: RootState) => state.supportTickets.departments;
 
 const Caption = ({ text }: { text: string }) => (
   <AppText size={12} color={Colors.dimGrey} style={[Fonts.style.title, styles.caption]}>

@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
-import { SupportTicketsActions, type SupportTicketsState } from '../../../state/supportTickets/slice';
+import { SupportTicketsActions } from '../../../state/supportTickets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
+import type { RootState } from '../../../state/rootReducer';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
 import { Divider } from '../../../ui/Divider';
@@ -17,7 +18,7 @@ import { Spacing } from '../../../theme/Spacing';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { ticketDateText } from './ticketRules';
 
-const selectTickets = (state: { supportTickets: SupportTicketsState }) => state.supportTickets;
+const selectTickets = (state: RootState) => state.supportTickets;
 
 /** One ticket's conversation, read each time the screen opens and on each pull; a failed read closes it. */
 export function SupportTicketScreen() {

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import type { SupportTicket } from '../../../services/api/records/supportTicket';
 import { SupportTicketsActions, SupportTicketsSelectors } from '../../../state/supportTickets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
+import type { RootState } from '../../../state/rootReducer';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
 import { Divider } from '../../../ui/Divider';
@@ -31,9 +32,7 @@ const EMPTY_TEXT: Record<TabRoute['key'], string> = {
   history: 'No past support tickets',
 };
 
-type Fetching = { fetching: boolean };
-
-const selectFetching = (state: { supportTickets: Fetching }) => state.supportTickets.fetching;
+const selectFetching = (state: RootState) => state.supportTickets.fetching;
 
 function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
   return (
