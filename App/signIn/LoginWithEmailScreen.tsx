@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { linking } from '../platform/linking';
 import { appPlatform } from '../platform/appPlatform';
-import { regexEmailValid } from '../state/domain/validators';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -14,7 +13,8 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ErrorMessageBox } from '../ui/ErrorMessageBox';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { useFormFields, validWhen } from '../ui/useFormFields';
+import { useFormFields } from '../ui/useFormFields';
+import { emailAddressRow } from './emailAddressRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -39,18 +39,7 @@ export function LoginWithEmailScreen() {
   const [hidden, setHidden] = useState(true);
   const form = useFormFields(
     [
-      {
-        key: 'email',
-        label: 'Email address',
-        required: true,
-        rule: validWhen(regexEmailValid),
-        keyboardType: 'email-address',
-        textContentType: 'emailAddress',
-        capitalize: false,
-        autoCorrect: false,
-        submitBehavior: 'submit',
-        testID: 'login-email',
-      },
+      emailAddressRow('Email address', 'login-email'),
       {
         key: 'password',
         label: 'Password',

@@ -22,7 +22,8 @@ import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
 import { useNavigateTo } from './useNavigateTo';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { useFormFields, validWhen } from '../ui/useFormFields';
+import { useFormFields } from '../ui/useFormFields';
+import { emailAddressRow } from './emailAddressRow';
 
 /** The shortest e-mail address and password the form takes. */
 export const MIN_LENGTH = 5;
@@ -52,19 +53,7 @@ export function NewAccountWithEmailScreen() {
   } as const;
   const form = useFormFields(
     [
-      {
-        key: 'email',
-        label: 'Email address*',
-        required: true,
-        minLength: MIN_LENGTH,
-        rule: validWhen(regexEmailValid),
-        keyboardType: 'email-address',
-        textContentType: 'emailAddress',
-        capitalize: false,
-        autoCorrect: false,
-        submitBehavior: 'submit',
-        testID: 'new-account-email',
-      },
+      { ...emailAddressRow('Email address*', 'new-account-email'), minLength: MIN_LENGTH },
       {
         key: 'password',
         label: 'Password*',
