@@ -35,15 +35,6 @@ type AddressKey =
   | 'city_name'
   | 'suburb'
   | 'postal_code';
-const ADDRESS_KEYS: readonly AddressKey[] = [
-  'building_number',
-  'building_name',
-  'street_number',
-  'street_name',
-  'city_name',
-  'suburb',
-  'postal_code',
-];
 
 const line = (key: AddressKey, label: string): FormField<AddressKey> => ({
   key,
@@ -109,7 +100,7 @@ export function CoverageNotAvailableDataCollectionScreen({
       next: send,
     },
   ];
-  const texts = Object.fromEntries(ADDRESS_KEYS.map((key) => [key, String(location[key] ?? '')])) as Record<
+  const texts = Object.fromEntries(rows.map(({ key }) => [key, String(location[key] ?? '')])) as Record<
     AddressKey,
     string
   >;
