@@ -64,7 +64,7 @@ export type FieldChainOptions = Readonly<{
  * A field's error text as the field itself shows it: required when empty, then its least length, then
  * its rule.
  */
-export const fieldError = <K extends string>(field: FormField<K>, value: string): string | undefined => {
+const fieldError = <K extends string>(field: FormField<K>, value: string): string | undefined => {
   const name = fieldNameFromLabel(field.label);
   if (value === '') return field.required ? `${name} required` : undefined;
   if (field.minLength != null && value.length < field.minLength) {
@@ -84,8 +84,8 @@ export function useFieldChain<V extends Readonly<Record<string, unknown>>, K ext
   change: (patch: Partial<V>) => void,
   { onSubmit }: FieldChainOptions = {},
 ) {
-  // The inputs as they mount; read only by the focus moves, never while drawing.
   const table = typeof fieldTable === 'function' ? fieldTable(values) : fieldTable;
+  // The inputs as they mount; read only by the focus moves, never while drawing.
   const [inputs] = useState(() => new Map<K, TextInput>());
   const [left, setLeft] = useState<ReadonlySet<K>>(() => new Set());
   const [submitted, setSubmitted] = useState(false);
@@ -152,8 +152,6 @@ export function useFieldChain<V extends Readonly<Record<string, unknown>>, K ext
     input: (key: K): TextInput | undefined => inputs.get(key),
     /** The inputs drawn so far, in the order they first appeared. */
     inputs: (): TextInput[] => [...inputs.values()],
-    /** The callback that keeps a field's input when it is drawn by a component of its own. */
-    keep,
     submit,
   };
 }
