@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { ClientContactActions } from '../state/clientContact/slice';
@@ -11,6 +11,7 @@ import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { useFormFields } from '../ui/useFormFields';
 import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -34,13 +35,28 @@ export function LoginDetailsScreen() {
   const store = useAppStore();
   const { fetching, error } = useAppSelector(selectContact);
   const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
   const [masked, setMasked] = useState(true);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [sent, setSent] = useState(false);
-  const confirmRef = useRef<TextInput | null>(null);
+  // Both fields are new-password fields, shown or masked together by their eye buttons.
+  const secret = {
+    required: true,
+    minLength: MIN_PASSWORD_LENGTH,
+    capitalize: false,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    secureTextEntry: masked,
+  } as const;
+  const form = useFormFields(
+    [
+      { key: 'newPassword', label: 'New password', ...secret },
+      { key: 'confirmPassword', label: 'Confirm new password', ...secret },
+    ],
+    { newPassword: '', confirmPassword: '' },
+    { onSubmit: () => submit() },
+  );
+  const { newPassword, confirmPassword } = form.values;
 
   useRequestOutcome(fetching, error, (failure) => {
     if (!sent) return;
@@ -56,14 +72,7 @@ export function LoginDetailsScreen() {
     dispatch(ClientContactActions.clientContactUpdateRequest({ password: confirmPassword }));
   };
 
-  // Both fields are new-password fields, shown or masked together by their eye buttons.
-  const passwordField = {
-    required: true,
-    minLength: MIN_PASSWORD_LENGTH,
-    capitalize: false,
-    autoComplete: 'new-password',
-    textContentType: 'newPassword',
-    secureTextEntry: masked,
+  const eye = {
     rightImage: masked ? AreaImages.eyeOffGrey : AreaImages.eyeGrey,
     rightImagePress: () => setMasked((value) => !value),
     rightImageLabel: masked ? 'Show passwords' : 'Hide passwords',
@@ -79,28 +88,11 @@ export function LoginDetailsScreen() {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <SectionHeading title="Change password" />
+        <FloatingLabelInput alt {...form.field('newPassword')} {...eye} />
         <FloatingLabelInput
           alt
-          label="New password"
-          accessibilityLabel="New password"
-          value={newPassword}
-          onChangeText={setNewPassword}
-          {...passwordField}
-          returnKeyType="next"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-        />
-        <FloatingLabelInput
-          alt
-          label="Confirm new password"
-          accessibilityLabel="Confirm new password"
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          inputRef={(input) => {
-            confirmRef.current = input;
-          }}
-          {...passwordField}
-          returnKeyType="done"
-          onSubmitEditing={submit}
+          {...form.field('confirmPassword')}
+          {...eye}
           error={confirmPassword !== newPassword ? 'Passwords must match' : ''}
         />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { appPlatform } from '../platform/appPlatform';
@@ -35,6 +35,7 @@ import {
   SOUTH_AFRICA,
 } from './billingAddressRules';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
+import { useFieldChain, useFormFields, validWhen, type FormField } from '../ui/useFormFields';
 
 type TabRoute = { key: 'personal' | 'billing'; title: string };
 const ROUTES: TabRoute[] = [
@@ -59,6 +60,29 @@ const NO_BILLING_FIELDS: BillingFields = {
   countryCode: '',
 };
 
+type PersonalFields = Record<
+  'firstName' | 'lastName' | 'contactNumber' | 'companyName' | 'vatNumber',
+  string
+>;
+
+const nameRule = validWhen(firstLastNameValid);
+const PERSONAL_FIELDS: readonly FormField<keyof PersonalFields>[] = [
+  { key: 'firstName', label: 'First name', required: true, rule: nameRule },
+  { key: 'lastName', label: 'Last name', required: true, rule: nameRule },
+  {
+    key: 'contactNumber',
+    label: 'Contact number',
+    required: true,
+    rule: validWhen(regexPhoneNumberValid),
+    keyboardType: 'number-pad',
+    next: null,
+  },
+  { key: 'companyName', label: 'Company name (optional)' },
+  { key: 'vatNumber', label: 'VAT number (optional)', keyboardType: 'number-pad' },
+];
+
+const addressRule = validWhen(addressLinePasses);
+
 const selectContact = (state: RootState) => state.clientContact;
 const selectProvinces = (state: RootState) => state.provinces.provinces;
 
@@ -76,11 +100,14 @@ export function PersonalDetailsScreen() {
   const contact = clientContact as Record<string, unknown>;
 
   const [index, setIndex] = useState(0);
-  const [firstName, setFirstName] = useState(() => text(contact.first_name));
-  const [lastName, setLastName] = useState(() => text(contact.last_name));
-  const [contactNumber, setContactNumber] = useState(() => text(contact.cell_number));
-  const [companyName, setCompanyName] = useState(() => text(contact.company_name));
-  const [vatNumber, setVatNumber] = useState(() => text(contact.vat_number));
+  const personal = useFormFields<PersonalFields, keyof PersonalFields>(PERSONAL_FIELDS, () => ({
+    firstName: text(contact.first_name),
+    lastName: text(contact.last_name),
+    contactNumber: text(contact.cell_number),
+    companyName: text(contact.company_name),
+    vatNumber: text(contact.vat_number),
+  }));
+  const { firstName, lastName, contactNumber, companyName, vatNumber } = personal.values;
 
   const [showCountryModal, setShowCountryModal] = useState(false);
   const [showProvinceModal, setShowProvinceModal] = useState(false);
@@ -88,13 +115,6 @@ export function PersonalDetailsScreen() {
   const [showErrorModal, setShowErrorModal] = useState<TabRoute['key'] | null>(null);
   const [error, setError] = useState('');
   const [sentDetails, setSentDetails] = useState(false);
-
-  // The fields that return keys move between, by name.
-  const [fields] = useState(() => new Map<string, TextInput>());
-  const keep = (name: string) => (input: TextInput) => {
-    fields.set(name, input);
-  };
-  const focus = (name: string) => fields.get(name)?.focus();
 
   const countriesInState = useMemo(() => countryPickerList(countries), [countries]);
   const countryNames = useMemo(() => countriesInState.map((country) => country.name), [countriesInState]);
@@ -121,15 +141,7 @@ export function PersonalDetailsScreen() {
   const [edited, setEdited] = useState<Partial<BillingFields>>({});
   const billing = { ...seeded, ...edited };
   const { line1, line2, suburb, city, province, postalCode, countryCode } = billing;
-  const editField = (field: keyof BillingFields) => (value: string) =>
-    setEdited((before) => ({ ...before, [field]: value }));
-  const setLine1 = editField('line1');
-  const setLine2 = editField('line2');
-  const setSuburb = editField('suburb');
-  const setCity = editField('city');
-  const setProvince = editField('province');
-  const setPostalCode = editField('postalCode');
-  const setCountryCode = editField('countryCode');
+  const editBilling = (change: Partial<BillingFields>) => setEdited((before) => ({ ...before, ...change }));
   const billingCountryObj = shownCountry(countriesInState, countryCode);
   useEffect(() => {
     dispatch(CountriesActions.RequestAllCountries());
@@ -194,12 +206,27 @@ export function PersonalDetailsScreen() {
     });
   };
 
+  const billingFields: readonly FormField<keyof BillingFields>[] = [
+    { key: 'line1', label: 'Address Line 1 *', required: true, rule: addressRule },
+    { key: 'line2', label: 'Address Line 2', rule: addressRule },
+    { key: 'suburb', label: 'Suburb *', required: true, rule: addressRule },
+    { key: 'city', label: 'City *', required: true, rule: addressRule, next: null },
+    { key: 'province', label: 'Province *', required: true },
+    {
+      key: 'postalCode',
+      label: 'Postal/Zip Code *',
+      required: true,
+      maxLength: 8,
+      next: billingValid ? saveAddress : null,
+    },
+  ];
+  const billingForm = useFieldChain(billingFields, billing, editBilling);
+
   const chooseCountry = (name: unknown) => {
     const chosen = countries.find((country: Country) => country.name === name);
-    setCountryCode(chosen?.code ?? '');
-    setProvince('');
+    editBilling({ countryCode: chosen?.code ?? '', province: '' });
     setShowCountryModal(false);
-    if (chosen && chosen.code !== SOUTH_AFRICA) setTimeout(() => focus('province'), 50);
+    if (chosen && chosen.code !== SOUTH_AFRICA) setTimeout(() => billingForm.focus('province'), 50);
   };
 
   const scrollProps = {
@@ -210,60 +237,9 @@ export function PersonalDetailsScreen() {
 
   const personalPage = (
     <ScrollView {...scrollProps}>
-      <FloatingLabelInput
-        alt
-        label="First name"
-        accessibilityLabel="First name"
-        value={firstName}
-        onChangeText={setFirstName}
-        required
-        regexMatch={firstName === '' ? null : firstLastNameValid(firstName)}
-        returnKeyType="next"
-        onSubmitEditing={() => focus('lastName')}
-      />
-      <FloatingLabelInput
-        alt
-        label="Last name"
-        accessibilityLabel="Last name"
-        value={lastName}
-        onChangeText={setLastName}
-        inputRef={keep('lastName')}
-        required
-        regexMatch={lastName === '' ? null : firstLastNameValid(lastName)}
-        returnKeyType="next"
-        onSubmitEditing={() => focus('contactNumber')}
-      />
-      <FloatingLabelInput
-        alt
-        label="Contact number"
-        accessibilityLabel="Contact number"
-        value={contactNumber}
-        onChangeText={setContactNumber}
-        inputRef={keep('contactNumber')}
-        required
-        regexMatch={contactNumber === '' ? null : regexPhoneNumberValid(contactNumber)}
-        keyboardType="number-pad"
-        returnKeyType="done"
-      />
-      <FloatingLabelInput
-        alt
-        label="Company name (optional)"
-        accessibilityLabel="Company name (optional)"
-        value={companyName}
-        onChangeText={setCompanyName}
-        returnKeyType="next"
-        onSubmitEditing={() => focus('vatNumber')}
-      />
-      <FloatingLabelInput
-        alt
-        label="VAT number (optional)"
-        accessibilityLabel="VAT number (optional)"
-        value={vatNumber}
-        onChangeText={setVatNumber}
-        inputRef={keep('vatNumber')}
-        keyboardType="number-pad"
-        returnKeyType="done"
-      />
+      {PERSONAL_FIELDS.map(({ key }) => (
+        <FloatingLabelInput key={key} alt {...personal.field(key)} />
+      ))}
       <View style={styles.button}>
         <AppButton
           text="UPDATE DETAILS"
@@ -275,36 +251,13 @@ export function PersonalDetailsScreen() {
     </ScrollView>
   );
 
-  const addressField = (
-    label: string,
-    value: string,
-    onChange: (value: string) => void,
-    name: string,
-    next: string | null,
-    required = true,
-  ) => (
-    <FloatingLabelInput
-      alt
-      label={label}
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={onChange}
-      inputRef={keep(name)}
-      required={required}
-      regexMatch={value === '' ? null : addressLinePasses(value)}
-      returnKeyType={next ? 'next' : 'done'}
-      onSubmitEditing={next ? () => focus(next) : undefined}
-    />
-  );
-
   const billingPage = loading ? (
     <LoadingIndicator />
   ) : (
     <ScrollView {...scrollProps}>
-      {addressField('Address Line 1 *', line1, setLine1, 'line1', 'line2')}
-      {addressField('Address Line 2', line2, setLine2, 'line2', 'suburb', false)}
-      {addressField('Suburb *', suburb, setSuburb, 'suburb', 'city')}
-      {addressField('City *', city, setCity, 'city', null)}
+      {(['line1', 'line2', 'suburb', 'city'] as const).map((key) => (
+        <FloatingLabelInput key={key} alt {...billingForm.field(key)} />
+      ))}
       <ModalPicker
         alt
         label="Country *"
@@ -325,38 +278,18 @@ export function PersonalDetailsScreen() {
           value={province}
           pickerItems={provinces.map((entry) => entry.name)}
           handlePicker={(name) => {
-            setProvince(String(name));
+            editBilling({ province: String(name) });
             setShowProvinceModal(false);
-            focus('postalCode');
+            billingForm.focus('postalCode');
           }}
           togglePicker={setShowProvinceModal}
           togglePickerValue={showProvinceModal}
           closeClick={() => setShowProvinceModal(false)}
         />
       ) : (
-        <FloatingLabelInput
-          alt
-          label="Province *"
-          value={province}
-          onChangeText={setProvince}
-          inputRef={keep('province')}
-          required
-          returnKeyType="next"
-          onSubmitEditing={() => focus('postalCode')}
-        />
+        <FloatingLabelInput alt {...billingForm.field('province')} />
       )}
-      <FloatingLabelInput
-        alt
-        label="Postal/Zip Code *"
-        accessibilityLabel="Postal/Zip Code *"
-        value={postalCode}
-        onChangeText={setPostalCode}
-        inputRef={keep('postalCode')}
-        required
-        maxLength={8}
-        returnKeyType="done"
-        onSubmitEditing={billingValid ? saveAddress : undefined}
-      />
+      <FloatingLabelInput alt {...billingForm.field('postalCode')} />
       <View style={styles.button}>
         <AppButton
           text="UPDATE BILLING ADDRESS"

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 
 import { madeSince } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
@@ -13,11 +13,12 @@ import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/payment
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
-import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from '../ui/CaptureFormParts';
+import { CaptureOutcomeModals, holderNameRow, NameAndSubmit, paymentNameRow } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useFormFields } from '../ui/useFormFields';
 import { focusUnlessTaken } from '../ui/useOpeningFocus';
 import { leaveCaptureScreens, namesScreen } from './continueOrderFlow';
 
@@ -70,19 +71,38 @@ export function AddBankingDetailsScreen() {
   const dispatch = useAppDispatch();
   const banks = useAppSelector(PaymentDetailsSelectors.getBankList);
   const signup = useAppSelector(CartSelectors.getSignup);
-  const [form, setForm] = useState<BankForm>({
-    holder: '',
-    account: '',
-    bank: '',
-    type: 'CHEQUE',
-    branch: '',
-    name: '',
-  });
   const [bankOpen, setBankOpen] = useState(false);
   const [typeOpen, setTypeOpen] = useState(false);
   const [failure, setFailure] = useState('');
   const [created, setCreated] = useState<PaymentDetail | null>(null);
-  const fields = useRef<Record<string, TextInput | null>>({});
+  // The account number's return key opens the bank list; the account type chosen moves on to the branch.
+  const fields = useFormFields(
+    (bank: BankForm) => [
+      holderNameRow('Account holder *'),
+      {
+        key: 'account',
+        label: 'Account number *',
+        required: true,
+        minLength: 8,
+        keyboardType: 'number-pad',
+        autoCorrect: false,
+        next: () => setBankOpen(true),
+        returnKeyType: null,
+      },
+      {
+        key: 'branch',
+        label: 'Branch code *',
+        required: true,
+        minLength: 4,
+        keyboardType: 'number-pad',
+        returnKeyType: null,
+      },
+      paymentNameRow('Friendly name', bank.name, 'name'),
+    ],
+    { holder: '', account: '', bank: '', type: 'CHEQUE', branch: '', name: '' },
+    { onSubmit: () => submit() },
+  );
+  const { values: form, update } = fields;
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -92,7 +112,6 @@ export function AddBankingDetailsScreen() {
     };
   }, [dispatch]);
 
-  const set = (key: keyof BankForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
   const complete = bankFormComplete(form);
 
   // The methods are read again once the portal took the new one, even when the screen has closed.
@@ -145,23 +164,8 @@ export function AddBankingDetailsScreen() {
     <View style={GlobalStyles.applicationView} testID="add-banking-details-screen">
       <ScreenHeader heading="Add bank details" left={<BackButton goBack={navigation} />} />
       <KeyboardFormScroll>
-        <HolderNameField
-          label="Account holder *"
-          value={form.holder}
-          onChangeText={set('holder')}
-          onNext={() => fields.current.account?.focus()}
-        />
-        <FloatingLabelInput
-          label="Account number *"
-          required
-          minLength={8}
-          value={form.account}
-          onChangeText={set('account')}
-          keyboardType="number-pad"
-          autoCorrect={false}
-          inputRef={(input) => (fields.current.account = input)}
-          onSubmitEditing={() => setBankOpen(true)}
-        />
+        <FloatingLabelInput {...fields.field('holder')} />
+        <FloatingLabelInput {...fields.field('account')} />
         <ModalPicker<Bank>
           label="Bank *"
           title="Select Your Bank"
@@ -172,11 +176,7 @@ export function AddBankingDetailsScreen() {
           togglePicker={setBankOpen}
           closeClick={() => setBankOpen(false)}
           handlePicker={(bank) => {
-            setForm((f) => ({
-              ...f,
-              bank: String(bank.bank_name ?? ''),
-              branch: String(bank.branch_code ?? ''),
-            }));
+            update({ bank: String(bank.bank_name ?? ''), branch: String(bank.branch_code ?? '') });
             setBankOpen(false);
             setTypeOpen(true);
           }}
@@ -190,34 +190,21 @@ export function AddBankingDetailsScreen() {
           togglePicker={setTypeOpen}
           closeClick={() => setTypeOpen(false)}
           handlePicker={(type) => {
-            set('type')(String(type));
+            update({ type: String(type) });
             setTypeOpen(false);
             focusTimer.current = setTimeout(
-              () => focusUnlessTaken(fields.current.branch, Object.values(fields.current)),
+              () => focusUnlessTaken(fields.input('branch'), fields.inputs()),
               500,
             );
           }}
         />
-        <FloatingLabelInput
-          label="Branch code *"
-          required
-          minLength={4}
-          value={form.branch}
-          onChangeText={set('branch')}
-          keyboardType="number-pad"
-          inputRef={(input) => (fields.current.branch = input)}
-          onSubmitEditing={() => fields.current.name?.focus()}
-        />
+        <FloatingLabelInput {...fields.field('branch')} />
         <NameAndSubmit
-          friendlyLabel="Friendly name"
-          value={form.name}
-          onChangeText={set('name')}
-          autoComplete="name"
-          inputRef={(input) => (fields.current.name = input)}
+          field={fields.field('name')}
           submitTestID="add-bank-submit"
           complete={complete}
           busy={busy}
-          onSubmit={() => void submit()}
+          onSubmit={submit}
         />
       </KeyboardFormScroll>
       <CaptureOutcomeModals

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { wallClockNow } from '../platform/clock';
 import type { WebNavigationState } from '../platform/webview';
@@ -25,11 +25,12 @@ import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
-import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from '../ui/CaptureFormParts';
+import { CaptureOutcomeModals, holderNameRow, NameAndSubmit, paymentNameRow } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useFormFields } from '../ui/useFormFields';
 import { leaveCaptureScreens } from './continueOrderFlow';
 
 /** The wait between the portal's success page and the read of the new card. */
@@ -47,14 +48,6 @@ export function AddCardDetailsScreen() {
   const dispatch = useAppDispatch();
   const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
 
-  const [form, setForm] = useState<CardForm>({
-    holder: '',
-    number: '',
-    month: '',
-    year: '',
-    cvv: '',
-    name: '',
-  });
   const [monthOpen, setMonthOpen] = useState(false);
   const [yearOpen, setYearOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -66,10 +59,40 @@ export function AddCardDetailsScreen() {
   // Set once the success address has scheduled the lookup of the new card; a new token clears it.
   const lookupScheduled = useRef(false);
 
-  const fields = useRef<Record<string, TextInput | null>>({});
   const later = useTimersWhileMounted();
 
-  const set = (key: keyof CardForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+  // The card number's return key opens the expiry month; the year chosen moves on to the CVV.
+  const fields = useFormFields(
+    (card: CardForm) => [
+      holderNameRow('Name on card *'),
+      {
+        key: 'number',
+        label: 'Card number *',
+        required: true,
+        minLength: 13,
+        maxLength: 16,
+        keyboardType: 'number-pad',
+        autoCorrect: false,
+        next: () => setMonthOpen(true),
+        returnKeyType: null,
+      },
+      {
+        key: 'cvv',
+        label: 'CVV number *',
+        required: true,
+        minLength: cvvLengthFor(card.number),
+        maxLength: cvvLengthFor(card.number),
+        keyboardType: 'number-pad',
+        autoCorrect: false,
+        secureTextEntry: true,
+        returnKeyType: null,
+      },
+      paymentNameRow('Friendly Name', card.name),
+    ],
+    { holder: '', number: '', month: '', year: '', cvv: '', name: '' },
+    { onSubmit: () => submit() },
+  );
+  const { values: form, update } = fields;
   const complete = cardFormComplete(form);
 
   // The card's details live only in this screen's state and in the two requests.
@@ -154,24 +177,8 @@ export function AddCardDetailsScreen() {
     <View style={GlobalStyles.applicationView} testID="add-card-details-screen">
       <ScreenHeader heading="Add card details" left={<BackButton goBack={navigation} />} />
       <KeyboardFormScroll>
-        <HolderNameField
-          label="Name on card *"
-          value={form.holder}
-          onChangeText={set('holder')}
-          onNext={() => fields.current.number?.focus()}
-        />
-        <FloatingLabelInput
-          label="Card number *"
-          required
-          minLength={13}
-          maxLength={16}
-          value={form.number}
-          onChangeText={set('number')}
-          keyboardType="number-pad"
-          autoCorrect={false}
-          inputRef={(input) => (fields.current.number = input)}
-          onSubmitEditing={() => setMonthOpen(true)}
-        />
+        <FloatingLabelInput {...fields.field('holder')} />
+        <FloatingLabelInput {...fields.field('number')} />
         <View style={styles.pickers}>
           <View style={styles.picker}>
             <ModalPicker
@@ -183,7 +190,7 @@ export function AddCardDetailsScreen() {
               togglePicker={setMonthOpen}
               closeClick={() => setMonthOpen(false)}
               handlePicker={(month) => {
-                set('month')(String(month));
+                update({ month: String(month) });
                 setMonthOpen(false);
                 setYearOpen(true);
               }}
@@ -199,31 +206,16 @@ export function AddCardDetailsScreen() {
               togglePicker={setYearOpen}
               closeClick={() => setYearOpen(false)}
               handlePicker={(year) => {
-                set('year')(String(year));
+                update({ year: String(year) });
                 setYearOpen(false);
-                later(500, () => fields.current.cvv?.focus());
+                later(500, () => fields.focus('cvv'));
               }}
             />
           </View>
         </View>
-        <FloatingLabelInput
-          label="CVV number *"
-          required
-          minLength={cvvLengthFor(form.number)}
-          maxLength={cvvLengthFor(form.number)}
-          value={form.cvv}
-          onChangeText={set('cvv')}
-          keyboardType="number-pad"
-          autoCorrect={false}
-          secureTextEntry
-          inputRef={(input) => (fields.current.cvv = input)}
-          onSubmitEditing={() => fields.current.name?.focus()}
-        />
+        <FloatingLabelInput {...fields.field('cvv')} />
         <NameAndSubmit
-          friendlyLabel="Friendly Name"
-          value={form.name}
-          onChangeText={set('name')}
-          inputRef={(input) => (fields.current.name = input)}
+          field={fields.field('name')}
           submitTestID="add-card-submit"
           complete={complete}
           busy={busy}

@@ -165,6 +165,7 @@ describe('the debit order', () => {
   it.each([
     { inField: undefined, moved: ['Branch code *'] },
     { inField: 'Name this payment method (optional)', moved: [] },
+    { inField: 'Account holder *', moved: [] },
   ])(
     'a chosen account type moves the focus to the branch code unless it is taken ($inField)',
     async ({ inField, moved }) => {

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { linking } from '../platform/linking';
 import { appPlatform } from '../platform/appPlatform';
-import { regexEmailValid } from '../state/domain/validators';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -14,6 +13,8 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ErrorMessageBox } from '../ui/ErrorMessageBox';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { useFormFields } from '../ui/useFormFields';
+import { emailAddressRow } from './emailAddressRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -35,11 +36,25 @@ export function LoginWithEmailScreen() {
   const error = useAppSelector(LoginSelectors.getError);
   const activeUser = useAppSelector((state) => state.login.activeUser);
   const startupFetching = useAppSelector(StartupSelectors.isRunning);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const emailField = useRef<TextInput | null>(null);
-  const passwordField = useRef<TextInput | null>(null);
+  const form = useFormFields(
+    [
+      emailAddressRow('Email address', 'login-email'),
+      {
+        key: 'password',
+        label: 'Password',
+        required: true,
+        secureTextEntry: hidden,
+        textContentType: 'password',
+        capitalize: false,
+        autoCorrect: false,
+        testID: 'login-password',
+      },
+    ],
+    { email: '', password: '' },
+    { onSubmit: () => submit() },
+  );
+  const { email, password } = form.values;
   const previousActive = useRef(activeUser);
 
   const busy = fetching || startupFetching;
@@ -63,8 +78,7 @@ export function LoginWithEmailScreen() {
   );
 
   const leaveFields = () => {
-    emailField.current?.blur();
-    passwordField.current?.blur();
+    for (const input of form.inputs()) input.blur();
   };
 
   return (
@@ -102,44 +116,13 @@ export function LoginWithEmailScreen() {
             <Divider />
           </>
         )}
+        <FloatingLabelInput alt {...form.field('email')} />
         <FloatingLabelInput
           alt
-          label="Email address"
-          required
-          value={email}
-          onChangeText={setEmail}
-          regexMatch={regexEmailValid(email)}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          capitalize={false}
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          inputRef={(input) => {
-            emailField.current = input;
-          }}
-          testID="login-email"
-        />
-        <FloatingLabelInput
-          alt
-          label="Password"
-          required
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={hidden}
+          {...form.field('password')}
           rightImage={hidden ? Images.eyeGrey : Images.eyeOffGrey}
           rightImagePress={() => setHidden((h) => !h)}
           rightImageLabel={hidden ? 'Show password' : 'Hide password'}
-          textContentType="password"
-          capitalize={false}
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          inputRef={(input) => {
-            passwordField.current = input;
-          }}
-          testID="login-password"
         />
         {error ? <ErrorMessageBox text={error} /> : null}
         <View style={styles.button}>

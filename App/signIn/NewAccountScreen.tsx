@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { ClientContactActions, ClientContactSelectors } from '../state/clientContact/slice';
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
@@ -32,8 +32,46 @@ import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
 import { useNavigateTo } from './useNavigateTo';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
+import { useFormFields, validWhen, type FormField } from '../ui/useFormFields';
 
 const PILLS = ['South African ID', 'Passport'] as const;
+
+type Person = Record<'firstName' | 'lastName' | 'mobileNumber' | 'identificationTypeValue', string>;
+
+const nameRule = validWhen(firstLastNameValid);
+const PERSON_FIELDS: readonly FormField<keyof Person>[] = [
+  {
+    key: 'firstName',
+    label: 'First name*',
+    required: true,
+    minLength: 2,
+    rule: nameRule,
+    textContentType: 'givenName',
+    submitBehavior: 'submit',
+    testID: 'new-account-first-name',
+  },
+  {
+    key: 'lastName',
+    label: 'Last name*',
+    required: true,
+    minLength: 2,
+    rule: nameRule,
+    textContentType: 'familyName',
+    submitBehavior: 'submit',
+    testID: 'new-account-last-name',
+  },
+  {
+    key: 'mobileNumber',
+    label: 'Mobile number*',
+    required: true,
+    maxLength: 13,
+    rule: validWhen(regexPhoneNumberValid),
+    textContentType: 'telephoneNumber',
+    keyboardType: 'number-pad',
+    returnKeyType: 'done',
+    testID: 'new-account-mobile',
+  },
+];
 const SOUTH_AFRICA = 'ZAF';
 
 /** The registration form's verdict: whether CREATE NEW ACCOUNT may be pressed. */
@@ -69,22 +107,43 @@ export function NewAccountScreen() {
   const countries = useAppSelector(CountriesSelectors.getCountries);
   const countryNames = useAppSelector(CountriesSelectors.getCountriesArr);
 
-  const [firstName, setFirstName] = useState(login.socialSignupUser?.firstName ?? '');
-  const [lastName, setLastName] = useState(login.socialSignupUser?.lastName ?? '');
-  const [mobileNumber, setMobileNumber] = useState('');
   const [index, setIndex] = useState(0);
   const [identificationType, setIdentificationType] = useState('ID Document');
-  const [identificationTypeValue, setIdentificationTypeValue] = useState('');
   const [country, setCountry] = useState('');
   const [countryModal, setCountryModal] = useState(false);
   const [termsCheck, setTermsCheck] = useState(!socialLoginFlow);
   const [error, setError] = useState('');
   const [hasError, setHasError] = useState(false);
 
+  const isPassport = index === 1;
+  const form = useFormFields<Person, keyof Person>(
+    [
+      ...PERSON_FIELDS,
+      {
+        key: 'identificationTypeValue',
+        label: `${identificationType} number*`,
+        required: true,
+        minLength: 3,
+        rule: validWhen(identificationType.includes('ID') ? regexZarIdNumberValid : regexPassportValid),
+        keyboardType: isPassport ? 'default' : 'number-pad',
+        autoCorrect: false,
+        returnKeyType: 'done',
+        next: () => {
+          if (isPassport) setCountryModal(true);
+        },
+        testID: 'new-account-identification',
+      },
+    ],
+    () => ({
+      firstName: login.socialSignupUser?.firstName ?? '',
+      lastName: login.socialSignupUser?.lastName ?? '',
+      mobileNumber: '',
+      identificationTypeValue: '',
+    }),
+  );
+  const { firstName, lastName, mobileNumber, identificationTypeValue } = form.values;
+
   const scroll = useRef<ScrollView | null>(null);
-  const lastNameField = useRef<TextInput | null>(null);
-  const mobileField = useRef<TextInput | null>(null);
-  const identificationField = useRef<TextInput | null>(null);
 
   // The list is kept on the device; it is asked for only when there is none when the screen opens.
   const [noCountriesAtOpening] = useState(countries.length === 0);
@@ -113,7 +172,6 @@ export function NewAccountScreen() {
   // The password is held only while the registration screens are open.
   useEffect(() => () => registrationPassword.forget(), []);
 
-  const isPassport = index === 1;
   const busy = contactFetching || startupFetching;
   const enabled = canRegister({
     termsCheck,
@@ -127,9 +185,9 @@ export function NewAccountScreen() {
 
   const choosePill = (next: number) => {
     setIndex(next);
-    setIdentificationTypeValue('');
+    form.update({ identificationTypeValue: '' });
     setIdentificationType(next === 0 ? 'ID' : 'Passport');
-    identificationField.current?.focus();
+    form.focus('identificationTypeValue');
   };
 
   const register = () => {
@@ -167,89 +225,17 @@ export function NewAccountScreen() {
       <KeyboardFormScroll ref={scroll}>
         <SectionHeading title="PERSONAL INFORMATION" smallHeader />
         <View style={styles.row}>
-          <View style={styles.half}>
-            <FloatingLabelInput
-              alt
-              label="First name*"
-              required
-              minLength={2}
-              value={firstName}
-              onChangeText={setFirstName}
-              regexMatch={firstLastNameValid(firstName)}
-              textContentType="givenName"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastNameField.current?.focus()}
-              returnErrorMessage={setHasError}
-              testID="new-account-first-name"
-            />
-          </View>
-          <View style={styles.half}>
-            <FloatingLabelInput
-              alt
-              label="Last name*"
-              required
-              minLength={2}
-              value={lastName}
-              onChangeText={setLastName}
-              regexMatch={firstLastNameValid(lastName)}
-              textContentType="familyName"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => mobileField.current?.focus()}
-              inputRef={(input) => {
-                lastNameField.current = input;
-              }}
-              returnErrorMessage={setHasError}
-              testID="new-account-last-name"
-            />
-          </View>
+          {(['firstName', 'lastName'] as const).map((key) => (
+            <View key={key} style={styles.half}>
+              <FloatingLabelInput alt {...form.field(key)} returnErrorMessage={setHasError} />
+            </View>
+          ))}
         </View>
-        <FloatingLabelInput
-          alt
-          label="Mobile number*"
-          required
-          maxLength={13}
-          value={mobileNumber}
-          onChangeText={setMobileNumber}
-          regexMatch={regexPhoneNumberValid(mobileNumber)}
-          textContentType="telephoneNumber"
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={() => identificationField.current?.focus()}
-          inputRef={(input) => {
-            mobileField.current = input;
-          }}
-          returnErrorMessage={setHasError}
-          testID="new-account-mobile"
-        />
+        <FloatingLabelInput alt {...form.field('mobileNumber')} returnErrorMessage={setHasError} />
         <Divider />
         <SectionHeading title="IDENTIFICATION" smallHeader />
         <PillSelector pills={PILLS} pillSelected={index} onSelected={choosePill} />
-        <FloatingLabelInput
-          alt
-          label={`${identificationType} number*`}
-          required
-          minLength={3}
-          value={identificationTypeValue}
-          onChangeText={setIdentificationTypeValue}
-          regexMatch={
-            identificationType.includes('ID')
-              ? regexZarIdNumberValid(identificationTypeValue)
-              : regexPassportValid(identificationTypeValue)
-          }
-          keyboardType={isPassport ? 'default' : 'number-pad'}
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            if (isPassport) setCountryModal(true);
-          }}
-          inputRef={(input) => {
-            identificationField.current = input;
-          }}
-          returnErrorMessage={setHasError}
-          testID="new-account-identification"
-        />
+        <FloatingLabelInput alt {...form.field('identificationTypeValue')} returnErrorMessage={setHasError} />
         {isPassport ? (
           <ModalPicker
             alt

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { regexEmailValid } from '../state/domain/validators';
 import { loginRoute } from '../state/startup/loginRoute';
@@ -22,6 +22,8 @@ import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
 import { useNavigateTo } from './useNavigateTo';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
+import { useFormFields } from '../ui/useFormFields';
+import { emailAddressRow } from './emailAddressRow';
 
 /** The shortest e-mail address and password the form takes. */
 export const MIN_LENGTH = 5;
@@ -36,16 +38,49 @@ export function NewAccountWithEmailScreen() {
   const params = useRouteParams<'NewAccountWithEmailScreen'>();
   const socialEmail = typeof params?.email === 'string' && params.email !== '' ? params.email : '';
   const socialFlow = socialEmail !== '';
-  const [email, setEmail] = useState(socialEmail);
   // The social flow's password is made once, when the screen is created.
   const [generated] = useState(() => (socialFlow ? generatePassword(SOCIAL_PASSWORD_LENGTH) : ''));
-  const [password, setPassword] = useState(generated);
-  const [confirmPassword, setConfirmPassword] = useState(generated);
   const [termsCheck, setTermsCheck] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [hasError, setHasError] = useState(false);
-  const passwordField = useRef<TextInput | null>(null);
-  const confirmField = useRef<TextInput | null>(null);
+  const secret = {
+    required: true,
+    minLength: MIN_LENGTH,
+    secureTextEntry: hidden,
+    textContentType: 'newPassword',
+    capitalize: false,
+    autoCorrect: false,
+  } as const;
+  const form = useFormFields(
+    [
+      { ...emailAddressRow('Email address*', 'new-account-email'), minLength: MIN_LENGTH },
+      {
+        key: 'password',
+        label: 'Password*',
+        ...secret,
+        submitBehavior: 'submit',
+        testID: 'new-account-password',
+      },
+      {
+        key: 'confirmPassword',
+        label: 'Confirm password*',
+        ...secret,
+        next: null,
+        returnKeyType: termsCheck ? 'go' : 'next',
+        testID: 'new-account-confirm',
+      },
+    ],
+    { email: socialEmail, password: generated, confirmPassword: generated },
+  );
+  const { email, password, confirmPassword } = form.values;
+  // The eye beside each password shows or hides both.
+  const secretProps = {
+    editable: !socialFlow,
+    rightImage: hidden ? AreaImages.eyeGrey : AreaImages.eyeOffGrey,
+    rightImagePress: () => setHidden((h) => !h),
+    rightImageLabel: hidden ? 'Show password' : 'Hide password',
+    returnErrorMessage: setHasError,
+  };
 
   useNavigateTo(navigation);
 
@@ -72,8 +107,6 @@ export function NewAccountWithEmailScreen() {
     navigation.navigate('NewAccountScreen', { email });
   };
 
-  const eye = hidden ? AreaImages.eyeGrey : AreaImages.eyeOffGrey;
-
   return (
     <View style={GlobalStyles.applicationView} testID="new-account-email-screen">
       <ScreenHeader
@@ -87,71 +120,14 @@ export function NewAccountWithEmailScreen() {
           onPress={() => openRoute(navigation, loginRoute())}
         />
         <Divider />
+        <FloatingLabelInput alt {...form.field('email')} returnErrorMessage={setHasError} />
+        <FloatingLabelInput alt {...form.field('password')} {...secretProps} />
         <FloatingLabelInput
           alt
-          label="Email address*"
-          required
-          minLength={MIN_LENGTH}
-          value={email}
-          onChangeText={setEmail}
-          regexMatch={regexEmailValid(email)}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          capitalize={false}
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          returnErrorMessage={setHasError}
-          testID="new-account-email"
-        />
-        <FloatingLabelInput
-          alt
-          label="Password*"
-          required
-          minLength={MIN_LENGTH}
-          value={password}
-          onChangeText={setPassword}
-          editable={!socialFlow}
-          secureTextEntry={hidden}
-          rightImage={eye}
-          rightImagePress={() => setHidden((h) => !h)}
-          rightImageLabel={hidden ? 'Show password' : 'Hide password'}
-          textContentType="newPassword"
-          capitalize={false}
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmField.current?.focus()}
-          inputRef={(input) => {
-            passwordField.current = input;
-          }}
-          returnErrorMessage={setHasError}
-          testID="new-account-password"
-        />
-        <FloatingLabelInput
-          alt
-          label="Confirm password*"
-          required
-          minLength={MIN_LENGTH}
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          editable={!socialFlow}
+          {...form.field('confirmPassword')}
+          {...secretProps}
           forceErrorMessage={password !== confirmPassword}
           customValidationText="Passwords must match"
-          secureTextEntry={hidden}
-          rightImage={eye}
-          rightImagePress={() => setHidden((h) => !h)}
-          rightImageLabel={hidden ? 'Show password' : 'Hide password'}
-          textContentType="newPassword"
-          capitalize={false}
-          autoCorrect={false}
-          returnKeyType={termsCheck ? 'go' : 'next'}
-          inputRef={(input) => {
-            confirmField.current = input;
-          }}
-          returnErrorMessage={setHasError}
-          testID="new-account-confirm"
         />
         <TermsCheckbox
           ticked={termsCheck}

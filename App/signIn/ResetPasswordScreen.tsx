@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -9,6 +9,7 @@ import { DismissKeyboardView } from '../ui/DismissKeyboardView';
 import { Divider } from '../ui/Divider';
 import { ErrorMessageBox } from '../ui/ErrorMessageBox';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { useFieldChain } from '../ui/useFormFields';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -21,11 +22,34 @@ export const MISMATCH_TEXT = 'The email addresses you entered do not match.';
 /** Asks the portal to send password-reset instructions to an account's e-mail address. */
 export function ResetPasswordScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const [email, setEmail] = useState('');
-  const [confirm, setConfirm] = useState('');
+  const [addresses, setAddresses] = useState({ email: '', confirm: '' });
+  const { email, confirm } = addresses;
   const [error, setError] = useState('');
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const confirmField = useRef<TextInput | null>(null);
+  // Typing clears the message until a field is left again.
+  const type = (change: Partial<typeof addresses>) => {
+    setAddresses((before) => ({ ...before, ...change }));
+    setError('');
+  };
+  const address = {
+    keyboardType: 'email-address',
+    textContentType: 'emailAddress',
+    capitalize: false,
+  } as const;
+  const fields = useFieldChain(
+    [
+      { key: 'email', label: 'Email address', ...address, submitBehavior: 'submit', testID: 'reset-email' },
+      {
+        key: 'confirm',
+        label: 'Confirm email address',
+        ...address,
+        returnKeyType: 'go',
+        testID: 'reset-confirm',
+      },
+    ],
+    addresses,
+    type,
+  );
 
   const compare = () => setError(email !== confirm && confirm !== '' ? MISMATCH_TEXT : '');
   const disabled = error !== '' || email === '' || confirm === '' || email !== confirm;
@@ -56,41 +80,8 @@ export function ResetPasswordScreen() {
             password.
           </AppText>
           <Divider />
-          <FloatingLabelInput
-            alt
-            label="Email address"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setError('');
-            }}
-            onBlur={compare}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            capitalize={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmField.current?.focus()}
-            testID="reset-email"
-          />
-          <FloatingLabelInput
-            alt
-            label="Confirm email address"
-            value={confirm}
-            onChangeText={(text) => {
-              setConfirm(text);
-              setError('');
-            }}
-            onBlur={compare}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            capitalize={false}
-            returnKeyType="go"
-            inputRef={(input) => {
-              confirmField.current = input;
-            }}
-            testID="reset-confirm"
-          />
+          <FloatingLabelInput alt {...fields.field('email')} onBlur={compare} />
+          <FloatingLabelInput alt {...fields.field('confirm')} onBlur={compare} />
           {error ? <ErrorMessageBox text={error} /> : null}
         </View>
         <View style={styles.foot}>

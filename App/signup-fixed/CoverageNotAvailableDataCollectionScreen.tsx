@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { webApi } from '../services/api/portalClients';
@@ -22,9 +22,27 @@ import { MessageModal } from '../ui/MessageModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
+import { useFieldChain, validWhen, type FormField } from '../ui/useFormFields';
 import { buildingFieldsFor, interestFormValid } from './interestRules';
 
 const FIELD_MAX = 120;
+
+type AddressKey =
+  | 'building_number'
+  | 'building_name'
+  | 'street_number'
+  | 'street_name'
+  | 'city_name'
+  | 'suburb'
+  | 'postal_code';
+
+const line = (key: AddressKey, label: string): FormField<AddressKey> => ({
+  key,
+  label,
+  required: true,
+  maxLength: FIELD_MAX,
+  returnKeyType: 'next',
+});
 
 /** The address of a customer without coverage, confirmed and registered for the news of fibre. */
 export function CoverageNotAvailableDataCollectionScreen({
@@ -37,19 +55,8 @@ export function CoverageNotAvailableDataCollectionScreen({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [thanked, setThanked] = useState(false);
-  const inputs = useRef<Record<string, TextInput | null>>({});
   const location = (data.location ?? {}) as Readonly<Record<string, unknown>>;
   const fields = buildingFieldsFor(String(location.location_type_name ?? ''));
-  // The typed fields in the order the next key walks them; next on the last opens the province list.
-  const chain = [
-    ...(fields.unit ? ['building_number'] : []),
-    ...(fields.building ? ['building_name'] : []),
-    'street_number',
-    'street_name',
-    'city_name',
-    'suburb',
-  ];
-  const postalCode = String(location.postal_code ?? '');
   const valid = interestFormValid(location);
 
   useEffect(() => {
@@ -72,39 +79,43 @@ export function CoverageNotAvailableDataCollectionScreen({
       onError: (failure) => setErrorText(failureMessage(failure)),
     });
   };
-  const edit = (key: string, value: string) =>
-    setData((before) => ({ ...before, location: { ...(before.location ?? {}), [key]: value } }));
+  const edit = (change: Readonly<Record<string, string>>) =>
+    setData((before) => ({ ...before, location: { ...(before.location ?? {}), ...change } }));
 
-  const input = (key: string, label: string) => {
-    const next = chain[chain.indexOf(key) + 1];
-    return (
-      <FloatingLabelInput
-        key={key}
-        label={label}
-        required
-        value={String(location[key] ?? '')}
-        maxLength={FIELD_MAX}
-        returnKeyType="next"
-        inputRef={(field) => {
-          inputs.current[key] = field;
-        }}
-        onSubmitEditing={() => (next ? inputs.current[next]?.focus() : setPickerOpen(true))}
-        onChangeText={(typed) => edit(key, typed)}
-      />
-    );
-  };
+  // The typed fields in the order the next key walks them; next on the suburb opens the province list.
+  const rows: readonly FormField<AddressKey>[] = [
+    ...(fields.unit ? [line('building_number', 'Unit number*')] : []),
+    ...(fields.building ? [line('building_name', fields.buildingLabel)] : []),
+    line('street_number', 'Street number*'),
+    line('street_name', 'Street*'),
+    line('city_name', 'City*'),
+    { ...line('suburb', 'Suburb*'), next: () => setPickerOpen(true) },
+    {
+      key: 'postal_code',
+      label: 'Postal code*',
+      required: true,
+      rule: validWhen(regexPostalCodeValid),
+      maxLength: 4,
+      keyboardType: 'number-pad',
+      next: send,
+    },
+  ];
+  const texts = Object.fromEntries(rows.map(({ key }) => [key, String(location[key] ?? '')])) as Record<
+    AddressKey,
+    string
+  >;
+  const address = useFieldChain(rows, texts, edit);
 
   return (
     <View style={GlobalStyles.applicationView} testID="interest-address-screen">
       <ScreenHeader heading="Give us your details" left={<BackButton goBack={navigation} />} />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
         <SectionHeading title="PLEASE CONFIRM ADDRESS DETAILS" />
-        {fields.unit ? input('building_number', 'Unit number*') : null}
-        {fields.building ? input('building_name', fields.buildingLabel) : null}
-        {input('street_number', 'Street number*')}
-        {input('street_name', 'Street*')}
-        {input('city_name', 'City*')}
-        {input('suburb', 'Suburb*')}
+        {rows
+          .filter(({ key }) => key !== 'postal_code')
+          .map(({ key }) => (
+            <FloatingLabelInput key={key} {...address.field(key)} />
+          ))}
         <ModalPicker
           label="Province*"
           title="Select province"
@@ -112,28 +123,15 @@ export function CoverageNotAvailableDataCollectionScreen({
           pickerItems={provinces}
           pickerItemKey="name"
           handlePicker={(province: Province) => {
-            edit('province', String(province.name ?? ''));
+            edit({ province: String(province.name ?? '') });
             setPickerOpen(false);
-            inputs.current.postal_code?.focus();
+            address.focus('postal_code');
           }}
           togglePicker={setPickerOpen}
           togglePickerValue={pickerOpen}
           closeClick={() => setPickerOpen(false)}
         />
-        <FloatingLabelInput
-          label="Postal code*"
-          required
-          value={postalCode}
-          regexMatch={postalCode === '' ? undefined : regexPostalCodeValid(postalCode)}
-          maxLength={4}
-          keyboardType="number-pad"
-          inputRef={(field) => {
-            inputs.current.postal_code = field;
-          }}
-          returnKeyType="done"
-          onSubmitEditing={send}
-          onChangeText={(typed) => edit('postal_code', typed)}
-        />
+        <FloatingLabelInput {...address.field('postal_code')} />
         <AppButton
           text="CONFIRM ADDRESS"
           bold

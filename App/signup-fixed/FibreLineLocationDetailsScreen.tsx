@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { offeredLocationTypes, type LocationType } from '../productKit/locationTypes';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
@@ -24,6 +24,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { useFieldChain } from '../ui/useFormFields';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ModalPicker } from '../ui/ModalPicker';
@@ -57,6 +58,13 @@ const typesOfAnswer = (
   return listed ? { types: offeredLocationTypes(listed) } : { waiting: true };
 };
 
+type Names = Record<'unitNumber' | 'buildingName' | 'customName', string>;
+const ADDRESS_FIELD_OF = {
+  unitNumber: 'building_number',
+  buildingName: 'building_name',
+  customName: 'display_name',
+} as const;
+
 /** What kind of place the line goes into; the address becomes one of the customer's locations. */
 export function FibreLineLocationDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -66,14 +74,11 @@ export function FibreLineLocationDetailsScreen() {
   // The address is taken once, when the screen is created.
   const [address, setAddress] = useState<WorkingAddress>(() => startingAddress(coverageLocation, typedPlace));
   const [type, setType] = useState<LocationType | null>(null);
-  const [unitNumber, setUnitNumber] = useState('');
-  const [buildingName, setBuildingName] = useState('');
-  const [customName, setCustomName] = useState('');
+  const [names, setNames] = useState<Names>({ unitNumber: '', buildingName: '', customName: '' });
+  const { unitNumber, buildingName, customName } = names;
   const [writeText, setModalText] = useState<string | null>(null);
   // What CONTINUE does after closing the modal (moving on after a failed renaming).
   const afterModal = useRef<(() => void) | null>(null);
-  const buildingField = useRef<TextInput | null>(null);
-  const customField = useRef<TextInput | null>(null);
 
   const typesRead = usePortalRead(['location-types'], () => webApi.api.getClientLocationTypes(), {
     select: typesOfAnswer,
@@ -107,6 +112,15 @@ export function FibreLineLocationDetailsScreen() {
   const posting = validation.isPending || creation.isPending || renaming.isPending;
 
   const change = (fields: Partial<WorkingAddress>) => setAddress((before) => ({ ...before, ...fields }));
+  // What is typed goes into the address as well.
+  const typeName = (typed: Partial<Names>) => {
+    setNames((before) => ({ ...before, ...typed }));
+    change(
+      Object.fromEntries(
+        Object.entries(typed).map(([key, value]) => [ADDRESS_FIELD_OF[key as keyof Names], value]),
+      ),
+    );
+  };
 
   const create = (body: WorkingAddress) => {
     creation.mutate(body, {
@@ -166,6 +180,25 @@ export function FibreLineLocationDetailsScreen() {
   const region = regionOf(address);
   const details = oneLineAddress(address);
   const enabled = canValidate(loading, type, unitNumber, buildingName);
+  const fields = useFieldChain<Names, keyof Names>(
+    [
+      { key: 'unitNumber', label: 'Unit number *', required: true, maxLength: FIELD_MAX, capitalize: false },
+      {
+        key: 'buildingName',
+        label: type?.display_name ? `${type.display_name} name *` : 'Building/Complex *',
+        required: true,
+        maxLength: FIELD_MAX,
+      },
+      {
+        key: 'customName',
+        label: 'Custom name for this address (optional)',
+        maxLength: FIELD_MAX,
+        next: validate,
+      },
+    ],
+    names,
+    typeName,
+  );
 
   return (
     <View style={GlobalStyles.applicationView} testID="fibre-line-location-screen">
@@ -206,52 +239,9 @@ export function FibreLineLocationDetailsScreen() {
           closeClick={() => setPickerOpen(false)}
           loading={loading}
         />
-        {shown.unit ? (
-          <FloatingLabelInput
-            label="Unit number *"
-            required
-            value={unitNumber}
-            maxLength={FIELD_MAX}
-            capitalize={false}
-            returnKeyType="next"
-            onSubmitEditing={() => buildingField.current?.focus()}
-            onChangeText={(typed) => {
-              setUnitNumber(typed);
-              change({ building_number: typed });
-            }}
-          />
-        ) : null}
-        {shown.building ? (
-          <FloatingLabelInput
-            label={type?.display_name ? `${type.display_name} name *` : 'Building/Complex *'}
-            required
-            value={buildingName}
-            maxLength={FIELD_MAX}
-            inputRef={(input) => {
-              buildingField.current = input;
-            }}
-            returnKeyType="next"
-            onSubmitEditing={() => customField.current?.focus()}
-            onChangeText={(typed) => {
-              setBuildingName(typed);
-              change({ building_name: typed });
-            }}
-          />
-        ) : null}
-        <FloatingLabelInput
-          label="Custom name for this address (optional)"
-          value={customName}
-          maxLength={FIELD_MAX}
-          inputRef={(input) => {
-            customField.current = input;
-          }}
-          returnKeyType="done"
-          onSubmitEditing={validate}
-          onChangeText={(typed) => {
-            setCustomName(typed);
-            change({ display_name: typed });
-          }}
-        />
+        {shown.unit ? <FloatingLabelInput {...fields.field('unitNumber')} /> : null}
+        {shown.building ? <FloatingLabelInput {...fields.field('buildingName')} /> : null}
+        <FloatingLabelInput {...fields.field('customName')} />
       </KeyboardAwareScroll>
       <View style={styles.footer}>
         <AppButton

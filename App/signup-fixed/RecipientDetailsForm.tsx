@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
 import type { DeliveryRecipient } from '../services/api/records/signupItems';
@@ -19,6 +19,7 @@ import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalPicker } from '../ui/ModalPicker';
 import { PillSelector } from '../ui/PillSelector';
+import { useFieldChain, validWhen, type FormField } from '../ui/useFormFields';
 import {
   EMPTY_PERSON,
   personFromUser,
@@ -46,7 +47,50 @@ export type RecipientDetailsFormHandle = {
   settle(): { recipient: DeliveryRecipient; valid: boolean };
 };
 
-type Field = 'surname' | 'mobile' | 'email' | 'idNumber';
+type Row = FormField<Exclude<keyof RecipientPerson, 'selectedCountry'>>;
+
+const nameRule = validWhen(firstLastNameValid);
+// The mobile number's and the e-mail's keys read "done" but move on like the others.
+const CONTACT_ROWS: readonly Row[] = [
+  { key: 'firstname', label: 'First name *', required: true, autoComplete: 'given-name', rule: nameRule },
+  { key: 'surname', label: 'Surname *', required: true, autoComplete: 'family-name', rule: nameRule },
+  {
+    key: 'mobileNumber',
+    label: 'Mobile contact number of recipient *',
+    required: true,
+    keyboardType: 'number-pad',
+    autoComplete: 'tel',
+    rule: validWhen(regexPhoneNumberValid),
+    returnKeyType: 'done',
+  },
+  {
+    key: 'emailAddress',
+    label: 'Email address of recipient *',
+    required: true,
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    capitalize: false,
+    rule: validWhen(regexEmailValid),
+    returnKeyType: 'done',
+  },
+];
+const idRow = (mode: IdentificationMode): Row => ({
+  ...(mode === 1
+    ? { key: 'passport', rule: validWhen(regexPassportValid) }
+    : { key: 'id_number', keyboardType: 'number-pad', rule: validWhen(regexZarIdNumberValid) }),
+  label: `${IDENTIFICATION_PILLS[mode]} number *`,
+  required: true,
+  autoCorrect: false,
+  next: null,
+  returnKeyType: null,
+});
+const NOTES_ROW: Row = {
+  key: 'deliveryInstructions',
+  label: 'Delivery notes (optional)',
+  maxLength: NOTES_MAX,
+  next: null,
+  returnKeyType: null,
+};
 
 /** Who receives the order: the customer (filled from the profile) or someone else, and their ID. */
 export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, RecipientDetailsFormProps>(
@@ -65,7 +109,6 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
     ]);
     const [switching, setSwitching] = useState(false);
     const [countryOpen, setCountryOpen] = useState(false);
-    const fields = useRef<Partial<Record<Field, TextInput | null>>>({});
     const person = people[choice];
 
     useEffect(() => {
@@ -115,10 +158,7 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
         next[choice] = { ...before[choice], ...fields };
         return next;
       });
-    const ref_ = (field: Field) => (input: TextInput) => {
-      fields.current[field] = input;
-    };
-    const idLabel = `${IDENTIFICATION_PILLS[mode]} number *`;
+    const fields = useFieldChain([...CONTACT_ROWS, idRow(mode), NOTES_ROW], person, set);
 
     return (
       <View style={styles.form}>
@@ -139,56 +179,9 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
           <LoadingIndicator />
         ) : (
           <View key={`person-${choice}`} style={styles.fields}>
-            <FloatingLabelInput
-              alt
-              label="First name *"
-              required
-              value={person.firstname}
-              autoComplete="given-name"
-              regexMatch={person.firstname === '' ? null : firstLastNameValid(person.firstname)}
-              returnKeyType="next"
-              onSubmitEditing={() => fields.current.surname?.focus()}
-              onChangeText={(typed) => set({ firstname: typed })}
-            />
-            <FloatingLabelInput
-              alt
-              label="Surname *"
-              required
-              value={person.surname}
-              autoComplete="family-name"
-              inputRef={ref_('surname')}
-              regexMatch={person.surname === '' ? null : firstLastNameValid(person.surname)}
-              returnKeyType="next"
-              onSubmitEditing={() => fields.current.mobile?.focus()}
-              onChangeText={(typed) => set({ surname: typed })}
-            />
-            <FloatingLabelInput
-              alt
-              label="Mobile contact number of recipient *"
-              required
-              value={person.mobileNumber}
-              keyboardType="number-pad"
-              autoComplete="tel"
-              inputRef={ref_('mobile')}
-              regexMatch={person.mobileNumber === '' ? null : regexPhoneNumberValid(person.mobileNumber)}
-              returnKeyType="done"
-              onSubmitEditing={() => fields.current.email?.focus()}
-              onChangeText={(typed) => set({ mobileNumber: typed })}
-            />
-            <FloatingLabelInput
-              alt
-              label="Email address of recipient *"
-              required
-              value={person.emailAddress}
-              keyboardType="email-address"
-              autoComplete="email"
-              capitalize={false}
-              inputRef={ref_('email')}
-              regexMatch={person.emailAddress === '' ? null : regexEmailValid(person.emailAddress)}
-              returnKeyType="done"
-              onSubmitEditing={() => fields.current.idNumber?.focus()}
-              onChangeText={(typed) => set({ emailAddress: typed })}
-            />
+            {CONTACT_ROWS.map(({ key }) => (
+              <FloatingLabelInput key={key} alt {...fields.field(key)} />
+            ))}
             <AppText titleBlue bold size={FontSizes.xl} style={styles.title}>
               Identification
             </AppText>
@@ -214,41 +207,17 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
                   togglePickerValue={countryOpen}
                   closeClick={() => setCountryOpen(false)}
                 />
-                <FloatingLabelInput
-                  key="passport"
-                  alt
-                  label={idLabel}
-                  required
-                  value={person.passport}
-                  autoCorrect={false}
-                  inputRef={ref_('idNumber')}
-                  regexMatch={person.passport === '' ? null : regexPassportValid(person.passport)}
-                  onChangeText={(typed) => set({ passport: typed })}
-                />
+                <FloatingLabelInput key="passport" alt {...fields.field('passport')} />
               </>
             ) : (
-              <FloatingLabelInput
-                key="id-number"
-                alt
-                label={idLabel}
-                required
-                value={person.id_number}
-                keyboardType="number-pad"
-                autoCorrect={false}
-                inputRef={ref_('idNumber')}
-                regexMatch={person.id_number === '' ? null : regexZarIdNumberValid(person.id_number)}
-                onChangeText={(typed) => set({ id_number: typed })}
-              />
+              <FloatingLabelInput key="id-number" alt {...fields.field('id_number')} />
             )}
             <FloatingLabelInput
               alt
-              label="Delivery notes (optional)"
-              value={person.deliveryInstructions}
+              {...fields.field('deliveryInstructions')}
               multiline
               numberOfLines={4}
-              maxLength={NOTES_MAX}
               onBlur={kAScrollViewToEnd}
-              onChangeText={(typed) => set({ deliveryInstructions: typed })}
             />
           </View>
         )}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { webApi } from '../services/api/portalClients';
@@ -22,6 +22,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { useFormFields, validWhen } from '../ui/useFormFields';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TickBoxRow } from '../ui/TickBoxRow';
@@ -42,6 +43,8 @@ const ROUTERS_FILTER =
   'category_slug[]=fibre_router&section_slug[]=tangible&with[]=vendor&with[]=description';
 const TANGIBLE = 'tangible';
 
+type WifiFields = Record<'name' | 'password', string>;
+
 /** The router's price and the Wi-Fi details set up before delivery. */
 export function RouterConfigurationScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -51,11 +54,36 @@ export function RouterConfigurationScreen() {
   );
   const requireDevice = isRecord(deviceConfiguration) ? deviceConfiguration.require_device === true : false;
   // The Wi-Fi password lives in this screen and in the sign-up slice only (memory, never persisted).
-  const [name, setName] = useState('');
-  const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [ticked, setTicked] = useState(false);
-  const passwordField = useRef<TextInput | null>(null);
+  // A network name is asked for once a password is typed; the password's done key goes on when it may.
+  const wifi = useFormFields(
+    ({ password }: WifiFields) => [
+      {
+        key: 'name',
+        label: 'Wi-Fi network name (optional)',
+        maxLength: WIFI_FIELD_MAX,
+        capitalize: true,
+        required: password !== '',
+      },
+      {
+        key: 'password',
+        label: 'Wi-Fi network password (optional)',
+        maxLength: WIFI_FIELD_MAX,
+        capitalize: false,
+        autoCorrect: false,
+        secureTextEntry: hidden,
+        rule: validWhen(wifiPasswordValid, PASSWORD_RULES_TEXT),
+      },
+    ],
+    { name: '', password: '' },
+    {
+      onSubmit: () => {
+        if (valid) next();
+      },
+    },
+  );
+  const { name, password } = wifi.values;
 
   const paymentAmounts = useAppSelector(CartSelectors.signupItem(SignUpEnum.paymentAmounts));
   // Worked out once, when the screen is first shown: from a promotion the cart holds, else from the
@@ -136,36 +164,12 @@ export function RouterConfigurationScreen() {
         <AppText primary size={FontSizes.md}>
           We’ll set up the Wi-Fi details for your device before we deliver it to you. Simply plug and play.
         </AppText>
+        <FloatingLabelInput {...wifi.field('name')} />
         <FloatingLabelInput
-          label="Wi-Fi network name (optional)"
-          value={name}
-          onChangeText={setName}
-          maxLength={WIFI_FIELD_MAX}
-          capitalize
-          required={password !== ''}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <FloatingLabelInput
-          label="Wi-Fi network password (optional)"
-          value={password}
-          onChangeText={setPassword}
-          maxLength={WIFI_FIELD_MAX}
-          capitalize={false}
-          autoCorrect={false}
-          secureTextEntry={hidden}
-          inputRef={(input) => {
-            passwordField.current = input;
-          }}
-          regexMatch={password === '' ? null : wifiPasswordValid(password)}
-          customRegexValidationText={PASSWORD_RULES_TEXT}
+          {...wifi.field('password')}
           rightImage={hidden ? AreaImages.eyeGrey : AreaImages.eyeOffGrey}
           rightImagePress={() => setHidden((was) => !was)}
           rightImageLabel={hidden ? 'Show password' : 'Hide password'}
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            if (valid) next();
-          }}
         />
         <TickBoxRow
           square

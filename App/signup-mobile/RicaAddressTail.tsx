@@ -1,25 +1,71 @@
-import type { RefObject } from 'react';
-import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { regexPostalCodeValid } from '../state/domain/validators';
 import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
-import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { FloatingLabelInput, type FloatingLabelInputProps } from '../ui/FloatingLabelInput';
+import { validWhen, type FormField } from '../ui/useFormFields';
 import { ModalPicker } from '../ui/ModalPicker';
 import type { RicaAddressInfo } from './ricaForms';
 import { useProvinces } from '../productKit/useProvinces';
 
-type Tail = Pick<RicaAddressInfo, 'province' | 'postalCode' | 'friendlyName'>;
+type TailKey = 'postalCode' | 'friendlyName';
+type AddressLineKey = 'addressLine1' | 'addressLine2' | 'suburb' | 'city';
+
+/**
+ * The street rows of a RICA address form, before the province; City's next key opens the province list.
+ */
+export const ricaAddressLines = (
+  cityLabel: string,
+  openProvinces: () => void,
+): readonly FormField<AddressLineKey>[] => [
+  { key: 'addressLine1', label: 'Address line 1 *', required: true, minLength: 4 },
+  { key: 'addressLine2', label: 'Address line 2' },
+  { key: 'suburb', label: 'Suburb *', required: true, minLength: 4 },
+  { key: 'city', label: cityLabel, required: true, minLength: 3, next: openProvinces, returnKeyType: 'next' },
+];
+
+/** The rows after the province: the friendly name's done key sends the form when it may be sent. */
+export const ricaTailFields = ({
+  scrollToTop,
+  disabled,
+  onSend,
+}: {
+  scrollToTop: () => void;
+  disabled: boolean;
+  onSend: () => void;
+}): readonly FormField<TailKey>[] => [
+  {
+    key: 'postalCode',
+    label: 'Postal code *',
+    required: true,
+    minLength: 4,
+    maxLength: 4,
+    rule: validWhen(regexPostalCodeValid),
+    keyboardType: 'number-pad',
+    returnKeyType: 'done',
+  },
+  {
+    key: 'friendlyName',
+    label: 'Friendly Name',
+    minLength: 3,
+    autoComplete: 'name',
+    next: () => {
+      scrollToTop();
+      if (!disabled) onSend();
+    },
+  },
+];
 
 export type RicaAddressTailProps = {
-  value: Tail;
-  onChange: (change: Partial<Tail>) => void;
-  keep: (name: string) => (input: TextInput) => void;
-  focus: (name: string) => void;
+  province: RicaAddressInfo['province'];
+  onProvince: (province: string) => void;
+  /** The props of the rows of `ricaTailFields`. */
+  field: (key: TailKey) => FloatingLabelInputProps;
+  focus: (key: TailKey) => void;
   /** The province list is open (City's next key opens it). */
   provinceListOpen: boolean;
   setProvinceListOpen: (open: boolean) => void;
-  scroll: RefObject<ScrollView | null>;
   button: string;
   disabled: boolean;
   loading: boolean;
@@ -29,13 +75,12 @@ export type RicaAddressTailProps = {
 
 /** The end of a RICA address form: province, postal code, friendly name and the button that sends it. */
 export function RicaAddressTail({
-  value,
-  onChange,
-  keep,
+  province,
+  onProvince,
+  field,
   focus,
   provinceListOpen,
   setProvinceListOpen,
-  scroll,
   button,
   disabled,
   loading,
@@ -49,11 +94,11 @@ export function RicaAddressTail({
         alt
         label="Province *"
         title="Province"
-        value={value.province}
+        value={province}
         pickerItems={provinces}
         pickerItemKey="name"
-        handlePicker={(province) => {
-          onChange({ province: province.name });
+        handlePicker={(chosen) => {
+          onProvince(chosen.name);
           setProvinceListOpen(false);
           setTimeout(() => focus('postalCode'), 100);
         }}
@@ -61,36 +106,8 @@ export function RicaAddressTail({
         togglePickerValue={provinceListOpen}
         closeClick={() => setProvinceListOpen(false)}
       />
-      <FloatingLabelInput
-        alt
-        label="Postal code *"
-        accessibilityLabel="Postal code *"
-        value={value.postalCode}
-        onChangeText={(postalCode) => onChange({ postalCode })}
-        inputRef={keep('postalCode')}
-        required
-        minLength={4}
-        maxLength={4}
-        regexMatch={value.postalCode === '' ? null : regexPostalCodeValid(value.postalCode)}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        onSubmitEditing={() => focus('friendlyName')}
-      />
-      <FloatingLabelInput
-        alt
-        label="Friendly Name"
-        accessibilityLabel="Friendly Name"
-        value={value.friendlyName}
-        onChangeText={(friendlyName) => onChange({ friendlyName })}
-        inputRef={keep('friendlyName')}
-        minLength={3}
-        autoComplete="name"
-        returnKeyType="done"
-        onSubmitEditing={() => {
-          scroll.current?.scrollTo({ y: 0 });
-          if (!disabled) onSend();
-        }}
-      />
+      <FloatingLabelInput alt {...field('postalCode')} />
+      <FloatingLabelInput alt {...field('friendlyName')} />
       <View style={styles.button}>
         <AppButton text={button} disabled={disabled} loading={loading} onPress={onSend} testID={testID} />
       </View>

@@ -1,18 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import type { Country } from '../services/api/records/country';
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
 import type { IdentityType, RicaPersonalInfo } from '../services/api/records/ricaContact';
-import {
-  firstLastNameValid,
-  regexEmailValid,
-  regexPassportValid,
-  regexPhoneNumberValid,
-  regexZarIdNumberValid,
-} from '../state/domain/validators';
+import { regexPassportValid, regexZarIdNumberValid } from '../state/domain/validators';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
@@ -23,15 +17,36 @@ import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
 import { PillSelector } from '../ui/PillSelector';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useFormFields, validWhen, type FormField } from '../ui/useFormFields';
 import { useOpeningFocus } from '../ui/useOpeningFocus';
+import { ricaPersonFields } from './ricaPersonFields';
 import { EMPTY_PERSONAL_INFO, OPENING_FOCUS_MS, validatePersonalInfo } from './ricaForms';
 
 export type RicaPersonalInfoProps = { onNextPress?: (info: RicaPersonalInfo) => void };
 
 const KINDS: readonly IdentityType[] = ['south_african_id', 'passport'];
 
-/** A field's verdict for its hint: none while it is empty. */
-const verdict = (value: string, check: (value: string) => boolean) => (value === '' ? null : check(value));
+type InfoField = FormField<'firstName' | 'lastName' | 'email' | 'cellPhone' | 'identityNumber'>;
+
+const [FIRST_NAME, LAST_NAME, EMAIL, CELLPHONE] = ricaPersonFields('cellPhone', true);
+
+const PASSPORT_FIELD: InfoField = {
+  key: 'identityNumber',
+  label: 'Passport Number *',
+  required: true,
+  minLength: 9,
+  maxLength: 13,
+  rule: validWhen(regexPassportValid),
+};
+const ID_FIELD: InfoField = {
+  key: 'identityNumber',
+  label: 'ID Number *',
+  required: true,
+  minLength: 13,
+  maxLength: 13,
+  rule: validWhen(regexZarIdNumberValid),
+  keyboardType: 'number-pad',
+};
 
 /** The first capture step of a RICA contact: names, e-mail, cellphone and the identity document. */
 export function RicaContactAddPersonalInfoScreen({ onNextPress }: RicaPersonalInfoProps = {}) {
@@ -39,19 +54,29 @@ export function RicaContactAddPersonalInfoScreen({ onNextPress }: RicaPersonalIn
   const dispatch = useAppDispatch();
   const countries = useAppSelector(CountriesSelectors.getCountries);
   const countriesFetching = useAppSelector(CountriesSelectors.getCountriesFetching);
-  const [info, setInfo] = useState<RicaPersonalInfo>({ ...EMPTY_PERSONAL_INFO, loaded: true });
   const [countryListOpen, setCountryListOpen] = useState(false);
-  const [fields] = useState(() => new Map<string, TextInput>());
-  const keep = (name: string) => (input: TextInput) => {
-    fields.set(name, input);
-  };
-  const focus = (name: string) => fields.get(name)?.focus();
-  const update = (change: Partial<RicaPersonalInfo>) => setInfo((before) => ({ ...before, ...change }));
+  // The cellphone's return key opens the country list first when a passport has no country yet.
+  const form = useFormFields(
+    (info: RicaPersonalInfo): readonly InfoField[] => {
+      const passport = info.identityType === 'passport';
+      const openCountries = passport && info.passportCountryCode === '';
+      return [
+        FIRST_NAME,
+        LAST_NAME,
+        EMAIL,
+        { ...CELLPHONE, next: openCountries ? () => setCountryListOpen(true) : 'identityNumber' },
+        passport ? PASSPORT_FIELD : ID_FIELD,
+      ];
+    },
+    { ...EMPTY_PERSONAL_INFO, loaded: true },
+    { onSubmit: () => next() },
+  );
+  const { values: info, update, focus } = form;
 
   useEffect(() => {
     dispatch(CountriesActions.RequestAllCountries());
   }, [dispatch]);
-  useOpeningFocus(() => [fields.get('firstName'), ...fields.values()], OPENING_FOCUS_MS);
+  useOpeningFocus(() => [form.input('firstName'), ...form.inputs()], OPENING_FOCUS_MS);
 
   const valid = validatePersonalInfo(info);
   const next = () => {
@@ -82,67 +107,9 @@ export function RicaContactAddPersonalInfoScreen({ onNextPress }: RicaPersonalIn
     <View style={styles.screen} testID="rica-personal-info">
       <ScreenHeader left={<BackButton goBack={navigation} />} heading="RICA - Personal Info" />
       <KeyboardFormScroll>
-        <FloatingLabelInput
-          alt
-          label="First name *"
-          accessibilityLabel="First name *"
-          value={info.firstName}
-          onChangeText={(firstName) => update({ firstName })}
-          inputRef={keep('firstName')}
-          required
-          minLength={2}
-          regexMatch={verdict(info.firstName, firstLastNameValid)}
-          autoComplete="given-name"
-          returnKeyType="next"
-          onSubmitEditing={() => focus('lastName')}
-        />
-        <FloatingLabelInput
-          alt
-          label="Last name *"
-          accessibilityLabel="Last name *"
-          value={info.lastName}
-          onChangeText={(lastName) => update({ lastName })}
-          inputRef={keep('lastName')}
-          required
-          minLength={2}
-          regexMatch={verdict(info.lastName, firstLastNameValid)}
-          autoComplete="family-name"
-          returnKeyType="next"
-          onSubmitEditing={() => focus('email')}
-        />
-        <FloatingLabelInput
-          alt
-          label="Email *"
-          accessibilityLabel="Email *"
-          value={info.email}
-          onChangeText={(email) => update({ email })}
-          inputRef={keep('email')}
-          required
-          minLength={4}
-          regexMatch={verdict(info.email, regexEmailValid)}
-          keyboardType="email-address"
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={() => focus('cellPhone')}
-        />
-        <FloatingLabelInput
-          alt
-          label="Cellphone *"
-          accessibilityLabel="Cellphone *"
-          value={info.cellPhone}
-          onChangeText={(cellPhone) => update({ cellPhone })}
-          inputRef={keep('cellPhone')}
-          required
-          minLength={9}
-          maxLength={12}
-          regexMatch={verdict(info.cellPhone, regexPhoneNumberValid)}
-          keyboardType="number-pad"
-          autoComplete="tel"
-          returnKeyType="done"
-          onSubmitEditing={() =>
-            passport && info.passportCountryCode === '' ? setCountryListOpen(true) : focus('identityNumber')
-          }
-        />
+        {(['firstName', 'lastName', 'email', 'cellPhone'] as const).map((key) => (
+          <FloatingLabelInput key={key} alt {...form.field(key)} />
+        ))}
         <PillSelector
           pills={['South African ID', 'Passport']}
           pillSelected={passport ? 1 : 0}
@@ -163,37 +130,10 @@ export function RicaContactAddPersonalInfoScreen({ onNextPress }: RicaPersonalIn
               togglePickerValue={countryListOpen}
               closeClick={() => setCountryListOpen(false)}
             />
-            <FloatingLabelInput
-              alt
-              label="Passport Number *"
-              accessibilityLabel="Passport Number *"
-              value={info.identityNumber}
-              onChangeText={typeNumber}
-              inputRef={keep('identityNumber')}
-              required
-              minLength={9}
-              maxLength={13}
-              regexMatch={verdict(info.identityNumber, regexPassportValid)}
-              returnKeyType="done"
-              onSubmitEditing={next}
-            />
+            <FloatingLabelInput alt {...form.field('identityNumber')} onChangeText={typeNumber} />
           </>
         ) : (
-          <FloatingLabelInput
-            alt
-            label="ID Number *"
-            accessibilityLabel="ID Number *"
-            value={info.identityNumber}
-            onChangeText={typeNumber}
-            inputRef={keep('identityNumber')}
-            required
-            minLength={13}
-            maxLength={13}
-            regexMatch={verdict(info.identityNumber, regexZarIdNumberValid)}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            onSubmitEditing={next}
-          />
+          <FloatingLabelInput alt {...form.field('identityNumber')} onChangeText={typeNumber} />
         )}
         <View style={styles.button}>
           <AppButton text="NEXT" disabled={!valid} onPress={next} testID="rica-personal-next" />

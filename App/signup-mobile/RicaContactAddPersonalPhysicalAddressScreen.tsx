@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
@@ -18,7 +18,8 @@ import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { RicaAddressTail } from './RicaAddressTail';
+import { RicaAddressTail, ricaAddressLines, ricaTailFields } from './RicaAddressTail';
+import { useFormFields } from '../ui/useFormFields';
 import { RicaErrorModal } from './RicaErrorModal';
 import {
   EMPTY_ADDRESS_INFO,
@@ -56,21 +57,9 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
       ? (params.personalInfoData as RicaPersonalInfo)
       : null,
   );
-  const [address, setAddress] = useState<RicaAddressInfo>(EMPTY_ADDRESS_INFO);
   const [provinceListOpen, setProvinceListOpen] = useState(false);
   const [error, setError] = useState(personal ? '' : MISSING_PERSONAL_INFO_TEXT);
   const scroll = useRef<ScrollView>(null);
-  const [fields] = useState(() => new Map<string, TextInput>());
-  const keep = (name: string) => (input: TextInput) => {
-    fields.set(name, input);
-  };
-  const focus = (name: string) => fields.get(name)?.focus();
-  const update = (change: Partial<RicaAddressInfo>) => setAddress((before) => ({ ...before, ...change }));
-
-  useEffect(() => {
-    if (personal) fields.get('addressLine1')?.focus();
-  }, [personal, fields]);
-
   const create = useCreateOnce((fields: RicaContact) => webApi.api.addRicaContact(fields), {
     // After an unknown outcome: the newest contacts hold it when one has the same person and address.
     read: () => webApi.api.ricaContactSearch({ direction: 'desc' }),
@@ -81,8 +70,7 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
     // Its failure page leaves the step, so the portal is read at once.
     readOnUnknown: true,
   });
-  const broken = !personal || validateAddressInfo(address);
-  const send = () => {
+  const send = (address: RicaAddressInfo) => {
     if (!personal || validateAddressInfo(address)) return;
     create.create(newContactFields(personal, address), {
       onCreated: (response, held) => {
@@ -96,46 +84,42 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
     });
   };
 
-  const field = (
-    label: string,
-    name: keyof RicaAddressInfo,
-    options: { minLength?: number; next?: () => void; required?: boolean; maxLength?: number } = {},
-  ) => (
-    <FloatingLabelInput
-      alt
-      label={label}
-      accessibilityLabel={label}
-      value={address[name]}
-      onChangeText={(value) => update({ [name]: value })}
-      inputRef={keep(name)}
-      required={options.required ?? true}
-      minLength={options.minLength}
-      maxLength={options.maxLength}
-      returnKeyType={options.next ? 'next' : 'done'}
-      onSubmitEditing={options.next}
-    />
+  const form = useFormFields(
+    (address: RicaAddressInfo) => [
+      ...ricaAddressLines('City  *', () => setProvinceListOpen(true)),
+      ...ricaTailFields({
+        scrollToTop: () => scroll.current?.scrollTo({ y: 0 }),
+        disabled: !personal || validateAddressInfo(address),
+        onSend: () => send(address),
+      }),
+    ],
+    EMPTY_ADDRESS_INFO,
   );
+  const { values: address, update, focus } = form;
+  const broken = !personal || validateAddressInfo(address);
+
+  useEffect(() => {
+    if (personal) focus('addressLine1');
+  }, [personal, focus]);
 
   return (
     <View style={styles.screen} testID="rica-physical-address">
       <ScreenHeader left={<BackButton goBack={navigation} />} heading="RICA - Physical address" />
       <KeyboardFormScroll ref={scroll}>
-        {field('Address line 1 *', 'addressLine1', { minLength: 4, next: () => focus('addressLine2') })}
-        {field('Address line 2', 'addressLine2', { required: false, next: () => focus('suburb') })}
-        {field('Suburb *', 'suburb', { minLength: 4, next: () => focus('city') })}
-        {field('City  *', 'city', { minLength: 3, next: () => setProvinceListOpen(true) })}
+        {(['addressLine1', 'addressLine2', 'suburb', 'city'] as const).map((key) => (
+          <FloatingLabelInput key={key} alt {...form.field(key)} />
+        ))}
         <RicaAddressTail
-          value={address}
-          onChange={update}
-          keep={keep}
+          province={address.province}
+          onProvince={(province) => update({ province })}
+          field={form.field}
           focus={focus}
           provinceListOpen={provinceListOpen}
           setProvinceListOpen={setProvinceListOpen}
-          scroll={scroll}
           button="NEXT"
           disabled={broken}
           loading={create.pending}
-          onSend={send}
+          onSend={() => send(address)}
           testID="rica-address-next"
         />
       </KeyboardFormScroll>

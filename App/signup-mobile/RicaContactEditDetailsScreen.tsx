@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { recordIn } from '../services/api/envelope';
@@ -10,7 +10,6 @@ import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/s
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import type { RicaContactRecord } from '../services/api/records/ricaContact';
-import { firstLastNameValid, regexEmailValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { Colors } from '../theme/Colors';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
@@ -18,7 +17,9 @@ import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useOpeningFocus } from '../ui/useOpeningFocus';
-import { RicaAddressTail } from './RicaAddressTail';
+import { RicaAddressTail, ricaAddressLines, ricaTailFields } from './RicaAddressTail';
+import { ricaPersonFields } from './ricaPersonFields';
+import { useFieldChain } from '../ui/useFormFields';
 import { RicaErrorModal } from './RicaErrorModal';
 import {
   EMPTY_ADDRESS_INFO,
@@ -56,42 +57,14 @@ const formOf = (contact: RicaContactRecord): RicaEditForm => ({
   friendlyName: text(contact.friendly_name),
 });
 
-type FieldSpec = {
-  label: string;
-  name: keyof RicaEditForm;
-  minLength?: number;
-  maxLength?: number;
-  required?: boolean;
-  check?: (value: string) => boolean;
-  keyboard?: 'number-pad' | 'email-address';
-  next?: keyof RicaEditForm | 'province';
-};
-
-const BEFORE_PROVINCE: readonly FieldSpec[] = [
-  { label: 'First name *', name: 'firstName', minLength: 2, check: firstLastNameValid, next: 'lastName' },
-  { label: 'Last name *', name: 'lastName', minLength: 2, check: firstLastNameValid, next: 'email' },
-  {
-    label: 'Email *',
-    name: 'email',
-    minLength: 4,
-    check: regexEmailValid,
-    keyboard: 'email-address',
-    next: 'contactNumber',
-  },
-  {
-    label: 'Cellphone *',
-    name: 'contactNumber',
-    minLength: 9,
-    maxLength: 12,
-    check: regexPhoneNumberValid,
-    keyboard: 'number-pad',
-    next: 'addressLine1',
-  },
-  { label: 'Address line 1 *', name: 'addressLine1', minLength: 4, next: 'addressLine2' },
-  { label: 'Address line 2', name: 'addressLine2', required: false, next: 'suburb' },
-  { label: 'Suburb *', name: 'suburb', minLength: 4, next: 'city' },
-  { label: 'City *', name: 'city', minLength: 3, next: 'province' },
-];
+const PERSON_FIELDS = ricaPersonFields('contactNumber', false);
+const BEFORE_PROVINCE = [
+  ...PERSON_FIELDS.map(({ key }) => key),
+  'addressLine1',
+  'addressLine2',
+  'suburb',
+  'city',
+] as const;
 
 /** Edits a RICA contact's personal and address details (its identity cannot change). */
 export function RicaContactEditDetailsScreen() {
@@ -101,11 +74,6 @@ export function RicaContactEditDetailsScreen() {
   const [provinceListOpen, setProvinceListOpen] = useState(false);
   const [saveError, setError] = useState('');
   const scroll = useRef<ScrollView>(null);
-  const [fields] = useState(() => new Map<string, TextInput>());
-  const keep = (name: string) => (input: TextInput) => {
-    fields.set(name, input);
-  };
-  const focus = (name: string) => fields.get(name)?.focus();
 
   const read = usePortalRead(['rica contact', params?.ricaContactId], () =>
     webApi.api.getRicaContact(params?.ricaContactId as number),
@@ -127,7 +95,6 @@ export function RicaContactEditDetailsScreen() {
       : '';
   const error = saveError || readError;
   const loading = !readHandled;
-  useOpeningFocus(() => [fields.get('firstName'), ...fields.values()], OPENING_FOCUS_MS, readHandled);
 
   const saving = usePortalWrite((fields: ReturnType<typeof editedContactFields>) =>
     webApi.api.editRicaContact(fields),
@@ -151,26 +118,20 @@ export function RicaContactEditDetailsScreen() {
     });
   };
 
-  const field = (spec: FieldSpec) => (
-    <FloatingLabelInput
-      key={spec.name}
-      alt
-      label={spec.label}
-      accessibilityLabel={spec.label}
-      value={form[spec.name]}
-      onChangeText={(value) => update({ [spec.name]: value })}
-      inputRef={keep(spec.name)}
-      required={spec.required ?? true}
-      minLength={spec.minLength}
-      maxLength={spec.maxLength}
-      regexMatch={spec.check && form[spec.name] !== '' ? spec.check(form[spec.name]) : null}
-      keyboardType={spec.keyboard}
-      returnKeyType={spec.keyboard === 'number-pad' ? 'done' : 'next'}
-      onSubmitEditing={() =>
-        spec.next === 'province' ? setProvinceListOpen(true) : spec.next && focus(spec.next)
-      }
-    />
+  const fields = useFieldChain(
+    () => [
+      ...PERSON_FIELDS,
+      ...ricaAddressLines('City *', () => setProvinceListOpen(true)),
+      ...ricaTailFields({
+        scrollToTop: () => scroll.current?.scrollTo({ y: 0 }),
+        disabled: broken,
+        onSend: save,
+      }),
+    ],
+    form,
+    update,
   );
+  useOpeningFocus(() => [fields.input('firstName'), ...fields.inputs()], OPENING_FOCUS_MS, readHandled);
 
   return (
     <View style={styles.screen} testID="rica-edit-details">
@@ -179,15 +140,16 @@ export function RicaContactEditDetailsScreen() {
         <LoadingIndicator />
       ) : (
         <KeyboardFormScroll ref={scroll}>
-          {BEFORE_PROVINCE.map(field)}
+          {BEFORE_PROVINCE.map((key) => (
+            <FloatingLabelInput key={key} alt {...fields.field(key)} />
+          ))}
           <RicaAddressTail
-            value={form}
-            onChange={update}
-            keep={keep}
-            focus={focus}
+            province={form.province}
+            onProvince={(province) => update({ province })}
+            field={fields.field}
+            focus={fields.focus}
             provinceListOpen={provinceListOpen}
             setProvinceListOpen={setProvinceListOpen}
-            scroll={scroll}
             button="SAVE CHANGES"
             disabled={broken}
             loading={saving.isPending}

@@ -1,18 +1,39 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { FloatingLabelInput } from './FloatingLabelInput';
+import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 import { MessageModal } from './MessageModal';
 import { SuccessModal } from './SuccessModal';
-
-type InputProps = ComponentProps<typeof FloatingLabelInput>;
+import type { FormField } from './useFormFields';
 
 /**
- * The holder's name, the first field of the capture forms; its return key moves to the next field. By
- * default it is marked when left empty or shorter than 3 characters; a form without those rules turns
- * them off.
+ * The holder's name, the first row of the capture forms. By default it is marked when left empty or
+ * shorter than 3 characters; a form without those rules turns them off.
  */
+export const holderNameRow = (label: string, marked = true): FormField<'holder'> => ({
+  key: 'holder',
+  label,
+  ...(marked ? { required: true, minLength: 3 } : {}),
+  autoComplete: 'name',
+});
+
+/**
+ * The optional name of the payment method, the last row of the capture forms: its label changes once
+ * something is typed, and its return key submits the form.
+ */
+export const paymentNameRow = (
+  friendlyLabel: string,
+  value: string,
+  autoComplete?: FloatingLabelInputProps['autoComplete'],
+): FormField<'name'> => ({
+  key: 'name',
+  label: value === '' ? 'Name this payment method (optional)' : friendlyLabel,
+  autoCorrect: false,
+  autoComplete,
+  returnKeyType: null,
+});
+
+/** `holderNameRow` as a field of its own, for a form not drawn from a table; its return key calls `onNext`. */
 export function HolderNameField({
   label,
   value,
@@ -26,14 +47,12 @@ export function HolderNameField({
   onNext: () => void;
   marked?: boolean;
 }>) {
+  const { key: _key, returnKeyType: _returnKeyType, ...look } = holderNameRow(label, marked);
   return (
     <FloatingLabelInput
-      label={label}
-      required={marked}
-      minLength={marked ? 3 : undefined}
+      {...look}
       value={value}
       onChangeText={onChangeText}
-      autoComplete="name"
       returnKeyType="next"
       onSubmitEditing={onNext}
     />
@@ -41,25 +60,18 @@ export function HolderNameField({
 }
 
 /**
- * The end of a capture form: the optional name of the payment method (its label changes once something is
- * typed) and the submit button, enabled only when the form is complete. The return key of the name submits.
+ * The end of a capture form: the field of `paymentNameRow` and the submit button, enabled only when the
+ * form is complete.
  */
 export function NameAndSubmit({
-  friendlyLabel,
-  value,
-  onChangeText,
-  inputRef,
-  autoComplete,
+  field,
   submitTestID,
   complete,
   busy,
   onSubmit,
 }: Readonly<{
-  friendlyLabel: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  inputRef: (input: TextInput | null) => void;
-  autoComplete?: InputProps['autoComplete'];
+  /** The props of the name's field. */
+  field: FloatingLabelInputProps;
   submitTestID: string;
   complete: boolean;
   busy: boolean;
@@ -67,15 +79,7 @@ export function NameAndSubmit({
 }>) {
   return (
     <>
-      <FloatingLabelInput
-        label={value === '' ? 'Name this payment method (optional)' : friendlyLabel}
-        value={value}
-        onChangeText={onChangeText}
-        autoCorrect={false}
-        autoComplete={autoComplete}
-        inputRef={inputRef}
-        onSubmitEditing={onSubmit}
-      />
+      <FloatingLabelInput {...field} />
       <View style={styles.button}>
         <AppButton
           testID={submitTestID}

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { firstLastNameValid, regexEmailValid, regexPhoneNumberValid } from '../../state/domain/validators';
@@ -7,9 +7,52 @@ import { AppText } from '../../ui/AppText';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { TickBox } from '../../ui/TickBox';
+import { useFieldChain, validWhen, type FormField } from '../../ui/useFormFields';
 import { SUPPORT_ROLES, type ContactForm, type SupportRole } from './supportContacts';
 
-type Field = 'firstName' | 'surname' | 'email' | 'number';
+const nameRule = validWhen(firstLastNameValid);
+const FIELDS: readonly FormField<'firstName' | 'surname' | 'email' | 'number'>[] = [
+  {
+    key: 'firstName',
+    label: 'First name *',
+    required: true,
+    testID: 'contact-first-name',
+    maxLength: 20,
+    minLength: 2,
+    rule: nameRule,
+    submitBehavior: 'submit',
+  },
+  {
+    key: 'surname',
+    label: 'Surname *',
+    required: true,
+    testID: 'contact-surname',
+    maxLength: 20,
+    minLength: 2,
+    rule: nameRule,
+    submitBehavior: 'submit',
+  },
+  {
+    key: 'email',
+    label: 'Email *',
+    required: true,
+    testID: 'contact-email',
+    maxLength: 45,
+    keyboardType: 'email-address',
+    capitalize: false,
+    rule: validWhen(regexEmailValid),
+    submitBehavior: 'submit',
+  },
+  {
+    key: 'number',
+    label: 'Cellphone *',
+    required: true,
+    testID: 'contact-number',
+    maxLength: 15,
+    keyboardType: 'number-pad',
+    rule: validWhen(regexPhoneNumberValid),
+  },
+];
 
 export type PriorityContactFormProps = {
   form: ContactForm;
@@ -20,10 +63,7 @@ export type PriorityContactFormProps = {
 
 /** The fields and roles of a priority contact, in a scroll view that keeps the focused field in sight. */
 export function PriorityContactForm({ form, onChange, children }: PriorityContactFormProps) {
-  const surnameInput = useRef<TextInput | null>(null);
-  const emailInput = useRef<TextInput | null>(null);
-  const numberInput = useRef<TextInput | null>(null);
-  const set = (field: Field) => (text: string) => onChange({ ...form, [field]: text });
+  const fields = useFieldChain(FIELDS, form, (change) => onChange({ ...form, ...change }));
   const flip = (role: SupportRole) =>
     onChange({ ...form, roles: { ...form.roles, [role]: !form.roles[role] } });
 
@@ -31,70 +71,9 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
     <KeyboardAwareScroll contentContainerStyle={styles.content} testID="priority-contact-form">
       <SectionHeading title="Contact information" size={14} />
       <View style={styles.fields}>
-        <FloatingLabelInput
-          alt
-          required
-          testID="contact-first-name"
-          label="First name *"
-          maxLength={20}
-          minLength={2}
-          value={form.firstName}
-          regexMatch={form.firstName === '' ? null : firstLastNameValid(form.firstName)}
-          onChangeText={set('firstName')}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => surnameInput.current?.focus()}
-        />
-        <FloatingLabelInput
-          alt
-          required
-          testID="contact-surname"
-          label="Surname *"
-          maxLength={20}
-          minLength={2}
-          value={form.surname}
-          regexMatch={form.surname === '' ? null : firstLastNameValid(form.surname)}
-          onChangeText={set('surname')}
-          inputRef={(input) => {
-            surnameInput.current = input;
-          }}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailInput.current?.focus()}
-        />
-        <FloatingLabelInput
-          alt
-          required
-          testID="contact-email"
-          label="Email *"
-          maxLength={45}
-          keyboardType="email-address"
-          capitalize={false}
-          value={form.email}
-          regexMatch={form.email === '' ? null : regexEmailValid(form.email)}
-          onChangeText={set('email')}
-          inputRef={(input) => {
-            emailInput.current = input;
-          }}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => numberInput.current?.focus()}
-        />
-        <FloatingLabelInput
-          alt
-          required
-          testID="contact-number"
-          label="Cellphone *"
-          maxLength={15}
-          keyboardType="number-pad"
-          value={form.number}
-          regexMatch={form.number === '' ? null : regexPhoneNumberValid(form.number)}
-          onChangeText={set('number')}
-          inputRef={(input) => {
-            numberInput.current = input;
-          }}
-          returnKeyType="done"
-        />
+        {FIELDS.map(({ key }) => (
+          <FloatingLabelInput key={key} alt {...fields.field(key)} />
+        ))}
       </View>
       <SectionHeading title="Support Roles *" size={12} />
       {SUPPORT_ROLES.map((role) => (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
@@ -38,6 +38,7 @@ import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { VendorLogo } from '../../ui/VendorLogo';
+import { useFieldChain, validWhen, type FormField } from '../../ui/useFormFields';
 import {
   buildingFields,
   buildingNameLabel,
@@ -83,6 +84,8 @@ const checkCoverage = async (at: { latitude: number; longitude: number }) => {
   return outcome(lteAnswer, { kind: 'none', vendors: {} });
 };
 
+type TypedField = Exclude<ConfirmField, 'province'>;
+
 const TEXT_FIELD_LABELS: Readonly<Record<Exclude<ConfirmField, 'province' | 'building_name'>, string>> = {
   building_number: 'Unit number *',
   street_number: 'Street number *',
@@ -112,7 +115,6 @@ export function FibreLineRelocationCoverageConfirmScreen() {
   const [shown, setShown] = useState<Shown>('form');
   const [vendors, setVendors] = useState<Record<string, PortalRecord[]>>({});
   const [errorText, setErrorText] = useState('');
-  const inputs = useRef<Partial<Record<ConfirmField, TextInput>>>({});
 
   const coverage = usePortalFetch(checkCoverage);
   const interest = usePortalWrite((body: ReturnType<typeof interestBody>) =>
@@ -133,7 +135,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
   const fields = buildingFields(locationType.name);
   const valid = isConfirmValid(address, locationType.name);
   const busy = coverage.isPending || interest.isPending;
-  const shownFields: ConfirmField[] = [
+  const shownFields: Exclude<TypedField, 'postal_code'>[] = [
     ...(fields.unitNumber ? (['building_number'] as const) : []),
     ...(fields.buildingName ? (['building_name'] as const) : []),
     'street_number',
@@ -144,6 +146,9 @@ export function FibreLineRelocationCoverageConfirmScreen() {
 
   const change = (field: ConfirmField) => (value: string) =>
     setAddress((held) => editedAddress(held, field, value));
+  const edit = (typed: Partial<Record<TypedField, string>>) => {
+    for (const [field, value] of Object.entries(typed)) change(field as TypedField)(value ?? '');
+  };
 
   const confirm = () => {
     // One request at a time: the done key starts nothing while a check or a registration runs.
@@ -181,6 +186,31 @@ export function FibreLineRelocationCoverageConfirmScreen() {
       selectedVendor: product?.solution?.vendor,
       selectedFibreSolution: product?.solution,
     });
+  // The suburb's next key opens the province list; the postal code's done key confirms.
+  const rows: readonly FormField<TypedField>[] = [
+    ...shownFields.map((field): FormField<TypedField> => ({
+      key: field,
+      label: field === 'building_name' ? buildingNameLabel(locationType.name) : TEXT_FIELD_LABELS[field],
+      required: true,
+      returnKeyType: 'next',
+      ...(field === 'suburb' ? { next: () => setPickerOpen(true) } : {}),
+    })),
+    {
+      key: 'postal_code',
+      label: TEXT_FIELD_LABELS.postal_code,
+      required: true,
+      rule: validWhen(regexPostalCodeValid),
+      keyboardType: 'numeric',
+      maxLength: 4,
+      next: confirm,
+    },
+  ];
+  const texts = Object.fromEntries(rows.map(({ key }) => [key, text(address[key])])) as Record<
+    TypedField,
+    string
+  >;
+  const addressFields = useFieldChain(rows, texts, edit);
+
   const changePackage = () => goOn('FibreLineRelocationVendorSelectScreen', {});
 
   const signUpForLte = () => {
@@ -238,29 +268,9 @@ export function FibreLineRelocationCoverageConfirmScreen() {
         <AppText bold primary style={styles.section}>
           CONFIRM NEW LOCATION DETAILS
         </AppText>
-        {shownFields.map((field, index) => {
-          const label =
-            field === 'building_name'
-              ? buildingNameLabel(locationType.name)
-              : TEXT_FIELD_LABELS[field as keyof typeof TEXT_FIELD_LABELS];
-          const next = shownFields[index + 1];
-          return (
-            <FloatingLabelInput
-              alt
-              key={field}
-              label={label}
-              accessibilityLabel={label}
-              value={text(address[field])}
-              onChangeText={change(field)}
-              required
-              returnKeyType="next"
-              inputRef={(input) => {
-                inputs.current[field] = input;
-              }}
-              onSubmitEditing={() => (next ? inputs.current[next]?.focus() : setPickerOpen(true))}
-            />
-          );
-        })}
+        {shownFields.map((field) => (
+          <FloatingLabelInput key={field} alt {...addressFields.field(field)} />
+        ))}
         <ModalPicker
           alt
           label="Province *"
@@ -271,33 +281,16 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           togglePickerValue={pickerOpen}
           togglePicker={(open) => {
             setPickerOpen(open);
-            if (open) inputs.current.postal_code?.focus();
+            if (open) addressFields.focus('postal_code');
           }}
           closeClick={() => setPickerOpen(false)}
           handlePicker={(province) => {
             change('province')(text((province as { name?: unknown }).name));
             setPickerOpen(false);
-            inputs.current.postal_code?.focus();
+            addressFields.focus('postal_code');
           }}
         />
-        <FloatingLabelInput
-          alt
-          label={TEXT_FIELD_LABELS.postal_code}
-          accessibilityLabel={TEXT_FIELD_LABELS.postal_code}
-          value={text(address.postal_code)}
-          onChangeText={change('postal_code')}
-          required
-          regexMatch={
-            text(address.postal_code) === '' ? undefined : regexPostalCodeValid(address.postal_code)
-          }
-          keyboardType="numeric"
-          maxLength={4}
-          returnKeyType="done"
-          inputRef={(input) => {
-            inputs.current.postal_code = input;
-          }}
-          onSubmitEditing={confirm}
-        />
+        <FloatingLabelInput alt {...addressFields.field('postal_code')} />
         <View style={styles.confirm}>
           <AppButton
             text="CONFIRM ADDRESS"

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { wallClockNow } from '../../platform/clock/index';
@@ -18,6 +18,7 @@ import { DAY_FORMAT } from '../../ui/billingRunFirstDay';
 import { DateCalendarInput } from '../../ui/DateCalendarInput';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { useFormFields, validWhen } from '../../ui/useFormFields';
 import { MessageModal } from '../../ui/MessageModal';
 import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -29,6 +30,8 @@ const OPENSERVE = 'openserve';
 const ORDER_TYPE_TITLES = RELOCATION_ORDER_TYPES.map((type) => type.title);
 const CALENDAR_MONTHS = 6;
 
+type ContactFields = Record<'bNumber' | 'phone', string>;
+
 /** The relocation's installation details: a new line or one already there, the installer's contact and the date. */
 export function FibreLineRelocationOrderTypeScreen() {
   const { navigation, params, handOn } = useRelocationStep<'FibreLineRelocationOrderTypeScreen'>();
@@ -36,12 +39,29 @@ export function FibreLineRelocationOrderTypeScreen() {
   const cellNumber = useAppSelector(LoginSelectors.getActiveUser)?.cell_number;
   const [pickerValue, setPickerValue] = useState('');
   const [pickerActive, setPickerActive] = useState(true);
-  const [phone, setPhone] = useState(() => contactFromCellNumber(cellNumber));
-  const [bNumber, setBNumber] = useState('');
   const [relocationDate, setRelocationDate] = useState('');
   const [dateModalVisible, setDateModalVisible] = useState(false);
   const [error, setError] = useState('');
-  const phoneField = useRef<TextInput | null>(null);
+  // The phone's done key opens the calendar.
+  const contact = useFormFields<ContactFields, keyof ContactFields>(
+    [
+      {
+        key: 'bNumber',
+        label: "Openserve service number, called 'B' number (optional)",
+      },
+      {
+        key: 'phone',
+        label: 'Phone number of contact for installation *',
+        accessibilityLabel: 'Phone number of contact for installation',
+        required: true,
+        rule: validWhen(regexPhoneNumberValid),
+        keyboardType: 'number-pad',
+        next: () => setDateModalVisible(true),
+      },
+    ],
+    () => ({ bNumber: '', phone: contactFromCellNumber(cellNumber) }),
+  );
+  const { phone, bNumber } = contact.values;
 
   const orderType = RELOCATION_ORDER_TYPES.find((type) => type.title === pickerValue);
   const migrating = orderType?.order_type === 'migrate_in';
@@ -85,7 +105,7 @@ export function FibreLineRelocationOrderTypeScreen() {
           handlePicker={(title) => {
             setPickerValue(String(title));
             setPickerActive(false);
-            phoneField.current?.focus();
+            contact.focus('phone');
           }}
           togglePicker={setPickerActive}
           togglePickerValue={pickerActive}
@@ -102,35 +122,12 @@ export function FibreLineRelocationOrderTypeScreen() {
               value={typeof selectedVendor?.name === 'string' ? selectedVendor.name : ''}
             />
             {selectedVendor?.slug === OPENSERVE ? (
-              <FloatingLabelInput
-                alt
-                autoFocus
-                label="Openserve service number, called 'B' number (optional)"
-                accessibilityLabel="Openserve service number, called 'B' number (optional)"
-                value={bNumber}
-                onChangeText={setBNumber}
-                returnKeyType="next"
-                onSubmitEditing={() => phoneField.current?.focus()}
-              />
+              <FloatingLabelInput alt autoFocus {...contact.field('bNumber')} />
             ) : null}
           </>
         ) : null}
         <SectionHeading title="CONTACT DETAILS" smallHeader />
-        <FloatingLabelInput
-          alt
-          required
-          label="Phone number of contact for installation *"
-          accessibilityLabel="Phone number of contact for installation"
-          value={phone}
-          onChangeText={setPhone}
-          inputRef={(input) => {
-            phoneField.current = input;
-          }}
-          regexMatch={phone === '' ? null : regexPhoneNumberValid(phone)}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={() => setDateModalVisible(true)}
-        />
+        <FloatingLabelInput alt {...contact.field('phone')} />
         <SectionHeading title="DATE FOR RELOCATION" smallHeader />
         <DateCalendarInput
           alt

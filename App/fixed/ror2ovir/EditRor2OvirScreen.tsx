@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
 import { usePortalWrite } from '../../services/api/screenQueries';
@@ -17,6 +17,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
+import { useFieldChain } from '../../ui/useFormFields';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { ror2ovirEmailValid } from './ror2ovirEmailValid';
 
@@ -24,6 +25,8 @@ export const INCOMPLETE_TEXT = 'Please fill in all fields, correctly';
 const INVALID_EMAIL = 'Invalid Email Address';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+type Contact = Record<'firstName' | 'lastName' | 'email', string>;
 
 /**
  * The Ror2Ovir contact details: first name, last name and e-mail, sent exactly as typed. The e-mail is
@@ -33,9 +36,12 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { product } = useRoutedProduct('parentClientSolutionID');
-  const [firstName, setFirstName] = useState(() => textOf(product?.first_name));
-  const [lastName, setLastName] = useState(() => textOf(product?.last_name));
-  const [email, setEmail] = useState(() => textOf(product?.email));
+  const [contact, setContact] = useState<Contact>(() => ({
+    firstName: textOf(product?.first_name),
+    lastName: textOf(product?.last_name),
+    email: textOf(product?.email),
+  }));
+  const { firstName, lastName, email } = contact;
   const [emailError, setEmailError] = useState('');
   const [stateError, setStateError] = useState('');
   // The product is read again once the portal took the change, even when the screen has closed.
@@ -45,11 +51,10 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
     return response;
   });
   const [ror2ovirModal, setRor2ovirModal] = useState(false);
-  const lastNameInput = useRef<TextInput | null>(null);
-  const emailInput = useRef<TextInput | null>(null);
 
-  const change = (set: (text: string) => void) => (text: string) => {
-    set(text);
+  // Any typing clears the e-mail's message until the field is left again.
+  const change = (typed: Partial<Contact>) => {
+    setContact((before) => ({ ...before, ...typed }));
     setEmailError('');
   };
   const emailTestError = () => (ror2ovirEmailValid(email) ? '' : INVALID_EMAIL);
@@ -76,6 +81,23 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
 
   const canUpdate = stateError === '' && complete(emailError);
 
+  const fields = useFieldChain<Contact, keyof Contact>(
+    [
+      { key: 'firstName', label: 'FIRST NAME', testID: 'ror2ovir-first-name', submitBehavior: 'submit' },
+      { key: 'lastName', label: 'LAST NAME', testID: 'ror2ovir-last-name', submitBehavior: 'submit' },
+      {
+        key: 'email',
+        label: 'EMAIL',
+        testID: 'ror2ovir-email',
+        capitalize: false,
+        keyboardType: 'email-address',
+        next: submitFromEmail,
+      },
+    ],
+    contact,
+    change,
+  );
+
   return (
     <DismissKeyboardView
       style={GlobalStyles.applicationView}
@@ -86,44 +108,9 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
         <AppText size={10} primary style={styles.caption}>
           CHANGE YOUR DETAILS
         </AppText>
-        <FloatingLabelInput
-          alt
-          testID="ror2ovir-first-name"
-          label="FIRST NAME"
-          value={firstName}
-          onChangeText={change(setFirstName)}
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameInput.current?.focus()}
-          submitBehavior="submit"
-        />
-        <FloatingLabelInput
-          alt
-          testID="ror2ovir-last-name"
-          label="LAST NAME"
-          value={lastName}
-          inputRef={(input) => {
-            lastNameInput.current = input;
-          }}
-          onChangeText={change(setLastName)}
-          returnKeyType="next"
-          onSubmitEditing={() => emailInput.current?.focus()}
-          submitBehavior="submit"
-        />
-        <FloatingLabelInput
-          alt
-          testID="ror2ovir-email"
-          label="EMAIL"
-          value={email}
-          capitalize={false}
-          keyboardType="email-address"
-          inputRef={(input) => {
-            emailInput.current = input;
-          }}
-          onChangeText={change(setEmail)}
-          onBlur={() => setEmailError(emailTestError())}
-          returnKeyType="done"
-          onSubmitEditing={submitFromEmail}
-        />
+        <FloatingLabelInput alt {...fields.field('firstName')} />
+        <FloatingLabelInput alt {...fields.field('lastName')} />
+        <FloatingLabelInput alt {...fields.field('email')} onBlur={() => setEmailError(emailTestError())} />
         {emailError !== '' && email !== '' ? (
           <AppText error size={11} style={styles.emailError}>
             {emailError}
