@@ -18,6 +18,7 @@ import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
+import { TabHomeMemoryProvider } from '../productKit/TabHomeScreen';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -187,7 +188,7 @@ export function RootContainer() {
           <TopFiller />
           {isOffline ? <OfflineBanner /> : null}
           <View style={styles.content} role="main">
-            {navigator}
+            <TabHomeMemoryProvider>{navigator}</TabHomeMemoryProvider>
           </View>
           <FullScreenModal
             visible={maintenance}
