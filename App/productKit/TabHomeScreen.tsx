@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -56,8 +56,9 @@ const indexOf = (routes: readonly TabRoute[], key: string | undefined) =>
   );
 
 /**
- * A tab of the tab bar's home screen: the red header bar, the swipeable tab strip (with the account
- * warnings under it) and the tabs' pages. It comes back on the tab the customer left it on.
+ * The home screen of a tab of the tab bar: the red header bar, the swipeable tab strip (with the
+ * account warnings under it) and the tabs' pages. It stays on the tab the customer left it on while it
+ * is drawn, and, inside the memory of the session, opens on that tab when it is drawn anew.
  */
 export function TabHomeScreen({
   heading,
@@ -87,13 +88,6 @@ export function TabHomeScreen({
       setIndex(next);
     },
     [routes, memory, name],
-  );
-
-  // Another drawing of this home may have moved on since this one was shown.
-  useFocusEffect(
-    useCallback(() => {
-      if (memory?.has(name)) setIndex(indexOf(routes, memory.get(name)));
-    }, [memory, name, routes]),
   );
 
   const shownKey = routes[index]?.key;
