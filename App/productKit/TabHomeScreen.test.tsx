@@ -11,7 +11,7 @@ import { useNoticesSandbox } from '../../test/noticesSandbox';
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
-import { TabHomeMemoryProvider } from './TabHomeScreen';
+import { TabHomeMemoryProvider } from './TabHomeMemory';
 
 // A tab home on a real stack, inside the memory the app holds for its session: the customer opens a
 // tab, opens a screen from it and comes back, and the home shows the tab they left.

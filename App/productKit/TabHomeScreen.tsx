@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -8,21 +8,7 @@ import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { TabPage } from '../ui/TabPage';
 import { Colors } from '../theme/Colors';
 import { AppTabBar } from './AppTabBar';
-
-/** The tab each tab home was left on, by the home's route name. */
-export type TabHomeMemory = Map<string, string>;
-
-const TabHomeMemoryContext = createContext<TabHomeMemory | null>(null);
-
-/**
- * Holds, for as long as it is mounted (the app's session: nothing is stored), the tab each tab home
- * was left on, so that a home drawn anew opens on it. Without it a home keeps its tab only while it
- * stays drawn.
- */
-export function TabHomeMemoryProvider({ children }: { children: ReactNode }) {
-  const [memory] = useState<TabHomeMemory>(() => new Map());
-  return <TabHomeMemoryContext.Provider value={memory}>{children}</TabHomeMemoryContext.Provider>;
-}
+import { useTabHomeMemory } from './TabHomeMemory';
 
 export type HomeTab<K extends string = string> = {
   key: K;
@@ -72,7 +58,7 @@ export function TabHomeScreen({
   const navigation = useNavigation<AppNavigation>();
   const { name } = useRoute();
   const layout = useWindowDimensions();
-  const memory = useContext(TabHomeMemoryContext);
+  const memory = useTabHomeMemory();
   // The tab strip's routes change only when the tabs' keys or titles do (not with each page drawn).
   const listed = JSON.stringify(tabs.map(({ key, title }) => [key, title]));
   const routes = useMemo(

@@ -18,7 +18,7 @@ import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { TabHomeMemoryProvider } from '../productKit/TabHomeScreen';
+import { TabHomeMemoryProvider } from '../productKit/TabHomeMemory';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FullScreenModal } from '../ui/FullScreenModal';
