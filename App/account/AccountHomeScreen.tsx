@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { globalAppVersion } from '../config/settings';
-import { AppTabBar } from '../productKit/AppTabBar';
+import { TabHomeScreen, type HomeTab } from '../productKit/TabHomeScreen';
 import { webApi } from '../services/api/portalClients';
 import { usePortalWrite } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
@@ -15,21 +14,12 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ImageButton } from '../ui/ImageButton';
-import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AccountMenuRow } from './AccountMenuRow';
 import { SettingsPage } from './SettingsScreen';
-
-type TabRoute = { key: 'billing' | 'profile' | 'settings'; title: string };
-
-const ROUTES: TabRoute[] = [
-  { key: 'billing', title: 'Billing' },
-  { key: 'profile', title: 'Profile' },
-  { key: 'settings', title: 'Settings' },
-];
 
 type Navigate = (route: RouteWithoutParams) => void;
 
@@ -139,9 +129,7 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
 export function AccountHomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const layout = useWindowDimensions();
   const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
-  const [index, setIndex] = useState(0);
   const [logoutModal, setLogoutModal] = useState(false);
 
   const handleNavigation = useCallback<Navigate>((route) => openRoute(navigation, route), [navigation]);
@@ -158,49 +146,40 @@ export function AccountHomeScreen() {
     if (!loggingOut) signingOut.mutate();
   };
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    switch (route.key) {
-      case 'billing':
-        return <BillingPage handleNavigation={handleNavigation} disabled={isOffline} />;
-      case 'profile':
-        return (
-          <ProfilePage
-            handleNavigation={handleNavigation}
-            disabled={isOffline}
-            handleLogout={() => setLogoutModal(true)}
-          />
-        );
-      default:
-        return <SettingsPage handleNavigation={handleNavigation} />;
-    }
-  };
-
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} />
-  );
+  const tabs: HomeTab[] = [
+    {
+      key: 'billing',
+      title: 'Billing',
+      content: <BillingPage handleNavigation={handleNavigation} disabled={isOffline} />,
+    },
+    {
+      key: 'profile',
+      title: 'Profile',
+      content: (
+        <ProfilePage
+          handleNavigation={handleNavigation}
+          disabled={isOffline}
+          handleLogout={() => setLogoutModal(true)}
+        />
+      ),
+    },
+    { key: 'settings', title: 'Settings', content: <SettingsPage handleNavigation={handleNavigation} /> },
+  ];
 
   return (
-    <View style={styles.screen}>
-      <ModalHeaderBar
-        heading="My Account"
-        screenTitle
-        right={
-          <ImageButton
-            text="RATE US"
-            textColor={Colors.white}
-            onPress={() => openRoute(navigation, 'SelectSurveyScreen')}
-          />
-        }
-      />
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        lazy
-        lazyPreloadDistance={1}
-        initialLayout={{ width: layout.width }}
-      />
+    <TabHomeScreen
+      heading="My Account"
+      headerRight={
+        <ImageButton
+          text="RATE US"
+          textColor={Colors.white}
+          onPress={() => openRoute(navigation, 'SelectSurveyScreen')}
+        />
+      }
+      tabs={tabs}
+      lazy
+      preloadDistance={1}
+    >
       <FullScreenModal
         visible={logoutModal}
         slide
@@ -217,12 +196,11 @@ export function AccountHomeScreen() {
         secondaryButtonOutline
         secondaryButtonAction={() => setLogoutModal(false)}
       />
-    </View>
+    </TabHomeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
   page: { flex: 1, backgroundColor: Colors.snow },
   content: { padding: 10, paddingBottom: 30 },
 });

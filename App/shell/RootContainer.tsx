@@ -17,6 +17,7 @@ import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import { TabHomeMemoryProvider } from '../productKit/TabHomeMemory';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -184,7 +185,7 @@ export function RootContainer() {
           <TopFiller />
           {isOffline ? <OfflineBanner /> : null}
           <View style={styles.content} role="main">
-            {navigator}
+            <TabHomeMemoryProvider>{navigator}</TabHomeMemoryProvider>
           </View>
           <FullScreenModal
             visible={maintenance}

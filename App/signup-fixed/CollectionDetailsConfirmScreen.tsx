@@ -10,7 +10,7 @@ import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -57,21 +57,17 @@ export function CollectionDetailsConfirmScreen() {
         <TwoLineInfoRow rowStyle firstLine="Collection" secondLine="Free" secondLineRed />
         <Divider paddingVertical={Spacing.md} />
       </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          text="NEXT"
-          bold
-          testID="collection-details-next"
-          onPress={() => {
-            if (item.next) navigation.navigate(item.next);
-          }}
-        />
-      </View>
+      <StepFooter
+        bold
+        testID="collection-details-next"
+        onNext={() => {
+          if (item.next) navigation.navigate(item.next);
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.lg },
-  footer: { padding: Spacing.lg },
 });

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -79,21 +79,17 @@ export function DeliveryDetailsConfirmScreen() {
         />
         <Divider paddingVertical={Spacing.md} />
       </ScrollView>
-      <View style={styles.footer}>
-        <AppButton
-          text="NEXT"
-          bold
-          testID="delivery-details-next"
-          onPress={() => {
-            if (item.next) navigation.navigate(item.next);
-          }}
-        />
-      </View>
+      <StepFooter
+        bold
+        testID="delivery-details-next"
+        onNext={() => {
+          if (item.next) navigation.navigate(item.next);
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.lg },
-  footer: { padding: Spacing.lg },
 });

@@ -11,7 +11,7 @@ import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { ModalPicker } from '../ui/ModalPicker';
@@ -201,14 +201,11 @@ export function FibreInstallationDetailsScreen() {
           </>
         ) : null}
       </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <AppButton text="NEXT" bold testID="installation-next" disabled={!complete} onPress={next} />
-      </View>
+      <StepFooter bold testID="installation-next" disabled={!complete} onNext={next} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { padding: Spacing.lg, gap: Spacing.sm },
-  footer: { padding: Spacing.lg },
 });

@@ -19,7 +19,7 @@ import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
@@ -243,16 +243,7 @@ export function FibreLineLocationDetailsScreen() {
         {shown.building ? <FloatingLabelInput {...fields.field('buildingName')} /> : null}
         <FloatingLabelInput {...fields.field('customName')} />
       </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <AppButton
-          text="NEXT"
-          bold
-          testID="line-location-next"
-          loading={posting}
-          disabled={!enabled}
-          onPress={validate}
-        />
-      </View>
+      <StepFooter bold testID="line-location-next" loading={posting} disabled={!enabled} onNext={validate} />
       <FullScreenModal
         visible={modalText !== null}
         slide
@@ -276,5 +267,4 @@ export function FibreLineLocationDetailsScreen() {
 const styles = StyleSheet.create({
   preview: { padding: Spacing.lg },
   form: { padding: Spacing.lg, gap: Spacing.sm },
-  footer: { padding: Spacing.lg },
 });

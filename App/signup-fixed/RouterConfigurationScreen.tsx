@@ -17,7 +17,7 @@ import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
@@ -180,9 +180,7 @@ export function RouterConfigurationScreen() {
           testID="router-courier-tick"
         />
       </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <AppButton text="NEXT" bold testID="router-next" disabled={!valid || loading} onPress={next} />
-      </View>
+      <StepFooter bold testID="router-next" disabled={!valid || loading} onNext={next} />
     </View>
   );
 }
@@ -197,5 +195,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.sm,
   },
   struck: { textDecorationLine: 'line-through' },
-  footer: { padding: Spacing.lg },
 });

@@ -10,7 +10,7 @@ import type { DeliveryRecipient } from '../services/api/records/signupItems';
 import { useAppDispatch } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { RecipientDetailsForm, type RecipientDetailsFormHandle } from './RecipientDetailsForm';
@@ -57,14 +57,11 @@ export function WhoIsCollectingReceivingOrderScreen() {
           kAScrollViewToEnd={() => scroll.current?.scrollToEnd()}
         />
       </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <AppButton text="NEXT" bold testID="recipient-next" disabled={!validationPassed} onPress={next} />
-      </View>
+      <StepFooter bold testID="recipient-next" disabled={!validationPassed} onNext={next} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { padding: Spacing.lg },
-  footer: { padding: Spacing.lg },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -47,14 +47,11 @@ export function CentredNoticePage({
           </AppText>
         ))}
       </ScrollView>
-      <View style={styles.foot}>
-        <AppButton testID={nextTestID} text={buttonText} onPress={onNext} />
-      </View>
+      <StepFooter testID={nextTestID} text={buttonText} onNext={onNext} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.md },
-  foot: { padding: Spacing.lg },
 });

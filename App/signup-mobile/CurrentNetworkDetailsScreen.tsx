@@ -7,7 +7,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { MobileSignUpItemKey } from '../state/domain/signUpConstants';
 import { useAppDispatch } from '../state/storeHooks';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
@@ -115,14 +115,11 @@ export function CurrentNetworkDetailsScreen() {
         <SectionHeading title="Are you in a contract? *" />
         <PillSelector pills={CONTRACT_PILLS} pillSelected={contractPill} onSelected={setContractPill} />
       </KeyboardFormScroll>
-      <View style={styles.foot}>
-        <AppButton testID="port-details-next" text="NEXT" disabled={!ready} onPress={next} />
-      </View>
+      <StepFooter testID="port-details-next" disabled={!ready} onNext={next} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.lg, gap: Spacing.sm },
-  foot: { padding: Spacing.lg },
 });

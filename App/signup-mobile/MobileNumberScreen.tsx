@@ -14,7 +14,7 @@ import { uidAvailabilityEnvelope, type UidAvailability } from '../services/api/r
 import { MobileSignUpItemKey } from '../state/domain/signUpConstants';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { DismissKeyboardView } from '../ui/DismissKeyboardView';
@@ -139,15 +139,12 @@ export function MobileNumberScreen() {
           you can buy a new MTN Prepaid SIM card at any MTN store.
         </AppText>
       </View>
-      <View style={styles.foot}>
-        <AppButton
-          testID="mobile-number-next"
-          text="NEXT"
-          disabled={!isValidMobileNumber(mobileNumber)}
-          loading={check.isPending}
-          onPress={next}
-        />
-      </View>
+      <StepFooter
+        testID="mobile-number-next"
+        disabled={!isValidMobileNumber(mobileNumber)}
+        loading={check.isPending}
+        onNext={next}
+      />
       <FullScreenModal
         visible={vendorError}
         modalImage={AreaImages.warningCircleOrange}
@@ -177,5 +174,4 @@ export function MobileNumberScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.lg, gap: Spacing.sm },
-  foot: { marginTop: 'auto', padding: Spacing.lg },
 });

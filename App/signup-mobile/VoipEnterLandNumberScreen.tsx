@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { AppButton } from '../ui/AppButton';
+import { StepFooter } from '../ui/StepFooter';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -99,7 +99,12 @@ export function VoipEnterLandNumberScreen() {
         ) : null}
         <Divider />
       </KeyboardFormScroll>
-      <View style={styles.foot}>
+      <StepFooter
+        testID="voip-port-next"
+        loading={loading}
+        disabled={!canContinuePort(number, confirmed, loading)}
+        onNext={next}
+      >
         <TickBoxRow
           square
           small
@@ -108,19 +113,11 @@ export function VoipEnterLandNumberScreen() {
           description="I confirm that this is a supported number."
           testID="voip-port-confirm"
         />
-        <AppButton
-          text="NEXT"
-          testID="voip-port-next"
-          loading={loading}
-          disabled={!canContinuePort(number, confirmed, loading)}
-          onPress={next}
-        />
-      </View>
+      </StepFooter>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.lg, gap: Spacing.md },
-  foot: { padding: Spacing.lg, gap: Spacing.sm },
 });

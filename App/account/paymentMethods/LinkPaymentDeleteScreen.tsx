@@ -4,23 +4,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { PaymentDetailCard } from '../../productKit/PaymentDetailCard';
 import { webApi } from '../../services/api/portalClients';
 import { recordIn } from '../../services/api/envelope';
-import { failureMessage, usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
+import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
-import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes } from '../../theme/Typography';
-import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
-import { BackButton } from '../../ui/BackButton';
 import { ButtonBlock } from '../../ui/ButtonBlock';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { DeleteOutcomeModals, deleteTexts } from './DeletePDScreen';
-import { endDeleteFlow } from './endDeleteFlow';
+import { DeletePaymentBody, deleteTexts } from './DeletePaymentBody';
 import { isBilledTo } from './legacyProducts';
 import type { LegacyClientSolution } from '../../services/api/records/legacyClientSolution';
 
@@ -36,9 +31,7 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
   const { paymentToDelete, selectedPayment, goHomeAfterDelete = false } = route.params ?? {};
   const texts = deleteTexts(paymentToDelete);
   const list = useRef<FlatList<LegacyClientSolution>>(null);
-  const [deleteFailure, setDeleteFailure] = useState('');
   const [dismissedListError, setDismissedListError] = useState<unknown>(null);
-  const [deleted, setDeleted] = useState(false);
 
   const products = usePortalRead(['legacy products'], () => webApi.api.getPaymentLinkDetails(), {
     select: recordIn,
@@ -63,16 +56,6 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
     return removed;
   });
   const busy = products.isFetching || removal.isPending;
-  const remove = () => {
-    if (!paymentToDelete || !selectedPayment || rows.length === 0) return;
-    removal.mutate(
-      rows.map((row) => row.id),
-      {
-        onSuccess: () => setDeleted(true),
-        onError: (error) => setDeleteFailure(failureMessage(error)),
-      },
-    );
-  };
 
   const header = (
     <View style={styles.box}>
@@ -109,8 +92,44 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
     );
 
   return (
-    <View style={GlobalStyles.applicationView} testID="link-payment-delete-screen">
-      <ScreenHeader heading="Delete payment method" left={<BackButton goBack={navigation} />} />
+    <DeletePaymentBody
+      testID="link-payment-delete-screen"
+      heading="Delete payment method"
+      navigation={navigation}
+      goHomeAfterDelete={goHomeAfterDelete}
+      button={{
+        testID: 'link-delete-submit',
+        text: texts.button,
+        disabled: busy || rows.length === 0,
+        loading: removal.isPending,
+      }}
+      send={(outcome) => {
+        if (!paymentToDelete || !selectedPayment || rows.length === 0) return;
+        removal.mutate(
+          rows.map((row) => row.id),
+          outcome,
+        );
+      }}
+      goBackScreens={1}
+      retryText="RETRY"
+      modals={
+        <MessageModal
+          visible={listFailure !== ''}
+          title="Something went wrong trying to fetch the linked products"
+          description={listFailure}
+          leftButtonText="GO BACK"
+          leftButtonFunction={() => {
+            setDismissedListError(products.error);
+            navigation.pop();
+          }}
+          rightButtonText="RETRY"
+          rightButtonFunction={() => {
+            setDismissedListError(products.error);
+            void products.refetch();
+          }}
+        />
+      }
+    >
       <FlatList
         ref={list}
         data={products.isFetching ? [] : rows}
@@ -139,48 +158,7 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
           </View>
         )}
       />
-      <View style={styles.foot}>
-        <AppButton
-          testID="link-delete-submit"
-          text={texts.button}
-          disabled={busy || rows.length === 0}
-          loading={removal.isPending}
-          onPress={remove}
-        />
-      </View>
-      <DeleteOutcomeModals
-        deleted={deleted}
-        onDeletedDone={() => {
-          setDeleted(false);
-          endDeleteFlow(navigation, goHomeAfterDelete);
-        }}
-        failure={deleteFailure}
-        onGoBack={() => {
-          setDeleteFailure('');
-          navigation.pop();
-        }}
-        retryText="RETRY"
-        onRetry={() => {
-          setDeleteFailure('');
-          remove();
-        }}
-      />
-      <MessageModal
-        visible={listFailure !== ''}
-        title="Something went wrong trying to fetch the linked products"
-        description={listFailure}
-        leftButtonText="GO BACK"
-        leftButtonFunction={() => {
-          setDismissedListError(products.error);
-          navigation.pop();
-        }}
-        rightButtonText="RETRY"
-        rightButtonFunction={() => {
-          setDismissedListError(products.error);
-          void products.refetch();
-        }}
-      />
-    </View>
+    </DeletePaymentBody>
   );
 }
 
@@ -208,5 +186,4 @@ const styles = StyleSheet.create({
   lastRow: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   spinner: { marginTop: Spacing.lg },
   empty: { marginTop: Spacing.lg },
-  foot: { padding: Spacing.lg },
 });

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { lazy, Suspense } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { linking } from '../../platform/linking';
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { TabHomeScreen, type HomeTab } from '../../productKit/TabHomeScreen';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../../services/navigation/routes';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { AppImage } from '../../ui/AppImage';
 import { ImageButton } from '../../ui/ImageButton';
 import { ListRow } from '../../ui/ListRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { ModalHeaderBar } from '../../ui/ModalHeaderBar';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -23,14 +21,6 @@ import { HelpMenuRow } from './HelpMenuRow';
 
 // The walk-in tab (the map, the maps chooser, the copied banner) is fetched when it is first shown.
 const WalkInCentreTab = lazy(() => import('./WalkInCentreTab'));
-
-type TabRoute = { key: 'chat/phone' | 'email/online' | 'walk-in-centre'; title: string };
-
-const ROUTES: TabRoute[] = [
-  { key: 'chat/phone', title: 'Chat/Phone' },
-  { key: 'email/online', title: 'Email/Online' },
-  { key: 'walk-in-centre', title: 'Walk in Centre' },
-];
 
 /** Opens an address outside the app; a failure goes to the crash reporter and nothing is shown. */
 const openOutside = (url: string) => {
@@ -145,59 +135,46 @@ function EmailOnlineTab({ open }: { open: Open }) {
  */
 export function GetHelpHomeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const { whatsAppAvailable, isGMSAvailable } = useHelpChecks();
 
   const open: Open = (route) => openRoute(navigation, route);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    switch (route.key) {
-      case 'chat/phone':
-        return <ChatPhoneTab open={open} whatsAppAvailable={whatsAppAvailable} />;
-      case 'email/online':
-        return <EmailOnlineTab open={open} />;
-      default:
-        return (
-          <Suspense fallback={<LoadingIndicator />}>
-            <WalkInCentreTab isGMSAvailable={isGMSAvailable} />
-          </Suspense>
-        );
-    }
-  };
-
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} />
-  );
+  const tabs: HomeTab[] = [
+    {
+      key: 'chat/phone',
+      title: 'Chat/Phone',
+      content: <ChatPhoneTab open={open} whatsAppAvailable={whatsAppAvailable} />,
+    },
+    { key: 'email/online', title: 'Email/Online', content: <EmailOnlineTab open={open} /> },
+    {
+      key: 'walk-in-centre',
+      title: 'Walk in Centre',
+      content: (
+        <Suspense fallback={<LoadingIndicator />}>
+          <WalkInCentreTab isGMSAvailable={isGMSAvailable} />
+        </Suspense>
+      ),
+    },
+  ];
 
   return (
-    <View style={styles.screen}>
-      <ModalHeaderBar
-        heading="Get Help"
-        screenTitle
-        right={
-          <ImageButton
-            text="HELP CENTRE"
-            textColor={Colors.white}
-            onPress={() => openOutside(settings.helpCentreUrl)}
-          />
-        }
-      />
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        // A tab is drawn when it is first shown: the map (and its library) only once the walk-in tab is.
-        lazy
-        initialLayout={{ width: layout.width }}
-      />
-    </View>
+    <TabHomeScreen
+      heading="Get Help"
+      headerRight={
+        <ImageButton
+          text="HELP CENTRE"
+          textColor={Colors.white}
+          onPress={() => openOutside(settings.helpCentreUrl)}
+        />
+      }
+      tabs={tabs}
+      // A tab is drawn when it is first shown: the map (and its library) only once the walk-in tab is.
+      lazy
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
   page: { flex: 1, backgroundColor: Colors.snow },
   content: { padding: Spacing.md, paddingBottom: 30 },
   rowImage: { width: 24, height: 24 },

@@ -1,25 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { TabHomeScreen, type HomeTab } from '../../productKit/TabHomeScreen';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { MessageCentreActions, MessageCentreSelectors } from '../../state/messageCentre/slice';
 import type { CentreMessage } from '../../services/api/records/centreMessage';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { AppText } from '../../ui/AppText';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';
-import { ModalHeaderBar } from '../../ui/ModalHeaderBar';
-import { TabPage } from '../../ui/TabPage';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
 import { MessageListRow } from './MessageListRow';
 import { messagesOfTab, type MessageTab } from './messageRules';
 
-type TabRoute = { key: MessageTab; title: string };
-
-const ROUTES: TabRoute[] = [
+const ROUTES: { key: MessageTab; title: string }[] = [
   { key: 'unread', title: 'Unread' },
   { key: 'read', title: 'Read' },
 ];
@@ -58,11 +53,9 @@ function MessageList({ tab, messages, refreshing, onRefresh, onOpen }: ListProps
 /** The Messages tab: the provider's messages, unread and read. */
 export function MessagesHomeScreen({ navigation }: ScreenProps<'MessagesHomeScreen'>) {
   const dispatch = useAppDispatch();
-  const layout = useWindowDimensions();
   const messages = useAppSelector(MessageCentreSelectors.getMessages);
   const fetching = useAppSelector(MessageCentreSelectors.isFetching);
-  const [index, setIndex] = useState(0);
-  const tabs = useMemo(
+  const byTab = useMemo(
     () => ({ unread: messagesOfTab(messages, 'unread'), read: messagesOfTab(messages, 'read') }),
     [messages],
   );
@@ -79,38 +72,18 @@ export function MessagesHomeScreen({ navigation }: ScreenProps<'MessagesHomeScre
     [navigation],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <TabPage shown={ROUTES[index].key === route.key}>
-      <MessageList
-        tab={route.key}
-        messages={tabs[route.key]}
-        refreshing={fetching}
-        onRefresh={refresh}
-        onOpen={open}
-      />
-    </TabPage>
-  );
+  const pages: HomeTab[] = ROUTES.map(({ key, title }) => ({
+    key,
+    title,
+    content: (
+      <MessageList tab={key} messages={byTab[key]} refreshing={fetching} onRefresh={refresh} onOpen={open} />
+    ),
+  }));
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} />
-  );
-
-  return (
-    <View style={styles.screen}>
-      <ModalHeaderBar heading="Message Centre" screenTitle />
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width: layout.width }}
-      />
-    </View>
-  );
+  return <TabHomeScreen heading="Message Centre" tabs={pages} hideUnshownPages />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
   list: { flex: 1, backgroundColor: Colors.snow },
   empty: { marginTop: Spacing.xl },
 });

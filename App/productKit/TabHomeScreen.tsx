@@ -1,0 +1,107 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { AppNavigation } from '../services/navigation/routes';
+import { ModalHeaderBar } from '../ui/ModalHeaderBar';
+import { TabPage } from '../ui/TabPage';
+import { Colors } from '../theme/Colors';
+import { AppTabBar } from './AppTabBar';
+import { useTabHomeMemory } from './TabHomeMemory';
+
+export type HomeTab<K extends string = string> = {
+  key: K;
+  title: string;
+  /** The tab's page. */
+  content: ReactNode;
+};
+
+type TabRoute = { key: string; title: string };
+
+export type TabHomeScreenProps = {
+  /** The header bar's heading, which is also the screen's title. */
+  heading: string;
+  /** Drawn at the right of the header bar. */
+  headerRight?: ReactNode;
+  tabs: readonly HomeTab[];
+  /** A page that is not shown is hidden from screen readers and out of the keyboard's reach. */
+  hideUnshownPages?: boolean;
+  /** A page is drawn when it is first shown (with `preloadDistance` neighbours ahead of it). */
+  lazy?: boolean;
+  preloadDistance?: number;
+  /** Drawn over the tabs: the home's modals. */
+  children?: ReactNode;
+};
+
+/** The index of the tab with `key`, or the first tab's. */
+const indexOf = (routes: readonly TabRoute[], key: string | undefined) =>
+  Math.max(
+    0,
+    routes.findIndex((route) => route.key === key),
+  );
+
+/**
+ * The home screen of a tab of the tab bar: the red header bar, the swipeable tab strip (with the
+ * account warnings under it) and the tabs' pages. It stays on the tab the customer left it on while it
+ * is drawn, and, inside the memory of the session, opens on that tab when it is drawn anew.
+ */
+export function TabHomeScreen({
+  heading,
+  headerRight,
+  tabs,
+  hideUnshownPages = false,
+  lazy = false,
+  preloadDistance,
+  children,
+}: TabHomeScreenProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { name } = useRoute();
+  const layout = useWindowDimensions();
+  const memory = useTabHomeMemory();
+  // The tab strip's routes change only when the tabs' keys or titles do (not with each page drawn).
+  const listed = JSON.stringify(tabs.map(({ key, title }) => [key, title]));
+  const routes = useMemo(
+    () => (JSON.parse(listed) as [string, string][]).map(([key, title]): TabRoute => ({ key, title })),
+    [listed],
+  );
+  const [index, setIndex] = useState(() => indexOf(routes, memory?.get(name)));
+
+  const changeTab = useCallback(
+    (next: number) => {
+      const key = routes[next]?.key;
+      if (key !== undefined) memory?.set(name, key);
+      setIndex(next);
+    },
+    [routes, memory, name],
+  );
+
+  const shownKey = routes[index]?.key;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const page = tabs.find((tab) => tab.key === route.key)?.content;
+    return hideUnshownPages ? <TabPage shown={route.key === shownKey}>{page}</TabPage> : page;
+  };
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <AppTabBar {...props} navigation={navigation} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ModalHeaderBar heading={heading} screenTitle right={headerRight} />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={changeTab}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        lazy={lazy}
+        lazyPreloadDistance={preloadDistance}
+        initialLayout={{ width: layout.width }}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.snow } });
