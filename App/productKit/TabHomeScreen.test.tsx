@@ -109,4 +109,23 @@ describe('a tab home', () => {
       expect(await screen.findByText(opener)).toBeOnTheScreen();
     },
   );
+
+  it('opens on the first tab for the next customer', async () => {
+    const { store } = await signedInStore(sandbox);
+    const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    const { name, component, heading, firstTab, tab } = HOMES[0];
+    const home = (owner: number) => (
+      <TabHomeMemoryProvider owner={owner}>
+        {onStack(component, { store: store as unknown as RecordingStore, firstRoute: name, navigationRef })}
+      </TabHomeMemoryProvider>
+    );
+    const { rerender } = render(home(1));
+    fireEvent.press(await screen.findByRole('tab', { name: tab }));
+
+    rerender(home(2));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name }] }));
+
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: firstTab })).toBeSelected();
+  });
 });

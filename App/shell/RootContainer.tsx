@@ -15,6 +15,7 @@ import { isLandscapeOrientation } from '../platform/orientation/orientationNames
 import { reachability } from '../platform/reachability';
 import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
+import { LoginSelectors } from '../state/login/slice';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { TabHomeMemoryProvider } from '../productKit/TabHomeMemory';
@@ -80,6 +81,7 @@ export function RootContainer() {
   const store = useAppStore();
   const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const startingUp = useAppSelector(StartupSelectors.isRunning);
+  const customer = useAppSelector((state) => LoginSelectors.getActiveUser(state)?.id);
   const [navigatorReady, setNavigatorReady] = useState(false);
   const [statuses, setStatuses] = useState<readonly (number | undefined)[]>([]);
   const lastRoute = useRef<string | undefined>(undefined);
@@ -185,7 +187,7 @@ export function RootContainer() {
           <TopFiller />
           {isOffline ? <OfflineBanner /> : null}
           <View style={styles.content} role="main">
-            <TabHomeMemoryProvider>{navigator}</TabHomeMemoryProvider>
+            <TabHomeMemoryProvider owner={customer}>{navigator}</TabHomeMemoryProvider>
           </View>
           <FullScreenModal
             visible={maintenance}
