@@ -13,7 +13,7 @@ import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { LoginActions } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { ImageButton } from '../ui/ImageButton';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -201,7 +201,8 @@ export function AccountHomeScreen() {
         lazyPreloadDistance={1}
         initialLayout={{ width: layout.width }}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={logoutModal}
         slide
         modalImage={AreaImages.logoutYellow}

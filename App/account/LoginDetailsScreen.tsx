@@ -10,10 +10,9 @@ import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
@@ -111,7 +110,8 @@ export function LoginDetailsScreen() {
           onPress={submit}
         />
       </View>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={showSuccessModal}
         title="Your password has been successfully updated."
         rightButtonText="DONE"
@@ -120,7 +120,8 @@ export function LoginDetailsScreen() {
           navigation.pop();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={showErrorModal}
         title="Something went wrong."
         description={error}

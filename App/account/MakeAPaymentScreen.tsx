@@ -17,7 +17,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -165,7 +165,8 @@ export function MakeAPaymentScreen() {
           />
         )}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={unverifiedModal}
         buttonRow
         modalImage={AreaImages.warningOrangeCircle}

@@ -11,11 +11,10 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { RadioOptionRow } from '../ui/RadioOptionRow';
 import { RoundedCard } from '../ui/RoundedCard';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 
 type RemovalKind = 'client_contact' | 'payment_detail';
@@ -108,7 +107,8 @@ export function POPIRemoveScreen() {
           <AppButton text="REQUEST INFORMATION REMOVAL" loading={buttonLoading} onPress={submit} />
         </View>
       )}
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={!eligible}
         title="We can't remove your details."
         subTitle={errorMessage}
@@ -116,7 +116,8 @@ export function POPIRemoveScreen() {
         rightButtonText="BACK"
         rightButtonFunction={() => navigation.pop()}
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={validSubmission}
         title="Request successfully submitted."
         description={validMessage}

@@ -21,10 +21,9 @@ import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import {
   addressLinePasses,
@@ -386,13 +385,15 @@ export function PersonalDetailsScreen() {
         renderTabBar={renderTabBar}
         initialLayout={{ width: layout.width }}
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={showSuccessModal === 'personal' && tab === 'personal'}
         title="Details successfully updated."
         rightButtonText="DONE"
         rightButtonFunction={() => setShowSuccessModal(null)}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={showErrorModal === 'personal' && tab === 'personal'}
         title="Details not updated."
         description={contactError}
@@ -401,13 +402,15 @@ export function PersonalDetailsScreen() {
         rightButtonText="TRY AGAIN"
         rightButtonFunction={sendDetails}
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={showSuccessModal === 'billing' && tab === 'billing'}
         title="Billing address successfully updated."
         rightButtonText="DONE"
         rightButtonFunction={() => setShowSuccessModal(null)}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={showErrorModal === 'billing' && tab === 'billing'}
         title="Details not updated."
         description={error}

@@ -10,7 +10,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -109,7 +109,8 @@ export function SecuritySettingsScreen() {
         <SectionHeading title="OTP method" />
         {body}
       </ScrollView>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={error !== ''}
         modalImage={AreaImages.warningOrangeCircle}
         title="Whoops!"

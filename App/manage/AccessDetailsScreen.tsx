@@ -13,11 +13,9 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { FullScreenModal } from '../ui/FullScreenModal';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { SuccessModal } from '../ui/SuccessModal';
 import {
   accessDetailsUrls,
   accessUsername,
@@ -99,7 +97,8 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
         />
         <AppButton bold text="RESET PASSWORD" onPress={() => setShown('notice')} />
       </View>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={shown === 'notice'}
         modalImage={AreaImages.lockOrangeCircle}
         title="Please read before you reset your password."
@@ -113,7 +112,8 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
         secondaryButtonLoading={reset.isPending}
         secondaryButtonAction={() => (reset.isPending ? undefined : setShown('none'))}
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={shown === 'success'}
         title="Password Reset Successfully Queued"
         customContent={shown === 'success' ? <DslPasswordBlock password={password} /> : null}
@@ -130,7 +130,8 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
           navigation.popToTop();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={shown === 'error'}
         title="Oops something happened"
         description={error}

@@ -19,9 +19,8 @@ import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { SuccessModal } from '../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
 import { hasPendingCancellation } from './manageRows';
 
@@ -134,7 +133,8 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
           onPress={confirm}
         />
       </View>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={outcome.kind === 'scheduled'}
         title="Cancellation scheduled."
         description={outcome.kind === 'scheduled' ? outcome.text : ''}
@@ -145,7 +145,8 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
           openNamedScreen(navigation, 'HomeScreen');
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={outcome.kind === 'failed'}
         title="Something went wrong."
         description={outcome.kind === 'failed' ? outcome.text : ''}

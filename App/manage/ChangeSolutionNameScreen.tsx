@@ -17,10 +17,9 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { SuccessModal } from '../ui/SuccessModal';
 import { recordIn } from '../services/api/envelope';
 
 /** The longest name a product takes. */
@@ -118,7 +117,8 @@ export function ChangeSolutionNameScreen({ navigation }: ScreenProps<'ChangeSolu
           />
         </View>
       </View>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={succeeded}
         title="Custom name successfully updated."
         description={`Your product will now be displayed as: ${productDisplayName(product)}`}
@@ -129,7 +129,8 @@ export function ChangeSolutionNameScreen({ navigation }: ScreenProps<'ChangeSolu
           navigation.pop(2);
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Oops something happened"
         description={error}

@@ -1,9 +1,10 @@
-import { StatusModal } from '../ui/StatusModal';
+import { AppModal } from '../ui/AppModal';
 
 /** The access screens of a product the store does not hold: only a way back. */
 export function ProductNotHeldModal({ goBack }: { goBack: () => void }) {
   return (
-    <StatusModal
+    <AppModal
+      variant="status"
       visible
       heading="Something went wrong"
       description="There was an error getting this solution, please try again later."

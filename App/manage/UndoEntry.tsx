@@ -7,7 +7,7 @@ import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { useAppDispatch } from '../state/storeHooks';
 import { AreaImages } from '../theme/images/AreaImages';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ManageEntryRow } from './ManageEntryRow';
 
@@ -82,7 +82,8 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
         warning
         onPress={() => setConfirming(true)}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={confirming}
         modalImage={AreaImages.undoCircleBlue}
         title={texts.title}
@@ -95,7 +96,8 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
         secondaryButtonText="GO BACK"
         secondaryButtonAction={() => setConfirming(false)}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={succeeded}
         modalImage={AreaImages.successTickGreenCircle}
         title="Success"
@@ -106,7 +108,8 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
           dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id as number));
         }}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={error !== ''}
         modalImage={AreaImages.warningOrangeCircle}
         title="Error occurred"

@@ -43,9 +43,8 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { GrowableLineBlock, type LineDetail } from '../ui/GrowableLineBlock';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { SuccessModal } from '../ui/SuccessModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
 import {
@@ -296,7 +295,8 @@ export function TopupConfirmationScreen() {
           />
         </View>
       </ScrollView>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={showSuccessModal}
         title="You've been topped up!"
         description={`Account topped up with: \n${String(selectedOption.display_name ?? '')}`}
@@ -304,7 +304,8 @@ export function TopupConfirmationScreen() {
         rightButtonText="DONE"
         rightButtonFunction={() => openNamedScreen(navigation, 'HomeScreen')}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={showErrorModal}
         title="Topup failed."
         description={error}

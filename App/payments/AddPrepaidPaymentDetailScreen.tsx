@@ -18,7 +18,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { StatusModal } from '../ui/StatusModal';
+import { AppModal } from '../ui/AppModal';
 import { leaveCaptureScreens } from './continueOrderFlow';
 
 /** Creates the prepaid payment method, paid from money loaded onto the prepaid account. */
@@ -75,7 +75,8 @@ export function AddPrepaidPaymentDetailScreen() {
       <View style={styles.footer}>
         <AppButton text="GO PREPAID PAYMENT" onPress={create} />
       </View>
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={failure !== ''}
         heading="There was a problem trying to create your prepaid details"
         description={failure}
@@ -83,7 +84,8 @@ export function AddPrepaidPaymentDetailScreen() {
         onButtonPress={() => setFailure('')}
         closeRequestOnPrimary
       />
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={created !== null}
         success
         heading="Success"

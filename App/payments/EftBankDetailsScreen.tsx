@@ -23,7 +23,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { OverlayModal } from '../ui/OverlayModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { StatusModal } from '../ui/StatusModal';
+import { AppModal } from '../ui/AppModal';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { rowKeys } from '../ui/rowKeys';
 
@@ -93,7 +93,8 @@ export function EftBankDetailsScreen() {
   if (!prepaid) {
     return (
       <View style={GlobalStyles.applicationView}>
-        <StatusModal
+        <AppModal
+          variant="status"
           visible={failure !== ''}
           heading="Whoops!"
           description={NO_PREPAID}
@@ -189,7 +190,8 @@ export function EftBankDetailsScreen() {
           </View>
         </ScrollView>
       </OverlayModal>
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={failure !== ''}
         heading="Whoops!"
         description={failure}

@@ -23,7 +23,7 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -147,7 +147,8 @@ export function SelectAPaymentMethodScreen() {
           ) : null
         }
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={showNotice}
         title="Selected payment not valid."
         description={invalidTypeDescription(allowed)}

@@ -13,7 +13,7 @@ import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { BackButton } from '../ui/BackButton';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
@@ -78,7 +78,8 @@ export function SelectNewPaymentTypeScreen() {
           </View>
         )}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={failure !== ''}
         title="Could not add new payment details"
         description={failure}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 
 export type ErrorRetryModalProps = {
   /** The failure to show; the modal shows while it is not empty. */
@@ -30,7 +30,8 @@ export function ErrorRetryModal({
     navigation.goBack();
   };
   return (
-    <MessageModal
+    <AppModal
+      variant="message"
       visible={error !== ''}
       slide={slide}
       title="Something went wrong."

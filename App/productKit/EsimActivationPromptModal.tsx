@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { isAwaitingESIMActivation } from '../state/domain/isAwaitingESIMActivation';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
@@ -15,7 +15,8 @@ export function EsimActivationPromptModal({ clientSolution }: { clientSolution: 
     clientSolution,
   );
   return (
-    <FullScreenModal
+    <AppModal
+      variant="fullScreen"
       visible={visible}
       modalImage={AreaImages.eSimCircleOrange}
       title="Download and activate your KovaMobile eSIM."

@@ -1,5 +1,5 @@
 import { AppImage } from '../ui/AppImage';
-import { StatusModal } from '../ui/StatusModal';
+import { AppModal } from '../ui/AppModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
 
@@ -42,7 +42,8 @@ export function PermissionRequestModal({ type, visible = false, allowPress, deny
   if (!hasEntry(REQUESTS, type)) return null;
   const { heading, description, image } = REQUESTS[type];
   return (
-    <StatusModal
+    <AppModal
+      variant="status"
       visible={visible}
       rowButton
       success={image === undefined}

@@ -1,6 +1,6 @@
 import { linking } from '../platform/linking';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { AreaImages } from '../theme/images/AreaImages';
 
 const DESCRIPTIONS = lookupTable<Record<string, string>>({
@@ -23,7 +23,8 @@ const openSettings = () => {
 export function PermissionSettingsModal({ type, visible = false, closePress }: Props) {
   if (!hasEntry(DESCRIPTIONS, type)) return null;
   return (
-    <FullScreenModal
+    <AppModal
+      variant="fullScreen"
       visible={visible}
       slide
       modalImage={AreaImages.warningCircleOrange}

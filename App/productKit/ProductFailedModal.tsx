@@ -10,7 +10,7 @@ import { identityKey, usePortalRead, usePortalWrite } from '../services/api/scre
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 import { recordIn } from '../services/api/envelope';
@@ -66,7 +66,8 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
   const explained = reasons.length > 0;
   return (
     <>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={visible}
         modalImage={AreaImages.simOrangeCircle}
         title={
@@ -93,7 +94,8 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
         secondaryButtonDisabled={loading}
         secondaryButtonAction={() => navigation.pop()}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={error !== ''}
         modalImage={AreaImages.warningOrangeCircle}
         title="There was a problem submitting your request"
@@ -102,7 +104,8 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
         primaryButtonText="BACK"
         primaryButtonAction={leave}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={success !== ''}
         modalImage={AreaImages.successTickGreenCircle}
         title="Request submitted"

@@ -4,7 +4,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
@@ -16,7 +16,8 @@ export function SimProvisioningNoticeModal({ clientSolution }: { clientSolution:
     clientSolution,
   );
   return (
-    <FullScreenModal
+    <AppModal
+      variant="fullScreen"
       visible={visible}
       modalImage={AreaImages.hourGlassBlueCircle}
       title="We’re waiting for your SIM card to be provisioned."

@@ -20,7 +20,7 @@ import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { isUnderMaintenance, recordStatus } from '../services/api/maintenanceRule';
@@ -189,7 +189,8 @@ export function RootContainer() {
           <View style={styles.content} role="main">
             {navigator}
           </View>
-          <FullScreenModal
+          <AppModal
+            variant="fullScreen"
             visible={maintenance}
             modalImage={Images.warningOrangeCircle}
             title={MAINTENANCE_TITLE}

@@ -7,7 +7,7 @@ import { StartupActions, type StartupState } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -141,7 +141,8 @@ export function AccountSwitchScreen() {
         }
         renderItem={renderItem}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         slide
         visible={showSwitchModal}
         modalImage={AreaImages.swapArrowsCircleBlue}

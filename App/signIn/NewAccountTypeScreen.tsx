@@ -15,7 +15,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -139,7 +139,8 @@ export function NewAccountTypeScreen() {
           ) : null}
         </View>
       </ScrollView>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={login.socialErrorModal && focused}
         slide
         modalImage={AreaImages.warningCircleOrange}

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { linking } from '../platform/linking';
 import { LoginActions, type LoginState } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Images } from '../theme/Images';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -38,7 +38,8 @@ export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
 
   if (form.kind === 'link') {
     return (
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         {...common}
         secondaryDescription={form.boldLine}
         secondaryDescriptionBold
@@ -55,7 +56,8 @@ export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
   }
   if (form.kind === 'register') {
     return (
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         {...common}
         primaryButtonText="SIGN UP INSTEAD"
         primaryButtonAction={() => {
@@ -67,5 +69,5 @@ export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
       />
     );
   }
-  return <FullScreenModal {...common} primaryButtonText="DONE" primaryButtonAction={done} />;
+  return <AppModal variant="fullScreen" {...common} primaryButtonText="DONE" primaryButtonAction={done} />;
 }

@@ -17,7 +17,7 @@ import { FontSizes } from '../theme/Typography';
 import { BackButton } from '../ui/BackButton';
 import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { deliveryOptionCart } from './deliveryCart';
@@ -143,7 +143,8 @@ export function ChooseDeliveryOptionScreen() {
           )}
         </View>
       )}
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorText !== ''}
         title="Error Occurred"
         description={errorText}

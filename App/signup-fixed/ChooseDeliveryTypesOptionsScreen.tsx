@@ -17,7 +17,7 @@ import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectableDetailCard } from '../ui/SelectableDetailCard';
 import { deliveryTypesCart } from './deliveryCart';
@@ -81,7 +81,8 @@ export function ChooseDeliveryTypesOptionsScreen() {
           )
         }
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorText !== ''}
         title="Error Occurred"
         description={errorText}

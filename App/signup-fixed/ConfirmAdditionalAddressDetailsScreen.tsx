@@ -25,7 +25,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { StatusModal } from '../ui/StatusModal';
+import { AppModal } from '../ui/AppModal';
 import {
   locationArgs,
   startingFields,
@@ -177,7 +177,8 @@ export function ConfirmAdditionalAddressDetailsScreen({
           onPress={add}
         />
       </KeyboardAwareScroll>
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={successText !== ''}
         success
         heading="Address Added"
@@ -185,7 +186,8 @@ export function ConfirmAdditionalAddressDetailsScreen({
         buttonText="DONE"
         onButtonPress={done}
       />
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={errorText !== ''}
         heading="Something went wrong"
         description={errorText}

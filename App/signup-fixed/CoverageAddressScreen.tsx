@@ -15,7 +15,7 @@ import {
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
@@ -216,7 +216,8 @@ export function CoverageAddressScreen() {
           </View>
         </DismissKeyboardView>
       </KeyboardAwareScroll>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={error !== '' && !suggestionsFailed}
         slide
         modalImage={AreaImages.warningOrangeCircle}

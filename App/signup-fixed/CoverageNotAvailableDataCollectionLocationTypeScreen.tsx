@@ -14,7 +14,7 @@ import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 
 const byDisplayName = (a: LocationType, b: LocationType) => a.display_name.localeCompare(b.display_name);
@@ -65,7 +65,8 @@ export function CoverageNotAvailableDataCollectionLocationTypeScreen({
           <LocationTypeRows types={types ?? []} onPress={choose} testIDPrefix="interest-type-" />
         </ScrollView>
       )}
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorText !== ''}
         title="Something went wrong"
         description={errorText}

@@ -17,8 +17,7 @@ import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { FullScreenModal } from '../ui/FullScreenModal';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -143,7 +142,8 @@ export function CoverageNotAvailableDataCollectionScreen({
           onPress={send}
         />
       </KeyboardAwareScroll>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={thanked}
         slide
         modalImage={AreaImages.successTickGreenCircle}
@@ -155,7 +155,8 @@ export function CoverageNotAvailableDataCollectionScreen({
           navigation.popToTop();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorText !== ''}
         modalImage={AreaImages.errorCircleOrange}
         title="Something went wrong"

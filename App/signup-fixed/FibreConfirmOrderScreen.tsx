@@ -27,14 +27,13 @@ import { BackButton } from '../ui/BackButton';
 import { CouponInput } from '../ui/CouponInput';
 import { CouponRow } from '../ui/CouponRow';
 import { Divider } from '../ui/Divider';
-import { FullScreenModal } from '../ui/FullScreenModal';
 import { GrowableLineBlock } from '../ui/GrowableLineBlock';
 import { OrderSummaryCard } from '../ui/OrderSummaryCard';
 import { OrderSummaryTextRow } from '../ui/OrderSummaryTextRow';
 import { OrderSummaryTitleRow } from '../ui/OrderSummaryTitleRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
-import { SuccessModal } from '../ui/SuccessModal';
+import { AppModal } from '../ui/AppModal';
 import { TickBoxRow } from '../ui/TickBoxRow';
 import { fibreCart, orderItems } from './deliveryCart';
 import {
@@ -250,7 +249,8 @@ export function FibreConfirmOrderScreen() {
           onPress={completeOrder}
         />
       </ScrollView>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={errorText !== ''}
         slide
         modalImage={AreaImages.warningCircleOrange}
@@ -264,7 +264,8 @@ export function FibreConfirmOrderScreen() {
         secondaryButtonOutline
         secondaryButtonAction={() => void openOrderForm()}
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={showSuccess}
         slide
         title="Your order was successful."

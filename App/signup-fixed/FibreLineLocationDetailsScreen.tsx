@@ -24,7 +24,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -263,7 +263,8 @@ export function FibreLineLocationDetailsScreen() {
           onPress={validate}
         />
       </View>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={modalText !== null}
         slide
         modalImage={AreaImages.warningCircleOrange}

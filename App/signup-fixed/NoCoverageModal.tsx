@@ -1,4 +1,4 @@
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { AreaImages } from '../theme/images/AreaImages';
 
@@ -34,7 +34,8 @@ export function NoCoverageModal({
     quaternaryButtonAction: onTryAgain,
   };
   return (
-    <FullScreenModal
+    <AppModal
+      variant="fullScreen"
       visible={visible}
       slide
       modalImage={AreaImages.wifiCircleBlue}

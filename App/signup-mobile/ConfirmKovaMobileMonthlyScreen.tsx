@@ -27,9 +27,8 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
-import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRow } from '../ui/ListRow';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { OrderSummaryBlock } from '../ui/OrderSummaryBlock';
 import { OrderSummaryRow } from '../ui/OrderSummaryRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -210,7 +209,8 @@ export function ConfirmKovaMobileMonthlyScreen() {
           onPress={completeOrder}
         />
       </ScrollView>
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Whoops"
         description={`Order retry required\n\n${error}`}
@@ -222,7 +222,8 @@ export function ConfirmKovaMobileMonthlyScreen() {
           openNamedScreen(navigation, 'SolutionSelectScreen');
         }}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={placed}
         buttonRow
         modalImage={AreaImages.successTickGreenCircle}

@@ -28,7 +28,7 @@ import { OrderSummaryBlock } from '../ui/OrderSummaryBlock';
 import { OrderSummaryRow } from '../ui/OrderSummaryRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { StatusModal } from '../ui/StatusModal';
+import { AppModal } from '../ui/AppModal';
 import { buildPrepaidCart, prepaidMoneyText, prepaidOrder, type PrepaidOrder } from './mobileConfirmRules';
 
 type Summary = Readonly<{ order: PrepaidOrder; freeGB: boolean }>;
@@ -179,7 +179,8 @@ export function ConfirmKovaMobilePrepaidScreen() {
           />
         </ScrollView>
       ) : null}
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={error !== '' && fatalError === ''}
         heading="Whoops!"
         description={error}
@@ -189,7 +190,8 @@ export function ConfirmKovaMobilePrepaidScreen() {
         onSecondaryButtonPress={restart}
         closeRequestOnPrimary
       />
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={fatalError !== ''}
         heading="Order retry required"
         description={fatalError}
@@ -197,7 +199,8 @@ export function ConfirmKovaMobilePrepaidScreen() {
         onButtonPress={restart}
         closeRequestOnPrimary
       />
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={placed}
         success
         heading="Order Complete!"

@@ -22,9 +22,8 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { GrowableLineBlock } from '../ui/GrowableLineBlock';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { SuccessModal } from '../ui/SuccessModal';
 import { buildProvexSupportCartItem, type ProvexPackage } from './provexSupportRules';
 import { monthlyOrderSummary } from './voipRules';
 
@@ -59,7 +58,8 @@ export function ConfirmProvexSupportScreen() {
   if (!pkg) {
     return (
       <View style={GlobalStyles.applicationView} testID="confirm-provex-support-screen">
-        <MessageModal
+        <AppModal
+          variant="message"
           visible
           title="Oops! Something went wrong."
           description="There currently is no selected solution."
@@ -117,7 +117,8 @@ export function ConfirmProvexSupportScreen() {
           <AppButton text="COMPLETE ORDER" bold testID="complete-order" onPress={completeOrder} />
         </ScrollView>
       )}
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={placed}
         slide
         title="Your order was successful."

@@ -8,9 +8,8 @@ import type { DocumentType, RicaContactRecord, UploadResult } from '../services/
 import { calculateDataAmountWithStorageUnits } from '../state/domain/byteUnits';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
-import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRow } from '../ui/ListRow';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { FilePreviewModal } from './FilePreviewModal';
 import { allowedTypesText, pickerKinds, successImageOf, uploadFailureText } from './ricaRules';
 import { UploadCancelled, useRicaUpload } from './useRicaUpload';
@@ -130,7 +129,8 @@ export function DocumentUploadRow({
         }}
         onUploadPress={send}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={failed}
         title="There was a problem uploading your file."
         subTitle="Please try again later"
@@ -139,7 +139,8 @@ export function DocumentUploadRow({
         rightButtonText="CLOSE"
         rightButtonFunction={leave}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={outcome.result?.ok === true}
         modalImage={successImageOf(documentType.subject)}
         title={`${documentType.name ?? ''} uploaded.`}
@@ -149,7 +150,8 @@ export function DocumentUploadRow({
         primaryButtonText="CLOSE"
         primaryButtonAction={leave}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Whoops!"
         description={error}

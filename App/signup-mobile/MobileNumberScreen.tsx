@@ -18,9 +18,8 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { DismissKeyboardView } from '../ui/DismissKeyboardView';
-import { FullScreenModal } from '../ui/FullScreenModal';
 import { HeaderNumberInput } from '../ui/HeaderNumberInput';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -148,7 +147,8 @@ export function MobileNumberScreen() {
           onPress={next}
         />
       </View>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={vendorError}
         modalImage={AreaImages.warningCircleOrange}
         title="Unable to verify that your number is on MTN Prepaid."
@@ -163,7 +163,8 @@ export function MobileNumberScreen() {
         secondaryButtonText="GO BACK"
         secondaryButtonAction={() => setVendorError(false)}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Whoops"
         description={error}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { AreaImages } from '../theme/images/AreaImages';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 
 type Props = {
   text: string;
@@ -16,7 +16,8 @@ type Props = {
 export function RicaErrorModal({ text, onClear, stays = false }: Props) {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <FullScreenModal
+    <AppModal
+      variant="fullScreen"
       visible={text !== ''}
       modalImage={AreaImages.warningOrangeCircle}
       title="Whoops!"

@@ -12,7 +12,7 @@ import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { openContactFromList } from './openContactFromList';
 import { photoFileName, successImageOf, uploadFailureText } from './ricaRules';
@@ -119,7 +119,8 @@ export function RicaImagePreviewScreen() {
           />
         </View>
       </View>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={failed}
         modalImage={AreaImages.warningCircleOrange}
         title="There was a problem uploading your file."
@@ -128,7 +129,8 @@ export function RicaImagePreviewScreen() {
         primaryButtonText="CLOSE"
         primaryButtonAction={() => setOutcome({})}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={outcome.result?.ok === true}
         modalImage={successImageOf(documentType?.subject)}
         title={`${documentType?.name ?? ''} uploaded.`}

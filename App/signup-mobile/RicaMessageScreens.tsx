@@ -9,7 +9,7 @@ import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppText } from '../ui/AppText';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { AppModal } from '../ui/AppModal';
 import { CentredNoticePage } from './CentredNoticePage';
 import { openContactFromList } from './openContactFromList';
 
@@ -105,7 +105,8 @@ export function RicaUploadDocumentPromptScreen() {
   );
   return (
     <View style={styles.screen} testID="rica-upload-prompt">
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={visible}
         modalImage={AreaImages.documentBlueCircle}
         title="Upload RICA documents."

@@ -17,7 +17,7 @@ import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { StatusModal } from '../ui/StatusModal';
+import { AppModal } from '../ui/AppModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import {
@@ -118,7 +118,8 @@ export function SelectAnExperienceScreen() {
           ))}
         </ScrollView>
       )}
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={error !== ''}
         heading="Whoops!"
         description={error}

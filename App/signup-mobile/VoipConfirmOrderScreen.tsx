@@ -24,10 +24,9 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { GrowableLineBlock } from '../ui/GrowableLineBlock';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { AppModal } from '../ui/AppModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
-import { SuccessModal } from '../ui/SuccessModal';
 import { ricaDisplayName } from '../services/api/records/ricaContact';
 import {
   buildVoipCartItem,
@@ -162,7 +161,8 @@ export function VoipConfirmOrderScreen() {
           onPress={completeOrder}
         />
       </ScrollView>
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorText !== ''}
         title="Something went wrong :("
         description={errorText}
@@ -170,7 +170,8 @@ export function VoipConfirmOrderScreen() {
         rightButtonText="DONE"
         rightButtonFunction={() => setErrorText('')}
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={placed && outcome === 'placed'}
         slide
         title="Your order was successful."
@@ -178,7 +179,8 @@ export function VoipConfirmOrderScreen() {
         rightButtonText="DONE"
         rightButtonFunction={goHome}
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={placed && outcome === 'documentsDue'}
         slide
         title="Order placed. Please upload your RICA documents."

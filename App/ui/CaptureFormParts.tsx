@@ -3,8 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { FloatingLabelInput } from './FloatingLabelInput';
-import { MessageModal } from './MessageModal';
-import { SuccessModal } from './SuccessModal';
+import { AppModal } from './AppModal';
 
 type InputProps = ComponentProps<typeof FloatingLabelInput>;
 
@@ -107,7 +106,8 @@ export function CaptureOutcomeModals({
 }>) {
   return (
     <>
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={failure !== ''}
         title={failureTitle}
         description={failure}
@@ -115,7 +115,8 @@ export function CaptureOutcomeModals({
         rightButtonText="DONE"
         rightButtonFunction={onFailureDone}
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={successVisible}
         title="Success"
         description={successDescription}

@@ -3,15 +3,13 @@ import { Image, Text } from 'react-native';
 
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { backHandler } from '../platform/backHandler';
-import { MessageModal } from './MessageModal';
-import { StatusModal } from './StatusModal';
-import { SuccessModal } from './SuccessModal';
+import { AppModal } from './AppModal';
 
 const navigation = () => ({ navigate: jest.fn(), pop: jest.fn() });
 
-describe('MessageModal buttons', () => {
+describe('the message modal buttons', () => {
   it('shows GO BACK and DONE by default', () => {
-    render(<MessageModal visible title="Something went wrong" />);
+    render(<AppModal variant="message" visible title="Something went wrong" />);
     expect(screen.getByText('GO BACK')).toBeTruthy();
     expect(screen.getByText('DONE')).toBeTruthy();
   });
@@ -20,7 +18,14 @@ describe('MessageModal buttons', () => {
     const nav = navigation();
     const left = jest.fn();
     render(
-      <MessageModal visible title="T" navigation={nav} leftButtonToScreen="Home" leftButtonFunction={left} />,
+      <AppModal
+        variant="message"
+        visible
+        title="T"
+        navigation={nav}
+        leftButtonToScreen="Home"
+        leftButtonFunction={left}
+      />,
     );
     fireEvent.press(screen.getByText('GO BACK'));
     expect(nav.navigate).toHaveBeenCalledWith('Home');
@@ -31,7 +36,8 @@ describe('MessageModal buttons', () => {
     const nav = navigation();
     const right = jest.fn();
     render(
-      <MessageModal
+      <AppModal
+        variant="message"
         visible
         title="T"
         navigation={nav}
@@ -46,29 +52,32 @@ describe('MessageModal buttons', () => {
 
   it('right: opens its route without a callback; a route needs the navigation object', () => {
     const nav = navigation();
-    render(<MessageModal visible title="T" navigation={nav} rightButtonToScreen="Home" />);
+    render(<AppModal variant="message" visible title="T" navigation={nav} rightButtonToScreen="Home" />);
     fireEvent.press(screen.getByText('DONE'));
     expect(nav.navigate).toHaveBeenCalledWith('Home');
     screen.unmount();
-    render(<MessageModal visible title="T" rightButtonToScreen="Home" />);
+    render(<AppModal variant="message" visible title="T" rightButtonToScreen="Home" />);
     expect(() => fireEvent.press(screen.getByText('DONE'))).not.toThrow();
   });
 
   it('hides the left button when it is disabled, and ignores presses while loading', () => {
     const right = jest.fn();
-    render(<MessageModal visible title="T" leftButtonDisabled loading rightButtonFunction={right} />);
+    render(
+      <AppModal variant="message" visible title="T" leftButtonDisabled loading rightButtonFunction={right} />,
+    );
     expect(screen.queryByTestId('left-button')).toBeNull();
     fireEvent.press(screen.getByTestId('right-button'));
     expect(right).not.toHaveBeenCalled();
   });
 });
 
-describe('SuccessModal buttons', () => {
+describe('the success modal buttons', () => {
   it('runs the callback first, then opens the route', () => {
     const calls: string[] = [];
     const nav = { navigate: jest.fn(() => calls.push('navigate')) };
     render(
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible
         title="Done"
         navigation={nav}
@@ -86,7 +95,7 @@ describe('SuccessModal buttons', () => {
   });
 
   it('draws no empty left button when it has no text', () => {
-    render(<SuccessModal visible title="Done" />);
+    render(<AppModal variant="success" visible title="Done" />);
     expect(screen.queryByTestId('left-button')).toBeNull();
     expect(screen.getByText('DONE')).toBeTruthy();
   });
@@ -103,11 +112,12 @@ describe('the Android back button on the result modals', () => {
     ],
     ['the secondary flag', { closeRequestOnSecondary: true }, 'secondary'],
     ['no flag: nothing', {}, 'none'],
-  ])('StatusModal with %s', (_case, flags, pressed) => {
+  ])('the status modal with %s', (_case, flags, pressed) => {
     const primary = jest.fn();
     const secondary = jest.fn();
     render(
-      <StatusModal
+      <AppModal
+        variant="status"
         visible
         heading="Sent"
         secondaryButtonText="LATER"
@@ -122,20 +132,22 @@ describe('the Android back button on the result modals', () => {
     expect(screen.getByText('Sent')).toBeTruthy();
   });
 
-  it('StatusModal ignores the close request when the app behaves as iOS', () => {
+  it('the status modal ignores the close request when the app behaves as iOS', () => {
     setAppPlatform('ios');
     const primary = jest.fn();
-    render(<StatusModal visible heading="Sent" onButtonPress={primary} closeRequestOnPrimary />);
+    render(
+      <AppModal variant="status" visible heading="Sent" onButtonPress={primary} closeRequestOnPrimary />,
+    );
     backHandler.pressBack();
     expect(primary).not.toHaveBeenCalled();
   });
 
-  it('MessageModal and SuccessModal stay and call nothing', () => {
+  it('the message and success modals stay and call nothing', () => {
     const right = jest.fn();
     render(
       <>
-        <MessageModal visible title="Failed" rightButtonFunction={right} />
-        <SuccessModal visible title="Done" rightButtonFunction={right} />
+        <AppModal variant="message" visible title="Failed" rightButtonFunction={right} />
+        <AppModal variant="success" visible title="Done" rightButtonFunction={right} />
       </>,
     );
     backHandler.pressBack();
@@ -145,11 +157,12 @@ describe('the Android back button on the result modals', () => {
   });
 });
 
-describe('StatusModal', () => {
+describe('the status modal', () => {
   it('disables and spins every shown button while loading', () => {
     const press = jest.fn();
     render(
-      <StatusModal
+      <AppModal
+        variant="status"
         visible
         heading="Wait"
         loading
@@ -175,14 +188,15 @@ describe('StatusModal', () => {
     [{ simCircleOrange: true }, 'simCircleOrange'],
     [{}, 'errorCircleOrange'],
   ])('draws the icon for %p', (flags, image) => {
-    render(<StatusModal visible heading="H" {...flags} />);
+    render(<AppModal variant="status" visible heading="H" {...flags} />);
     expect(JSON.stringify(screen.UNSAFE_getByType(Image).props.source)).toContain(`/${image}.png`);
   });
 
   it('draws a given image element over the built-in icons, and pops with its back arrow', () => {
     const nav = navigation();
     render(
-      <StatusModal
+      <AppModal
+        variant="status"
         visible
         heading="SIM"
         warning

@@ -21,10 +21,9 @@ import { BackButton } from '../../ui/BackButton';
 import { CopyableHeaderBlock } from '../../ui/CopyableHeaderBlock';
 import { KeyboardFormScroll } from '../../ui/KeyboardFormScroll';
 import { ListRow } from '../../ui/ListRow';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
-import { SuccessModal } from '../../ui/SuccessModal';
 
 /** The longest name a payment method takes. */
 export const MAX_NAME_LENGTH = 55;
@@ -171,7 +170,8 @@ export function CustomisePaymentDetailNameScreen({
           />
         </View>
       </View>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={success !== null}
         title={
           success?.fromReset ? 'Original payment name will now be shown' : 'Custom name successfully updated.'
@@ -188,7 +188,8 @@ export function CustomisePaymentDetailNameScreen({
           openNamedScreen(navigation, 'PaymentDetailsScreen');
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== null}
         title="Something went wrong, please try again."
         description={error ?? ''}

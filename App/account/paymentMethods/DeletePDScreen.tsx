@@ -13,10 +13,9 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
-import { SuccessModal } from '../../ui/SuccessModal';
 import { endDeleteFlow } from './endDeleteFlow';
 
 /** "Debit order" or "Credit card" texts of the delete screens, by the kind of the method to delete. */
@@ -46,14 +45,16 @@ export function DeleteOutcomeModals({
 }>) {
   return (
     <>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={deleted}
         title="Your payment detail has been successfully deleted"
         leftButtonDisabled
         rightButtonText="DONE"
         rightButtonFunction={onDeletedDone}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={failure !== ''}
         title="Something went wrong trying to delete the payment method"
         description={failure}

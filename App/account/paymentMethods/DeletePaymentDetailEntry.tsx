@@ -14,7 +14,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { isBilledTo } from './legacyProducts';
 
 /** How long the entry's spinner stays after the answer. */
@@ -111,7 +111,8 @@ export function DeletePaymentDetailEntry({
           )}
         </TouchableOpacity>
       )}
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={failure !== ''}
         title="Something went wrong"
         description={failure}

@@ -17,7 +17,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ButtonBlock } from '../../ui/ButtonBlock';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { DeleteOutcomeModals, deleteTexts } from './DeletePDScreen';
 import { endDeleteFlow } from './endDeleteFlow';
@@ -165,7 +165,8 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
           remove();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={listFailure !== ''}
         title="Something went wrong trying to fetch the linked products"
         description={listFailure}

@@ -22,7 +22,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ButtonBlock } from '../../ui/ButtonBlock';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { StatusModal } from '../../ui/StatusModal';
+import { AppModal } from '../../ui/AppModal';
 import { TickBox } from '../../ui/TickBox';
 import { WarningBanner } from '../../ui/WarningBanner';
 import { linkRowsOf, type LinkRow } from './legacyProducts';
@@ -194,7 +194,8 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
           onPress={link}
         />
       </View>
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={result !== null}
         success={result?.linked === true}
         warning={result?.linked === false}

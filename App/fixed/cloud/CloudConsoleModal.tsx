@@ -7,8 +7,7 @@ import { usePortalWrite } from '../../services/api/screenQueries';
 import { recordIn } from '../../services/api/envelope';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
-import { MessageModal } from '../../ui/MessageModal';
-import { StatusModal } from '../../ui/StatusModal';
+import { AppModal } from '../../ui/AppModal';
 import { isConsoleAddress } from './consoleAddress';
 
 export type CloudConsoleModalProps = {
@@ -74,7 +73,8 @@ export function CloudConsoleModal({
 
   return (
     <>
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={consoleModal && error === ''}
         image={<View />}
         heading="Accessing Your Cloud Console"
@@ -85,7 +85,8 @@ export function CloudConsoleModal({
         onSecondaryButtonPress={openConsole}
         loading={loading}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Something Went Wrong"
         description={error}

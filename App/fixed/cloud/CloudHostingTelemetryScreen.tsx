@@ -18,7 +18,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ImageButton } from '../../ui/ImageButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useServerTelemetry } from './useServerTelemetry';
@@ -104,7 +104,8 @@ export function CloudHostingTelemetryScreen() {
         }
         contentContainerStyle={styles.content}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Something Went Wrong"
         description={error}

@@ -17,7 +17,7 @@ import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
 import { ColourDot } from '../../ui/ColourDot';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 import {
   HostingDataObjectBuilder,
@@ -172,7 +172,8 @@ export function CloudWebTrafficGraph({
           {fullMonth && records.length > 0 && renderDays ? renderDays(records, shownWindow) : null}
         </Animated.View>
       )}
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Something went wrong"
         description={error}

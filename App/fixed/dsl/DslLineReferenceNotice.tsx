@@ -11,7 +11,7 @@ import {
   type line_references,
 } from '../../state/dslLineReferences/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
-import { FullScreenModal } from '../../ui/FullScreenModal';
+import { AppModal } from '../../ui/AppModal';
 import { WarningRow } from '../WarningRow';
 
 const LABELS: Readonly<Record<string, string>> = {
@@ -64,7 +64,8 @@ export function DslLineReferenceNotice({ clientSolution }: { clientSolution: Cli
             : setModalVisible(true)
         }
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={modalVisible}
         title="Line action reference"
         description={String(open.reference_type?.description ?? '')}

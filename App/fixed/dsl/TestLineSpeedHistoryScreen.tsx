@@ -18,7 +18,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { StatusModal } from '../../ui/StatusModal';
+import { AppModal } from '../../ui/AppModal';
 import { getAvgSpeed, historyDateText, rateDigits, type LineTest } from './lineTestRules';
 
 const rowOf = (test: LineTest, unitType: string) =>
@@ -144,7 +144,8 @@ export function TestLineSpeedHistoryScreen() {
     <View style={GlobalStyles.applicationView} testID="line-sync-history-screen">
       <ScreenHeader heading="Line sync history" left={<BackButton goBack={navigation} />} />
       {body()}
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={error !== ''}
         heading="Something went wrong"
         description={error}

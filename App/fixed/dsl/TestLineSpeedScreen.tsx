@@ -14,7 +14,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { StatusModal } from '../../ui/StatusModal';
+import { AppModal } from '../../ui/AppModal';
 import { problemInWords } from './lineTestRules';
 
 const LOADER = [
@@ -90,7 +90,8 @@ export function TestLineSpeedScreen() {
           <AppButton testID="test-my-adsl-line" text="TEST MY ADSL LINE" onPress={submitTest} />
         </View>
       )}
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={error !== ''}
         heading="Something went wrong"
         description={error}

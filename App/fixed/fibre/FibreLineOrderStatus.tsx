@@ -13,7 +13,7 @@ import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
-import { FullScreenModal } from '../../ui/FullScreenModal';
+import { AppModal } from '../../ui/AppModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import {
   chooseOpenOrder,
@@ -127,7 +127,8 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
               </View>
             </View>
           ))}
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={rolloutVisible}
         modalImage={AreaImages.gearLightBlue}
         title={`${provider} is busy completing infrastructure in your area.`}

@@ -25,7 +25,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { FullScreenModal } from '../../ui/FullScreenModal';
+import { AppModal } from '../../ui/AppModal';
 import { LeftRightRow } from '../../ui/LeftRightRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { OrderSummaryList } from '../../ui/OrderSummaryList';
@@ -135,7 +135,8 @@ export function FibreUpgradePromotionConfirmationScreen() {
   }
   if (success) {
     return (
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible
         modalImage={AreaImages.tickGreen}
         title="Great! Enjoy your upgrade!"

@@ -9,7 +9,7 @@ import { readPath } from '../../services/api/records/portalRecord';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { isVumaReachClientSolution } from '../../state/domain/solutionPredicates';
 import { AreaImages } from '../../theme/images/AreaImages';
-import { FullScreenModal } from '../../ui/FullScreenModal';
+import { AppModal } from '../../ui/AppModal';
 import { recordIn } from '../../services/api/envelope';
 
 const UNAVAILABLE = 'Daily Usage information is not available for this product';
@@ -48,7 +48,8 @@ export function VumaReachUsageNotice({ clientSolution }: { clientSolution: Clien
         text="Usage updates are NOT available"
         onPress={() => setModalVisible(true)}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={modalVisible}
         modalImage={AreaImages.graphOrangeCircle}
         title="Vuma Reach usage updates are NOT available."

@@ -10,7 +10,7 @@ import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SuccessModal } from '../../ui/SuccessModal';
+import { AppModal } from '../../ui/AppModal';
 import { PriorityContactForm } from './PriorityContactForm';
 import {
   contactArguments,
@@ -53,7 +53,8 @@ export function ClientSolutionProvexSupportAddPriorityContactScreen() {
               onPress={add}
             />
           </PriorityContactForm>
-          <SuccessModal
+          <AppModal
+            variant="success"
             visible={added}
             title="Priority contact successfully added."
             rightButtonText="DONE"

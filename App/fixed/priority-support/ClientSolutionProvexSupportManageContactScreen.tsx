@@ -11,9 +11,8 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SuccessModal } from '../../ui/SuccessModal';
 import { PriorityContactForm } from './PriorityContactForm';
 import {
   contactArguments,
@@ -105,7 +104,8 @@ export function ClientSolutionProvexSupportManageContactScreen() {
               onPress={() => setConfirmDelete(true)}
             />
           </PriorityContactForm>
-          <MessageModal
+          <AppModal
+            variant="message"
             visible={confirmDelete && error === ''}
             title="Delete this priority contact?"
             leftButtonText="BACK"
@@ -113,7 +113,8 @@ export function ClientSolutionProvexSupportManageContactScreen() {
             rightButtonText="YES, DELETE"
             rightButtonFunction={remove}
           />
-          <SuccessModal
+          <AppModal
+            variant="success"
             visible={done !== ''}
             title={
               done === 'deleted'

@@ -32,11 +32,9 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
-import { FullScreenModal } from '../../ui/FullScreenModal';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SuccessModal } from '../../ui/SuccessModal';
 import { VendorLogo } from '../../ui/VendorLogo';
 import {
   buildingFields,
@@ -308,7 +306,8 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           />
         </View>
       </KeyboardAwareScroll>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={shown === 'fibre'}
         modalImage={AreaImages.wifiCircleBlue}
         title="Your new area has Fibre coverage"
@@ -343,7 +342,8 @@ export function FibreLineRelocationCoverageConfirmScreen() {
               primaryButtonOutline: true,
             })}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={shown === 'lte'}
         modalImage={AreaImages.wifiCircleBlue}
         title="Your new area does not have Fibre coverage."
@@ -356,7 +356,8 @@ export function FibreLineRelocationCoverageConfirmScreen() {
         secondaryButtonAction={notifyMe}
         secondaryButtonOutline
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={shown === 'none'}
         modalImage={AreaImages.errorCircleOrange}
         title="Unfortunately, your new area does not have fibre coverage."
@@ -370,7 +371,8 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           )
         }
       />
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={shown === 'thanks'}
         title={`Thank you, ${text(user?.first_name)}`}
         description="We’ll notify you via email when Fibre becomes available in your area."
@@ -378,7 +380,8 @@ export function FibreLineRelocationCoverageConfirmScreen() {
         rightButtonText="DONE"
         rightButtonFunction={toProductsStart}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={shown === 'error'}
         title="Something went wrong"
         description={errorText}

@@ -15,7 +15,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { VendorLogoBox } from '../../ui/VendorLogoBox';
@@ -189,7 +189,8 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
           onPress={submit}
         />
       </ScrollView>
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorMessage !== ''}
         modalImage={AreaImages.errorCircleOrange}
         title="Something went wrong"
@@ -201,7 +202,8 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
           toProductPage();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={invalidTypeMessage !== ''}
         title="Incorrect payment type"
         description={invalidTypeMessage}

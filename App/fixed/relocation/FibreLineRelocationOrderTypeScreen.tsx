@@ -18,7 +18,7 @@ import { DAY_FORMAT } from '../../ui/billingRunFirstDay';
 import { DateCalendarInput } from '../../ui/DateCalendarInput';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
@@ -160,7 +160,8 @@ export function FibreLineRelocationOrderTypeScreen() {
           />
         </View>
       </KeyboardAwareScroll>
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Something went wrong"
         description={error}

@@ -20,11 +20,9 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { FullScreenModal } from '../../ui/FullScreenModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SuccessModal } from '../../ui/SuccessModal';
 import { VendorLogo } from '../../ui/VendorLogo';
 import { addressLine, isOpenRelocation, relocationDateText } from './relocationAddresses';
 
@@ -98,7 +96,8 @@ export function FibreLineRelocationScreen() {
   }
   if (read.error) {
     return (
-      <MessageModal
+      <AppModal
+        variant="message"
         visible
         title="Something went wrong"
         description={failureMessage(read.error)}
@@ -111,7 +110,8 @@ export function FibreLineRelocationScreen() {
   }
   if (outcome.done && outcome.error === '') {
     return (
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible
         title="Relocation cancelled"
         description="Your fibre line will no longer be changed to the new property."
@@ -122,7 +122,8 @@ export function FibreLineRelocationScreen() {
   }
   if (outcome.done) {
     return (
-      <MessageModal
+      <AppModal
+        variant="message"
         visible
         title="Something went wrong"
         description={outcome.error}
@@ -140,7 +141,8 @@ export function FibreLineRelocationScreen() {
         onError: (error) => setOutcome({ done: true, error: failureMessage(error) }),
       });
     return (
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible
         modalImage={AreaImages.warningCircleOrange}
         title="In progress"

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { BackButton } from '../../ui/BackButton';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { VendorLogoBox } from '../../ui/VendorLogoBox';
 import { packageColumns } from './relocationPackages';
@@ -87,7 +87,8 @@ export function FibreLineRelocationSolutionSelectScreen() {
           />
         )}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         title="Something went wrong"
         description={error}

@@ -21,10 +21,9 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { OrderSummaryList } from '../../ui/OrderSummaryList';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { VendorLogoBox } from '../../ui/VendorLogoBox';
 import { isOpenRelocation } from './relocationAddresses';
@@ -155,7 +154,8 @@ export function FibreLineRelocationSummaryScreen() {
           onPress={confirm}
         />
       </ScrollView>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={successModal}
         title="Relocation scheduled."
         description={`For ${relocationDayText(relocationDate)}`}
@@ -168,7 +168,8 @@ export function FibreLineRelocationSummaryScreen() {
           toProductPage();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorMessage !== ''}
         title="Something went wrong :("
         description={errorMessage}

@@ -14,9 +14,8 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { StatusModal } from '../../ui/StatusModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { ror2ovirEmailValid } from './ror2ovirEmailValid';
 
@@ -140,7 +139,8 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
           onPress={() => updateRor2Ovir()}
         />
       </View>
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={ror2ovirModal}
         success
         heading="Update Success"
@@ -151,7 +151,8 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
           navigation.pop();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={stateError !== ''}
         title="Something Went Wrong"
         description={stateError}

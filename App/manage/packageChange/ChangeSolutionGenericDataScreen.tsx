@@ -24,7 +24,7 @@ import { Spacing } from '../../theme/Spacing';
 import { AnimatedContainer } from '../../ui/AnimatedContainer';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SelectionBlock } from '../../ui/SelectionBlock';
 import { TabPage } from '../../ui/TabPage';
@@ -254,7 +254,8 @@ export function ChangeSolutionGenericDataScreen({
       ) : (
         grid(options)
       )}
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={failed && !errorDismissed}
         modalImage={AreaImages.warningOrangeCircle}
         title="Error occurred"

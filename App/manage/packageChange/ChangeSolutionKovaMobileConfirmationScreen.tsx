@@ -18,9 +18,8 @@ import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { useSolutionChangeRequest } from './useSolutionChangeRequest';
 
@@ -122,7 +121,8 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
           onPress={request.send}
         />
       </View>
-      <SuccessModal
+      <AppModal
+        variant="success"
         slide
         visible={shown.kind === 'success'}
         title="Package successfully changed"
@@ -132,7 +132,8 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
         rightButtonText="BACK TO PRODUCTS"
         rightButtonFunction={backToProducts}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         slide
         visible={shown.kind === 'error'}
         title="Error occurred"

@@ -6,8 +6,7 @@ import { SERVER_ERROR_TEXT } from '../../services/api/extractErrorMessage';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { useAppDispatch } from '../../state/storeHooks';
-import { MessageModal } from '../../ui/MessageModal';
-import { SuccessModal } from '../../ui/SuccessModal';
+import { AppModal } from '../../ui/AppModal';
 import { changeSolutionPostResponseObject, NO_OUTCOME, type ChangeOutcome } from './solutionChangeHelpers';
 
 export type ChangeSolutionResultModalsProps = {
@@ -52,7 +51,8 @@ export function ChangeSolutionResultModals({
 
   return (
     <>
-      <SuccessModal
+      <AppModal
+        variant="success"
         slide
         visible={outcome.success.successVisible}
         title="Package successfully changed"
@@ -66,7 +66,8 @@ export function ChangeSolutionResultModals({
           openNamedScreen(navigation, 'HomeScreen');
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         slide
         visible={outcome.error.errorVisible}
         title="Error occurred"

@@ -25,7 +25,7 @@ import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { ListRow } from '../../ui/ListRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SelectionBlock } from '../../ui/SelectionBlock';
 import type { TileOption } from '../../ui/TileOption';
@@ -255,7 +255,8 @@ export function ChangeSolutionMobileTypeSelectionScreen({
           </View>
         ) : null}
       </ScrollView>
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== null && !errorDismissed}
         modalImage={AreaImages.warningOrangeCircle}
         title="Error Occurred"

@@ -10,7 +10,7 @@ import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getAutoTopupSelectedSettingType, hasAutoTopupOptions } from '../../state/domain/autoTopupHelpers';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -92,7 +92,8 @@ export function AutoTopupSelectIncrementScreen() {
           />
         </View>
       )}
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={noOptions}
         slide
         title="No Selectable Options"

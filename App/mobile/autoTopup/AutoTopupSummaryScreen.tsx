@@ -20,9 +20,8 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -159,7 +158,8 @@ export function AutoTopupSummaryScreen() {
           onPress={() => void submitRequest()}
         />
       </View>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={succeeded}
         title="Success"
         description={successMessage}
@@ -168,7 +168,8 @@ export function AutoTopupSummaryScreen() {
         rightButtonText="DONE"
         rightButtonFunction={done}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorMessage !== ''}
         title="Failed to change"
         description={errorMessage}

@@ -18,7 +18,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { EmptyStateView } from '../../ui/EmptyStateView';
-import { FullScreenModal } from '../../ui/FullScreenModal';
+import { AppModal } from '../../ui/AppModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
@@ -150,7 +150,8 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
   return (
     <View style={styles.tab} testID={`notifications-tab-${tab}`}>
       {body}
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={success}
         slide
         modalImage={AreaImages.successTickGreenCircle}

@@ -13,7 +13,7 @@ import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { HeaderNumberInput } from '../../ui/HeaderNumberInput';
 import { ListRow } from '../../ui/ListRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { Colors } from '../../theme/Colors';
@@ -105,7 +105,8 @@ export function AirtimeTransferScreen() {
 
   const header = <ScreenHeader heading="How much airtime?" left={<BackButton goBack={navigation} />} />;
   const errorModal = (
-    <MessageModal
+    <AppModal
+      variant="message"
       visible={errorText !== ''}
       title="Something went wrong, please try again."
       description={errorText}

@@ -28,7 +28,7 @@ import { BackButton } from '../../ui/BackButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
@@ -247,7 +247,8 @@ export function KovaIdScreen() {
         setSelectedListItem={choose}
       />
       <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorText !== ''}
         title="Something went wrong"
         description={errorText}

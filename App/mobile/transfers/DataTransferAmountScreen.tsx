@@ -18,7 +18,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { recordIn } from '../../services/api/envelope';
@@ -144,7 +144,8 @@ export function DataTransferAmountScreen() {
           />
         )}
       </DismissKeyboardView>
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== ''}
         navigation={navigation}
         title="Something went wrong, please try again."

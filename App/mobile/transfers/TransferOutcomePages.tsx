@@ -1,7 +1,6 @@
 import type { AppNavigation } from '../../services/navigation/routes';
 import { AreaImages } from '../../theme/images/AreaImages';
-import { FullScreenModal } from '../../ui/FullScreenModal';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import type { useTransferConfirmation } from './useTransferConfirmation';
 
 const SUCCESS_NOTE =
@@ -18,7 +17,8 @@ type Props = {
 export function TransferOutcomePages({ outcome, navigation, successTitle, successDescription }: Props) {
   return (
     <>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={outcome.modal === 'success'}
         slide
         modalImage={AreaImages.successTickGreenCircle}
@@ -29,7 +29,8 @@ export function TransferOutcomePages({ outcome, navigation, successTitle, succes
         primaryButtonText="DONE"
         primaryButtonAction={outcome.handleModalButton}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={outcome.error !== ''}
         navigation={navigation}
         title="Something went wrong, please try again."

@@ -35,7 +35,7 @@ import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
@@ -279,7 +279,8 @@ export function SurveyAnswerScreen() {
           <LoadingIndicator />
         )}
       </KeyboardAwareScroll>
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorText !== ''}
         title={
           submitFailed

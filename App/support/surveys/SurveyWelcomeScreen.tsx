@@ -15,7 +15,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { AppModal } from '../../ui/AppModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -89,7 +89,8 @@ export function SurveyWelcomeScreen() {
           <AppButton bold text="TAKE SURVEY" onPress={takeSurvey} disabled={!answerable} />
         </View>
       )}
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={errorText !== ''}
         modalImage={AreaImages.emoticonDeadEyesYellow}
         title="We can't seem to find the survey you are looking for."

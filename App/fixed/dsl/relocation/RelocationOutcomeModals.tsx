@@ -1,4 +1,4 @@
-import { StatusModal } from '../../../ui/StatusModal';
+import { AppModal } from '../../../ui/AppModal';
 
 type Props = {
   /** The heading of the good outcome. */
@@ -18,7 +18,8 @@ type Props = {
 export function RelocationOutcomeModals({ heading, resultText, onDone, errorText, onCloseError }: Props) {
   return (
     <>
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={resultText !== ''}
         success
         heading={heading}
@@ -27,7 +28,8 @@ export function RelocationOutcomeModals({ heading, resultText, onDone, errorText
         closeRequestOnPrimary
         onButtonPress={onDone}
       />
-      <StatusModal
+      <AppModal
+        variant="status"
         visible={errorText !== ''}
         heading="Something went wrong"
         description={errorText}

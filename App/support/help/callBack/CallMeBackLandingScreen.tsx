@@ -11,7 +11,7 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import { AppButton } from '../../../ui/AppButton';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
-import { FullScreenModal } from '../../../ui/FullScreenModal';
+import { AppModal } from '../../../ui/AppModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { ListRow } from '../../../ui/ListRow';
 import { LoadingIndicator } from '../../../ui/LoadingIndicator';
@@ -109,7 +109,8 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
           />
         )}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={selected !== null}
         modalImage={AreaImages.phoneOrangeCircle}
         title="Cancel this call back request?"
@@ -127,14 +128,16 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
         secondaryButtonOutline
         secondaryButtonAction={() => setSelected(null)}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={cancelled}
         modalImage={AreaImages.tickGreen}
         title="Call back request cancelled."
         primaryButtonText="DONE"
         primaryButtonAction={leave}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={error !== null}
         modalImage={AreaImages.warningOrangeCircle}
         title="Error trying to cancel your call back."

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
-import { FullScreenModal } from '../../../ui/FullScreenModal';
+import { AppModal } from '../../../ui/AppModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { RoundedCard } from '../../../ui/RoundedCard';
 import { Colors } from '../../../theme/Colors';
@@ -82,7 +82,8 @@ export function ConfirmYourDetailsScreen() {
           <Row left="Call back time" right={params.time ?? ''} last />
         </RoundedCard>
       </ScrollView>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={outcome?.ok === true}
         modalImage={AreaImages.successTickGreenCircle}
         title="Call me back submitted."
@@ -90,7 +91,8 @@ export function ConfirmYourDetailsScreen() {
         primaryButtonText="DONE"
         primaryButtonAction={done}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={outcome?.ok === false}
         modalImage={AreaImages.warningOrangeCircle}
         title="Call me back request failed."

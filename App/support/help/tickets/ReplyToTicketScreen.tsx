@@ -11,8 +11,7 @@ import { Analytics } from '../../../services/reporting/Analytics';
 import { AppButton } from '../../../ui/AppButton';
 import { DismissKeyboardView } from '../../../ui/DismissKeyboardView';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
-import { MessageModal } from '../../../ui/MessageModal';
-import { SuccessModal } from '../../../ui/SuccessModal';
+import { AppModal } from '../../../ui/AppModal';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { BoxedTextArea } from '../BoxedTextArea';
 import { HelpScreenFrame } from '../HelpScreenFrame';
@@ -50,7 +49,8 @@ export function ReplyToTicketScreen() {
           <BoxedTextArea label="Your reply" value={reply} onChangeText={setReply} />
         </KeyboardFormScroll>
       </DismissKeyboardView>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={sent}
         modalImage={AreaImages.tickGreen}
         title="Reply sent."
@@ -62,7 +62,8 @@ export function ReplyToTicketScreen() {
           navigation.popToTop();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={failure !== null}
         modalImage={AreaImages.warningOrangeCircle}
         title="Something went wrong"

@@ -14,9 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
-import { MessageModal } from '../../../ui/MessageModal';
+import { AppModal } from '../../../ui/AppModal';
 import { ModalPicker } from '../../../ui/ModalPicker';
-import { SuccessModal } from '../../../ui/SuccessModal';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Spacing } from '../../../theme/Spacing';
@@ -134,7 +133,8 @@ export function SubmitSupportTicketScreen() {
           returnKeyType="done"
         />
       </KeyboardFormScroll>
-      <SuccessModal
+      <AppModal
+        variant="success"
         visible={success}
         title="Query Submitted"
         description="Your query has been logged. A friendly support member will get back to you as soon as possible."
@@ -145,7 +145,8 @@ export function SubmitSupportTicketScreen() {
           navigation.pop();
         }}
       />
-      <MessageModal
+      <AppModal
+        variant="message"
         visible={error !== null}
         title="Error occurred"
         description={error ?? ''}

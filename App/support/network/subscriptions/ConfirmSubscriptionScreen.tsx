@@ -10,7 +10,7 @@ import { NetworkNoticesActions } from '../../../state/networkNotices/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { BackButton } from '../../../ui/BackButton';
-import { FullScreenModal } from '../../../ui/FullScreenModal';
+import { AppModal } from '../../../ui/AppModal';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
@@ -68,7 +68,8 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
           testID="confirm-subscribe"
         />
       </View>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={subscribed}
         modalImage={AreaImages.bellGreen}
         title="You’re subscribed."
@@ -85,7 +86,8 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
           navigation.popTo('SubscribeSolutionScreen');
         }}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={error !== ''}
         modalImage={AreaImages.warningOrangeCircle}
         title="Whoops!"

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { BackButton } from '../../../ui/BackButton';
-import { FullScreenModal } from '../../../ui/FullScreenModal';
+import { AppModal } from '../../../ui/AppModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { RoundedCard } from '../../../ui/RoundedCard';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
@@ -83,14 +83,16 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
           testID="delete-subscription"
         />
       </View>
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={outcome === 'deleted'}
         modalImage={AreaImages.tickGreen}
         title="Network subscription successfully deleted."
         primaryButtonText="DONE"
         primaryButtonAction={back}
       />
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible={outcome === 'failed'}
         modalImage={AreaImages.warningOrangeCircle}
         title="Something went wrong"

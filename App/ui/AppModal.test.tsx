@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { backHandler } from '../platform/backHandler';
-import { FullScreenModal } from './FullScreenModal';
+import { AppModal } from './AppModal';
 import { shortenFirstUrl } from './shortenFirstUrl';
 
 describe('shortenFirstUrl', () => {
@@ -29,12 +29,13 @@ describe('shortenFirstUrl', () => {
   });
 });
 
-describe('FullScreenModal', () => {
+describe('the fullScreen modal', () => {
   afterEach(() => setAppPlatform('android'));
 
   it('shows the host of the first address in its description, as plain text', () => {
     render(
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible
         title="We are down"
         description="Details at https://status.quelmora.co.za/notices/today.html."
@@ -53,7 +54,8 @@ describe('FullScreenModal', () => {
     const primary = jest.fn();
     const secondary = jest.fn();
     render(
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible
         title="T"
         primaryButtonAction={primary}
@@ -69,7 +71,8 @@ describe('FullScreenModal', () => {
 
   it('draws no empty secondary button, and removes the primary one when it is disabled', () => {
     render(
-      <FullScreenModal
+      <AppModal
+        variant="fullScreen"
         visible
         title="T"
         primaryButtonDisabled
@@ -85,14 +88,14 @@ describe('FullScreenModal', () => {
 
   it('is not closed by the Android back button', () => {
     const primary = jest.fn();
-    render(<FullScreenModal visible title="Stay" primaryButtonAction={primary} />);
+    render(<AppModal variant="fullScreen" visible title="Stay" primaryButtonAction={primary} />);
     expect(backHandler.pressBack()).toBe(true);
     expect(primary).not.toHaveBeenCalled();
     expect(screen.getByText('Stay')).toBeTruthy();
   });
 
   it('shows nothing while not visible', () => {
-    render(<FullScreenModal visible={false} title="Hidden" />);
+    render(<AppModal variant="fullScreen" visible={false} title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });
