@@ -4,6 +4,7 @@ import { linking } from '../platform/linking';
 import { LoginActions, type LoginState } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppModal } from '../ui/AppModal';
+import { ERROR_OCCURRED } from '../productKit/ErrorModal';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Images } from '../theme/Images';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -32,7 +33,7 @@ export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
     visible,
     slide: true,
     modalImage: Images.warningCircleOrange,
-    title: 'Error Occurred',
+    title: ERROR_OCCURRED,
     description: form.description,
   };
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
+import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import type { RicaContact } from '../services/api/ricaContactBodies';
@@ -19,7 +20,6 @@ import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { RicaAddressTail } from './RicaAddressTail';
-import { RicaErrorModal } from './RicaErrorModal';
 import {
   EMPTY_ADDRESS_INFO,
   newContactFields,
@@ -139,7 +139,7 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
           testID="rica-address-next"
         />
       </KeyboardFormScroll>
-      <RicaErrorModal text={error} onClear={() => setError('')} />
+      <ErrorModal {...whoopsPage} error={error} onClose={() => setError('')} />
     </View>
   );
 }

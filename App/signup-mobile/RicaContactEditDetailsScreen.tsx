@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 
+import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { recordIn } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
@@ -19,7 +20,6 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useOpeningFocus } from '../ui/useOpeningFocus';
 import { RicaAddressTail } from './RicaAddressTail';
-import { RicaErrorModal } from './RicaErrorModal';
 import {
   EMPTY_ADDRESS_INFO,
   OPENING_FOCUS_MS,
@@ -196,9 +196,10 @@ export function RicaContactEditDetailsScreen() {
           />
         </KeyboardFormScroll>
       )}
-      <RicaErrorModal
-        text={error}
-        onClear={() => {
+      <ErrorModal
+        {...whoopsPage}
+        error={error}
+        onClose={() => {
           setError('');
           setReadErrorClosed(true);
         }}
