@@ -13,7 +13,7 @@ import { DeviceInfoSelectors } from '../state/deviceInfo/slice';
 import { LoginActions } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { ImageButton } from '../ui/ImageButton';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -201,8 +201,7 @@ export function AccountHomeScreen() {
         lazyPreloadDistance={1}
         initialLayout={{ width: layout.width }}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={logoutModal}
         slide
         modalImage={AreaImages.logoutYellow}

@@ -17,9 +17,10 @@ import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { PaymentOverviewBlock } from '../ui/SelectionBlock';
+import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
@@ -142,8 +143,7 @@ export function ConfirmPaymentScreen() {
       <View style={styles.foot}>
         <AppButton bold text="MAKE PAYMENT" loading={sending} onPress={send} />
       </View>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={success}
         title="Payment successful"
         description={`${randText(amount)} paid to your Quelmora account`}
@@ -156,8 +156,7 @@ export function ConfirmPaymentScreen() {
           navigation.navigate('Products');
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={failure !== 'none'}
         title="Something went wrong trying to submit your payment"
         description={error}

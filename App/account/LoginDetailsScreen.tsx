@@ -10,9 +10,10 @@ import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
+import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
@@ -110,8 +111,7 @@ export function LoginDetailsScreen() {
           onPress={submit}
         />
       </View>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={showSuccessModal}
         title="Your password has been successfully updated."
         rightButtonText="DONE"
@@ -120,8 +120,7 @@ export function LoginDetailsScreen() {
           navigation.pop();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={showErrorModal}
         title="Something went wrong."
         description={error}

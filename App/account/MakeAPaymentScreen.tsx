@@ -17,7 +17,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -165,8 +165,7 @@ export function MakeAPaymentScreen() {
           />
         )}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={unverifiedModal}
         buttonRow
         modalImage={AreaImages.warningOrangeCircle}

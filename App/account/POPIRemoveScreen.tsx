@@ -11,10 +11,11 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { RadioOptionRow } from '../ui/RadioOptionRow';
 import { RoundedCard } from '../ui/RoundedCard';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 
 type RemovalKind = 'client_contact' | 'payment_detail';
@@ -107,8 +108,7 @@ export function POPIRemoveScreen() {
           <AppButton text="REQUEST INFORMATION REMOVAL" loading={buttonLoading} onPress={submit} />
         </View>
       )}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={!eligible}
         title="We can't remove your details."
         subTitle={errorMessage}
@@ -116,8 +116,7 @@ export function POPIRemoveScreen() {
         rightButtonText="BACK"
         rightButtonFunction={() => navigation.pop()}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={validSubmission}
         title="Request successfully submitted."
         description={validMessage}

@@ -21,9 +21,10 @@ import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import {
   addressLinePasses,
@@ -385,15 +386,13 @@ export function PersonalDetailsScreen() {
         renderTabBar={renderTabBar}
         initialLayout={{ width: layout.width }}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={showSuccessModal === 'personal' && tab === 'personal'}
         title="Details successfully updated."
         rightButtonText="DONE"
         rightButtonFunction={() => setShowSuccessModal(null)}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={showErrorModal === 'personal' && tab === 'personal'}
         title="Details not updated."
         description={contactError}
@@ -402,15 +401,13 @@ export function PersonalDetailsScreen() {
         rightButtonText="TRY AGAIN"
         rightButtonFunction={sendDetails}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={showSuccessModal === 'billing' && tab === 'billing'}
         title="Billing address successfully updated."
         rightButtonText="DONE"
         rightButtonFunction={() => setShowSuccessModal(null)}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={showErrorModal === 'billing' && tab === 'billing'}
         title="Details not updated."
         description={error}

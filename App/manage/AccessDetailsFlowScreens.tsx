@@ -14,7 +14,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import {
@@ -186,8 +186,7 @@ function AccessDetailsConfirm({ variant, navigation }: { variant: AccessVariant;
           onPress={() => navigation.popToTop()}
         />
       </View>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Oops something went wrong"
         description={error}

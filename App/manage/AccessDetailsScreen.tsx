@@ -13,9 +13,11 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
+import { SuccessModal } from '../ui/SuccessModal';
 import {
   accessDetailsUrls,
   accessUsername,
@@ -97,8 +99,7 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
         />
         <AppButton bold text="RESET PASSWORD" onPress={() => setShown('notice')} />
       </View>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={shown === 'notice'}
         modalImage={AreaImages.lockOrangeCircle}
         title="Please read before you reset your password."
@@ -112,8 +113,7 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
         secondaryButtonLoading={reset.isPending}
         secondaryButtonAction={() => (reset.isPending ? undefined : setShown('none'))}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={shown === 'success'}
         title="Password Reset Successfully Queued"
         customContent={shown === 'success' ? <DslPasswordBlock password={password} /> : null}
@@ -130,8 +130,7 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
           navigation.popToTop();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={shown === 'error'}
         title="Oops something happened"
         description={error}

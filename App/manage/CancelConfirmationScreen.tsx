@@ -19,8 +19,9 @@ import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
 import { hasPendingCancellation } from './manageRows';
 
@@ -133,8 +134,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
           onPress={confirm}
         />
       </View>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={outcome.kind === 'scheduled'}
         title="Cancellation scheduled."
         description={outcome.kind === 'scheduled' ? outcome.text : ''}
@@ -145,8 +145,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
           openNamedScreen(navigation, 'HomeScreen');
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={outcome.kind === 'failed'}
         title="Something went wrong."
         description={outcome.kind === 'failed' ? outcome.text : ''}

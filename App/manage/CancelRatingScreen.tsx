@@ -17,9 +17,11 @@ import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
 import { RatingSliderBox } from './RatingSliderBox';
 
 /** The rating a customer gives unless they move the slider. */
@@ -116,8 +118,7 @@ export function CancelRatingScreen({ navigation, route }: ScreenProps<'CancelRat
       <View style={styles.foot}>
         <AppButton bold text="NEXT" loading={ask.isPending} disabled={busy} onPress={next} />
       </View>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={modal === 'offer'}
         modalImage={AreaImages.starCircleBlue}
         title="We’d like to give you the next month on us."
@@ -133,8 +134,7 @@ export function CancelRatingScreen({ navigation, route }: ScreenProps<'CancelRat
         // While the claim is out the offer stays: its answer decides what comes next.
         secondaryButtonAction={() => (claim.isPending ? undefined : goOn())}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={modal === 'claimed'}
         title="Your next month is on us!"
         description="One of our representatives will be in touch soon to schedule a call."
@@ -147,8 +147,7 @@ export function CancelRatingScreen({ navigation, route }: ScreenProps<'CancelRat
           openNamedScreen(navigation, 'HomeScreen');
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={modal === 'claimFailed'}
         title="Something went wrong trying to claim your free month."
         description={`Please get in contact with us to get you your free month. \n\n${error}`}

@@ -22,7 +22,7 @@ import { Divider } from '../ui/Divider';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 
 export const NO_REASONS_TEXT = "We couldn't fetch the cancel reasons for this package.";
 
@@ -55,8 +55,7 @@ export function CancelReasonScreen({ navigation }: ScreenProps<'CancelReasonScre
 
   if (comingSoon) {
     return (
-      <AppModal
-        variant="status"
+      <StatusModal
         visible
         image={<AppImage source={AreaImages.quelmoraOrb} accessibilityLabel="Quelmora" />}
         heading="Coming Soon"
@@ -72,8 +71,7 @@ export function CancelReasonScreen({ navigation }: ScreenProps<'CancelReasonScre
   const answer = loading || !read.response ? null : readCancellationDetails(!read.error, read.response.data);
   if (answer && 'error' in answer) {
     return (
-      <AppModal
-        variant="status"
+      <StatusModal
         visible
         heading="Something went wrong"
         description={answer.error}

@@ -17,9 +17,10 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
+import { SuccessModal } from '../ui/SuccessModal';
 import { recordIn } from '../services/api/envelope';
 
 /** The longest name a product takes. */
@@ -117,8 +118,7 @@ export function ChangeSolutionNameScreen({ navigation }: ScreenProps<'ChangeSolu
           />
         </View>
       </View>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={succeeded}
         title="Custom name successfully updated."
         description={`Your product will now be displayed as: ${productDisplayName(product)}`}
@@ -129,8 +129,7 @@ export function ChangeSolutionNameScreen({ navigation }: ScreenProps<'ChangeSolu
           navigation.pop(2);
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Oops something happened"
         description={error}

@@ -7,7 +7,7 @@ import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { useAppDispatch } from '../state/storeHooks';
 import { AreaImages } from '../theme/images/AreaImages';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ManageEntryRow } from './ManageEntryRow';
 
@@ -82,8 +82,7 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
         warning
         onPress={() => setConfirming(true)}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={confirming}
         modalImage={AreaImages.undoCircleBlue}
         title={texts.title}
@@ -96,8 +95,7 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
         secondaryButtonText="GO BACK"
         secondaryButtonAction={() => setConfirming(false)}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={succeeded}
         modalImage={AreaImages.successTickGreenCircle}
         title="Success"
@@ -108,8 +106,7 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
           dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id as number));
         }}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={error !== ''}
         modalImage={AreaImages.warningOrangeCircle}
         title="Error occurred"

@@ -15,7 +15,7 @@ import { getAirtimeClientSolution, getDataClientSolution } from '../state/domain
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 import { Colors } from '../theme/Colors';
@@ -233,8 +233,7 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
           />
         </TouchableOpacity>
       )}
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={helpVisible}
         slide
         buttonRow

@@ -13,7 +13,7 @@ import { readSolutionPromotionAnswer } from '../services/api/records/promotion';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
 import { useAppDispatch } from '../state/storeHooks';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 
@@ -130,8 +130,7 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
         rightIcon={availability.allowed ? AreaImages.forwardArrowWhite : AreaImages.disabledForwardArrow}
         onPress={tap}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={claimOpen}
         modalImage={AreaImages.favoriteStarBlueCircle}
         title="#Sunleap Claim your 1GB FREE Data."
@@ -145,8 +144,7 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
         secondaryButtonAction={() => setClaimOpen(false)}
         secondaryButtonDisabled={claiming.isPending}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={claimError.message !== ''}
         modalImage={alreadyClaimed ? AreaImages.favoriteStarBlueCircle : AreaImages.warningCircleOrange}
         title={alreadyClaimed ? 'You already claimed your FREE Data.' : 'Unable to claim FREE data.'}
@@ -160,8 +158,7 @@ export function FreeDataClaimRow({ clientSolution }: { clientSolution: ClientSol
         primaryButtonText="GO BACK"
         primaryButtonAction={() => setClaimError(NO_ERROR)}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={successOpen}
         modalImage={AreaImages.tickGreen}
         title="Great! Enjoy your #Sunleap."

@@ -43,8 +43,9 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { GrowableLineBlock, type LineDetail } from '../ui/GrowableLineBlock';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
 import {
@@ -295,8 +296,7 @@ export function TopupConfirmationScreen() {
           />
         </View>
       </ScrollView>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={showSuccessModal}
         title="You've been topped up!"
         description={`Account topped up with: \n${String(selectedOption.display_name ?? '')}`}
@@ -304,8 +304,7 @@ export function TopupConfirmationScreen() {
         rightButtonText="DONE"
         rightButtonFunction={() => openNamedScreen(navigation, 'HomeScreen')}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={showErrorModal}
         title="Topup failed."
         description={error}

@@ -18,7 +18,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import { leaveCaptureScreens } from './continueOrderFlow';
 
 /** Creates the prepaid payment method, paid from money loaded onto the prepaid account. */
@@ -75,8 +75,7 @@ export function AddPrepaidPaymentDetailScreen() {
       <View style={styles.footer}>
         <AppButton text="GO PREPAID PAYMENT" onPress={create} />
       </View>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={failure !== ''}
         heading="There was a problem trying to create your prepaid details"
         description={failure}
@@ -84,8 +83,7 @@ export function AddPrepaidPaymentDetailScreen() {
         onButtonPress={() => setFailure('')}
         closeRequestOnPrimary
       />
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={created !== null}
         success
         heading="Success"

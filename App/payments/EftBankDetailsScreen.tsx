@@ -23,7 +23,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { OverlayModal } from '../ui/OverlayModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { rowKeys } from '../ui/rowKeys';
 
@@ -93,8 +93,7 @@ export function EftBankDetailsScreen() {
   if (!prepaid) {
     return (
       <View style={GlobalStyles.applicationView}>
-        <AppModal
-          variant="status"
+        <StatusModal
           visible={failure !== ''}
           heading="Whoops!"
           description={NO_PREPAID}
@@ -190,8 +189,7 @@ export function EftBankDetailsScreen() {
           </View>
         </ScrollView>
       </OverlayModal>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={failure !== ''}
         heading="Whoops!"
         description={failure}

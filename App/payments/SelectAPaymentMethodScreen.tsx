@@ -23,7 +23,7 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -147,8 +147,7 @@ export function SelectAPaymentMethodScreen() {
           ) : null
         }
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={showNotice}
         title="Selected payment not valid."
         description={invalidTypeDescription(allowed)}

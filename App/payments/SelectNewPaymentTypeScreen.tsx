@@ -13,7 +13,7 @@ import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { BackButton } from '../ui/BackButton';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
@@ -78,8 +78,7 @@ export function SelectNewPaymentTypeScreen() {
           </View>
         )}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={failure !== ''}
         title="Could not add new payment details"
         description={failure}

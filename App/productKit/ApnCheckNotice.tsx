@@ -13,7 +13,7 @@ import {
   isTelkomLTESolution,
 } from '../state/domain/solutionPredicates';
 import { SectionCategorySlugEnum } from '../state/domain/solutionSlugs';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { NoticeBar } from './NoticeBar';
@@ -64,8 +64,7 @@ export function ApnCheckNotice({ clientSolution }: { clientSolution: ClientSolut
         rightIcon={AreaImages.forwardArrowWhite}
         onPress={() => setOpen(true)}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={open}
         modalImage={AreaImages.simOrangeCircle}
         title="You might not be on the correct APN settings."

@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { AreaImages } from '../theme/images/AreaImages';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { MessageModal } from '../ui/MessageModal';
 
 /** The title of a failure that leaves the screen. */
 export const ERROR_OCCURRED = 'Error Occurred';
@@ -41,21 +42,14 @@ export function ErrorModal({
   };
   const shown = { visible, slide, title, description: error };
   return fullScreenImage ? (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       {...shown}
       modalImage={fullScreenImage}
       primaryButtonText={buttonText}
       primaryButtonAction={close}
     />
   ) : (
-    <AppModal
-      variant="message"
-      {...shown}
-      leftButtonDisabled
-      rightButtonText={buttonText}
-      rightButtonFunction={close}
-    />
+    <MessageModal {...shown} leftButtonDisabled rightButtonText={buttonText} rightButtonFunction={close} />
   );
 }
 

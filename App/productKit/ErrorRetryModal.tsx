@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 
 export type ErrorRetryModalProps = {
   /** The failure to show; the modal shows while it is not empty. */
@@ -30,8 +30,7 @@ export function ErrorRetryModal({
     navigation.goBack();
   };
   return (
-    <AppModal
-      variant="message"
+    <MessageModal
       visible={error !== ''}
       slide={slide}
       title="Something went wrong."

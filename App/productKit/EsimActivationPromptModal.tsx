@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { isAwaitingESIMActivation } from '../state/domain/isAwaitingESIMActivation';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
@@ -15,8 +15,7 @@ export function EsimActivationPromptModal({ clientSolution }: { clientSolution: 
     clientSolution,
   );
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={visible}
       modalImage={AreaImages.eSimCircleOrange}
       title="Download and activate your KovaMobile eSIM."

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { consentUSSD, onConsentDialClick } from '../state/domain/mobileSolutionHelpers';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { BalanceBox } from './BalanceBox';
 
@@ -20,8 +20,7 @@ export function OperatorConsentBox(_props: { clientSolution: ClientSolution }) {
         notice="We need your consent to manage your mobile services"
         onPress={() => setOpen(true)}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={open}
         modalImage={AreaImages.warningOrangeCircle}
         title="We need your consent to manage your mobile services."

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
@@ -10,8 +10,7 @@ export function OrderProcessingModal(_props: { clientSolution?: unknown }) {
   const navigation = useNavigation<AppNavigation>();
   const [visible] = useDelayedVisibility(true, null);
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={visible}
       modalImage={AreaImages.hourGlassBlueCircle}
       title="We are busy processing your order."

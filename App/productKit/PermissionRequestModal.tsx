@@ -1,5 +1,5 @@
 import { AppImage } from '../ui/AppImage';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
 
@@ -42,8 +42,7 @@ export function PermissionRequestModal({ type, visible = false, allowPress, deny
   if (!hasEntry(REQUESTS, type)) return null;
   const { heading, description, image } = REQUESTS[type];
   return (
-    <AppModal
-      variant="status"
+    <StatusModal
       visible={visible}
       rowButton
       success={image === undefined}

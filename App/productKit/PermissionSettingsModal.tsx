@@ -1,6 +1,6 @@
 import { linking } from '../platform/linking';
 import { hasEntry, lookupTable } from '../state/domain/slugTable';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 
 const DESCRIPTIONS = lookupTable<Record<string, string>>({
@@ -23,8 +23,7 @@ const openSettings = () => {
 export function PermissionSettingsModal({ type, visible = false, closePress }: Props) {
   if (!hasEntry(DESCRIPTIONS, type)) return null;
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={visible}
       slide
       modalImage={AreaImages.warningCircleOrange}

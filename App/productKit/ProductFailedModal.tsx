@@ -10,7 +10,7 @@ import { identityKey, usePortalRead, usePortalWrite } from '../services/api/scre
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 import { recordIn } from '../services/api/envelope';
@@ -66,8 +66,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
   const explained = reasons.length > 0;
   return (
     <>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={visible}
         modalImage={AreaImages.simOrangeCircle}
         title={
@@ -94,8 +93,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
         secondaryButtonDisabled={loading}
         secondaryButtonAction={() => navigation.pop()}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={error !== ''}
         modalImage={AreaImages.warningOrangeCircle}
         title="There was a problem submitting your request"
@@ -104,8 +102,7 @@ export function ProductFailedModal({ clientSolution }: { clientSolution: ClientS
         primaryButtonText="BACK"
         primaryButtonAction={leave}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={success !== ''}
         modalImage={AreaImages.successTickGreenCircle}
         title="Request submitted"

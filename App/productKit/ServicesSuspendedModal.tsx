@@ -7,7 +7,7 @@ import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppSelector } from '../state/storeHooks';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
@@ -36,8 +36,7 @@ export function ServicesSuspendedModal({ clientSolution }: { clientSolution: Cli
     navigation.navigate('MakeAPaymentScreen', { account });
   };
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={visible}
       modalImage={AreaImages.warningOrangeCircle}
       title="Services suspended."

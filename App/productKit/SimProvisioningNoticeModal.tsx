@@ -4,7 +4,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { getStatusForClientSolution } from '../state/domain/solutionPredicates';
 import { StatusTypeSlug } from '../state/domain/solutionSlugs';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
@@ -16,8 +16,7 @@ export function SimProvisioningNoticeModal({ clientSolution }: { clientSolution:
     clientSolution,
   );
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={visible}
       modalImage={AreaImages.hourGlassBlueCircle}
       title="We’re waiting for your SIM card to be provisioned."

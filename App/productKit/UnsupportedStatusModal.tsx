@@ -5,7 +5,7 @@ import type { ClientSolution } from '../services/api/records/clientSolution';
 import { hasEntry } from '../state/domain/slugTable';
 import { getStatusForClientSolution, hasValidStatus } from '../state/domain/solutionPredicates';
 import { StatusMap } from '../state/domain/solutionSlugs';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
@@ -20,8 +20,7 @@ export function UnsupportedStatusModal({ clientSolution }: { clientSolution: Cli
   const navigation = useNavigation<AppNavigation>();
   const [visible] = useDelayedVisibility(!hasValidStatus(clientSolution), clientSolution);
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={visible}
       modalImage={AreaImages.warningOrangeCircle}
       title={`Your product is in an unsupported status of "${statusName(clientSolution)}".`}

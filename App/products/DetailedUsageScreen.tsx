@@ -30,7 +30,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { CallCenterNumber } from './CallCenterNumber';
@@ -145,8 +145,7 @@ export function DetailedUsageScreen() {
         ) : null}
         <ProductQuotaList parentClientSolutionID={product.id} />
       </ScrollView>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={empty}
         heading="Could not find any usage data"
         description={

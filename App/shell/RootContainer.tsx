@@ -20,7 +20,7 @@ import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { isUnderMaintenance, recordStatus } from '../services/api/maintenanceRule';
@@ -189,8 +189,7 @@ export function RootContainer() {
           <View style={styles.content} role="main">
             {navigator}
           </View>
-          <AppModal
-            variant="fullScreen"
+          <FullScreenModal
             visible={maintenance}
             modalImage={Images.warningOrangeCircle}
             title={MAINTENANCE_TITLE}

@@ -7,7 +7,7 @@ import { StartupActions, type StartupState } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -141,8 +141,7 @@ export function AccountSwitchScreen() {
         }
         renderItem={renderItem}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         slide
         visible={showSwitchModal}
         modalImage={AreaImages.swapArrowsCircleBlue}

@@ -18,7 +18,7 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ErrorListBox } from '../ui/ErrorListBox';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { PillSelector } from '../ui/PillSelector';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -286,8 +286,7 @@ export function NewAccountScreen() {
           />
         </View>
       </KeyboardFormScroll>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Something Went Wrong"
         description={error}

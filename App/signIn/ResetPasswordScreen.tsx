@@ -10,7 +10,7 @@ import { Divider } from '../ui/Divider';
 import { ErrorMessageBox } from '../ui/ErrorMessageBox';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import type { AppNavigation } from '../services/navigation/routes';
 import { webApi } from '../services/api/portalClients';
@@ -101,8 +101,7 @@ export function ResetPasswordScreen() {
             testID="reset-submit"
           />
         </View>
-        <AppModal
-          variant="status"
+        <StatusModal
           visible={message !== undefined}
           heading="Password Reset"
           description={message}

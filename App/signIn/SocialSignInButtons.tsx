@@ -7,7 +7,7 @@ import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginActions, type LoginState } from '../state/login/slice';
 import { useHasGMS } from '../platform/device/hasGMS';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { Images } from '../theme/Images';
 import type { AppNavigation } from '../services/navigation/routes';
 import { SocialProviderButton } from './SocialProviderButton';
@@ -71,8 +71,7 @@ export function SocialSignInButtons({ navigation }: Props) {
           }}
         />
       ) : null}
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={appleEmailWarningModal}
         slide
         modalImage={Images.warningCircleOrange}

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { linking } from '../platform/linking';
 import { LoginActions, type LoginState } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { ERROR_OCCURRED } from '../productKit/ErrorModal';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Images } from '../theme/Images';
@@ -39,8 +39,7 @@ export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
 
   if (form.kind === 'link') {
     return (
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         {...common}
         secondaryDescription={form.boldLine}
         secondaryDescriptionBold
@@ -57,8 +56,7 @@ export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
   }
   if (form.kind === 'register') {
     return (
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         {...common}
         primaryButtonText="SIGN UP INSTEAD"
         primaryButtonAction={() => {
@@ -70,5 +68,5 @@ export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
       />
     );
   }
-  return <AppModal variant="fullScreen" {...common} primaryButtonText="DONE" primaryButtonAction={done} />;
+  return <FullScreenModal {...common} primaryButtonText="DONE" primaryButtonAction={done} />;
 }

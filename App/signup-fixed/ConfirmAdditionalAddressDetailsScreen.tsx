@@ -25,7 +25,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import {
   locationArgs,
   startingFields,
@@ -177,8 +177,7 @@ export function ConfirmAdditionalAddressDetailsScreen({
           onPress={add}
         />
       </KeyboardAwareScroll>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={successText !== ''}
         success
         heading="Address Added"
@@ -186,8 +185,7 @@ export function ConfirmAdditionalAddressDetailsScreen({
         buttonText="DONE"
         onButtonPress={done}
       />
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={errorText !== ''}
         heading="Something went wrong"
         description={errorText}

@@ -16,7 +16,7 @@ import {
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
@@ -217,8 +217,7 @@ export function CoverageAddressScreen() {
           </View>
         </DismissKeyboardView>
       </KeyboardAwareScroll>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={error !== '' && !suggestionsFailed}
         slide
         modalImage={AreaImages.warningOrangeCircle}

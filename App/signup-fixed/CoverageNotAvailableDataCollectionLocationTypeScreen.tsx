@@ -14,7 +14,7 @@ import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 
 const byDisplayName = (a: LocationType, b: LocationType) => a.display_name.localeCompare(b.display_name);
@@ -65,8 +65,7 @@ export function CoverageNotAvailableDataCollectionLocationTypeScreen({
           <LocationTypeRows types={types ?? []} onPress={choose} testIDPrefix="interest-type-" />
         </ScrollView>
       )}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorText !== ''}
         title="Something went wrong"
         description={errorText}

@@ -17,7 +17,8 @@ import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -142,8 +143,7 @@ export function CoverageNotAvailableDataCollectionScreen({
           onPress={send}
         />
       </KeyboardAwareScroll>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={thanked}
         slide
         modalImage={AreaImages.successTickGreenCircle}
@@ -155,8 +155,7 @@ export function CoverageNotAvailableDataCollectionScreen({
           navigation.popToTop();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorText !== ''}
         modalImage={AreaImages.errorCircleOrange}
         title="Something went wrong"

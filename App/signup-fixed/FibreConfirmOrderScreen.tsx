@@ -27,13 +27,14 @@ import { BackButton } from '../ui/BackButton';
 import { CouponInput } from '../ui/CouponInput';
 import { CouponRow } from '../ui/CouponRow';
 import { Divider } from '../ui/Divider';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { GrowableLineBlock } from '../ui/GrowableLineBlock';
 import { OrderSummaryCard } from '../ui/OrderSummaryCard';
 import { OrderSummaryTextRow } from '../ui/OrderSummaryTextRow';
 import { OrderSummaryTitleRow } from '../ui/OrderSummaryTitleRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
-import { AppModal } from '../ui/AppModal';
+import { SuccessModal } from '../ui/SuccessModal';
 import { TickBoxRow } from '../ui/TickBoxRow';
 import { fibreCart, orderItems } from './deliveryCart';
 import {
@@ -249,8 +250,7 @@ export function FibreConfirmOrderScreen() {
           onPress={completeOrder}
         />
       </ScrollView>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={errorText !== ''}
         slide
         modalImage={AreaImages.warningCircleOrange}
@@ -264,8 +264,7 @@ export function FibreConfirmOrderScreen() {
         secondaryButtonOutline
         secondaryButtonAction={() => void openOrderForm()}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={showSuccess}
         slide
         title="Your order was successful."

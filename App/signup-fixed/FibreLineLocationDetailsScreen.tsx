@@ -24,7 +24,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -263,8 +263,7 @@ export function FibreLineLocationDetailsScreen() {
           onPress={validate}
         />
       </View>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={modalText !== null}
         slide
         modalImage={AreaImages.warningCircleOrange}

@@ -1,4 +1,4 @@
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { AreaImages } from '../theme/images/AreaImages';
 
@@ -34,8 +34,7 @@ export function NoCoverageModal({
     quaternaryButtonAction: onTryAgain,
   };
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={visible}
       slide
       modalImage={AreaImages.wifiCircleBlue}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import { AIRTIME_TOPUP, PrepaidTopupSelection } from './PrepaidTopupSelection';
 
 export const MISSING_PACKAGE_TEXT =
@@ -22,8 +22,7 @@ export function AirtimeSelectionScreen() {
         onChosen={() => navigation.navigate('DataSelectionScreen', { solution })}
         testID="airtime-selection-screen"
       />
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={missing}
         heading="Whoops!"
         description={MISSING_PACKAGE_TEXT}

@@ -27,8 +27,9 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRow } from '../ui/ListRow';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { OrderSummaryBlock } from '../ui/OrderSummaryBlock';
 import { OrderSummaryRow } from '../ui/OrderSummaryRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -209,8 +210,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
           onPress={completeOrder}
         />
       </ScrollView>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Whoops"
         description={`Order retry required\n\n${error}`}
@@ -222,8 +222,7 @@ export function ConfirmKovaMobileMonthlyScreen() {
           openNamedScreen(navigation, 'SolutionSelectScreen');
         }}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={placed}
         buttonRow
         modalImage={AreaImages.successTickGreenCircle}

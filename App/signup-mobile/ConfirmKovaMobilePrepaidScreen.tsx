@@ -28,7 +28,7 @@ import { OrderSummaryBlock } from '../ui/OrderSummaryBlock';
 import { OrderSummaryRow } from '../ui/OrderSummaryRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import { buildPrepaidCart, prepaidMoneyText, prepaidOrder, type PrepaidOrder } from './mobileConfirmRules';
 
 type Summary = Readonly<{ order: PrepaidOrder; freeGB: boolean }>;
@@ -179,8 +179,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
           />
         </ScrollView>
       ) : null}
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={error !== '' && fatalError === ''}
         heading="Whoops!"
         description={error}
@@ -190,8 +189,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
         onSecondaryButtonPress={restart}
         closeRequestOnPrimary
       />
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={fatalError !== ''}
         heading="Order retry required"
         description={fatalError}
@@ -199,8 +197,7 @@ export function ConfirmKovaMobilePrepaidScreen() {
         onButtonPress={restart}
         closeRequestOnPrimary
       />
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={placed}
         success
         heading="Order Complete!"

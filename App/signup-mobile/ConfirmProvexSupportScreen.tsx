@@ -22,8 +22,9 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { GrowableLineBlock } from '../ui/GrowableLineBlock';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { SuccessModal } from '../ui/SuccessModal';
 import { buildProvexSupportCartItem, type ProvexPackage } from './provexSupportRules';
 import { monthlyOrderSummary } from './voipRules';
 
@@ -58,8 +59,7 @@ export function ConfirmProvexSupportScreen() {
   if (!pkg) {
     return (
       <View style={GlobalStyles.applicationView} testID="confirm-provex-support-screen">
-        <AppModal
-          variant="message"
+        <MessageModal
           visible
           title="Oops! Something went wrong."
           description="There currently is no selected solution."
@@ -117,8 +117,7 @@ export function ConfirmProvexSupportScreen() {
           <AppButton text="COMPLETE ORDER" bold testID="complete-order" onPress={completeOrder} />
         </ScrollView>
       )}
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={placed}
         slide
         title="Your order was successful."

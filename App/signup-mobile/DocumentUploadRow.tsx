@@ -8,8 +8,9 @@ import type { DocumentType, RicaContactRecord, UploadResult } from '../services/
 import { calculateDataAmountWithStorageUnits } from '../state/domain/byteUnits';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRow } from '../ui/ListRow';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { FilePreviewModal } from './FilePreviewModal';
 import { allowedTypesText, pickerKinds, successImageOf, uploadFailureText } from './ricaRules';
 import { UploadCancelled, useRicaUpload } from './useRicaUpload';
@@ -129,8 +130,7 @@ export function DocumentUploadRow({
         }}
         onUploadPress={send}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={failed}
         title="There was a problem uploading your file."
         subTitle="Please try again later"
@@ -139,8 +139,7 @@ export function DocumentUploadRow({
         rightButtonText="CLOSE"
         rightButtonFunction={leave}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={outcome.result?.ok === true}
         modalImage={successImageOf(documentType.subject)}
         title={`${documentType.name ?? ''} uploaded.`}
@@ -150,8 +149,7 @@ export function DocumentUploadRow({
         primaryButtonText="CLOSE"
         primaryButtonAction={leave}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Whoops!"
         description={error}

@@ -18,8 +18,9 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { DismissKeyboardView } from '../ui/DismissKeyboardView';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { HeaderNumberInput } from '../ui/HeaderNumberInput';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -147,8 +148,7 @@ export function MobileNumberScreen() {
           onPress={next}
         />
       </View>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={vendorError}
         modalImage={AreaImages.warningCircleOrange}
         title="Unable to verify that your number is on MTN Prepaid."
@@ -163,8 +163,7 @@ export function MobileNumberScreen() {
         secondaryButtonText="GO BACK"
         secondaryButtonAction={() => setVendorError(false)}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Whoops"
         description={error}

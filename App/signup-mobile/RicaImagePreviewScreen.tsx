@@ -12,7 +12,7 @@ import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { openContactFromList } from './openContactFromList';
 import { photoFileName, successImageOf, uploadFailureText } from './ricaRules';
@@ -119,8 +119,7 @@ export function RicaImagePreviewScreen() {
           />
         </View>
       </View>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={failed}
         modalImage={AreaImages.warningCircleOrange}
         title="There was a problem uploading your file."
@@ -129,8 +128,7 @@ export function RicaImagePreviewScreen() {
         primaryButtonText="CLOSE"
         primaryButtonAction={() => setOutcome({})}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={outcome.result?.ok === true}
         modalImage={successImageOf(documentType?.subject)}
         title={`${documentType?.name ?? ''} uploaded.`}

@@ -9,7 +9,7 @@ import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppText } from '../ui/AppText';
-import { AppModal } from '../ui/AppModal';
+import { FullScreenModal } from '../ui/FullScreenModal';
 import { CentredNoticePage } from './CentredNoticePage';
 import { openContactFromList } from './openContactFromList';
 
@@ -105,8 +105,7 @@ export function RicaUploadDocumentPromptScreen() {
   );
   return (
     <View style={styles.screen} testID="rica-upload-prompt">
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={visible}
         modalImage={AreaImages.documentBlueCircle}
         title="Upload RICA documents."

@@ -17,7 +17,7 @@ import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
-import { AppModal } from '../ui/AppModal';
+import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import {
@@ -118,8 +118,7 @@ export function SelectAnExperienceScreen() {
           ))}
         </ScrollView>
       )}
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={error !== ''}
         heading="Whoops!"
         description={error}

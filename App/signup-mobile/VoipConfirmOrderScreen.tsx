@@ -24,9 +24,10 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { GrowableLineBlock } from '../ui/GrowableLineBlock';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { AppModal } from '../ui/AppModal';
+import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
+import { SuccessModal } from '../ui/SuccessModal';
 import { ricaDisplayName } from '../services/api/records/ricaContact';
 import {
   buildVoipCartItem,
@@ -161,8 +162,7 @@ export function VoipConfirmOrderScreen() {
           onPress={completeOrder}
         />
       </ScrollView>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorText !== ''}
         title="Something went wrong :("
         description={errorText}
@@ -170,8 +170,7 @@ export function VoipConfirmOrderScreen() {
         rightButtonText="DONE"
         rightButtonFunction={() => setErrorText('')}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={placed && outcome === 'placed'}
         slide
         title="Your order was successful."
@@ -179,8 +178,7 @@ export function VoipConfirmOrderScreen() {
         rightButtonText="DONE"
         rightButtonFunction={goHome}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={placed && outcome === 'documentsDue'}
         slide
         title="Order placed. Please upload your RICA documents."

@@ -3,7 +3,8 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { FloatingLabelInput } from './FloatingLabelInput';
-import { AppModal } from './AppModal';
+import { MessageModal } from './MessageModal';
+import { SuccessModal } from './SuccessModal';
 
 type InputProps = ComponentProps<typeof FloatingLabelInput>;
 
@@ -106,8 +107,7 @@ export function CaptureOutcomeModals({
 }>) {
   return (
     <>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={failure !== ''}
         title={failureTitle}
         description={failure}
@@ -115,8 +115,7 @@ export function CaptureOutcomeModals({
         rightButtonText="DONE"
         rightButtonFunction={onFailureDone}
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={successVisible}
         title="Success"
         description={successDescription}

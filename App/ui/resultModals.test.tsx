@@ -3,13 +3,15 @@ import { Image, Text } from 'react-native';
 
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { backHandler } from '../platform/backHandler';
-import { AppModal } from './AppModal';
+import { MessageModal } from './MessageModal';
+import { StatusModal } from './StatusModal';
+import { SuccessModal } from './SuccessModal';
 
 const navigation = () => ({ navigate: jest.fn(), pop: jest.fn() });
 
-describe('the message modal buttons', () => {
+describe('MessageModal buttons', () => {
   it('shows GO BACK and DONE by default', () => {
-    render(<AppModal variant="message" visible title="Something went wrong" />);
+    render(<MessageModal visible title="Something went wrong" />);
     expect(screen.getByText('GO BACK')).toBeTruthy();
     expect(screen.getByText('DONE')).toBeTruthy();
   });
@@ -18,14 +20,7 @@ describe('the message modal buttons', () => {
     const nav = navigation();
     const left = jest.fn();
     render(
-      <AppModal
-        variant="message"
-        visible
-        title="T"
-        navigation={nav}
-        leftButtonToScreen="Home"
-        leftButtonFunction={left}
-      />,
+      <MessageModal visible title="T" navigation={nav} leftButtonToScreen="Home" leftButtonFunction={left} />,
     );
     fireEvent.press(screen.getByText('GO BACK'));
     expect(nav.navigate).toHaveBeenCalledWith('Home');
@@ -36,8 +31,7 @@ describe('the message modal buttons', () => {
     const nav = navigation();
     const right = jest.fn();
     render(
-      <AppModal
-        variant="message"
+      <MessageModal
         visible
         title="T"
         navigation={nav}
@@ -52,32 +46,29 @@ describe('the message modal buttons', () => {
 
   it('right: opens its route without a callback; a route needs the navigation object', () => {
     const nav = navigation();
-    render(<AppModal variant="message" visible title="T" navigation={nav} rightButtonToScreen="Home" />);
+    render(<MessageModal visible title="T" navigation={nav} rightButtonToScreen="Home" />);
     fireEvent.press(screen.getByText('DONE'));
     expect(nav.navigate).toHaveBeenCalledWith('Home');
     screen.unmount();
-    render(<AppModal variant="message" visible title="T" rightButtonToScreen="Home" />);
+    render(<MessageModal visible title="T" rightButtonToScreen="Home" />);
     expect(() => fireEvent.press(screen.getByText('DONE'))).not.toThrow();
   });
 
   it('hides the left button when it is disabled, and ignores presses while loading', () => {
     const right = jest.fn();
-    render(
-      <AppModal variant="message" visible title="T" leftButtonDisabled loading rightButtonFunction={right} />,
-    );
+    render(<MessageModal visible title="T" leftButtonDisabled loading rightButtonFunction={right} />);
     expect(screen.queryByTestId('left-button')).toBeNull();
     fireEvent.press(screen.getByTestId('right-button'));
     expect(right).not.toHaveBeenCalled();
   });
 });
 
-describe('the success modal buttons', () => {
+describe('SuccessModal buttons', () => {
   it('runs the callback first, then opens the route', () => {
     const calls: string[] = [];
     const nav = { navigate: jest.fn(() => calls.push('navigate')) };
     render(
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible
         title="Done"
         navigation={nav}
@@ -95,7 +86,7 @@ describe('the success modal buttons', () => {
   });
 
   it('draws no empty left button when it has no text', () => {
-    render(<AppModal variant="success" visible title="Done" />);
+    render(<SuccessModal visible title="Done" />);
     expect(screen.queryByTestId('left-button')).toBeNull();
     expect(screen.getByText('DONE')).toBeTruthy();
   });
@@ -112,12 +103,11 @@ describe('the Android back button on the result modals', () => {
     ],
     ['the secondary flag', { closeRequestOnSecondary: true }, 'secondary'],
     ['no flag: nothing', {}, 'none'],
-  ])('the status modal with %s', (_case, flags, pressed) => {
+  ])('StatusModal with %s', (_case, flags, pressed) => {
     const primary = jest.fn();
     const secondary = jest.fn();
     render(
-      <AppModal
-        variant="status"
+      <StatusModal
         visible
         heading="Sent"
         secondaryButtonText="LATER"
@@ -132,22 +122,20 @@ describe('the Android back button on the result modals', () => {
     expect(screen.getByText('Sent')).toBeTruthy();
   });
 
-  it('the status modal ignores the close request when the app behaves as iOS', () => {
+  it('StatusModal ignores the close request when the app behaves as iOS', () => {
     setAppPlatform('ios');
     const primary = jest.fn();
-    render(
-      <AppModal variant="status" visible heading="Sent" onButtonPress={primary} closeRequestOnPrimary />,
-    );
+    render(<StatusModal visible heading="Sent" onButtonPress={primary} closeRequestOnPrimary />);
     backHandler.pressBack();
     expect(primary).not.toHaveBeenCalled();
   });
 
-  it('the message and success modals stay and call nothing', () => {
+  it('MessageModal and SuccessModal stay and call nothing', () => {
     const right = jest.fn();
     render(
       <>
-        <AppModal variant="message" visible title="Failed" rightButtonFunction={right} />
-        <AppModal variant="success" visible title="Done" rightButtonFunction={right} />
+        <MessageModal visible title="Failed" rightButtonFunction={right} />
+        <SuccessModal visible title="Done" rightButtonFunction={right} />
       </>,
     );
     backHandler.pressBack();
@@ -157,12 +145,11 @@ describe('the Android back button on the result modals', () => {
   });
 });
 
-describe('the status modal', () => {
+describe('StatusModal', () => {
   it('disables and spins every shown button while loading', () => {
     const press = jest.fn();
     render(
-      <AppModal
-        variant="status"
+      <StatusModal
         visible
         heading="Wait"
         loading
@@ -188,15 +175,14 @@ describe('the status modal', () => {
     [{ simCircleOrange: true }, 'simCircleOrange'],
     [{}, 'errorCircleOrange'],
   ])('draws the icon for %p', (flags, image) => {
-    render(<AppModal variant="status" visible heading="H" {...flags} />);
+    render(<StatusModal visible heading="H" {...flags} />);
     expect(JSON.stringify(screen.UNSAFE_getByType(Image).props.source)).toContain(`/${image}.png`);
   });
 
   it('draws a given image element over the built-in icons, and pops with its back arrow', () => {
     const nav = navigation();
     render(
-      <AppModal
-        variant="status"
+      <StatusModal
         visible
         heading="SIM"
         warning

@@ -21,9 +21,10 @@ import { BackButton } from '../../ui/BackButton';
 import { CopyableHeaderBlock } from '../../ui/CopyableHeaderBlock';
 import { KeyboardFormScroll } from '../../ui/KeyboardFormScroll';
 import { ListRow } from '../../ui/ListRow';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
+import { SuccessModal } from '../../ui/SuccessModal';
 
 /** The longest name a payment method takes. */
 export const MAX_NAME_LENGTH = 55;
@@ -170,8 +171,7 @@ export function CustomisePaymentDetailNameScreen({
           />
         </View>
       </View>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={success !== null}
         title={
           success?.fromReset ? 'Original payment name will now be shown' : 'Custom name successfully updated.'
@@ -188,8 +188,7 @@ export function CustomisePaymentDetailNameScreen({
           openNamedScreen(navigation, 'PaymentDetailsScreen');
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== null}
         title="Something went wrong, please try again."
         description={error ?? ''}

@@ -13,9 +13,10 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { endDeleteFlow } from './endDeleteFlow';
 
 /** "Debit order" or "Credit card" texts of the delete screens, by the kind of the method to delete. */
@@ -45,16 +46,14 @@ export function DeleteOutcomeModals({
 }>) {
   return (
     <>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={deleted}
         title="Your payment detail has been successfully deleted"
         leftButtonDisabled
         rightButtonText="DONE"
         rightButtonFunction={onDeletedDone}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={failure !== ''}
         title="Something went wrong trying to delete the payment method"
         description={failure}

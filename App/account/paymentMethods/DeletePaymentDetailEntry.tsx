@@ -14,7 +14,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { isBilledTo } from './legacyProducts';
 
 /** How long the entry's spinner stays after the answer. */
@@ -111,8 +111,7 @@ export function DeletePaymentDetailEntry({
           )}
         </TouchableOpacity>
       )}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={failure !== ''}
         title="Something went wrong"
         description={failure}

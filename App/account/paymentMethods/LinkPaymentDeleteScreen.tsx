@@ -17,7 +17,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ButtonBlock } from '../../ui/ButtonBlock';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { DeleteOutcomeModals, deleteTexts } from './DeletePDScreen';
 import { endDeleteFlow } from './endDeleteFlow';
@@ -165,8 +165,7 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
           remove();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={listFailure !== ''}
         title="Something went wrong trying to fetch the linked products"
         description={listFailure}

@@ -22,7 +22,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ButtonBlock } from '../../ui/ButtonBlock';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { AppModal } from '../../ui/AppModal';
+import { StatusModal } from '../../ui/StatusModal';
 import { TickBox } from '../../ui/TickBox';
 import { WarningBanner } from '../../ui/WarningBanner';
 import { linkRowsOf, type LinkRow } from './legacyProducts';
@@ -194,8 +194,7 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
           onPress={link}
         />
       </View>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={result !== null}
         success={result?.linked === true}
         warning={result?.linked === false}

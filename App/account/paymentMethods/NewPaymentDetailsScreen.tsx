@@ -37,7 +37,7 @@ import { KeyboardFormScroll } from '../../ui/KeyboardFormScroll';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { AppModal } from '../../ui/AppModal';
+import { StatusModal } from '../../ui/StatusModal';
 
 /** After the page's outcome: the list is read again after RELOAD_DELAY_MS, the new card looked up after LOOKUP_DELAY_MS. */
 export const RELOAD_DELAY_MS = 1000;
@@ -407,8 +407,7 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
         onClose={closePage}
         placeholder={<LoadingIndicator />}
       />
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={result !== null}
         success={result?.kind === 'cardAdded' || result?.kind === 'debitOrderAdded'}
         heading={resultHeading(result, lastFour)}

@@ -7,7 +7,8 @@ import { usePortalWrite } from '../../services/api/screenQueries';
 import { recordIn } from '../../services/api/envelope';
 import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
+import { StatusModal } from '../../ui/StatusModal';
 import { isConsoleAddress } from './consoleAddress';
 
 export type CloudConsoleModalProps = {
@@ -73,8 +74,7 @@ export function CloudConsoleModal({
 
   return (
     <>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={consoleModal && error === ''}
         image={<View />}
         heading="Accessing Your Cloud Console"
@@ -85,8 +85,7 @@ export function CloudConsoleModal({
         onSecondaryButtonPress={openConsole}
         loading={loading}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Something Went Wrong"
         description={error}

@@ -18,7 +18,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ImageButton } from '../../ui/ImageButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useServerTelemetry } from './useServerTelemetry';
@@ -104,8 +104,7 @@ export function CloudHostingTelemetryScreen() {
         }
         contentContainerStyle={styles.content}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Something Went Wrong"
         description={error}

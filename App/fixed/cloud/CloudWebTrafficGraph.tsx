@@ -17,7 +17,7 @@ import { Colors } from '../../theme/Colors';
 import { AppText } from '../../ui/AppText';
 import { ColourDot } from '../../ui/ColourDot';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 import {
   HostingDataObjectBuilder,
@@ -172,8 +172,7 @@ export function CloudWebTrafficGraph({
           {fullMonth && records.length > 0 && renderDays ? renderDays(records, shownWindow) : null}
         </Animated.View>
       )}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Something went wrong"
         description={error}

@@ -11,7 +11,7 @@ import {
   type line_references,
 } from '../../state/dslLineReferences/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { WarningRow } from '../WarningRow';
 
 const LABELS: Readonly<Record<string, string>> = {
@@ -64,8 +64,7 @@ export function DslLineReferenceNotice({ clientSolution }: { clientSolution: Cli
             : setModalVisible(true)
         }
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={modalVisible}
         title="Line action reference"
         description={String(open.reference_type?.description ?? '')}

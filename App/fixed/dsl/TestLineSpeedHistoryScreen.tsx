@@ -18,7 +18,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { AppModal } from '../../ui/AppModal';
+import { StatusModal } from '../../ui/StatusModal';
 import { getAvgSpeed, historyDateText, rateDigits, type LineTest } from './lineTestRules';
 
 const rowOf = (test: LineTest, unitType: string) =>
@@ -144,8 +144,7 @@ export function TestLineSpeedHistoryScreen() {
     <View style={GlobalStyles.applicationView} testID="line-sync-history-screen">
       <ScreenHeader heading="Line sync history" left={<BackButton goBack={navigation} />} />
       {body()}
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={error !== ''}
         heading="Something went wrong"
         description={error}

@@ -14,7 +14,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { AppModal } from '../../ui/AppModal';
+import { StatusModal } from '../../ui/StatusModal';
 import { problemInWords } from './lineTestRules';
 
 const LOADER = [
@@ -90,8 +90,7 @@ export function TestLineSpeedScreen() {
           <AppButton testID="test-my-adsl-line" text="TEST MY ADSL LINE" onPress={submitTest} />
         </View>
       )}
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={error !== ''}
         heading="Something went wrong"
         description={error}

@@ -13,7 +13,7 @@ import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import {
   chooseOpenOrder,
@@ -127,8 +127,7 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
               </View>
             </View>
           ))}
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={rolloutVisible}
         modalImage={AreaImages.gearLightBlue}
         title={`${provider} is busy completing infrastructure in your area.`}

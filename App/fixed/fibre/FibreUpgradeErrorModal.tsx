@@ -1,5 +1,5 @@
 import { AreaImages } from '../../theme/images/AreaImages';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import type { PromotionError } from './getErrorForResponse';
 
 export const ALREADY_ACTIVE = 'Promotion already active on this product';
@@ -8,8 +8,7 @@ export const ALREADY_ACTIVE = 'Promotion already active on this product';
 export function FibreUpgradeErrorModal({ error, onGoBack }: { error: PromotionError; onGoBack: () => void }) {
   const claimed = error.message === ALREADY_ACTIVE;
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={error.message !== ''}
       modalImage={claimed ? AreaImages.favoriteStarBlueCircle : AreaImages.warningCircleOrange}
       title={claimed ? 'You already claimed your speed upgrade.' : 'Unable to claim your speed upgrade.'}

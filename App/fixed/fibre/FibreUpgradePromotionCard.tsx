@@ -20,7 +20,7 @@ import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { FibreUpgradeErrorModal } from './FibreUpgradeErrorModal';
 import { getErrorForResponse, NO_PROMOTION_ERROR, type PromotionError } from './getErrorForResponse';
 
@@ -94,8 +94,7 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
         </AppText>
         <AppImage source={allowed ? AreaImages.forwardArrowWhite : AreaImages.disabledForwardArrow} />
       </TouchableOpacity>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={infoVisible}
         modalImage={AreaImages.favoriteStarBlueCircle}
         title="Upgrade your Fibre speed for FREE!"

@@ -25,7 +25,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { LeftRightRow } from '../../ui/LeftRightRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { OrderSummaryList } from '../../ui/OrderSummaryList';
@@ -135,8 +135,7 @@ export function FibreUpgradePromotionConfirmationScreen() {
   }
   if (success) {
     return (
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible
         modalImage={AreaImages.tickGreen}
         title="Great! Enjoy your upgrade!"

@@ -9,7 +9,7 @@ import { readPath } from '../../services/api/records/portalRecord';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { isVumaReachClientSolution } from '../../state/domain/solutionPredicates';
 import { AreaImages } from '../../theme/images/AreaImages';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { recordIn } from '../../services/api/envelope';
 
 const UNAVAILABLE = 'Daily Usage information is not available for this product';
@@ -48,8 +48,7 @@ export function VumaReachUsageNotice({ clientSolution }: { clientSolution: Clien
         text="Usage updates are NOT available"
         onPress={() => setModalVisible(true)}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={modalVisible}
         modalImage={AreaImages.graphOrangeCircle}
         title="Vuma Reach usage updates are NOT available."

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { isTelkomLTESolution } from '../../state/domain/solutionPredicates';
 import { AreaImages } from '../../theme/images/AreaImages';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { WarningRow } from '../WarningRow';
 
 const DAILY_ONLY =
@@ -23,8 +23,7 @@ export function TelkomLteUsageNotice({ clientSolution }: { clientSolution: Clien
         text="Usage updates are NOT real-time"
         onPress={() => setModalVisible(true)}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={modalVisible}
         modalImage={AreaImages.graphOrangeCircle}
         title="Telkom LTE usage updates are NOT real-time."

@@ -10,7 +10,7 @@ import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { AppModal } from '../../ui/AppModal';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { PriorityContactForm } from './PriorityContactForm';
 import {
   contactArguments,
@@ -53,8 +53,7 @@ export function ClientSolutionProvexSupportAddPriorityContactScreen() {
               onPress={add}
             />
           </PriorityContactForm>
-          <AppModal
-            variant="success"
+          <SuccessModal
             visible={added}
             title="Priority contact successfully added."
             rightButtonText="DONE"

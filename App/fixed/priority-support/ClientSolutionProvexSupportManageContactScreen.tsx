@@ -11,8 +11,9 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { PriorityContactForm } from './PriorityContactForm';
 import {
   contactArguments,
@@ -104,8 +105,7 @@ export function ClientSolutionProvexSupportManageContactScreen() {
               onPress={() => setConfirmDelete(true)}
             />
           </PriorityContactForm>
-          <AppModal
-            variant="message"
+          <MessageModal
             visible={confirmDelete && error === ''}
             title="Delete this priority contact?"
             leftButtonText="BACK"
@@ -113,8 +113,7 @@ export function ClientSolutionProvexSupportManageContactScreen() {
             rightButtonText="YES, DELETE"
             rightButtonFunction={remove}
           />
-          <AppModal
-            variant="success"
+          <SuccessModal
             visible={done !== ''}
             title={
               done === 'deleted'

@@ -32,9 +32,11 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { VendorLogo } from '../../ui/VendorLogo';
 import {
   buildingFields,
@@ -306,8 +308,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           />
         </View>
       </KeyboardAwareScroll>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={shown === 'fibre'}
         modalImage={AreaImages.wifiCircleBlue}
         title="Your new area has Fibre coverage"
@@ -342,8 +343,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
               primaryButtonOutline: true,
             })}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={shown === 'lte'}
         modalImage={AreaImages.wifiCircleBlue}
         title="Your new area does not have Fibre coverage."
@@ -356,8 +356,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
         secondaryButtonAction={notifyMe}
         secondaryButtonOutline
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={shown === 'none'}
         modalImage={AreaImages.errorCircleOrange}
         title="Unfortunately, your new area does not have fibre coverage."
@@ -371,8 +370,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           )
         }
       />
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={shown === 'thanks'}
         title={`Thank you, ${text(user?.first_name)}`}
         description="We’ll notify you via email when Fibre becomes available in your area."
@@ -380,8 +378,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
         rightButtonText="DONE"
         rightButtonFunction={toProductsStart}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={shown === 'error'}
         title="Something went wrong"
         description={errorText}

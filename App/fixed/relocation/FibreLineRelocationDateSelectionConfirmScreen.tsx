@@ -15,7 +15,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { VendorLogoBox } from '../../ui/VendorLogoBox';
@@ -189,8 +189,7 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
           onPress={submit}
         />
       </ScrollView>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorMessage !== ''}
         modalImage={AreaImages.errorCircleOrange}
         title="Something went wrong"
@@ -202,8 +201,7 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
           toProductPage();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={invalidTypeMessage !== ''}
         title="Incorrect payment type"
         description={invalidTypeMessage}

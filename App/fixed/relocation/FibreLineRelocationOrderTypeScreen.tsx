@@ -18,7 +18,7 @@ import { DAY_FORMAT } from '../../ui/billingRunFirstDay';
 import { DateCalendarInput } from '../../ui/DateCalendarInput';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
@@ -160,8 +160,7 @@ export function FibreLineRelocationOrderTypeScreen() {
           />
         </View>
       </KeyboardAwareScroll>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Something went wrong"
         description={error}

@@ -20,9 +20,11 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { VendorLogo } from '../../ui/VendorLogo';
 import { addressLine, isOpenRelocation, relocationDateText } from './relocationAddresses';
 
@@ -96,8 +98,7 @@ export function FibreLineRelocationScreen() {
   }
   if (read.error) {
     return (
-      <AppModal
-        variant="message"
+      <MessageModal
         visible
         title="Something went wrong"
         description={failureMessage(read.error)}
@@ -110,8 +111,7 @@ export function FibreLineRelocationScreen() {
   }
   if (outcome.done && outcome.error === '') {
     return (
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible
         title="Relocation cancelled"
         description="Your fibre line will no longer be changed to the new property."
@@ -122,8 +122,7 @@ export function FibreLineRelocationScreen() {
   }
   if (outcome.done) {
     return (
-      <AppModal
-        variant="message"
+      <MessageModal
         visible
         title="Something went wrong"
         description={outcome.error}
@@ -141,8 +140,7 @@ export function FibreLineRelocationScreen() {
         onError: (error) => setOutcome({ done: true, error: failureMessage(error) }),
       });
     return (
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible
         modalImage={AreaImages.warningCircleOrange}
         title="In progress"

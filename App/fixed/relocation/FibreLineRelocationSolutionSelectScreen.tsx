@@ -12,7 +12,7 @@ import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { BackButton } from '../../ui/BackButton';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { VendorLogoBox } from '../../ui/VendorLogoBox';
 import { packageColumns } from './relocationPackages';
@@ -87,8 +87,7 @@ export function FibreLineRelocationSolutionSelectScreen() {
           />
         )}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Something went wrong"
         description={error}

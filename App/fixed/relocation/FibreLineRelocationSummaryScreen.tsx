@@ -21,9 +21,10 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { OrderSummaryList } from '../../ui/OrderSummaryList';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { VendorLogoBox } from '../../ui/VendorLogoBox';
 import { isOpenRelocation } from './relocationAddresses';
@@ -154,8 +155,7 @@ export function FibreLineRelocationSummaryScreen() {
           onPress={confirm}
         />
       </ScrollView>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={successModal}
         title="Relocation scheduled."
         description={`For ${relocationDayText(relocationDate)}`}
@@ -168,8 +168,7 @@ export function FibreLineRelocationSummaryScreen() {
           toProductPage();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorMessage !== ''}
         title="Something went wrong :("
         description={errorMessage}

@@ -8,7 +8,7 @@ import { packagesByPrice, packagesOfAnswer } from '../../state/domain/packagesOf
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { BackButton } from '../../ui/BackButton';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { VendorSelectButton } from '../../ui/VendorSelectButton';
 import { providerEntries, providerPackagesQuery, type ProviderEntry } from './relocationPackages';
@@ -94,8 +94,7 @@ export function FibreLineRelocationVendorSelectScreen() {
           />
         ))}
       </ScrollView>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Something went wrong."
         description={error}

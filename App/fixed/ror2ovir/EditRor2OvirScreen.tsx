@@ -14,8 +14,9 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { StatusModal } from '../../ui/StatusModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { ror2ovirEmailValid } from './ror2ovirEmailValid';
 
@@ -139,8 +140,7 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
           onPress={() => updateRor2Ovir()}
         />
       </View>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={ror2ovirModal}
         success
         heading="Update Success"
@@ -151,8 +151,7 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
           navigation.pop();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={stateError !== ''}
         title="Something Went Wrong"
         description={stateError}

@@ -10,7 +10,7 @@ import { useRouteParams } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { callDaySections, summedCalltimeUsed, type CallDaySection } from './voipCallHistory';
 import { VoipCallHistoryList } from './VoipCallHistoryList';
@@ -40,8 +40,7 @@ export function ClientSolutionVoipDetailedUsageScreen() {
     <View style={GlobalStyles.applicationView} testID="voip-detailed-usage-screen">
       <ScreenHeader heading="Daily usage" left={<BackButton goBack={navigation} />} />
       {loading ? <LoadingIndicator /> : <VoipCallHistoryList data={sections} summedCalltimeUsed={total} />}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         title="Oops something went wrong"
         description={error}

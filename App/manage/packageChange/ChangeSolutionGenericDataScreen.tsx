@@ -24,7 +24,7 @@ import { Spacing } from '../../theme/Spacing';
 import { AnimatedContainer } from '../../ui/AnimatedContainer';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SelectionBlock } from '../../ui/SelectionBlock';
 import { TabPage } from '../../ui/TabPage';
@@ -254,8 +254,7 @@ export function ChangeSolutionGenericDataScreen({
       ) : (
         grid(options)
       )}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={failed && !errorDismissed}
         modalImage={AreaImages.warningOrangeCircle}
         title="Error occurred"

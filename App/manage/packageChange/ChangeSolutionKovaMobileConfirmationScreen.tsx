@@ -18,8 +18,9 @@ import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { useSolutionChangeRequest } from './useSolutionChangeRequest';
 
@@ -121,8 +122,7 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
           onPress={request.send}
         />
       </View>
-      <AppModal
-        variant="success"
+      <SuccessModal
         slide
         visible={shown.kind === 'success'}
         title="Package successfully changed"
@@ -132,8 +132,7 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
         rightButtonText="BACK TO PRODUCTS"
         rightButtonFunction={backToProducts}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         slide
         visible={shown.kind === 'error'}
         title="Error occurred"

@@ -6,7 +6,8 @@ import { SERVER_ERROR_TEXT } from '../../services/api/extractErrorMessage';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { useAppDispatch } from '../../state/storeHooks';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { changeSolutionPostResponseObject, NO_OUTCOME, type ChangeOutcome } from './solutionChangeHelpers';
 
 export type ChangeSolutionResultModalsProps = {
@@ -51,8 +52,7 @@ export function ChangeSolutionResultModals({
 
   return (
     <>
-      <AppModal
-        variant="success"
+      <SuccessModal
         slide
         visible={outcome.success.successVisible}
         title="Package successfully changed"
@@ -66,8 +66,7 @@ export function ChangeSolutionResultModals({
           openNamedScreen(navigation, 'HomeScreen');
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         slide
         visible={outcome.error.errorVisible}
         title="Error occurred"

@@ -20,7 +20,7 @@ import { Divider } from '../../ui/Divider';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { AppModal } from '../../ui/AppModal';
+import { StatusModal } from '../../ui/StatusModal';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AutoTopupItemCard } from './AutoTopupItemCard';
@@ -134,8 +134,7 @@ export function AutoTopupScreen() {
           </View>
         }
       />
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={errorText !== ''}
         navigation={navigation}
         heading="Something went wrong"

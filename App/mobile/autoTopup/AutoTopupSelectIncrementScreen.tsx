@@ -10,7 +10,7 @@ import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getAutoTopupSelectedSettingType, hasAutoTopupOptions } from '../../state/domain/autoTopupHelpers';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -92,8 +92,7 @@ export function AutoTopupSelectIncrementScreen() {
           />
         </View>
       )}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={noOptions}
         slide
         title="No Selectable Options"

@@ -20,8 +20,9 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -158,8 +159,7 @@ export function AutoTopupSummaryScreen() {
           onPress={() => void submitRequest()}
         />
       </View>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={succeeded}
         title="Success"
         description={successMessage}
@@ -168,8 +168,7 @@ export function AutoTopupSummaryScreen() {
         rightButtonText="DONE"
         rightButtonFunction={done}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorMessage !== ''}
         title="Failed to change"
         description={errorMessage}

@@ -18,7 +18,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { EmptyStateView } from '../../ui/EmptyStateView';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
@@ -150,8 +150,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
   return (
     <View style={styles.tab} testID={`notifications-tab-${tab}`}>
       {body}
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={success}
         slide
         modalImage={AreaImages.successTickGreenCircle}

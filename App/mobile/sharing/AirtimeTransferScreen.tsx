@@ -13,7 +13,7 @@ import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { HeaderNumberInput } from '../../ui/HeaderNumberInput';
 import { ListRow } from '../../ui/ListRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { Colors } from '../../theme/Colors';
@@ -105,8 +105,7 @@ export function AirtimeTransferScreen() {
 
   const header = <ScreenHeader heading="How much airtime?" left={<BackButton goBack={navigation} />} />;
   const errorModal = (
-    <AppModal
-      variant="message"
+    <MessageModal
       visible={errorText !== ''}
       title="Something went wrong, please try again."
       description={errorText}

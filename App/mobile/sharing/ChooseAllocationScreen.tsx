@@ -16,7 +16,7 @@ import { EmptyStateView } from '../../ui/EmptyStateView';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';
 import { ListRow } from '../../ui/ListRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -134,8 +134,7 @@ export function ChooseAllocationScreen() {
     <View style={GlobalStyles.applicationView} testID="choose-allocation-screen">
       {header}
       {body}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorText !== ''}
         title="Something went wrong, please try again."
         description={errorText}

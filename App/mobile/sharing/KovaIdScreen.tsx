@@ -28,7 +28,7 @@ import { BackButton } from '../../ui/BackButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
@@ -247,8 +247,7 @@ export function KovaIdScreen() {
         setSelectedListItem={choose}
       />
       <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorText !== ''}
         title="Something went wrong"
         description={errorText}

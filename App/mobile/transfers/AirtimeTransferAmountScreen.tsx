@@ -16,7 +16,7 @@ import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { HeaderNumberInput } from '../../ui/HeaderNumberInput';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { AppModal } from '../../ui/AppModal';
+import { StatusModal } from '../../ui/StatusModal';
 import type { TileOption } from '../../ui/TileOption';
 import { airtimeAmountTiles, amountFieldText, typedAmount, type AirtimeAmountTile } from './transferRules';
 
@@ -89,8 +89,7 @@ export function AirtimeTransferAmountScreen() {
       <View style={styles.foot}>
         <AppButton testID="airtime-amount-next" text="NEXT" disabled={ownAmount === ''} onPress={goOn} />
       </View>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={warningModal}
         warning
         heading="Before you continue"

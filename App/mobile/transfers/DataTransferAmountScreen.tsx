@@ -18,7 +18,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { recordIn } from '../../services/api/envelope';
@@ -144,8 +144,7 @@ export function DataTransferAmountScreen() {
           />
         )}
       </DismissKeyboardView>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== ''}
         navigation={navigation}
         title="Something went wrong, please try again."

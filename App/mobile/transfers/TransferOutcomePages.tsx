@@ -1,6 +1,7 @@
 import type { AppNavigation } from '../../services/navigation/routes';
 import { AreaImages } from '../../theme/images/AreaImages';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
+import { MessageModal } from '../../ui/MessageModal';
 import type { useTransferConfirmation } from './useTransferConfirmation';
 
 const SUCCESS_NOTE =
@@ -17,8 +18,7 @@ type Props = {
 export function TransferOutcomePages({ outcome, navigation, successTitle, successDescription }: Props) {
   return (
     <>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={outcome.modal === 'success'}
         slide
         modalImage={AreaImages.successTickGreenCircle}
@@ -29,8 +29,7 @@ export function TransferOutcomePages({ outcome, navigation, successTitle, succes
         primaryButtonText="DONE"
         primaryButtonAction={outcome.handleModalButton}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={outcome.error !== ''}
         navigation={navigation}
         title="Something went wrong, please try again."

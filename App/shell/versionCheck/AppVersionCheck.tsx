@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { appPlatform } from '../../platform/appPlatform';
 import { linking } from '../../platform/linking';
 import { deviceStorage } from '../../platform/storage';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { Images } from '../../theme/Images';
 import { globalAppVersion, settings } from '../../config/settings';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
@@ -49,8 +49,7 @@ export function AppVersionCheck() {
   };
 
   return (
-    <AppModal
-      variant="fullScreen"
+    <FullScreenModal
       visible={visible}
       modalImage={Images.updateBlueCircle}
       title="Don’t miss out! Get the latest app version."

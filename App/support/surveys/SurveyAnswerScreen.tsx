@@ -35,7 +35,7 @@ import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
@@ -279,8 +279,7 @@ export function SurveyAnswerScreen() {
           <LoadingIndicator />
         )}
       </KeyboardAwareScroll>
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorText !== ''}
         title={
           submitFailed

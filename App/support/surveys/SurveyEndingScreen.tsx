@@ -8,7 +8,7 @@ import type { SurveyEndingAction } from '../../services/api/records/survey';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
-import { AppModal } from '../../ui/AppModal';
+import { FullScreenModal } from '../../ui/FullScreenModal';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 
@@ -83,8 +83,7 @@ export function SurveyEndingScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.snow }}>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={visible}
         slide
         reverseColumn

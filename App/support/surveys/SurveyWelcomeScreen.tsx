@@ -15,7 +15,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { AppModal } from '../../ui/AppModal';
+import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -89,8 +89,7 @@ export function SurveyWelcomeScreen() {
           <AppButton bold text="TAKE SURVEY" onPress={takeSurvey} disabled={!answerable} />
         </View>
       )}
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={errorText !== ''}
         modalImage={AreaImages.emoticonDeadEyesYellow}
         title="We can't seem to find the survey you are looking for."

@@ -1,4 +1,4 @@
-import { AppModal } from '../../../ui/AppModal';
+import { StatusModal } from '../../../ui/StatusModal';
 
 type Props = {
   /** The heading of the good outcome. */
@@ -18,8 +18,7 @@ type Props = {
 export function RelocationOutcomeModals({ heading, resultText, onDone, errorText, onCloseError }: Props) {
   return (
     <>
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={resultText !== ''}
         success
         heading={heading}
@@ -28,8 +27,7 @@ export function RelocationOutcomeModals({ heading, resultText, onDone, errorText
         closeRequestOnPrimary
         onButtonPress={onDone}
       />
-      <AppModal
-        variant="status"
+      <StatusModal
         visible={errorText !== ''}
         heading="Something went wrong"
         description={errorText}

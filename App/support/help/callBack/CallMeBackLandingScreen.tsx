@@ -11,7 +11,7 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import { AppButton } from '../../../ui/AppButton';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
-import { AppModal } from '../../../ui/AppModal';
+import { FullScreenModal } from '../../../ui/FullScreenModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { ListRow } from '../../../ui/ListRow';
 import { LoadingIndicator } from '../../../ui/LoadingIndicator';
@@ -109,8 +109,7 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
           />
         )}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={selected !== null}
         modalImage={AreaImages.phoneOrangeCircle}
         title="Cancel this call back request?"
@@ -128,16 +127,14 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
         secondaryButtonOutline
         secondaryButtonAction={() => setSelected(null)}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={cancelled}
         modalImage={AreaImages.tickGreen}
         title="Call back request cancelled."
         primaryButtonText="DONE"
         primaryButtonAction={leave}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={error !== null}
         modalImage={AreaImages.warningOrangeCircle}
         title="Error trying to cancel your call back."

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
-import { AppModal } from '../../../ui/AppModal';
+import { FullScreenModal } from '../../../ui/FullScreenModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { RoundedCard } from '../../../ui/RoundedCard';
 import { Colors } from '../../../theme/Colors';
@@ -82,8 +82,7 @@ export function ConfirmYourDetailsScreen() {
           <Row left="Call back time" right={params.time ?? ''} last />
         </RoundedCard>
       </ScrollView>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={outcome?.ok === true}
         modalImage={AreaImages.successTickGreenCircle}
         title="Call me back submitted."
@@ -91,8 +90,7 @@ export function ConfirmYourDetailsScreen() {
         primaryButtonText="DONE"
         primaryButtonAction={done}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={outcome?.ok === false}
         modalImage={AreaImages.warningOrangeCircle}
         title="Call me back request failed."

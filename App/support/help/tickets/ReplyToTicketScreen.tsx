@@ -11,7 +11,8 @@ import { Analytics } from '../../../services/reporting/Analytics';
 import { AppButton } from '../../../ui/AppButton';
 import { DismissKeyboardView } from '../../../ui/DismissKeyboardView';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
-import { AppModal } from '../../../ui/AppModal';
+import { MessageModal } from '../../../ui/MessageModal';
+import { SuccessModal } from '../../../ui/SuccessModal';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { BoxedTextArea } from '../BoxedTextArea';
 import { HelpScreenFrame } from '../HelpScreenFrame';
@@ -49,8 +50,7 @@ export function ReplyToTicketScreen() {
           <BoxedTextArea label="Your reply" value={reply} onChangeText={setReply} />
         </KeyboardFormScroll>
       </DismissKeyboardView>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={sent}
         modalImage={AreaImages.tickGreen}
         title="Reply sent."
@@ -62,8 +62,7 @@ export function ReplyToTicketScreen() {
           navigation.popToTop();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={failure !== null}
         modalImage={AreaImages.warningOrangeCircle}
         title="Something went wrong"

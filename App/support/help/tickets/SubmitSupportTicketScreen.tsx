@@ -14,8 +14,9 @@ import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
-import { AppModal } from '../../../ui/AppModal';
+import { MessageModal } from '../../../ui/MessageModal';
 import { ModalPicker } from '../../../ui/ModalPicker';
+import { SuccessModal } from '../../../ui/SuccessModal';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Spacing } from '../../../theme/Spacing';
@@ -133,8 +134,7 @@ export function SubmitSupportTicketScreen() {
           returnKeyType="done"
         />
       </KeyboardFormScroll>
-      <AppModal
-        variant="success"
+      <SuccessModal
         visible={success}
         title="Query Submitted"
         description="Your query has been logged. A friendly support member will get back to you as soon as possible."
@@ -145,8 +145,7 @@ export function SubmitSupportTicketScreen() {
           navigation.pop();
         }}
       />
-      <AppModal
-        variant="message"
+      <MessageModal
         visible={error !== null}
         title="Error occurred"
         description={error ?? ''}

@@ -10,7 +10,7 @@ import { NetworkNoticesActions } from '../../../state/networkNotices/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { BackButton } from '../../../ui/BackButton';
-import { AppModal } from '../../../ui/AppModal';
+import { FullScreenModal } from '../../../ui/FullScreenModal';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
@@ -68,8 +68,7 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
           testID="confirm-subscribe"
         />
       </View>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={subscribed}
         modalImage={AreaImages.bellGreen}
         title="You’re subscribed."
@@ -86,8 +85,7 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
           navigation.popTo('SubscribeSolutionScreen');
         }}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={error !== ''}
         modalImage={AreaImages.warningOrangeCircle}
         title="Whoops!"

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { BackButton } from '../../../ui/BackButton';
-import { AppModal } from '../../../ui/AppModal';
+import { FullScreenModal } from '../../../ui/FullScreenModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { RoundedCard } from '../../../ui/RoundedCard';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
@@ -83,16 +83,14 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
           testID="delete-subscription"
         />
       </View>
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={outcome === 'deleted'}
         modalImage={AreaImages.tickGreen}
         title="Network subscription successfully deleted."
         primaryButtonText="DONE"
         primaryButtonAction={back}
       />
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible={outcome === 'failed'}
         modalImage={AreaImages.warningOrangeCircle}
         title="Something went wrong"

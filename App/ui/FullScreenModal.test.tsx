@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { backHandler } from '../platform/backHandler';
-import { AppModal } from './AppModal';
+import { FullScreenModal } from './FullScreenModal';
 import { shortenFirstUrl } from './shortenFirstUrl';
 
 describe('shortenFirstUrl', () => {
@@ -29,13 +29,12 @@ describe('shortenFirstUrl', () => {
   });
 });
 
-describe('the fullScreen modal', () => {
+describe('FullScreenModal', () => {
   afterEach(() => setAppPlatform('android'));
 
   it('shows the host of the first address in its description, as plain text', () => {
     render(
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible
         title="We are down"
         description="Details at https://status.quelmora.co.za/notices/today.html."
@@ -54,8 +53,7 @@ describe('the fullScreen modal', () => {
     const primary = jest.fn();
     const secondary = jest.fn();
     render(
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible
         title="T"
         primaryButtonAction={primary}
@@ -71,8 +69,7 @@ describe('the fullScreen modal', () => {
 
   it('draws no empty secondary button, and removes the primary one when it is disabled', () => {
     render(
-      <AppModal
-        variant="fullScreen"
+      <FullScreenModal
         visible
         title="T"
         primaryButtonDisabled
@@ -88,14 +85,14 @@ describe('the fullScreen modal', () => {
 
   it('is not closed by the Android back button', () => {
     const primary = jest.fn();
-    render(<AppModal variant="fullScreen" visible title="Stay" primaryButtonAction={primary} />);
+    render(<FullScreenModal visible title="Stay" primaryButtonAction={primary} />);
     expect(backHandler.pressBack()).toBe(true);
     expect(primary).not.toHaveBeenCalled();
     expect(screen.getByText('Stay')).toBeTruthy();
   });
 
   it('shows nothing while not visible', () => {
-    render(<AppModal variant="fullScreen" visible={false} title="Hidden" />);
+    render(<FullScreenModal visible={false} title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });

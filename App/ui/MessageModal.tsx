@@ -1,0 +1,80 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppModal, ModalButtonPair, ModalText, ModalTitle, modalStyles } from './AppModal';
+import { AppImage } from './AppImage';
+import type { NavigationShape } from './navigationShape';
+import { Images } from '../theme/Images';
+
+export type MessageModalProps = {
+  visible?: boolean;
+  title?: string;
+  subTitle?: string;
+  description?: string;
+  /** Draws the description in bold, as a short statement of what went wrong. */
+  descriptionBold?: boolean;
+  /** The image at the top left; empty draws none (the title keeps its place). */
+  modalImage?: ImageSourcePropType | '' | null;
+  leftButtonDisabled?: boolean;
+  leftButtonText?: string;
+  leftButtonToScreen?: string;
+  leftButtonFunction?: () => void;
+  rightButtonText?: string;
+  rightButtonFunction?: () => void;
+  rightButtonToScreen?: string;
+  navigation?: NavigationShape;
+  slide?: boolean;
+  loading?: boolean;
+};
+
+/** A full-screen page for errors and retries. The left button prefers its route, the right one its callback. */
+export function MessageModal({
+  visible = false,
+  title,
+  subTitle,
+  description,
+  descriptionBold = false,
+  modalImage = Images.warningOrangeCircle,
+  leftButtonDisabled = false,
+  leftButtonText = 'GO BACK',
+  leftButtonToScreen,
+  leftButtonFunction = () => undefined,
+  rightButtonText = 'DONE',
+  rightButtonFunction,
+  rightButtonToScreen,
+  navigation,
+  slide = true,
+  loading = false,
+}: MessageModalProps) {
+  const pressLeft = () => {
+    if (leftButtonToScreen && navigation) navigation.navigate(leftButtonToScreen);
+    else leftButtonFunction();
+  };
+  const pressRight = () => {
+    if (rightButtonFunction) rightButtonFunction();
+    else if (rightButtonToScreen && navigation) navigation.navigate(rightButtonToScreen);
+  };
+  return (
+    <AppModal visible={visible} title={title} slide={slide}>
+      <SafeAreaView style={modalStyles.page}>
+        <View style={modalStyles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
+        <View style={modalStyles.texts}>
+          <View style={styles.titleColumn}>
+            <ModalTitle>{title}</ModalTitle>
+          </View>
+          {subTitle !== undefined ? <ModalText bold>{subTitle}</ModalText> : null}
+          <ModalText bold={descriptionBold} book={!descriptionBold}>
+            {description}
+          </ModalText>
+        </View>
+        <ModalButtonPair
+          left={leftButtonDisabled ? null : { text: leftButtonText, onPress: pressLeft }}
+          right={{ text: rightButtonText, onPress: pressRight }}
+          loading={loading}
+        />
+      </SafeAreaView>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({ titleColumn: { width: 280 } });
