@@ -1,10 +1,13 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppModal, ModalButtonPair, ModalText, ModalTitle, modalStyles } from './AppModal';
+import { AppButton } from './AppButton';
+import { ModalPage, ModalText, ModalTitle } from './FullScreenModal';
 import { AppImage } from './AppImage';
 import type { NavigationShape } from './navigationShape';
+import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 
 export type MessageModalProps = {
   visible?: boolean;
@@ -55,7 +58,7 @@ export function MessageModal({
     else if (rightButtonToScreen && navigation) navigation.navigate(rightButtonToScreen);
   };
   return (
-    <AppModal visible={visible} title={title} slide={slide}>
+    <ModalPage visible={visible} title={title} slide={slide}>
       <SafeAreaView style={modalStyles.page}>
         <View style={modalStyles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
         <View style={modalStyles.texts}>
@@ -73,8 +76,42 @@ export function MessageModal({
           loading={loading}
         />
       </SafeAreaView>
-    </AppModal>
+    </ModalPage>
   );
 }
+
+type PairButton = { text: string; onPress: () => void };
+
+/** The outlined left button (when given) beside the wider filled right one. */
+export const ModalButtonPair = ({
+  left,
+  right,
+  loading,
+}: {
+  left: PairButton | null;
+  right: PairButton;
+  loading?: boolean;
+}) => (
+  <View style={modalStyles.buttonRow}>
+    {left ? (
+      <View style={modalStyles.leftButton}>
+        <AppButton testID="left-button" outline text={left.text} loading={loading} onPress={left.onPress} />
+      </View>
+    ) : null}
+    <View style={modalStyles.rightButton}>
+      <AppButton testID="right-button" text={right.text} loading={loading} onPress={right.onPress} />
+    </View>
+  </View>
+);
+
+/** The layout the message and success pages share. */
+export const modalStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  image: { height: 120, paddingLeft: Spacing.lg, paddingTop: Spacing.lg, justifyContent: 'flex-end' },
+  texts: { flex: 1, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  buttonRow: { flexDirection: 'row', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md },
+  leftButton: { flex: 1, marginRight: Spacing.sm },
+  rightButton: { flex: 2 },
+});
 
 const styles = StyleSheet.create({ titleColumn: { width: 280 } });

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppModal, ModalButtonPair, ModalText, ModalTitle, modalStyles } from './AppModal';
 import { AppImage } from './AppImage';
+import { ModalPage, ModalText, ModalTitle } from './FullScreenModal';
+import { ModalButtonPair, modalStyles } from './MessageModal';
 import type { NavigationShape } from './navigationShape';
 import { AreaImages } from '../theme/images/AreaImages';
 
@@ -58,7 +59,7 @@ export function SuccessModal({
   // A left button without a label would be an empty pill: it is drawn only with a label.
   const showLeft = !leftButtonDisabled && leftButtonText !== '';
   return (
-    <AppModal visible={visible} title={title} slide={slide}>
+    <ModalPage visible={visible} title={title} slide={slide}>
       <SafeAreaView edges={['top']} style={modalStyles.page}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={modalStyles.image}>
@@ -87,7 +88,7 @@ export function SuccessModal({
           right={{ text: rightButtonText, onPress: press(rightButtonFunction, rightButtonToScreen) }}
         />
       </SafeAreaView>
-    </AppModal>
+    </ModalPage>
   );
 }
 
