@@ -10,7 +10,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -109,16 +109,12 @@ export function SecuritySettingsScreen() {
         <SectionHeading title="OTP method" />
         {body}
       </ScrollView>
-      <FullScreenModal
-        visible={error !== ''}
-        modalImage={AreaImages.warningOrangeCircle}
-        title="Whoops!"
-        description={error}
-        primaryButtonText="BACK"
-        primaryButtonAction={() => {
+      <ErrorModal
+        {...whoopsPage}
+        error={error}
+        onClose={() => {
           setSaveError('');
           setDismissed(read.error);
-          navigation.goBack();
         }}
       />
     </View>

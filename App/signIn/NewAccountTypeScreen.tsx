@@ -13,7 +13,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
-import { FullScreenModal } from '../ui/FullScreenModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -137,14 +137,12 @@ export function NewAccountTypeScreen() {
           ) : null}
         </View>
       </ScrollView>
-      <FullScreenModal
+      <ErrorModal
+        error={error}
         visible={login.socialErrorModal && focused}
-        slide
-        modalImage={AreaImages.warningCircleOrange}
-        title="Error Occurred"
-        description={error}
-        primaryButtonText="DONE"
-        primaryButtonAction={() => dispatch(LoginActions.clearSocialLoginFailed())}
+        fullScreenImage={AreaImages.warningCircleOrange}
+        goBack={false}
+        onClose={() => dispatch(LoginActions.clearSocialLoginFailed())}
       />
     </View>
   );

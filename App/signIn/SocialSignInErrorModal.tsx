@@ -5,6 +5,7 @@ import { LoginActions } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import type { RootState } from '../state/rootReducer';
 import { FullScreenModal } from '../ui/FullScreenModal';
+import { ERROR_OCCURRED } from '../productKit/ErrorModal';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Images } from '../theme/Images';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -33,7 +34,7 @@ export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
     visible,
     slide: true,
     modalImage: Images.warningCircleOrange,
-    title: 'Error Occurred',
+    title: ERROR_OCCURRED,
     description: form.description,
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { remoteConfig } from '../platform/remoteConfig';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -17,7 +18,6 @@ import { FontSizes } from '../theme/Typography';
 import { BackButton } from '../ui/BackButton';
 import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { deliveryOptionCart } from './deliveryCart';
@@ -143,16 +143,7 @@ export function ChooseDeliveryOptionScreen() {
           )}
         </View>
       )}
-      <MessageModal
-        visible={errorText !== ''}
-        title="Error Occurred"
-        description={errorText}
-        leftButtonDisabled
-        rightButtonFunction={() => {
-          setDismissed(true);
-          navigation.pop();
-        }}
-      />
+      <ErrorModal error={errorText} onClose={() => setDismissed(true)} />
     </View>
   );
 }

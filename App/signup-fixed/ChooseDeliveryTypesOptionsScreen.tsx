@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ErrorModal } from '../productKit/ErrorModal';
 import { webApi } from '../services/api/portalClients';
 import { recordIn } from '../services/api/envelope';
 import { failureMessage, usePortalRead } from '../services/api/screenQueries';
@@ -17,7 +18,6 @@ import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
-import { MessageModal } from '../ui/MessageModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectableDetailCard } from '../ui/SelectableDetailCard';
 import { deliveryTypesCart } from './deliveryCart';
@@ -81,16 +81,7 @@ export function ChooseDeliveryTypesOptionsScreen() {
           )
         }
       />
-      <MessageModal
-        visible={errorText !== ''}
-        title="Error Occurred"
-        description={errorText}
-        leftButtonDisabled
-        rightButtonFunction={() => {
-          setDismissed(true);
-          navigation.pop();
-        }}
-      />
+      <ErrorModal error={errorText} onClose={() => setDismissed(true)} />
     </View>
   );
 }

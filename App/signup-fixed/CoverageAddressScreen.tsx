@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useHasGMS } from '../platform/device/hasGMS';
+import { ERROR_OCCURRED } from '../productKit/ErrorModal';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
@@ -220,7 +221,7 @@ export function CoverageAddressScreen() {
         visible={error !== '' && !suggestionsFailed}
         slide
         modalImage={AreaImages.warningOrangeCircle}
-        title="Error Occurred"
+        title={ERROR_OCCURRED}
         description={error}
         secondaryDescription={notFound ? typedLine : undefined}
         {...(notFound

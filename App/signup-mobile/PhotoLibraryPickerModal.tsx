@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { mediaLibrary, type LibraryPhoto, type PhotoPage } from '../platform/mediaLibrary';
+import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { PermissionRequestModal } from '../productKit/PermissionRequestModal';
 import { PermissionSettingsModal } from '../productKit/PermissionSettingsModal';
 import { CrashReporter } from '../services/reporting/CrashReporter';
@@ -16,7 +17,6 @@ import { AppText } from '../ui/AppText';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { OverlayModal } from '../ui/OverlayModal';
 import { ImageLabelButton } from './ImageLabelButton';
-import { RicaErrorModal } from './RicaErrorModal';
 
 export const LOAD_IMAGES_FAILED_TEXT = 'Could not load images';
 export const PICKER_OPEN_FAILED_TEXT = 'Cannot open photo library picker';
@@ -189,10 +189,11 @@ export function PhotoLibraryPickerModal({
           )}
         </View>
       </OverlayModal>
-      <RicaErrorModal
-        text={error}
-        stays
-        onClear={() => {
+      <ErrorModal
+        {...whoopsPage}
+        error={error}
+        goBack={false}
+        onClose={() => {
           setError('');
           forget();
         }}

@@ -6,6 +6,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import type { DocumentType } from '../services/api/records/ricaContact';
 import { Colors } from '../theme/Colors';
+import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { AppImage } from '../ui/AppImage';
@@ -16,7 +17,6 @@ import { ListRow } from '../ui/ListRow';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DocumentUploadRow } from './DocumentUploadRow';
-import { RicaErrorModal } from './RicaErrorModal';
 
 export const INVALID_DATA_TEXT = 'Invalid data provided, please try again';
 export const NO_DOCUMENT_TYPES_TEXT = 'There are no document types for this process, please contact support';
@@ -100,7 +100,7 @@ export function RicaContactAddDocumentTypeScreen() {
             )
           : null}
       </ScrollView>
-      <RicaErrorModal text={error} onClear={() => setError('')} />
+      <ErrorModal {...whoopsPage} error={error} onClose={() => setError('')} />
     </View>
   );
 }

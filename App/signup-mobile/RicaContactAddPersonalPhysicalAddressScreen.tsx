@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import type { RicaContact } from '../services/api/ricaContactBodies';
@@ -20,7 +21,6 @@ import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { RicaAddressTail, ricaAddressLines, ricaTailFields } from './RicaAddressTail';
 import { useFormFields } from '../ui/useFormFields';
-import { RicaErrorModal } from './RicaErrorModal';
 import {
   EMPTY_ADDRESS_INFO,
   newContactFields,
@@ -123,7 +123,7 @@ export function RicaContactAddPersonalPhysicalAddressScreen({ onSubmitEnd }: Ric
           testID="rica-address-next"
         />
       </KeyboardFormScroll>
-      <RicaErrorModal text={error} onClear={() => setError('')} />
+      <ErrorModal {...whoopsPage} error={error} onClose={() => setError('')} />
     </View>
   );
 }

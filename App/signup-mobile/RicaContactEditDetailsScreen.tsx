@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import { recordIn } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
@@ -20,7 +21,6 @@ import { useOpeningFocus } from '../ui/useOpeningFocus';
 import { RicaAddressTail, ricaAddressLines, ricaTailFields } from './RicaAddressTail';
 import { ricaPersonFields } from './ricaPersonFields';
 import { useFieldChain } from '../ui/useFormFields';
-import { RicaErrorModal } from './RicaErrorModal';
 import {
   EMPTY_ADDRESS_INFO,
   OPENING_FOCUS_MS,
@@ -158,9 +158,10 @@ export function RicaContactEditDetailsScreen() {
           />
         </KeyboardFormScroll>
       )}
-      <RicaErrorModal
-        text={error}
-        onClear={() => {
+      <ErrorModal
+        {...whoopsPage}
+        error={error}
+        onClose={() => {
           setError('');
           setReadErrorClosed(true);
         }}

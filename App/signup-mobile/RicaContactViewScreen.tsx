@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { ProductCardContainer } from '../productKit/ProductCardContainer';
 import { ProductMenuRow } from '../productKit/ProductMenuRow';
 import { recordIn } from '../services/api/envelope';
@@ -19,7 +20,6 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { RicaErrorModal } from './RicaErrorModal';
 import { ricaDisplayName } from '../services/api/records/ricaContact';
 import { documentState, ricaAddressLine } from './ricaRules';
 
@@ -63,7 +63,7 @@ export function RicaContactViewScreen() {
   );
 
   const error = load.error ? load.error.message : '';
-  const errorModal = <RicaErrorModal text={error} />;
+  const errorModal = <ErrorModal {...whoopsPage} error={error} />;
   if (!load.data) {
     return (
       <View style={styles.screen} testID="rica-contact-view">

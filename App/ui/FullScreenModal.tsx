@@ -7,6 +7,8 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,10 +16,58 @@ import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { shortenFirstUrl } from './shortenFirstUrl';
+import { useModalBackPress } from './useModalBackPress';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes, LineHeights } from '../theme/Typography';
-import { useModalBackPress } from './useModalBackPress';
+
+type ModalPageProps = {
+  visible?: boolean;
+  /** Names the page for assistive technology. */
+  title?: string;
+  /** Slides in instead of showing at once. */
+  slide?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * The page that covers the screen, under the message, success and full-screen modals. It keeps no state
+ * and the Android back button leaves it on screen: only the buttons on it act.
+ */
+export function ModalPage({ visible = false, title, slide = true, children }: ModalPageProps) {
+  const handleCloseRequest = useModalBackPress(visible);
+  return (
+    <Modal
+      visible={visible}
+      aria-label={title}
+      animationType={slide ? 'slide' : 'none'}
+      onRequestClose={handleCloseRequest}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+type TextProps = { style?: StyleProp<TextStyle>; children?: ReactNode };
+
+/** The page's large blue title. */
+export const ModalTitle = ({ style, children }: TextProps) => (
+  <AppText size={FontSizes.display} lineHeight={LineHeights.display} titleBlue bold style={style}>
+    {children}
+  </AppText>
+);
+
+/** A paragraph of the page, below the title. */
+export const ModalText = ({
+  bold,
+  book,
+  style = styles.text,
+  children,
+}: TextProps & { bold?: boolean; book?: boolean }) => (
+  <AppText size={FontSizes.md} lineHeight={LineHeights.lg} primary bold={bold} book={book} style={style}>
+    {children}
+  </AppText>
+);
 
 const none = () => undefined;
 
@@ -60,48 +110,48 @@ export type FullScreenModalProps = {
 };
 
 /**
- * The page that covers the screen to tell the user something or ask for a decision. It keeps no state and
- * the Android back button does not close it: only its buttons act. Texts are plain text: an address in
- * the description is shown as its host name and is never a live link.
+ * The page that covers the screen to tell the user something or ask for a decision, with up to four
+ * buttons. Texts are plain text: an address in the description is shown as its host name and is never a
+ * live link.
  */
+// Flags left out are false: the texts and buttons read an absent flag as off.
 export function FullScreenModal({
   visible = false,
   title,
   description = '',
-  descriptionBold = false,
-  descriptionBook = false,
+  descriptionBold,
+  descriptionBook,
   secondaryDescription,
-  secondaryDescriptionBold = false,
+  secondaryDescriptionBold,
   modalImage,
   childContent,
   hyperlinkDescription = '',
   hyperlinkAction = none,
   slide = true,
-  buttonRow = false,
-  reverseColumn = false,
+  buttonRow,
+  reverseColumn,
   primaryButtonText = 'DONE',
   primaryButtonAction = none,
-  primaryButtonDisabled = false,
-  primaryButtonLoading = false,
-  primaryButtonOutline = false,
-  primaryButtonWarning = false,
+  primaryButtonDisabled,
+  primaryButtonLoading,
+  primaryButtonOutline,
+  primaryButtonWarning,
   secondaryButtonText = '',
   secondaryButtonAction = none,
-  secondaryButtonDisabled = false,
-  secondaryButtonLoading = false,
+  secondaryButtonDisabled,
+  secondaryButtonLoading,
   secondaryButtonOutline = true,
   tertiaryButtonText = '',
   tertiaryButtonAction = none,
-  tertiaryButtonDisabled = false,
-  tertiaryButtonLoading = false,
+  tertiaryButtonDisabled,
+  tertiaryButtonLoading,
   tertiaryButtonOutline = true,
   quaternaryButtonText = '',
   quaternaryButtonAction = none,
-  quaternaryButtonLoading = false,
+  quaternaryButtonLoading,
   quaternaryButtonOutline = true,
 }: FullScreenModalProps) {
   const { height } = useWindowDimensions();
-  const handleCloseRequest = useModalBackPress(visible);
   const direction = buttonRow ? 'row-reverse' : reverseColumn ? 'column-reverse' : 'column';
   const otherButtons = [
     {
@@ -141,47 +191,28 @@ export function FullScreenModal({
   ];
 
   return (
-    <Modal
-      visible={visible}
-      aria-label={title}
-      animationType={slide ? 'slide' : 'none'}
-      onRequestClose={handleCloseRequest}
-    >
+    <ModalPage visible={visible} title={title} slide={slide}>
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height }]}>
         <View style={styles.upper}>
           <SafeAreaView edges={['top']} />
           <View style={styles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
           <View style={styles.texts}>
-            <AppText
-              size={FontSizes.display}
-              lineHeight={LineHeights.display}
-              titleBlue
-              bold
-              style={styles.title}
-            >
-              {title}
-            </AppText>
-            <AppText
-              size={FontSizes.md}
-              lineHeight={LineHeights.lg}
-              primary
+            <ModalTitle style={styles.title}>{title}</ModalTitle>
+            <ModalText
               bold={descriptionBold}
               book={descriptionBook && !descriptionBold}
               style={styles.description}
             >
               {shortenFirstUrl(description)}
-            </AppText>
+            </ModalText>
             {secondaryDescription ? (
-              <AppText
-                size={FontSizes.md}
-                lineHeight={LineHeights.lg}
-                primary
-                book={!secondaryDescriptionBold}
+              <ModalText
                 bold={secondaryDescriptionBold}
+                book={!secondaryDescriptionBold}
                 style={styles.secondaryDescription}
               >
                 {secondaryDescription}
-              </AppText>
+              </ModalText>
             ) : null}
             {childContent ?? null}
             <TouchableOpacity
@@ -223,11 +254,12 @@ export function FullScreenModal({
           </View>
         </View>
       </ScrollView>
-    </Modal>
+    </ModalPage>
   );
 }
 
 const styles = StyleSheet.create({
+  text: { marginTop: Spacing.lg },
   content: { flexGrow: 1 },
   upper: { flexGrow: 0.8 },
   image: { flex: 0.25, paddingLeft: Spacing.lg, justifyContent: 'flex-end', minHeight: 80 },

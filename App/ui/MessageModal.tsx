@@ -1,15 +1,13 @@
-import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from './AppButton';
+import { ModalPage, ModalText, ModalTitle } from './FullScreenModal';
 import { AppImage } from './AppImage';
-import { AppText } from './AppText';
 import type { NavigationShape } from './navigationShape';
 import { Colors } from '../theme/Colors';
-import { AreaImages } from '../theme/images/AreaImages';
+import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes, LineHeights } from '../theme/Typography';
-import { useModalBackPress } from './useModalBackPress';
 
 export type MessageModalProps = {
   visible?: boolean;
@@ -32,17 +30,14 @@ export type MessageModalProps = {
   loading?: boolean;
 };
 
-/**
- * A full-screen page for errors and retries. The left button prefers its route, the right one its
- * callback. The Android back button leaves it on screen.
- */
+/** A full-screen page for errors and retries. The left button prefers its route, the right one its callback. */
 export function MessageModal({
   visible = false,
   title,
   subTitle,
   description,
   descriptionBold = false,
-  modalImage = AreaImages.warningOrangeCircle,
+  modalImage = Images.warningOrangeCircle,
   leftButtonDisabled = false,
   leftButtonText = 'GO BACK',
   leftButtonToScreen,
@@ -54,7 +49,6 @@ export function MessageModal({
   slide = true,
   loading = false,
 }: MessageModalProps) {
-  const handleCloseRequest = useModalBackPress(visible);
   const pressLeft = () => {
     if (leftButtonToScreen && navigation) navigation.navigate(leftButtonToScreen);
     else leftButtonFunction();
@@ -64,63 +58,57 @@ export function MessageModal({
     else if (rightButtonToScreen && navigation) navigation.navigate(rightButtonToScreen);
   };
   return (
-    <Modal
-      visible={visible}
-      aria-label={title}
-      animationType={slide ? 'slide' : 'none'}
-      onRequestClose={handleCloseRequest}
-    >
+    <ModalPage visible={visible} title={title} slide={slide}>
       <SafeAreaView style={modalStyles.page}>
         <View style={modalStyles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
         <View style={modalStyles.texts}>
           <View style={styles.titleColumn}>
-            <AppText size={FontSizes.display} lineHeight={LineHeights.display} titleBlue bold>
-              {title}
-            </AppText>
+            <ModalTitle>{title}</ModalTitle>
           </View>
-          {subTitle !== undefined ? (
-            <AppText size={FontSizes.md} lineHeight={LineHeights.lg} bold primary style={modalStyles.text}>
-              {subTitle}
-            </AppText>
-          ) : null}
-          <AppText
-            size={FontSizes.md}
-            lineHeight={LineHeights.lg}
-            bold={descriptionBold}
-            book={!descriptionBold}
-            primary
-            style={modalStyles.text}
-          >
+          {subTitle !== undefined ? <ModalText bold>{subTitle}</ModalText> : null}
+          <ModalText bold={descriptionBold} book={!descriptionBold}>
             {description}
-          </AppText>
+          </ModalText>
         </View>
-        <View style={modalStyles.buttonRow}>
-          {!leftButtonDisabled ? (
-            <View style={modalStyles.leftButton}>
-              <AppButton
-                testID="left-button"
-                outline
-                text={leftButtonText}
-                loading={loading}
-                onPress={pressLeft}
-              />
-            </View>
-          ) : null}
-          <View style={modalStyles.rightButton}>
-            <AppButton testID="right-button" text={rightButtonText} loading={loading} onPress={pressRight} />
-          </View>
-        </View>
+        <ModalButtonPair
+          left={leftButtonDisabled ? null : { text: leftButtonText, onPress: pressLeft }}
+          right={{ text: rightButtonText, onPress: pressRight }}
+          loading={loading}
+        />
       </SafeAreaView>
-    </Modal>
+    </ModalPage>
   );
 }
+
+type PairButton = { text: string; onPress: () => void };
+
+/** The outlined left button (when given) beside the wider filled right one. */
+export const ModalButtonPair = ({
+  left,
+  right,
+  loading,
+}: {
+  left: PairButton | null;
+  right: PairButton;
+  loading?: boolean;
+}) => (
+  <View style={modalStyles.buttonRow}>
+    {left ? (
+      <View style={modalStyles.leftButton}>
+        <AppButton testID="left-button" outline text={left.text} loading={loading} onPress={left.onPress} />
+      </View>
+    ) : null}
+    <View style={modalStyles.rightButton}>
+      <AppButton testID="right-button" text={right.text} loading={loading} onPress={right.onPress} />
+    </View>
+  </View>
+);
 
 /** The layout the message and success pages share. */
 export const modalStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   image: { height: 120, paddingLeft: Spacing.lg, paddingTop: Spacing.lg, justifyContent: 'flex-end' },
   texts: { flex: 1, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
-  text: { marginTop: Spacing.lg },
   buttonRow: { flexDirection: 'row', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md },
   leftButton: { flex: 1, marginRight: Spacing.sm },
   rightButton: { flex: 2 },

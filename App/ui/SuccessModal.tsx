@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
-import { AppText } from './AppText';
-import { modalStyles } from './MessageModal';
+import { ModalPage, ModalText, ModalTitle } from './FullScreenModal';
+import { ModalButtonPair, modalStyles } from './MessageModal';
 import type { NavigationShape } from './navigationShape';
 import { AreaImages } from '../theme/images/AreaImages';
-import { FontSizes, LineHeights } from '../theme/Typography';
-import { useModalBackPress } from './useModalBackPress';
 
 export type SuccessModalProps = {
   visible?: boolean;
@@ -33,10 +30,7 @@ export type SuccessModalProps = {
   slide?: boolean;
 };
 
-/**
- * A full-screen page for a completed operation. Each button runs its callback and then opens its route.
- * The Android back button leaves it on screen.
- */
+/** A full-screen page for a completed operation. Each button runs its callback and then opens its route. */
 export function SuccessModal({
   visible = false,
   title,
@@ -58,7 +52,6 @@ export function SuccessModal({
   navigation,
   slide = true,
 }: SuccessModalProps) {
-  const handleCloseRequest = useModalBackPress(visible);
   const press = (callback: () => void, route?: string) => () => {
     callback();
     if (route && navigation) navigation.navigate(route);
@@ -66,80 +59,36 @@ export function SuccessModal({
   // A left button without a label would be an empty pill: it is drawn only with a label.
   const showLeft = !leftButtonDisabled && leftButtonText !== '';
   return (
-    <Modal
-      visible={visible}
-      aria-label={title}
-      animationType={slide ? 'slide' : 'none'}
-      onRequestClose={handleCloseRequest}
-    >
+    <ModalPage visible={visible} title={title} slide={slide}>
       <SafeAreaView edges={['top']} style={modalStyles.page}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={modalStyles.image}>
             <AppImage source={modalImage} />
           </View>
           <View style={modalStyles.texts}>
-            <AppText
-              size={FontSizes.display}
-              lineHeight={LineHeights.display}
-              titleBlue
-              bold
-              style={styles.title}
-            >
-              {title}
-            </AppText>
+            <ModalTitle style={styles.title}>{title}</ModalTitle>
             {customContent ?? null}
             {description !== undefined ? (
-              <AppText
-                size={FontSizes.md}
-                lineHeight={LineHeights.lg}
-                primary
-                bold={descriptionBold}
-                book={descriptionBook && !descriptionBold}
-                style={modalStyles.text}
-              >
+              <ModalText bold={descriptionBold} book={descriptionBook && !descriptionBold}>
                 {description}
-              </AppText>
+              </ModalText>
             ) : null}
             {secondaryDescription !== undefined ? (
-              <AppText
-                size={FontSizes.md}
-                lineHeight={LineHeights.lg}
-                primary
-                book={!secondaryDescriptionBold}
-                bold={secondaryDescriptionBold}
-                style={modalStyles.text}
-              >
+              <ModalText bold={secondaryDescriptionBold} book={!secondaryDescriptionBold}>
                 {secondaryDescription}
-              </AppText>
+              </ModalText>
             ) : null}
-            {tertiaryDescription !== undefined ? (
-              <AppText size={FontSizes.md} lineHeight={LineHeights.lg} book primary style={modalStyles.text}>
-                {tertiaryDescription}
-              </AppText>
-            ) : null}
+            {tertiaryDescription !== undefined ? <ModalText book>{tertiaryDescription}</ModalText> : null}
           </View>
         </ScrollView>
-        <View style={modalStyles.buttonRow}>
-          {showLeft ? (
-            <View style={modalStyles.leftButton}>
-              <AppButton
-                testID="left-button"
-                outline
-                text={leftButtonText}
-                onPress={press(leftButtonFunction, leftButtonToScreen)}
-              />
-            </View>
-          ) : null}
-          <View style={modalStyles.rightButton}>
-            <AppButton
-              testID="right-button"
-              text={rightButtonText}
-              onPress={press(rightButtonFunction, rightButtonToScreen)}
-            />
-          </View>
-        </View>
+        <ModalButtonPair
+          left={
+            showLeft ? { text: leftButtonText, onPress: press(leftButtonFunction, leftButtonToScreen) } : null
+          }
+          right={{ text: rightButtonText, onPress: press(rightButtonFunction, rightButtonToScreen) }}
+        />
       </SafeAreaView>
-    </Modal>
+    </ModalPage>
   );
 }
 

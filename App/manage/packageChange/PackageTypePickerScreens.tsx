@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { navHandler } from '../../productKit/navHandler';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
@@ -25,7 +26,6 @@ import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { ListRow } from '../../ui/ListRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SelectionBlock } from '../../ui/SelectionBlock';
 import type { TileOption } from '../../ui/TileOption';
@@ -248,14 +248,12 @@ export function ChangeSolutionMobileTypeSelectionScreen({
           </View>
         ) : null}
       </ScrollView>
-      <MessageModal
+      <ErrorModal
+        error={error ?? ''}
         visible={error !== null && !errorDismissed}
-        modalImage={AreaImages.warningOrangeCircle}
-        title="Error Occurred"
-        description={error ?? ''}
-        leftButtonDisabled
-        rightButtonText="BACK TO PRODUCTS"
-        rightButtonFunction={() => {
+        buttonText="BACK TO PRODUCTS"
+        goBack={false}
+        onClose={() => {
           setErrorDismissed(true);
           openNamedScreen(navigation, 'HomeScreen');
         }}
