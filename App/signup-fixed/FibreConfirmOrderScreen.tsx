@@ -14,7 +14,8 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import { CartActions, CartSelectors, itemIn } from '../state/cart/slice';
 import { freePriceChecker } from '../state/domain/pricing';
-import { isRecord } from '../services/api/records/portalRecord';
+import { isRecord, type Id } from '../services/api/records/portalRecord';
+import { usePressRequest } from '../services/api/screenQueries';
 import { buildCollectionDeliveryBlock } from '../state/domain/signupHelpers';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
@@ -94,7 +95,6 @@ export function FibreConfirmOrderScreen() {
   const [couponCode, setCouponCode] = useState('');
   const [couponValid, setCouponValid] = useState<boolean | null | undefined>(null);
   const [couponData, setCouponData] = useState<CouponData>({});
-  const [checkingCoupon, setCheckingCoupon] = useState(false);
   const [activationTicked, setActivationTicked] = useState(false);
   const [proRataTicked, setProRataTicked] = useState(false);
   const [errorText, setErrorText] = useState(fatal ?? '');
@@ -113,21 +113,29 @@ export function FibreConfirmOrderScreen() {
   useEffect(() => () => void dispatch(CartActions.requestPendingClientCarts()), [dispatch]);
 
   const placing = usePlaceCart();
+  const couponCheck = usePressRequest(({ code, ids }: { code: string; ids: readonly Id[] }) =>
+    checkIfCouponIsValid(code, ids),
+  );
+  const checkingCoupon = couponCheck.isPending;
   const loading = checkingCoupon || placing.pending;
 
-  const applyCoupon = async () => {
+  const applyCoupon = () => {
     if (couponCode === '' || loading) return;
-    setCheckingCoupon(true);
     const pkgId = isRecord(inputs.pkg) ? (inputs.pkg as { id?: number }).id : undefined;
-    const result = await checkIfCouponIsValid(couponCode, pkgId === undefined ? [] : [pkgId]);
-    if ('error' in result) {
-      openError(result.error);
-      setCouponValid(undefined);
-    } else {
-      setCouponValid(result.couponAvailable);
-      setCouponData(result);
-    }
-    setCheckingCoupon(false);
+    couponCheck.mutate(
+      { code: couponCode, ids: pkgId === undefined ? [] : [pkgId] },
+      {
+        onSuccess: (result) => {
+          if ('error' in result) {
+            openError(result.error);
+            setCouponValid(undefined);
+          } else {
+            setCouponValid(result.couponAvailable);
+            setCouponData(result);
+          }
+        },
+      },
+    );
   };
 
   const typeCoupon = (text: string) => {
@@ -165,8 +173,8 @@ export function FibreConfirmOrderScreen() {
           applied={couponValid === true}
           error={couponValid !== null && couponValid !== true ? 'This coupon is not valid' : ''}
           onChangeText={typeCoupon}
-          onSubmitEditing={() => void applyCoupon()}
-          rightButtonPress={() => void applyCoupon()}
+          onSubmitEditing={applyCoupon}
+          rightButtonPress={applyCoupon}
           buttonClearPressed={() => {
             setCouponCode('');
             setCouponValid(null);
