@@ -111,7 +111,6 @@ const APP_PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * An absolute-form request target ("GET http://host/en/...") as the origin-form path the router and
@@ -320,7 +319,6 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     // A held request keeps the rule it came in under, whenever it is let go.
     await holds.gate(request.method, urlPath);
     if (rule) {
-      if (rule.delayMs) await sleep(rule.delayMs);
       if (rule.dropAfter) dropAfterWork.add(request);
       if (rule.drop) {
         answered(request);

@@ -19,8 +19,6 @@ export type ScriptRule = {
   body?: unknown;
   /** Respond with this text as the body, sent as JSON although it does not parse. */
   malformed?: string;
-  /** Wait this long before responding (or before passing on, when no status is given). */
-  delayMs?: number;
   /** How many requests the rule serves; unlimited when absent. */
   times?: number;
   /** Close the connection without a response, as a dead network would. */
@@ -99,7 +97,6 @@ export const scriptRuleOf = (body: unknown): ScriptRule | undefined => {
     optional('method', 'string') &&
     optional('status', 'number') &&
     optional('malformed', 'string') &&
-    optional('delayMs', 'number') &&
     optional('times', 'number') &&
     optional('drop', 'boolean') &&
     optional('dropAfter', 'boolean');
