@@ -115,7 +115,7 @@ export type ProductsStackParamList = {
   AutoTopupSelectLimitScreen: AutoTopupRouteParams;
   AutoTopupSummaryScreen: AutoTopupRouteParams;
   ESIMSetupScreen: (ProductRouteParams & { isFromModal?: boolean }) | undefined;
-  DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: ClientSolution }) | undefined;
+  DataUsageNotificationScreen: ProductRouteParams;
   KovaMobileUsageNotificationsScreen: ProductRouteParams;
   SelectOSScreen: { simActivationCode?: string } | undefined;
   ESIMInstructionsScreen: { simActivationCode?: string; os?: 'android' | 'ios' } | undefined;
@@ -147,9 +147,12 @@ export type ProductsStackParamList = {
   ChooseDeliveryTypesOptionsScreen: undefined;
   DeliveryDetailsConfirmScreen: undefined;
   FibreConfirmOrderScreen: undefined;
-  /** `nextScreen`: where the new address goes on to; empty returns to the address list. */
+  /**
+   * `nextScreen`: where the new address goes on to; empty returns to the address list. `location` is
+   * null so that no address of the calling route rides along.
+   */
   AddressSearchMapScreen:
-    (NonNullable<ProductRouteParams> & { nextScreen?: RouteName | '' | null }) | undefined;
+    (NonNullable<ProductRouteParams> & { nextScreen?: RouteName | '' | null; location?: null }) | undefined;
   /** The place found on the search map, the road's `nextScreen`, and the product's id. */
   ConfirmAdditionalAddressDetailsScreen:
     | (NonNullable<ProductRouteParams> & { address?: CoverageLocation; nextScreen?: RouteName | '' | null })
@@ -255,8 +258,8 @@ export type ProductsStackParamList = {
     | undefined;
   ContactSearchScreen: TransferRecipientParams;
   AirtimeTransferConfirmScreen: (TransferConfirmParams & { airtimeTransferAmount?: number }) | undefined;
-  /** `allocationId`: the KovaMobile allocation chosen. */
-  DataTransferAmountScreen: (ProductRouteParams & { allocationId?: string }) | undefined;
+  /** `allocationId`: the KovaMobile allocation chosen (its portal identifier, handed back as it came). */
+  DataTransferAmountScreen: (ProductRouteParams & { allocationId?: unknown }) | undefined;
   DataTransferConfirmationScreen:
     (TransferConfirmParams & { dataTransferAmount?: number | string }) | undefined;
   KovaShareScreen: ProductRouteParams;
@@ -264,24 +267,25 @@ export type ProductsStackParamList = {
   /** `type`: "airtime" or "data"; `parentClientSolutionID` is then that line's id. */
   ChooseAllocationScreen: (ProductRouteParams & { type?: string }) | undefined;
   /** `allocationId`: the chosen allocation's identifier. */
-  AirtimeTransferScreen: (ProductRouteParams & { allocationId?: string }) | undefined;
+  AirtimeTransferScreen: (ProductRouteParams & { allocationId?: unknown }) | undefined;
   RicaKovaMobileContactSelectScreen: RicaContactSelectParams;
   RicaVoipContactSelectScreen: RicaContactSelectParams;
-  RicaKovaMobilePersonalInfoScreen: RicaSignupStepParams;
-  RicaVoipPersonalInfoScreen: RicaSignupStepParams;
-  RicaKovaMobileAddressInfoScreen: RicaSignupStepParams;
-  RicaVoipAddressInfoScreen: RicaSignupStepParams;
+  RicaKovaMobilePersonalInfoScreen: RicaPersonalStepParams;
+  RicaVoipPersonalInfoScreen: RicaPersonalStepParams;
+  RicaKovaMobileAddressInfoScreen: RicaAddressStepParams;
+  RicaVoipAddressInfoScreen: RicaAddressStepParams;
   SelectAnExperienceScreen: undefined;
   /** `solution`: the month-to-month package the entry screen chose. */
   SimOptionsScreen: { solution?: Solution } | undefined;
   /** `nextScreen`: where an accepted number continues, with the same `solution`. */
-  MobileNumberScreen: { solution?: Solution; nextScreen?: RouteName } | undefined;
+  MobileNumberScreen: { solution?: Solution; nextScreen?: RouteTaking<{ solution: Solution }> } | undefined;
   RicaKovaMobileStartMessageScreen: undefined;
   ConfirmKovaMobileMonthlyScreen: undefined;
   ConfirmKovaMobilePrepaidScreen: undefined;
   CurrentNetworkDetailsScreen: undefined;
   HowPortingWorksScreen: Record<string, never> | undefined;
-  AirtimeAndDataSelectionScreen: Record<string, never> | undefined;
+  /** `solution`: given by the number step, not read. */
+  AirtimeAndDataSelectionScreen: { solution?: Solution } | undefined;
   /** `solution`: the prepaid package being ordered. */
   AirtimeSelectionScreen: { solution?: Solution } | undefined;
   DataSelectionScreen: { solution?: Solution } | undefined;
@@ -299,10 +303,15 @@ export type ProductsStackParamList = {
 };
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
-export type RicaContactSelectParams = { onItemNavigate?: RouteName; onAddNavigate?: RouteName } | undefined;
-/** A sign-up's RICA capture step: where it continues, and the personal step's record. */
-export type RicaSignupStepParams =
-  { onNextNavigate?: RouteName; personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
+export type RicaContactSelectParams =
+  { onItemNavigate?: RouteWithoutParams; onAddNavigate?: RouteWithoutParams } | undefined;
+/** Where a sign-up's RICA personal step continues: a route that takes the step's record. */
+export type RicaNextRoute = RouteTaking<{ personalInfoData: Partial<RicaPersonalInfo> }>;
+/** A sign-up's RICA personal step: where it continues. */
+export type RicaPersonalStepParams = { onNextNavigate?: RicaNextRoute } | undefined;
+/** A sign-up's RICA address step: where it continues, and the personal step's record. */
+export type RicaAddressStepParams =
+  { onNextNavigate?: RouteWithoutParams; personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
 /** A document of a RICA contact: the kind chosen and the contact. */
 export type RicaDocumentParams = { documentType?: DocumentType; ricaContact?: RicaContactRecord } | undefined;
 
@@ -314,7 +323,7 @@ export type TransferRecipientParams =
   | (NonNullable<ProductRouteParams> & {
       type?: string;
       amount?: number | string;
-      allocationId?: string;
+      allocationId?: unknown;
       expiryDate?: number;
     })
   | undefined;
@@ -325,7 +334,7 @@ export type TransferConfirmParams = NonNullable<ProductRouteParams> & {
   firstLastName?: string;
   numberOnly?: boolean;
   thumbnailPath?: string;
-  allocationId?: string;
+  allocationId?: unknown;
   expiryDate?: number;
 };
 
@@ -792,12 +801,46 @@ export type RouteWithoutParams = {
 }[RouteName];
 
 /**
- * Opens a route whose name is only known as the app runs (start-up's route, the platform's login
- * route, a checked notification). The name is still one of the app's routes; the parameters are the
- * caller's to check.
+ * What every route of `N` takes: a name known only as the app runs may be any of them, so its
+ * parameters must fit each.
  */
-export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, name: RouteWithoutParams): void;
-export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, name: RouteName, params: object): void;
-export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, name: RouteName, params?: object) {
-  (navigation.navigate as (name: RouteName, params?: object) => void).call(navigation, name, params);
+type ParamsOfEvery<N extends RouteName> = (
+  N extends RouteName ? (params: RootParamList[N]) => void : never
+) extends (params: infer P) => void
+  ? P
+  : never;
+
+/** The parameters route `N` is opened with: optional where the route may be opened without any. */
+export type RouteParamsArg<N extends RouteName> =
+  undefined extends ParamsOfEvery<N> ? [params?: ParamsOfEvery<N>] : [params: ParamsOfEvery<N>];
+
+/** A route with its own parameters, as one value: what a check of input from outside gives. */
+export type RouteWithParams<N extends RouteName = RouteName> = {
+  [K in N]: { readonly name: K } & (undefined extends RootParamList[K]
+    ? { readonly params?: RootParamList[K] }
+    : { readonly params: RootParamList[K] });
+}[N];
+
+/** The routes that may be opened with parameters `P`. */
+export type RouteTaking<P> = { [K in RouteName]: P extends RootParamList[K] ? K : never }[RouteName];
+
+/**
+ * Opens a route whose name is only known as the app runs (start-up's route, the platform's login
+ * route): the name is one of the app's routes and the parameters fit it. A route from outside (push
+ * data, a message) is opened as the one value its check gave.
+ */
+export function openRoute<N extends RouteName>(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  name: N,
+  ...params: RouteParamsArg<N>
+): void;
+export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, route: RouteWithParams): void;
+export function openRoute(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  nameOrRoute: RouteName | RouteWithParams,
+  ...rest: [params?: unknown]
+): void {
+  const [name, params] =
+    typeof nameOrRoute === 'string' ? [nameOrRoute, rest[0]] : [nameOrRoute.name, nameOrRoute.params];
+  (navigation.navigate as (name: RouteName, params?: unknown) => void).call(navigation, name, params);
 }
