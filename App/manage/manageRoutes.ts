@@ -1,11 +1,15 @@
 import type { CancellationRouteParams } from '../services/api/records/cancellation';
 import type { SolutionChangeOption } from '../services/api/records/solutionChange';
-import type {
-  PackageChangeRouteParams,
-  ProductRouteParams,
-  RegisteredRoutes,
-} from '../services/navigation/routes';
+import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
 import { areaRoutes } from '../services/navigation/screenTable';
+
+/** A package change's confirmation: the chosen package and, from the grid, its network vendor. */
+export type PackageChangeRouteParams =
+  | (ProductRouteParams & {
+      selectedOption?: SolutionChangeOption;
+      vendor?: Readonly<Record<string, unknown>> | null;
+    })
+  | undefined;
 
 /** The routes of the `manageScreens` table, with the parameters each takes. */
 export type ManageParamList = {

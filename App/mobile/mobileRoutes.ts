@@ -1,14 +1,40 @@
+import type { AutoTopupInfo, AutoTopupOption } from '../services/api/records/autoTopup';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import type { TopupOption } from '../services/api/records/topup';
-import type {
-  AutoTopupRouteParams,
-  ProductRouteParams,
-  RegisteredRoutes,
-  TransferConfirmParams,
-  TransferRecipientParams,
-} from '../services/navigation/routes';
+import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
 import { areaRoutes } from '../services/navigation/screenTable';
+
+/** A step of changing a line's automatic top-up: the line's record and the choices made so far. */
+export type AutoTopupRouteParams =
+  | (NonNullable<ProductRouteParams> & {
+      autoTopupInfo?: AutoTopupInfo;
+      selectedItem?: AutoTopupOption;
+      selectedOption?: AutoTopupOption;
+      selectableOccurrencesValue?: number;
+    })
+  | undefined;
+/**
+ * The recipient step of a transfer: `type` "airtime" or "data"; `amount` in rand (airtime) or bytes
+ * (data); the KovaMobile allocation and its expiry (Unix seconds) when one was chosen.
+ */
+export type TransferRecipientParams =
+  | (NonNullable<ProductRouteParams> & {
+      type?: string;
+      amount?: number | string;
+      allocationId?: unknown;
+      expiryDate?: number;
+    })
+  | undefined;
+/** A transfer's confirmation: the recipient as picked or typed, and the chosen allocation. */
+export type TransferConfirmParams = NonNullable<ProductRouteParams> & {
+  username?: string;
+  firstLastName?: string;
+  numberOnly?: boolean;
+  thumbnailPath?: string;
+  allocationId?: unknown;
+  expiryDate?: number;
+};
 
 /** The routes of the `mobileScreens` table, with the parameters each takes. */
 export type MobileParamList = {

@@ -1,10 +1,8 @@
-import type {
-  EftBankDetailsParams,
-  PaymentCaptureParams,
-  RegisteredRoutes,
-  RouteName,
-} from '../services/navigation/routes';
+import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
 import { areaRoutes } from '../services/navigation/screenTable';
+
+/** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
+export type EftBankDetailsParams = { amount?: string; navigationScreen?: RouteName } | undefined;
 
 /** The routes of the `paymentsScreens` table, with the parameters each takes. */
 export type PaymentsParamList = {

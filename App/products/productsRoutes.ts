@@ -1,9 +1,12 @@
-import type {
-  MessageCenterWebviewParams,
-  ProductRouteParams,
-  RegisteredRoutes,
-} from '../services/navigation/routes';
+import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
 import { areaRoutes } from '../services/navigation/screenTable';
+
+export type MessageCenterWebviewParams = {
+  url?: string;
+  statusColour?: string;
+  footerColour?: string;
+  contrastColour?: string;
+};
 
 /** The routes of the `productsScreens` table, with the parameters each takes. */
 export type ProductsParamList = {

@@ -1,13 +1,22 @@
 import type { CataloguePackage, CoverageVendor } from '../services/api/records/coverage';
 import type { CoverageLocation } from '../services/api/records/signupItems';
-import type {
-  CoverageInterest,
-  FibreProviderParams,
-  ProductRouteParams,
-  RegisteredRoutes,
-  RouteName,
-} from '../services/navigation/routes';
+import type { ProductRouteParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
 import { areaRoutes } from '../services/navigation/screenTable';
+
+/** Who asked to hear when coverage reaches an address, and the address (merged with the typed fields). */
+export type CoverageInterest = {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  solution_type?: string;
+  location?: CoverageLocation;
+};
+/**
+ * What the package choice and the pre-order notice of a fibre sign-up are opened with; `type` comes
+ * from the pre-order notice and is passed on unread.
+ */
+export type FibreProviderParams =
+  { provider?: CoverageVendor; address?: CoverageLocation | null; type?: string } | undefined;
 
 /** The routes of the `signupFixedScreens` table, with the parameters each takes. */
 export type SignupFixedParamList = {

@@ -1,11 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import {
-  openRoute,
-  type AppNavigation,
-  type RicaNextRoute,
-  type RouteWithoutParams,
-} from '../services/navigation/routes';
+import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
@@ -13,6 +8,7 @@ import { useAppDispatch } from '../state/storeHooks';
 import { RicaContactAddPersonalInfoScreen } from './RicaContactAddPersonalInfoScreen';
 import { RicaContactAddPersonalPhysicalAddressScreen } from './RicaContactAddPersonalPhysicalAddressScreen';
 import { RicaContactListScreen } from './RicaContactListScreen';
+import type { RicaNextRoute } from './ricaRoutes';
 
 // The RICA steps of the mobile and VoIP sign-ups: the list and capture screens with end handlers that
 // store the contact's id as a sign-up item and continue with the route the wrapper's route names.

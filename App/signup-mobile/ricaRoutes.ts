@@ -1,17 +1,24 @@
 import type {
+  DocumentType,
   RicaContactRecord,
   RicaDocumentType,
   RicaPersonalInfo,
 } from '../services/api/records/ricaContact';
-import type {
-  Id,
-  RegisteredRoutes,
-  RicaAddressStepParams,
-  RicaContactSelectParams,
-  RicaDocumentParams,
-  RicaPersonalStepParams,
-} from '../services/navigation/routes';
+import type { Id, RegisteredRoutes, RouteTaking, RouteWithoutParams } from '../services/navigation/routes';
 import { areaRoutes } from '../services/navigation/screenTable';
+
+/** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
+export type RicaContactSelectParams =
+  { onItemNavigate?: RouteWithoutParams; onAddNavigate?: RouteWithoutParams } | undefined;
+/** Where a sign-up's RICA personal step continues: a route that takes the step's record. */
+export type RicaNextRoute = RouteTaking<{ personalInfoData: Partial<RicaPersonalInfo> }>;
+/** A sign-up's RICA personal step: where it continues. */
+export type RicaPersonalStepParams = { onNextNavigate?: RicaNextRoute } | undefined;
+/** A sign-up's RICA address step: where it continues, and the personal step's record. */
+export type RicaAddressStepParams =
+  { onNextNavigate?: RouteWithoutParams; personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
+/** A document of a RICA contact: the kind chosen and the contact. */
+export type RicaDocumentParams = { documentType?: DocumentType; ricaContact?: RicaContactRecord } | undefined;
 
 /** The routes of the `ricaScreens` table, with the parameters each takes. */
 export type RicaParamList = {

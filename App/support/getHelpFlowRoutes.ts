@@ -1,5 +1,20 @@
-import type { CallBackParams, Id, RegisteredRoutes } from '../services/navigation/routes';
+import type { CallbackDepartment } from '../services/api/records/callBack';
+import type { Id, RegisteredRoutes } from '../services/navigation/routes';
 import { areaRoutes } from '../services/navigation/screenTable';
+
+/**
+ * The choices of a call-back request so far: the number to call, the department, the slot label (or
+ * "As soon as possible"), `date` in Unix seconds (the moment of asking, the chosen day's start, then
+ * the slot's start) and the comment.
+ */
+export type CallBackParams = {
+  mobileNumber?: string;
+  department?: CallbackDepartment;
+  time?: string;
+  asSoonAsPossible?: boolean;
+  date?: number;
+  comments?: string;
+};
 
 /** The routes of the `getHelpFlowScreens` table, with the parameters each takes. */
 export type GetHelpFlowParamList = {

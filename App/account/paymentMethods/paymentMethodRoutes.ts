@@ -1,11 +1,19 @@
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
-import type {
-  DeleteFlowParams,
-  PaymentCaptureParams,
-  RegisteredRoutes,
-  RouteName,
-} from '../../services/navigation/routes';
+import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../../services/navigation/routes';
 import { areaRoutes } from '../../services/navigation/screenTable';
+
+/**
+ * The removal of a payment method: the method to delete, the replacement chosen, whether no product is
+ * billed to the method (a direct deletion), and whether the flow ends on the products home.
+ */
+export type DeleteFlowParams =
+  | {
+      paymentToDelete?: PaymentDetail;
+      selectedPayment?: PaymentDetail;
+      deleteProcess?: boolean;
+      goHomeAfterDelete?: boolean;
+    }
+  | undefined;
 
 /** The routes of the `paymentMethodScreens` table, with the parameters each takes. */
 export type PaymentMethodParamList = {

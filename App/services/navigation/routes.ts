@@ -1,14 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AutoTopupInfo, AutoTopupOption } from '../api/records/autoTopup';
-import type { SolutionChangeOption } from '../api/records/solutionChange';
-import type { CoverageVendor } from '../api/records/coverage';
-import type { CoverageLocation } from '../api/records/signupItems';
-import type { PaymentDetail } from '../api/records/paymentDetail';
-import type { CallbackDepartment } from '../api/records/callBack';
-import type { DocumentType, RicaContactRecord, RicaPersonalInfo } from '../api/records/ricaContact';
-
 // The app's routes as one list, and the parameter types that several areas' routes share. Each area
 // lists its own routes in its route file (`<area>/<area>Routes.ts`). Screens read their own parameters
 // with defaults, so every route may also be opened without any. A route of another navigator is opened
@@ -20,25 +12,6 @@ export type Id = number | string;
 
 /** What every page about one product is opened with. */
 export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId?: Id } | undefined;
-/** A package change's confirmation: the chosen package and, from the grid, its network vendor. */
-export type PackageChangeRouteParams =
-  | (ProductRouteParams & {
-      selectedOption?: SolutionChangeOption;
-      vendor?: Readonly<Record<string, unknown>> | null;
-    })
-  | undefined;
-
-/** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
-export type EftBankDetailsParams = { amount?: string; navigationScreen?: RouteName } | undefined;
-/** A step of changing a line's automatic top-up: the line's record and the choices made so far. */
-export type AutoTopupRouteParams =
-  | (NonNullable<ProductRouteParams> & {
-      autoTopupInfo?: AutoTopupInfo;
-      selectedItem?: AutoTopupOption;
-      selectedOption?: AutoTopupOption;
-      selectableOccurrencesValue?: number;
-    })
-  | undefined;
 
 /**
  * The payment-method capture screens: `confirmScreen`, where they return to (false or null: nowhere set
@@ -46,92 +19,6 @@ export type AutoTopupRouteParams =
  */
 export type PaymentCaptureParams =
   (NonNullable<ProductRouteParams> & { confirmScreen?: RouteName | false | null }) | undefined;
-
-/** Who asked to hear when coverage reaches an address, and the address (merged with the typed fields). */
-export type CoverageInterest = {
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  solution_type?: string;
-  location?: CoverageLocation;
-};
-
-export type MessageCenterWebviewParams = {
-  url?: string;
-  statusColour?: string;
-  footerColour?: string;
-  contrastColour?: string;
-};
-
-/** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
-export type RicaContactSelectParams =
-  { onItemNavigate?: RouteWithoutParams; onAddNavigate?: RouteWithoutParams } | undefined;
-/** Where a sign-up's RICA personal step continues: a route that takes the step's record. */
-export type RicaNextRoute = RouteTaking<{ personalInfoData: Partial<RicaPersonalInfo> }>;
-/** A sign-up's RICA personal step: where it continues. */
-export type RicaPersonalStepParams = { onNextNavigate?: RicaNextRoute } | undefined;
-/** A sign-up's RICA address step: where it continues, and the personal step's record. */
-export type RicaAddressStepParams =
-  { onNextNavigate?: RouteWithoutParams; personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
-/** A document of a RICA contact: the kind chosen and the contact. */
-export type RicaDocumentParams = { documentType?: DocumentType; ricaContact?: RicaContactRecord } | undefined;
-
-/**
- * The recipient step of a transfer: `type` "airtime" or "data"; `amount` in rand (airtime) or bytes
- * (data); the KovaMobile allocation and its expiry (Unix seconds) when one was chosen.
- */
-export type TransferRecipientParams =
-  | (NonNullable<ProductRouteParams> & {
-      type?: string;
-      amount?: number | string;
-      allocationId?: unknown;
-      expiryDate?: number;
-    })
-  | undefined;
-
-/** A transfer's confirmation: the recipient as picked or typed, and the chosen allocation. */
-export type TransferConfirmParams = NonNullable<ProductRouteParams> & {
-  username?: string;
-  firstLastName?: string;
-  numberOnly?: boolean;
-  thumbnailPath?: string;
-  allocationId?: unknown;
-  expiryDate?: number;
-};
-
-/**
- * What the package choice and the pre-order notice of a fibre sign-up are opened with; `type` comes
- * from the pre-order notice and is passed on unread.
- */
-export type FibreProviderParams =
-  { provider?: CoverageVendor; address?: CoverageLocation | null; type?: string } | undefined;
-
-/**
- * The removal of a payment method: the method to delete, the replacement chosen, whether no product is
- * billed to the method (a direct deletion), and whether the flow ends on the products home.
- */
-export type DeleteFlowParams =
-  | {
-      paymentToDelete?: PaymentDetail;
-      selectedPayment?: PaymentDetail;
-      deleteProcess?: boolean;
-      goHomeAfterDelete?: boolean;
-    }
-  | undefined;
-
-/**
- * The choices of a call-back request so far: the number to call, the department, the slot label (or
- * "As soon as possible"), `date` in Unix seconds (the moment of asking, the chosen day's start, then
- * the slot's start) and the comment.
- */
-export type CallBackParams = {
-  mobileNumber?: string;
-  department?: CallbackDepartment;
-  time?: string;
-  asSoonAsPossible?: boolean;
-  date?: number;
-  comments?: string;
-};
 
 // Each area writes its routes once, in `<area>/<area>Routes.ts`: the parameters of each route (a type)
 // and the stacks that hold it (a value the navigators read before the area's code arrives). The file
