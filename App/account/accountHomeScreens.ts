@@ -1,4 +1,5 @@
 import { AccountHomeScreen } from './AccountHomeScreen';
+import type { accountHomeRoutes } from './accountHomeRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { noBackGesture } from '../services/navigation/stackOptions';
 
@@ -6,6 +7,6 @@ import { noBackGesture } from '../services/navigation/stackOptions';
 // screens (accountScreens.ts) are fetched when the first of them opens.
 
 /** The first screen of the Account tab. */
-export const accountHomeScreens = screenTable({
-  AccountHomeScreen: { component: AccountHomeScreen, options: noBackGesture, stacks: ['Account'] },
+export const accountHomeScreens = screenTable<typeof accountHomeRoutes>({
+  AccountHomeScreen: { component: AccountHomeScreen, options: noBackGesture },
 });

@@ -10,21 +10,22 @@ import { PersonalDetailsScreen } from './PersonalDetailsScreen';
 import { POPIRemoveScreen } from './POPIRemoveScreen';
 import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 import { SettingsScreen } from './SettingsScreen';
+import type { accountRoutes } from './accountRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 
 /** The screens of the account area by route name, loaded together when the first of them opens. */
-export const accountScreens = screenTable({
-  PersonalDetailsScreen: { component: PersonalDetailsScreen, stacks: ['Account'] },
-  POPIRemoveScreen: { component: POPIRemoveScreen, stacks: ['Account'] },
-  LoginDetailsScreen: { component: LoginDetailsScreen, stacks: ['Account'] },
-  SecuritySettingsScreen: { component: SecuritySettingsScreen, stacks: ['Account'] },
-  SettingsScreen: { component: SettingsScreen, stacks: ['Account'] },
-  NotificationsSettingsScreen: { component: NotificationsSettingsScreen, stacks: ['Account'] },
-  PermissionSettingsScreen: { component: PermissionSettingsScreen, stacks: ['Account'] },
-  InvoicesAndAccountHistoryScreen: { component: InvoicesAndAccountHistoryScreen, stacks: ['Account'] },
-  InvoicesViewScreen: { component: InvoicesViewScreen, stacks: ['Account'] },
-  OrderListScreen: { component: OrderListScreen, stacks: ['Account'] },
-  ClientOrderScreen: { component: ClientOrderScreen, stacks: ['Account'] },
-  MakeAPaymentScreen: { component: MakeAPaymentScreen, stacks: ['Account'] },
-  ConfirmPaymentScreen: { component: ConfirmPaymentScreen, stacks: ['Account'] },
+export const accountScreens = screenTable<typeof accountRoutes>({
+  PersonalDetailsScreen: { component: PersonalDetailsScreen },
+  POPIRemoveScreen: { component: POPIRemoveScreen },
+  LoginDetailsScreen: { component: LoginDetailsScreen },
+  SecuritySettingsScreen: { component: SecuritySettingsScreen },
+  SettingsScreen: { component: SettingsScreen },
+  NotificationsSettingsScreen: { component: NotificationsSettingsScreen },
+  PermissionSettingsScreen: { component: PermissionSettingsScreen },
+  InvoicesAndAccountHistoryScreen: { component: InvoicesAndAccountHistoryScreen },
+  InvoicesViewScreen: { component: InvoicesViewScreen },
+  OrderListScreen: { component: OrderListScreen },
+  ClientOrderScreen: { component: ClientOrderScreen },
+  MakeAPaymentScreen: { component: MakeAPaymentScreen },
+  ConfirmPaymentScreen: { component: ConfirmPaymentScreen },
 });

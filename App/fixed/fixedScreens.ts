@@ -18,47 +18,42 @@ import { ClientSolutionRor2OvirScreen } from './ror2ovir/ClientSolutionRor2OvirS
 import { EditRor2OvirScreen } from './ror2ovir/EditRor2OvirScreen';
 import { ClientSolutionVoipDetailedUsageScreen } from './voip/ClientSolutionVoipDetailedUsageScreen';
 import { ClientSolutionVoipScreen } from './voip/ClientSolutionVoipScreen';
+import type { fixedRoutes } from './fixedRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 
 /** The screens of the fixed-line, hosting and other products area by route name, loaded together when
  * the first of them opens. */
-export const fixedScreens = screenTable({
-  ClientSolutionCompositeFibreScreen: { component: ClientSolutionCompositeFibreScreen, stacks: ['Products'] },
+export const fixedScreens = screenTable<typeof fixedRoutes>({
+  ClientSolutionCompositeFibreScreen: { component: ClientSolutionCompositeFibreScreen },
   FibreUpgradePromotionConfirmationScreen: {
     component: FibreUpgradePromotionConfirmationScreen,
-    stacks: ['Products'],
   },
   ClientSolutionConnectivityDSLScreen: {
     component: ClientSolutionConnectivityDSLScreen,
-    stacks: ['Products'],
   },
-  ClientSolutionDSLLineScreen: { component: ClientSolutionDSLLineScreen, stacks: ['Products'] },
-  TestLineSpeedScreen: { component: TestLineSpeedScreen, stacks: ['Products'] },
-  TestLineSpeedHistoryScreen: { component: TestLineSpeedHistoryScreen, stacks: ['Products'] },
-  TestLineSpeedResultScreen: { component: TestLineSpeedResultScreen, stacks: ['Products'] },
-  ClientSolutionFixedLTEScreen: { component: ClientSolutionFixedLTEScreen, stacks: ['Products'] },
-  ClientSolutionCloudHostingScreen: { component: ClientSolutionCloudHostingScreen, stacks: ['Products'] },
-  CloudHostingTelemetryScreen: { component: CloudHostingTelemetryScreen, stacks: ['Products'] },
-  CloudHostingPowerOptionsScreen: { component: CloudHostingPowerOptionsScreen, stacks: ['Products'] },
-  CloudHostingDetailedUsageScreen: { component: CloudHostingDetailedUsageScreen, stacks: ['Products'] },
+  ClientSolutionDSLLineScreen: { component: ClientSolutionDSLLineScreen },
+  TestLineSpeedScreen: { component: TestLineSpeedScreen },
+  TestLineSpeedHistoryScreen: { component: TestLineSpeedHistoryScreen },
+  TestLineSpeedResultScreen: { component: TestLineSpeedResultScreen },
+  ClientSolutionFixedLTEScreen: { component: ClientSolutionFixedLTEScreen },
+  ClientSolutionCloudHostingScreen: { component: ClientSolutionCloudHostingScreen },
+  CloudHostingTelemetryScreen: { component: CloudHostingTelemetryScreen },
+  CloudHostingPowerOptionsScreen: { component: CloudHostingPowerOptionsScreen },
+  CloudHostingDetailedUsageScreen: { component: CloudHostingDetailedUsageScreen },
   CloudHostingMonthlyDetailedUsageScreen: {
     component: CloudHostingMonthlyDetailedUsageScreen,
-    stacks: ['Products'],
   },
-  ClientSolutionVoipScreen: { component: ClientSolutionVoipScreen, stacks: ['Products'] },
+  ClientSolutionVoipScreen: { component: ClientSolutionVoipScreen },
   ClientSolutionVoipDetailedUsageScreen: {
     component: ClientSolutionVoipDetailedUsageScreen,
-    stacks: ['Products'],
   },
-  ClientSolutionRor2OvirScreen: { component: ClientSolutionRor2OvirScreen, stacks: ['Products'] },
-  EditRor2OvirScreen: { component: EditRor2OvirScreen, stacks: ['Products'] },
-  ClientSolutionProvexSupportScreen: { component: ClientSolutionProvexSupportScreen, stacks: ['Products'] },
+  ClientSolutionRor2OvirScreen: { component: ClientSolutionRor2OvirScreen },
+  EditRor2OvirScreen: { component: EditRor2OvirScreen },
+  ClientSolutionProvexSupportScreen: { component: ClientSolutionProvexSupportScreen },
   ClientSolutionProvexSupportAddPriorityContactScreen: {
     component: ClientSolutionProvexSupportAddPriorityContactScreen,
-    stacks: ['Products'],
   },
   ClientSolutionProvexSupportManageContactScreen: {
     component: ClientSolutionProvexSupportManageContactScreen,
-    stacks: ['Products'],
   },
 });

@@ -12,40 +12,35 @@ import { FibreLineRelocationScreen } from './relocation/FibreLineRelocationScree
 import { FibreLineRelocationSolutionSelectScreen } from './relocation/FibreLineRelocationSolutionSelectScreen';
 import { FibreLineRelocationSummaryScreen } from './relocation/FibreLineRelocationSummaryScreen';
 import { FibreLineRelocationVendorSelectScreen } from './relocation/FibreLineRelocationVendorSelectScreen';
+import type { relocationRoutes } from './relocationRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 
 /** The screens of a line's relocation by route name, loaded together when the first of them opens. */
-export const relocationScreens = screenTable({
-  RelocateLineScreen: { component: RelocateLineScreen, stacks: ['Products'] },
-  RelocateLineSelectAddressScreen: { component: RelocateLineSelectAddressScreen, stacks: ['Products'] },
-  RelocateDisconnectConnectScreen: { component: RelocateDisconnectConnectScreen, stacks: ['Products'] },
-  RelocateLineConfirmationScreen: { component: RelocateLineConfirmationScreen, stacks: ['Products'] },
-  FibreLineRelocationScreen: { component: FibreLineRelocationScreen, stacks: ['Products'] },
+export const relocationScreens = screenTable<typeof relocationRoutes>({
+  RelocateLineScreen: { component: RelocateLineScreen },
+  RelocateLineSelectAddressScreen: { component: RelocateLineSelectAddressScreen },
+  RelocateDisconnectConnectScreen: { component: RelocateDisconnectConnectScreen },
+  RelocateLineConfirmationScreen: { component: RelocateLineConfirmationScreen },
+  FibreLineRelocationScreen: { component: FibreLineRelocationScreen },
   FibreLineRelocationAddressSelectScreen: {
     component: FibreLineRelocationAddressSelectScreen,
-    stacks: ['Products'],
   },
   FibreLineRelocationVendorSelectScreen: {
     component: FibreLineRelocationVendorSelectScreen,
-    stacks: ['Products'],
   },
   FibreLineRelocationSolutionSelectScreen: {
     component: FibreLineRelocationSolutionSelectScreen,
-    stacks: ['Products'],
   },
-  FibreLineRelocationOrderTypeScreen: { component: FibreLineRelocationOrderTypeScreen, stacks: ['Products'] },
+  FibreLineRelocationOrderTypeScreen: { component: FibreLineRelocationOrderTypeScreen },
   FibreLineRelocationDateSelectionConfirmScreen: {
     component: FibreLineRelocationDateSelectionConfirmScreen,
-    stacks: ['Products'],
   },
-  FibreLineRelocationSummaryScreen: { component: FibreLineRelocationSummaryScreen, stacks: ['Products'] },
-  FibreLineRelocationCoverageScreen: { component: FibreLineRelocationCoverageScreen, stacks: ['Products'] },
+  FibreLineRelocationSummaryScreen: { component: FibreLineRelocationSummaryScreen },
+  FibreLineRelocationCoverageScreen: { component: FibreLineRelocationCoverageScreen },
   FibreLineRelocationCoverageLocationTypeScreen: {
     component: FibreLineRelocationCoverageLocationTypeScreen,
-    stacks: ['Products'],
   },
   FibreLineRelocationCoverageConfirmScreen: {
     component: FibreLineRelocationCoverageConfirmScreen,
-    stacks: ['Products'],
   },
 });

@@ -1,3 +1,4 @@
+import type { manageRoutes } from './manageRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { AccessDetailsScreen } from './AccessDetailsScreen';
 import {
@@ -31,62 +32,52 @@ import {
 } from './packageChange/PackageTypePickerScreens';
 
 /** The manage area's screens by route name: the menu, renaming, package changes, cancellation and access details. */
-export const manageScreens = screenTable({
-  ManageSolution: { component: ManageSolution, stacks: ['Products'] },
-  ChangeSolutionNameScreen: { component: ChangeSolutionNameScreen, stacks: ['Products'] },
-  CancelReasonScreen: { component: CancelReasonScreen, stacks: ['Products'] },
-  CancelReasonOtherScreen: { component: CancelReasonOtherScreen, stacks: ['Products'] },
-  CancelRatingScreen: { component: CancelRatingScreen, stacks: ['Products'] },
-  CancelConfirmationScreen: { component: CancelConfirmationScreen, stacks: ['Products'] },
-  AccessDetailsFibreScreen: { component: AccessDetailsFibreScreen, stacks: ['Products'] },
-  AccessDetailsWarningFibreScreen: { component: AccessDetailsWarningFibreScreen, stacks: ['Products'] },
+export const manageScreens = screenTable<typeof manageRoutes>({
+  ManageSolution: { component: ManageSolution },
+  ChangeSolutionNameScreen: { component: ChangeSolutionNameScreen },
+  CancelReasonScreen: { component: CancelReasonScreen },
+  CancelReasonOtherScreen: { component: CancelReasonOtherScreen },
+  CancelRatingScreen: { component: CancelRatingScreen },
+  CancelConfirmationScreen: { component: CancelConfirmationScreen },
+  AccessDetailsFibreScreen: { component: AccessDetailsFibreScreen },
+  AccessDetailsWarningFibreScreen: { component: AccessDetailsWarningFibreScreen },
   AccessDetailsConfirmFibreScreen: {
     component: AccessDetailsConfirmFibreScreen,
-    stacks: ['Products'],
     // The password shows once: no swipe or gesture leaves the screen, only its buttons.
     options: { gestureEnabled: false },
   },
-  AccessDetailsVoipScreen: { component: AccessDetailsVoipScreen, stacks: ['Products'] },
-  AccessDetailsWarningVoipScreen: { component: AccessDetailsWarningVoipScreen, stacks: ['Products'] },
+  AccessDetailsVoipScreen: { component: AccessDetailsVoipScreen },
+  AccessDetailsWarningVoipScreen: { component: AccessDetailsWarningVoipScreen },
   AccessDetailsConfirmVoipScreen: {
     component: AccessDetailsConfirmVoipScreen,
-    stacks: ['Products'],
     options: { gestureEnabled: false },
   },
-  AccessDetailsScreen: { component: AccessDetailsScreen, stacks: ['Products'] },
-  ChangeSolutionGenericDataScreen: { component: ChangeSolutionGenericDataScreen, stacks: ['Products'] },
-  ChangeSolutionVoipOptionsScreen: { component: ChangeSolutionVoipOptionsScreen, stacks: ['Products'] },
+  AccessDetailsScreen: { component: AccessDetailsScreen },
+  ChangeSolutionGenericDataScreen: { component: ChangeSolutionGenericDataScreen },
+  ChangeSolutionVoipOptionsScreen: { component: ChangeSolutionVoipOptionsScreen },
   ChangeSolutionMobileTypeSelectionScreen: {
     component: ChangeSolutionMobileTypeSelectionScreen,
-    stacks: ['Products'],
   },
-  ChangeSolutionDSLTypeScreen: { component: ChangeSolutionDSLTypeScreen, stacks: ['Products'] },
+  ChangeSolutionDSLTypeScreen: { component: ChangeSolutionDSLTypeScreen },
   ChangeSolutionDSLUncappedTypeScreen: {
     component: ChangeSolutionDSLUncappedTypeScreen,
-    stacks: ['Products'],
   },
   ChangeSolutionFibreConfirmationScreen: {
     component: ChangeSolutionFibreConfirmationScreen,
-    stacks: ['Products'],
   },
   ChangeSolutionDSLConfirmationScreen: {
     component: ChangeSolutionDSLConfirmationScreen,
-    stacks: ['Products'],
   },
   ChangeSolutionFixedWirelessConfirmationScreen: {
     component: ChangeSolutionFixedWirelessConfirmationScreen,
-    stacks: ['Products'],
   },
   ChangeSolutionCompositeMobileConfirmationScreen: {
     component: ChangeSolutionCompositeMobileConfirmationScreen,
-    stacks: ['Products'],
   },
   ChangeSolutionVoipConfirmationScreen: {
     component: ChangeSolutionVoipConfirmationScreen,
-    stacks: ['Products'],
   },
   ChangeSolutionKovaMobileConfirmationScreen: {
     component: ChangeSolutionKovaMobileConfirmationScreen,
-    stacks: ['Products'],
   },
 });

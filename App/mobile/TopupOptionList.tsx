@@ -76,8 +76,9 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
       currency: 'ZAR',
     });
     void Analytics.logEvent('checkout_progress', { check_out_step: 1, check_out_option: 'top_up_selected' });
+    const paidWith = clientSolution.payment_detail;
     navHandler(clientSolution, navigation, 'TopupConfirmationScreen', {
-      selectedPayment: clientSolution.payment_detail ?? null,
+      selectedPayment: paidWith?.id === undefined ? null : { ...paidWith, id: paidWith.id },
       selectedOption: option,
     });
   };

@@ -4,17 +4,17 @@ import { AddPrepaidPaymentDetailScreen } from './AddPrepaidPaymentDetailScreen';
 import { EftBankDetailsScreen } from './EftBankDetailsScreen';
 import { SelectAPaymentMethodScreen } from './SelectAPaymentMethodScreen';
 import { SelectNewPaymentTypeScreen } from './SelectNewPaymentTypeScreen';
+import type { paymentsRoutes } from './paymentsRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 
 /** The payment step's screens by route name, loaded together when the first of them opens. */
-export const paymentsScreens = screenTable({
-  SelectAPaymentMethodScreen: { component: SelectAPaymentMethodScreen, stacks: ['Products'] },
-  SelectNewPaymentTypeScreen: { component: SelectNewPaymentTypeScreen, stacks: ['Products'] },
-  AddCardDetailsScreen: { component: AddCardDetailsScreen, stacks: ['Products', 'Account'] },
-  AddBankingDetailsScreen: { component: AddBankingDetailsScreen, stacks: ['Products', 'Account'] },
+export const paymentsScreens = screenTable<typeof paymentsRoutes>({
+  SelectAPaymentMethodScreen: { component: SelectAPaymentMethodScreen },
+  SelectNewPaymentTypeScreen: { component: SelectNewPaymentTypeScreen },
+  AddCardDetailsScreen: { component: AddCardDetailsScreen },
+  AddBankingDetailsScreen: { component: AddBankingDetailsScreen },
   AddPrepaidPaymentDetailScreen: {
     component: AddPrepaidPaymentDetailScreen,
-    stacks: ['Products', 'Account'],
   },
-  EftBankDetailsScreen: { component: EftBankDetailsScreen, stacks: ['Products', 'Account'] },
+  EftBankDetailsScreen: { component: EftBankDetailsScreen },
 });

@@ -12,7 +12,6 @@ import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
-import { navHandlerGeneric } from './navHandlerGeneric';
 
 /** The Account tab's screens that add payment methods through their own payment-type screen. */
 const ACCOUNT_CONFIRM_SCREENS: readonly RouteName[] = [
@@ -47,26 +46,11 @@ export function AddPaymentMethodButton({
   }, [confirmScreen, dispatch]);
 
   const open = () => {
-    const carried = {
-      route,
-      transfer: preserveParameters,
-    };
+    const carried = preserveParameters ? route.params : undefined;
     if (typeof confirmScreen === 'string' && ACCOUNT_CONFIRM_SCREENS.includes(confirmScreen)) {
-      navHandlerGeneric(
-        navigation,
-        'ManageSelectNewPaymentTypeScreen',
-        { confirmScreen, ...(routeParams ?? {}) },
-        carried.route,
-        carried.transfer,
-      );
+      navigation.navigate('ManageSelectNewPaymentTypeScreen', { ...carried, confirmScreen, ...routeParams });
     } else {
-      navHandlerGeneric(
-        navigation,
-        'SelectNewPaymentTypeScreen',
-        { confirmScreen },
-        carried.route,
-        carried.transfer,
-      );
+      navigation.navigate('SelectNewPaymentTypeScreen', { ...carried, confirmScreen });
     }
   };
 

@@ -28,11 +28,7 @@ export function TransferDataRow({ clientSolution, ...row }: ProductRowProps) {
       testID="transfer-data-row"
       title="Transfer data"
       icon={AreaImages.globeBlueSmall}
-      onPress={() =>
-        navHandler(clientSolution, navigation, 'DataTransferAmountScreen', {
-          parentClientSolutionID: clientSolution.id,
-        })
-      }
+      onPress={() => navHandler(clientSolution, navigation, 'DataTransferAmountScreen')}
       {...row}
     />
   );

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { navHandler } from './navHandler';
 import type { AppNavigation } from '../services/navigation/routes';
-import { getDataClientSolution } from '../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { AreaImages } from '../theme/images/AreaImages';
 import type { ProductRowProps } from './ManagePackageRow';
@@ -15,12 +14,8 @@ export function UsageNotificationsRow({ clientSolution, ...row }: ProductRowProp
   if (!hasCappedDataLine(clientSolution)) return null;
   const open = () =>
     clientSolution.solution_type === SolutionTypeSlug.composite_kovamobile
-      ? navHandler(clientSolution, navigation, 'KovaMobileUsageNotificationsScreen', {
-          clientSolutionId: clientSolution.id,
-        })
-      : navHandler(clientSolution, navigation, 'DataUsageNotificationScreen', {
-          clientSolution: getDataClientSolution(clientSolution),
-        });
+      ? navHandler(clientSolution, navigation, 'KovaMobileUsageNotificationsScreen')
+      : navHandler(clientSolution, navigation, 'DataUsageNotificationScreen');
   return (
     <ProductMenuRow
       testID="usage-notifications-row"

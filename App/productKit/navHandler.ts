@@ -1,27 +1,33 @@
-import type { RouteName } from '../services/navigation/routes';
+import type { RootParamList, RouteName } from '../services/navigation/routes';
 import type { NavigationShape } from '../ui/navigationShape';
-import { navHandlerGeneric } from './navHandlerGeneric';
 
 type Product = { readonly id?: number | string | null } | null | undefined;
 type Route = { readonly params?: object | null } | null | undefined;
+
+/** The keys under which `navHandler` puts the product's id. */
+type ProductIdKey = 'parentClientSolutionID' | 'clientSolutionId';
+
+/** What a caller of `navHandler` gives route `N`: its parameters but the product's ids. */
+export type ProductScreenParams<N extends RouteName> =
+  NonNullable<RootParamList[N]> extends infer P ? (P extends object ? Omit<P, ProductIdKey> : never) : never;
 
 /**
  * Opens a screen about a product: its id goes into the route as `parentClientSolutionID` and
  * `clientSolutionId`. With transferParams the calling route's parameters ride along; parameters the
  * caller gives (or the calling route carries) win over the product's id.
  */
-export function navHandler(
+export function navHandler<N extends RouteName>(
   clientSolution: Product,
   navigation: NavigationShape | null | undefined,
-  screen: RouteName,
-  screenParams: object | null = {},
+  screen: N,
+  screenParams: ProductScreenParams<N> | null = null,
   route: Route = {},
   transferParams = false,
 ): void {
   const id = clientSolution?.id;
   if (!clientSolution || !id || !navigation || !screen) return;
   const carried = transferParams && route?.params ? route.params : {};
-  navHandlerGeneric(navigation, screen, {
+  navigation.navigate(screen, {
     parentClientSolutionID: id,
     clientSolutionId: id,
     ...carried,

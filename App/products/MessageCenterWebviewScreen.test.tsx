@@ -5,9 +5,7 @@ import { statusBar } from '../platform/statusBar';
 import { WEB_PAGE_SANDBOX } from '../platform/webview';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { MessageCenterWebviewScreen } from './MessageCenterWebviewScreen';
-import { navHandlerGeneric } from '../productKit/navHandlerGeneric';
 import { Colors } from '../theme/Colors';
-import type { RouteName } from '../services/navigation/routes';
 
 const open = (params?: Record<string, string>) => {
   const navigation = { pop: jest.fn(), goBack: jest.fn() };
@@ -83,30 +81,5 @@ describe('MessageCenterWebviewScreen', () => {
   it('draws the filled CLOSE button for another contrast', () => {
     open({ contrastColour: 'sepia' });
     expect(screen.getByTestId('webview-close')).toHaveStyle({ backgroundColor: Colors.deepBlue });
-  });
-});
-
-describe('navHandlerGeneric', () => {
-  it.each([
-    [
-      'screen parameters win over the route',
-      { a: 1, b: 2 },
-      { params: { b: 'route', c: 3 } },
-      true,
-      { b: 2, c: 3, a: 1 },
-    ],
-    ['no route parameters', { a: 1 }, {}, true, { a: 1 }],
-    ['without transferParams', { a: 1 }, { params: { c: 3 } }, false, { a: 1 }],
-  ])('%s', (_case, screenParams, route, transfer, expected) => {
-    const navigation = { navigate: jest.fn() };
-    navHandlerGeneric(navigation, 'Next' as RouteName, screenParams, route, transfer);
-    expect(navigation.navigate).toHaveBeenCalledWith('Next', expected);
-  });
-
-  it('does nothing without a screen or a navigation object', () => {
-    const navigation = { navigate: jest.fn() };
-    navHandlerGeneric(navigation, '' as RouteName);
-    navHandlerGeneric(undefined, 'Next' as RouteName);
-    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { statusBar } from '../platform/statusBar';
 import { WebPage } from '../platform/webview';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
-import type { MessageCenterWebviewParams } from '../services/navigation/routes';
+import type { MessageCenterWebviewParams } from './productsRoutes';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';

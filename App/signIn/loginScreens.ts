@@ -1,6 +1,7 @@
 import { LoginScreen } from './LoginScreen';
 import { LoginWithEmailScreen } from './LoginWithEmailScreen';
 import { OneTimeVerificationPinScreen } from './OneTimeVerificationPinScreen';
+import type { loginRoutes } from './loginRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { noBackGesture } from '../services/navigation/stackOptions';
 
@@ -9,12 +10,11 @@ import { noBackGesture } from '../services/navigation/stackOptions';
  * account) and the one-time PIN. A signed-out start fetches them before the login stack shows; a
  * signed-in start only when they open.
  */
-export const loginScreens = screenTable({
-  LoginScreen: { component: LoginScreen, options: noBackGesture, stacks: ['Login'] },
-  LoginWithEmailScreen: { component: LoginWithEmailScreen, stacks: ['Login', 'Account'] },
+export const loginScreens = screenTable<typeof loginRoutes>({
+  LoginScreen: { component: LoginScreen, options: noBackGesture },
+  LoginWithEmailScreen: { component: LoginWithEmailScreen },
   OneTimeVerificationPinScreen: {
     component: OneTimeVerificationPinScreen,
     options: noBackGesture,
-    stacks: ['One-time PIN'],
   },
 });

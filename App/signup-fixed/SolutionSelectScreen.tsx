@@ -50,13 +50,13 @@ export function SolutionSelectScreen() {
     const tile = option.rawData as SolutionTile;
     if (tile.openWebViewScreenURL) {
       navigation.navigate('SolutionSignupWebviewScreen', { url: tile.openWebViewScreenURL });
-    } else if (tile.screen) {
+    } else if (tile.route) {
       void Analytics.logEvent('checkout_progress', {
         check_out_step: 1,
         check_out_option: 'solution_selected',
       });
       dispatch(CartActions.setSignupType(tile.type as string));
-      openRoute(navigation, tile.screen, tile.params);
+      openRoute(navigation, tile.route);
     } else if (tile.url) {
       // A refused address is told by the layer; any failure is reported.
       linking.openURL(tile.url).catch((failure: unknown) => CrashReporter.captureException(failure));

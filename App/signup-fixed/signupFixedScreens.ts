@@ -22,47 +22,43 @@ import { RouterConfigurationScreen } from './RouterConfigurationScreen';
 import { SolutionSelectScreen } from './SolutionSelectScreen';
 import { SolutionSignupWebviewScreen } from './SolutionSignupWebviewScreen';
 import { WhoIsCollectingReceivingOrderScreen } from './WhoIsCollectingReceivingOrderScreen';
+import type { signupFixedRoutes } from './signupFixedRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 
 /** The screens of the fixed-line sign-up, by route name: one chunk, loaded when the first of them opens. */
-export const signupFixedScreens = screenTable({
-  SolutionSelectScreen: { component: SolutionSelectScreen, stacks: ['Products'] },
-  SolutionSignupWebviewScreen: { component: SolutionSignupWebviewScreen, stacks: ['Products'] },
-  CoverageAddressScreen: { component: CoverageAddressScreen, stacks: ['Products'] },
-  CoverageMapScreen: { component: CoverageMapScreen, stacks: ['Products'] },
-  CoverageAddressConfirmScreen: { component: CoverageAddressConfirmScreen, stacks: ['Products'] },
-  ChooseCoverageProviderScreen: { component: ChooseCoverageProviderScreen, stacks: ['Products'] },
-  FibreChoosePackageScreen: { component: FibreChoosePackageScreen, stacks: ['Products'] },
-  FibrePreOrderPhaseScreen: { component: FibrePreOrderPhaseScreen, stacks: ['Products'] },
-  NeedARouterScreen: { component: NeedARouterScreen, stacks: ['Products'] },
-  NoRouterNeededConfirmationScreen: { component: NoRouterNeededConfirmationScreen, stacks: ['Products'] },
-  RouterConfigurationScreen: { component: RouterConfigurationScreen, stacks: ['Products'] },
-  FibreLineLocationDetailsScreen: { component: FibreLineLocationDetailsScreen, stacks: ['Products'] },
-  FibreInstallationDetailsScreen: { component: FibreInstallationDetailsScreen, stacks: ['Products'] },
+export const signupFixedScreens = screenTable<typeof signupFixedRoutes>({
+  SolutionSelectScreen: { component: SolutionSelectScreen },
+  SolutionSignupWebviewScreen: { component: SolutionSignupWebviewScreen },
+  CoverageAddressScreen: { component: CoverageAddressScreen },
+  CoverageMapScreen: { component: CoverageMapScreen },
+  CoverageAddressConfirmScreen: { component: CoverageAddressConfirmScreen },
+  ChooseCoverageProviderScreen: { component: ChooseCoverageProviderScreen },
+  FibreChoosePackageScreen: { component: FibreChoosePackageScreen },
+  FibrePreOrderPhaseScreen: { component: FibrePreOrderPhaseScreen },
+  NeedARouterScreen: { component: NeedARouterScreen },
+  NoRouterNeededConfirmationScreen: { component: NoRouterNeededConfirmationScreen },
+  RouterConfigurationScreen: { component: RouterConfigurationScreen },
+  FibreLineLocationDetailsScreen: { component: FibreLineLocationDetailsScreen },
+  FibreInstallationDetailsScreen: { component: FibreInstallationDetailsScreen },
   WhoIsCollectingReceivingOrderScreen: {
     component: WhoIsCollectingReceivingOrderScreen,
-    stacks: ['Products'],
   },
-  ChooseDeliveryOptionScreen: { component: ChooseDeliveryOptionScreen, stacks: ['Products'] },
+  ChooseDeliveryOptionScreen: { component: ChooseDeliveryOptionScreen },
   ChooseCollectionDeliveryAddressScreen: {
     component: ChooseCollectionDeliveryAddressScreen,
-    stacks: ['Products'],
   },
-  CollectionDetailsConfirmScreen: { component: CollectionDetailsConfirmScreen, stacks: ['Products'] },
-  ChooseDeliveryTypesOptionsScreen: { component: ChooseDeliveryTypesOptionsScreen, stacks: ['Products'] },
-  DeliveryDetailsConfirmScreen: { component: DeliveryDetailsConfirmScreen, stacks: ['Products'] },
-  FibreConfirmOrderScreen: { component: FibreConfirmOrderScreen, stacks: ['Products'] },
-  AddressSearchMapScreen: { component: AddressSearchMapScreen, stacks: ['Products'] },
+  CollectionDetailsConfirmScreen: { component: CollectionDetailsConfirmScreen },
+  ChooseDeliveryTypesOptionsScreen: { component: ChooseDeliveryTypesOptionsScreen },
+  DeliveryDetailsConfirmScreen: { component: DeliveryDetailsConfirmScreen },
+  FibreConfirmOrderScreen: { component: FibreConfirmOrderScreen },
+  AddressSearchMapScreen: { component: AddressSearchMapScreen },
   ConfirmAdditionalAddressDetailsScreen: {
     component: ConfirmAdditionalAddressDetailsScreen,
-    stacks: ['Products'],
   },
   CoverageNotAvailableDataCollectionLocationTypeScreen: {
     component: CoverageNotAvailableDataCollectionLocationTypeScreen,
-    stacks: ['Products'],
   },
   CoverageNotAvailableDataCollectionScreen: {
     component: CoverageNotAvailableDataCollectionScreen,
-    stacks: ['Products'],
   },
 });

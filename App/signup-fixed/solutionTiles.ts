@@ -2,7 +2,7 @@
 import { BaseOrderFormURL } from '../services/api/cartConstants';
 import { settings } from '../config/settings';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
-import type { RouteName } from '../services/navigation/routes';
+import type { RouteWithParams } from '../services/navigation/routes';
 import type { AreaImageKey } from '../theme/images/AreaImages';
 
 export type SolutionTile = Readonly<{
@@ -11,9 +11,8 @@ export type SolutionTile = Readonly<{
   image: AreaImageKey;
   /** The sign-up type recorded when the tile starts an in-app sign-up. */
   type: string | null;
-  /** The route to open, or empty. */
-  screen: RouteName | '';
-  params: Readonly<Record<string, unknown>>;
+  /** The route to open with its parameters, or none. */
+  route: RouteWithParams | null;
   /** An order form opened outside the app, or empty. */
   url: string;
   /** A page for the in-app web view, or empty. */
@@ -30,8 +29,7 @@ const tile = (
   fields: Partial<SolutionTile> & Pick<SolutionTile, 'id' | 'title' | 'image'>,
 ): SolutionTile => ({
   type: null,
-  screen: '',
-  params: {},
+  route: null,
   url: '',
   openWebViewScreenURL: '',
   ...fields,
@@ -47,7 +45,7 @@ export function solutionTiles(switches: SolutionSwitches): SolutionTile[] {
       image: 'lightningBlueBigger',
       type: SolutionTypeSlug.composite_fibre,
       ...(switches.allow_fibre_signup_3366
-        ? { screen: 'CoverageAddressScreen' }
+        ? { route: { name: 'CoverageAddressScreen' } }
         : { url: orderForm('/fibre/products') }),
     }),
     tile({
@@ -62,11 +60,18 @@ export function solutionTiles(switches: SolutionSwitches): SolutionTile[] {
       title: 'Velto VoIP',
       image: 'phoneBlue',
       type: SolutionTypeSlug.connectivity_voip,
-      screen: 'VoipPackageSelectScreen',
-      params: { solution_type: SolutionTypeSlug.connectivity_voip },
+      route: {
+        name: 'VoipPackageSelectScreen',
+        params: { solution_type: SolutionTypeSlug.connectivity_voip },
+      },
     }),
     switches.allow_kova_mobile_monthly_signup
-      ? tile({ id: 4, title: 'Kova Mobile', image: 'simCardBlueBigger', screen: 'SelectAnExperienceScreen' })
+      ? tile({
+          id: 4,
+          title: 'Kova Mobile',
+          image: 'simCardBlueBigger',
+          route: { name: 'SelectAnExperienceScreen' },
+        })
       : tile({
           id: 4,
           title: 'KovaMobile',
@@ -83,7 +88,9 @@ export function solutionTiles(switches: SolutionSwitches): SolutionTile[] {
     tile({ id: 7, title: 'Hosting', image: 'serverBlueBigger', url: orderForm('/hosting') }),
   ];
   if (switches.allow_other_signup) {
-    tiles.push(tile({ id: 8, title: 'Other', image: 'blueSquares', screen: 'ChooseOtherPackageScreen' }));
+    tiles.push(
+      tile({ id: 8, title: 'Other', image: 'blueSquares', route: { name: 'ChooseOtherPackageScreen' } }),
+    );
   }
   return tiles;
 }

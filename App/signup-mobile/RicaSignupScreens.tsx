@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openRoute, type AppNavigation, type RouteName } from '../services/navigation/routes';
+import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
@@ -8,18 +8,16 @@ import { useAppDispatch } from '../state/storeHooks';
 import { RicaContactAddPersonalInfoScreen } from './RicaContactAddPersonalInfoScreen';
 import { RicaContactAddPersonalPhysicalAddressScreen } from './RicaContactAddPersonalPhysicalAddressScreen';
 import { RicaContactListScreen } from './RicaContactListScreen';
+import type { RicaNextRoute } from './ricaRoutes';
 
 // The RICA steps of the mobile and VoIP sign-ups: the list and capture screens with end handlers that
 // store the contact's id as a sign-up item and continue with the route the wrapper's route names.
 // Each wrapper is registered under two route names, one per sign-up, each with its own next routes.
 
-type Next = Readonly<{ onItemNavigate?: RouteName; onAddNavigate?: RouteName; onNextNavigate?: RouteName }>;
-
-const go = (navigation: AppNavigation, name: RouteName, params: object) =>
-  openRoute(navigation, name, params);
+type ContactNext = Readonly<{ onItemNavigate?: RouteWithoutParams; onAddNavigate?: RouteWithoutParams }>;
 
 /** The contact choice of a sign-up. */
-export function RicaSignupContactSelect({ defaults }: { defaults: Next }) {
+export function RicaSignupContactSelect({ defaults }: { defaults: ContactNext }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const params = {
@@ -30,17 +28,17 @@ export function RicaSignupContactSelect({ defaults }: { defaults: Next }) {
     <RicaContactListScreen
       onItemPress={(contact) => {
         dispatch(CartActions.addItem(SignUpEnum.ricaContactId, contact.id));
-        if (params.onItemNavigate) go(navigation, params.onItemNavigate, params);
+        if (params.onItemNavigate) openRoute(navigation, params.onItemNavigate);
       }}
       onAddPress={() => {
-        if (params.onAddNavigate) go(navigation, params.onAddNavigate, params);
+        if (params.onAddNavigate) openRoute(navigation, params.onAddNavigate);
       }}
     />
   );
 }
 
 /** The personal step of a sign-up's new contact. */
-export function RicaSignupPersonalInfo({ defaults }: { defaults: Next }) {
+export function RicaSignupPersonalInfo({ defaults }: { defaults: { onNextNavigate: RicaNextRoute } }) {
   const navigation = useNavigation<AppNavigation>();
   const params = {
     ...defaults,
@@ -49,14 +47,14 @@ export function RicaSignupPersonalInfo({ defaults }: { defaults: Next }) {
   return (
     <RicaContactAddPersonalInfoScreen
       onNextPress={(info) => {
-        if (params.onNextNavigate) go(navigation, params.onNextNavigate, { personalInfoData: info });
+        if (params.onNextNavigate) openRoute(navigation, params.onNextNavigate, { personalInfoData: info });
       }}
     />
   );
 }
 
 /** The address step of a sign-up's new contact, which creates it. */
-export function RicaSignupAddressInfo({ defaults }: { defaults: Next }) {
+export function RicaSignupAddressInfo({ defaults }: { defaults: { onNextNavigate: RouteWithoutParams } }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const params = {
@@ -67,7 +65,7 @@ export function RicaSignupAddressInfo({ defaults }: { defaults: Next }) {
     <RicaContactAddPersonalPhysicalAddressScreen
       onSubmitEnd={(contact) => {
         dispatch(CartActions.addItem(SignUpEnum.ricaContactId, contact.id));
-        if (params.onNextNavigate) go(navigation, params.onNextNavigate, params);
+        if (params.onNextNavigate) openRoute(navigation, params.onNextNavigate);
       }}
     />
   );

@@ -1,3 +1,4 @@
+import type { ricaRoutes } from './ricaRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { RicaCameraViewScreen } from './RicaCameraViewScreen';
 import { RicaContactAddDocumentTypeScreen } from './RicaContactAddDocumentTypeScreen';
@@ -23,28 +24,26 @@ import {
 
 // The list and capture screens stand bare on the Account stack (their end handlers empty).
 /** The RICA contact and document screens by route name, loaded together when the first of them opens. */
-export const ricaScreens = screenTable({
-  RicaContactListScreen: { component: RicaContactListScreen, stacks: ['Account'] },
-  RicaContactAddStartMessageScreen: { component: RicaContactAddStartMessageScreen, stacks: ['Account'] },
-  RicaContactAddPersonalInfoScreen: { component: RicaContactAddPersonalInfoScreen, stacks: ['Account'] },
+export const ricaScreens = screenTable<typeof ricaRoutes>({
+  RicaContactListScreen: { component: RicaContactListScreen },
+  RicaContactAddStartMessageScreen: { component: RicaContactAddStartMessageScreen },
+  RicaContactAddPersonalInfoScreen: { component: RicaContactAddPersonalInfoScreen },
   RicaContactAddPersonalPhysicalAddressScreen: {
     component: RicaContactAddPersonalPhysicalAddressScreen,
-    stacks: ['Account'],
   },
-  RicaUploadDocumentPromptScreen: { component: RicaUploadDocumentPromptScreen, stacks: ['Account'] },
-  RicaContactViewScreen: { component: RicaContactViewScreen, stacks: ['Account'] },
+  RicaUploadDocumentPromptScreen: { component: RicaUploadDocumentPromptScreen },
+  RicaContactViewScreen: { component: RicaContactViewScreen },
   RicaContactEditWarningMessageScreen: {
     component: RicaContactEditWarningMessageScreen,
-    stacks: ['Account'],
   },
-  RicaContactEditDetailsScreen: { component: RicaContactEditDetailsScreen, stacks: ['Account'] },
-  RicaContactAddDocumentTypeScreen: { component: RicaContactAddDocumentTypeScreen, stacks: ['Account'] },
-  RicaCameraViewScreen: { component: RicaCameraViewScreen, stacks: ['Account'] },
-  RicaImagePreviewScreen: { component: RicaImagePreviewScreen, stacks: ['Account'] },
-  RicaKovaMobileContactSelectScreen: { component: RicaKovaMobileContactSelectScreen, stacks: ['Products'] },
-  RicaVoipContactSelectScreen: { component: RicaVoipContactSelectScreen, stacks: ['Products'] },
-  RicaKovaMobilePersonalInfoScreen: { component: RicaKovaMobilePersonalInfoScreen, stacks: ['Products'] },
-  RicaVoipPersonalInfoScreen: { component: RicaVoipPersonalInfoScreen, stacks: ['Products'] },
-  RicaKovaMobileAddressInfoScreen: { component: RicaKovaMobileAddressInfoScreen, stacks: ['Products'] },
-  RicaVoipAddressInfoScreen: { component: RicaVoipAddressInfoScreen, stacks: ['Products'] },
+  RicaContactEditDetailsScreen: { component: RicaContactEditDetailsScreen },
+  RicaContactAddDocumentTypeScreen: { component: RicaContactAddDocumentTypeScreen },
+  RicaCameraViewScreen: { component: RicaCameraViewScreen },
+  RicaImagePreviewScreen: { component: RicaImagePreviewScreen },
+  RicaKovaMobileContactSelectScreen: { component: RicaKovaMobileContactSelectScreen },
+  RicaVoipContactSelectScreen: { component: RicaVoipContactSelectScreen },
+  RicaKovaMobilePersonalInfoScreen: { component: RicaKovaMobilePersonalInfoScreen },
+  RicaVoipPersonalInfoScreen: { component: RicaVoipPersonalInfoScreen },
+  RicaKovaMobileAddressInfoScreen: { component: RicaKovaMobileAddressInfoScreen },
+  RicaVoipAddressInfoScreen: { component: RicaVoipAddressInfoScreen },
 });

@@ -1,3 +1,4 @@
+import type { signupMobileRoutes } from './signupMobileRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { AirtimeAndDataSelectionScreen } from './AirtimeAndDataSelectionScreen';
 import { AirtimeSelectionScreen } from './AirtimeSelectionScreen';
@@ -15,20 +16,20 @@ import { SelectAnExperienceScreen } from './SelectAnExperienceScreen';
 import { SimOptionsScreen } from './SimOptionsScreen';
 
 /** The screens of the mobile sign-up, by route name: one chunk, loaded when the first of them opens. */
-export const signupMobileScreens = screenTable({
-  SelectAnExperienceScreen: { component: SelectAnExperienceScreen, stacks: ['Products'] },
-  SimOptionsScreen: { component: SimOptionsScreen, stacks: ['Products'] },
-  MobileNumberScreen: { component: MobileNumberScreen, stacks: ['Products'] },
-  RicaKovaMobileStartMessageScreen: { component: RicaKovaMobileStartMessageScreen, stacks: ['Products'] },
-  ConfirmKovaMobileMonthlyScreen: { component: ConfirmKovaMobileMonthlyScreen, stacks: ['Products'] },
-  ConfirmKovaMobilePrepaidScreen: { component: ConfirmKovaMobilePrepaidScreen, stacks: ['Products'] },
-  CurrentNetworkDetailsScreen: { component: CurrentNetworkDetailsScreen, stacks: ['Products'] },
-  HowPortingWorksScreen: { component: HowPortingWorksScreen, stacks: ['Products'] },
-  AirtimeAndDataSelectionScreen: { component: AirtimeAndDataSelectionScreen, stacks: ['Products'] },
-  AirtimeSelectionScreen: { component: AirtimeSelectionScreen, stacks: ['Products'] },
-  DataSelectionScreen: { component: DataSelectionScreen, stacks: ['Products'] },
-  GetANewSimScreen: { component: GetANewSimScreen, stacks: ['Products'] },
-  BuySimFromMTNScreen: { component: BuySimFromMTNScreen, stacks: ['Products'] },
+export const signupMobileScreens = screenTable<typeof signupMobileRoutes>({
+  SelectAnExperienceScreen: { component: SelectAnExperienceScreen },
+  SimOptionsScreen: { component: SimOptionsScreen },
+  MobileNumberScreen: { component: MobileNumberScreen },
+  RicaKovaMobileStartMessageScreen: { component: RicaKovaMobileStartMessageScreen },
+  ConfirmKovaMobileMonthlyScreen: { component: ConfirmKovaMobileMonthlyScreen },
+  ConfirmKovaMobilePrepaidScreen: { component: ConfirmKovaMobilePrepaidScreen },
+  CurrentNetworkDetailsScreen: { component: CurrentNetworkDetailsScreen },
+  HowPortingWorksScreen: { component: HowPortingWorksScreen },
+  AirtimeAndDataSelectionScreen: { component: AirtimeAndDataSelectionScreen },
+  AirtimeSelectionScreen: { component: AirtimeSelectionScreen },
+  DataSelectionScreen: { component: DataSelectionScreen },
+  GetANewSimScreen: { component: GetANewSimScreen },
+  BuySimFromMTNScreen: { component: BuySimFromMTNScreen },
   // The VoIP order's RICA introduction shares its layout with the mobile one and loads with it.
-  RicaVoipStartMessageScreen: { component: RicaVoipStartMessageScreen, stacks: ['Products'] },
+  RicaVoipStartMessageScreen: { component: RicaVoipStartMessageScreen },
 });

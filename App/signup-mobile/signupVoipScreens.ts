@@ -1,3 +1,4 @@
+import type { signupVoipRoutes } from './signupVoipRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { ChooseOtherPackageScreen } from './ChooseOtherPackageScreen';
 import { ChooseProvexSupportPackageScreen } from './ChooseProvexSupportPackageScreen';
@@ -8,12 +9,12 @@ import { VoipNumberOptionsScreen } from './VoipNumberOptionsScreen';
 import { VoipPackageSelectScreen } from './VoipPackageSelectScreen';
 
 /** The screens of the VoIP and priority-support orders, by route name: one chunk, loaded when the first opens. */
-export const signupVoipScreens = screenTable({
-  VoipPackageSelectScreen: { component: VoipPackageSelectScreen, stacks: ['Products'] },
-  VoipNumberOptionsScreen: { component: VoipNumberOptionsScreen, stacks: ['Products'] },
-  VoipEnterLandNumberScreen: { component: VoipEnterLandNumberScreen, stacks: ['Products'] },
-  VoipConfirmOrderScreen: { component: VoipConfirmOrderScreen, stacks: ['Products'] },
-  ChooseOtherPackageScreen: { component: ChooseOtherPackageScreen, stacks: ['Products'] },
-  ChooseProvexSupportPackageScreen: { component: ChooseProvexSupportPackageScreen, stacks: ['Products'] },
-  ConfirmProvexSupportScreen: { component: ConfirmProvexSupportScreen, stacks: ['Products'] },
+export const signupVoipScreens = screenTable<typeof signupVoipRoutes>({
+  VoipPackageSelectScreen: { component: VoipPackageSelectScreen },
+  VoipNumberOptionsScreen: { component: VoipNumberOptionsScreen },
+  VoipEnterLandNumberScreen: { component: VoipEnterLandNumberScreen },
+  VoipConfirmOrderScreen: { component: VoipConfirmOrderScreen },
+  ChooseOtherPackageScreen: { component: ChooseOtherPackageScreen },
+  ChooseProvexSupportPackageScreen: { component: ChooseProvexSupportPackageScreen },
+  ConfirmProvexSupportScreen: { component: ConfirmProvexSupportScreen },
 });

@@ -1,4 +1,5 @@
 import { GetHelpHomeScreen } from './help/GetHelpHomeScreen';
+import type { getHelpRoutes } from './getHelpRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { noBackGesture } from '../services/navigation/stackOptions';
 
@@ -7,6 +8,6 @@ import { noBackGesture } from '../services/navigation/stackOptions';
 // them opens. Its checks start with the tabs, in help/helpChecks.tsx.
 
 /** The first screen of the Get Help tab. */
-export const getHelpScreens = screenTable({
-  GetHelpHomeScreen: { component: GetHelpHomeScreen, options: noBackGesture, stacks: ['Get Help'] },
+export const getHelpScreens = screenTable<typeof getHelpRoutes>({
+  GetHelpHomeScreen: { component: GetHelpHomeScreen, options: noBackGesture },
 });

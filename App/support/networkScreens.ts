@@ -1,3 +1,4 @@
+import type { networkRoutes } from './networkRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { noBackGesture } from '../services/navigation/stackOptions';
 import { NetworkHomeScreen } from './network/NetworkHomeScreen';
@@ -10,13 +11,13 @@ import { SelectSolutionCategoryScreen } from './network/subscriptions/SelectSolu
 import { SubscribeSolutionScreen } from './network/subscriptions/SubscribeSolutionScreen';
 
 /** The screens of the Network tab by route name, loaded together when the first of them opens. */
-export const networkScreens = screenTable({
-  NetworkHomeScreen: { component: NetworkHomeScreen, options: noBackGesture, stacks: ['Network'] },
-  ProductNoticeScreen: { component: ProductNoticeScreen, stacks: ['Network'] },
-  StatusProductUpdatesScreen: { component: StatusProductUpdatesScreen, stacks: ['Network'] },
-  SubscribeSolutionScreen: { component: SubscribeSolutionScreen, stacks: ['Network'] },
-  SelectAnAreaScreen: { component: SelectAnAreaScreen, stacks: ['Network'] },
-  ConfirmSubscriptionScreen: { component: ConfirmSubscriptionScreen, stacks: ['Network'] },
-  SelectSolutionCategoryScreen: { component: SelectSolutionCategoryScreen, stacks: ['Network'] },
-  DeleteSubscriptionScreen: { component: DeleteSubscriptionScreen, stacks: ['Network'] },
+export const networkScreens = screenTable<typeof networkRoutes>({
+  NetworkHomeScreen: { component: NetworkHomeScreen, options: noBackGesture },
+  ProductNoticeScreen: { component: ProductNoticeScreen },
+  StatusProductUpdatesScreen: { component: StatusProductUpdatesScreen },
+  SubscribeSolutionScreen: { component: SubscribeSolutionScreen },
+  SelectAnAreaScreen: { component: SelectAnAreaScreen },
+  ConfirmSubscriptionScreen: { component: ConfirmSubscriptionScreen },
+  SelectSolutionCategoryScreen: { component: SelectSolutionCategoryScreen },
+  DeleteSubscriptionScreen: { component: DeleteSubscriptionScreen },
 });

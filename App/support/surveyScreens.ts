@@ -1,3 +1,4 @@
+import type { surveyRoutes } from './surveyRoutes';
 import { screenTable } from '../services/navigation/screenTable';
 import { noBackGesture } from '../services/navigation/stackOptions';
 import { SelectSurveyScreen } from './surveys/SelectSurveyScreen';
@@ -10,9 +11,9 @@ import { SurveyWelcomeScreen } from './surveys/SurveyWelcomeScreen';
  * screen and the closing page take no swipe back: the swipe would drop the answers held without the
  * screen's own back step, or return to answers already sent.
  */
-export const surveyScreens = screenTable({
-  SelectSurveyScreen: { component: SelectSurveyScreen, stacks: ['Account'] },
-  SurveyWelcomeScreen: { component: SurveyWelcomeScreen, stacks: ['Account'] },
-  SurveyAnswerScreen: { component: SurveyAnswerScreen, options: noBackGesture, stacks: ['Account'] },
-  SurveyEndingScreen: { component: SurveyEndingScreen, options: noBackGesture, stacks: ['Account'] },
+export const surveyScreens = screenTable<typeof surveyRoutes>({
+  SelectSurveyScreen: { component: SelectSurveyScreen },
+  SurveyWelcomeScreen: { component: SurveyWelcomeScreen },
+  SurveyAnswerScreen: { component: SurveyAnswerScreen, options: noBackGesture },
+  SurveyEndingScreen: { component: SurveyEndingScreen, options: noBackGesture },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navHandlerGeneric } from '../../productKit/navHandlerGeneric';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -28,7 +27,7 @@ export function ManageSelectNewPaymentTypeScreen({
           width="100%"
           image={AreaImages.card}
           primaryText="Debit / Credit Card"
-          onPress={() => navHandlerGeneric(navigation, 'AddCardDetailsScreen', {}, route, true)}
+          onPress={() => navigation.navigate('AddCardDetailsScreen', { ...route.params })}
         />
         <SelectionBlock
           testID="new-payment-bank"
@@ -37,7 +36,7 @@ export function ManageSelectNewPaymentTypeScreen({
           width="100%"
           image={AreaImages.bankBlue}
           primaryText="Bank Account"
-          onPress={() => navHandlerGeneric(navigation, 'AddBankingDetailsScreen', {}, route, true)}
+          onPress={() => navigation.navigate('AddBankingDetailsScreen')}
         />
       </View>
     </View>

@@ -41,7 +41,9 @@ export function ClientSolutionCloudHostingScreen() {
             title="Detailed usage"
             icon={AreaImages.blueGraphIcon}
             onPress={() =>
-              navHandler(product, navigation, 'CloudHostingDetailedUsageScreen', { domain: product.uid })
+              navHandler(product, navigation, 'CloudHostingDetailedUsageScreen', {
+                domain: product.uid ?? undefined,
+              })
             }
           />
           <ProductMenuRow

@@ -118,7 +118,6 @@ export function TestLineSpeedHistoryScreen() {
               onPress={() =>
                 navHandler(product, navigation, 'TestLineSpeedResultScreen', {
                   lineData: item,
-                  clientSolution: product,
                 })
               }
             >

@@ -73,7 +73,7 @@ export function ChooseAllocationScreen() {
       product,
       navigation,
       type === 'airtime' ? 'AirtimeTransferScreen' : 'DataTransferAmountScreen',
-      { parentClientSolutionID: product.id, allocationId: constraint.identifier },
+      { allocationId: constraint.identifier },
     );
   };
 

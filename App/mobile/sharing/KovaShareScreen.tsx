@@ -43,7 +43,11 @@ export function KovaShareScreen() {
   const dataLine = getDataClientSolution(product);
   const hasLine = (line: typeof airtimeLine) => Boolean(line && line !== product && line.id);
   const chooseAllocation = (type: 'airtime' | 'data', lineId: number | string) =>
-    navHandler(product, navigation, 'ChooseAllocationScreen', { parentClientSolutionID: lineId, type });
+    navigation.navigate('ChooseAllocationScreen', {
+      parentClientSolutionID: lineId,
+      clientSolutionId: product.id,
+      type,
+    });
   return (
     <View style={GlobalStyles.applicationView} testID="kova-share-screen">
       <ScreenHeader heading="KovaShare" left={<BackButton goBack={navigation} />} />

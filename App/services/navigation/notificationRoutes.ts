@@ -2,7 +2,7 @@
 // carry. Anything else is refused (and reported): both are outside input and must not be able to open
 // arbitrary screens or hand a screen parameters it does not expect.
 
-import type { RouteName } from './routes';
+import type { RouteName, RouteWithParams } from './routes';
 
 type ParamRule = 'id' | 'text';
 
@@ -52,7 +52,10 @@ const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
   (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value));
 
-export type RouteCheck = { ok: true; screen: NotificationRoute } | { ok: false; reason: string };
+/** A route a notification may open with its parameters, once checked against its rules. */
+export type NotificationTarget = RouteWithParams<NotificationRoute>;
+
+export type RouteCheck = { ok: true; route: NotificationTarget } | { ok: false; reason: string };
 
 /** Whether the route may be opened from a notification or a message with these parameters. */
 export const checkNotificationRoute = (
@@ -76,5 +79,6 @@ export const checkNotificationRoute = (
       return { ok: false, reason: `product not on this account: ${String(params[key])}` };
     }
   }
-  return { ok: true, screen: screen as NotificationRoute };
+  // Every key has passed its route's rule: the parameters are the route's own.
+  return { ok: true, route: { name: screen, params } as NotificationTarget };
 };

@@ -1,51 +1,42 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type {
-  AccountStackParamList,
-  GetHelpStackParamList,
-  LoginStackParamList,
-  MessagesStackParamList,
-  NetworkStackParamList,
-  OneTimeVerificationPinParamList,
-  ProductsStackParamList,
-} from './routes';
+import type { AreaRoutes, RouteName, StackName } from './routes';
+import type { ScreenProps } from './screenProps';
 
-// The shape of an area's screen table (`<area>/<area>Screens.ts`): every screen of the area by route
-// name, with its component, its options and the stacks that hold it. The shell's navigators map these
-// tables; a route may only be put on a stack whose param list has it.
+// An area's screen table (`<area>/<area>Screens.ts`) gives each route of the area's route file its
+// component and options; tsc holds each component to its route's parameters.
 
-type StackParamLists = {
-  Login: LoginStackParamList;
-  'One-time PIN': OneTimeVerificationPinParamList;
-  Products: ProductsStackParamList;
-  Account: AccountStackParamList;
-  Network: NetworkStackParamList;
-  'Get Help': GetHelpStackParamList;
-  Messages: MessagesStackParamList;
-};
+/**
+ * An area's routes checked against its param list `P`: every route of `P` with the stacks that hold
+ * it, and no other.
+ */
+export const areaRoutes =
+  <P>() =>
+  <const R extends { readonly [Name in keyof P]: readonly StackName[] }>(
+    routes: R & Readonly<Record<Exclude<keyof R, keyof P>, never>>,
+  ): R =>
+    routes;
 
-/** A stack navigator of the app. */
-export type StackName = keyof StackParamLists;
-
-/** The stacks whose param list has the route `Name`. */
-type StacksHolding<Name> = {
-  [S in StackName]: Name extends keyof StackParamLists[S] ? S : never;
-}[StackName];
-
-/** One screen of a table. */
-export type ScreenEntry<Stack extends StackName = StackName> = Readonly<{
-  component: ComponentType<never>;
+/**
+ * One screen of a table, shown under route `Name`: its component takes that route's screen props, or
+ * none of a route (a screen that reads no route, or only props of its own that it defaults), so a
+ * screen written for another route's parameters does not fit.
+ */
+export type ScreenEntry<Name extends RouteName> = Readonly<{
+  component: ComponentType<ScreenProps<Name>> | ComponentType<Readonly<Record<string, never>>>;
   options?: NativeStackNavigationOptions;
-  stacks: readonly Stack[];
 }>;
 
-/** Any area's table. */
-export type ScreenTable = Readonly<Record<string, ScreenEntry>>;
+/** The table of the routes `R`: a screen for each. */
+export type AreaTable<R extends AreaRoutes> = { readonly [Name in keyof R & RouteName]: ScreenEntry<Name> };
 
-/** An area's table, checked: each route is put only on stacks that have it. */
-export function screenTable<const T extends { readonly [Name in keyof T]: ScreenEntry<StacksHolding<Name>> }>(
-  table: T,
-): T {
+/** Any area's table (its components are each held to their route where the table is written). */
+export type ScreenTable = Readonly<
+  Record<string, Readonly<{ component: unknown; options?: NativeStackNavigationOptions }>>
+>;
+
+/** An area's table, checked: a screen for each of the area's routes `R` (none more), each fitting its route. */
+export function screenTable<R extends AreaRoutes>(table: AreaTable<R>): AreaTable<R> {
   return table;
 }

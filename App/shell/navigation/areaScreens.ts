@@ -1,12 +1,32 @@
 import { loadPhoneNumbers } from '../../state/domain/phoneNumbers';
-import { AREA_ROUTES } from '../../services/navigation/routes';
+import { accountHomeRoutes } from '../../account/accountHomeRoutes';
+import { accountRoutes } from '../../account/accountRoutes';
+import { fixedRoutes } from '../../fixed/fixedRoutes';
+import { getHelpFlowRoutes } from '../../support/getHelpFlowRoutes';
+import { getHelpRoutes } from '../../support/getHelpRoutes';
+import { loginRoutes } from '../../signIn/loginRoutes';
+import { manageRoutes } from '../../manage/manageRoutes';
+import { messagesRoutes } from '../../support/messagesRoutes';
+import { mobileRoutes } from '../../mobile/mobileRoutes';
+import { networkRoutes } from '../../support/networkRoutes';
+import { paymentMethodRoutes } from '../../account/paymentMethods/paymentMethodRoutes';
+import { paymentsRoutes } from '../../payments/paymentsRoutes';
+import { productsRoutes } from '../../products/productsRoutes';
+import { relocationRoutes } from '../../fixed/relocationRoutes';
+import { ricaRoutes } from '../../signup-mobile/ricaRoutes';
+import { signInRoutes } from '../../signIn/signInRoutes';
+import { signupFixedRoutes } from '../../signup-fixed/signupFixedRoutes';
+import { signupMobileRoutes } from '../../signup-mobile/signupMobileRoutes';
+import { signupVoipRoutes } from '../../signup-mobile/signupVoipRoutes';
+import { surveyRoutes } from '../../support/surveyRoutes';
+import { usageRoutes } from '../../products/usageRoutes';
 import { HelpChecksProvider } from '../../support/help/helpChecks';
 import { lazyArea, type StackScreen } from './lazyScreen';
 import { untilFocused, type MadeWithTheTabs } from './untilFocused';
 
 // The screens that are not in the first download, one loader per area table: an area's code is fetched
 // when a customer first opens one of its screens. The navigators know an area's routes and their stacks
-// before its code arrives from `AREA_ROUTES` (tsc holds it to the table's names and stacks).
+// before its code arrives from the area's route file, which its table is held to.
 
 // The Account, Network, Get Help and Messages tabs' first screens are fetched when first opened, not
 // with the signed-in start.
@@ -30,10 +50,7 @@ const drawnWhenOpened = (screens: readonly StackScreen[]) =>
 
 // The sign-in screens: fetched by a signed-out start before its login stack shows (`loadLoginScreens`),
 // by a signed-in one only when they open (sign-out, a one-time PIN, adding an account).
-const login = lazyArea(
-  () => import('../../signIn/loginScreens').then((m) => m.loginScreens),
-  AREA_ROUTES.login,
-);
+const login = lazyArea(() => import('../../signIn/loginScreens').then((m) => m.loginScreens), loginRoutes);
 
 /** Fetches the sign-in screens ahead of their first opening; a failed fetch leaves them to their retry. */
 export const loadLoginScreens = (): Promise<void> =>
@@ -44,18 +61,15 @@ export const loadLoginScreens = (): Promise<void> =>
 
 const signIn = lazyArea(
   () => import('../../signIn/signInScreens').then((m) => m.signInScreens),
-  AREA_ROUTES.signIn,
+  signInRoutes,
 );
 
 const products = lazyArea(
   () => import('../../products/productsScreens').then((m) => m.productsScreens),
-  AREA_ROUTES.products,
+  productsRoutes,
 );
 
-const usage = lazyArea(
-  () => import('../../products/usageScreens').then((m) => m.usageScreens),
-  AREA_ROUTES.usage,
-);
+const usage = lazyArea(() => import('../../products/usageScreens').then((m) => m.usageScreens), usageRoutes);
 
 // The mobile and fixed areas read phone numbers: their loaders wait for the phone-number library too.
 const withPhoneNumbers = <T>(area: Promise<T>): Promise<T> =>
@@ -63,89 +77,83 @@ const withPhoneNumbers = <T>(area: Promise<T>): Promise<T> =>
 
 const mobile = lazyArea(
   () => withPhoneNumbers(import('../../mobile/mobileScreens').then((m) => m.mobileScreens)),
-  AREA_ROUTES.mobile,
+  mobileRoutes,
 );
 
 const payments = lazyArea(
   () => import('../../payments/paymentsScreens').then((m) => m.paymentsScreens),
-  AREA_ROUTES.payments,
+  paymentsRoutes,
 );
 
 const signupFixed = lazyArea(
   () => import('../../signup-fixed/signupFixedScreens').then((m) => m.signupFixedScreens),
-  AREA_ROUTES.signupFixed,
+  signupFixedRoutes,
 );
 
 const fixed = lazyArea(
   () => withPhoneNumbers(import('../../fixed/fixedScreens').then((m) => m.fixedScreens)),
-  AREA_ROUTES.fixed,
+  fixedRoutes,
 );
 
 const accountHome = drawnWhenOpened(
   lazyArea(
     () => import('../../account/accountHomeScreens').then((m) => m.accountHomeScreens),
-    AREA_ROUTES.accountHome,
+    accountHomeRoutes,
   ),
 );
 
 const account = lazyArea(
   () => import('../../account/accountScreens').then((m) => m.accountScreens),
-  AREA_ROUTES.account,
+  accountRoutes,
 );
 
 const network = drawnWhenOpened(
-  lazyArea(() => import('../../support/networkScreens').then((m) => m.networkScreens), AREA_ROUTES.network),
+  lazyArea(() => import('../../support/networkScreens').then((m) => m.networkScreens), networkRoutes),
 );
 
 const messages = drawnWhenOpened(
-  lazyArea(
-    () => import('../../support/messagesScreens').then((m) => m.messagesScreens),
-    AREA_ROUTES.messages,
-  ),
+  lazyArea(() => import('../../support/messagesScreens').then((m) => m.messagesScreens), messagesRoutes),
 );
 
 const getHelp = drawnWhenOpened(
-  lazyArea(() => import('../../support/getHelpScreens').then((m) => m.getHelpScreens), AREA_ROUTES.getHelp),
+  lazyArea(() => import('../../support/getHelpScreens').then((m) => m.getHelpScreens), getHelpRoutes),
 );
 
 const getHelpFlows = lazyArea(
   () => import('../../support/getHelpFlowScreens').then((m) => m.getHelpFlowScreens),
-  AREA_ROUTES.getHelpFlows,
+  getHelpFlowRoutes,
 );
 
 const surveys = lazyArea(
   () => import('../../support/surveyScreens').then((m) => m.surveyScreens),
-  AREA_ROUTES.surveys,
+  surveyRoutes,
 );
 
 const paymentMethods = lazyArea(
   () => import('../../account/paymentMethods/paymentMethodScreens').then((m) => m.paymentMethodScreens),
-  AREA_ROUTES.paymentMethods,
+  paymentMethodRoutes,
 );
 
-const rica = lazyArea(
-  () => import('../../signup-mobile/ricaScreens').then((m) => m.ricaScreens),
-  AREA_ROUTES.rica,
-);
+const rica = lazyArea(() => import('../../signup-mobile/ricaScreens').then((m) => m.ricaScreens), ricaRoutes);
 
 const relocation = lazyArea(
   () => import('../../fixed/relocationScreens').then((m) => m.relocationScreens),
-  AREA_ROUTES.relocation,
+  relocationRoutes,
 );
 
 const manage = lazyArea(
   () => import('../../manage/manageScreens').then((m) => m.manageScreens),
-  AREA_ROUTES.manage,
+  manageRoutes,
 );
 
 const signupMobile = lazyArea(
   () => import('../../signup-mobile/signupMobileScreens').then((m) => m.signupMobileScreens),
-  AREA_ROUTES.signupMobile,
+  signupMobileRoutes,
 );
 
 const signupVoip = lazyArea(
   () => import('../../signup-mobile/signupVoipScreens').then((m) => m.signupVoipScreens),
-  AREA_ROUTES.signupVoip,
+  signupVoipRoutes,
 );
 
 /** Every lazily loaded screen, with the stacks that hold it. */

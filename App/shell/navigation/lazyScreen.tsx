@@ -14,7 +14,8 @@ import { AppButton } from '../../ui/AppButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Colors } from '../../theme/Colors';
-import type { ScreenTable, StackName } from '../../services/navigation/screenTable';
+import type { AreaRoutes, StackName } from '../../services/navigation/routes';
+import type { AreaTable } from '../../services/navigation/screenTable';
 import { moduleLoader, type ModuleLoader } from '../moduleLoader';
 
 // Each feature area's screens are registered through `lazyScreen`, so that the area's code is its own
@@ -138,14 +139,10 @@ function withOptions(
 export type LazyArea = readonly StackScreen[] & { readonly load: () => Promise<unknown> };
 
 /**
- * An area's screens, registered before its table loads: `routes` names each screen of the table with
- * its stacks (tsc holds it to the table: the same names, none more, and the same stacks), and each
- * screen fetches the table on first render.
+ * An area's screens, registered before its table loads: `routes` (the area's route file) names each
+ * screen of the table with its stacks, and each screen fetches the table on first render.
  */
-export function lazyArea<
-  T extends ScreenTable,
-  R extends { readonly [Name in keyof T & string]: T[Name]['stacks'] },
->(load: Loader<T>, routes: R & Readonly<Record<Exclude<keyof R, keyof T>, never>>): LazyArea {
+export function lazyArea<R extends AreaRoutes>(load: Loader<AreaTable<R>>, routes: R): LazyArea {
   const components = areaLoader(() =>
     load().then(
       (table) =>
@@ -154,10 +151,10 @@ export function lazyArea<
             name,
             withOptions(entry.component as ComponentType<object>, entry.options) as ComponentType<never>,
           ]),
-        ) as Record<keyof T & string, ComponentType<never>>,
+        ) as Record<keyof R & string, ComponentType<never>>,
     ),
   );
-  const names = Object.keys(routes) as (keyof T & string)[];
+  const names = Object.keys(routes) as (keyof R & string)[];
   const screens = lazyScreens(components, names);
   const entries = names.map((name) => ({
     name,

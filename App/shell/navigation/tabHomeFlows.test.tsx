@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '../../config/settings';
-import { AREA_ROUTES } from '../../services/navigation/routes';
 import { NetworkNoticesActions } from '../../state/networkNotices/slice';
 import type { NoticeProduct } from '../../services/api/records/notices';
+import { getHelpFlowRoutes } from '../../support/getHelpFlowRoutes';
+import { getHelpRoutes } from '../../support/getHelpRoutes';
 import { HelpChecksProvider } from '../../support/help/helpChecks';
+import { networkRoutes } from '../../support/networkRoutes';
 import { demoNoticeProducts } from '../../../sandbox/data/notices';
 import { useNoticesSandbox } from '../../../test/noticesSandbox';
 import { onStack, type RecordingStore } from '../../../test/renderOnStack';
@@ -44,10 +46,7 @@ const ROADS: Road[] = [
   {
     home: 'NetworkHomeScreen',
     areas: () => [
-      lazyArea(
-        () => import('../../support/networkScreens').then((m) => m.networkScreens),
-        AREA_ROUTES.network,
-      ),
+      lazyArea(() => import('../../support/networkScreens').then((m) => m.networkScreens), networkRoutes),
     ],
     drawn: 'Network Status',
     firstTab: 'Current Status',
@@ -64,13 +63,10 @@ const ROADS: Road[] = [
   {
     home: 'GetHelpHomeScreen',
     areas: () => [
-      lazyArea(
-        () => import('../../support/getHelpScreens').then((m) => m.getHelpScreens),
-        AREA_ROUTES.getHelp,
-      ),
+      lazyArea(() => import('../../support/getHelpScreens').then((m) => m.getHelpScreens), getHelpRoutes),
       lazyArea(
         () => import('../../support/getHelpFlowScreens').then((m) => m.getHelpFlowScreens),
-        AREA_ROUTES.getHelpFlows,
+        getHelpFlowRoutes,
       ),
     ],
     around: HelpChecksProvider,

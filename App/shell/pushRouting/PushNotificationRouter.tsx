@@ -41,7 +41,7 @@ export function PushNotificationRouter({ clientSolutions }: Props) {
           CrashReporter.captureMessage(`notification ignored: ${check.reason}`);
           return;
         }
-        openRoute(navigation, check.screen, params);
+        openRoute(navigation, check.route);
       } catch (error) {
         CrashReporter.captureException(error);
       }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { linking } from '../../platform/linking';
 import { WebPage } from '../../platform/webview';
 import { isAllowedWebPage } from '../../productKit/isAllowedWebPage';
-import { openRoute, type RouteName } from '../../services/navigation/routes';
+import { openRoute } from '../../services/navigation/routes';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
@@ -80,7 +80,7 @@ export function MessageContentScreen({ navigation, route }: ScreenProps<'Message
       navigation.navigate('NotFoundScreen');
     } else if (target.kind === 'route') {
       try {
-        openRoute(navigation, target.name as RouteName, target.params);
+        openRoute(navigation, target);
       } catch (error) {
         CrashReporter.captureException(error);
         navigation.navigate('NotFoundScreen');

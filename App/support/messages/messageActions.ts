@@ -1,5 +1,8 @@
 import { isRecord } from '../../services/api/records/portalRecord';
-import { checkNotificationRoute } from '../../services/navigation/notificationRoutes';
+import {
+  checkNotificationRoute,
+  type NotificationTarget,
+} from '../../services/navigation/notificationRoutes';
 import type { CentreMessageAction } from '../../services/api/records/centreMessage';
 
 // What pressing a message's action button does. The actions come from the portal, so they are
@@ -8,7 +11,7 @@ import type { CentreMessageAction } from '../../services/api/records/centreMessa
 
 export type ActionTarget =
   | { kind: 'address'; url: string }
-  | { kind: 'route'; name: string; params: Record<string, unknown> }
+  | ({ kind: 'route' } & NotificationTarget)
   | { kind: 'notFound'; reason: string }
   | { kind: 'nothing' };
 
@@ -41,7 +44,5 @@ export const actionTarget = (
     return { kind: 'nothing' };
   }
   const check = checkNotificationRoute(name, params, ownsProduct);
-  return check.ok
-    ? { kind: 'route', name: check.screen, params }
-    : { kind: 'notFound', reason: check.reason };
+  return check.ok ? { kind: 'route', ...check.route } : { kind: 'notFound', reason: check.reason };
 };

@@ -193,7 +193,7 @@ describe('opening a message', () => {
 
 describe('message actions', () => {
   const owns = (id: string) => id === '2341';
-  it.each<[string, CentreMessageAction, ReturnType<typeof actionTarget>]>([
+  it.each<[string, CentreMessageAction, object]>([
     [
       'https',
       { type: 'url', action: 'https://www.quelmora.co.za/x' },

@@ -1,5 +1,5 @@
 import { fromWallClock, now, wallClockNow, wallClockOfUnix } from '../../../platform/clock';
-import type { CallBackParams } from '../../../services/navigation/routes';
+import type { CallBackParams } from '../../getHelpFlowRoutes';
 import type { AreaImageKey } from '../../../theme/images/AreaImages';
 
 // The days and half-hour slots a call back may be asked for, the date texts of the flow, the request

@@ -1,0 +1,17 @@
+import type { RegisteredRoutes } from '../services/navigation/routes';
+import { areaRoutes } from '../services/navigation/screenTable';
+
+/** The routes of the `accountHomeScreens` table, with the parameters each takes. */
+export type AccountHomeParamList = {
+  AccountHomeScreen: undefined;
+};
+
+/** The stacks that hold each route of the `accountHomeScreens` table: the navigators read them before the screens' code arrives. */
+export const accountHomeRoutes = areaRoutes<AccountHomeParamList>()({
+  AccountHomeScreen: ['Account'],
+});
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteRegistry extends RegisteredRoutes<AccountHomeParamList, typeof accountHomeRoutes> {}
+}

@@ -1,0 +1,44 @@
+import type { BillingAccount } from '../services/api/records/billingAccount';
+import type { ClientOrder } from '../services/api/records/clientOrder';
+import type { PaymentDetail } from '../services/api/records/paymentDetail';
+import type { RegisteredRoutes } from '../services/navigation/routes';
+import { areaRoutes } from '../services/navigation/screenTable';
+
+/** The routes of the `accountScreens` table, with the parameters each takes. */
+export type AccountParamList = {
+  PersonalDetailsScreen: undefined;
+  POPIRemoveScreen: undefined;
+  LoginDetailsScreen: undefined;
+  SecuritySettingsScreen: undefined;
+  SettingsScreen: undefined;
+  NotificationsSettingsScreen: undefined;
+  PermissionSettingsScreen: undefined;
+  InvoicesAndAccountHistoryScreen: undefined;
+  InvoicesViewScreen: { pdfUri?: string; invoiceData?: string } | undefined;
+  OrderListScreen: undefined;
+  ClientOrderScreen: { order?: ClientOrder } | undefined;
+  MakeAPaymentScreen: { account?: BillingAccount } | undefined;
+  ConfirmPaymentScreen: { paymentDetail?: PaymentDetail; account?: BillingAccount } | undefined;
+};
+
+/** The stacks that hold each route of the `accountScreens` table: the navigators read them before the screens' code arrives. */
+export const accountRoutes = areaRoutes<AccountParamList>()({
+  PersonalDetailsScreen: ['Account'],
+  POPIRemoveScreen: ['Account'],
+  LoginDetailsScreen: ['Account'],
+  SecuritySettingsScreen: ['Account'],
+  SettingsScreen: ['Account'],
+  NotificationsSettingsScreen: ['Account'],
+  PermissionSettingsScreen: ['Account'],
+  InvoicesAndAccountHistoryScreen: ['Account'],
+  InvoicesViewScreen: ['Account'],
+  OrderListScreen: ['Account'],
+  ClientOrderScreen: ['Account'],
+  MakeAPaymentScreen: ['Account'],
+  ConfirmPaymentScreen: ['Account'],
+});
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteRegistry extends RegisteredRoutes<AccountParamList, typeof accountRoutes> {}
+}

@@ -1,0 +1,55 @@
+import type { PaymentDetail } from '../../services/api/records/paymentDetail';
+import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../../services/navigation/routes';
+import { areaRoutes } from '../../services/navigation/screenTable';
+
+/**
+ * The removal of a payment method: the method to delete, the replacement chosen, whether no product is
+ * billed to the method (a direct deletion), and whether the flow ends on the products home.
+ */
+export type DeleteFlowParams =
+  | {
+      paymentToDelete?: PaymentDetail;
+      selectedPayment?: PaymentDetail;
+      deleteProcess?: boolean;
+      goHomeAfterDelete?: boolean;
+    }
+  | undefined;
+
+/** The routes of the `paymentMethodScreens` table, with the parameters each takes. */
+export type PaymentMethodParamList = {
+  PaymentDetailsScreen: PaymentCaptureParams;
+  ManageCCScreen: { item?: PaymentDetail } | undefined;
+  ManageDOScreen: { item?: PaymentDetail } | undefined;
+  ManagePPScreen: { item?: PaymentDetail } | undefined;
+  ManageSelectNewPaymentTypeScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
+  NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
+  LinkPaymentDeleteSelectionScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
+  DeletePDScreen: DeleteFlowParams;
+  LinkPaymentDeleteScreen: DeleteFlowParams;
+  LinkPaymentDetailsScreen: { selectedPayment?: PaymentDetail } | undefined;
+  DebitOrderVerificationScreen: { toScreen?: RouteName } | undefined;
+  UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: RouteName } | undefined;
+  CustomisePaymentDetailNameScreen: { paymentDetail?: PaymentDetail } | undefined;
+};
+
+/** The stacks that hold each route of the `paymentMethodScreens` table: the navigators read them before the screens' code arrives. */
+export const paymentMethodRoutes = areaRoutes<PaymentMethodParamList>()({
+  PaymentDetailsScreen: ['Account'],
+  ManageCCScreen: ['Account'],
+  ManageDOScreen: ['Account'],
+  ManagePPScreen: ['Account'],
+  ManageSelectNewPaymentTypeScreen: ['Account'],
+  NewPaymentDetailsScreen: ['Account'],
+  LinkPaymentDeleteSelectionScreen: ['Account'],
+  DeletePDScreen: ['Account'],
+  LinkPaymentDeleteScreen: ['Account'],
+  LinkPaymentDetailsScreen: ['Account'],
+  DebitOrderVerificationScreen: ['Account'],
+  UniqueVerificationCodeScreen: ['Account'],
+  CustomisePaymentDetailNameScreen: ['Account'],
+});
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteRegistry extends RegisteredRoutes<PaymentMethodParamList, typeof paymentMethodRoutes> {}
+}

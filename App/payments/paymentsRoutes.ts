@@ -1,0 +1,30 @@
+import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
+import { areaRoutes } from '../services/navigation/screenTable';
+
+/** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
+export type EftBankDetailsParams = { amount?: string; navigationScreen?: RouteName } | undefined;
+
+/** The routes of the `paymentsScreens` table, with the parameters each takes. */
+export type PaymentsParamList = {
+  SelectAPaymentMethodScreen: undefined;
+  SelectNewPaymentTypeScreen: { confirmScreen?: RouteName | false | null } | undefined;
+  AddCardDetailsScreen: PaymentCaptureParams;
+  AddBankingDetailsScreen: undefined;
+  AddPrepaidPaymentDetailScreen: undefined;
+  EftBankDetailsScreen: EftBankDetailsParams;
+};
+
+/** The stacks that hold each route of the `paymentsScreens` table: the navigators read them before the screens' code arrives. */
+export const paymentsRoutes = areaRoutes<PaymentsParamList>()({
+  SelectAPaymentMethodScreen: ['Products'],
+  SelectNewPaymentTypeScreen: ['Products'],
+  AddCardDetailsScreen: ['Products', 'Account'],
+  AddBankingDetailsScreen: ['Products', 'Account'],
+  AddPrepaidPaymentDetailScreen: ['Products', 'Account'],
+  EftBankDetailsScreen: ['Products', 'Account'],
+});
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteRegistry extends RegisteredRoutes<PaymentsParamList, typeof paymentsRoutes> {}
+}

@@ -1,0 +1,19 @@
+import type { RegisteredRoutes } from '../../services/navigation/routes';
+import { areaRoutes } from '../../services/navigation/screenTable';
+
+/** The routes of the first download (the landing page and the home screen), with the parameters each takes. */
+export type FirstDownloadParamList = {
+  MainScreen: undefined;
+  HomeScreen: undefined;
+};
+
+/** The stacks that hold each route of the first download (the landing page and the home screen): the navigators read them before the screens' code arrives. */
+export const firstDownloadRoutes = areaRoutes<FirstDownloadParamList>()({
+  MainScreen: ['Login'],
+  HomeScreen: ['Products'],
+});
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteRegistry extends RegisteredRoutes<FirstDownloadParamList, typeof firstDownloadRoutes> {}
+}

@@ -1,0 +1,21 @@
+import type { Id, RegisteredRoutes } from '../services/navigation/routes';
+import { areaRoutes } from '../services/navigation/screenTable';
+
+/** The routes of the `messagesScreens` table, with the parameters each takes. */
+export type MessagesParamList = {
+  MessagesHomeScreen: undefined;
+  MessageContentScreen: { messageID?: Id } | undefined;
+  NotFoundScreen: undefined;
+};
+
+/** The stacks that hold each route of the `messagesScreens` table: the navigators read them before the screens' code arrives. */
+export const messagesRoutes = areaRoutes<MessagesParamList>()({
+  MessagesHomeScreen: ['Messages'],
+  MessageContentScreen: ['Messages'],
+  NotFoundScreen: ['Messages'],
+});
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteRegistry extends RegisteredRoutes<MessagesParamList, typeof messagesRoutes> {}
+}

@@ -1,0 +1,32 @@
+import type { SurveyCampaign, SurveyEnding } from '../services/api/records/survey';
+import type { RegisteredRoutes } from '../services/navigation/routes';
+import { areaRoutes } from '../services/navigation/screenTable';
+
+/** The routes of the `surveyScreens` table, with the parameters each takes. */
+export type SurveyParamList = {
+  /** `campaignId`: the campaign to go straight into once the list has loaded. */
+  SelectSurveyScreen: { campaignId?: number } | undefined;
+  SurveyWelcomeScreen:
+    { selectedCampaign?: SurveyCampaign; currentCampaignId?: number; dropIntoSurvey?: boolean } | undefined;
+  SurveyAnswerScreen: { selectedCampaign?: SurveyCampaign } | undefined;
+  SurveyEndingScreen:
+    | {
+        surveyEndingId?: number | null;
+        surveyCampaignEndings?: readonly SurveyEnding[];
+        currentCampaign?: SurveyCampaign;
+      }
+    | undefined;
+};
+
+/** The stacks that hold each route of the `surveyScreens` table: the navigators read them before the screens' code arrives. */
+export const surveyRoutes = areaRoutes<SurveyParamList>()({
+  SelectSurveyScreen: ['Account'],
+  SurveyWelcomeScreen: ['Account'],
+  SurveyAnswerScreen: ['Account'],
+  SurveyEndingScreen: ['Account'],
+});
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteRegistry extends RegisteredRoutes<SurveyParamList, typeof surveyRoutes> {}
+}
