@@ -111,7 +111,6 @@ const APP_PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-
 /**
  * An absolute-form request target ("GET http://host/en/...") as the origin-form path the router and
  * every check then read; the target's authority becomes the Host, as HTTP/1.1 has it.

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useScreenRoute } from '../services/navigation/screenProps';
 import type { AppNavigation } from '../services/navigation/routes';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { TabPage } from '../ui/TabPage';
@@ -56,7 +57,7 @@ export function TabHomeScreen({
   children,
 }: TabHomeScreenProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { name } = useRoute();
+  const { name } = useScreenRoute();
   const layout = useWindowDimensions();
   const memory = useTabHomeMemory();
   // The tab strip's routes change only when the tabs' keys or titles do (not with each page drawn).
