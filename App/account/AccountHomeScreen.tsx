@@ -128,7 +128,7 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
         image="exitBlue"
         onPress={handleLogout}
       />
-      <AppText size={12} color={Colors.dimGrey} style={Fonts.style.title} center>
+      <AppText size="sm" color={Colors.dimGrey} style={Fonts.style.title} center>
         {versionLine()}
       </AppText>
     </ScrollView>

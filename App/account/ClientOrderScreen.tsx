@@ -48,7 +48,7 @@ export function ClientOrderScreen() {
       <ScreenHeader left={<BackButton goBack={navigation} />} heading={order.order_number ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="order-banner" style={[styles.banner, { backgroundColor: banner.background }]}>
-          <AppText white bold size={10} letterSpacing={1.5} center>
+          <AppText tone="white" weight="bold" size="xxs" letterSpacing={1.5} center>
             {banner.text}
           </AppText>
         </View>
@@ -67,11 +67,11 @@ export function ClientOrderScreen() {
                 key={`${item.unique_identifier ?? ''}-${i}`}
                 style={[styles.item, i === items.length - 1 ? styles.lastItem : null]}
               >
-                <AppText bold size={14}>
+                <AppText weight="bold" size="mdPlus">
                   {item.description ?? ''}
                 </AppText>
                 {isActiveItem(item) ? (
-                  <AppText size={12}>{`S/N ${item.unique_identifier ?? ''}`}</AppText>
+                  <AppText size="sm">{`S/N ${item.unique_identifier ?? ''}`}</AppText>
                 ) : null}
               </View>
             ))}

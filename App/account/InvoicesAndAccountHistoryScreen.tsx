@@ -75,7 +75,7 @@ export function InvoicesAndAccountHistoryScreen() {
       <View style={styles.screen}>
         <ScreenHeader left={<BackButton goBack={navigation} />} heading="View invoices" />
         <View style={styles.accounts}>
-          <AppText bold size={10} style={styles.label}>
+          <AppText weight="bold" size="xxs" style={styles.label}>
             SELECT QUELMORA ACCOUNT
           </AppText>
           <BillingAccountRows
@@ -131,7 +131,7 @@ export function InvoicesAndAccountHistoryScreen() {
         }}
         ListEmptyComponent={
           <View style={[styles.empty, { minHeight: height / 2 }]}>
-            <AppText titleBlue size={20} center>
+            <AppText tone="titleBlue" size="xxl" center>
               No recent invoices
             </AppText>
           </View>

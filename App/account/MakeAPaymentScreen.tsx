@@ -105,7 +105,7 @@ export function MakeAPaymentScreen() {
         {header('Make a payment')}
         <View style={styles.upToDate}>
           <AppImage source={AreaImages.largeTickGreen} style={styles.tick} resizeMode="contain" />
-          <AppText size={20} center>
+          <AppText size="xxl" center>
             This account is up to date
           </AppText>
         </View>
@@ -152,7 +152,7 @@ export function MakeAPaymentScreen() {
             onPress={() => navigation.navigate('NewPaymentDetailsScreen', { cardOnly: true })}
           >
             <AppImage source={AreaImages.controlPoint} style={styles.addImage} resizeMode="contain" />
-            <AppText size={14}>Add payment method</AppText>
+            <AppText size="mdPlus">Add payment method</AppText>
           </TouchableOpacity>
         }
         renderItem={({ item }) => (

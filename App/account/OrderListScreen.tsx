@@ -63,7 +63,7 @@ export function OrderListScreen() {
         renderSectionFooter={({ section }) =>
           section.data.length === 0 ? (
             <View style={styles.none}>
-              <AppText size={13} color={Colors.dimGrey} center>
+              <AppText size="md" color={Colors.dimGrey} center>
                 {`You have no ${section.title.toLowerCase()}`}
               </AppText>
             </View>

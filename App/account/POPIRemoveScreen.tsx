@@ -82,7 +82,7 @@ export function POPIRemoveScreen() {
     <View style={styles.screen}>
       <ScreenHeader left={<BackButton goBack={navigation} />} heading="Select details" />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText size={13} secondary style={styles.intro}>
+        <AppText size="md" tone="secondary" style={styles.intro}>
           Select what type of details you would like us to remove. Once it is submitted, we’ll assess and
           action your request.
         </AppText>

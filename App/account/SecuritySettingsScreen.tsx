@@ -81,7 +81,7 @@ export function SecuritySettingsScreen() {
   } else {
     body = (
       <>
-        <AppText size={11} secondary style={styles.note}>
+        <AppText size="xs" tone="secondary" style={styles.note}>
           At least one option must be enabled
         </AppText>
         {options.map((option) => (

@@ -18,7 +18,7 @@ export function WarningRow({
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <AppImage source={AreaImages.warningCircleWhite} style={styles.icon} />
-      <AppText white bold size={13} style={styles.text}>
+      <AppText tone="white" weight="bold" size="md" style={styles.text}>
         {text}
       </AppText>
       <AppImage source={AreaImages.forwardArrowWhite} />

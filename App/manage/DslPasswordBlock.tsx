@@ -58,10 +58,10 @@ export function DslPasswordBlock({ password }: { password: string | null }) {
       <Animated.View style={[styles.inner, { opacity }]}>
         {copying ? (
           <TypewriterText
-            white
-            bold
+            tone="white"
+            weight="bold"
             center
-            size={20}
+            size="xxl"
             text={COPIED_NOTICE}
             delayMs={NOTICE_TYPE_MS}
             onTypingEnd={onTypingEnd}
@@ -69,7 +69,7 @@ export function DslPasswordBlock({ password }: { password: string | null }) {
         ) : (
           <>
             <View style={styles.password}>
-              <AppText white bold size={20} center>
+              <AppText tone="white" weight="bold" size="xxl" center>
                 {shown}
               </AppText>
             </View>

@@ -21,15 +21,15 @@ export function AutoTopupTextBlock({
 }: AutoTopupTextBlockProps) {
   return (
     <View style={styles.column}>
-      <AppText size={13} primary style={[{ textAlign }, subHeading ? styles.headingAbove : null]}>
+      <AppText size="md" tone="primary" style={[{ textAlign }, subHeading ? styles.headingAbove : null]}>
         {heading}
       </AppText>
       {subHeading ? (
         <AppText
-          size={11}
-          secondary
+          size="xs"
+          tone="secondary"
+          weight={!subHeadingMediumFont ? 'book' : undefined}
           lineHeight={lineHeight}
-          book={!subHeadingMediumFont}
           style={{ textAlign }}
         >
           {subHeading}

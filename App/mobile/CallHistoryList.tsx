@@ -85,7 +85,7 @@ export const CallHistoryList = memo(function CallHistoryList({
         loadError !== '' ? (
           <HistoryLoadError text={loadError} onRetry={onRetry} />
         ) : (
-          <AppText titleBlue bold size={20} center style={styles.empty}>
+          <AppText tone="titleBlue" weight="bold" size="xxl" center style={styles.empty}>
             No history found
           </AppText>
         )

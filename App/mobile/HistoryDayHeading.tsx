@@ -5,7 +5,7 @@ import { AppText } from '../ui/AppText';
 /** The day above a day's history rows, in upper case. */
 export function HistoryDayHeading({ title }: { title: string }) {
   return (
-    <AppText book primary size={10} letterSpacing={2} style={styles.heading}>
+    <AppText tone="primary" weight="book" size="xxs" letterSpacing={2} style={styles.heading}>
       {title.toUpperCase()}
     </AppText>
   );

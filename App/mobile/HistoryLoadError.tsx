@@ -7,7 +7,7 @@ import { AppText } from '../ui/AppText';
 export function HistoryLoadError({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <View testID="history-load-error" style={styles.box}>
-      <AppText primary size={14} center>
+      <AppText tone="primary" size="mdPlus" center>
         {text}
       </AppText>
       {onRetry ? <AppButton medium outline width={150} text="TRY AGAIN" onPress={onRetry} /> : null}

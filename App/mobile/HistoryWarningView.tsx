@@ -16,7 +16,7 @@ export function HistoryWarningView({
   return (
     <ScrollView testID="history-warning" contentContainerStyle={styles.fill} refreshControl={refreshControl}>
       <AppImage source={AreaImages.warningCircleOrange} />
-      <AppText primary size={20} center>
+      <AppText tone="primary" size="xxl" center>
         {historyError}
       </AppText>
     </ScrollView>

@@ -29,7 +29,7 @@ export function InOutTotalsBox({
 }: InOutTotalsBoxProps) {
   if (!leftExist && !rightExist) return null;
   const text = (value: string, color: string) => (
-    <AppText bold size={15} lineHeight={23} center color={color || undefined}>
+    <AppText weight="bold" size="lg" lineHeight={23} center color={color || undefined}>
       {value}
     </AppText>
   );

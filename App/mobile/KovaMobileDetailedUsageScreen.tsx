@@ -59,10 +59,10 @@ function WalletCard({
     return (
       <View testID={`${kind}-wallet-card`} style={[styles.card, styles.halves]}>
         <View style={styles.half}>
-          <AppText bold size={20} color={Colors.pacificBlue}>
+          <AppText weight="bold" size="xxl" color={Colors.pacificBlue}>
             {kind === 'data' ? '0.00MB' : 'R0.00'}
           </AppText>
-          <AppText size={12} color={Colors.ticketHeadingsGrey}>
+          <AppText size="sm" color={Colors.ticketHeadingsGrey}>
             {leftText(kind)}
           </AppText>
         </View>
@@ -79,10 +79,10 @@ function WalletCard({
   }
   return (
     <View testID={`${kind}-wallet-card`} style={styles.card}>
-      <AppText testID={`${kind}-wallet-total`} bold size={18} color={Colors.pacificBlue}>
+      <AppText testID={`${kind}-wallet-total`} weight="bold" size="xl" color={Colors.pacificBlue}>
         {amountText(kind, total)}
       </AppText>
-      <AppText size={12} primary>
+      <AppText size="sm" tone="primary">
         {leftText(kind)}
       </AppText>
       <Divider />
@@ -90,10 +90,10 @@ function WalletCard({
         <Fragment key={i}>
           {i > 0 ? <Divider /> : null}
           <View testID="wallet-line" style={styles.line}>
-            <AppText bold size={13} primary>
+            <AppText tone="primary" weight="bold" size="md">
               {amountText(kind, wallet.balance)}
             </AppText>
-            <AppText size={12} primary>
+            <AppText size="sm" tone="primary">
               {`expires ${typeof wallet.expired_date === 'number' ? wallClockOfUnix(wallet.expired_date).format('DD MMM YYYY') : ''}`}
             </AppText>
           </View>
@@ -191,7 +191,7 @@ export function KovaMobileDetailedUsageScreen() {
         />
         {failure !== '' ? (
           <View testID="wallets-error" style={styles.failure}>
-            <AppText primary size={14} center>
+            <AppText tone="primary" size="mdPlus" center>
               {failure}
             </AppText>
             <AppButton medium outline width={150} text="TRY AGAIN" onPress={load} />

@@ -24,7 +24,7 @@ function TileButton(props: {
       style={styles.tile}
     >
       <AppImage source={props.icon} />
-      <AppText bold primary size={13} style={styles.label}>
+      <AppText tone="primary" weight="bold" size="md" style={styles.label}>
         {props.label}
       </AppText>
     </TouchableOpacity>

@@ -116,23 +116,23 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
             <SectionHeading
               title={pending.length > 1 ? 'You have pending topups' : 'You have a pending topup'}
             />
-            <AppText book size={13} primary lineHeight={23}>
+            <AppText tone="primary" weight="book" size="md" lineHeight={23}>
               {pendingTopupText(type, pending.length)}
             </AppText>
             {pending.map((allocation, index) => (
               <View key={index} style={styles.row}>
                 <AppImage source={AreaImages.saveAlt} style={styles.image} resizeMode="contain" />
                 <View style={styles.middle}>
-                  <AppText bold size={13} primary>
+                  <AppText tone="primary" weight="bold" size="md">
                     {String(allocation.display_name ?? '')}
                   </AppText>
-                  <AppText book size={12} secondary>
+                  <AppText tone="secondary" weight="book" size="sm">
                     {typeof allocation.requested_at === 'number'
                       ? wallClockOfUnix(allocation.requested_at).format('DD MMMM YYYY - HH:mm')
                       : ''}
                   </AppText>
                 </View>
-                <AppText bold size={10} color={Colors.warning}>
+                <AppText weight="bold" size="xxs" color={Colors.warning}>
                   PENDING
                 </AppText>
               </View>

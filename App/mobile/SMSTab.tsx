@@ -25,10 +25,10 @@ export function SMSTab({
   return (
     <ScrollView testID="sms-tab" refreshControl={refresh}>
       <View style={styles.box}>
-        <AppText color={Colors.pacificBlue} size={20} bold>
+        <AppText color={Colors.pacificBlue} size="xxl" weight="bold">
           {`${smsData.sms} SMSes Left`}
         </AppText>
-        <AppText book primary size={12}>
+        <AppText tone="primary" weight="book" size="sm">
           {smsData.expiry ? `Expires ${smsData.expiry}` : 'No expiry date'}
         </AppText>
       </View>
@@ -36,7 +36,7 @@ export function SMSTab({
         <HistoryLoadError text={historyError} onRetry={onPullToRefresh} />
       ) : null}
       {sections.length === 0 && historyError === '' ? (
-        <AppText bold size={10} secondary center>
+        <AppText tone="secondary" weight="bold" size="xxs" center>
           No History found
         </AppText>
       ) : null}
@@ -46,18 +46,18 @@ export function SMSTab({
           {section.data.map((record, i) => (
             <View key={i} style={historyRowFrame(i, section.data.length)}>
               <View style={styles.left}>
-                <AppText bold size={14} color={Colors.impactRed}>
+                <AppText weight="bold" size="mdPlus" color={Colors.impactRed}>
                   {String(record.cost ?? '')}
                 </AppText>
-                <AppText bold size={11} primary>
+                <AppText tone="primary" weight="bold" size="xs">
                   {record.description}
                 </AppText>
               </View>
               <View style={styles.right}>
-                <AppText book size={11} primary>
+                <AppText tone="primary" weight="book" size="xs">
                   SMS
                 </AppText>
-                <AppText book size={11} primary>
+                <AppText tone="primary" weight="book" size="xs">
                   {recordTime(record.start_time)}
                 </AppText>
               </View>

@@ -273,10 +273,10 @@ export function TopupConfirmationScreen() {
         </View>
         <Divider />
         <View style={styles.today}>
-          <AppText bold primary size={13}>
+          <AppText tone="primary" weight="bold" size="md">
             What you pay today
           </AppText>
-          <AppText bold size={24} color={Colors.strongRed} testID="topup-pay-today">
+          <AppText weight="bold" size={24} color={Colors.strongRed} testID="topup-pay-today">
             {`R${price.toFixed(2)}`}
           </AppText>
         </View>

@@ -87,10 +87,10 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
     return (
       <View style={styles.error} testID="topup-options-error">
         <AppImage source={AreaImages.warningCircleOrange} />
-        <AppText primary bold center size={16}>
+        <AppText tone="primary" weight="bold" center size={16}>
           Whoops!
         </AppText>
-        <AppText book secondary center>
+        <AppText tone="secondary" weight="book" center>
           {error}
         </AppText>
         <AppButton
@@ -107,9 +107,9 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
     <View style={styles.fill} testID={`topup-option-list-${type}`}>
       {pendingCheckFailed ? (
         <AppText
-          book
+          weight="book"
           center
-          size={12}
+          size="sm"
           color={Colors.error}
           style={styles.notice}
           testID="pending-check-failed"

@@ -63,10 +63,10 @@ export function AddPrepaidPaymentDetailScreen() {
       <ScreenHeader heading="Prepaid payments" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
         <AppImage source={AreaImages.prepaidLarge} style={styles.image} resizeMode="contain" />
-        <AppText bold primary size={16} center>
+        <AppText tone="primary" weight="bold" size={16} center>
           Not comfortable with giving your banking details?
         </AppText>
-        <AppText book secondary size={13} center lineHeight={22} style={styles.text}>
+        <AppText tone="secondary" weight="book" size="md" center lineHeight={22} style={styles.text}>
           No problem. With the prepaid option, you’ll first load money onto your Quelmora account and get your
           Kova Mobile airtime and data afterwards. This means you control how much you spend and won’t get any
           surprise debit orders.

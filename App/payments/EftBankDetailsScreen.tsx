@@ -83,7 +83,7 @@ export function EftBankDetailsScreen() {
   };
 
   const copyMark = (value: string) => (
-    <AppText bold size={12} color={Colors.pacificBlue}>
+    <AppText weight="bold" size="sm" color={Colors.pacificBlue}>
       {copied === value ? 'COPIED' : 'COPY'}
     </AppText>
   );
@@ -144,7 +144,7 @@ export function EftBankDetailsScreen() {
             onPress={() => setChosen(item)}
           >
             <AppImage source={AreaImages.bankBlue} style={styles.bankImage} resizeMode="contain" />
-            <AppText bold primary size={14}>
+            <AppText tone="primary" weight="bold" size="mdPlus">
               {String(item.bank_name ?? '')}
             </AppText>
           </TouchableOpacity>
@@ -152,7 +152,7 @@ export function EftBankDetailsScreen() {
       />
       <OverlayModal visible={chosen !== null} style={styles.overlay} onRequestClose={() => setChosen(null)}>
         <ScrollView contentContainerStyle={styles.details} testID="eft-details-overlay">
-          <AppText bold primary center size={14}>
+          <AppText tone="primary" weight="bold" center size="mdPlus">
             Sign in to your bank, create Quelmora as a beneficiary and make a payment using this information
           </AppText>
           <TouchableOpacity
@@ -161,14 +161,14 @@ export function EftBankDetailsScreen() {
             style={styles.reference}
             onPress={() => copy(reference)}
           >
-            <AppText book primary center size={12}>
+            <AppText tone="primary" weight="book" center size="sm">
               NB: Make the payment to Quelmora using this reference (your account number)
             </AppText>
-            <AppText bold center size={28} color={Colors.vividBlue}>
+            <AppText weight="bold" center size={28} color={Colors.vividBlue}>
               {reference}
             </AppText>
             {copied === reference ? (
-              <AppText bold center size={12} color={Colors.pacificBlue}>
+              <AppText weight="bold" center size="sm" color={Colors.pacificBlue}>
                 COPIED
               </AppText>
             ) : null}

@@ -174,9 +174,8 @@ export function PlacesAutocompleteField({
       </View>
       {shown !== '' ? (
         <AppText
-          primary={!failureFromAnswer}
-          warning={failureFromAnswer}
-          size={failureFromAnswer ? 12 : 13}
+          tone={failureFromAnswer ? 'warning' : 'primary'}
+          size={failureFromAnswer ? 'sm' : 'md'}
           center={failureFromAnswer}
           style={styles.failed}
           testID={`${testIDPrefix}-suggestions-failed`}
@@ -192,7 +191,7 @@ export function PlacesAutocompleteField({
           onPress={() => pick(String(prediction.place_id))}
           testID={`${testIDPrefix}-prediction`}
         >
-          <AppText bold primary numberOfLines={1} style={styles.description}>
+          <AppText tone="primary" weight="bold" numberOfLines={1} style={styles.description}>
             {prediction.description}
           </AppText>
           <AppImage source={AreaImages.forwardArrowGrey} />

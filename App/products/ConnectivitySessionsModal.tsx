@@ -30,8 +30,8 @@ const when = (seconds: unknown) =>
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <AppText size={10} primary>
-      <AppText size={10} bold primary>
+    <AppText size="xxs" tone="primary">
+      <AppText size="xxs" tone="primary" weight="bold">
         {label}
       </AppText>
       {` ${value}`}
@@ -51,7 +51,7 @@ function Addresses({ session }: { session: ConnectivitySession }) {
 function Empty({ text }: { text: string }) {
   return (
     <View style={styles.card}>
-      <AppText size={10} color={Colors.vividOrange}>
+      <AppText size="xxs" color={Colors.vividOrange}>
         {text}
       </AppText>
     </View>
@@ -80,7 +80,7 @@ export function ConnectivitySessionsModal({
       <View style={styles.backdrop}>
         <ModalCloseButton onPress={onRequestClose} />
         <View testID="sessions-sheet" style={styles.sheet}>
-          <AppText size={20} center color={Colors.strongRed} style={styles.title}>
+          <AppText size="xxl" center color={Colors.strongRed} style={styles.title}>
             Latest IP & Access Logs
           </AppText>
           <Divider />
@@ -90,7 +90,7 @@ export function ConnectivitySessionsModal({
             <ScrollView contentContainerStyle={styles.list}>
               {failure !== '' ? (
                 <View testID="sessions-error" style={styles.failure}>
-                  <AppText size={12} primary center>
+                  <AppText size="sm" tone="primary" center>
                     {failure}
                   </AppText>
                   <AppButton medium outline width={150} text="TRY AGAIN" onPress={onRetry} />
@@ -98,7 +98,7 @@ export function ConnectivitySessionsModal({
               ) : null}
               {failedEmpty ? null : (
                 <>
-                  <AppText size={10} bold secondary style={styles.section}>
+                  <AppText size="xxs" tone="secondary" weight="bold" style={styles.section}>
                     ACTIVE SESSIONS
                   </AppText>
                   {active.length === 0 ? <Empty text="No Active Sessions" /> : null}
@@ -107,7 +107,7 @@ export function ConnectivitySessionsModal({
                       <Addresses session={session} />
                     </View>
                   ))}
-                  <AppText size={10} bold secondary style={styles.section}>
+                  <AppText size="xxs" tone="secondary" weight="bold" style={styles.section}>
                     PAST SESSIONS
                   </AppText>
                   {past.length === 0 ? <Empty text="No Past Sessions" /> : null}

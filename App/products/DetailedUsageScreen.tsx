@@ -149,7 +149,7 @@ export function DetailedUsageScreen() {
         visible={empty}
         heading="Could not find any usage data"
         description={
-          <AppText secondary book size={14} center>
+          <AppText tone="secondary" weight="book" size="mdPlus" center>
             Your usage data could not load. Please contact the call center if the issue continues.
             <CallCenterNumber />
           </AppText>

@@ -10,10 +10,10 @@ export function EmptyFavouritesNotice() {
   return (
     <View testID="empty-favourites" style={styles.column}>
       <AppImage source={Images.favoriteStarBlueCircle} />
-      <AppText size={20} color={Colors.pacificBlue} center style={styles.title}>
+      <AppText size="xxl" color={Colors.pacificBlue} center style={styles.title}>
         Save your favourite products for easy access
       </AppText>
-      <AppText book size={13} secondary center lineHeight={23} style={styles.text}>
+      <AppText tone="secondary" weight="book" size="md" center lineHeight={23} style={styles.text}>
         Get faster access to your frequently used products. Simply tap the star icon at the top right of any
         product to move it to the starred tab.
       </AppText>

@@ -18,10 +18,10 @@ export function EmptyProductsState() {
   if (hasProducts) return null;
   return (
     <View testID="empty-products" style={styles.column}>
-      <AppText size={22} bold color={Colors.pacificBlue} center style={styles.title}>
+      <AppText size={22} weight="bold" color={Colors.pacificBlue} center style={styles.title}>
         {pending ? 'We are processing your Order.' : 'Hi there, looks\n like you`re new here.'}
       </AppText>
-      <AppText size={13} book secondary center lineHeight={23} style={styles.text}>
+      <AppText size="md" tone="secondary" weight="book" center lineHeight={23} style={styles.text}>
         {pending
           ? 'Once your order has been processed, It will be listed under the products tab.'
           : 'Start your Velto Internet Joy journey by adding a product - it’s quick, simple and easy!'}

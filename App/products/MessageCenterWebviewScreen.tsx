@@ -50,10 +50,10 @@ export function MessageCenterWebviewScreen({ route, navigation }: Props) {
           <WebPage uri={url} spinnerColor={Colors.strongRed} testID="message-center-webview" />
         ) : (
           <View style={styles.failure}>
-            <AppText size={20} color={Colors.vividOrange} center>
+            <AppText size="xxl" color={Colors.vividOrange} center>
               Could not load content.
             </AppText>
-            <AppText size={12} book secondary center style={styles.failureText}>
+            <AppText size="sm" tone="secondary" weight="book" center style={styles.failureText}>
               {FAILURE_TEXT}
             </AppText>
           </View>

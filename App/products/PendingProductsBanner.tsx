@@ -43,10 +43,10 @@ export function PendingProductsBanner() {
   return (
     <View testID="pending-products-banner" style={styles.row}>
       <View style={styles.texts}>
-        <AppText white bold size={13} style={styles.heading}>
+        <AppText tone="white" weight="bold" size="md" style={styles.heading}>
           You have pending products
         </AppText>
-        <AppText white book size={12} lineHeight={20} style={styles.message}>
+        <AppText tone="white" weight="book" size="sm" lineHeight={20} style={styles.message}>
           Your order is being processed. Once done your product(s) will show up in the list.
         </AppText>
       </View>
@@ -56,7 +56,7 @@ export function PendingProductsBanner() {
           onPress={() => setShown(false)}
           style={styles.close}
         >
-          <AppText white bold>
+          <AppText tone="white" weight="bold">
             x
           </AppText>
         </TouchableOpacity>

@@ -14,7 +14,7 @@ export const ProductSectionHeader = memo(function ProductSectionHeader({
 }) {
   return (
     <View style={styles.row}>
-      <AppText testID="section-title" titleBlue bold size={18}>
+      <AppText testID="section-title" tone="titleBlue" weight="bold" size="xl">
         {title}
       </AppText>
       <AppImage source={image} />

@@ -68,7 +68,7 @@ export function WelcomeBack({
       <View testID="welcome-back" style={styles.fill}>
         <View style={styles.column}>
           <PulsingLogo />
-          <AppText size={20} white center style={styles.text}>
+          <AppText size="xxl" tone="white" center style={styles.text}>
             {`Welcome back, ${currentUser?.first_name ?? ''}!`}
           </AppText>
         </View>

@@ -11,15 +11,15 @@ export function AccountLinkLine({ question, action, onPress, testID }: Props) {
   return (
     <AppText
       style={[Fonts.style.AccountLoginText, styles.line]}
-      size={12}
-      primary
+      size="sm"
+      tone="primary"
       center
       onPress={onPress}
       accessibilityRole="link"
       testID={testID}
     >
       {`${question} `}
-      <AppText bold size={12} color={Colors.pacificBlue} style={Fonts.style.AccountLoginText}>
+      <AppText weight="bold" size="sm" color={Colors.pacificBlue} style={Fonts.style.AccountLoginText}>
         {action}
       </AppText>
     </AppText>

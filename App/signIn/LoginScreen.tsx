@@ -57,7 +57,7 @@ export function LoginScreen() {
           <AppButton text="LOG IN WITH EMAIL" onPress={() => navigation.navigate('LoginWithEmailScreen')} />
           {showSocial ? (
             <>
-              <AppText bold size={10} center secondary>
+              <AppText tone="secondary" weight="bold" size="xxs" center>
                 OR
               </AppText>
               <SocialSignInButtons navigation={navigation} />

@@ -152,8 +152,8 @@ export function LoginWithEmailScreen() {
           />
         </View>
         <AppText
-          size={12}
-          primary
+          size="sm"
+          tone="primary"
           center
           accessibilityRole="link"
           onPress={() => {
@@ -161,7 +161,7 @@ export function LoginWithEmailScreen() {
           }}
         >
           {'By logging in you accept our '}
-          <AppText bold size={12} color={Colors.pacificBlue}>
+          <AppText weight="bold" size="sm" color={Colors.pacificBlue}>
             T&Cs.
           </AppText>
         </AppText>

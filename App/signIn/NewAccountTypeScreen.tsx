@@ -110,7 +110,7 @@ export function NewAccountTypeScreen() {
             onPress={() => navigation.navigate('NewAccountWithEmailScreen')}
             testID="signup-with-email"
           />
-          <AppText bold size={10} center secondary>
+          <AppText tone="secondary" weight="bold" size="xxs" center>
             OR
           </AppText>
           {hasGMSAvailable ? (

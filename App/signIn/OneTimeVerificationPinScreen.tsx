@@ -56,12 +56,12 @@ export function OneTimeVerificationPinScreen() {
     <DismissKeyboardView style={GlobalStyles.applicationView}>
       <KeyboardAvoidingView style={styles.fill} behavior="position" keyboardVerticalOffset={25}>
         <View style={styles.upper} testID="otp-screen">
-          <AppText white bold size={16} center>
+          <AppText tone="white" weight="bold" size={16} center>
             One Time Pin
           </AppText>
           {isLoginInUse ? (
             <View style={[styles.card, GlobalStyles.boxShadow]}>
-              <AppText primary center>
+              <AppText tone="primary" center>
                 {activeUser?.username}
               </AppText>
             </View>
@@ -71,14 +71,14 @@ export function OneTimeVerificationPinScreen() {
           ) : (
             <>
               <PinCodeInput onPinCompleted={onPinCompleted} />
-              <AppText bold color={Colors.vividOrange} center testID="otp-error">
+              <AppText weight="bold" color={Colors.vividOrange} center testID="otp-error">
                 {login.error ?? ''}
               </AppText>
             </>
           )}
         </View>
         <View style={styles.lower}>
-          <AppText primary book center size={14} lineHeight={24} testID="otp-message">
+          <AppText tone="primary" weight="book" center size="mdPlus" lineHeight={24} testID="otp-message">
             {message}
           </AppText>
           <AppButton warning text="LOGOUT" loading={login.fetching} onPress={logout} testID="otp-logout" />

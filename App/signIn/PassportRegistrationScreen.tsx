@@ -32,10 +32,10 @@ export function PassportRegistrationScreen() {
         <AppImage source={AreaImages.quelmoraLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <AppText bold size={20} color={Colors.whiteSecondary} center>
+        <AppText weight="bold" size="xxl" color={Colors.whiteSecondary} center>
           REGISTRATION SUCCESSFUL
         </AppText>
-        <AppText bold size={10} white center>
+        <AppText tone="white" weight="bold" size="xxs" center>
           Your Account needs to be validated, please check your email for confirmation before you can login
         </AppText>
       </View>

@@ -16,7 +16,7 @@ export function PinCodeBlock({ value, active, index, onPress }: Props) {
   return (
     <Pressable onPress={() => onPress(index)} style={styles.box} testID={`pin-box-${index}`}>
       <View style={[styles.inner, { borderBottomWidth: active && showLine ? 2 : 0 }]}>
-        <AppText white size={18} center>
+        <AppText tone="white" size="xl" center>
           {value}
         </AppText>
       </View>

@@ -51,7 +51,7 @@ export function ResetPasswordScreen() {
       <View style={styles.fill} testID="reset-password-screen">
         <ScreenHeader left={<BackButton goBack={navigation} />} heading="Reset password" />
         <View style={styles.body}>
-          <AppText book size={13} primary>
+          <AppText tone="primary" weight="book" size="md">
             Enter your Ostrevane email address below. We’ll send you instructions on how to reset your
             password.
           </AppText>

@@ -48,7 +48,7 @@ export function WelcomeBody({ onLogIn, onNewAccount, busy = false }: WelcomeBody
               <AppButton whiteOutline text="NEW ACCOUNT" onPress={onNewAccount} />
             </View>
           </View>
-          <AppText white bold size={10} center>
+          <AppText tone="white" weight="bold" size="xxs" center>
             {`V${globalAppVersion}`}
           </AppText>
         </SafeAreaView>

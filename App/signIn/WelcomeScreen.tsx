@@ -32,7 +32,7 @@ export function WelcomeScreen() {
         <AppImage source={AreaImages.quelmoraLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <AppText size={20} white center>
+        <AppText size="xxl" tone="white" center>
           Welcome to our Family!
         </AppText>
         <ActivityIndicator
@@ -44,7 +44,7 @@ export function WelcomeScreen() {
           style={styles.spinner}
         />
         {failed ? (
-          <AppText size={12} white center testID="welcome-error">
+          <AppText size="sm" tone="white" center testID="welcome-error">
             {error}
           </AppText>
         ) : null}

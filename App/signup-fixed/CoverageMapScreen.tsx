@@ -92,7 +92,7 @@ export function CoverageMapScreen() {
   return (
     <View style={GlobalStyles.applicationView} testID="coverage-map-screen">
       <ScreenHeader heading="Check coverage" left={<BackButton goBack={navigation} disabled={loading} />} />
-      <AppText size={12} secondary center style={styles.hint}>
+      <AppText size="sm" tone="secondary" center style={styles.hint}>
         In order to check coverage accurately, please drag the map to your roof top.
       </AppText>
       {loading ? (

@@ -66,10 +66,10 @@ function EventPriceRowView({ row }: { row: EventPriceRow }) {
   if (isLeadTimeRow(row)) {
     return (
       <View style={styles.eventRow}>
-        <AppText primary size={FontSizes.md}>
+        <AppText tone="primary" size="md">
           {row.name}
         </AppText>
-        <AppText primary bold size={FontSizes.md}>
+        <AppText tone="primary" weight="bold" size="md">
           {row.value}
         </AppText>
       </View>
@@ -80,20 +80,20 @@ function EventPriceRowView({ row }: { row: EventPriceRow }) {
   const shown = isFiniteNumber(base) && base !== 0;
   return (
     <View style={styles.eventRow}>
-      <AppText primary size={FontSizes.md}>
+      <AppText tone="primary" size="md">
         {row.pricing_type?.name ?? ''}
       </AppText>
       <View style={styles.eventPrices}>
         {shown ? (
           <AppText
-            primary
-            bold={!feedback.priceStrike}
-            size={FontSizes.md}
+            tone="primary"
+            weight={!feedback.priceStrike ? 'bold' : undefined}
+            size="md"
             style={feedback.priceStrike ? styles.struck : null}
           >{`R${toTwoDecimals(base)}`}</AppText>
         ) : null}
         {feedback.priceWithText ? (
-          <AppText bold size={FontSizes.md} color={Colors.strongGreen}>
+          <AppText weight="bold" size="md" color={Colors.strongGreen}>
             {feedback.priceWithText}
           </AppText>
         ) : null}
@@ -203,7 +203,7 @@ export function FibreChoosePackageScreen() {
       <OpenservePromoBanner provider={vendorSlug} />
       {vendor.pre_order === true ? (
         <View style={[styles.card, styles.preOrder]} testID="fibre-pre-order-note">
-          <AppText bold primary size={FontSizes.md} center>
+          <AppText tone="primary" weight="bold" size="md" center>
             {PRE_ORDER_TEXT}
           </AppText>
         </View>
@@ -244,7 +244,7 @@ export function FibreChoosePackageScreen() {
           fitContent
           testID="fibre-lead-time-footnote"
         >
-          <AppText secondary size={FontSizes.xs} style={styles.footnote}>
+          <AppText tone="secondary" size="xs" style={styles.footnote}>
             {FOOTNOTE}
           </AppText>
         </AnimatedContainer>
@@ -281,7 +281,7 @@ export function FibreChoosePackageScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? null : (
-            <AppText primary center style={styles.empty}>
+            <AppText tone="primary" center style={styles.empty}>
               {EMPTY_TEXT}
             </AppText>
           )

@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -180,7 +179,7 @@ export function FibreLineLocationDetailsScreen() {
           />
         ) : (
           <View testID="line-location-address">
-            <AppText primary size={FontSizes.md}>
+            <AppText tone="primary" size="md">
               {details}
             </AppText>
           </View>

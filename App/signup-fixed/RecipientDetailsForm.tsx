@@ -13,7 +13,6 @@ import {
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -122,7 +121,7 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
 
     return (
       <View style={styles.form}>
-        <AppText titleBlue bold size={FontSizes.xl}>
+        <AppText tone="titleBlue" weight="bold" size="xl">
           Who is the recipient?
         </AppText>
         <PillSelector
@@ -189,7 +188,7 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
               onSubmitEditing={() => fields.current.idNumber?.focus()}
               onChangeText={(typed) => set({ emailAddress: typed })}
             />
-            <AppText titleBlue bold size={FontSizes.xl} style={styles.title}>
+            <AppText tone="titleBlue" weight="bold" size="xl" style={styles.title}>
               Identification
             </AppText>
             <PillSelector

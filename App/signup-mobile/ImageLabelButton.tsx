@@ -88,7 +88,7 @@ export function ImageLabelButton({
         {label !== '' ? (
           <>
             <HorizontalSpacer />
-            <AppText bold size={shape.size} color={look.label} {...textProps}>
+            <AppText weight="bold" size={shape.size} color={look.label} {...textProps}>
               {label}
             </AppText>
           </>

@@ -20,7 +20,6 @@ import { ImageButton } from './ImageButton';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -288,7 +287,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
             {rightImage ? (
               <View style={[styles.right, alt ? styles.rightBoxed : null]}>
                 {rightImageText ? (
-                  <AppText size={FontSizes.md} color={rightTextColor} style={styles.rightText}>
+                  <AppText size="md" color={rightTextColor} style={styles.rightText}>
                     {rightImageText}
                   </AppText>
                 ) : null}
@@ -322,7 +321,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
             testID="field-error"
             accessibilityLiveRegion="polite"
             size={8}
-            book
+            weight="book"
             color={Colors.vividOrange}
           >
             {message}

@@ -16,7 +16,7 @@ import { AppText } from './AppText';
 import { shortenFirstUrl } from './shortenFirstUrl';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes, LineHeights } from '../theme/Typography';
+import { LineHeights } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 const none = () => undefined;
@@ -153,31 +153,29 @@ export function FullScreenModal({
           <View style={styles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
           <View style={styles.texts}>
             <AppText
-              size={FontSizes.display}
+              size="display"
               lineHeight={LineHeights.display}
-              titleBlue
-              bold
+              tone="titleBlue"
+              weight="bold"
               style={styles.title}
             >
               {title}
             </AppText>
             <AppText
-              size={FontSizes.md}
+              size="md"
               lineHeight={LineHeights.lg}
-              primary
-              bold={descriptionBold}
-              book={descriptionBook && !descriptionBold}
+              tone="primary"
+              weight={descriptionBold ? 'bold' : descriptionBook && !descriptionBold ? 'book' : undefined}
               style={styles.description}
             >
               {shortenFirstUrl(description)}
             </AppText>
             {secondaryDescription ? (
               <AppText
-                size={FontSizes.md}
+                size="md"
                 lineHeight={LineHeights.lg}
-                primary
-                book={!secondaryDescriptionBold}
-                bold={secondaryDescriptionBold}
+                tone="primary"
+                weight={secondaryDescriptionBold ? 'bold' : 'book'}
                 style={styles.secondaryDescription}
               >
                 {secondaryDescription}
@@ -190,7 +188,7 @@ export function FullScreenModal({
               onPress={hyperlinkAction}
               style={styles.hyperlink}
             >
-              <AppText size={FontSizes.md} lineHeight={LineHeights.lg} bold center color={Colors.vividBlue}>
+              <AppText size="md" lineHeight={LineHeights.lg} weight="bold" center color={Colors.vividBlue}>
                 {hyperlinkDescription}
               </AppText>
             </TouchableOpacity>

@@ -8,7 +8,7 @@ import type { NavigationShape } from './navigationShape';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes, LineHeights } from '../theme/Typography';
+import { LineHeights } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 export type MessageModalProps = {
@@ -74,21 +74,26 @@ export function MessageModal({
         <View style={modalStyles.image}>{modalImage ? <AppImage source={modalImage} /> : null}</View>
         <View style={modalStyles.texts}>
           <View style={styles.titleColumn}>
-            <AppText size={FontSizes.display} lineHeight={LineHeights.display} titleBlue bold>
+            <AppText size="display" lineHeight={LineHeights.display} tone="titleBlue" weight="bold">
               {title}
             </AppText>
           </View>
           {subTitle !== undefined ? (
-            <AppText size={FontSizes.md} lineHeight={LineHeights.lg} bold primary style={modalStyles.text}>
+            <AppText
+              size="md"
+              lineHeight={LineHeights.lg}
+              tone="primary"
+              weight="bold"
+              style={modalStyles.text}
+            >
               {subTitle}
             </AppText>
           ) : null}
           <AppText
-            size={FontSizes.md}
+            size="md"
             lineHeight={LineHeights.lg}
-            bold={descriptionBold}
-            book={!descriptionBold}
-            primary
+            tone="primary"
+            weight={descriptionBold ? 'bold' : 'book'}
             style={modalStyles.text}
           >
             {description}

@@ -37,7 +37,7 @@ export function OrderSummaryTitleRow({
     >
       <View style={[styles.column, { alignItems }]}>
         <AppText
-          bold
+          weight="bold"
           size={titleSize}
           color={Colors.screenTitleBlue}
           lineHeight={withSubTitle ? 23 : undefined}
@@ -47,8 +47,7 @@ export function OrderSummaryTitleRow({
         </AppText>
         {withSubTitle ? (
           <AppText
-            bold={!alt}
-            book={alt}
+            weight={alt ? 'book' : 'bold'}
             size={subTitleSize}
             lineHeight={25}
             color={alt ? Colors.grey80 : Colors.strongRed}

@@ -37,11 +37,11 @@ export function SectionHeading({
     <View style={[styles.row, vertical, { paddingHorizontal }]}>
       <View style={styles.title}>
         {smallHeader ? (
-          <AppText primary center={center} lineHeight={lineHeight} style={Fonts.style.title}>
+          <AppText tone="primary" center={center} lineHeight={lineHeight} style={Fonts.style.title}>
             {title}
           </AppText>
         ) : (
-          <AppText titleBlue bold size={size ?? 18} lineHeight={lineHeight} center={center}>
+          <AppText tone="titleBlue" weight="bold" size={size ?? 'xl'} lineHeight={lineHeight} center={center}>
             {title}
           </AppText>
         )}

@@ -8,7 +8,7 @@ import { AppText } from './AppText';
 import { modalStyles } from './MessageModal';
 import type { NavigationShape } from './navigationShape';
 import { AreaImages } from '../theme/images/AreaImages';
-import { FontSizes, LineHeights } from '../theme/Typography';
+import { LineHeights } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 export type SuccessModalProps = {
@@ -79,10 +79,10 @@ export function SuccessModal({
           </View>
           <View style={modalStyles.texts}>
             <AppText
-              size={FontSizes.display}
+              size="display"
               lineHeight={LineHeights.display}
-              titleBlue
-              bold
+              tone="titleBlue"
+              weight="bold"
               style={styles.title}
             >
               {title}
@@ -90,11 +90,10 @@ export function SuccessModal({
             {customContent ?? null}
             {description !== undefined ? (
               <AppText
-                size={FontSizes.md}
+                size="md"
                 lineHeight={LineHeights.lg}
-                primary
-                bold={descriptionBold}
-                book={descriptionBook && !descriptionBold}
+                tone="primary"
+                weight={descriptionBold ? 'bold' : descriptionBook && !descriptionBold ? 'book' : undefined}
                 style={modalStyles.text}
               >
                 {description}
@@ -102,18 +101,23 @@ export function SuccessModal({
             ) : null}
             {secondaryDescription !== undefined ? (
               <AppText
-                size={FontSizes.md}
+                size="md"
                 lineHeight={LineHeights.lg}
-                primary
-                book={!secondaryDescriptionBold}
-                bold={secondaryDescriptionBold}
+                tone="primary"
+                weight={secondaryDescriptionBold ? 'bold' : 'book'}
                 style={modalStyles.text}
               >
                 {secondaryDescription}
               </AppText>
             ) : null}
             {tertiaryDescription !== undefined ? (
-              <AppText size={FontSizes.md} lineHeight={LineHeights.lg} book primary style={modalStyles.text}>
+              <AppText
+                size="md"
+                lineHeight={LineHeights.lg}
+                tone="primary"
+                weight="book"
+                style={modalStyles.text}
+              >
                 {tertiaryDescription}
               </AppText>
             ) : null}

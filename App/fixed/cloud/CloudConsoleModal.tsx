@@ -32,9 +32,9 @@ const DESCRIPTION_PARTS: readonly [string, boolean][] = [
 
 function ConsoleDescription() {
   return (
-    <AppText center secondary size={13} lineHeight={20} style={styles.description}>
+    <AppText center tone="secondary" size="md" lineHeight={20} style={styles.description}>
       {DESCRIPTION_PARTS.map(([text, heading]) => (
-        <AppText key={text} bold={heading} primary={heading} secondary={!heading}>
+        <AppText key={text} tone={heading ? 'primary' : 'secondary'} weight={heading ? 'bold' : undefined}>
           {`${text}\n\n`}
         </AppText>
       ))}

@@ -30,16 +30,16 @@ function TelemetryCard({ item }: { item: TelemetryItem }) {
   const checked = typeof item.last_checked === 'number' ? item.last_checked : Number(item.last_checked);
   return (
     <View style={[styles.card, GlobalStyles.boxShadow]} testID="telemetry-card">
-      <AppText primary bold>
+      <AppText tone="primary" weight="bold">
         {item.instance_telemetry_type?.name ?? ''}
       </AppText>
-      <AppText color={Colors.pacificBlue} bold size={16}>
+      <AppText color={Colors.pacificBlue} weight="bold" size={16}>
         {item.value === undefined || item.value === null ? '' : String(item.value)}
       </AppText>
-      <AppText primary book>
+      <AppText tone="primary" weight="book">
         {item.instance_telemetry_type?.description ?? ''}
       </AppText>
-      <AppText secondary size={12}>
+      <AppText tone="secondary" size="sm">
         {`Last Updated: ${Number.isFinite(checked) ? wallClockOfUnix(checked).format('DD/MM/YYYY HH:mm:ss') : ''}`}
       </AppText>
     </View>
@@ -95,7 +95,7 @@ export function CloudHostingTelemetryScreen() {
         keyExtractor={(item, index) => `${item.instance_telemetry_type?.slug ?? 'item'}-${index}`}
         renderItem={({ item }) => <TelemetryCard item={item} />}
         ListHeaderComponent={
-          <AppText bold size={18} red style={styles.title}>
+          <AppText tone="red" weight="bold" size="xl" style={styles.title}>
             Cloud Hosting Server Statistics
           </AppText>
         }

@@ -59,7 +59,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
       <Card label={memory ? 'Memory In Use' : 'Memory Information'} onPress={openStatistics}>
         {memory ? (
           <>
-            <AppText white bold size={24}>{`${memory.used}MB`}</AppText>
+            <AppText tone="white" weight="bold" size={24}>{`${memory.used}MB`}</AppText>
             <AppText color={Colors.offWhite} numberOfLines={1}>
               Memory In Use
             </AppText>
@@ -76,7 +76,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
           </>
         ) : (
           <>
-            <AppText warning bold size={24}>
+            <AppText tone="warning" weight="bold" size={24}>
               UNKNOWN
             </AppText>
             <AppText color={Colors.offWhite} numberOfLines={1}>
@@ -87,7 +87,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
       </Card>
       {showUptime ? (
         <Card label="Uptime" onPress={openStatistics}>
-          <AppText bold size={24} white={uptime !== null} warning={uptime === null}>
+          <AppText tone={uptime === null ? 'warning' : 'white'} weight="bold" size={24}>
             {uptime ?? 'UNKNOWN'}
           </AppText>
           <AppText color={Colors.offWhite} numberOfLines={1}>

@@ -61,11 +61,11 @@ function Legend() {
   return (
     <View style={styles.legend}>
       <ColourDot color={Colors.pacificBlue} />
-      <AppText size={10} primary>
+      <AppText size="xxs" tone="primary">
         Download
       </AppText>
       <ColourDot color={Colors.vividBlue} />
-      <AppText size={10} primary>
+      <AppText size="xxs" tone="primary">
         Upload
       </AppText>
     </View>
@@ -162,7 +162,7 @@ export function CloudWebTrafficGraph({
         <Animated.View style={{ opacity, transform: [{ translateX: slide }] }}>
           {records.length > 0 ? (
             <View style={styles.titleRow}>
-              <AppText bold size={12} primary>
+              <AppText tone="primary" weight="bold" size="sm">
                 {title}
               </AppText>
               <Legend />

@@ -58,10 +58,10 @@ export function TestLineSpeedHistoryScreen() {
       return (
         <View style={styles.empty}>
           <AppImage source={AreaImages.historyCircleBlue} />
-          <AppText size={20} primary center>
+          <AppText size="xxl" tone="primary" center>
             {'\nYou have not done an ADSL line test yet\n'}
           </AppText>
-          <AppText size={13} book secondary center>
+          <AppText size="md" tone="secondary" weight="book" center>
             {
               'Your last 10 line test results will show up here. Tap the button below to start testing\n      your DSL line.'
             }
@@ -92,17 +92,17 @@ export function TestLineSpeedHistoryScreen() {
                 ] as const
               ).map(([unit, caption]) => (
                 <View key={unit} style={styles.half}>
-                  <AppText testID={`average-${unit}`} size={18} color={Colors.pacificBlue} center>
+                  <AppText testID={`average-${unit}`} size="xl" color={Colors.pacificBlue} center>
                     {`${getAvgSpeed(tests, unit)}kbps`}
                   </AppText>
-                  <AppText size={12} secondary center>
+                  <AppText size="sm" tone="secondary" center>
                     {caption}
                   </AppText>
                 </View>
               ))}
             </View>
             {testButton}
-            <AppText size={18} color={Colors.strongRed} center style={styles.title}>
+            <AppText size="xl" color={Colors.strongRed} center style={styles.title}>
               Sync Rate History
             </AppText>
           </View>
@@ -124,13 +124,13 @@ export function TestLineSpeedHistoryScreen() {
             >
               <View style={styles.rowSide}>
                 <AppImage source={AreaImages.downArrow} style={styles.arrow} />
-                <AppText size={13}>{rateDigits(down?.current_sync_rate)}</AppText>
+                <AppText size="md">{rateDigits(down?.current_sync_rate)}</AppText>
               </View>
-              <AppText size={13} center style={styles.rowMiddle}>
+              <AppText size="md" center style={styles.rowMiddle}>
                 {historyDateText(down?.updated_at ?? up?.updated_at)}
               </AppText>
               <View style={[styles.rowSide, styles.rowRight]}>
-                <AppText size={13}>{rateDigits(up?.current_sync_rate)}</AppText>
+                <AppText size="md">{rateDigits(up?.current_sync_rate)}</AppText>
                 <AppImage source={AreaImages.upArrow} style={styles.arrow} />
               </View>
             </TouchableOpacity>

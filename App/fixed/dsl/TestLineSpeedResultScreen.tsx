@@ -59,13 +59,13 @@ function MeasureCards({ row }: { row: LineTestRow }) {
         return (
           <View key={title} style={styles.card} testID="line-test-measure">
             <View style={styles.cardTexts}>
-              <AppText size={14} primary>
+              <AppText size="mdPlus" tone="primary">
                 {title}
               </AppText>
-              <AppText size={12} color={Colors.deepBlue}>
+              <AppText size="sm" color={Colors.deepBlue}>
                 {String(value ?? '')}
               </AppText>
-              <AppText size={12} secondary>
+              <AppText size="sm" tone="secondary">
                 {description}
               </AppText>
             </View>
@@ -102,10 +102,10 @@ export function TestLineSpeedResultScreen() {
       {sections.length === 0 ? (
         <View style={styles.empty}>
           <AppImage source={AreaImages.errorCircleOrange} />
-          <AppText size={18} primary center style={styles.gap}>
+          <AppText size="xl" tone="primary" center style={styles.gap}>
             Could not load data
           </AppText>
-          <AppText size={12} secondary center style={styles.gap}>
+          <AppText size="sm" tone="secondary" center style={styles.gap}>
             Please go back and try again
           </AppText>
           <View style={styles.button}>
@@ -123,7 +123,7 @@ export function TestLineSpeedResultScreen() {
           accessibilityLabel="Line test results"
           ListHeaderComponent={
             <AppText
-              bold
+              weight="bold"
               color={Colors.strongRed}
               size={16}
               center
@@ -134,7 +134,7 @@ export function TestLineSpeedResultScreen() {
             </AppText>
           }
           renderSectionHeader={({ section }) => (
-            <AppText size={11} bold secondary style={styles.sectionTitle}>
+            <AppText size="xs" tone="secondary" weight="bold" style={styles.sectionTitle}>
               {section.title}
             </AppText>
           )}

@@ -76,10 +76,10 @@ export function TestLineSpeedScreen() {
           style={styles.image}
           resizeMode="contain"
         />
-        <AppText size={20} primary center style={styles.gap}>
+        <AppText size="xxl" tone="primary" center style={styles.gap}>
           {testing ? 'Testing Your ADSL Line' : 'Test Your ADSL Line'}
         </AppText>
-        <AppText size={13} book secondary center style={styles.gap}>
+        <AppText size="md" tone="secondary" weight="book" center style={styles.gap}>
           {testing
             ? 'We are in the process of testing your ADSL Line at the exchange and your location. This usually takes approximately 3 minutes - please be patient.'
             : 'See if you’re getting the connection you expect. With this useful tool you can diagnose and detect potential problems on your ADSL Line. The test takes approximately 3 minutes to complete.'}

@@ -92,7 +92,7 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
     if (loading && !fetched && !stepDescription) return <LoadingIndicator style={styles.loading} />;
     const text = error ?? (stepDescription ? null : FIBRE_STATUS_ERROR);
     return text ? (
-      <AppText size={13} center color={Colors.error} style={styles.padded}>
+      <AppText size="md" center color={Colors.error} style={styles.padded}>
         {text}
       </AppText>
     ) : null;
@@ -101,7 +101,7 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
   return (
     <View testID="fibre-order-status" style={styles.card}>
       {stepDescription ? (
-        <AppText size={14} center style={styles.padded}>
+        <AppText size="mdPlus" center style={styles.padded}>
           {stepDescription}
         </AppText>
       ) : null}
@@ -114,16 +114,15 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
               </View>
               <View style={styles.texts}>
                 <AppText
-                  size={13}
-                  bold={item.active}
-                  book={!item.active}
-                  primary={!item.active}
+                  size="md"
+                  tone={!item.active ? 'primary' : undefined}
+                  weight={item.active ? 'bold' : 'book'}
                   color={item.active ? Colors.strongGreen : undefined}
                 >
                   {item.eventText}
                 </AppText>
-                {item.timeStamp ? <AppText size={10}>{item.timeStamp}</AppText> : null}
-                {item.eventDescription ? <AppText size={10}>{item.eventDescription}</AppText> : null}
+                {item.timeStamp ? <AppText size="xxs">{item.timeStamp}</AppText> : null}
+                {item.eventDescription ? <AppText size="xxs">{item.eventDescription}</AppText> : null}
               </View>
             </View>
           ))}

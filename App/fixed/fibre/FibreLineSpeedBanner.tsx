@@ -16,7 +16,7 @@ function SpeedColumn({ icon, text, testID }: { icon: ImageSourcePropType; text: 
   return (
     <View style={styles.speed}>
       <AppImage source={icon} style={styles.arrow} resizeMode="contain" />
-      <AppText testID={testID} white book size={12}>
+      <AppText testID={testID} tone="white" weight="book" size="sm">
         {text}
       </AppText>
     </View>

@@ -89,7 +89,7 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
           source={allowed ? AreaImages.startWhite : AreaImages.disabledGreyStar}
           style={styles.icon}
         />
-        <AppText bold size={13} color={allowed ? Colors.white : Colors.grey80} style={styles.text}>
+        <AppText weight="bold" size="md" color={allowed ? Colors.white : Colors.grey80} style={styles.text}>
           {availability.already_applied ? 'Promotion already applied' : 'Upgrade your speed for FREE'}
         </AppText>
         <AppImage source={allowed ? AreaImages.forwardArrowWhite : AreaImages.disabledForwardArrow} />

@@ -178,20 +178,20 @@ export function FibreUpgradePromotionConfirmationScreen() {
     <View style={GlobalStyles.applicationView} testID="fibre-upgrade-confirmation">
       <ScreenHeader heading="Double your speed for FREE" left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.page}>
-        <AppText size={13} primary center style={styles.intro}>
+        <AppText size="md" tone="primary" center style={styles.intro}>
           Upgrade your Fibre package to the next available line speed - for FREE! That’s right, your speed
           will be doubled until 31 March 2021.
         </AppText>
         <RoundedCard>
           <LeftRightRow
-            leftText={<AppText size={13}>Current package</AppText>}
-            rightText={<AppText size={13}>{product.solution?.display_name ?? ''}</AppText>}
+            leftText={<AppText size="md">Current package</AppText>}
+            rightText={<AppText size="md">{product.solution?.display_name ?? ''}</AppText>}
           />
           <LeftRightRow
             last
-            leftText={<AppText size={13}>New package</AppText>}
+            leftText={<AppText size="md">New package</AppText>}
             rightText={
-              <AppText size={13} bold color={Colors.strongGreen}>
+              <AppText size="md" weight="bold" color={Colors.strongGreen}>
                 {linked?.display_name ?? ''}
               </AppText>
             }
@@ -200,14 +200,14 @@ export function FibreUpgradePromotionConfirmationScreen() {
         {customPricing ? (
           <View style={styles.custom}>
             <AppImage source={AreaImages.warningCircleWhite} style={styles.customIcon} />
-            <AppText white size={12} style={styles.customText}>
+            <AppText tone="white" size="sm" style={styles.customText}>
               IMPORTANT: You’re currently on custom pricing. If you opt in for this promotion your custom
               pricing will be voided once the promo ends.
             </AppText>
           </View>
         ) : null}
         <Divider />
-        <AppText bold size={18} color={Colors.pacificBlue} style={styles.summaryTitle}>
+        <AppText weight="bold" size="xl" color={Colors.pacificBlue} style={styles.summaryTitle}>
           Order summary
         </AppText>
         <OrderSummaryList

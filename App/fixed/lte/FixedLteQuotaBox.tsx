@@ -27,7 +27,7 @@ export type FixedLteQuotaBoxProps = {
   last?: boolean;
 };
 
-const warning = { color: Colors.warning, size: 12, numberOfLines: 5 } as const;
+const warning = { color: Colors.warning, size: 'sm', numberOfLines: 5 } as const;
 
 /** One kind of a fixed-LTE line's data (anytime, night time, ...) as a row of the column of boxes. */
 export function FixedLteQuotaBox({
@@ -78,10 +78,10 @@ export function FixedLteQuotaBox({
       onPress={() => navHandler(clientSolution, navigation, 'DetailedUsageScreen')}
     >
       <View style={styles.figures}>
-        <AppText testID="fixed-lte-quota-amount" white bold size={20}>
+        <AppText testID="fixed-lte-quota-amount" tone="white" weight="bold" size="xxl">
           {calculateDataAmountWithStorageUnits(capped ? allocation - used : used, true)}
         </AppText>
-        <AppText size={11} color={Colors.offWhite} numberOfLines={1}>
+        <AppText size="xs" color={Colors.offWhite} numberOfLines={1}>
           {startCase(description)}
         </AppText>
       </View>

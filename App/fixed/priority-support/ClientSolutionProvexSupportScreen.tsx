@@ -96,7 +96,7 @@ export function ClientSolutionProvexSupportScreen() {
                   onPress={() => navigation.navigate('ClientSolutionProvexSupportAddPriorityContactScreen')}
                 >
                   <AppImage source={AreaImages.bluePlusCircle} />
-                  <AppText bold size={13} primary>
+                  <AppText tone="primary" weight="bold" size="md">
                     Add priority contact
                   </AppText>
                 </TouchableOpacity>

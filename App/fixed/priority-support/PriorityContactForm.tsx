@@ -108,7 +108,7 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
             toggleTick={() => flip(role)}
           />
           <TouchableOpacity accessible={false} onPress={() => flip(role)} style={styles.roleText}>
-            <AppText size={14} book primary>
+            <AppText size="mdPlus" tone="primary" weight="book">
               {role}
             </AppText>
           </TouchableOpacity>

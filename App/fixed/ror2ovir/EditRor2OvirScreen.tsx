@@ -83,7 +83,7 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
     >
       <ScreenHeader heading="Edit Ror2Ovir settings" left={<BackButton goBack={navigation} />} />
       <View style={styles.form}>
-        <AppText size={10} primary style={styles.caption}>
+        <AppText size="xxs" tone="primary" style={styles.caption}>
           CHANGE YOUR DETAILS
         </AppText>
         <FloatingLabelInput
@@ -125,7 +125,7 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
           onSubmitEditing={submitFromEmail}
         />
         {emailError !== '' && email !== '' ? (
-          <AppText error size={11} style={styles.emailError}>
+          <AppText tone="error" size="xs" style={styles.emailError}>
             {emailError}
           </AppText>
         ) : null}

@@ -35,12 +35,12 @@ export function VoipCallHistoryList({ data = [], summedCalltimeUsed = '' }: Voip
         ) : null
       }
       ListEmptyComponent={
-        <AppText center bold size={20} titleBlue style={styles.empty}>
+        <AppText center tone="titleBlue" weight="bold" size="xxl" style={styles.empty}>
           No history found
         </AppText>
       }
       renderSectionHeader={({ section }) => (
-        <AppText book primary size={10} letterSpacing={2} style={styles.sectionTitle}>
+        <AppText tone="primary" weight="book" size="xxs" letterSpacing={2} style={styles.sectionTitle}>
           {section.title.toUpperCase()}
         </AppText>
       )}

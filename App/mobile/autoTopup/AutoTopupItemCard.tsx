@@ -48,10 +48,10 @@ export function AutoTopupItemCard({ autoTopUpItem, onPress, selected = false }: 
     >
       <View style={styles.upper}>
         <View style={styles.titles}>
-          <AppText bold size={18} color={Colors.pacificBlue}>
+          <AppText weight="bold" size="xl" color={Colors.pacificBlue}>
             {texts.title}
           </AppText>
-          <AppText book size={11}>{`Current ${texts.type} limit settings`}</AppText>
+          <AppText weight="book" size="xs">{`Current ${texts.type} limit settings`}</AppText>
         </View>
         <AppImage source={AreaImages.edit} style={styles.edit} resizeMode="contain" accessible={false} />
       </View>
@@ -79,10 +79,10 @@ export function SettingRow({
 }) {
   return (
     <View style={[styles.row, { height }]}>
-      <AppText bold size={13}>
+      <AppText weight="bold" size="md">
         {label}
       </AppText>
-      <AppText book size={13} style={styles.value}>
+      <AppText weight="book" size="md" style={styles.value}>
         {value ?? ''}
       </AppText>
     </View>

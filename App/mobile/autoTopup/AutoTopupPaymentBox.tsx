@@ -26,7 +26,7 @@ export function AutoTopupPaymentBox({
   return (
     <View style={[styles.box, GlobalStyles.boxShadow, style]} testID="auto-topup-payment-box">
       <AppImage source={image} style={styles.image} resizeMode="contain" accessible={false} />
-      <AppText size={11} primary style={styles.text}>
+      <AppText size="xs" tone="primary" style={styles.text}>
         {text}
       </AppText>
       {onPress ? <AppButton textOnly textBlue text={buttonText} onPress={onPress} /> : null}

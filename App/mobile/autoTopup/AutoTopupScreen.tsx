@@ -108,7 +108,7 @@ export function AutoTopupScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.intro}>
-            <AppText size={13} book secondary lineHeight={23}>
+            <AppText size="md" tone="secondary" weight="book" lineHeight={23}>
               {INTRO}
             </AppText>
             <Divider paddingVertical={10} />
@@ -122,10 +122,10 @@ export function AutoTopupScreen() {
         ListEmptyComponent={
           <View style={styles.empty} testID="auto-topup-empty">
             <AppImage source={AreaImages.warningCircleOrange} style={styles.warning} accessible={false} />
-            <AppText bold size={14} center>
+            <AppText weight="bold" size="mdPlus" center>
               Unfortunately there are no settings to change.
             </AppText>
-            <AppText book size={12} center>
+            <AppText weight="book" size="sm" center>
               {`Please try again later, or if the problem continues call our support center on ${callCenterNumber}`}
             </AppText>
             <View style={styles.goBack}>

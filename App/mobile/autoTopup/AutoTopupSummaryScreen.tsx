@@ -117,7 +117,7 @@ export function AutoTopupSummaryScreen() {
       <View style={styles.body}>
         <View style={styles.card}>
           <View style={styles.titleBox}>
-            <AppText bold size={20} color={Colors.pacificBlue} center>
+            <AppText weight="bold" size="xxl" color={Colors.pacificBlue} center>
               {isAutoTopup ? `Auto-Topup ${type}` : `In-Bundle Only ${type}`}
             </AppText>
           </View>
@@ -138,7 +138,7 @@ export function AutoTopupSummaryScreen() {
             </>
           ) : (
             <View style={styles.sentence}>
-              <AppText book size={13} center>
+              <AppText weight="book" size="md" center>
                 {`Once your ${type.toLowerCase()} is finished, you’ll need to manually top up your ${type.toLowerCase()}.`}
               </AppText>
             </View>

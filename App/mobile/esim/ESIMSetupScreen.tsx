@@ -76,7 +76,7 @@ export function QRCodeSetupTab({ simActivationCode, isLoading }: TabProps) {
   return (
     <ScrollView contentContainerStyle={styles.tab}>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
-        <AppText size={13} book lineHeight={23}>
+        <AppText size="md" weight="book" lineHeight={23}>
           {QR_TEXT}
         </AppText>
         <View style={styles.qr}>
@@ -110,7 +110,7 @@ export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
     navigation.navigate('ESIMManualInstructionsScreen', { ...fields, os });
   return (
     <ScrollView contentContainerStyle={styles.tab}>
-      <AppText size={13} book lineHeight={23}>
+      <AppText size="md" weight="book" lineHeight={23}>
         Copy this information and enter the details manually to install your eSIM.
       </AppText>
       <View style={styles.rows}>

@@ -30,10 +30,10 @@ export function InstructionStep({
       <View style={styles.row}>
         <View>{icon}</View>
         <View style={styles.column}>
-          <AppText size={10} bold>
+          <AppText size="xxs" weight="bold">
             {title.toUpperCase()}
           </AppText>
-          <AppText size={13} lineHeight={23} book style={styles.description}>
+          <AppText size="md" lineHeight={23} weight="book" style={styles.description}>
             {description}
           </AppText>
           {extras}

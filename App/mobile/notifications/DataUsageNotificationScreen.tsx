@@ -63,10 +63,10 @@ function NotificationSettingsSection({
 }) {
   return (
     <View style={styles.section}>
-      <AppText bold size={10} secondary>
+      <AppText tone="secondary" weight="bold" size="xxs">
         {heading}
       </AppText>
-      <AppText book size={12} primary style={styles.sectionText}>
+      <AppText tone="primary" weight="book" size="sm" style={styles.sectionText}>
         {description}
       </AppText>
       <View style={[styles.box, GlobalStyles.boxShadow]}>
@@ -80,7 +80,7 @@ function NotificationSettingsSection({
                 toggleTick={() => onToggle(option.id)}
                 accessibilityLabel={`${heading}: ${String(option.display_name ?? '')}`}
               />
-              <AppText size={13} style={styles.optionText}>
+              <AppText size="md" style={styles.optionText}>
                 {String(option.display_name ?? '').slice(0, 4)}
               </AppText>
             </View>
@@ -123,7 +123,7 @@ function NotificationSettingsResultModal({
         <AppText color={Colors.vividOrange} center>
           {success ? '' : errorText}
         </AppText>
-        <AppText size={20} center>
+        <AppText size="xxl" center>
           {success ? 'Your notification settings have been updated' : 'Server Error'}
         </AppText>
         <AppButton bold text="BACK TO PRODUCT" width={350} onPress={onClose} />

@@ -108,7 +108,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
   else
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText book size={13}>
+        <AppText weight="book" size="md">
           {texts.intro}
         </AppText>
         <View style={styles.box}>
@@ -116,7 +116,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
             <View style={styles.half} />
             <View style={[styles.half, styles.columns]}>
               {['SMS', 'Email', 'App'].map((title) => (
-                <AppText key={title} bold size={12} center style={styles.column}>
+                <AppText key={title} weight="bold" size="sm" center style={styles.column}>
                   {title}
                 </AppText>
               ))}
@@ -126,7 +126,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
             <View key={label}>
               <Divider />
               <View style={styles.tableRow}>
-                <AppText bold size={13} style={styles.half}>
+                <AppText weight="bold" size="md" style={styles.half}>
                   {label}
                 </AppText>
                 <View style={styles.half}>

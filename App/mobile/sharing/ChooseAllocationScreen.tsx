@@ -39,7 +39,7 @@ export const transferLineOf = (product: ClientSolution | null | undefined, type:
 function TopUpNowButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.topUpButton}>
-      <AppText bold size={14} color={Colors.dimGrey}>
+      <AppText weight="bold" size="mdPlus" color={Colors.dimGrey}>
         Top up now
       </AppText>
     </TouchableOpacity>
@@ -107,7 +107,7 @@ export function ChooseAllocationScreen() {
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={
         <View style={styles.intro}>
-          <AppText book primary size={13} lineHeight={23}>
+          <AppText tone="primary" weight="book" size="md" lineHeight={23}>
             {`Select the bundle you want to send the ${type} from. Please note, however, that promotional ${type} cannot be transferred.`}
           </AppText>
           <Divider />

@@ -115,7 +115,7 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
             onPress={() => navigation.navigate('PaymentDetailsScreen')}
           >
             <AppImage source={AreaImages.controlPoint} />
-            <AppText bold primary size={14} style={styles.paymentButtonText}>
+            <AppText tone="primary" weight="bold" size="mdPlus" style={styles.paymentButtonText}>
               Add/verify payment details
             </AppText>
           </TouchableOpacity>
@@ -139,10 +139,10 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
   return (
     <ScrollView contentContainerStyle={styles.tab} testID="kova-id-share-tab">
       <SectionHeading title="Give 5GB. Get 5GB." center />
-      <AppText book primary size={13} lineHeight={23}>
+      <AppText tone="primary" weight="book" size="md" lineHeight={23}>
         Get 5GB data for every friend that signs up and using your KovaID. Your friends will also get 5GB once
         they verify their banking details.{' '}
-        <AppText bold primary size={13} lineHeight={23}>
+        <AppText tone="primary" weight="bold" size="md" lineHeight={23}>
           Terms and conditions apply.
         </AppText>
       </AppText>

@@ -242,7 +242,7 @@ export function ContactSearchScreen() {
       );
     } else if (searchTerm !== '') {
       body = (
-        <AppText primary center style={styles.noResults}>
+        <AppText tone="primary" center style={styles.noResults}>
           No results found
         </AppText>
       );
@@ -277,7 +277,7 @@ export function ContactSearchScreen() {
   const manualTab = () => (
     <View style={styles.fill}>
       <DismissKeyboardView style={styles.manualTop}>
-        <AppText book primary size={13} lineHeight={23} style={styles.manualText}>
+        <AppText tone="primary" weight="book" size="md" lineHeight={23} style={styles.manualText}>
           {MANUAL_TEXT}
         </AppText>
         <Divider />

@@ -42,26 +42,26 @@ export function TransferSummaryCard({
 }: TransferSummaryCardProps) {
   return (
     <View style={styles.card} testID="transfer-summary-card">
-      <AppText bold size={amountSize} color={Colors.pacificBlue} center style={styles.amount}>
+      <AppText weight="bold" size={amountSize} color={Colors.pacificBlue} center style={styles.amount}>
         {amountText}
       </AppText>
       <Divider color={Colors.extraLightGrey} />
       {kovaMobile ? (
         <>
           <View style={styles.row}>
-            <AppText bold primary size={13}>
+            <AppText tone="primary" weight="bold" size="md">
               {firstLastName !== '' ? firstLastName : 'Manual contact'}
             </AppText>
-            <AppText primary size={13}>
+            <AppText tone="primary" size="md">
               {displayNumber}
             </AppText>
           </View>
           <Divider color={Colors.extraLightGrey} />
           <View style={styles.row}>
-            <AppText bold primary size={13}>
+            <AppText tone="primary" weight="bold" size="md">
               Expires
             </AppText>
-            <AppText primary size={13} testID="transfer-expiry">
+            <AppText tone="primary" size="md" testID="transfer-expiry">
               {expiryText(expiryDate)}
             </AppText>
           </View>
@@ -74,10 +74,10 @@ export function TransferSummaryCard({
             size={40}
           />
           <View style={styles.recipientText}>
-            <AppText bold size={13} color={Colors.dimGrey}>
+            <AppText weight="bold" size="md" color={Colors.dimGrey}>
               {toHeading}
             </AppText>
-            <AppText primary size={13} testID="transfer-recipient">
+            <AppText tone="primary" size="md" testID="transfer-recipient">
               {recipientText}
             </AppText>
           </View>

@@ -49,10 +49,10 @@ export const CloudHostingCard = memo(function CloudHostingCard({
     <ProductCard clientSolution={clientSolution}>
       <View style={cardStyles.row}>
         <View style={[cardStyles.half, styles.memory]}>
-          <AppText testID="card-amount" primary size={12} center numberOfLines={1}>
+          <AppText testID="card-amount" tone="primary" size="sm" center numberOfLines={1}>
             {memory.known ? `${memory.usedMb}MB` : 'UNKNOWN'}
           </AppText>
-          <AppText primary size={8} center numberOfLines={1} style={cardStyles.label}>
+          <AppText tone="primary" size={8} center numberOfLines={1} style={cardStyles.label}>
             {memory.known ? 'MEMORY IN USE' : 'MEMORY INFO'}
           </AppText>
           <View style={styles.bar}>

@@ -41,14 +41,14 @@ function CardHeading({ product }: { product: ClientSolution }) {
   const named = nickname !== '' && nickname !== product.uid;
   return (
     <View style={styles.headingText}>
-      <AppText testID="card-title" white size={14} numberOfLines={1}>
+      <AppText testID="card-title" tone="white" size="mdPlus" numberOfLines={1}>
         {named ? nickname : packageName}
       </AppText>
       <AppText
         testID="card-subtitle"
-        white
-        book={named}
-        size={10}
+        tone="white"
+        weight={named ? 'book' : undefined}
+        size="xxs"
         numberOfLines={1}
         style={[styles.subtitle, named ? styles.faded : null]}
       >

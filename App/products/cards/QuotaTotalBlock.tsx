@@ -48,10 +48,10 @@ export function QuotaTotalBlock({
     <View
       style={beside ? [styles.besideText, orientation === 'right' ? styles.right : styles.left] : styles.text}
     >
-      <AppText testID="quota-amount" primary size={12} numberOfLines={1}>
+      <AppText testID="quota-amount" tone="primary" size="sm" numberOfLines={1}>
         {amount}
       </AppText>
-      <AppText primary size={8} numberOfLines={1} style={cardStyles.label}>
+      <AppText tone="primary" size={8} numberOfLines={1} style={cardStyles.label}>
         {label.toUpperCase()}
       </AppText>
     </View>

@@ -52,7 +52,7 @@ export function SupportTicketScreen() {
           onPress={() => navigation.navigate('ReplyToTicketScreen', { ticketID })}
         >
           <AppImage source={AreaImages.reply} style={styles.replyImage} resizeMode="contain" />
-          <AppText size={13} color={Colors.dimGrey}>
+          <AppText size="md" color={Colors.dimGrey}>
             Reply to ticket
           </AppText>
         </TouchableOpacity>
@@ -72,18 +72,18 @@ export function SupportTicketScreen() {
             <View style={styles.author}>
               <InitialsAvatar index={index} text={item.fullname ?? ''} />
               <View style={styles.authorTexts}>
-                <AppText size={14} bold>
+                <AppText size="mdPlus" weight="bold">
                   {item.fullname ?? ''}
                 </AppText>
-                <AppText size={11} color={Colors.dimGrey}>
+                <AppText size="xs" color={Colors.dimGrey}>
                   {subject}
                 </AppText>
-                <AppText size={11} color={Colors.dimGrey}>
+                <AppText size="xs" color={Colors.dimGrey}>
                   {ticketDateText(item.dateline)}
                 </AppText>
               </View>
             </View>
-            <AppText size={14} style={styles.contents}>
+            <AppText size="mdPlus" style={styles.contents}>
               {String(item.contents ?? '').trim()}
             </AppText>
             <Divider />
