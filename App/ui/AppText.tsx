@@ -50,7 +50,7 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   /** Applied after everything else, so a font preset decides size and font. */
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
-} & LegacyFlags;
+};
 
 /**
  * The drawn size for the system font scale: the text grows with the scale by at most a tenth and never
@@ -58,10 +58,6 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
  */
 export const scaledFontSize = (size: number, fontScale: number): number =>
   fontScale <= 1 ? size : Math.min(fontScale * size, 1.1 * size);
-
-/** @deprecated The flags before `tone`, `weight` and `variant`: a later colour flag wins, as does bold. */
-type LegacyFlags = Partial<Record<TextTone | TextWeight | 'headerHeading', boolean>>;
-const legacyTones = Object.keys(toneColours) as TextTone[];
 
 /** The one text element of the app: the app's fonts, its tones and its own font scaling. */
 export const AppText = memo(function AppText(props: AppTextProps) {
@@ -74,15 +70,11 @@ export const AppText = memo(function AppText(props: AppTextProps) {
     letterSpacing,
     style,
     allowFontScaling = false,
-    ...others
-  } = props;
-  const {
-    tone = legacyTones.findLast((flag) => props[flag]),
-    weight = props.bold ? 'bold' : props.book ? 'book' : undefined,
-    variant = props.headerHeading ? 'headerHeading' : undefined,
+    tone,
+    weight,
+    variant,
     ...rest
-  } = others;
-  for (const flag of [...legacyTones, 'bold', 'book', 'headerHeading'] as const) delete rest[flag];
+  } = props;
   // Subscribing to the window makes a change of the system text size draw the text again.
   useWindowDimensions();
   const fontScale = PixelRatio.getFontScale();
