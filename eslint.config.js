@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const houseRules = require('./eslint/houseRules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,5 +52,14 @@ module.exports = defineConfig([
   {
     files: ['App/platform/**/*'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  { plugins: { house: houseRules } },
+  {
+    // Spacing and type sizes on the theme's scales are written as its tokens in the kits and the areas.
+    // Not in the theme (it defines the tokens), the platform layer (it imports no theme), the services
+    // and the store (no styles), the shell, or the tests (they keep the numbers they expect drawn).
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/{theme,platform,config,services,state,shell}/**', '**/*.test.{ts,tsx}'],
+    rules: { 'house/scale-tokens': 'error' },
   },
 ]);
