@@ -19,6 +19,7 @@ import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AccountMenuRow } from './AccountMenuRow';
 import { SettingsPage } from './SettingsScreen';
@@ -224,5 +225,5 @@ export function AccountHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   page: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 10, paddingBottom: 30 },
+  content: { padding: Spacing.sm, paddingBottom: Spacing.xl },
 });

@@ -12,6 +12,7 @@ import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 
@@ -92,20 +93,20 @@ export function ClientOrderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 10 },
-  banner: { height: 50, borderRadius: 10, justifyContent: 'center', marginBottom: 10 },
+  content: { padding: Spacing.sm },
+  banner: { height: 50, borderRadius: 10, justifyContent: 'center', marginBottom: Spacing.sm },
   items: {
     backgroundColor: Colors.white,
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
     overflow: 'hidden',
-    marginVertical: 10,
+    marginVertical: Spacing.sm,
   },
   item: {
     height: 80,
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderGrey,
   },

@@ -14,6 +14,7 @@ import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 import { BillingAccountRows } from './BillingAccountRows';
@@ -143,9 +144,9 @@ export function InvoicesAndAccountHistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  accounts: { padding: 10 },
-  label: { marginVertical: 10, paddingHorizontal: 5 },
-  list: { padding: 10, flexGrow: 1 },
+  accounts: { padding: Spacing.sm },
+  label: { marginVertical: Spacing.sm, paddingHorizontal: Spacing.xs },
+  list: { padding: Spacing.sm, flexGrow: 1 },
   image: { width: 24, height: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

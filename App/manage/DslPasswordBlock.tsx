@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
   block: {
     height: 68,
     borderRadius: 10,
-    marginHorizontal: 20,
-    marginTop: 10,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.sm,
     backgroundColor: Colors.pacificBlue,
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import type { AirtimeFigures, HistorySection } from '../state/domain/callHistory
 import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { HistoryWarningView } from './HistoryWarningView';
 import { historyRefresh } from './historyRefresh';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rightHalf: { borderLeftWidth: 1, borderLeftColor: Colors.borderGrey, alignItems: 'stretch' },

@@ -18,6 +18,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { MonthRangeSelector } from './MonthRangeSelector';
 import { useMonthWindow } from './useMonthWindow';
 
@@ -108,12 +109,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginHorizontal: Spacing.sm,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.md,
     borderRadius: 10,
   },
   right: { alignItems: 'flex-end' },
   empty: { marginTop: 40 },
-  failure: { alignItems: 'center', gap: 10, padding: 20 },
+  failure: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Spacing } from '../theme/Spacing';
 
 export type AutoTopupTextBlockProps = {
   heading: string;
@@ -41,5 +42,5 @@ export function AutoTopupTextBlock({
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
-  headingAbove: { marginBottom: 5 },
+  headingAbove: { marginBottom: Spacing.xs },
 });

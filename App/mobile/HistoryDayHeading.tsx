@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Spacing } from '../theme/Spacing';
 
 /** The day above a day's history rows, in upper case. */
 export function HistoryDayHeading({ title }: { title: string }) {
@@ -11,4 +12,6 @@ export function HistoryDayHeading({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({ heading: { marginHorizontal: 15, marginTop: 15, marginBottom: 5 } });
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: Spacing.md, marginTop: Spacing.md, marginBottom: Spacing.xs },
+});

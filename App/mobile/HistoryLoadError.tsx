@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
+import { Spacing } from '../theme/Spacing';
 
 /** In place of a history's empty text when the history could not load: why, and a retry. */
 export function HistoryLoadError({ text, onRetry }: { text: string; onRetry?: () => void }) {
@@ -15,4 +16,4 @@ export function HistoryLoadError({ text, onRetry }: { text: string; onRetry?: ()
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', gap: 10, padding: 20 } });
+const styles = StyleSheet.create({ box: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg } });

@@ -29,6 +29,8 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { FontSizes } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 
 type Kind = 'data' | 'airtime';
@@ -69,7 +71,7 @@ function WalletCard({
         <View style={styles.half}>
           <AppButton
             medium
-            fontSize={10}
+            fontSize={FontSizes.xxs}
             text="TOP UP"
             onPress={() => navHandler(product, navigation, 'TopupSelectionScreen', { tabType: kind })}
           />
@@ -226,11 +228,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 12,
-    margin: 10,
-    padding: 15,
+    margin: Spacing.sm,
+    padding: Spacing.md,
   },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  failure: { alignItems: 'center', gap: 10, padding: 20 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.sm },
+  failure: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg },
 });

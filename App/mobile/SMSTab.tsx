@@ -7,6 +7,7 @@ import { historyRowFrame } from '../productKit/historyRowFrame';
 import type { SMSFigures, HistorySection } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import type { HistoryTabProps } from './AirtimeTab';
 import { HistoryWarningView } from './HistoryWarningView';
 import { historyRefresh } from './historyRefresh';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
   },
   left: { flex: 0.65 },
   right: { flex: 0.35, alignItems: 'flex-end', justifyContent: 'space-between' },

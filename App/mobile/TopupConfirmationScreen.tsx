@@ -38,6 +38,7 @@ import { selectProduct } from '../state/productSelectors';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -318,14 +319,14 @@ export function TopupConfirmationScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 40 },
-  gap: { marginVertical: 15 },
+  content: { padding: Spacing.md, paddingBottom: 40 },
+  gap: { marginVertical: Spacing.md },
   today: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 15,
-    paddingHorizontal: 5,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.xs,
   },
-  button: { alignItems: 'center', marginTop: 10 },
+  button: { alignItems: 'center', marginTop: Spacing.sm },
 });

@@ -23,6 +23,7 @@ import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { BackButton } from '../ui/BackButton';
 import { CaptureOutcomeModals, HolderNameField, NameAndSubmit } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
@@ -252,6 +253,6 @@ export function AddCardDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  pickers: { flexDirection: 'row', gap: 10 },
+  pickers: { flexDirection: 'row', gap: Spacing.sm },
   picker: { flex: 1 },
 });

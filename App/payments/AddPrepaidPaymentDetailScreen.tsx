@@ -11,6 +11,7 @@ import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -97,8 +98,8 @@ export function AddPrepaidPaymentDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  image: { width: 120, height: 120, marginBottom: 20 },
-  text: { marginTop: 15 },
-  footer: { padding: 20, alignItems: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  image: { width: 120, height: 120, marginBottom: Spacing.lg },
+  text: { marginTop: Spacing.md },
+  footer: { padding: Spacing.lg, alignItems: 'center' },
 });

@@ -12,6 +12,7 @@ import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/payment
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -202,7 +203,7 @@ export function EftBankDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
+  list: { padding: Spacing.sm },
   bank: {
     height: 120,
     backgroundColor: Colors.white,
@@ -211,17 +212,17 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.sm,
   },
-  bankImage: { width: 40, height: 40, marginBottom: 10 },
+  bankImage: { width: 40, height: 40, marginBottom: Spacing.sm },
   overlay: { backgroundColor: Colors.backgroundGrey, alignItems: 'stretch' },
-  details: { padding: 20, gap: 10 },
+  details: { padding: Spacing.lg, gap: Spacing.sm },
   reference: {
     borderWidth: 4,
     borderColor: Colors.warning,
     borderRadius: 10,
-    padding: 15,
-    gap: 5,
+    padding: Spacing.md,
+    gap: Spacing.xs,
   },
-  done: { marginTop: 20, alignItems: 'center' },
+  done: { marginTop: Spacing.lg, alignItems: 'center' },
 });

@@ -19,6 +19,7 @@ import { selectProduct } from '../state/productSelectors';
 import { useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 
 const checkForUpdate = () => {
@@ -77,14 +78,14 @@ export function ClientSolutionComingSoonScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.strongRed },
-  band: { backgroundColor: Colors.strongRed, marginHorizontal: 10, paddingBottom: 10 },
+  band: { backgroundColor: Colors.strongRed, marginHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
   area: {
     flex: 1,
     backgroundColor: Colors.white,
     alignItems: 'center',
-    paddingTop: 30,
-    paddingHorizontal: 20,
+    paddingTop: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
   },
-  title: { marginTop: 20 },
-  text: { padding: 20 },
+  title: { marginTop: Spacing.lg },
+  text: { padding: Spacing.lg },
 });

@@ -8,6 +8,7 @@ import { Divider } from '../ui/Divider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalCloseButton } from '../ui/ModalCloseButton';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 export type ConnectivitySessionsModalProps = {
   visible: boolean;
@@ -133,15 +134,15 @@ export function ConnectivitySessionsModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.transWhite },
   sheet: { flex: 0.8, backgroundColor: Colors.snow },
-  title: { paddingVertical: 20 },
-  list: { paddingBottom: 20 },
-  section: { marginHorizontal: 20, marginTop: 15, marginBottom: 5 },
+  title: { paddingVertical: Spacing.lg },
+  list: { paddingBottom: Spacing.lg },
+  section: { marginHorizontal: Spacing.lg, marginTop: Spacing.md, marginBottom: Spacing.xs },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,
-    marginHorizontal: 20,
-    marginVertical: 5,
-    padding: 10,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.xs,
+    padding: Spacing.sm,
     shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  failure: { alignItems: 'center', gap: 10, padding: 20 },
+  failure: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg },
 });

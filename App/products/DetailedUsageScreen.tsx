@@ -32,6 +32,7 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { CallCenterNumber } from './CallCenterNumber';
 import { ConnectivitySessionsModal } from './ConnectivitySessionsModal';
@@ -161,4 +162,4 @@ export function DetailedUsageScreen() {
   );
 }
 
-const styles = StyleSheet.create({ sessions: { alignItems: 'center', paddingTop: 15 } });
+const styles = StyleSheet.create({ sessions: { alignItems: 'center', paddingTop: Spacing.md } });

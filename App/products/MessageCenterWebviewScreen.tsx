@@ -10,6 +10,7 @@ import type { MessageCenterWebviewParams } from '../services/navigation/routes';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 
 type Props = {
   route: { params?: MessageCenterWebviewParams };
@@ -78,7 +79,7 @@ export function MessageCenterWebviewScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  failureText: { marginTop: 10 },
-  footer: { paddingHorizontal: 20, paddingVertical: 10 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.lg },
+  failureText: { marginTop: Spacing.sm },
+  footer: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
 });

@@ -5,6 +5,7 @@ import { CartActions, CartSelectors } from '../state/cart/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /** The first poll comes a second after pending carts appear; each later wait is twice the one before. */
 export const FIRST_POLL_DELAY_MS = 1000;
@@ -69,13 +70,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: Colors.pacificBlue,
-    marginHorizontal: 20,
-    marginTop: 10,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.sm,
     borderRadius: 10,
   },
   texts: { flex: 0.9 },
-  heading: { marginTop: 15, marginLeft: 15 },
-  message: { marginVertical: 15, marginLeft: 15, marginRight: 35 },
+  heading: { marginTop: Spacing.md, marginLeft: Spacing.md },
+  message: { marginVertical: Spacing.md, marginLeft: Spacing.md, marginRight: 35 },
   closeCell: { flex: 0.1, alignItems: 'flex-end' },
-  close: { marginRight: 20, marginTop: 14 },
+  close: { marginRight: Spacing.lg, marginTop: 14 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { FontSizes } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 
 type Props = { question: string; action: string; onPress: () => void; testID?: string };
 
@@ -26,4 +28,4 @@ export function AccountLinkLine({ question, action, onPress, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ line: { fontSize: 12, paddingVertical: 15 } });
+const styles = StyleSheet.create({ line: { fontSize: FontSizes.sm, paddingVertical: Spacing.md } });

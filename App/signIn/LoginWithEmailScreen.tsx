@@ -18,6 +18,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
@@ -171,5 +172,5 @@ export function LoginWithEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 20 },
+  button: { paddingVertical: Spacing.lg },
 });

@@ -18,6 +18,7 @@ import { Divider } from '../ui/Divider';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -153,6 +154,6 @@ export function NewAccountTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 30 },
-  buttons: { paddingTop: 30, gap: 15 },
+  body: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl },
+  buttons: { paddingTop: Spacing.xl, gap: Spacing.md },
 });

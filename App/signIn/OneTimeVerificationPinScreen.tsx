@@ -9,6 +9,7 @@ import { AppText } from '../ui/AppText';
 import { DismissKeyboardView } from '../ui/DismissKeyboardView';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { webApi } from '../services/api/portalClients';
 import { otpMessage } from './otpMessage';
 import { PinCodeInput } from './PinCodeInput';
@@ -90,7 +91,12 @@ export function OneTimeVerificationPinScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  upper: { backgroundColor: Colors.strongRed, paddingVertical: 40, paddingHorizontal: 20, gap: 20 },
-  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
-  lower: { flex: 1, backgroundColor: Colors.white, padding: 20, justifyContent: 'space-between' },
+  upper: {
+    backgroundColor: Colors.strongRed,
+    paddingVertical: 40,
+    paddingHorizontal: Spacing.lg,
+    gap: Spacing.lg,
+  },
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: Spacing.md },
+  lower: { flex: 1, backgroundColor: Colors.white, padding: Spacing.lg, justifyContent: 'space-between' },
 });

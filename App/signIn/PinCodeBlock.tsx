@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 type Props = { value: string; active: boolean; index: number; onPress: (index: number) => void };
 
@@ -29,14 +30,14 @@ const styles = StyleSheet.create({
     width: 65,
     height: 65,
     borderRadius: 10,
-    margin: 5,
+    margin: Spacing.xs,
     backgroundColor: Colors.inputOverlayRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   inner: {
     width: '85%',
-    marginVertical: 10,
+    marginVertical: Spacing.sm,
     flex: 1,
     justifyContent: 'center',
     borderBottomColor: Colors.snow,

@@ -12,6 +12,7 @@ import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { webApi } from '../services/api/portalClients';
 import { usePortalWrite } from '../services/api/screenQueries';
@@ -117,6 +118,6 @@ export function ResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, padding: 20, gap: 10 },
-  foot: { padding: 20 },
+  body: { flex: 1, padding: Spacing.lg, gap: Spacing.sm },
+  foot: { padding: Spacing.lg },
 });

@@ -9,6 +9,7 @@ import { useHasGMS } from '../platform/device/hasGMS';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { SocialProviderButton } from './SocialProviderButton';
 import { SocialSignInErrorModal } from './SocialSignInErrorModal';
@@ -90,4 +91,4 @@ export function SocialSignInButtons({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ buttons: { gap: 15 } });
+const styles = StyleSheet.create({ buttons: { gap: Spacing.md } });

@@ -9,6 +9,7 @@ import {
 import { AppImage } from '../ui/AppImage';
 import { AppText, type AppTextProps } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { HorizontalSpacer } from './HorizontalSpacer';
 
@@ -99,6 +100,6 @@ export function ImageLabelButton({
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
+  button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
+import { Spacing } from '../theme/Spacing';
 
 import { AppButton } from './AppButton';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -126,4 +127,4 @@ export function CaptureOutcomeModals({
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 20, alignItems: 'center' } });
+const styles = StyleSheet.create({ button: { marginTop: Spacing.lg, alignItems: 'center' } });

@@ -18,6 +18,7 @@ import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { AreaImages } from '../theme/images/AreaImages';
 import { FontSizes } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 import { useModalBackPress } from './useModalBackPress';
 
 /** @public for FibreLineRelocationDateSelectionConfirmScreen and RelocateLineScreen */
@@ -183,12 +184,12 @@ export function DateCalendarInput({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 15 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: Spacing.md },
   boxed: { borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 5, backgroundColor: Colors.white },
   underlined: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   fieldText: { flex: 1, gap: 2 },
   icon: { width: 20, height: 20 },
-  monthHeader: { paddingVertical: 10, gap: 10 },
+  monthHeader: { paddingVertical: Spacing.sm, gap: Spacing.sm },
   weekDays: { flexDirection: 'row' },
   weekDay: { flex: 1 },
   statusArea: { backgroundColor: Colors.strongRed },

@@ -20,6 +20,7 @@ import { ImageButton } from './ImageButton';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -348,7 +349,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 30,
-    fontSize: 14,
+    fontSize: FontSizes.mdPlus,
     color: Colors.dimGrey,
     fontFamily: FontFamilies.book,
     padding: 0,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type FlexAlignType } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
+import { LineHeights } from '../theme/Typography';
 import { AppText } from './AppText';
 
 export type OrderSummaryTitleRowProps = {
@@ -40,7 +41,7 @@ export function OrderSummaryTitleRow({
           weight="bold"
           size={titleSize}
           color={Colors.screenTitleBlue}
-          lineHeight={withSubTitle ? 23 : undefined}
+          lineHeight={withSubTitle ? LineHeights.lg : undefined}
           numberOfLines={limitNumberOfLines ? 1 : undefined}
         >
           {title}

@@ -406,7 +406,7 @@ function lowerPart(
         <View
           style={[
             styles.spreadRow,
-            { height: p.secondarySectionHeight ?? HALF, paddingHorizontal: tablet ? 50 : 20 },
+            { height: p.secondarySectionHeight ?? HALF, paddingHorizontal: tablet ? 50 : Spacing.lg },
           ]}
         >
           <AppText tone="primary" weight="bold" size="md">

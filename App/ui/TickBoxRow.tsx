@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Spacing } from '../theme/Spacing';
+import { LineHeights } from '../theme/Typography';
 import { AppText } from './AppText';
 import { TickBox, type TickBoxProps } from './TickBox';
 
@@ -17,7 +18,7 @@ export function TickBoxRow({ description = '', toggleTick, ...box }: TickBoxRowP
   return (
     <Pressable accessible={false} focusable={false} onPress={toggleTick} style={styles.row}>
       <TickBox accessibilityLabel={description} {...box} toggleTick={toggleTick} />
-      <AppText tone="primary" weight="book" size="sm" lineHeight={18} style={styles.text}>
+      <AppText tone="primary" weight="book" size="sm" lineHeight={LineHeights.md} style={styles.text}>
         {description}
       </AppText>
     </Pressable>

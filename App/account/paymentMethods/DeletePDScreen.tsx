@@ -11,6 +11,7 @@ import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { MessageModal } from '../../ui/MessageModal';
@@ -102,7 +103,7 @@ export function DeletePDScreen({ navigation, route }: ScreenProps<'DeletePDScree
         <AppButton
           testID="delete-payment-submit"
           warning
-          fontSize={13}
+          fontSize={FontSizes.md}
           text={texts.button}
           disabled={removal.isPending || !paymentToDelete}
           loading={removal.isPending}

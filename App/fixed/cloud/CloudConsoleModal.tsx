@@ -6,6 +6,7 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalWrite } from '../../services/api/screenQueries';
 import { recordIn } from '../../services/api/envelope';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { MessageModal } from '../../ui/MessageModal';
 import { StatusModal } from '../../ui/StatusModal';
@@ -97,4 +98,4 @@ export function CloudConsoleModal({
   );
 }
 
-const styles = StyleSheet.create({ description: { marginTop: 15 } });
+const styles = StyleSheet.create({ description: { marginTop: Spacing.md } });

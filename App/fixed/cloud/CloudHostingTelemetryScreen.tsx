@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -117,7 +118,13 @@ export function CloudHostingTelemetryScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, paddingBottom: 30 },
-  title: { marginVertical: 10 },
-  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, marginBottom: 10, gap: 4 },
+  content: { padding: Spacing.sm, paddingBottom: Spacing.xl },
+  title: { marginVertical: Spacing.sm },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: Spacing.md,
+    marginBottom: Spacing.sm,
+    gap: 4,
+  },
 });

@@ -12,6 +12,7 @@ import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -100,15 +101,15 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: Spacing.sm },
   card: {
     flex: 1,
     height: 140,
     borderRadius: 10,
     backgroundColor: Colors.overlayRed,
-    padding: 15,
+    padding: Spacing.md,
     justifyContent: 'flex-end',
   },
   info: { position: 'absolute', top: 10, right: 10 },
-  bar: { marginTop: 10 },
+  bar: { marginTop: Spacing.sm },
 });

@@ -14,6 +14,7 @@ import { canNavigateToNextMonth, canNavigateToPreviousMonth } from '../../state/
 import { hasField } from '../../services/api/records/portalRecord';
 import { fromWallClock, now, toWallClock } from '../../platform/clock/index';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { ColourDot } from '../../ui/ColourDot';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -189,6 +190,11 @@ export function CloudWebTrafficGraph({
 
 const styles = StyleSheet.create({
   loading: { height: 200 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Spacing.sm,
+  },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fromWallClock, toWallClock } from '../../platform/clock/index';
 import { byteText } from '../../state/domain/byteUnits';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import type { TrafficWindow, WebTrafficDayRecord } from './webTraffic';
 
@@ -65,13 +66,13 @@ export function WebTrafficDayList({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingTop: 10 },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  list: { paddingHorizontal: Spacing.sm, paddingTop: Spacing.sm },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
+    gap: Spacing.sm,
+    paddingVertical: Spacing.sm,
     borderBottomWidth: 1,
     borderColor: Colors.borderGrey,
   },

@@ -5,6 +5,7 @@ import { wallClockOfUnix } from '../../platform/clock/index';
 import { byteText } from '../../state/domain/byteUnits';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import type { WebTrafficQuota } from './webTraffic';
 
@@ -36,6 +37,6 @@ export function WebTrafficQuotaBox({ quotas }: { quotas: readonly WebTrafficQuot
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, gap: 4 },
+  box: { backgroundColor: Colors.white, borderRadius: 10, padding: Spacing.md, gap: 4 },
   dates: { marginTop: 6 },
 });

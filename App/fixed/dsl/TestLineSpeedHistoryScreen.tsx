@@ -11,6 +11,7 @@ import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -157,12 +158,12 @@ export function TestLineSpeedHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  button: { padding: 20, alignSelf: 'stretch' },
-  averages: { flexDirection: 'row', paddingTop: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  button: { padding: Spacing.lg, alignSelf: 'stretch' },
+  averages: { flexDirection: 'row', paddingTop: Spacing.lg },
   half: { flex: 1 },
-  title: { paddingVertical: 10 },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  title: { paddingVertical: Spacing.sm },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
   rowSide: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowRight: { justifyContent: 'flex-end' },
   rowMiddle: { flex: 1 },

@@ -7,6 +7,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -146,21 +147,21 @@ export function TestLineSpeedResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  gap: { marginTop: 10 },
-  button: { padding: 20, alignSelf: 'stretch' },
-  title: { padding: 15 },
-  sectionTitle: { paddingHorizontal: 15, paddingVertical: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  gap: { marginTop: Spacing.sm },
+  button: { padding: Spacing.lg, alignSelf: 'stretch' },
+  title: { padding: Spacing.md },
+  sectionTitle: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
   card: {
     backgroundColor: Colors.white,
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 15,
+    marginHorizontal: Spacing.sm,
+    marginBottom: Spacing.sm,
+    padding: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cardTexts: { flex: 1, gap: 4, marginRight: 10 },
+  cardTexts: { flex: 1, gap: 4, marginRight: Spacing.sm },
 });

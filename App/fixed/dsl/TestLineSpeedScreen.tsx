@@ -8,6 +8,7 @@ import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalFetch } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -103,8 +104,8 @@ export function TestLineSpeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   image: { width: 120, height: 120 },
-  gap: { marginTop: 15 },
-  button: { padding: 20 },
+  gap: { marginTop: Spacing.md },
+  button: { padding: Spacing.lg },
 });

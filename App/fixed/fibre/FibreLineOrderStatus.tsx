@@ -11,6 +11,7 @@ import { readPath } from '../../services/api/records/portalRecord';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
 import { FullScreenModal } from '../../ui/FullScreenModal';
@@ -152,13 +153,13 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
-    paddingVertical: 10,
+    margin: Spacing.sm,
+    paddingVertical: Spacing.sm,
     overflow: 'hidden',
   },
-  padded: { padding: 10 },
+  padded: { padding: Spacing.sm },
   loading: { height: 90 },
   step: { flexDirection: 'row', minHeight: 90 },
   nodeColumn: { width: '20%' },
-  texts: { flex: 1, justifyContent: 'center', paddingRight: 10 },
+  texts: { flex: 1, justifyContent: 'center', paddingRight: Spacing.sm },
 });

@@ -17,6 +17,7 @@ import {
 import { recordIn } from '../../services/api/envelope';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -127,12 +128,12 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
 const styles = StyleSheet.create({
   card: {
     height: 60,
-    margin: 10,
+    margin: Spacing.sm,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
   },
   icon: { width: 24, height: 24 },
-  text: { flex: 1, marginHorizontal: 15 },
+  text: { flex: 1, marginHorizontal: Spacing.md },
 });

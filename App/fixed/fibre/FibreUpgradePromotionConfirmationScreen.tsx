@@ -19,6 +19,7 @@ import { selectProduct } from '../../state/productSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -239,17 +240,17 @@ export function FibreUpgradePromotionConfirmationScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 40 },
-  intro: { padding: 20 },
+  intro: { padding: Spacing.lg },
   custom: {
     backgroundColor: Colors.vividOrange,
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 10,
-    padding: 15,
+    margin: Spacing.sm,
+    padding: Spacing.md,
     borderRadius: 10,
   },
   customIcon: { width: 24, height: 24 },
-  customText: { flex: 1, marginLeft: 10 },
-  summaryTitle: { paddingHorizontal: 20, paddingTop: 15 },
-  button: { padding: 20 },
+  customText: { flex: 1, marginLeft: Spacing.sm },
+  summaryTitle: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  button: { padding: Spacing.lg },
 });

@@ -17,6 +17,7 @@ import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 
 export type FixedLteQuotaBoxProps = {
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlayRed,
     height: 70,
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
     marginBottom: 1,
   },
   first: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, marginBottom: 10 },
+  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, marginBottom: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   figures: { flex: 1 },
   bar: { flex: 1 },

@@ -7,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { TickBox } from '../../ui/TickBox';
+import { Spacing } from '../../theme/Spacing';
 import { SUPPORT_ROLES, type ContactForm, type SupportRole } from './supportContacts';
 
 type Field = 'firstName' | 'surname' | 'email' | 'number';
@@ -120,9 +121,9 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  fields: { paddingHorizontal: 10, gap: 15 },
-  role: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  content: { paddingBottom: Spacing.xl },
+  fields: { paddingHorizontal: Spacing.sm, gap: Spacing.md },
+  role: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.sm, paddingVertical: 8 },
   roleText: { flex: 1, paddingVertical: 4 },
-  buttons: { padding: 20, gap: 10 },
+  buttons: { padding: Spacing.lg, gap: Spacing.sm },
 });

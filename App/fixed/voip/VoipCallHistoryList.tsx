@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { SelectionBlock } from '../../ui/SelectionBlock';
 import { CallHistoryItem } from '../../productKit/CallHistoryItem';
+import { Spacing } from '../../theme/Spacing';
 import { costText, dialNumberOf, durationText, lineText, type CallDaySection } from './voipCallHistory';
 
 export type VoipCallHistoryListProps = {
@@ -62,8 +63,8 @@ export function VoipCallHistoryList({ data = [], summedCalltimeUsed = '' }: Voip
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  total: { padding: 10 },
+  content: { paddingBottom: Spacing.xl },
+  total: { padding: Spacing.sm },
   empty: { marginTop: 40 },
-  sectionTitle: { marginHorizontal: 10, marginTop: 20, marginBottom: 8 },
+  sectionTitle: { marginHorizontal: Spacing.sm, marginTop: Spacing.lg, marginBottom: 8 },
 });

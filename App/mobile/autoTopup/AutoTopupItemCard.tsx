@@ -14,6 +14,7 @@ import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { OrderStyles } from '../../ui/OrderStyles';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 
 export type AutoTopupItemCardProps = {
@@ -96,14 +97,14 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderRadius: 10,
   },
-  upper: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  upper: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
   titles: { flex: 0.7 },
   edit: { width: 20, height: 20, marginLeft: 'auto' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
   value: { textAlign: 'right' },
 });

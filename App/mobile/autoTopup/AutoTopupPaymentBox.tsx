@@ -5,6 +5,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 
 export type AutoTopupPaymentBoxProps = {
   image: ImageSourcePropType;
@@ -39,12 +40,12 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     backgroundColor: Colors.white,
-    marginVertical: 10,
-    paddingHorizontal: 20,
+    marginVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   image: { width: 30, height: 20 },
-  text: { flex: 1, marginHorizontal: 15 },
+  text: { flex: 1, marginHorizontal: Spacing.md },
 });

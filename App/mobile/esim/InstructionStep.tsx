@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
+import { LineHeights } from '../../theme/Typography';
+import { Spacing } from '../../theme/Spacing';
 
 export type InstructionStepProps = {
   title?: string;
@@ -33,7 +35,7 @@ export function InstructionStep({
           <AppText size="xxs" weight="bold">
             {title.toUpperCase()}
           </AppText>
-          <AppText size="md" lineHeight={23} weight="book" style={styles.description}>
+          <AppText size="md" lineHeight={LineHeights.lg} weight="book" style={styles.description}>
             {description}
           </AppText>
           {extras}
@@ -50,7 +52,7 @@ export function InstructionStep({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 20 },
-  column: { width: '85%', marginLeft: 20 },
+  row: { flexDirection: 'row', paddingVertical: Spacing.lg, paddingHorizontal: Spacing.lg },
+  column: { width: '85%', marginLeft: Spacing.lg },
   description: { marginTop: 25 },
 });

@@ -23,6 +23,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { NotificationsContainer } from './NotificationsContainer';
 import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
@@ -193,9 +194,9 @@ export function KovaMobileUsageNotificationsScreen() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { padding: 20, gap: 20 },
+  content: { padding: Spacing.lg, gap: Spacing.lg },
   box: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 10 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: Spacing.md },
   half: { flex: 1 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },

@@ -12,6 +12,7 @@ import { selectProduct } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { HeaderNumberInput } from '../../ui/HeaderNumberInput';
@@ -105,5 +106,5 @@ export function AirtimeTransferAmountScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  foot: { padding: 15, alignItems: 'center' },
+  foot: { padding: Spacing.md, alignItems: 'center' },
 });

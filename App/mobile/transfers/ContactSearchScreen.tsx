@@ -24,6 +24,8 @@ import { PermissionsSelectors } from '../../state/permissions/slice';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LineHeights, FontSizes } from '../../theme/Typography';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -277,7 +279,7 @@ export function ContactSearchScreen() {
   const manualTab = () => (
     <View style={styles.fill}>
       <DismissKeyboardView style={styles.manualTop}>
-        <AppText tone="primary" weight="book" size="md" lineHeight={23} style={styles.manualText}>
+        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg} style={styles.manualText}>
           {MANUAL_TEXT}
         </AppText>
         <Divider />
@@ -401,13 +403,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
   },
-  searchInput: { flex: 1, height: 50, fontFamily: FontFamilies.book, fontSize: 14, color: Colors.dimGrey },
+  searchInput: {
+    flex: 1,
+    height: 50,
+    fontFamily: FontFamilies.book,
+    fontSize: FontSizes.mdPlus,
+    color: Colors.dimGrey,
+  },
   recentHeading: { height: 55, justifyContent: 'center', borderBottomWidth: 1, borderColor: Colors.Grey93 },
-  noResults: { marginTop: 30 },
-  manualTop: { flex: 0.7, padding: 15 },
-  manualText: { marginBottom: 15 },
-  manualField: { marginTop: 15 },
+  noResults: { marginTop: Spacing.xl },
+  manualTop: { flex: 0.7, padding: Spacing.md },
+  manualText: { marginBottom: Spacing.md },
+  manualField: { marginTop: Spacing.md },
   manualFoot: { flex: 0.3, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toWallClock } from '../../platform/clock';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { RecipientAvatar } from './RecipientAvatar';
@@ -89,7 +90,7 @@ export function TransferSummaryCard({
 
 const styles = StyleSheet.create({
   card: {
-    margin: 15,
+    margin: Spacing.md,
     borderRadius: 10,
     backgroundColor: Colors.white,
     shadowColor: Colors.black,
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  amount: { paddingVertical: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  recipient: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  recipientText: { marginLeft: 15, flex: 1 },
+  amount: { paddingVertical: Spacing.lg },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: Spacing.md },
+  recipient: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
+  recipientText: { marginLeft: Spacing.md, flex: 1 },
 });

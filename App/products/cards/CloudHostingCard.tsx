@@ -8,6 +8,7 @@ import { CloudHostingTelemetrySlug, SolutionTypeSlug } from '../../state/domain/
 import { useAppSelector } from '../../state/storeHooks';
 import { QuotaBar } from '../../productKit/QuotaBar';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { CardFigure } from './CardFigure';
 import { cardStyles } from './cardStyles';
@@ -77,6 +78,6 @@ export const CloudHostingCard = memo(function CloudHostingCard({
 });
 
 const styles = StyleSheet.create({
-  memory: { justifyContent: 'center', marginHorizontal: 20 },
-  bar: { marginTop: 10 },
+  memory: { justifyContent: 'center', marginHorizontal: Spacing.lg },
+  bar: { marginTop: Spacing.sm },
 });

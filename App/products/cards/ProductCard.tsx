@@ -20,6 +20,7 @@ import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { widgetNavHandler } from '../../productKit/widgetNavHandler';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
+import { Spacing } from '../../theme/Spacing';
 import { FavouriteStar } from './FavouriteStar';
 import { ProductCardFooter } from './ProductCardFooter';
 import { useCurrentProduct } from './useCurrentProduct';
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.borderGrey,
     borderRadius: 10,
-    marginHorizontal: 10,
-    marginBottom: 30,
+    marginHorizontal: Spacing.sm,
+    marginBottom: Spacing.xl,
     overflow: 'hidden',
   },
   heading: {
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  headingText: { flex: 1.5, margin: 20 },
+  headingText: { flex: 1.5, margin: Spacing.lg },
   subtitle: { marginTop: 4 },
   faded: { opacity: 0.6 },
-  icon: { marginRight: 20, alignItems: 'flex-end' },
+  icon: { marginRight: Spacing.lg, alignItems: 'flex-end' },
   // The heading icons are drawn at icon size; the eSIM image is made large for modals.
   esimIcon: { width: 32, height: 32, resizeMode: 'contain' },
   onBand: { tintColor: Colors.white },

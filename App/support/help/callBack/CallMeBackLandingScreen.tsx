@@ -96,7 +96,7 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
         renderItem={({ item }) => (
           <ListRow
             height={100}
-            marginBottom={10}
+            marginBottom={Spacing.sm}
             heading={dueText(item)}
             subHeading={`Call me on ${item.phone ?? ''} \nRelated product: ${item.department?.name ?? ''}`}
             numberOfLines={2}
