@@ -27,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AnimatedContainer } from '../ui/AnimatedContainer';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -216,7 +215,7 @@ export function FibreChoosePackageScreen() {
       {selected && rows.length > 0
         ? eventPriceSections(rows).map((section) => (
             <View key={section.title}>
-              <SectionHeading title={section.title} size={FontSizes.lg} paddingVertical={Spacing.sm} />
+              <SectionHeading title={section.title} size="lg" paddingVertical={Spacing.sm} />
               {section.rows.length === 0 ? (
                 <LoadingIndicator />
               ) : (

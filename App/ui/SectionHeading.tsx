@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppImage } from './AppImage';
-import { AppText } from './AppText';
+import { AppText, type AppTextProps } from './AppText';
 import { Fonts } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
 
@@ -9,7 +9,7 @@ export type SectionHeadingProps = {
   title: string;
   image?: ImageSourcePropType;
   smallHeader?: boolean;
-  size?: number;
+  size?: AppTextProps['size'];
   lineHeight?: number;
   center?: boolean;
   paddingTop?: number;

@@ -76,7 +76,7 @@ module.exports = {
   create(context) {
     const options = context.options[0] ?? {};
     const themeDir = path.resolve(context.cwd, options.themeDir ?? 'App/theme');
-    const textComponents = new Set(options.textComponents ?? ['AppText', 'TypewriterText']);
+    const textComponents = new Set(options.textComponents ?? ['AppText', 'TypewriterText', 'SectionHeading']);
     const sourceCode = context.sourceCode;
     const fontSizes = SCALES.find((s) => s.token === 'FontSizes');
 

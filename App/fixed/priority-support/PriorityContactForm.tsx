@@ -30,7 +30,7 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
 
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.content} testID="priority-contact-form">
-      <SectionHeading title="Contact information" size={14} />
+      <SectionHeading title="Contact information" size="mdPlus" />
       <View style={styles.fields}>
         <FloatingLabelInput
           alt
@@ -97,7 +97,7 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
           returnKeyType="done"
         />
       </View>
-      <SectionHeading title="Support Roles *" size={12} />
+      <SectionHeading title="Support Roles *" size="sm" />
       {SUPPORT_ROLES.map((role) => (
         <View key={role} style={styles.role}>
           <TickBox

@@ -222,7 +222,7 @@ export function ContactSearchScreen() {
           keyExtractor={(item) => item.destination_uid}
           ListHeaderComponent={
             <View style={styles.recentHeading}>
-              <SectionHeading title="RECENT TRANSFERS" smallHeader size={10} />
+              <SectionHeading title="RECENT TRANSFERS" smallHeader size="xxs" />
             </View>
           }
           renderItem={({ item, index: place }) => (
