@@ -87,4 +87,12 @@ module.exports = defineConfig([
     files: ['App/platform/**/*'],
     rules: { 'no-restricted-syntax': 'off', 'house-rules/gms-behind-platform': 'off' },
   },
+  {
+    // Spacing and type sizes on the theme's scales are written as its tokens in the kits and the areas.
+    // Not in the theme (it defines the tokens), the platform layer (it imports no theme), the services
+    // and the store (no styles), the shell, or the tests (they keep the numbers they expect drawn).
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/{theme,platform,config,services,state,shell}/**', '**/*.test.{ts,tsx}'],
+    rules: { 'house-rules/scale-tokens': 'error' },
+  },
 ]);

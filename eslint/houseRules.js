@@ -6,6 +6,7 @@ const rules = [
   require('./rules/noPartialState'),
   require('./rules/gmsBehindPlatform'),
   require('./rules/requestsThroughHooks'),
+  require('./rules/scaleTokens'),
 ];
 
 module.exports = {

@@ -17,6 +17,7 @@ import { ImageButton } from '../ui/ImageButton';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AccountMenuRow } from './AccountMenuRow';
 import { SettingsPage } from './SettingsScreen';
@@ -118,7 +119,7 @@ function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & {
         image="exitBlue"
         onPress={handleLogout}
       />
-      <AppText size={12} color={Colors.dimGrey} style={Fonts.style.title} center>
+      <AppText size="sm" color={Colors.dimGrey} style={Fonts.style.title} center>
         {versionLine()}
       </AppText>
     </ScrollView>
@@ -202,5 +203,5 @@ export function AccountHomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 10, paddingBottom: 30 },
+  content: { padding: Spacing.sm, paddingBottom: Spacing.xl },
 });

@@ -12,6 +12,7 @@ import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 
@@ -48,7 +49,7 @@ export function ClientOrderScreen() {
       <ScreenHeader left={<BackButton goBack={navigation} />} heading={order.order_number ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="order-banner" style={[styles.banner, { backgroundColor: banner.background }]}>
-          <AppText white bold size={10} letterSpacing={1.5} center>
+          <AppText tone="white" weight="bold" size="xxs" letterSpacing={1.5} center>
             {banner.text}
           </AppText>
         </View>
@@ -67,11 +68,11 @@ export function ClientOrderScreen() {
                 key={`${item.unique_identifier ?? ''}-${i}`}
                 style={[styles.item, i === items.length - 1 ? styles.lastItem : null]}
               >
-                <AppText bold size={14}>
+                <AppText weight="bold" size="mdPlus">
                   {item.description ?? ''}
                 </AppText>
                 {isActiveItem(item) ? (
-                  <AppText size={12}>{`S/N ${item.unique_identifier ?? ''}`}</AppText>
+                  <AppText size="sm">{`S/N ${item.unique_identifier ?? ''}`}</AppText>
                 ) : null}
               </View>
             ))}
@@ -92,20 +93,20 @@ export function ClientOrderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 10 },
-  banner: { height: 50, borderRadius: 10, justifyContent: 'center', marginBottom: 10 },
+  content: { padding: Spacing.sm },
+  banner: { height: 50, borderRadius: 10, justifyContent: 'center', marginBottom: Spacing.sm },
   items: {
     backgroundColor: Colors.white,
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
     overflow: 'hidden',
-    marginVertical: 10,
+    marginVertical: Spacing.sm,
   },
   item: {
     height: 80,
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderGrey,
   },

@@ -18,6 +18,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { PaymentOverviewBlock } from '../ui/SelectionBlock';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
 import { randText } from '../state/domain/pricing';
@@ -179,7 +180,7 @@ export function ConfirmPaymentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 15 },
+  content: { padding: Spacing.md },
   box: {
     borderWidth: 1,
     borderRadius: 10,
@@ -187,5 +188,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  foot: { marginTop: 'auto', padding: 15 },
+  foot: { marginTop: 'auto', padding: Spacing.md },
 });

@@ -14,6 +14,7 @@ import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 import { BillingAccountRows } from './BillingAccountRows';
@@ -76,7 +77,7 @@ export function InvoicesAndAccountHistoryScreen() {
       <View style={styles.screen}>
         <ScreenHeader left={<BackButton goBack={navigation} />} heading="View invoices" />
         <View style={styles.accounts}>
-          <AppText bold size={10} style={styles.label}>
+          <AppText weight="bold" size="xxs" style={styles.label}>
             SELECT QUELMORA ACCOUNT
           </AppText>
           <BillingAccountRows
@@ -132,7 +133,7 @@ export function InvoicesAndAccountHistoryScreen() {
         }}
         ListEmptyComponent={
           <View style={[styles.empty, { minHeight: height / 2 }]}>
-            <AppText titleBlue size={20} center>
+            <AppText tone="titleBlue" size="xxl" center>
               No recent invoices
             </AppText>
           </View>
@@ -144,9 +145,9 @@ export function InvoicesAndAccountHistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  accounts: { padding: 10 },
-  label: { marginVertical: 10, paddingHorizontal: 5 },
-  list: { padding: 10, flexGrow: 1 },
+  accounts: { padding: Spacing.sm },
+  label: { marginVertical: Spacing.sm, paddingHorizontal: Spacing.xs },
+  list: { padding: Spacing.sm, flexGrow: 1 },
   image: { width: 24, height: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,6 +16,7 @@ import { BackButton } from '../ui/BackButton';
 import { ImageButton } from '../ui/ImageButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 
 /** The share sheet's title of an invoice. */
@@ -106,5 +107,5 @@ export function InvoicesViewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   share: { width: 18, height: 18 },
-  notice: { marginTop: 40, paddingHorizontal: 20 },
+  notice: { marginTop: 40, paddingHorizontal: Spacing.lg },
 });

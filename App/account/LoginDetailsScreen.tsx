@@ -17,6 +17,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
 
@@ -127,6 +128,6 @@ export function LoginDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  form: { padding: 10, paddingBottom: 80 },
-  foot: { padding: 15 },
+  form: { padding: Spacing.sm, paddingBottom: 80 },
+  foot: { padding: Spacing.md },
 });

@@ -19,6 +19,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { WarningBanner } from '../ui/WarningBanner';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import {
   amountDue,
@@ -102,7 +103,7 @@ export function MakeAPaymentScreen() {
         {header('Make a payment')}
         <View style={styles.upToDate}>
           <AppImage source={AreaImages.largeTickGreen} style={styles.tick} resizeMode="contain" />
-          <AppText size={20} center>
+          <AppText size="xxl" center>
             This account is up to date
           </AppText>
         </View>
@@ -149,7 +150,7 @@ export function MakeAPaymentScreen() {
             onPress={() => navigation.navigate('NewPaymentDetailsScreen', { cardOnly: true })}
           >
             <AppImage source={AreaImages.controlPoint} style={styles.addImage} resizeMode="contain" />
-            <AppText size={14}>Add payment method</AppText>
+            <AppText size="mdPlus">Add payment method</AppText>
           </TouchableOpacity>
         }
         renderItem={({ item }) => (
@@ -188,19 +189,19 @@ export function MakeAPaymentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 10 },
-  upToDate: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  tick: { width: 80, height: 80, marginBottom: 20 },
+  content: { padding: Spacing.sm },
+  upToDate: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
+  tick: { width: 80, height: 80, marginBottom: Spacing.lg },
   add: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
-    paddingHorizontal: 15,
+    marginBottom: Spacing.sm,
+    paddingHorizontal: Spacing.md,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.lightGrey,
     backgroundColor: Colors.white,
   },
-  addImage: { width: 24, height: 24, marginRight: 10 },
+  addImage: { width: 24, height: 24, marginRight: Spacing.sm },
 });

@@ -12,6 +12,7 @@ import { ListRow } from '../ui/ListRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 
@@ -60,7 +61,7 @@ export function OrderListScreen() {
         renderSectionFooter={({ section }) =>
           section.data.length === 0 ? (
             <View style={styles.none}>
-              <AppText size={13} color={Colors.dimGrey} center>
+              <AppText size="md" color={Colors.dimGrey} center>
                 {`You have no ${section.title.toLowerCase()}`}
               </AppText>
             </View>
@@ -88,7 +89,7 @@ export function OrderListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  list: { padding: 10, flexGrow: 1 },
+  list: { padding: Spacing.sm, flexGrow: 1 },
   image: { width: 24, height: 24 },
   none: { height: 80, justifyContent: 'center' },
   empty: { flex: 1, justifyContent: 'center' },

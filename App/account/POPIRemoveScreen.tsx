@@ -17,6 +17,7 @@ import { RoundedCard } from '../ui/RoundedCard';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 type RemovalKind = 'client_contact' | 'payment_detail';
 
@@ -82,7 +83,7 @@ export function POPIRemoveScreen() {
     <View style={styles.screen}>
       <ScreenHeader left={<BackButton goBack={navigation} />} heading="Select details" />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText size={13} secondary style={styles.intro}>
+        <AppText size="md" tone="secondary" style={styles.intro}>
           Select what type of details you would like us to remove. Once it is submitted, we’ll assess and
           action your request.
         </AppText>
@@ -132,7 +133,7 @@ export function POPIRemoveScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 10 },
-  intro: { marginVertical: 15, paddingHorizontal: 10 },
-  foot: { padding: 15 },
+  content: { padding: Spacing.sm },
+  intro: { marginVertical: Spacing.md, paddingHorizontal: Spacing.sm },
+  foot: { padding: Spacing.md },
 });

@@ -8,6 +8,7 @@ import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { SwitchListRow } from './SwitchListRow';
 import { usePermissionToggle } from './usePermissionToggle';
@@ -122,7 +123,7 @@ export function PermissionSettingsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },
-  content: { paddingVertical: 10 },
+  content: { paddingVertical: Spacing.sm },
   image: { width: 24, height: 24 },
   small: { width: 20, height: 20 },
 });

@@ -26,6 +26,7 @@ import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import {
   addressLinePasses,
   billingFormValid,
@@ -355,6 +356,6 @@ export function PersonalDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  form: { padding: 10 },
-  button: { paddingHorizontal: 5, paddingTop: 20 },
+  form: { padding: Spacing.sm },
+  button: { paddingHorizontal: Spacing.xs, paddingTop: Spacing.lg },
 });

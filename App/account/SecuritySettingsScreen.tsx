@@ -15,6 +15,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { SwitchListRow } from './SwitchListRow';
 
@@ -81,7 +82,7 @@ export function SecuritySettingsScreen() {
   } else {
     body = (
       <>
-        <AppText size={11} secondary style={styles.note}>
+        <AppText size="xs" tone="secondary" style={styles.note}>
           At least one option must be enabled
         </AppText>
         {options.map((option) => (
@@ -123,8 +124,8 @@ export function SecuritySettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 10 },
-  notice: { marginTop: 30 },
-  note: { marginBottom: 10, paddingHorizontal: 10 },
+  content: { padding: Spacing.sm },
+  notice: { marginTop: Spacing.xl },
+  note: { marginBottom: Spacing.sm, paddingHorizontal: Spacing.sm },
   image: { width: 24, height: 24 },
 });

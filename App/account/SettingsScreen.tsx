@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { appPlatform } from '../platform/appPlatform';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AccountMenuRow } from './AccountMenuRow';
 
 type SettingsRoute = 'NotificationsSettingsScreen' | 'PermissionSettingsScreen';
@@ -40,5 +41,5 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 10 },
+  content: { padding: Spacing.sm },
 });

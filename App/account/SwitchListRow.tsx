@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { ListRow } from '../ui/ListRow';
 import { Colors } from '../theme/Colors';
+import { LineHeights } from '../theme/Typography';
 
 export type SwitchListRowProps = {
   leftItem?: ReactNode;
@@ -37,7 +38,7 @@ export function SwitchListRow({
       border={0}
       backgroundColor={Colors.snow}
       marginBottom={0}
-      lineHeight={23}
+      lineHeight={LineHeights.lg}
       height={numberOfLines === 1 ? 60 : 30 * numberOfLines}
       numberOfLines={numberOfLines}
       headingSize={13}

@@ -6,6 +6,7 @@ import { ProductCardContainer } from '../productKit/ProductCardContainer';
 import { TopUpButton } from '../productKit/TopUpButton';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 export type FixedProductPageProps = {
   clientSolution: ClientSolution;
@@ -50,5 +51,5 @@ export function FixedProductPage({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.snow },
-  footRoom: { paddingBottom: 20 },
+  footRoom: { paddingBottom: Spacing.lg },
 });

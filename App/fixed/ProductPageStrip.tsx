@@ -5,6 +5,7 @@ import { ProductBannerText } from '../productKit/ProductBannerText';
 import { productBannerLine } from '../productKit/productBannerLine';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /** The red strip at the top of a product page: its figures (if any) over the product's banner line. */
 export function ProductPageStrip({
@@ -23,5 +24,10 @@ export function ProductPageStrip({
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10, gap: 10 },
+  strip: {
+    backgroundColor: Colors.strongRed,
+    paddingHorizontal: Spacing.sm,
+    paddingBottom: Spacing.sm,
+    gap: Spacing.sm,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -18,7 +19,7 @@ export function WarningRow({
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <AppImage source={AreaImages.warningCircleWhite} style={styles.icon} />
-      <AppText white bold size={13} style={styles.text}>
+      <AppText tone="white" weight="bold" size="md" style={styles.text}>
         {text}
       </AppText>
       <AppImage source={AreaImages.forwardArrowWhite} />
@@ -29,13 +30,13 @@ export function WarningRow({
 const styles = StyleSheet.create({
   row: {
     height: 60,
-    margin: 10,
+    margin: Spacing.sm,
     borderRadius: 10,
     backgroundColor: Colors.warning,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
   },
   icon: { width: 24, height: 24 },
-  text: { flex: 1, marginHorizontal: 15 },
+  text: { flex: 1, marginHorizontal: Spacing.md },
 });

@@ -43,7 +43,7 @@ type Navigation = ScreenProps<'AccessDetailsFibreScreen'>['navigation'];
 const open = (navigation: Navigation, route: RouteName, clientSolutionId: number | string | undefined) =>
   (navigation.navigate as (name: RouteName, params: object) => void)(route, { clientSolutionId });
 
-const small = { book: true, secondary: true, size: 13 } as const;
+const small = { tone: 'secondary', weight: 'book', size: 'md' } as const;
 
 function AccessDetails({ variant, navigation }: { variant: AccessVariant; navigation: Navigation }) {
   const { product } = useRoutedProduct();
@@ -100,11 +100,11 @@ function AccessDetailsWarning({ variant, navigation }: { variant: AccessVariant;
     <View style={GlobalStyles.applicationView} testID={`access-warning-${variant}-screen`}>
       <ScreenHeader heading="Before you continue" left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText bold titleBlue size={18} lineHeight={28}>
+        <AppText tone="titleBlue" weight="bold" size="xl" lineHeight={28}>
           Once your new password is shown to you in the app, please make sure that you write it down and save
           it in a secure place.
         </AppText>
-        <AppText bold primary size={13}>
+        <AppText tone="primary" weight="bold" size="md">
           {second}
         </AppText>
         <AppText {...small}>{third}</AppText>

@@ -79,7 +79,7 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
         <FloatingLabelInput label="USERNAME" value={username} editable={false} />
         <Divider />
         <SectionHeading smallHeader title="FORGOT YOUR PASSWORD?" />
-        <AppText book primary size={11}>
+        <AppText tone="primary" weight="book" size="xs">
           Click on the button below to reset your password.
         </AppText>
         <Divider />

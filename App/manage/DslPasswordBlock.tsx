@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -58,10 +59,10 @@ export function DslPasswordBlock({ password }: { password: string | null }) {
       <Animated.View style={[styles.inner, { opacity }]}>
         {copying ? (
           <TypewriterText
-            white
-            bold
+            tone="white"
+            weight="bold"
             center
-            size={20}
+            size="xxl"
             text={COPIED_NOTICE}
             delayMs={NOTICE_TYPE_MS}
             onTypingEnd={onTypingEnd}
@@ -69,7 +70,7 @@ export function DslPasswordBlock({ password }: { password: string | null }) {
         ) : (
           <>
             <View style={styles.password}>
-              <AppText white bold size={20} center>
+              <AppText tone="white" weight="bold" size="xxl" center>
                 {shown}
               </AppText>
             </View>
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
   block: {
     height: 68,
     borderRadius: 10,
-    marginHorizontal: 20,
-    marginTop: 10,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.sm,
     backgroundColor: Colors.pacificBlue,
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import type { AirtimeFigures, HistorySection } from '../state/domain/callHistory
 import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { HistoryWarningView } from './HistoryWarningView';
 import { historyRefresh } from './historyRefresh';
 
@@ -22,28 +23,28 @@ function AirtimeBox({ airtimeData }: { airtimeData: AirtimeFigures }) {
   return (
     <View testID="airtime-box" style={styles.box}>
       <View style={styles.half}>
-        <AppText bold size={20} color={Colors.pacificBlue}>
+        <AppText weight="bold" size="xxl" color={Colors.pacificBlue}>
           {rand(airtimeData.summary)}
         </AppText>
-        <AppText book size={12} primary>
+        <AppText tone="primary" weight="book" size="sm">
           Total Airtime Left
         </AppText>
       </View>
       <View style={[styles.half, styles.rightHalf]}>
         <View style={styles.cell}>
-          <AppText bold size={13} primary>
+          <AppText tone="primary" weight="bold" size="md">
             {evergreen > 0 ? rand(evergreen) : 'R0'}
           </AppText>
-          <AppText book size={12} primary>
+          <AppText tone="primary" weight="book" size="sm">
             Evergreen Airtime
           </AppText>
         </View>
         <Divider color={Colors.borderGrey} />
         <View style={styles.cell}>
-          <AppText bold size={13} primary>
+          <AppText tone="primary" weight="bold" size="md">
             {rand(airtimeData.expiryAmount)}
           </AppText>
-          <AppText book size={12} primary>
+          <AppText tone="primary" weight="book" size="sm">
             {typeof airtimeData.expiryDate === 'string'
               ? `Expires on ${airtimeData.expiryDate}`
               : 'Expiry airtime'}
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rightHalf: { borderLeftWidth: 1, borderLeftColor: Colors.borderGrey, alignItems: 'stretch' },

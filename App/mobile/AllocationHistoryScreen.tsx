@@ -18,6 +18,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { MonthRangeSelector } from './MonthRangeSelector';
 import { useMonthWindow } from './useMonthWindow';
 
@@ -29,18 +30,18 @@ function AllocationRow({ item, type }: { item: AllocationRecord; type: string })
   return (
     <View testID="allocation-row" style={styles.row}>
       <View>
-        <AppText bold size={14} color={Colors.pacificBlue}>
+        <AppText weight="bold" size="mdPlus" color={Colors.pacificBlue}>
           {slugAsWords(item.scenario_slug)}
         </AppText>
-        <AppText bold size={11} color={Colors.dimGrey}>
+        <AppText weight="bold" size="xs" color={Colors.dimGrey}>
           {day(item.created_at)}
         </AppText>
       </View>
       <View style={styles.right}>
-        <AppText bold size={14} primary>
+        <AppText tone="primary" weight="bold" size="mdPlus">
           {type === 'byte' ? bytes(item.amount) : randOfCents(item.amount)}
         </AppText>
-        <AppText bold size={11} primary>
+        <AppText tone="primary" weight="bold" size="xs">
           {`Exp. ${day(item.expire_at)}`}
         </AppText>
       </View>
@@ -80,7 +81,7 @@ export function AllocationHistoryScreen() {
             ListHeaderComponent={
               failure !== '' ? (
                 <View testID="allocation-error" style={styles.failure}>
-                  <AppText primary size={14} center>
+                  <AppText tone="primary" size="mdPlus" center>
                     {failure}
                   </AppText>
                   <AppButton medium outline width={150} text="TRY AGAIN" onPress={reload} />
@@ -89,7 +90,7 @@ export function AllocationHistoryScreen() {
             }
             ListEmptyComponent={
               failure !== '' ? null : (
-                <AppText size={20} center color={Colors.nobelGrey} style={styles.empty}>
+                <AppText size="xxl" center color={Colors.nobelGrey} style={styles.empty}>
                   No allocation history
                 </AppText>
               )
@@ -108,12 +109,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginHorizontal: Spacing.sm,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.md,
     borderRadius: 10,
   },
   right: { alignItems: 'flex-end' },
   empty: { marginTop: 40 },
-  failure: { alignItems: 'center', gap: 10, padding: 20 },
+  failure: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg },
 });

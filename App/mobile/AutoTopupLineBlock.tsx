@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Pill } from '../ui/Pill';
+import { Spacing } from '../theme/Spacing';
 import { AutoTopupTextBlock } from './AutoTopupTextBlock';
 
 export type AutoTopupLineBlockProps = {
@@ -38,5 +39,5 @@ export function AutoTopupLineBlock({ heading, subHeading, price, disabled }: Aut
 
 const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pill: { marginTop: 15 },
+  pill: { marginTop: Spacing.md },
 });

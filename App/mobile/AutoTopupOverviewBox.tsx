@@ -19,6 +19,7 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { ATUContext, type AutoTopupResponse } from '../productKit/ATUContext';
 import { AutoTopupLineBlock } from './AutoTopupLineBlock';
@@ -254,7 +255,7 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 10, marginVertical: 15 },
+  frame: { marginHorizontal: Spacing.sm, marginVertical: Spacing.md },
   card: { overflow: 'hidden' },
   topBar: {
     height: COLLAPSED_HEIGHT,
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
   },
   // The press area reaches the bar's left edge and top and bottom.
   topBarPress: {
@@ -274,10 +275,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: -15,
-    paddingLeft: 15,
+    paddingLeft: Spacing.md,
   },
   roundedBottom: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  middle: { flex: 1, marginHorizontal: 15 },
+  middle: { flex: 1, marginHorizontal: Spacing.md },
   bottomRow: {
     height: EXPANDED_HEIGHT - COLLAPSED_HEIGHT,
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Spacing } from '../theme/Spacing';
 
 export type AutoTopupTextBlockProps = {
   heading: string;
@@ -21,15 +22,15 @@ export function AutoTopupTextBlock({
 }: AutoTopupTextBlockProps) {
   return (
     <View style={styles.column}>
-      <AppText size={13} primary style={[{ textAlign }, subHeading ? styles.headingAbove : null]}>
+      <AppText size="md" tone="primary" style={[{ textAlign }, subHeading ? styles.headingAbove : null]}>
         {heading}
       </AppText>
       {subHeading ? (
         <AppText
-          size={11}
-          secondary
+          size="xs"
+          tone="secondary"
+          weight={!subHeadingMediumFont ? 'book' : undefined}
           lineHeight={lineHeight}
-          book={!subHeadingMediumFont}
           style={{ textAlign }}
         >
           {subHeading}
@@ -41,5 +42,5 @@ export function AutoTopupTextBlock({
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
-  headingAbove: { marginBottom: 5 },
+  headingAbove: { marginBottom: Spacing.xs },
 });

@@ -13,6 +13,7 @@ import { CallHistoryItem } from '../productKit/CallHistoryItem';
 import { HistoryDayHeading } from './HistoryDayHeading';
 import { HistoryLoadError } from './HistoryLoadError';
 import { PermissionNotice } from '../productKit/PermissionNotice';
+import { Spacing } from '../theme/Spacing';
 
 const CONTACTS_SUBTITLE = [
   'You didn’t grant the Quelmora app access to your contacts.',
@@ -85,7 +86,7 @@ export const CallHistoryList = memo(function CallHistoryList({
         loadError !== '' ? (
           <HistoryLoadError text={loadError} onRetry={onRetry} />
         ) : (
-          <AppText titleBlue bold size={20} center style={styles.empty}>
+          <AppText tone="titleBlue" weight="bold" size="xxl" center style={styles.empty}>
             No history found
           </AppText>
         )
@@ -95,4 +96,4 @@ export const CallHistoryList = memo(function CallHistoryList({
   );
 });
 
-const styles = StyleSheet.create({ empty: { marginTop: 30 }, spacer: { height: 20 } });
+const styles = StyleSheet.create({ empty: { marginTop: Spacing.xl }, spacer: { height: 20 } });

@@ -22,6 +22,7 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { MonthRangeSelector } from './MonthRangeSelector';
 import { useMonthWindow } from './useMonthWindow';
 import { ErrorRetryModal } from '../productKit/ErrorRetryModal';
@@ -46,20 +47,20 @@ function ItemisedRow({ item, index, count }: { item: ItemisedChargingRecord; ind
   return (
     <View testID="itemised-row" style={historyRowFrame(index, count)}>
       <View style={styles.left}>
-        <AppText bold size={14} color={Colors.pacificBlue}>
+        <AppText weight="bold" size="mdPlus" color={Colors.pacificBlue}>
           {randOfCents(item.charged_amount)}
         </AppText>
-        <AppText bold size={11} primary>
+        <AppText tone="primary" weight="bold" size="xs">
           {item.description ?? ''}
         </AppText>
       </View>
       <View style={styles.right}>
         {item.service_slug === 'ussd' ? null : (
-          <AppText size={11} primary>
+          <AppText size="xs" tone="primary">
             {usageDurationText(item.usage_amount)}
           </AppText>
         )}
-        <AppText size={11} primary>
+        <AppText size="xs" tone="primary">
           {wallClockOfUnix(item.event_timestamp).format('HH:mm:ss')}
         </AppText>
       </View>
@@ -118,17 +119,17 @@ export function DailyUsageAirtimeScreen() {
             ListHeaderComponent={
               sections.length > 0 ? (
                 <View testID="itemised-total" style={styles.card}>
-                  <AppText bold size={18} color={Colors.pacificBlue}>
+                  <AppText weight="bold" size="xl" color={Colors.pacificBlue}>
                     {`${randOfCents(total)} airtime used`}
                   </AppText>
-                  <AppText size={12} primary>
+                  <AppText size="sm" tone="primary">
                     {`in ${month.format('MMM YYYY')}`}
                   </AppText>
                 </View>
               ) : null
             }
             ListEmptyComponent={
-              <AppText size={18} center primary style={styles.empty}>
+              <AppText size="xl" center tone="primary" style={styles.empty}>
                 {`No airtime usage for ${month.format('MMMM YYYY')}`}
               </AppText>
             }
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
+import { Spacing } from '../theme/Spacing';
 
 /** In place of a history's empty text when the history could not load: why, and a retry. */
 export function HistoryLoadError({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <View testID="history-load-error" style={styles.box}>
-      <AppText primary size={14} center>
+      <AppText tone="primary" size="mdPlus" center>
         {text}
       </AppText>
       {onRetry ? <AppButton medium outline width={150} text="TRY AGAIN" onPress={onRetry} /> : null}
@@ -15,4 +16,4 @@ export function HistoryLoadError({ text, onRetry }: { text: string; onRetry?: ()
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', gap: 10, padding: 20 } });
+const styles = StyleSheet.create({ box: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg } });

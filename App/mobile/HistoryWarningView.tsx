@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { AreaImages } from '../theme/images/AreaImages';
+import { Spacing } from '../theme/Spacing';
 
 /** Shown by a history tab while its figures are missing: the warning image and the history's error text. */
 export function HistoryWarningView({
@@ -16,7 +17,7 @@ export function HistoryWarningView({
   return (
     <ScrollView testID="history-warning" contentContainerStyle={styles.fill} refreshControl={refreshControl}>
       <AppImage source={AreaImages.warningCircleOrange} />
-      <AppText primary size={20} center>
+      <AppText tone="primary" size="xxl" center>
         {historyError}
       </AppText>
     </ScrollView>
@@ -24,5 +25,5 @@ export function HistoryWarningView({
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  fill: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
 });

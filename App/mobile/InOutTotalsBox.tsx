@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { LineHeights } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 
 export type InOutTotalsBoxProps = {
   primaryText?: string;
@@ -29,7 +31,7 @@ export function InOutTotalsBox({
 }: InOutTotalsBoxProps) {
   if (!leftExist && !rightExist) return null;
   const text = (value: string, color: string) => (
-    <AppText bold size={15} lineHeight={23} center color={color || undefined}>
+    <AppText weight="bold" size="lg" lineHeight={LineHeights.lg} center color={color || undefined}>
       {value}
     </AppText>
   );
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     backgroundColor: Colors.white,
     height: 80,
-    margin: 10,
+    margin: Spacing.sm,
   },
   column: { alignItems: 'center', justifyContent: 'center' },
   rule: { borderRightWidth: 1, borderRightColor: Colors.borderGrey },

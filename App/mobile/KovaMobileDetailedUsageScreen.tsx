@@ -29,6 +29,8 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { FontSizes } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 
 type Kind = 'data' | 'airtime';
@@ -59,17 +61,17 @@ function WalletCard({
     return (
       <View testID={`${kind}-wallet-card`} style={[styles.card, styles.halves]}>
         <View style={styles.half}>
-          <AppText bold size={20} color={Colors.pacificBlue}>
+          <AppText weight="bold" size="xxl" color={Colors.pacificBlue}>
             {kind === 'data' ? '0.00MB' : 'R0.00'}
           </AppText>
-          <AppText size={12} color={Colors.ticketHeadingsGrey}>
+          <AppText size="sm" color={Colors.ticketHeadingsGrey}>
             {leftText(kind)}
           </AppText>
         </View>
         <View style={styles.half}>
           <AppButton
             medium
-            fontSize={10}
+            fontSize={FontSizes.xxs}
             text="TOP UP"
             onPress={() => navHandler(product, navigation, 'TopupSelectionScreen', { tabType: kind })}
           />
@@ -79,10 +81,10 @@ function WalletCard({
   }
   return (
     <View testID={`${kind}-wallet-card`} style={styles.card}>
-      <AppText testID={`${kind}-wallet-total`} bold size={18} color={Colors.pacificBlue}>
+      <AppText testID={`${kind}-wallet-total`} weight="bold" size="xl" color={Colors.pacificBlue}>
         {amountText(kind, total)}
       </AppText>
-      <AppText size={12} primary>
+      <AppText size="sm" tone="primary">
         {leftText(kind)}
       </AppText>
       <Divider />
@@ -90,10 +92,10 @@ function WalletCard({
         <Fragment key={i}>
           {i > 0 ? <Divider /> : null}
           <View testID="wallet-line" style={styles.line}>
-            <AppText bold size={13} primary>
+            <AppText tone="primary" weight="bold" size="md">
               {amountText(kind, wallet.balance)}
             </AppText>
-            <AppText size={12} primary>
+            <AppText size="sm" tone="primary">
               {`expires ${typeof wallet.expired_date === 'number' ? wallClockOfUnix(wallet.expired_date).format('DD MMM YYYY') : ''}`}
             </AppText>
           </View>
@@ -191,7 +193,7 @@ export function KovaMobileDetailedUsageScreen() {
         />
         {failure !== '' ? (
           <View testID="wallets-error" style={styles.failure}>
-            <AppText primary size={14} center>
+            <AppText tone="primary" size="mdPlus" center>
               {failure}
             </AppText>
             <AppButton medium outline width={150} text="TRY AGAIN" onPress={load} />
@@ -226,11 +228,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 12,
-    margin: 10,
-    padding: 15,
+    margin: Spacing.sm,
+    padding: Spacing.md,
   },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  failure: { alignItems: 'center', gap: 10, padding: 20 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.sm },
+  failure: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg },
 });

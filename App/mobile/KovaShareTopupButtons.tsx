@@ -8,6 +8,7 @@ import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 
 function TileButton(props: {
@@ -24,7 +25,7 @@ function TileButton(props: {
       style={styles.tile}
     >
       <AppImage source={props.icon} />
-      <AppText bold primary size={13} style={styles.label}>
+      <AppText tone="primary" weight="bold" size="md" style={styles.label}>
         {props.label}
       </AppText>
     </TouchableOpacity>
@@ -58,7 +59,7 @@ export function KovaShareTopupButtons({ clientSolution }: { clientSolution: Clie
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, margin: 10 },
+  row: { flexDirection: 'row', gap: Spacing.sm, margin: Spacing.sm },
   tile: {
     flex: 1,
     height: 60,
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginLeft: 10 },
+  label: { marginLeft: Spacing.sm },
 });

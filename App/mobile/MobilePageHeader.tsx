@@ -6,6 +6,7 @@ import { ProductBannerText } from '../productKit/ProductBannerText';
 import { productBannerLine } from '../productKit/productBannerLine';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /** The red block at the top of a mobile product page: its figures, the banner line and "Updated on". */
 export function MobilePageHeader({
@@ -30,7 +31,7 @@ export function HeaderHalf({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.strongRed, paddingHorizontal: 10 },
-  row: { flexDirection: 'row', gap: 10 },
+  block: { backgroundColor: Colors.strongRed, paddingHorizontal: Spacing.sm },
+  row: { flexDirection: 'row', gap: Spacing.sm },
   half: { flex: 1 },
 });

@@ -47,7 +47,7 @@ export function OtherTab({
         <HistoryLoadError text={historyError} onRetry={onPullToRefresh} />
       ) : null}
       {sections.length === 0 && historyError === '' ? (
-        <AppText bold size={10} secondary center>
+        <AppText tone="secondary" weight="bold" size="xxs" center>
           No History found
         </AppText>
       ) : null}
@@ -59,18 +59,18 @@ export function OtherTab({
             return (
               <View key={i} testID="other-record" style={historyRowFrame(i, section.data.length)}>
                 <View style={styles.left}>
-                  <AppText bold size={14} color={valueColour(value)}>
+                  <AppText weight="bold" size="mdPlus" color={valueColour(value)}>
                     {`R${Math.abs(value).toFixed(2)}`}
                   </AppText>
-                  <AppText bold size={11} primary numberOfLines={3}>
+                  <AppText tone="primary" weight="bold" size="xs" numberOfLines={3}>
                     {record.description}
                   </AppText>
                 </View>
                 <View style={styles.right}>
-                  <AppText book size={11} primary>
+                  <AppText tone="primary" weight="book" size="xs">
                     {`${record.amount} ${record.amount_unit?.plural_name ?? ''}`.replace('-', '')}
                   </AppText>
-                  <AppText book size={11} primary>
+                  <AppText tone="primary" weight="book" size="xs">
                     {recordTime(record.start_time)}
                   </AppText>
                 </View>

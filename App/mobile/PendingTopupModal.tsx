@@ -18,6 +18,8 @@ import {
 } from '../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { Colors } from '../theme/Colors';
+import { LineHeights } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -116,23 +118,23 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
             <SectionHeading
               title={pending.length > 1 ? 'You have pending topups' : 'You have a pending topup'}
             />
-            <AppText book size={13} primary lineHeight={23}>
+            <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
               {pendingTopupText(type, pending.length)}
             </AppText>
             {pending.map((allocation, index) => (
               <View key={index} style={styles.row}>
                 <AppImage source={AreaImages.saveAlt} style={styles.image} resizeMode="contain" />
                 <View style={styles.middle}>
-                  <AppText bold size={13} primary>
+                  <AppText tone="primary" weight="bold" size="md">
                     {String(allocation.display_name ?? '')}
                   </AppText>
-                  <AppText book size={12} secondary>
+                  <AppText tone="secondary" weight="book" size="sm">
                     {typeof allocation.requested_at === 'number'
                       ? wallClockOfUnix(allocation.requested_at).format('DD MMMM YYYY - HH:mm')
                       : ''}
                   </AppText>
                 </View>
-                <AppText bold size={10} color={Colors.warning}>
+                <AppText weight="bold" size="xxs" color={Colors.warning}>
                   PENDING
                 </AppText>
               </View>
@@ -156,7 +158,7 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
 const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: Colors.strongRed },
   sheet: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: 20 },
+  content: { padding: Spacing.lg },
   row: {
     height: 80,
     borderRadius: 10,
@@ -165,10 +167,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    marginTop: 15,
+    paddingHorizontal: Spacing.md,
+    marginTop: Spacing.md,
   },
   image: { width: 24, height: 24 },
-  middle: { flex: 1, marginHorizontal: 15 },
-  footer: { padding: 20 },
+  middle: { flex: 1, marginHorizontal: Spacing.md },
+  footer: { padding: Spacing.lg },
 });

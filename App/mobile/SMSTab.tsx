@@ -7,6 +7,7 @@ import { historyRowFrame } from '../productKit/historyRowFrame';
 import type { SMSFigures, HistorySection } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import type { HistoryTabProps } from './AirtimeTab';
 import { HistoryWarningView } from './HistoryWarningView';
 import { historyRefresh } from './historyRefresh';
@@ -25,10 +26,10 @@ export function SMSTab({
   return (
     <ScrollView testID="sms-tab" refreshControl={refresh}>
       <View style={styles.box}>
-        <AppText color={Colors.pacificBlue} size={20} bold>
+        <AppText color={Colors.pacificBlue} size="xxl" weight="bold">
           {`${smsData.sms} SMSes Left`}
         </AppText>
-        <AppText book primary size={12}>
+        <AppText tone="primary" weight="book" size="sm">
           {smsData.expiry ? `Expires ${smsData.expiry}` : 'No expiry date'}
         </AppText>
       </View>
@@ -36,7 +37,7 @@ export function SMSTab({
         <HistoryLoadError text={historyError} onRetry={onPullToRefresh} />
       ) : null}
       {sections.length === 0 && historyError === '' ? (
-        <AppText bold size={10} secondary center>
+        <AppText tone="secondary" weight="bold" size="xxs" center>
           No History found
         </AppText>
       ) : null}
@@ -46,18 +47,18 @@ export function SMSTab({
           {section.data.map((record, i) => (
             <View key={i} style={historyRowFrame(i, section.data.length)}>
               <View style={styles.left}>
-                <AppText bold size={14} color={Colors.impactRed}>
+                <AppText weight="bold" size="mdPlus" color={Colors.impactRed}>
                   {String(record.cost ?? '')}
                 </AppText>
-                <AppText bold size={11} primary>
+                <AppText tone="primary" weight="bold" size="xs">
                   {record.description}
                 </AppText>
               </View>
               <View style={styles.right}>
-                <AppText book size={11} primary>
+                <AppText tone="primary" weight="book" size="xs">
                   SMS
                 </AppText>
-                <AppText book size={11} primary>
+                <AppText tone="primary" weight="book" size="xs">
                   {recordTime(record.start_time)}
                 </AppText>
               </View>
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
+    margin: Spacing.sm,
   },
   left: { flex: 0.65 },
   right: { flex: 0.35, alignItems: 'flex-end', justifyContent: 'space-between' },

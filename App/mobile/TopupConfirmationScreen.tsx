@@ -38,6 +38,7 @@ import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -269,10 +270,10 @@ export function TopupConfirmationScreen() {
         </View>
         <Divider />
         <View style={styles.today}>
-          <AppText bold primary size={13}>
+          <AppText tone="primary" weight="bold" size="md">
             What you pay today
           </AppText>
-          <AppText bold size={24} color={Colors.strongRed} testID="topup-pay-today">
+          <AppText weight="bold" size={24} color={Colors.strongRed} testID="topup-pay-today">
             {`R${price.toFixed(2)}`}
           </AppText>
         </View>
@@ -314,14 +315,14 @@ export function TopupConfirmationScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 40 },
-  gap: { marginVertical: 15 },
+  content: { padding: Spacing.md, paddingBottom: 40 },
+  gap: { marginVertical: Spacing.md },
   today: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 15,
-    paddingHorizontal: 5,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.xs,
   },
-  button: { alignItems: 'center', marginTop: 10 },
+  button: { alignItems: 'center', marginTop: Spacing.sm },
 });

@@ -15,6 +15,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -88,10 +89,10 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
     return (
       <View style={styles.error} testID="topup-options-error">
         <AppImage source={AreaImages.warningCircleOrange} />
-        <AppText primary bold center size={16}>
+        <AppText tone="primary" weight="bold" center size={16}>
           Whoops!
         </AppText>
-        <AppText book secondary center>
+        <AppText tone="secondary" weight="book" center>
           {error}
         </AppText>
         <AppButton
@@ -108,9 +109,9 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
     <View style={styles.fill} testID={`topup-option-list-${type}`}>
       {pendingCheckFailed ? (
         <AppText
-          book
+          weight="book"
           center
-          size={12}
+          size="sm"
           color={Colors.error}
           style={styles.notice}
           testID="pending-check-failed"
@@ -134,6 +135,6 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 15 },
-  notice: { padding: 10 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.md },
+  notice: { padding: Spacing.sm },
 });

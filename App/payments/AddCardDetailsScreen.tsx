@@ -24,6 +24,7 @@ import { useScreenRoute } from '../services/navigation/screenProps';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { BackButton } from '../ui/BackButton';
 import { CaptureOutcomeModals, holderNameRow, NameAndSubmit, paymentNameRow } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
@@ -245,6 +246,6 @@ export function AddCardDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  pickers: { flexDirection: 'row', gap: 10 },
+  pickers: { flexDirection: 'row', gap: Spacing.sm },
   picker: { flex: 1 },
 });

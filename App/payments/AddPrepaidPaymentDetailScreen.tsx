@@ -11,6 +11,7 @@ import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -63,10 +64,10 @@ export function AddPrepaidPaymentDetailScreen() {
       <ScreenHeader heading="Prepaid payments" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
         <AppImage source={AreaImages.prepaidLarge} style={styles.image} resizeMode="contain" />
-        <AppText bold primary size={16} center>
+        <AppText tone="primary" weight="bold" size={16} center>
           Not comfortable with giving your banking details?
         </AppText>
-        <AppText book secondary size={13} center lineHeight={22} style={styles.text}>
+        <AppText tone="secondary" weight="book" size="md" center lineHeight={22} style={styles.text}>
           No problem. With the prepaid option, you’ll first load money onto your Quelmora account and get your
           Kova Mobile airtime and data afterwards. This means you control how much you spend and won’t get any
           surprise debit orders.
@@ -97,8 +98,8 @@ export function AddPrepaidPaymentDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  image: { width: 120, height: 120, marginBottom: 20 },
-  text: { marginTop: 15 },
-  footer: { padding: 20, alignItems: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  image: { width: 120, height: 120, marginBottom: Spacing.lg },
+  text: { marginTop: Spacing.md },
+  footer: { padding: Spacing.lg, alignItems: 'center' },
 });

@@ -12,6 +12,7 @@ import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/payment
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -83,7 +84,7 @@ export function EftBankDetailsScreen() {
   };
 
   const copyMark = (value: string) => (
-    <AppText bold size={12} color={Colors.pacificBlue}>
+    <AppText weight="bold" size="sm" color={Colors.pacificBlue}>
       {copied === value ? 'COPIED' : 'COPY'}
     </AppText>
   );
@@ -144,7 +145,7 @@ export function EftBankDetailsScreen() {
             onPress={() => setChosen(item)}
           >
             <AppImage source={AreaImages.bankBlue} style={styles.bankImage} resizeMode="contain" />
-            <AppText bold primary size={14}>
+            <AppText tone="primary" weight="bold" size="mdPlus">
               {String(item.bank_name ?? '')}
             </AppText>
           </TouchableOpacity>
@@ -152,7 +153,7 @@ export function EftBankDetailsScreen() {
       />
       <OverlayModal visible={chosen !== null} style={styles.overlay} onRequestClose={() => setChosen(null)}>
         <ScrollView contentContainerStyle={styles.details} testID="eft-details-overlay">
-          <AppText bold primary center size={14}>
+          <AppText tone="primary" weight="bold" center size="mdPlus">
             Sign in to your bank, create Quelmora as a beneficiary and make a payment using this information
           </AppText>
           <TouchableOpacity
@@ -161,14 +162,14 @@ export function EftBankDetailsScreen() {
             style={styles.reference}
             onPress={() => copy(reference)}
           >
-            <AppText book primary center size={12}>
+            <AppText tone="primary" weight="book" center size="sm">
               NB: Make the payment to Quelmora using this reference (your account number)
             </AppText>
-            <AppText bold center size={28} color={Colors.vividBlue}>
+            <AppText weight="bold" center size={28} color={Colors.vividBlue}>
               {reference}
             </AppText>
             {copied === reference ? (
-              <AppText bold center size={12} color={Colors.pacificBlue}>
+              <AppText weight="bold" center size="sm" color={Colors.pacificBlue}>
                 COPIED
               </AppText>
             ) : null}
@@ -202,7 +203,7 @@ export function EftBankDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
+  list: { padding: Spacing.sm },
   bank: {
     height: 120,
     backgroundColor: Colors.white,
@@ -211,17 +212,17 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.sm,
   },
-  bankImage: { width: 40, height: 40, marginBottom: 10 },
+  bankImage: { width: 40, height: 40, marginBottom: Spacing.sm },
   overlay: { backgroundColor: Colors.backgroundGrey, alignItems: 'stretch' },
-  details: { padding: 20, gap: 10 },
+  details: { padding: Spacing.lg, gap: Spacing.sm },
   reference: {
     borderWidth: 4,
     borderColor: Colors.warning,
     borderRadius: 10,
-    padding: 15,
-    gap: 5,
+    padding: Spacing.md,
+    gap: Spacing.xs,
   },
-  done: { marginTop: 20, alignItems: 'center' },
+  done: { marginTop: Spacing.lg, alignItems: 'center' },
 });

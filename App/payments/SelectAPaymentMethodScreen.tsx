@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { MessageModal } from '../ui/MessageModal';
@@ -160,6 +161,6 @@ export function SelectAPaymentMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, paddingBottom: 20 },
-  failure: { marginTop: 60, paddingHorizontal: 20 },
+  list: { flexGrow: 1, paddingBottom: Spacing.lg },
+  failure: { marginTop: 60, paddingHorizontal: Spacing.lg },
 });

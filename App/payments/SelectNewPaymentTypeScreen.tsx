@@ -11,6 +11,7 @@ import { CartSelectors } from '../state/cart/slice';
 import type { PaymentOption } from '../services/api/records/paymentOption';
 import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { BackButton } from '../ui/BackButton';
 import { MessageModal } from '../ui/MessageModal';
@@ -95,6 +96,6 @@ export function SelectNewPaymentTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
-  tile: { marginBottom: 10 },
+  list: { padding: Spacing.sm },
+  tile: { marginBottom: Spacing.sm },
 });

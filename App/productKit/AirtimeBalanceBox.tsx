@@ -18,7 +18,6 @@ import { BalanceBox } from './BalanceBox';
 import { navHandler } from './navHandler';
 import { OperatorConsentBox } from './OperatorConsentBox';
 import { airtimeLineWithId } from './productLines';
-import { FontSizes } from '../theme/Typography';
 
 /** The operator's error when the customer has not allowed it to share the line's details. */
 export const CONSENT_FAILURE_SLUG = 'mtn_pii_consent_failure';
@@ -114,7 +113,7 @@ export function AirtimeBalanceBox({ clientSolution }: { clientSolution: ClientSo
   }
   return (
     <BalanceBox testID="airtime-balance-box" info>
-      <AppText white bold size={FontSizes.lg} center>
+      <AppText tone="white" weight="bold" size="lg" center>
         BALANCE UNAVAILABLE
       </AppText>
     </BalanceBox>

@@ -7,7 +7,6 @@ import { AppText } from '../ui/AppText';
 import { TypewriterText } from '../ui/TypewriterText';
 import { useCopyFeedback } from '../ui/useCopyFeedback';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/Typography';
 import { historyRowFrame } from './historyRowFrame';
 
 const COPIED = 'Number copied to clipboard';
@@ -63,28 +62,28 @@ export const CallHistoryItem = memo(function CallHistoryItem({
       style={historyRowFrame(index, totalLength)}
     >
       <View style={styles.left}>
-        <AppText bold size={14} color={Colors.impactRed}>
+        <AppText weight="bold" size="mdPlus" color={Colors.impactRed}>
           {cost}
         </AppText>
         {copied !== null ? (
           <TypewriterText
             text={COPIED}
-            bold
-            size={FontSizes.xs}
-            titleBlue
+            tone="titleBlue"
+            weight="bold"
+            size="xs"
             onTypingEnd={() => clearAfter(SHOW_COPIED_MS)}
           />
         ) : (
-          <AppText bold size={FontSizes.xs} primary testID="call-description">
+          <AppText tone="primary" weight="bold" size="xs" testID="call-description">
             {line}
           </AppText>
         )}
       </View>
       <View style={styles.right}>
-        <AppText book size={FontSizes.xs} primary>
+        <AppText tone="primary" weight="book" size="xs">
           {durationText}
         </AppText>
-        <AppText book size={FontSizes.xs} primary>
+        <AppText tone="primary" weight="book" size="xs">
           {recordTime(startTime)}
         </AppText>
       </View>

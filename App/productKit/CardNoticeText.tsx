@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, type AppTextProps } from '../ui/AppText';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 
 export type CardNoticeTextProps = {
   text: string;
@@ -15,7 +14,7 @@ export type CardNoticeTextProps = {
 export const CardNoticeText = memo(function CardNoticeText({ text, textProps }: CardNoticeTextProps) {
   return (
     <View style={styles.box}>
-      <AppText size={FontSizes.xxs} bold center {...textProps}>
+      <AppText size="xxs" weight="bold" center {...textProps}>
         {String(text ?? '').toUpperCase()}
       </AppText>
     </View>

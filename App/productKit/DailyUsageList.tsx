@@ -19,7 +19,6 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { TotalDataSwiper } from './TotalDataSwiper';
 
 const unix = (date: Date) => Math.floor(date.getTime() / 1000);
@@ -67,24 +66,24 @@ const DailyUsageListRow = memo(function DailyUsageListRow({
         <AppText size={16} color={Colors.pacificBlue}>
           {day.format('DD')}
         </AppText>
-        <AppText size={8} primary>
+        <AppText size={8} tone="primary">
           {day.format('MMM YYYY')}
         </AppText>
       </View>
       <View style={[styles.cell, styles.pair]}>
         <AppImage source={AreaImages.downArrowBlue} accessibilityLabel="Download" />
-        <AppText book size={FontSizes.xs} primary>
+        <AppText tone="primary" weight="book" size="xs">
           {point.labelDown}
         </AppText>
       </View>
       <View style={[styles.cell, styles.pair]}>
         <AppImage source={AreaImages.upArrowBlue} accessibilityLabel="Upload" />
-        <AppText book size={FontSizes.xs} primary>
+        <AppText tone="primary" weight="book" size="xs">
           {point.labelUp}
         </AppText>
       </View>
       <View style={styles.cell}>
-        <AppText bold size={FontSizes.xs} primary>
+        <AppText tone="primary" weight="bold" size="xs">
           {point.labelTotal}
         </AppText>
       </View>

@@ -76,31 +76,31 @@ export function PaymentDetailCardFrame({
       ]}
     >
       <View style={styles.row}>
-        <AppText bold size={text} color={kindLabelWarning ? Colors.error : Colors.dimGrey}>
+        <AppText weight="bold" size={text} color={kindLabelWarning ? Colors.error : Colors.dimGrey}>
           {kindLabel}
         </AppText>
         {recentlyAdded ? (
-          <AppText bold size={text} color={Colors.strongGreen}>
+          <AppText weight="bold" size={text} color={Colors.strongGreen}>
             {small ? 'New' : 'Recently Added'}
           </AppText>
         ) : null}
       </View>
       <View style={styles.middle}>
         {typeof main === 'string' ? (
-          <AppText primary bold size={small ? 16 : 22}>
+          <AppText tone="primary" weight="bold" size={small ? 16 : 22}>
             {main}
           </AppText>
         ) : (
           main
         )}
         {second !== undefined ? (
-          <AppText book secondary size={text}>
+          <AppText tone="secondary" weight="book" size={text}>
             {second}
           </AppText>
         ) : null}
       </View>
       <View style={styles.row}>
-        <AppText primary book size={text} numberOfLines={1} style={styles.name}>
+        <AppText tone="primary" weight="book" size={text} numberOfLines={1} style={styles.name}>
           {name}
         </AppText>
         {image ? (

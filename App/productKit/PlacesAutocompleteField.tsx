@@ -9,6 +9,7 @@ import { AppText } from '../ui/AppText';
 import { IconTextInput } from '../ui/IconTextInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 
 /** Shown under the address box when the suggestions could not be loaded. */
@@ -174,9 +175,8 @@ export function PlacesAutocompleteField({
       </View>
       {shown !== '' ? (
         <AppText
-          primary={!failureFromAnswer}
-          warning={failureFromAnswer}
-          size={failureFromAnswer ? 12 : 13}
+          tone={failureFromAnswer ? 'warning' : 'primary'}
+          size={failureFromAnswer ? 'sm' : 'md'}
           center={failureFromAnswer}
           style={styles.failed}
           testID={`${testIDPrefix}-suggestions-failed`}
@@ -192,7 +192,7 @@ export function PlacesAutocompleteField({
           onPress={() => pick(String(prediction.place_id))}
           testID={`${testIDPrefix}-prediction`}
         >
-          <AppText bold primary numberOfLines={1} style={styles.description}>
+          <AppText tone="primary" weight="bold" numberOfLines={1} style={styles.description}>
             {prediction.description}
           </AppText>
           <AppImage source={AreaImages.forwardArrowGrey} />
@@ -207,15 +207,15 @@ const styles = StyleSheet.create({
   box: { flex: 0.9 },
   icon: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },
   clear: { width: 15, height: 15 },
-  failed: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 12 },
+  failed: { backgroundColor: Colors.white, paddingHorizontal: Spacing.md, paddingVertical: 12 },
   prediction: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderGrey,
   },
-  description: { flex: 1, marginRight: 10 },
+  description: { flex: 1, marginRight: Spacing.sm },
 });

@@ -9,7 +9,6 @@ import { PromotionsSelectors } from '../state/promotions/slice';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { lookupAreaImage } from '../theme/images/AreaImages';
-import { FontSizes } from '../theme/Typography';
 import { isStaycationProductType } from './topUpRules';
 import { RoundedBox } from '../ui/banners/RoundedBox';
 
@@ -51,7 +50,7 @@ export function PromotionBanner({ clientSolution, type }: PromotionBannerProps) 
           style={styles.levelUp}
           resizeMode="contain"
         />
-        <AppText white bold size={FontSizes.md} lineHeight={21} center style={styles.text}>
+        <AppText tone="white" weight="bold" size="md" lineHeight={21} center style={styles.text}>
           {`${type === 'data' ? 'Top up your data' : 'Sign up now'} and stand a chance to WIN your share of R200 000 in prizes!`}
         </AppText>
       </View>

@@ -16,7 +16,6 @@ import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { QuotaBar } from './QuotaBar';
 
 const day = (seconds: unknown) =>
@@ -46,10 +45,10 @@ const QuotaGroupCard = memo(function QuotaGroupCard({
   return (
     <View testID="quota-group" style={styles.card}>
       <View style={styles.header}>
-        <AppText bold size={FontSizes.xxl} center color={colour}>
+        <AppText weight="bold" size="xxl" center color={colour}>
           {header.primaryText}
         </AppText>
-        <AppText book size={FontSizes.sm} primary center>
+        <AppText tone="primary" weight="book" size="sm" center>
           {header.secondaryText}
         </AppText>
         {header.barVisible ? (
@@ -69,10 +68,10 @@ const QuotaGroupCard = memo(function QuotaGroupCard({
         return (
           <View key={quota.id} style={[styles.line, i < quotas.length - 1 ? styles.lineRule : null]}>
             <View style={styles.lineTexts}>
-              <AppText book size={FontSizes.xxs} primary>
+              <AppText tone="primary" weight="book" size="xxs">
                 {quotaPeriodText(quota)}
               </AppText>
-              <AppText book size={FontSizes.xxs} primary>
+              <AppText tone="primary" weight="book" size="xxs">
                 {determineEachQuotaInfoText(quota)}
               </AppText>
             </View>

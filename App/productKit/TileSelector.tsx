@@ -137,15 +137,20 @@ export function TileSelector({
     <View style={[styles.header, fineHeaderStyle ? null : styles.headerLine]}>
       {promotionalHeaderText !== '' ? (
         <AppText
-          bold
-          size={FontSizes.md}
+          weight="bold"
+          size="md"
           lineHeight={LineHeights.lg}
           color={promotionalHeaderTextGrey ? Colors.headerGrey : Colors.pacificBlue}
         >
           {promotionalHeaderText}
         </AppText>
       ) : null}
-      <AppText primary book size={fineHeaderStyle ? 10 : 13} lineHeight={fineHeaderStyle ? undefined : 25}>
+      <AppText
+        tone="primary"
+        weight="book"
+        size={fineHeaderStyle ? 'xxs' : 'md'}
+        lineHeight={fineHeaderStyle ? undefined : 25}
+      >
         {headerText}
       </AppText>
     </View>
@@ -155,13 +160,13 @@ export function TileSelector({
     tiles.length === 0 && !loading && emptyStateDue ? (
       <View style={styles.emptyState} testID="tile-selector-empty">
         <AppImage source={AreaImages.warningCircleOrange} />
-        <AppText primary center style={styles.emptyLine}>
+        <AppText tone="primary" center style={styles.emptyLine}>
           Whoops!
         </AppText>
-        <AppText book secondary center style={styles.emptyLine}>
+        <AppText tone="secondary" weight="book" center style={styles.emptyLine}>
           {emptyListSentence(type)}
         </AppText>
-        <AppText book secondary center>
+        <AppText tone="secondary" weight="book" center>
           Please pull to refresh or try again later.
         </AppText>
       </View>

@@ -19,7 +19,6 @@ import type { NavigationShape } from '../ui/navigationShape';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { DailyUsageList, graphPointsNewestFirst, recordsOfRange } from './DailyUsageList';
 import { navHandler } from './navHandler';
 import { ProductLoadErrorModal } from './ProductLoadErrorModal';
@@ -40,14 +39,14 @@ export type UsageGraphProps = {
 export const UsageGraphTitle = memo(function UsageGraphTitle({ title }: { title: string }) {
   return (
     <View style={styles.titleRow}>
-      <AppText book size={FontSizes.xxs} primary>
+      <AppText tone="primary" weight="book" size="xxs">
         {title.toUpperCase()}
       </AppText>
       <View style={styles.legend}>
         <ColourDot color={Colors.pacificBlue} />
-        <AppText size={FontSizes.xxs}> Download </AppText>
+        <AppText size="xxs"> Download </AppText>
         <ColourDot color={Colors.vividBlue} />
-        <AppText size={FontSizes.xxs}> Upload</AppText>
+        <AppText size="xxs"> Upload</AppText>
       </View>
     </View>
   );
@@ -133,7 +132,7 @@ export default function UsageGraph({
         {summary ? <UsageGraphTitle title="last 7 days usage" /> : null}
         {failed ? (
           <View style={styles.failed} testID="usage-graph-error">
-            <AppText size={16} primary center>
+            <AppText size={16} tone="primary" center>
               Your usage could not load.
             </AppText>
             <AppButton
@@ -146,7 +145,7 @@ export default function UsageGraph({
             />
           </View>
         ) : (
-          <AppText size={FontSizes.xl} primary center style={styles.empty}>
+          <AppText size="xl" tone="primary" center style={styles.empty}>
             {emptyText}
           </AppText>
         )}

@@ -7,8 +7,8 @@ export function CallCenterNumber() {
   return (
     <AppText
       testID="call-center-number"
-      book
-      size={14}
+      weight="book"
+      size="mdPlus"
       center
       color={Colors.pacificBlue}
       accessibilityRole="link"

@@ -18,6 +18,7 @@ import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 
 const checkForUpdate = () => {
@@ -28,10 +29,10 @@ function ComingSoonNotice() {
   return (
     <View testID="coming-soon" style={styles.area}>
       <AppImage source={AreaImages.hourGlassBlueCircle} />
-      <AppText primary bold style={styles.title}>
+      <AppText tone="primary" weight="bold" style={styles.title}>
         Coming Soon
       </AppText>
-      <AppText secondary book center style={styles.text}>
+      <AppText tone="secondary" weight="book" center style={styles.text}>
         We constantly adding support for new products. Please check if you have the latest version of the app
         to ensure you have the latest features
       </AppText>
@@ -75,14 +76,14 @@ export function ClientSolutionComingSoonScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.strongRed },
-  band: { backgroundColor: Colors.strongRed, marginHorizontal: 10, paddingBottom: 10 },
+  band: { backgroundColor: Colors.strongRed, marginHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
   area: {
     flex: 1,
     backgroundColor: Colors.white,
     alignItems: 'center',
-    paddingTop: 30,
-    paddingHorizontal: 20,
+    paddingTop: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
   },
-  title: { marginTop: 20 },
-  text: { padding: 20 },
+  title: { marginTop: Spacing.lg },
+  text: { padding: Spacing.lg },
 });

@@ -8,6 +8,7 @@ import { Divider } from '../ui/Divider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalCloseButton } from '../ui/ModalCloseButton';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 export type ConnectivitySessionsModalProps = {
   visible: boolean;
@@ -30,8 +31,8 @@ const when = (seconds: unknown) =>
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <AppText size={10} primary>
-      <AppText size={10} bold primary>
+    <AppText size="xxs" tone="primary">
+      <AppText size="xxs" tone="primary" weight="bold">
         {label}
       </AppText>
       {` ${value}`}
@@ -51,7 +52,7 @@ function Addresses({ session }: { session: ConnectivitySession }) {
 function Empty({ text }: { text: string }) {
   return (
     <View style={styles.card}>
-      <AppText size={10} color={Colors.vividOrange}>
+      <AppText size="xxs" color={Colors.vividOrange}>
         {text}
       </AppText>
     </View>
@@ -80,7 +81,7 @@ export function ConnectivitySessionsModal({
       <View style={styles.backdrop}>
         <ModalCloseButton onPress={onRequestClose} />
         <View testID="sessions-sheet" style={styles.sheet}>
-          <AppText size={20} center color={Colors.strongRed} style={styles.title}>
+          <AppText size="xxl" center color={Colors.strongRed} style={styles.title}>
             Latest IP & Access Logs
           </AppText>
           <Divider />
@@ -90,7 +91,7 @@ export function ConnectivitySessionsModal({
             <ScrollView contentContainerStyle={styles.list}>
               {failure !== '' ? (
                 <View testID="sessions-error" style={styles.failure}>
-                  <AppText size={12} primary center>
+                  <AppText size="sm" tone="primary" center>
                     {failure}
                   </AppText>
                   <AppButton medium outline width={150} text="TRY AGAIN" onPress={onRetry} />
@@ -98,7 +99,7 @@ export function ConnectivitySessionsModal({
               ) : null}
               {failedEmpty ? null : (
                 <>
-                  <AppText size={10} bold secondary style={styles.section}>
+                  <AppText size="xxs" tone="secondary" weight="bold" style={styles.section}>
                     ACTIVE SESSIONS
                   </AppText>
                   {active.length === 0 ? <Empty text="No Active Sessions" /> : null}
@@ -107,7 +108,7 @@ export function ConnectivitySessionsModal({
                       <Addresses session={session} />
                     </View>
                   ))}
-                  <AppText size={10} bold secondary style={styles.section}>
+                  <AppText size="xxs" tone="secondary" weight="bold" style={styles.section}>
                     PAST SESSIONS
                   </AppText>
                   {past.length === 0 ? <Empty text="No Past Sessions" /> : null}
@@ -133,15 +134,15 @@ export function ConnectivitySessionsModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.transWhite },
   sheet: { flex: 0.8, backgroundColor: Colors.snow },
-  title: { paddingVertical: 20 },
-  list: { paddingBottom: 20 },
-  section: { marginHorizontal: 20, marginTop: 15, marginBottom: 5 },
+  title: { paddingVertical: Spacing.lg },
+  list: { paddingBottom: Spacing.lg },
+  section: { marginHorizontal: Spacing.lg, marginTop: Spacing.md, marginBottom: Spacing.xs },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,
-    marginHorizontal: 20,
-    marginVertical: 5,
-    padding: 10,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.xs,
+    padding: Spacing.sm,
     shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  failure: { alignItems: 'center', gap: 10, padding: 20 },
+  failure: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg },
 });

@@ -31,6 +31,7 @@ import { refreshControlColours } from '../ui/refreshControlColours';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { CallCenterNumber } from './CallCenterNumber';
 import { ConnectivitySessionsModal } from './ConnectivitySessionsModal';
@@ -146,7 +147,7 @@ export function DetailedUsageScreen() {
         visible={empty}
         heading="Could not find any usage data"
         description={
-          <AppText secondary book size={14} center>
+          <AppText tone="secondary" weight="book" size="mdPlus" center>
             Your usage data could not load. Please contact the call center if the issue continues.
             <CallCenterNumber />
           </AppText>
@@ -158,4 +159,4 @@ export function DetailedUsageScreen() {
   );
 }
 
-const styles = StyleSheet.create({ sessions: { alignItems: 'center', paddingTop: 15 } });
+const styles = StyleSheet.create({ sessions: { alignItems: 'center', paddingTop: Spacing.md } });

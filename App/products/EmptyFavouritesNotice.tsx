@@ -4,16 +4,25 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { LineHeights } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 
 /** The starred tab without favourites. */
 export function EmptyFavouritesNotice() {
   return (
     <View testID="empty-favourites" style={styles.column}>
       <AppImage source={Images.favoriteStarBlueCircle} />
-      <AppText size={20} color={Colors.pacificBlue} center style={styles.title}>
+      <AppText size="xxl" color={Colors.pacificBlue} center style={styles.title}>
         Save your favourite products for easy access
       </AppText>
-      <AppText book size={13} secondary center lineHeight={23} style={styles.text}>
+      <AppText
+        tone="secondary"
+        weight="book"
+        size="md"
+        center
+        lineHeight={LineHeights.lg}
+        style={styles.text}
+      >
         Get faster access to your frequently used products. Simply tap the star icon at the top right of any
         product to move it to the starred tab.
       </AppText>
@@ -23,6 +32,6 @@ export function EmptyFavouritesNotice() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 50 },
-  title: { marginTop: 20 },
-  text: { marginTop: 20 },
+  title: { marginTop: Spacing.lg },
+  text: { marginTop: Spacing.lg },
 });

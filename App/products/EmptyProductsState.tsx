@@ -9,6 +9,8 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { LineHeights } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 
 /** The home body of an account without products: a welcome, or news of the order being processed. */
 export function EmptyProductsState() {
@@ -18,10 +20,17 @@ export function EmptyProductsState() {
   if (hasProducts) return null;
   return (
     <View testID="empty-products" style={styles.column}>
-      <AppText size={22} bold color={Colors.pacificBlue} center style={styles.title}>
+      <AppText size={22} weight="bold" color={Colors.pacificBlue} center style={styles.title}>
         {pending ? 'We are processing your Order.' : 'Hi there, looks\n like you`re new here.'}
       </AppText>
-      <AppText size={13} book secondary center lineHeight={23} style={styles.text}>
+      <AppText
+        size="md"
+        tone="secondary"
+        weight="book"
+        center
+        lineHeight={LineHeights.lg}
+        style={styles.text}
+      >
         {pending
           ? 'Once your order has been processed, It will be listed under the products tab.'
           : 'Start your Velto Internet Joy journey by adding a product - it’s quick, simple and easy!'}
@@ -47,9 +56,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.snow,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: Spacing.lg,
   },
-  title: { marginTop: 20 },
-  text: { marginVertical: 20 },
+  title: { marginTop: Spacing.lg },
+  text: { marginVertical: Spacing.lg },
   button: { backgroundColor: Colors.white, borderWidth: 0.5, borderColor: Colors.grey80, borderRadius: 10 },
 });

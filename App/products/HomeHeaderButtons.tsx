@@ -4,6 +4,7 @@ import { StyleSheet, TouchableWithoutFeedback, View, type ImageSourcePropType } 
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppImage } from '../ui/AppImage';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import { AnimatedContainer } from '../ui/AnimatedContainer';
 
 type HeaderIconProps = {
@@ -55,5 +56,5 @@ export function HomeHeaderButtons({ showSearch = false }: { showSearch?: boolean
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  item: { paddingHorizontal: 5 },
+  item: { paddingHorizontal: Spacing.xs },
 });

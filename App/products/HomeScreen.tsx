@@ -12,6 +12,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import { EmptyProductsState } from './EmptyProductsState';
 import { HomeHeaderButtons } from './HomeHeaderButtons';
 import { checkHomeGate, INITIAL_GATE, LONG_WAIT_DELAY_MS, longWaitDone } from './homeLoadingGate';
@@ -94,7 +95,7 @@ export function HomeScreen({ pushRouter, background }: Props) {
     body = (
       <View style={styles.longWait}>
         <LoadingIndicator style={styles.unstretched} />
-        <AppText primary book center style={styles.longWaitText}>
+        <AppText tone="primary" weight="book" center style={styles.longWaitText}>
           Sorry for the long wait! We are almost done loading.
         </AppText>
       </View>
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   longWait: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   unstretched: { flex: 0 },
-  longWaitText: { marginTop: 10, marginHorizontal: 10 },
+  longWaitText: { marginTop: Spacing.sm, marginHorizontal: Spacing.sm },
 });

@@ -10,6 +10,7 @@ import type { MessageCenterWebviewParams } from './productsRoutes';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 
 type Props = {
   route: { params?: MessageCenterWebviewParams };
@@ -50,10 +51,10 @@ export function MessageCenterWebviewScreen({ route, navigation }: Props) {
           <WebPage uri={url} spinnerColor={Colors.strongRed} testID="message-center-webview" />
         ) : (
           <View style={styles.failure}>
-            <AppText size={20} color={Colors.vividOrange} center>
+            <AppText size="xxl" color={Colors.vividOrange} center>
               Could not load content.
             </AppText>
-            <AppText size={12} book secondary center style={styles.failureText}>
+            <AppText size="sm" tone="secondary" weight="book" center style={styles.failureText}>
               {FAILURE_TEXT}
             </AppText>
           </View>
@@ -78,7 +79,7 @@ export function MessageCenterWebviewScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  failureText: { marginTop: 10 },
-  footer: { paddingHorizontal: 20, paddingVertical: 10 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.lg },
+  failureText: { marginTop: Spacing.sm },
+  footer: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
 });

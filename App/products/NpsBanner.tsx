@@ -7,6 +7,7 @@ import { deviceStorage } from '../platform/storage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { fromWallClock, now, toWallClock } from '../platform/clock/index';
 import { RateUsBanner } from '../ui/banners/RateUsBanner';
+import { Spacing } from '../theme/Spacing';
 
 /** Device storage key: the time (ms since the epoch, as text) before which the survey banner stays away. */
 export const NPS_REPROMPT_KEY = '@reprompt_nps_banner_time';
@@ -61,4 +62,4 @@ export function NpsBanner() {
   );
 }
 
-const styles = StyleSheet.create({ space: { marginTop: 15, marginHorizontal: 10 } });
+const styles = StyleSheet.create({ space: { marginTop: Spacing.md, marginHorizontal: Spacing.sm } });

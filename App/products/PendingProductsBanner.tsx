@@ -5,6 +5,7 @@ import { CartActions, CartSelectors } from '../state/cart/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 /** The first poll comes a second after pending carts appear; each later wait is twice the one before. */
 export const FIRST_POLL_DELAY_MS = 1000;
@@ -43,10 +44,10 @@ export function PendingProductsBanner() {
   return (
     <View testID="pending-products-banner" style={styles.row}>
       <View style={styles.texts}>
-        <AppText white bold size={13} style={styles.heading}>
+        <AppText tone="white" weight="bold" size="md" style={styles.heading}>
           You have pending products
         </AppText>
-        <AppText white book size={12} lineHeight={20} style={styles.message}>
+        <AppText tone="white" weight="book" size="sm" lineHeight={20} style={styles.message}>
           Your order is being processed. Once done your product(s) will show up in the list.
         </AppText>
       </View>
@@ -56,7 +57,7 @@ export function PendingProductsBanner() {
           onPress={() => setShown(false)}
           style={styles.close}
         >
-          <AppText white bold>
+          <AppText tone="white" weight="bold">
             x
           </AppText>
         </TouchableOpacity>
@@ -69,13 +70,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: Colors.pacificBlue,
-    marginHorizontal: 20,
-    marginTop: 10,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.sm,
     borderRadius: 10,
   },
   texts: { flex: 0.9 },
-  heading: { marginTop: 15, marginLeft: 15 },
-  message: { marginVertical: 15, marginLeft: 15, marginRight: 35 },
+  heading: { marginTop: Spacing.md, marginLeft: Spacing.md },
+  message: { marginVertical: Spacing.md, marginLeft: Spacing.md, marginRight: 35 },
   closeCell: { flex: 0.1, alignItems: 'flex-end' },
-  close: { marginRight: 20, marginTop: 14 },
+  close: { marginRight: Spacing.lg, marginTop: 14 },
 });

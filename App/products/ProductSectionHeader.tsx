@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
+import { Spacing } from '../theme/Spacing';
 
 /** The heading of a section of products, with the section's image at its end. */
 export const ProductSectionHeader = memo(function ProductSectionHeader({
@@ -14,7 +15,7 @@ export const ProductSectionHeader = memo(function ProductSectionHeader({
 }) {
   return (
     <View style={styles.row}>
-      <AppText testID="section-title" titleBlue bold size={18}>
+      <AppText testID="section-title" tone="titleBlue" weight="bold" size="xl">
         {title}
       </AppText>
       <AppImage source={image} />
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
 });

@@ -8,6 +8,7 @@ import { BackButton } from '../ui/BackButton';
 import { IconTextInput } from '../ui/IconTextInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { GroupedProductSectionList } from './GroupedProductSectionList';
 import { searchEntries, searchGroups, selectProducts } from './productGrouping';
@@ -37,4 +38,4 @@ export function SolutionSearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({ field: { margin: 10 } });
+const styles = StyleSheet.create({ field: { margin: Spacing.sm } });

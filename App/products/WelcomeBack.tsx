@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { OverlayModal } from '../ui/OverlayModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 /** How long the welcome shows before it closes itself. */
@@ -68,7 +69,7 @@ export function WelcomeBack({
       <View testID="welcome-back" style={styles.fill}>
         <View style={styles.column}>
           <PulsingLogo />
-          <AppText size={20} white center style={styles.text}>
+          <AppText size="xxl" tone="white" center style={styles.text}>
             {`Welcome back, ${currentUser?.first_name ?? ''}!`}
           </AppText>
         </View>
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   sheet: { alignItems: 'stretch' },
   fill: { flex: 1, backgroundColor: Colors.strongRed, justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'space-evenly' },
-  text: { marginTop: 5, marginBottom: 10 },
-  spinner: { flex: 0, marginTop: 20 },
+  text: { marginTop: Spacing.xs, marginBottom: Spacing.sm },
+  spinner: { flex: 0, marginTop: Spacing.lg },
 });

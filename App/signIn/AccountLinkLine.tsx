@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { FontSizes } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 
 type Props = { question: string; action: string; onPress: () => void; testID?: string };
 
@@ -11,19 +13,19 @@ export function AccountLinkLine({ question, action, onPress, testID }: Props) {
   return (
     <AppText
       style={[Fonts.style.AccountLoginText, styles.line]}
-      size={12}
-      primary
+      size="sm"
+      tone="primary"
       center
       onPress={onPress}
       accessibilityRole="link"
       testID={testID}
     >
       {`${question} `}
-      <AppText bold size={12} color={Colors.pacificBlue} style={Fonts.style.AccountLoginText}>
+      <AppText weight="bold" size="sm" color={Colors.pacificBlue} style={Fonts.style.AccountLoginText}>
         {action}
       </AppText>
     </AppText>
   );
 }
 
-const styles = StyleSheet.create({ line: { fontSize: 12, paddingVertical: 15 } });
+const styles = StyleSheet.create({ line: { fontSize: FontSizes.sm, paddingVertical: Spacing.md } });

@@ -15,6 +15,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 
@@ -90,7 +91,7 @@ export function AccountSwitchScreen() {
     return (
       <ListRow
         height={80}
-        marginBottom={10}
+        marginBottom={Spacing.sm}
         heading={item.username}
         subHeading={inUse ? 'Currently Logged in' : 'Switch to this account'}
         leftItem={icon(inUse ? AreaImages.accountActive : AreaImages.accountInactive)}
@@ -161,6 +162,6 @@ export function AccountSwitchScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20 },
+  list: { padding: Spacing.lg },
   icon: { width: 30, height: 30 },
 });

@@ -14,6 +14,7 @@ import { Divider } from '../ui/Divider';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
@@ -57,7 +58,7 @@ export function LoginScreen() {
           <AppButton text="LOG IN WITH EMAIL" onPress={() => navigation.navigate('LoginWithEmailScreen')} />
           {showSocial ? (
             <>
-              <AppText bold size={10} center secondary>
+              <AppText tone="secondary" weight="bold" size="xxs" center>
                 OR
               </AppText>
               <SocialSignInButtons navigation={navigation} />
@@ -70,6 +71,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20 },
-  buttons: { paddingTop: 30, gap: 15 },
+  body: { flex: 1, paddingHorizontal: Spacing.lg },
+  buttons: { paddingTop: Spacing.xl, gap: Spacing.md },
 });

@@ -19,6 +19,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
@@ -135,8 +136,8 @@ export function LoginWithEmailScreen() {
           />
         </View>
         <AppText
-          size={12}
-          primary
+          size="sm"
+          tone="primary"
           center
           accessibilityRole="link"
           onPress={() => {
@@ -144,7 +145,7 @@ export function LoginWithEmailScreen() {
           }}
         >
           {'By logging in you accept our '}
-          <AppText bold size={12} color={Colors.pacificBlue}>
+          <AppText weight="bold" size="sm" color={Colors.pacificBlue}>
             T&Cs.
           </AppText>
         </AppText>
@@ -154,5 +155,5 @@ export function LoginWithEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 20 },
+  button: { paddingVertical: Spacing.lg },
 });

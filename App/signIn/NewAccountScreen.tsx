@@ -25,6 +25,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { TermsCheckbox } from '../ui/TermsCheckbox';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
@@ -285,7 +286,7 @@ export function NewAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: Spacing.sm },
   half: { flex: 1 },
-  button: { paddingVertical: 20 },
+  button: { paddingVertical: Spacing.lg },
 });

@@ -16,6 +16,7 @@ import { Divider } from '../ui/Divider';
 import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -108,7 +109,7 @@ export function NewAccountTypeScreen() {
             onPress={() => navigation.navigate('NewAccountWithEmailScreen')}
             testID="signup-with-email"
           />
-          <AppText bold size={10} center secondary>
+          <AppText tone="secondary" weight="bold" size="xxs" center>
             OR
           </AppText>
           {hasGMSAvailable ? (
@@ -149,6 +150,6 @@ export function NewAccountTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 30 },
-  buttons: { paddingTop: 30, gap: 15 },
+  body: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl },
+  buttons: { paddingTop: Spacing.xl, gap: Spacing.md },
 });

@@ -12,6 +12,7 @@ import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TermsCheckbox } from '../ui/TermsCheckbox';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -145,5 +146,5 @@ export function NewAccountWithEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 20 },
+  button: { paddingVertical: Spacing.lg },
 });

@@ -9,6 +9,7 @@ import { AppText } from '../ui/AppText';
 import { DismissKeyboardView } from '../ui/DismissKeyboardView';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { webApi } from '../services/api/portalClients';
 import { otpMessage } from './otpMessage';
 import { PinCodeInput } from './PinCodeInput';
@@ -56,12 +57,12 @@ export function OneTimeVerificationPinScreen() {
     <DismissKeyboardView style={GlobalStyles.applicationView}>
       <KeyboardAvoidingView style={styles.fill} behavior="position" keyboardVerticalOffset={25}>
         <View style={styles.upper} testID="otp-screen">
-          <AppText white bold size={16} center>
+          <AppText tone="white" weight="bold" size={16} center>
             One Time Pin
           </AppText>
           {isLoginInUse ? (
             <View style={[styles.card, GlobalStyles.boxShadow]}>
-              <AppText primary center>
+              <AppText tone="primary" center>
                 {activeUser?.username}
               </AppText>
             </View>
@@ -71,14 +72,14 @@ export function OneTimeVerificationPinScreen() {
           ) : (
             <>
               <PinCodeInput onPinCompleted={onPinCompleted} />
-              <AppText bold color={Colors.vividOrange} center testID="otp-error">
+              <AppText weight="bold" color={Colors.vividOrange} center testID="otp-error">
                 {login.error ?? ''}
               </AppText>
             </>
           )}
         </View>
         <View style={styles.lower}>
-          <AppText primary book center size={14} lineHeight={24} testID="otp-message">
+          <AppText tone="primary" weight="book" center size="mdPlus" lineHeight={24} testID="otp-message">
             {message}
           </AppText>
           <AppButton warning text="LOGOUT" loading={login.fetching} onPress={logout} testID="otp-logout" />
@@ -90,7 +91,12 @@ export function OneTimeVerificationPinScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  upper: { backgroundColor: Colors.strongRed, paddingVertical: 40, paddingHorizontal: 20, gap: 20 },
-  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
-  lower: { flex: 1, backgroundColor: Colors.white, padding: 20, justifyContent: 'space-between' },
+  upper: {
+    backgroundColor: Colors.strongRed,
+    paddingVertical: 40,
+    paddingHorizontal: Spacing.lg,
+    gap: Spacing.lg,
+  },
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: Spacing.md },
+  lower: { flex: 1, backgroundColor: Colors.white, padding: Spacing.lg, justifyContent: 'space-between' },
 });

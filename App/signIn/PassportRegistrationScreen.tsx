@@ -8,6 +8,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
@@ -32,10 +33,10 @@ export function PassportRegistrationScreen() {
         <AppImage source={AreaImages.quelmoraLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <AppText bold size={20} color={Colors.whiteSecondary} center>
+        <AppText weight="bold" size="xxl" color={Colors.whiteSecondary} center>
           REGISTRATION SUCCESSFUL
         </AppText>
-        <AppText bold size={10} white center>
+        <AppText tone="white" weight="bold" size="xxs" center>
           Your Account needs to be validated, please check your email for confirmation before you can login
         </AppText>
       </View>
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   logoArea: { flex: 1, minHeight: 260, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 90 },
-  texts: { flex: 1, paddingHorizontal: 30, gap: 15 },
-  buttons: { paddingHorizontal: 30, paddingBottom: 30 },
+  texts: { flex: 1, paddingHorizontal: Spacing.xl, gap: Spacing.md },
+  buttons: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
   wireTop: { position: 'absolute', top: 0, left: 0, width: 260, height: 260, opacity: 0.5 },
 });

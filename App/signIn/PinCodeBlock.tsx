@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 
 type Props = { value: string; active: boolean; index: number; onPress: (index: number) => void };
 
@@ -16,7 +17,7 @@ export function PinCodeBlock({ value, active, index, onPress }: Props) {
   return (
     <Pressable onPress={() => onPress(index)} style={styles.box} testID={`pin-box-${index}`}>
       <View style={[styles.inner, { borderBottomWidth: active && showLine ? 2 : 0 }]}>
-        <AppText white size={18} center>
+        <AppText tone="white" size="xl" center>
           {value}
         </AppText>
       </View>
@@ -29,14 +30,14 @@ const styles = StyleSheet.create({
     width: 65,
     height: 65,
     borderRadius: 10,
-    margin: 5,
+    margin: Spacing.xs,
     backgroundColor: Colors.inputOverlayRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   inner: {
     width: '85%',
-    marginVertical: 10,
+    marginVertical: Spacing.sm,
     flex: 1,
     justifyContent: 'center',
     borderBottomColor: Colors.snow,

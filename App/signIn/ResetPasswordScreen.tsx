@@ -13,6 +13,7 @@ import { useFieldChain } from '../ui/useFormFields';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { webApi } from '../services/api/portalClients';
 import { usePortalWrite } from '../services/api/screenQueries';
@@ -75,7 +76,7 @@ export function ResetPasswordScreen() {
       <View style={styles.fill} testID="reset-password-screen">
         <ScreenHeader left={<BackButton goBack={navigation} />} heading="Reset password" />
         <View style={styles.body}>
-          <AppText book size={13} primary>
+          <AppText tone="primary" weight="book" size="md">
             Enter your Ostrevane email address below. We’ll send you instructions on how to reset your
             password.
           </AppText>
@@ -108,6 +109,6 @@ export function ResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { flex: 1, padding: 20, gap: 10 },
-  foot: { padding: 20 },
+  body: { flex: 1, padding: Spacing.lg, gap: Spacing.sm },
+  foot: { padding: Spacing.lg },
 });

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import type { RootState } from '../state/rootReducer';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
 import { SocialProviderButton } from './SocialProviderButton';
 import { SocialSignInErrorModal } from './SocialSignInErrorModal';
@@ -91,4 +92,4 @@ export function SocialSignInButtons({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ buttons: { gap: 15 } });
+const styles = StyleSheet.create({ buttons: { gap: Spacing.md } });

@@ -6,6 +6,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spacing } from '../theme/Spacing';
 import { APP_NAME, globalAppVersion } from '../config/settings';
 import { CornerWire } from './CornerWire';
 
@@ -48,7 +49,7 @@ export function WelcomeBody({ onLogIn, onNewAccount, busy = false }: WelcomeBody
               <AppButton whiteOutline text="NEW ACCOUNT" onPress={onNewAccount} />
             </View>
           </View>
-          <AppText white bold size={10} center>
+          <AppText tone="white" weight="bold" size="xxs" center>
             {`V${globalAppVersion}`}
           </AppText>
         </SafeAreaView>
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   logoArea: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   // Both sides given, in the image's own proportions (240 × 68): the drawn box keeps them.
   logo: { width: 220, height: (220 * 68) / 240 },
-  buttons: { paddingHorizontal: 30, paddingBottom: 20, gap: 15 },
-  buttonPair: { gap: 15 },
+  buttons: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.lg, gap: Spacing.md },
+  buttonPair: { gap: Spacing.md },
 });

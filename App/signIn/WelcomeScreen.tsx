@@ -9,6 +9,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
@@ -32,7 +33,7 @@ export function WelcomeScreen() {
         <AppImage source={AreaImages.quelmoraLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <AppText size={20} white center>
+        <AppText size="xxl" tone="white" center>
           Welcome to our Family!
         </AppText>
         <ActivityIndicator
@@ -44,7 +45,7 @@ export function WelcomeScreen() {
           style={styles.spinner}
         />
         {failed ? (
-          <AppText size={12} white center testID="welcome-error">
+          <AppText size="sm" tone="white" center testID="welcome-error">
             {error}
           </AppText>
         ) : null}
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.strongRed },
   logoArea: { flex: 1, minHeight: 260, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 90 },
-  texts: { flex: 1, paddingHorizontal: 30, gap: 20 },
-  spinner: { marginTop: 10 },
-  buttons: { paddingHorizontal: 30, paddingBottom: 30 },
+  texts: { flex: 1, paddingHorizontal: Spacing.xl, gap: Spacing.lg },
+  spinner: { marginTop: Spacing.sm },
+  buttons: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
 });

@@ -35,7 +35,7 @@ export function AddressSearchMapScreen({ route }: ScreenProps<'AddressSearchMapS
   return (
     <View style={GlobalStyles.applicationView} testID="address-search-map-screen">
       <ScreenHeader heading="Add a new location" left={<BackButton goBack={navigation} />} />
-      <AppText size={12} secondary center style={styles.intro}>
+      <AppText size="sm" tone="secondary" center style={styles.intro}>
         To begin the line relocation process, please provide us the address you wish to relocate the line to.
       </AppText>
       <LocationSearchMap

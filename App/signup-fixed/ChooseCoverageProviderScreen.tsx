@@ -14,6 +14,7 @@ import { OpenservePromoBanner } from '../ui/OpenservePromoBanner';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { VendorSelectButton } from '../ui/VendorSelectButton';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { providerList } from './coverageRules';
 
 /** The fibre vendors that can serve the address, one card each; a pick goes on to the packages. */
@@ -65,5 +66,5 @@ export function ChooseCoverageProviderScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20 },
+  list: { padding: Spacing.lg },
 });

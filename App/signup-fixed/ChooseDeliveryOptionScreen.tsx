@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
+import { FontSizes, LineHeights } from '../theme/Typography';
 import { BackButton } from '../ui/BackButton';
 import { ListRow } from '../ui/ListRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -37,7 +37,7 @@ function ClosedRow({ text }: { text: string }) {
       headingSize={FontSizes.md}
       center
       numberOfLines={2}
-      lineHeight={23}
+      lineHeight={LineHeights.lg}
       headingMarginHorizontal={35}
     />
   );

@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
@@ -75,7 +74,7 @@ export function ChooseDeliveryTypesOptionsScreen() {
         )}
         ListEmptyComponent={
           loading ? null : (
-            <AppText center size={FontSizes.lg}>
+            <AppText center size="lg">
               Oops, something went wrong. Please pull to refresh
             </AppText>
           )

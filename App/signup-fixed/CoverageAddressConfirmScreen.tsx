@@ -23,6 +23,7 @@ import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { checkPoint, coverageRoute, groupByVendorSlug } from './coverageRules';
 import { NoCoverageModal } from './NoCoverageModal';
 
@@ -201,6 +202,6 @@ export function CoverageAddressConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  body: { flex: 1, padding: Spacing.lg, justifyContent: 'space-between' },
   terms: { flex: 1, justifyContent: 'center' },
 });

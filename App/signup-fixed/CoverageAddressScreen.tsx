@@ -22,6 +22,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { regexPostalCodeValid, streetNumberValid } from '../state/domain/validators';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import {
   canSearchAddress,
@@ -249,6 +250,6 @@ export function CoverageAddressScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingBottom: 40 },
-  next: { marginTop: 30 },
+  form: { paddingHorizontal: Spacing.lg, paddingBottom: 40 },
+  next: { marginTop: Spacing.xl },
 });

@@ -21,6 +21,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { MapPinAddressCallout } from '../ui/MapPinAddressCallout';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 
 /** The map cannot be zoomed out beyond street level. */
 const MIN_ZOOM = 19;
@@ -92,7 +93,7 @@ export function CoverageMapScreen() {
   return (
     <View style={GlobalStyles.applicationView} testID="coverage-map-screen">
       <ScreenHeader heading="Check coverage" left={<BackButton goBack={navigation} disabled={loading} />} />
-      <AppText size={12} secondary center style={styles.hint}>
+      <AppText size="sm" tone="secondary" center style={styles.hint}>
         In order to check coverage accurately, please drag the map to your roof top.
       </AppText>
       {loading ? (
@@ -128,8 +129,8 @@ export function CoverageMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  hint: { marginHorizontal: 20, marginVertical: 10 },
+  hint: { marginHorizontal: Spacing.lg, marginVertical: Spacing.sm },
   fill: { flex: 1 },
-  box: { flex: 1, margin: 10, borderRadius: 10, overflow: 'hidden' },
-  next: { paddingHorizontal: 20, paddingBottom: 20 },
+  box: { flex: 1, margin: Spacing.sm, borderRadius: 10, overflow: 'hidden' },
+  next: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
 });

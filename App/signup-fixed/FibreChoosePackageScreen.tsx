@@ -27,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AnimatedContainer } from '../ui/AnimatedContainer';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -66,10 +65,10 @@ function EventPriceRowView({ row }: { row: EventPriceRow }) {
   if (isLeadTimeRow(row)) {
     return (
       <View style={styles.eventRow}>
-        <AppText primary size={FontSizes.md}>
+        <AppText tone="primary" size="md">
           {row.name}
         </AppText>
-        <AppText primary bold size={FontSizes.md}>
+        <AppText tone="primary" weight="bold" size="md">
           {row.value}
         </AppText>
       </View>
@@ -80,20 +79,20 @@ function EventPriceRowView({ row }: { row: EventPriceRow }) {
   const shown = isFiniteNumber(base) && base !== 0;
   return (
     <View style={styles.eventRow}>
-      <AppText primary size={FontSizes.md}>
+      <AppText tone="primary" size="md">
         {row.pricing_type?.name ?? ''}
       </AppText>
       <View style={styles.eventPrices}>
         {shown ? (
           <AppText
-            primary
-            bold={!feedback.priceStrike}
-            size={FontSizes.md}
+            tone="primary"
+            weight={!feedback.priceStrike ? 'bold' : undefined}
+            size="md"
             style={feedback.priceStrike ? styles.struck : null}
           >{`R${toTwoDecimals(base)}`}</AppText>
         ) : null}
         {feedback.priceWithText ? (
-          <AppText bold size={FontSizes.md} color={Colors.strongGreen}>
+          <AppText weight="bold" size="md" color={Colors.strongGreen}>
             {feedback.priceWithText}
           </AppText>
         ) : null}
@@ -203,7 +202,7 @@ export function FibreChoosePackageScreen() {
       <OpenservePromoBanner provider={vendorSlug} />
       {vendor.pre_order === true ? (
         <View style={[styles.card, styles.preOrder]} testID="fibre-pre-order-note">
-          <AppText bold primary size={FontSizes.md} center>
+          <AppText tone="primary" weight="bold" size="md" center>
             {PRE_ORDER_TEXT}
           </AppText>
         </View>
@@ -216,7 +215,7 @@ export function FibreChoosePackageScreen() {
       {selected && rows.length > 0
         ? eventPriceSections(rows).map((section) => (
             <View key={section.title}>
-              <SectionHeading title={section.title} size={FontSizes.lg} paddingVertical={Spacing.sm} />
+              <SectionHeading title={section.title} size="lg" paddingVertical={Spacing.sm} />
               {section.rows.length === 0 ? (
                 <LoadingIndicator />
               ) : (
@@ -244,7 +243,7 @@ export function FibreChoosePackageScreen() {
           fitContent
           testID="fibre-lead-time-footnote"
         >
-          <AppText secondary size={FontSizes.xs} style={styles.footnote}>
+          <AppText tone="secondary" size="xs" style={styles.footnote}>
             {FOOTNOTE}
           </AppText>
         </AnimatedContainer>
@@ -281,7 +280,7 @@ export function FibreChoosePackageScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? null : (
-            <AppText primary center style={styles.empty}>
+            <AppText tone="primary" center style={styles.empty}>
               {EMPTY_TEXT}
             </AppText>
           )

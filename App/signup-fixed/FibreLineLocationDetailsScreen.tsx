@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { StepFooter } from '../ui/StepFooter';
 import { AppText } from '../ui/AppText';
@@ -213,7 +212,7 @@ export function FibreLineLocationDetailsScreen() {
           />
         ) : (
           <View testID="line-location-address">
-            <AppText primary size={FontSizes.md}>
+            <AppText tone="primary" size="md">
               {details}
             </AppText>
           </View>

@@ -4,7 +4,6 @@ import type { ScreenProps } from '../services/navigation/screenProps';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -29,13 +28,13 @@ export function FibrePreOrderPhaseScreen({ navigation, route }: ScreenProps<'Fib
       <ScreenHeader heading="Pre-Order" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
         <View style={styles.texts}>
-          <AppText titleBlue bold size={FontSizes.xl}>
+          <AppText tone="titleBlue" weight="bold" size="xl">
             Your area is currently in rollout phase and you will be placing a pre-order.
           </AppText>
-          <AppText primary bold size={FontSizes.md}>
+          <AppText tone="primary" weight="bold" size="md">
             {line}
           </AppText>
-          <AppText primary size={FontSizes.md}>
+          <AppText tone="primary" size="md">
             {'You will only be able to get internet access once ' +
               vendorName +
               ' ' +

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { LineSpeed } from '../state/domain/fibreLineHelpers';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { speedRecommendation } from './fibrePackageRules';
@@ -17,10 +16,10 @@ export function FibreSpeedRecommendation({ lineSpeed }: { lineSpeed?: LineSpeed 
       {columns.map((column) => (
         <View key={column.image} style={styles.column}>
           <AppImage source={AreaImages[column.image]} style={styles.icon} resizeMode="contain" />
-          <AppText bold primary size={FontSizes.sm} center>
+          <AppText tone="primary" weight="bold" size="sm" center>
             {column.title}
           </AppText>
-          <AppText primary size={FontSizes.xxs} center>
+          <AppText tone="primary" size="xxs" center>
             {column.value}
           </AppText>
         </View>

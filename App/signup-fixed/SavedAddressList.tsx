@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { ButtonBlock } from '../ui/ButtonBlock';
@@ -89,10 +88,10 @@ export function SavedAddressList({
             <AppImage source={AreaImages.homeBlue} style={styles.iconImage} resizeMode="contain" />
           </View>
           <View style={styles.texts}>
-            <AppText bold size={14}>
+            <AppText weight="bold" size="mdPlus">
               {item.name || item.street_name}
             </AppText>
-            <AppText size={FontSizes.md}>{oneLineAddress(item)}</AppText>
+            <AppText size="md">{oneLineAddress(item)}</AppText>
           </View>
           <AppImage source={AreaImages.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />
         </Pressable>

@@ -12,6 +12,7 @@ import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 import { signupPageAllowed, signupPageHeaders } from './coverageRules';
 
 /** Shown instead of a page from anywhere but the brand page's own https origin. */
@@ -45,4 +46,4 @@ export function SolutionSignupWebviewScreen() {
   );
 }
 
-const styles = StyleSheet.create({ notice: { margin: 30 } });
+const styles = StyleSheet.create({ notice: { margin: Spacing.xl } });

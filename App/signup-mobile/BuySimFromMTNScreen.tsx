@@ -13,7 +13,7 @@ export function BuySimFromMTNScreen() {
       heading="Buy SIM from MTN"
       image={AreaImages.mtnLightBlueCircle}
       title={
-        <AppText center bold size={18} titleBlue>
+        <AppText center tone="titleBlue" weight="bold" size="xl">
           Purchase a Prepaid SIM at your nearest MTN store.
         </AppText>
       }

@@ -100,7 +100,7 @@ export function ChooseProvexSupportPackageScreen() {
                     key={`${index}-${feature}`}
                     style={[styles.feature, index < features.length - 1 ? styles.featureLine : null]}
                   >
-                    <AppText size={13}>{feature}</AppText>
+                    <AppText size="md">{feature}</AppText>
                   </View>
                 ))}
               </OrderSummaryCard>

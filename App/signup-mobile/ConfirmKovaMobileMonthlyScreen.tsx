@@ -146,12 +146,12 @@ export function ConfirmKovaMobileMonthlyScreen() {
           entries={rows.map((row) => ({
             key: row.title,
             left: (
-              <AppText primary size={13}>
+              <AppText tone="primary" size="md">
                 {row.title}
               </AppText>
             ),
             right: (
-              <AppText size={13} color={valueColour(row)}>
+              <AppText size="md" color={valueColour(row)}>
                 {row.value}
               </AppText>
             ),
@@ -184,14 +184,14 @@ export function ConfirmKovaMobileMonthlyScreen() {
               transparent
               testID={`monthly-summary-${index}`}
               left={
-                <AppText bold primary size={13}>
+                <AppText tone="primary" weight="bold" size="md">
                   {line.title}
                 </AppText>
               }
               right={
                 <AppText
-                  bold={line.highlight === 'pay'}
-                  size={line.highlight === 'pay' ? 24 : 13}
+                  weight={line.highlight === 'pay' ? 'bold' : undefined}
+                  size={line.highlight === 'pay' ? 24 : 'md'}
                   color={valueColour(line)}
                 >
                   {line.value}

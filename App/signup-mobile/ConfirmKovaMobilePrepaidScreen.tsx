@@ -111,23 +111,23 @@ export function ConfirmKovaMobilePrepaidScreen() {
             entries={shown.order.rows.map((row) => ({
               key: row.title,
               left: (
-                <AppText bold primary size={13}>
+                <AppText tone="primary" weight="bold" size="md">
                   {row.title}
                 </AppText>
               ),
-              right: <AppText size={13}>{row.value}</AppText>,
+              right: <AppText size="md">{row.value}</AppText>,
             }))}
           />
           {shown.freeGB ? (
             <OrderSummaryRow
               testID="prepaid-free-gb"
               left={
-                <AppText bold primary size={13}>
+                <AppText tone="primary" weight="bold" size="md">
                   1GB Promotional Data
                 </AppText>
               }
               right={
-                <AppText size={13} color={Colors.strongGreen}>
+                <AppText size="md" color={Colors.strongGreen}>
                   FREE
                 </AppText>
               }
@@ -148,23 +148,23 @@ export function ConfirmKovaMobilePrepaidScreen() {
             transparent
             testID="prepaid-summary-total"
             left={
-              <AppText bold primary size={13}>
+              <AppText tone="primary" weight="bold" size="md">
                 Once-off total
               </AppText>
             }
-            right={<AppText size={13}>{prepaidMoneyText(shown.order.total)}</AppText>}
+            right={<AppText size="md">{prepaidMoneyText(shown.order.total)}</AppText>}
           />
           <Divider />
           <OrderSummaryRow
             transparent
             testID="prepaid-summary-today"
             left={
-              <AppText bold primary size={13}>
+              <AppText tone="primary" weight="bold" size="md">
                 What you pay today
               </AppText>
             }
             right={
-              <AppText bold size={24} color={Colors.strongRed}>
+              <AppText weight="bold" size={24} color={Colors.strongRed}>
                 {prepaidMoneyText(shown.order.total)}
               </AppText>
             }

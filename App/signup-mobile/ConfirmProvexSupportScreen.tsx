@@ -94,10 +94,10 @@ export function ConfirmProvexSupportScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.card}>
-            <AppText bold size={18} color={Colors.screenTitleBlue}>
+            <AppText weight="bold" size="xl" color={Colors.screenTitleBlue}>
               {pkg.display_name ?? ''}
             </AppText>
-            <AppText bold size={13} color={Colors.strongRed}>
+            <AppText weight="bold" size="md" color={Colors.strongRed}>
               {`${freePriceChecker(price)} pm`}
             </AppText>
           </View>

@@ -42,10 +42,10 @@ export function FilePreviewModal({
     <Modal visible animationType="slide" onRequestClose={onCancelPress}>
       <View style={styles.page} testID="file-preview">
         <AppImage source={AreaImages.documentBlueCircle} />
-        <AppText size={32} bold>
+        <AppText size="display" weight="bold">
           {title}
         </AppText>
-        <AppText bold>{`Upload - ${file.name ?? ''}`}</AppText>
+        <AppText weight="bold">{`Upload - ${file.name ?? ''}`}</AppText>
         <View style={styles.preview}>
           {kind === 'image' ? (
             <AppImage

@@ -9,6 +9,7 @@ import {
 import { AppImage } from '../ui/AppImage';
 import { AppText, type AppTextProps } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { HorizontalSpacer } from './HorizontalSpacer';
 
@@ -88,7 +89,7 @@ export function ImageLabelButton({
         {label !== '' ? (
           <>
             <HorizontalSpacer />
-            <AppText bold size={shape.size} color={look.label} {...textProps}>
+            <AppText weight="bold" size={shape.size} color={look.label} {...textProps}>
               {label}
             </AppText>
           </>
@@ -99,6 +100,6 @@ export function ImageLabelButton({
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
+  button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

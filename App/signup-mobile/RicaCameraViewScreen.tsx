@@ -97,7 +97,7 @@ export function RicaCameraViewScreen() {
   } else if (cameraPermission === 'unavailable') {
     area = (
       <View style={styles.missing}>
-        <AppText warning size={20}>
+        <AppText tone="warning" size="xxl">
           Whoops!
         </AppText>
         <AppText>Seems like we could not find a camera to use</AppText>
@@ -143,12 +143,12 @@ export function RicaCameraViewScreen() {
       <ScreenHeader left={<BackButton goBack={navigation} />} heading={heading} />
       <View style={styles.area}>{area}</View>
       <View style={styles.texts}>
-        <AppText size={18} bold center>
+        <AppText size="xl" weight="bold" center>
           {documentType?.display_name ?? ''}
         </AppText>
         <AppText center>{documentType?.display_description ?? ''}</AppText>
         {smiling ? (
-          <AppText color={Colors.cyanGreen} size={24} bold center>
+          <AppText color={Colors.cyanGreen} size={24} weight="bold" center>
             {SMILE_TEXT}
           </AppText>
         ) : null}

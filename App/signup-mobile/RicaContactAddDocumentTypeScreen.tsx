@@ -66,7 +66,7 @@ export function RicaContactAddDocumentTypeScreen() {
                 closeClick={() => setListOpen(false)}
               />
             ) : null}
-            <AppText bold center>
+            <AppText weight="bold" center>
               {selected.display_description ?? ''}
             </AppText>
             <Divider />

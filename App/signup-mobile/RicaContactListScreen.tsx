@@ -11,6 +11,7 @@ import type { RicaContactRecord } from '../services/api/records/ricaContact';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
 import { BackButton } from '../ui/BackButton';
 import { InitialsAvatar } from '../ui/InitialsAvatar';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
@@ -152,5 +153,5 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  add: { padding: 10 },
+  add: { padding: Spacing.sm },
 });

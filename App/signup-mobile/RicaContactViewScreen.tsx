@@ -87,20 +87,20 @@ export function RicaContactViewScreen() {
           }
         >
           <View style={styles.cardText}>
-            <AppText white>{contact.email ?? ''}</AppText>
-            <AppText white>
-              <AppText white bold>
+            <AppText tone="white">{contact.email ?? ''}</AppText>
+            <AppText tone="white">
+              <AppText tone="white" weight="bold">
                 ID:{' '}
               </AppText>
               {contact.identity_number ?? ''}
             </AppText>
-            <AppText white>
-              <AppText white bold>
+            <AppText tone="white">
+              <AppText tone="white" weight="bold">
                 Cell:{' '}
               </AppText>
               {contact.contact_number ?? ''}
             </AppText>
-            <AppText white>{ricaAddressLine(contact)}</AppText>
+            <AppText tone="white">{ricaAddressLine(contact)}</AppText>
           </View>
           <AppImage source={AreaImages.settings} />
         </TouchableOpacity>

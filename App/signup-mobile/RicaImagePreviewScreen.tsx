@@ -93,7 +93,7 @@ export function RicaImagePreviewScreen() {
         ) : null}
       </View>
       <View style={styles.texts}>
-        <AppText size={18} bold center>
+        <AppText size="xl" weight="bold" center>
           Is this photo correct?
         </AppText>
         <AppText center>

@@ -33,7 +33,7 @@ function RicaMessage({ heading, image, title, lines, button, onPress, testID }: 
       heading={heading}
       image={AreaImages[image]}
       title={
-        <AppText size={20} color={Colors.pacificBlue} center>
+        <AppText size="xxl" color={Colors.pacificBlue} center>
           {title}
         </AppText>
       }

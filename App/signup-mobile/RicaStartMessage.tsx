@@ -22,7 +22,7 @@ export function RicaStartMessage({ service, next, testID }: Props) {
       heading="Add RICA contact"
       image={AreaImages.favoriteStarBlueCircle}
       title={
-        <AppText center size={20} color={Colors.pacificBlue}>
+        <AppText center size="xxl" color={Colors.pacificBlue}>
           RICA made easy
         </AppText>
       }

@@ -8,11 +8,15 @@ export const FontSizes = {
   xs: 11,
   sm: 12,
   md: 13,
+  mdPlus: 14,
   lg: 15,
   xl: 18,
   xxl: 20,
   display: 32,
 } as const;
+
+/** A step of the type scale, by name. */
+export type FontSize = keyof typeof FontSizes;
 
 /** The line heights of the kit, in points: `lg` spaces the lines of body text; `display` goes with that size. */
 export const LineHeights = {

@@ -7,7 +7,6 @@ import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 
 export type AddressMapPreviewProps = {
   region?: Partial<Region>;
@@ -49,13 +48,13 @@ export function AddressMapPreview({
   const texts = (
     <>
       {AddressTitle ? (
-        <AppText size={FontSizes.md} bold primary>
+        <AppText size="md" tone="primary" weight="bold">
           {AddressTitle}
         </AppText>
       ) : null}
       <AppText
-        size={FontSizes.md}
-        primary
+        size="md"
+        tone="primary"
         numberOfLines={withMap ? 3 : undefined}
         testID="address-preview-details"
       >
@@ -63,9 +62,9 @@ export function AddressMapPreview({
       </AppText>
       {buttonText ? (
         <AppText
-          size={FontSizes.md}
-          bold
-          titleBlue
+          size="md"
+          tone="titleBlue"
+          weight="bold"
           onPress={buttonOnPress}
           accessibilityRole="button"
           style={styles.button}

@@ -150,8 +150,7 @@ export function ButtonFrame({
   ) : (
     <AppText
       size={fontSize}
-      bold={bold}
-      book={book}
+      weight={bold ? 'bold' : book ? 'book' : undefined}
       style={[AppButtonStyles.textStyle, { color: labelColour }]}
     >
       {text}

@@ -30,7 +30,7 @@ describe('AppText', () => {
   it('draws a header heading at 20 points whatever the scale and size', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
     const text = drawn(
-      <AppText headerHeading size={30} primary>
+      <AppText variant="headerHeading" size={30} tone="primary">
         Hello
       </AppText>,
     );
@@ -38,26 +38,41 @@ describe('AppText', () => {
   });
 
   it.each([
-    ['later flag wins', { secondary: true, error: true }, Colors.error],
-    ['a flag wins over color', { primary: true, color: Colors.strongRed }, Colors.dimGrey],
-    ['color without flags', { color: Colors.strongRed }, Colors.strongRed],
+    ['a tone', { tone: 'error' }, Colors.error],
+    ['a tone wins over color', { tone: 'primary', color: Colors.strongRed }, Colors.dimGrey],
+    ['color without a tone', { color: Colors.strongRed }, Colors.strongRed],
     ['default', {}, Colors.black],
-  ])('colour: %s', (_case, props, colour) => {
+  ] as const)('colour: %s', (_case, props, colour) => {
     expect(drawn(<AppText {...props}>Hello</AppText>)).toHaveStyle({ color: colour });
   });
 
   it.each([
     [{}, FontFamilies.medium],
-    [{ book: true }, FontFamilies.book],
-    [{ bold: true, book: true }, FontFamilies.black],
-  ])('font for %p', (props, font) => {
+    [{ weight: 'book' }, FontFamilies.book],
+    [{ weight: 'bold' }, FontFamilies.black],
+  ] as const)('font for %p', (props, font) => {
     expect(drawn(<AppText {...props}>Hello</AppText>)).toHaveStyle({ fontFamily: font });
   });
 
-  it('lets the caller style win over flags, size and font (a preset decides size and font)', () => {
+  it.each([
+    ['md', 13],
+    ['mdPlus', 14],
+    ['display', 32],
+    [8, 8],
+  ] as const)('draws size %p at %p points', (size, points) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+    expect(drawn(<AppText size={size}>Hello</AppText>)).toHaveStyle({ fontSize: points });
+  });
+
+  it('scales a step of the type scale like a number of points', () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    expect(drawn(<AppText size="md">Hello</AppText>)).toHaveStyle({ fontSize: 14.3 });
+  });
+
+  it('lets the caller style win over tone, size and font (a preset decides size and font)', () => {
     expect(
       drawn(
-        <AppText size={12} bold style={Fonts.style.AccountLoginText}>
+        <AppText size="sm" weight="bold" style={Fonts.style.AccountLoginText}>
           Hello
         </AppText>,
       ),
@@ -65,7 +80,7 @@ describe('AppText', () => {
     screen.unmount();
     expect(
       drawn(
-        <AppText headerHeading style={{ fontSize: 12, color: Colors.pacificBlue }} red>
+        <AppText variant="headerHeading" style={{ fontSize: 12, color: Colors.pacificBlue }} tone="red">
           Hello
         </AppText>,
       ),

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Spacing } from '../theme/Spacing';
 
 import { AppButton } from './AppButton';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
@@ -130,4 +131,4 @@ export function CaptureOutcomeModals({
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 20, alignItems: 'center' } });
+const styles = StyleSheet.create({ button: { marginTop: Spacing.lg, alignItems: 'center' } });

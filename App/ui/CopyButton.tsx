@@ -40,7 +40,7 @@ export function CopyButton({ isCopied, onPress, showText = true, inPressableRow 
   return (
     <View style={styles.row}>
       {showText ? (
-        <AppText size={13} color={Colors.strongGreen} style={styles.text}>
+        <AppText size="md" color={Colors.strongGreen} style={styles.text}>
           COPIED
         </AppText>
       ) : null}

@@ -74,7 +74,13 @@ export function CopyableHeaderBlock({
       >
         <View style={[styles.texts, copiedAllowed ? styles.balance : null]}>
           {secondaryText ? (
-            <AppText white center size={secondaryTextSize} lineHeight={LineHeights.md} style={styles.caption}>
+            <AppText
+              tone="white"
+              center
+              size={secondaryTextSize}
+              lineHeight={LineHeights.md}
+              style={styles.caption}
+            >
               {secondaryText}
             </AppText>
           ) : null}
@@ -82,17 +88,16 @@ export function CopyableHeaderBlock({
             <LoadingIndicator color={Colors.white} style={styles.spinner} />
           ) : copied !== null ? (
             <TypewriterText
-              white
+              tone="white"
+              weight={primaryTextBook ? 'book' : 'bold'}
               center
               size={primaryTextSize}
-              bold={!primaryTextBook}
-              book={primaryTextBook}
               text={`${copyPrefix} copied to clipboard`}
               delayMs={TYPE_DELAY_MS}
               onTypingEnd={() => clearAfter(NOTICE_HOLD_MS)}
             />
           ) : (
-            <AppText white center size={primaryTextSize} bold={!primaryTextBook} book={primaryTextBook}>
+            <AppText tone="white" weight={primaryTextBook ? 'book' : 'bold'} center size={primaryTextSize}>
               {String(primaryText)}
             </AppText>
           )}

@@ -29,18 +29,18 @@ export function CouponRow({
     >
       <View style={styles.icon}>{icon ? <AppImage source={icon} style={styles.image} /> : null}</View>
       <View style={styles.column}>
-        <AppText bold primary size={12} lineHeight={25}>
+        <AppText tone="primary" weight="bold" size="sm" lineHeight={25}>
           {leftTopText}
         </AppText>
-        <AppText book primary size={12}>
+        <AppText tone="primary" weight="book" size="sm">
           {leftBottomText}
         </AppText>
       </View>
       <View style={[styles.column, styles.right]}>
-        <AppText bold primary size={12}>
+        <AppText tone="primary" weight="bold" size="sm">
           {rightTopText}
         </AppText>
-        <AppText book primary size={12}>
+        <AppText tone="primary" weight="book" size="sm">
           {rightBottomText}
         </AppText>
       </View>

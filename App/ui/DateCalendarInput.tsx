@@ -18,6 +18,7 @@ import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { AreaImages } from '../theme/images/AreaImages';
 import { FontSizes } from '../theme/Typography';
+import { Spacing } from '../theme/Spacing';
 import { useModalBackPress } from './useModalBackPress';
 
 /** @public for FibreLineRelocationDateSelectionConfirmScreen and RelocateLineScreen */
@@ -69,12 +70,12 @@ type MonthHeaderProps = { month?: { toString(format: string): string } };
 function CalendarMonthHeader({ month }: MonthHeaderProps) {
   return (
     <View style={styles.monthHeader}>
-      <AppText accessibilityRole="header" size={FontSizes.xl} color={Colors.pacificBlue} center>
+      <AppText accessibilityRole="header" size="xl" color={Colors.pacificBlue} center>
         {month?.toString('MMMM yyyy') ?? ''}
       </AppText>
       <View style={styles.weekDays}>
         {WEEK_DAYS.map((day) => (
-          <AppText key={day} size={FontSizes.sm} color={Colors.nobelGrey} center style={styles.weekDay}>
+          <AppText key={day} size="sm" color={Colors.nobelGrey} center style={styles.weekDay}>
             {day}
           </AppText>
         ))}
@@ -132,12 +133,12 @@ export function DateCalendarInput({
         >
           <View style={styles.fieldText}>
             {labelText ? (
-              <AppText size={value ? 9 : 11} color={Colors.grey80}>
+              <AppText size={value ? 9 : 'xs'} color={Colors.grey80}>
                 {labelText}
               </AppText>
             ) : null}
             {value ? (
-              <AppText size={14} book primary numberOfLines={1}>
+              <AppText size="mdPlus" tone="primary" weight="book" numberOfLines={1}>
                 {value}
               </AppText>
             ) : null}
@@ -183,12 +184,12 @@ export function DateCalendarInput({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 15 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: Spacing.md },
   boxed: { borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 5, backgroundColor: Colors.white },
   underlined: { borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   fieldText: { flex: 1, gap: 2 },
   icon: { width: 20, height: 20 },
-  monthHeader: { paddingVertical: 10, gap: 10 },
+  monthHeader: { paddingVertical: Spacing.sm, gap: Spacing.sm },
   weekDays: { flexDirection: 'row' },
   weekDay: { flex: 1 },
   statusArea: { backgroundColor: Colors.strongRed },

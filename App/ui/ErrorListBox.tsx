@@ -5,7 +5,6 @@ import { useAnimatedNumber } from './useAnimatedNumber';
 
 import { AppText } from './AppText';
 import { errorBoxStyles } from './ErrorMessageBox';
-import { FontSizes } from '../theme/Typography';
 
 type Props = { textArray?: readonly string[]; large?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -24,7 +23,7 @@ export function ErrorListBox({ textArray = [], large = false, style }: Props) {
   }, [height, finalHeight]);
   return (
     <Animated.View style={[errorBoxStyles.box, { height }, style]}>
-      <AppText size={FontSizes.sm} white>
+      <AppText size="sm" tone="white">
         {textArray.map((message) => `• ${message}\n`).join('')}
       </AppText>
     </Animated.View>

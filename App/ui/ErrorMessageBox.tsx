@@ -6,7 +6,6 @@ import { useAnimatedNumber } from './useAnimatedNumber';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 
 type Props = { text: string; style?: StyleProp<ViewStyle>; large?: boolean };
 
@@ -23,7 +22,7 @@ export function ErrorMessageBox({ text, style }: Props) {
   }, [maxHeight]);
   return (
     <Animated.View style={[styles.box, { maxHeight }, style]}>
-      <AppText size={FontSizes.sm} white>
+      <AppText size="sm" tone="white">
         {text}
       </AppText>
     </Animated.View>

@@ -288,7 +288,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
             {rightImage ? (
               <View style={[styles.right, alt ? styles.rightBoxed : null]}>
                 {rightImageText ? (
-                  <AppText size={FontSizes.md} color={rightTextColor} style={styles.rightText}>
+                  <AppText size="md" color={rightTextColor} style={styles.rightText}>
                     {rightImageText}
                   </AppText>
                 ) : null}
@@ -322,7 +322,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
             testID="field-error"
             accessibilityLiveRegion="polite"
             size={8}
-            book
+            weight="book"
             color={Colors.vividOrange}
           >
             {message}
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 30,
-    fontSize: 14,
+    fontSize: FontSizes.mdPlus,
     color: Colors.dimGrey,
     fontFamily: FontFamilies.book,
     padding: 0,

@@ -100,8 +100,7 @@ export function ListRow({
           size={headingSize}
           lineHeight={lineHeight}
           numberOfLines={numberOfLines}
-          book={headingBook}
-          bold={bold}
+          weight={bold ? 'bold' : headingBook ? 'book' : undefined}
           center={center}
           color={textColor ?? Colors.dimGrey}
           style={{ marginHorizontal: headingMarginHorizontal }}
@@ -156,7 +155,7 @@ export function ListRow({
             {showSub ? (
               <AppText
                 size={subHeadingSize}
-                book
+                weight="book"
                 lineHeight={lineHeight}
                 numberOfLines={numberOfLines}
                 center={center}
@@ -188,7 +187,7 @@ export function ListRow({
       </View>
       {hasBanner ? (
         <View style={[styles.banner, { backgroundColor: bannerBackgroundColor }]}>
-          <AppText bold size={FontSizes.sm} center color={bannerTextColor}>
+          <AppText weight="bold" size="sm" center color={bannerTextColor}>
             {bannerText}
           </AppText>
         </View>

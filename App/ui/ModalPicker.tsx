@@ -8,7 +8,6 @@ import { ModalCloseButton } from './ModalCloseButton';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 import { accessibleState } from './accessibleState';
 
@@ -88,7 +87,7 @@ export function ModalPicker<T extends PickerItem>({
       >
         <View style={styles.left}>
           <AppText
-            size={hasValue ? 9 : 11}
+            size={hasValue ? 9 : 'xs'}
             color={disabled ? Colors.grey80 : labelColor}
             style={[styles.label, { bottom: labelLift }]}
           >
@@ -96,9 +95,9 @@ export function ModalPicker<T extends PickerItem>({
           </AppText>
           {hasValue ? (
             <AppText
-              size={14}
-              book
-              primary
+              size="mdPlus"
+              tone="primary"
+              weight="book"
               numberOfLines={1}
               style={[styles.value, { bottom: alt ? 15 : 0 }]}
             >
@@ -120,7 +119,7 @@ export function ModalPicker<T extends PickerItem>({
         <View style={styles.dim}>
           <ModalCloseButton onPress={closeClick} />
           <View style={styles.sheet}>
-            <AppText size={FontSizes.xl} center color={Colors.strongRed} style={styles.title}>
+            <AppText size="xl" center color={Colors.strongRed} style={styles.title}>
               {title}
             </AppText>
             {loading ? <LoadingIndicator size="large" style={styles.spinner} /> : null}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { onNotice, type Notice } from '../platform/notify';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/Typography';
 
 const SHOWN_MS = 2500;
 
@@ -20,7 +19,7 @@ export function NoticeHost() {
   if (!notice) return null;
   return (
     <View style={styles.notice} role="status" testID="notice-host" pointerEvents="none">
-      <AppText size={FontSizes.md} white center>
+      <AppText size="md" tone="white" center>
         {notice.message}
       </AppText>
     </View>

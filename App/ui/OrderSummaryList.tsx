@@ -30,16 +30,20 @@ export function OrderSummaryList({
         return (
           <Fragment key={`${row.title}-${index}`}>
             <View style={styles.row}>
-              <AppText bold size={FontSizes.md} primary style={styles.title}>
+              <AppText tone="primary" weight="bold" size="md" style={styles.title}>
                 {row.title}
               </AppText>
               <View style={styles.amounts}>
                 {row.valueStrike ? (
-                  <AppText size={size} bold={large} book={!large} primary style={styles.struck}>
+                  <AppText size={size} tone="primary" weight={large ? 'bold' : 'book'} style={styles.struck}>
                     {row.valueStrike}
                   </AppText>
                 ) : null}
-                <AppText size={size} bold={large} book={!large} color={row.textColour ?? Colors.dimGrey}>
+                <AppText
+                  size={size}
+                  weight={large ? 'bold' : 'book'}
+                  color={row.textColour ?? Colors.dimGrey}
+                >
                   {row.value}
                 </AppText>
               </View>

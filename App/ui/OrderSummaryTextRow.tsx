@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AppText } from './AppText';
 
 export type OrderSummaryTextRowProps = { leftText: string; rightText?: string; last?: boolean };
@@ -15,10 +14,10 @@ export function OrderSummaryTextRow({
 }: OrderSummaryTextRowProps) {
   return (
     <View style={[summaryRowStyles.row, styles.height, last ? null : summaryRowStyles.border]}>
-      <AppText bold primary size={FontSizes.md}>
+      <AppText tone="primary" weight="bold" size="md">
         {leftText}
       </AppText>
-      <AppText book primary size={FontSizes.md}>
+      <AppText tone="primary" weight="book" size="md">
         {rightText}
       </AppText>
     </View>

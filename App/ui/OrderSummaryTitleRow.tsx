@@ -3,6 +3,7 @@ import { StyleSheet, View, type FlexAlignType } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
+import { LineHeights } from '../theme/Typography';
 import { AppText } from './AppText';
 
 export type OrderSummaryTitleRowProps = {
@@ -37,18 +38,17 @@ export function OrderSummaryTitleRow({
     >
       <View style={[styles.column, { alignItems }]}>
         <AppText
-          bold
+          weight="bold"
           size={titleSize}
           color={Colors.screenTitleBlue}
-          lineHeight={withSubTitle ? 23 : undefined}
+          lineHeight={withSubTitle ? LineHeights.lg : undefined}
           numberOfLines={limitNumberOfLines ? 1 : undefined}
         >
           {title}
         </AppText>
         {withSubTitle ? (
           <AppText
-            bold={!alt}
-            book={alt}
+            weight={alt ? 'book' : 'bold'}
             size={subTitleSize}
             lineHeight={25}
             color={alt ? Colors.grey80 : Colors.strongRed}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Spacing } from '../theme/Spacing';
 
 export type OverlayModalProps = Omit<ModalProps, 'visible' | 'transparent' | 'animationType' | 'style'> & {
   visible?: boolean;
@@ -20,7 +21,7 @@ export function OverlayModal({
 }: OverlayModalProps) {
   return (
     <Modal {...rest} transparent visible={visible} animationType={slide ? 'slide' : 'fade'}>
-      <View style={[styles.sheet, { padding: noPadding ? 0 : 20 }, style]}>{children}</View>
+      <View style={[styles.sheet, { padding: noPadding ? 0 : Spacing.lg }, style]}>{children}</View>
     </Modal>
   );
 }

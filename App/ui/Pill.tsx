@@ -108,7 +108,7 @@ export function Pill({
         </View>
       ) : null}
       <AppText
-        bold
+        weight="bold"
         center
         size={textSize}
         color={textColour}

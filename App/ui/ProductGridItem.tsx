@@ -69,19 +69,24 @@ export function ProductGridItem({
           </View>
         ) : null}
         {title !== '' ? (
-          <AppText primary bold={!noBold} size={titleSize} titleBlue={titleBlue} center>
+          <AppText
+            tone={titleBlue ? 'titleBlue' : 'primary'}
+            weight={!noBold ? 'bold' : undefined}
+            size={titleSize}
+            center
+          >
             {title}
           </AppText>
         ) : null}
         {subtitle !== '' ? (
-          <AppText center tertiary size={11.5} lineHeight={20}>
+          <AppText center tone="tertiary" size={11.5} lineHeight={20}>
             {subtitle}
           </AppText>
         ) : null}
       </View>
       {hasDescription ? (
         <View style={[OrderStyles.descriptionBox, styles.description]}>
-          <AppText quaternary size={FontSizes.md}>
+          <AppText tone="quaternary" size="md">
             {description}
           </AppText>
         </View>

@@ -4,7 +4,6 @@ import { AppText } from './AppText';
 import { RadioCircle } from './RadioCircle';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 
 type Props = {
   title: string;
@@ -28,11 +27,11 @@ export function RadioOptionRow({
     <TouchableOpacity onPress={onPress} accessibilityState={{ selected: isSelected }}>
       <View style={[styles.row, last ? null : styles.line]}>
         <View style={styles.texts}>
-          <AppText bold size={FontSizes.md} primary>
+          <AppText tone="primary" weight="bold" size="md">
             {title}
           </AppText>
           {detailString ? (
-            <AppText book size={FontSizes.sm} primary>
+            <AppText tone="primary" weight="book" size="sm">
               {detailString}
             </AppText>
           ) : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppImage } from './AppImage';
-import { AppText } from './AppText';
+import { AppText, type AppTextProps } from './AppText';
 import { Fonts } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
 
@@ -9,7 +9,7 @@ export type SectionHeadingProps = {
   title: string;
   image?: ImageSourcePropType;
   smallHeader?: boolean;
-  size?: number;
+  size?: AppTextProps['size'];
   lineHeight?: number;
   center?: boolean;
   paddingTop?: number;
@@ -37,11 +37,11 @@ export function SectionHeading({
     <View style={[styles.row, vertical, { paddingHorizontal }]}>
       <View style={styles.title}>
         {smallHeader ? (
-          <AppText primary center={center} lineHeight={lineHeight} style={Fonts.style.title}>
+          <AppText tone="primary" center={center} lineHeight={lineHeight} style={Fonts.style.title}>
             {title}
           </AppText>
         ) : (
-          <AppText titleBlue bold size={size ?? 18} lineHeight={lineHeight} center={center}>
+          <AppText tone="titleBlue" weight="bold" size={size ?? 'xl'} lineHeight={lineHeight} center={center}>
             {title}
           </AppText>
         )}

@@ -4,7 +4,6 @@ import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 
@@ -61,13 +60,13 @@ export const SelectableDetailCard = memo(function SelectableDetailCard({
       <View style={styles.band}>
         <View style={styles.texts}>
           {typeof heading === 'string' ? (
-            <AppText size={FontSizes.xl} bold titleBlue>
+            <AppText size="xl" tone="titleBlue" weight="bold">
               {heading}
             </AppText>
           ) : (
             heading
           )}
-          <AppText size={FontSizes.md} bold={subHeadingBold} book={!subHeadingBold} color={subHeadingColor}>
+          <AppText size="md" weight={subHeadingBold ? 'bold' : 'book'} color={subHeadingColor}>
             {subHeading}
           </AppText>
         </View>
@@ -83,7 +82,7 @@ export const SelectableDetailCard = memo(function SelectableDetailCard({
         <>
           <View style={styles.divider} />
           <View style={styles.description}>
-            <AppText size={FontSizes.xs} secondary>
+            <AppText size="xs" tone="secondary">
               {description}
             </AppText>
           </View>

@@ -117,10 +117,10 @@ export function TitleSubtitleBlock({
 }) {
   return (
     <View style={styles.centredColumn}>
-      <AppText titleBlue bold size={FontSizes.xl} center>
+      <AppText tone="titleBlue" weight="bold" size="xl" center>
         {primaryText}
       </AppText>
-      <AppText primary book size={FontSizes.sm} center>
+      <AppText tone="primary" weight="book" size="sm" center>
         {secondaryText}
       </AppText>
     </View>
@@ -142,13 +142,13 @@ export function FibreVendorBlock({
       {logo ? (
         <AppImage source={logo} style={styles.vendorLogo} resizeMode="contain" />
       ) : (
-        <AppText primary bold size={FontSizes.lg} center>
+        <AppText tone="primary" weight="bold" size="lg" center>
           {has(primaryText) ? primaryText : 'Fibre Vendor not found'}
         </AppText>
       )}
       {fibrePreOrder ? (
         <View style={styles.ribbon}>
-          <AppText white size={FontSizes.xxs} center style={styles.italic}>
+          <AppText tone="white" size="xxs" center style={styles.italic}>
             Pre-order
           </AppText>
         </View>
@@ -169,10 +169,10 @@ export function ImageTextRowBlock({
   return (
     <View style={styles.row}>
       {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
-      <AppText primary bold size={FontSizes.md} style={styles.grow}>
+      <AppText tone="primary" weight="bold" size="md" style={styles.grow}>
         {primaryText}
       </AppText>
-      <AppText primary book size={FontSizes.md}>
+      <AppText tone="primary" weight="book" size="md">
         {secondaryText}
       </AppText>
     </View>
@@ -197,7 +197,7 @@ export function PaymentOverviewBlock({
     <View style={[styles.spreadRow, { height: primarySectionHeight }]}>
       <View style={[styles.row, styles.paymentLeft]}>
         {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
-        <AppText primary bold size={FontSizes.sm} style={styles.paymentText}>
+        <AppText tone="primary" weight="bold" size="sm" style={styles.paymentText}>
           {primaryText}
         </AppText>
       </View>
@@ -213,7 +213,7 @@ export function PaymentOverviewBlock({
           />
         ) : (
           // Inside a card the whole card is the button: its action text is drawn as text, not as a second button.
-          <AppText bold size={FontSizes.md} color={Colors.vividBlue}>
+          <AppText weight="bold" size="md" color={Colors.vividBlue}>
             {String(secondaryText ?? '')}
           </AppText>
         )}
@@ -246,11 +246,11 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.spreadColumn, { height: p.primarySectionHeight ?? HALF }]}>
           <AppImage source={p.image} style={styles.image25} resizeMode="contain" />
-          <AppText primary bold size={FontSizes.md} center>
+          <AppText tone="primary" weight="bold" size="md" center>
             {p.primaryText}
           </AppText>
           {has(p.secondaryText) ? (
-            <AppText center tertiary book size={FontSizes.sm} lineHeight={LineHeights.sm}>
+            <AppText center tone="tertiary" weight="book" size="sm" lineHeight={LineHeights.sm}>
               {p.secondaryText}
             </AppText>
           ) : null}
@@ -260,9 +260,9 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
           <AppText
-            primary
-            bold
-            size={FontSizes.md}
+            tone="primary"
+            weight="bold"
+            size="md"
             lineHeight={LineHeights.lg}
             center
             style={p.custom !== undefined ? { color: p.custom } : null}
@@ -275,7 +275,7 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.row, styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
           <AppImage source={p.image} style={styles.image20} resizeMode="contain" />
-          <AppText primary bold size={FontSizes.md} style={styles.rowText}>
+          <AppText tone="primary" weight="bold" size="md" style={styles.rowText}>
             {p.primaryText}
           </AppText>
         </View>
@@ -284,13 +284,13 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.row, { height: p.primarySectionHeight ?? HALF }]}>
           <View style={styles.nineTenths}>
-            <AppText titleBlue bold size={FontSizes.xl} lineHeight={LineHeights.lg}>
+            <AppText tone="titleBlue" weight="bold" size="xl" lineHeight={LineHeights.lg}>
               {p.primaryText}
             </AppText>
-            <AppText red bold size={FontSizes.md} lineHeight={LineHeights.lg}>
+            <AppText tone="red" weight="bold" size="md" lineHeight={LineHeights.lg}>
               {p.secondaryText}
             </AppText>
-            <AppText primary bold size={FontSizes.md} lineHeight={LineHeights.lg}>
+            <AppText tone="primary" weight="bold" size="md" lineHeight={LineHeights.lg}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -302,14 +302,14 @@ function upperPart(p: SelectionBlockProps): ReactNode {
     case 'fibre/dsl':
       return (
         <View style={[styles.centredColumn, { height: p.primarySectionHeight ?? HALF }]}>
-          <AppText titleBlue bold size={FontSizes.xxl}>
+          <AppText tone="titleBlue" weight="bold" size="xxl">
             {p.primaryText}
-            <AppText titleBlue bold size={FontSizes.xxs} style={styles.raised}>
+            <AppText tone="titleBlue" weight="bold" size="xxs" style={styles.raised}>
               pm
             </AppText>
           </AppText>
           {has(p.subTitle) ? (
-            <AppText primary size={FontSizes.sm}>
+            <AppText tone="primary" size="sm">
               {p.subTitle}
             </AppText>
           ) : null}
@@ -319,13 +319,13 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.spreadRow, styles.inset, { height: p.primarySectionHeight ?? HALF }]}>
           <View>
-            <AppText titleBlue bold size={FontSizes.xl}>
+            <AppText tone="titleBlue" weight="bold" size="xl">
               {p.primaryText}
             </AppText>
-            <AppText primary size={FontSizes.md}>
+            <AppText tone="primary" size="md">
               {p.secondaryText}
             </AppText>
-            <AppText red bold size={FontSizes.md}>
+            <AppText tone="red" weight="bold" size="md">
               {p.tertiaryText}
             </AppText>
           </View>
@@ -335,9 +335,9 @@ function upperPart(p: SelectionBlockProps): ReactNode {
     case 'wide/dual':
       return (
         <View style={[styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
-          <AppText titleBlue bold size={FontSizes.xxl}>
+          <AppText tone="titleBlue" weight="bold" size="xxl">
             {p.primaryText}
-            <AppText titleBlue bold size={FontSizes.xxs}>
+            <AppText tone="titleBlue" weight="bold" size="xxs">
               Anytime Data
             </AppText>
           </AppText>
@@ -347,16 +347,16 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.dataOnly, { height: p.primarySectionHeight ?? HALF }]}>
           <View style={[styles.centred, styles.sixTenths]}>
-            <AppText bold size={FontSizes.xxl} color={Colors.pacificBlue}>
+            <AppText weight="bold" size="xxl" color={Colors.pacificBlue}>
               {p.primaryText}
             </AppText>
-            <AppText secondary size={FontSizes.sm}>
+            <AppText tone="secondary" size="sm">
               {p.secondaryText}
             </AppText>
           </View>
           <Divider />
           <View style={[styles.centred, styles.fourTenths]}>
-            <AppText primary size={FontSizes.md}>
+            <AppText tone="primary" size="md">
               {p.tertiaryText}
             </AppText>
           </View>
@@ -388,13 +388,13 @@ function lowerPart(
         <View style={styles.row}>
           <View style={[styles.centred, styles.half]}>
             <AppImage source={AreaImages.downArrowBlue} style={styles.arrow} resizeMode="contain" />
-            <AppText primary size={size}>
+            <AppText tone="primary" size={size}>
               {p.secondaryText}
             </AppText>
           </View>
           <View style={[styles.centred, styles.half]}>
             <AppImage source={AreaImages.upArrowBlue} style={styles.arrow} resizeMode="contain" />
-            <AppText primary size={size}>
+            <AppText tone="primary" size={size}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -406,13 +406,13 @@ function lowerPart(
         <View
           style={[
             styles.spreadRow,
-            { height: p.secondarySectionHeight ?? HALF, paddingHorizontal: tablet ? 50 : 20 },
+            { height: p.secondarySectionHeight ?? HALF, paddingHorizontal: tablet ? 50 : Spacing.lg },
           ]}
         >
-          <AppText primary bold size={FontSizes.md}>
+          <AppText tone="primary" weight="bold" size="md">
             {p.quaternaryText}
           </AppText>
-          <AppText book size={FontSizes.md} color={Colors.strongGreen}>
+          <AppText weight="book" size="md" color={Colors.strongGreen}>
             {p.quinaryText}
           </AppText>
         </View>

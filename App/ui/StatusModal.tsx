@@ -9,7 +9,6 @@ import type { NavigationShape } from './navigationShape';
 import { OverlayModal } from './OverlayModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 export type StatusModalProps = {
@@ -101,17 +100,17 @@ export function StatusModal({
         ) : null}
         <View style={styles.body}>
           {icon}
-          <AppText size={FontSizes.xxl} primary center style={styles.gap}>
+          <AppText size="xxl" tone="primary" center style={styles.gap}>
             {heading}
           </AppText>
           {secondaryHeader !== '' ? (
-            <AppText size={14} bold primary center style={styles.gap}>
+            <AppText size="mdPlus" tone="primary" weight="bold" center style={styles.gap}>
               {secondaryHeader}
             </AppText>
           ) : null}
           {typeof description === 'string' ? (
             description !== '' ? (
-              <AppText size={FontSizes.md} lineHeight={25} book primary center style={styles.gap}>
+              <AppText size="md" lineHeight={25} tone="primary" weight="book" center style={styles.gap}>
                 {description}
               </AppText>
             ) : null
@@ -119,7 +118,7 @@ export function StatusModal({
             description
           )}
           {secondaryDescription !== '' ? (
-            <AppText size={14} bold secondary center style={styles.gap}>
+            <AppText size="mdPlus" tone="secondary" weight="bold" center style={styles.gap}>
               {secondaryDescription}
             </AppText>
           ) : null}

@@ -5,7 +5,6 @@ import { AppText } from './AppText';
 import { TickBox } from './TickBox';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 
 type Term = Readonly<{ term?: string; [field: string]: unknown }>;
 
@@ -55,20 +54,20 @@ export function TermsAcceptanceBox({
         testID="terms-tick"
       />
       {isEmpty(description) ? (
-        <AppText size={FontSizes.xxs} center style={styles.title}>
+        <AppText size="xxs" center style={styles.title}>
           {heading}
         </AppText>
       ) : (
-        <AppText size={FontSizes.md} bold center style={styles.title}>
+        <AppText size="md" weight="bold" center style={styles.title}>
           {heading}
         </AppText>
       )}
       {paragraphsOf(description).map((text, index) => (
         <AppText
           key={index}
-          size={FontSizes.xs}
-          book
-          secondary
+          size="xs"
+          tone="secondary"
+          weight="book"
           center
           style={styles.term}
           testID="terms-term"
@@ -77,7 +76,13 @@ export function TermsAcceptanceBox({
         </AppText>
       ))}
       {termsAndConditionsLink ? (
-        <AppText size={8} bold color={Colors.pacificBlue} onPress={openTerms} accessibilityRole="link">
+        <AppText
+          size={8}
+          weight="bold"
+          color={Colors.pacificBlue}
+          onPress={openTerms}
+          accessibilityRole="link"
+        >
           Terms and Conditions.
         </AppText>
       ) : null}

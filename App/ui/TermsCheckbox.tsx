@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from '../platform/linking';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/Typography';
 import { TickBox } from './TickBox';
 
 export type TermsCheckboxProps = {
@@ -39,11 +38,11 @@ export function TermsCheckbox({
         accessibilityLabel={`${text} T&Cs.`}
         testID="terms-tick"
       />
-      <AppText size={FontSizes.sm} book secondary style={styles.text}>
+      <AppText size="sm" tone="secondary" weight="book" style={styles.text}>
         {text}{' '}
         <AppText
-          size={FontSizes.sm}
-          bold
+          size="sm"
+          weight="bold"
           color={Colors.pacificBlue}
           onPress={openTerms}
           accessibilityRole="link"

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/Typography';
 
 export type TwoLineInfoRowProps = {
   firstLine?: string | null;
@@ -27,17 +26,17 @@ export function TwoLineInfoRow({
   return (
     <View style={[rowStyle ? styles.row : null, { paddingTop, paddingBottom, paddingHorizontal }]}>
       {firstLine ? (
-        <AppText size={FontSizes.md} bold primary lineHeight={22}>
+        <AppText size="md" tone="primary" weight="bold" lineHeight={22}>
           {firstLine}
         </AppText>
       ) : null}
       {secondLine ? (
         secondLineRed ? (
-          <AppText size={24} bold color={Colors.strongRed}>
+          <AppText size={24} weight="bold" color={Colors.strongRed}>
             {secondLine}
           </AppText>
         ) : (
-          <AppText size={FontSizes.md} book primary>
+          <AppText size="md" tone="primary" weight="book">
             {secondLine}
           </AppText>
         )

@@ -4,7 +4,6 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { lookupAreaImage } from '../theme/images/AreaImages';
-import { FontSizes } from '../theme/Typography';
 
 type Vendor = Readonly<{ slug?: string | null; name?: string | null; [field: string]: unknown }>;
 
@@ -57,9 +56,9 @@ export function VendorLogo({
         />
       ) : (
         <AppText
-          size={FontSizes.xxl}
+          size="xxl"
           color={tone === 'black' ? Colors.black : tone === 'white' ? Colors.white : undefined}
-          primary={tone === 'grey'}
+          tone={tone === 'grey' ? 'primary' : undefined}
         >
           {shown.name}
         </AppText>

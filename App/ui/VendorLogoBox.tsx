@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VendorLogo } from './VendorLogo';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { Spacing } from '../theme/Spacing';
 
 type Vendor = Readonly<{ slug?: string | null; name?: string | null; [field: string]: unknown }>;
 
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     backgroundColor: Colors.white,
     padding: 13,
-    marginBottom: 10,
+    marginBottom: Spacing.sm,
   },
 });

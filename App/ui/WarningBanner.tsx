@@ -4,7 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { FontSizes, LineHeights } from '../theme/Typography';
+import { LineHeights } from '../theme/Typography';
 
 type Props = { heading?: string; description?: string; onPress?: () => void; testID?: string };
 
@@ -16,10 +16,10 @@ export function WarningBanner({ heading = '', description = '', onPress = () => 
         <AppImage source={Images.warningCircleWhite} />
       </View>
       <View style={styles.middle}>
-        <AppText white size={FontSizes.md}>
+        <AppText tone="white" size="md">
           {heading}
         </AppText>
-        <AppText white book size={FontSizes.xs} lineHeight={LineHeights.sm}>
+        <AppText tone="white" weight="book" size="xs" lineHeight={LineHeights.sm}>
           {description}
         </AppText>
       </View>

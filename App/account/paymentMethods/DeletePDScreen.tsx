@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../services/navigation/screenProps';
 import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { DeletePaymentBody, deleteTexts } from './DeletePaymentBody';
 
@@ -35,7 +36,7 @@ export function DeletePDScreen({ navigation, route }: ScreenProps<'DeletePDScree
       button={{
         testID: 'delete-payment-submit',
         warning: true,
-        fontSize: 13,
+        fontSize: FontSizes.md,
         text: texts.button,
         disabled: removal.isPending || !paymentToDelete,
         loading: removal.isPending,

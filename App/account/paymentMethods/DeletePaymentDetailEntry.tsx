@@ -9,7 +9,6 @@ import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
-import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -102,7 +101,7 @@ export function DeletePaymentDetailEntry({
             <>
               <AppImage source={icon} style={styles.icon} resizeMode="contain" />
               <View style={styles.texts}>
-                <AppText bold size={FontSizes.md} primary>
+                <AppText tone="primary" weight="bold" size="md">
                   {title}
                 </AppText>
               </View>

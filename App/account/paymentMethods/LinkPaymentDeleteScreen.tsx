@@ -10,7 +10,6 @@ import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
-import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { ButtonBlock } from '../../ui/ButtonBlock';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -59,13 +58,13 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
 
   const header = (
     <View style={styles.box}>
-      <AppText size={FontSizes.sm} secondary center>
+      <AppText size="sm" tone="secondary" center>
         The following payment detail will be deleted
       </AppText>
       <View style={styles.smallCard}>
         <PaymentDetailCard item={paymentToDelete} small disabled />
       </View>
-      <AppText size={FontSizes.sm} secondary center>
+      <AppText size="sm" tone="secondary" center>
         The product(s) below will be linked to the following payment detail
       </AppText>
       <View style={styles.smallCard}>
@@ -86,7 +85,7 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
   if (products.isFetching) empty = <LoadingIndicator style={styles.spinner} />;
   else if (products.data)
     empty = (
-      <AppText center titleBlue size={FontSizes.xxl} style={styles.empty}>
+      <AppText center tone="titleBlue" size="xxl" style={styles.empty}>
         No product(s) to link payment details to
       </AppText>
     );
@@ -146,13 +145,13 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
               index === rows.length - 1 ? styles.lastRow : null,
             ]}
           >
-            <AppText bold size={FontSizes.md} primary>
+            <AppText tone="primary" weight="bold" size="md">
               {item.solution?.display_name ?? ''}
             </AppText>
-            <AppText size={FontSizes.sm} primary>
+            <AppText size="sm" tone="primary">
               {item.solution?.display_category ?? ''}
             </AppText>
-            <AppText size={FontSizes.sm} primary>
+            <AppText size="sm" tone="primary">
               {item.friendlyname ?? ''}
             </AppText>
           </View>

@@ -15,7 +15,6 @@ import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
-import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -100,7 +99,7 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
   const isDebitOrder = selectedPayment?.payment_method === PaymentMethodSlug.DO;
   const header = (
     <View style={styles.box}>
-      <AppText size={FontSizes.sm} primary center>
+      <AppText size="sm" tone="primary" center>
         Select all the products that should be linked to this payment method
       </AppText>
       <View style={styles.smallCard}>
@@ -144,7 +143,7 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
           contentContainerStyle={styles.list}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            <AppText center titleBlue size={FontSizes.xxl} style={styles.empty}>
+            <AppText center tone="titleBlue" size="xxl" style={styles.empty}>
               {loadFailed ? 'Something went wrong' : 'No products to link payment details to'}
             </AppText>
           }
@@ -163,13 +162,13 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
               ]}
             >
               <View style={styles.texts}>
-                <AppText bold size={FontSizes.md} primary>
+                <AppText tone="primary" weight="bold" size="md">
                   {item.title}
                 </AppText>
-                <AppText size={FontSizes.sm} primary>
+                <AppText size="sm" tone="primary">
                   {item.description}
                 </AppText>
-                <AppText size={FontSizes.sm} primary>
+                <AppText size="sm" tone="primary">
                   {item.friendlyNames}
                 </AppText>
               </View>

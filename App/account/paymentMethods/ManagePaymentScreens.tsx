@@ -131,7 +131,7 @@ function ManageMenu({ item, navigation, card, boxed }: MenuProps) {
             </ProductCardContainer>
           </>
         ) : (
-          <AppText center titleBlue>
+          <AppText center tone="titleBlue">
             Payment detail not found
           </AppText>
         )}

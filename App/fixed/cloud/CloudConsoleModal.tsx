@@ -6,6 +6,7 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalWrite } from '../../services/api/screenQueries';
 import { recordIn } from '../../services/api/envelope';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { MessageModal } from '../../ui/MessageModal';
 import { StatusModal } from '../../ui/StatusModal';
@@ -32,9 +33,9 @@ const DESCRIPTION_PARTS: readonly [string, boolean][] = [
 
 function ConsoleDescription() {
   return (
-    <AppText center secondary size={13} lineHeight={20} style={styles.description}>
+    <AppText center tone="secondary" size="md" lineHeight={20} style={styles.description}>
       {DESCRIPTION_PARTS.map(([text, heading]) => (
-        <AppText key={text} bold={heading} primary={heading} secondary={!heading}>
+        <AppText key={text} tone={heading ? 'primary' : 'secondary'} weight={heading ? 'bold' : undefined}>
           {`${text}\n\n`}
         </AppText>
       ))}
@@ -97,4 +98,4 @@ export function CloudConsoleModal({
   );
 }
 
-const styles = StyleSheet.create({ description: { marginTop: 15 } });
+const styles = StyleSheet.create({ description: { marginTop: Spacing.md } });

@@ -6,6 +6,7 @@ import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useScreenRoute } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { BackButton } from '../../ui/BackButton';
@@ -76,4 +77,4 @@ export function CloudHostingDetailedUsageScreen() {
   );
 }
 
-const styles = StyleSheet.create({ below: { paddingHorizontal: 10, gap: 10 } });
+const styles = StyleSheet.create({ below: { paddingHorizontal: Spacing.sm, gap: Spacing.sm } });

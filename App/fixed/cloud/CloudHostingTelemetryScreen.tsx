@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -30,16 +31,16 @@ function TelemetryCard({ item }: { item: TelemetryItem }) {
   const checked = typeof item.last_checked === 'number' ? item.last_checked : Number(item.last_checked);
   return (
     <View style={[styles.card, GlobalStyles.boxShadow]} testID="telemetry-card">
-      <AppText primary bold>
+      <AppText tone="primary" weight="bold">
         {item.instance_telemetry_type?.name ?? ''}
       </AppText>
-      <AppText color={Colors.pacificBlue} bold size={16}>
+      <AppText color={Colors.pacificBlue} weight="bold" size={16}>
         {item.value === undefined || item.value === null ? '' : String(item.value)}
       </AppText>
-      <AppText primary book>
+      <AppText tone="primary" weight="book">
         {item.instance_telemetry_type?.description ?? ''}
       </AppText>
-      <AppText secondary size={12}>
+      <AppText tone="secondary" size="sm">
         {`Last Updated: ${Number.isFinite(checked) ? wallClockOfUnix(checked).format('DD/MM/YYYY HH:mm:ss') : ''}`}
       </AppText>
     </View>
@@ -95,7 +96,7 @@ export function CloudHostingTelemetryScreen() {
         keyExtractor={(item, index) => `${item.instance_telemetry_type?.slug ?? 'item'}-${index}`}
         renderItem={({ item }) => <TelemetryCard item={item} />}
         ListHeaderComponent={
-          <AppText bold size={18} red style={styles.title}>
+          <AppText tone="red" weight="bold" size="xl" style={styles.title}>
             Cloud Hosting Server Statistics
           </AppText>
         }
@@ -117,7 +118,13 @@ export function CloudHostingTelemetryScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, paddingBottom: 30 },
-  title: { marginVertical: 10 },
-  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, marginBottom: 10, gap: 4 },
+  content: { padding: Spacing.sm, paddingBottom: Spacing.xl },
+  title: { marginVertical: Spacing.sm },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: Spacing.md,
+    marginBottom: Spacing.sm,
+    gap: 4,
+  },
 });

@@ -12,6 +12,7 @@ import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -59,7 +60,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
       <Card label={memory ? 'Memory In Use' : 'Memory Information'} onPress={openStatistics}>
         {memory ? (
           <>
-            <AppText white bold size={24}>{`${memory.used}MB`}</AppText>
+            <AppText tone="white" weight="bold" size={24}>{`${memory.used}MB`}</AppText>
             <AppText color={Colors.offWhite} numberOfLines={1}>
               Memory In Use
             </AppText>
@@ -76,7 +77,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
           </>
         ) : (
           <>
-            <AppText warning bold size={24}>
+            <AppText tone="warning" weight="bold" size={24}>
               UNKNOWN
             </AppText>
             <AppText color={Colors.offWhite} numberOfLines={1}>
@@ -87,7 +88,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
       </Card>
       {showUptime ? (
         <Card label="Uptime" onPress={openStatistics}>
-          <AppText bold size={24} white={uptime !== null} warning={uptime === null}>
+          <AppText tone={uptime === null ? 'warning' : 'white'} weight="bold" size={24}>
             {uptime ?? 'UNKNOWN'}
           </AppText>
           <AppText color={Colors.offWhite} numberOfLines={1}>
@@ -100,15 +101,15 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: Spacing.sm },
   card: {
     flex: 1,
     height: 140,
     borderRadius: 10,
     backgroundColor: Colors.overlayRed,
-    padding: 15,
+    padding: Spacing.md,
     justifyContent: 'flex-end',
   },
   info: { position: 'absolute', top: 10, right: 10 },
-  bar: { marginTop: 10 },
+  bar: { marginTop: Spacing.sm },
 });

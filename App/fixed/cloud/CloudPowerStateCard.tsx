@@ -10,6 +10,7 @@ import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -39,7 +40,7 @@ export function CloudPowerStateCard({ clientSolution }: { clientSolution: Client
   if (power === undefined) {
     return (
       <View style={[styles.box, styles.checking]} testID="cloud-power-state">
-        <AppText white bold center>
+        <AppText tone="white" weight="bold" center>
           Checking Power State
         </AppText>
       </View>
@@ -54,7 +55,7 @@ export function CloudPowerStateCard({ clientSolution }: { clientSolution: Client
       onPress={() => navHandler(clientSolution, navigation, 'CloudHostingTelemetryScreen')}
     >
       <ColourDot color={on ? Colors.strongGreen : Colors.warning} height={12} />
-      <AppText white bold style={styles.text}>
+      <AppText tone="white" weight="bold" style={styles.text}>
         {`Power State: ${power}`}
       </AppText>
       <AppImage source={AreaImages.forwardArrowWhite} />
@@ -63,8 +64,14 @@ export function CloudPowerStateCard({ clientSolution }: { clientSolution: Client
 }
 
 const styles = StyleSheet.create({
-  box: { height: 60, borderRadius: 10, marginHorizontal: 10, marginTop: 10, paddingHorizontal: 15 },
+  box: {
+    height: 60,
+    borderRadius: 10,
+    marginHorizontal: Spacing.sm,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+  },
   checking: { backgroundColor: Colors.grey80, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   text: { flex: 1 },
 });

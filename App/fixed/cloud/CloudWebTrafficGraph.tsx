@@ -14,6 +14,7 @@ import { canNavigateToNextMonth, canNavigateToPreviousMonth } from '../../state/
 import { hasField } from '../../services/api/records/portalRecord';
 import { fromWallClock, now, toWallClock } from '../../platform/clock/index';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { ColourDot } from '../../ui/ColourDot';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -61,11 +62,11 @@ function Legend() {
   return (
     <View style={styles.legend}>
       <ColourDot color={Colors.pacificBlue} />
-      <AppText size={10} primary>
+      <AppText size="xxs" tone="primary">
         Download
       </AppText>
       <ColourDot color={Colors.vividBlue} />
-      <AppText size={10} primary>
+      <AppText size="xxs" tone="primary">
         Upload
       </AppText>
     </View>
@@ -162,7 +163,7 @@ export function CloudWebTrafficGraph({
         <Animated.View style={{ opacity, transform: [{ translateX: slide }] }}>
           {records.length > 0 ? (
             <View style={styles.titleRow}>
-              <AppText bold size={12} primary>
+              <AppText tone="primary" weight="bold" size="sm">
                 {title}
               </AppText>
               <Legend />
@@ -189,6 +190,11 @@ export function CloudWebTrafficGraph({
 
 const styles = StyleSheet.create({
   loading: { height: 200 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Spacing.sm,
+  },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
 });

@@ -5,6 +5,7 @@ import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { buildSVGDataset, meanGraphUnit } from '../../state/domain/graphDateRanges';
 import { Colors } from '../../theme/Colors';
 import { Metrics } from '../../theme/Metrics';
+import { Spacing } from '../../theme/Spacing';
 import type { WebTrafficDayRecord } from './webTraffic';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -84,4 +85,4 @@ export const WebTrafficBars = memo(function WebTrafficBars({
   );
 });
 
-const styles = StyleSheet.create({ scroll: { paddingHorizontal: 10 } });
+const styles = StyleSheet.create({ scroll: { paddingHorizontal: Spacing.sm } });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fromWallClock, toWallClock } from '../../platform/clock/index';
 import { byteText } from '../../state/domain/byteUnits';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import type { TrafficWindow, WebTrafficDayRecord } from './webTraffic';
 
@@ -44,18 +45,18 @@ export function WebTrafficDayList({
   return (
     <View testID="web-traffic-days" style={styles.list}>
       <View style={styles.totals}>
-        <AppText bold primary size={12}>{`Used ${byteText(download + upload)}`}</AppText>
-        <AppText primary size={12}>{`Downloaded ${byteText(download)}`}</AppText>
-        <AppText primary size={12}>{`Uploaded ${byteText(upload)}`}</AppText>
+        <AppText tone="primary" weight="bold" size="sm">{`Used ${byteText(download + upload)}`}</AppText>
+        <AppText tone="primary" size="sm">{`Downloaded ${byteText(download)}`}</AppText>
+        <AppText tone="primary" size="sm">{`Uploaded ${byteText(upload)}`}</AppText>
       </View>
       {days.map((d) => (
         <View key={d.key} style={styles.row}>
-          <AppText bold primary size={12} style={styles.day}>
+          <AppText tone="primary" weight="bold" size="sm" style={styles.day}>
             {d.label}
           </AppText>
-          <AppText primary size={11}>{`↓ ${byteText(d.download)}`}</AppText>
-          <AppText primary size={11}>{`↑ ${byteText(d.upload)}`}</AppText>
-          <AppText bold primary size={11}>
+          <AppText tone="primary" size="xs">{`↓ ${byteText(d.download)}`}</AppText>
+          <AppText tone="primary" size="xs">{`↑ ${byteText(d.upload)}`}</AppText>
+          <AppText tone="primary" weight="bold" size="xs">
             {byteText(d.download + d.upload)}
           </AppText>
         </View>
@@ -65,13 +66,13 @@ export function WebTrafficDayList({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingTop: 10 },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  list: { paddingHorizontal: Spacing.sm, paddingTop: Spacing.sm },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
+    gap: Spacing.sm,
+    paddingVertical: Spacing.sm,
     borderBottomWidth: 1,
     borderColor: Colors.borderGrey,
   },

@@ -5,6 +5,7 @@ import { wallClockOfUnix } from '../../platform/clock/index';
 import { byteText } from '../../state/domain/byteUnits';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import type { WebTrafficQuota } from './webTraffic';
 
@@ -20,11 +21,11 @@ export function WebTrafficQuotaBox({ quotas }: { quotas: readonly WebTrafficQuot
         const used = quota.used ?? 0;
         return (
           <View key={quota.id} style={[styles.box, GlobalStyles.boxShadow]}>
-            <AppText bold size={16} primary>
+            <AppText tone="primary" weight="bold" size={16}>
               {`${byteText(Math.max(0, allocation - used))} ${quota.name ?? ''}`}
             </AppText>
-            <AppText size={12} secondary>{`of ${byteText(allocation)} left`}</AppText>
-            <AppText size={11} primary style={styles.dates}>
+            <AppText size="sm" tone="secondary">{`of ${byteText(allocation)} left`}</AppText>
+            <AppText size="xs" tone="primary" style={styles.dates}>
               {quota.start ? `${day(quota.start)} - ${day(quota.expiry)}` : `Expires ${day(quota.expiry)}`}
             </AppText>
             <QuotaBar used={used} allocation={allocation} barHeight={5} />
@@ -36,6 +37,6 @@ export function WebTrafficQuotaBox({ quotas }: { quotas: readonly WebTrafficQuot
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, gap: 4 },
+  box: { backgroundColor: Colors.white, borderRadius: 10, padding: Spacing.md, gap: 4 },
   dates: { marginTop: 6 },
 });

@@ -11,6 +11,7 @@ import { usageDescription } from '../../productKit/usageDescription';
 import { UsageNotificationsRow } from '../../productKit/UsageNotificationsRow';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { FixedProductPage } from '../FixedProductPage';
 
 /** The data page of a DSL product: usage first, then top-ups and the menu rows. */
@@ -42,5 +43,5 @@ export function ClientSolutionConnectivityDSLScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10 },
+  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
 });

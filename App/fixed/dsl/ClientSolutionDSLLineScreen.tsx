@@ -7,6 +7,7 @@ import { productBannerLine } from '../../productKit/productBannerLine';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { FixedProductPage } from '../FixedProductPage';
 import { DslLineReferenceNotice } from './DslLineReferenceNotice';
 import { RelocateLineRow, SyncRateHistoryRow, TestMyLineRow } from './DslLineRows';
@@ -43,5 +44,5 @@ export function ClientSolutionDSLLineScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10 },
+  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
 });

@@ -11,6 +11,7 @@ import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -58,10 +59,10 @@ export function TestLineSpeedHistoryScreen() {
       return (
         <View style={styles.empty}>
           <AppImage source={AreaImages.historyCircleBlue} />
-          <AppText size={20} primary center>
+          <AppText size="xxl" tone="primary" center>
             {'\nYou have not done an ADSL line test yet\n'}
           </AppText>
-          <AppText size={13} book secondary center>
+          <AppText size="md" tone="secondary" weight="book" center>
             {
               'Your last 10 line test results will show up here. Tap the button below to start testing\n      your DSL line.'
             }
@@ -92,17 +93,17 @@ export function TestLineSpeedHistoryScreen() {
                 ] as const
               ).map(([unit, caption]) => (
                 <View key={unit} style={styles.half}>
-                  <AppText testID={`average-${unit}`} size={18} color={Colors.pacificBlue} center>
+                  <AppText testID={`average-${unit}`} size="xl" color={Colors.pacificBlue} center>
                     {`${getAvgSpeed(tests, unit)}kbps`}
                   </AppText>
-                  <AppText size={12} secondary center>
+                  <AppText size="sm" tone="secondary" center>
                     {caption}
                   </AppText>
                 </View>
               ))}
             </View>
             {testButton}
-            <AppText size={18} color={Colors.strongRed} center style={styles.title}>
+            <AppText size="xl" color={Colors.strongRed} center style={styles.title}>
               Sync Rate History
             </AppText>
           </View>
@@ -123,13 +124,13 @@ export function TestLineSpeedHistoryScreen() {
             >
               <View style={styles.rowSide}>
                 <AppImage source={AreaImages.downArrow} style={styles.arrow} />
-                <AppText size={13}>{rateDigits(down?.current_sync_rate)}</AppText>
+                <AppText size="md">{rateDigits(down?.current_sync_rate)}</AppText>
               </View>
-              <AppText size={13} center style={styles.rowMiddle}>
+              <AppText size="md" center style={styles.rowMiddle}>
                 {historyDateText(down?.updated_at ?? up?.updated_at)}
               </AppText>
               <View style={[styles.rowSide, styles.rowRight]}>
-                <AppText size={13}>{rateDigits(up?.current_sync_rate)}</AppText>
+                <AppText size="md">{rateDigits(up?.current_sync_rate)}</AppText>
                 <AppImage source={AreaImages.upArrow} style={styles.arrow} />
               </View>
             </TouchableOpacity>
@@ -156,12 +157,12 @@ export function TestLineSpeedHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  button: { padding: 20, alignSelf: 'stretch' },
-  averages: { flexDirection: 'row', paddingTop: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  button: { padding: Spacing.lg, alignSelf: 'stretch' },
+  averages: { flexDirection: 'row', paddingTop: Spacing.lg },
   half: { flex: 1 },
-  title: { paddingVertical: 10 },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  title: { paddingVertical: Spacing.sm },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
   rowSide: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowRight: { justifyContent: 'flex-end' },
   rowMiddle: { flex: 1 },

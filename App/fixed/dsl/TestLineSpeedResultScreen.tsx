@@ -7,6 +7,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -59,13 +60,13 @@ function MeasureCards({ row }: { row: LineTestRow }) {
         return (
           <View key={title} style={styles.card} testID="line-test-measure">
             <View style={styles.cardTexts}>
-              <AppText size={14} primary>
+              <AppText size="mdPlus" tone="primary">
                 {title}
               </AppText>
-              <AppText size={12} color={Colors.deepBlue}>
+              <AppText size="sm" color={Colors.deepBlue}>
                 {String(value ?? '')}
               </AppText>
-              <AppText size={12} secondary>
+              <AppText size="sm" tone="secondary">
                 {description}
               </AppText>
             </View>
@@ -102,10 +103,10 @@ export function TestLineSpeedResultScreen() {
       {sections.length === 0 ? (
         <View style={styles.empty}>
           <AppImage source={AreaImages.errorCircleOrange} />
-          <AppText size={18} primary center style={styles.gap}>
+          <AppText size="xl" tone="primary" center style={styles.gap}>
             Could not load data
           </AppText>
-          <AppText size={12} secondary center style={styles.gap}>
+          <AppText size="sm" tone="secondary" center style={styles.gap}>
             Please go back and try again
           </AppText>
           <View style={styles.button}>
@@ -123,7 +124,7 @@ export function TestLineSpeedResultScreen() {
           accessibilityLabel="Line test results"
           ListHeaderComponent={
             <AppText
-              bold
+              weight="bold"
               color={Colors.strongRed}
               size={16}
               center
@@ -134,7 +135,7 @@ export function TestLineSpeedResultScreen() {
             </AppText>
           }
           renderSectionHeader={({ section }) => (
-            <AppText size={11} bold secondary style={styles.sectionTitle}>
+            <AppText size="xs" tone="secondary" weight="bold" style={styles.sectionTitle}>
               {section.title}
             </AppText>
           )}
@@ -146,21 +147,21 @@ export function TestLineSpeedResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  gap: { marginTop: 10 },
-  button: { padding: 20, alignSelf: 'stretch' },
-  title: { padding: 15 },
-  sectionTitle: { paddingHorizontal: 15, paddingVertical: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  gap: { marginTop: Spacing.sm },
+  button: { padding: Spacing.lg, alignSelf: 'stretch' },
+  title: { padding: Spacing.md },
+  sectionTitle: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
   card: {
     backgroundColor: Colors.white,
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 15,
+    marginHorizontal: Spacing.sm,
+    marginBottom: Spacing.sm,
+    padding: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cardTexts: { flex: 1, gap: 4, marginRight: 10 },
+  cardTexts: { flex: 1, gap: 4, marginRight: Spacing.sm },
 });

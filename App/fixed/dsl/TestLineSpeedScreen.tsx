@@ -8,6 +8,7 @@ import { webApi } from '../../services/api/portalClients';
 import { PortalFailure, usePortalFetch } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -76,10 +77,10 @@ export function TestLineSpeedScreen() {
           style={styles.image}
           resizeMode="contain"
         />
-        <AppText size={20} primary center style={styles.gap}>
+        <AppText size="xxl" tone="primary" center style={styles.gap}>
           {testing ? 'Testing Your ADSL Line' : 'Test Your ADSL Line'}
         </AppText>
-        <AppText size={13} book secondary center style={styles.gap}>
+        <AppText size="md" tone="secondary" weight="book" center style={styles.gap}>
           {testing
             ? 'We are in the process of testing your ADSL Line at the exchange and your location. This usually takes approximately 3 minutes - please be patient.'
             : 'See if you’re getting the connection you expect. With this useful tool you can diagnose and detect potential problems on your ADSL Line. The test takes approximately 3 minutes to complete.'}
@@ -103,8 +104,8 @@ export function TestLineSpeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   image: { width: 120, height: 120 },
-  gap: { marginTop: 15 },
-  button: { padding: 20 },
+  gap: { marginTop: Spacing.md },
+  button: { padding: Spacing.lg },
 });

@@ -14,6 +14,7 @@ import { usageDescription } from '../../productKit/usageDescription';
 import { UsageNotificationsRow } from '../../productKit/UsageNotificationsRow';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { FixedProductPage } from '../FixedProductPage';
 import { FibreLineOrderStatus } from './FibreLineOrderStatus';
 import { FibreLineSpeedBanner } from './FibreLineSpeedBanner';
@@ -73,5 +74,5 @@ export function ClientSolutionCompositeFibreScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10 },
+  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
 });

@@ -11,6 +11,7 @@ import { readPath } from '../../services/api/records/portalRecord';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
 import { FullScreenModal } from '../../ui/FullScreenModal';
@@ -92,7 +93,7 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
     if (loading && !fetched && !stepDescription) return <LoadingIndicator style={styles.loading} />;
     const text = error ?? (stepDescription ? null : FIBRE_STATUS_ERROR);
     return text ? (
-      <AppText size={13} center color={Colors.error} style={styles.padded}>
+      <AppText size="md" center color={Colors.error} style={styles.padded}>
         {text}
       </AppText>
     ) : null;
@@ -101,7 +102,7 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
   return (
     <View testID="fibre-order-status" style={styles.card}>
       {stepDescription ? (
-        <AppText size={14} center style={styles.padded}>
+        <AppText size="mdPlus" center style={styles.padded}>
           {stepDescription}
         </AppText>
       ) : null}
@@ -114,16 +115,15 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
               </View>
               <View style={styles.texts}>
                 <AppText
-                  size={13}
-                  bold={item.active}
-                  book={!item.active}
-                  primary={!item.active}
+                  size="md"
+                  tone={!item.active ? 'primary' : undefined}
+                  weight={item.active ? 'bold' : 'book'}
                   color={item.active ? Colors.strongGreen : undefined}
                 >
                   {item.eventText}
                 </AppText>
-                {item.timeStamp ? <AppText size={10}>{item.timeStamp}</AppText> : null}
-                {item.eventDescription ? <AppText size={10}>{item.eventDescription}</AppText> : null}
+                {item.timeStamp ? <AppText size="xxs">{item.timeStamp}</AppText> : null}
+                {item.eventDescription ? <AppText size="xxs">{item.eventDescription}</AppText> : null}
               </View>
             </View>
           ))}
@@ -153,13 +153,13 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderWidth: 1,
     borderRadius: 10,
-    margin: 10,
-    paddingVertical: 10,
+    margin: Spacing.sm,
+    paddingVertical: Spacing.sm,
     overflow: 'hidden',
   },
-  padded: { padding: 10 },
+  padded: { padding: Spacing.sm },
   loading: { height: 90 },
   step: { flexDirection: 'row', minHeight: 90 },
   nodeColumn: { width: '20%' },
-  texts: { flex: 1, justifyContent: 'center', paddingRight: 10 },
+  texts: { flex: 1, justifyContent: 'center', paddingRight: Spacing.sm },
 });

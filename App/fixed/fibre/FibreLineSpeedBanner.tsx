@@ -8,6 +8,7 @@ import {
 } from '../../state/domain/fibreLineHelpers';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -16,7 +17,7 @@ function SpeedColumn({ icon, text, testID }: { icon: ImageSourcePropType; text: 
   return (
     <View style={styles.speed}>
       <AppImage source={icon} style={styles.arrow} resizeMode="contain" />
-      <AppText testID={testID} white book size={12}>
+      <AppText testID={testID} tone="white" weight="book" size="sm">
         {text}
       </AppText>
     </View>
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
     height: 60,
     backgroundColor: Colors.overlayRed,
     borderRadius: 10,
-    marginBottom: 10,
+    marginBottom: Spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
   },
   logo: { flex: 1, height: 40, justifyContent: 'center' },
-  divider: { width: 1, height: 36, backgroundColor: Colors.whiteTrans, marginHorizontal: 10 },
-  speed: { alignItems: 'center', marginHorizontal: 10 },
+  divider: { width: 1, height: 36, backgroundColor: Colors.whiteTrans, marginHorizontal: Spacing.sm },
+  speed: { alignItems: 'center', marginHorizontal: Spacing.sm },
   arrow: { width: 14, height: 14, marginBottom: 4 },
 });

@@ -17,6 +17,7 @@ import {
 import { recordIn } from '../../services/api/envelope';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -89,7 +90,7 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
           source={allowed ? AreaImages.startWhite : AreaImages.disabledGreyStar}
           style={styles.icon}
         />
-        <AppText bold size={13} color={allowed ? Colors.white : Colors.grey80} style={styles.text}>
+        <AppText weight="bold" size="md" color={allowed ? Colors.white : Colors.grey80} style={styles.text}>
           {availability.already_applied ? 'Promotion already applied' : 'Upgrade your speed for FREE'}
         </AppText>
         <AppImage source={allowed ? AreaImages.forwardArrowWhite : AreaImages.disabledForwardArrow} />
@@ -127,12 +128,12 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
 const styles = StyleSheet.create({
   card: {
     height: 60,
-    margin: 10,
+    margin: Spacing.sm,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
   },
   icon: { width: 24, height: 24 },
-  text: { flex: 1, marginHorizontal: 15 },
+  text: { flex: 1, marginHorizontal: Spacing.md },
 });

@@ -18,6 +18,7 @@ import { getClientSolutionPrice, hasPriceOverride } from '../../state/domain/sol
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -176,20 +177,20 @@ export function FibreUpgradePromotionConfirmationScreen() {
     <View style={GlobalStyles.applicationView} testID="fibre-upgrade-confirmation">
       <ScreenHeader heading="Double your speed for FREE" left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.page}>
-        <AppText size={13} primary center style={styles.intro}>
+        <AppText size="md" tone="primary" center style={styles.intro}>
           Upgrade your Fibre package to the next available line speed - for FREE! That’s right, your speed
           will be doubled until 31 March 2021.
         </AppText>
         <RoundedCard>
           <LeftRightRow
-            leftText={<AppText size={13}>Current package</AppText>}
-            rightText={<AppText size={13}>{product.solution?.display_name ?? ''}</AppText>}
+            leftText={<AppText size="md">Current package</AppText>}
+            rightText={<AppText size="md">{product.solution?.display_name ?? ''}</AppText>}
           />
           <LeftRightRow
             last
-            leftText={<AppText size={13}>New package</AppText>}
+            leftText={<AppText size="md">New package</AppText>}
             rightText={
-              <AppText size={13} bold color={Colors.strongGreen}>
+              <AppText size="md" weight="bold" color={Colors.strongGreen}>
                 {linked?.display_name ?? ''}
               </AppText>
             }
@@ -198,14 +199,14 @@ export function FibreUpgradePromotionConfirmationScreen() {
         {customPricing ? (
           <View style={styles.custom}>
             <AppImage source={AreaImages.warningCircleWhite} style={styles.customIcon} />
-            <AppText white size={12} style={styles.customText}>
+            <AppText tone="white" size="sm" style={styles.customText}>
               IMPORTANT: You’re currently on custom pricing. If you opt in for this promotion your custom
               pricing will be voided once the promo ends.
             </AppText>
           </View>
         ) : null}
         <Divider />
-        <AppText bold size={18} color={Colors.pacificBlue} style={styles.summaryTitle}>
+        <AppText weight="bold" size="xl" color={Colors.pacificBlue} style={styles.summaryTitle}>
           Order summary
         </AppText>
         <OrderSummaryList
@@ -237,17 +238,17 @@ export function FibreUpgradePromotionConfirmationScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 40 },
-  intro: { padding: 20 },
+  intro: { padding: Spacing.lg },
   custom: {
     backgroundColor: Colors.vividOrange,
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 10,
-    padding: 15,
+    margin: Spacing.sm,
+    padding: Spacing.md,
     borderRadius: 10,
   },
   customIcon: { width: 24, height: 24 },
-  customText: { flex: 1, marginLeft: 10 },
-  summaryTitle: { paddingHorizontal: 20, paddingTop: 15 },
-  button: { padding: 20 },
+  customText: { flex: 1, marginLeft: Spacing.sm },
+  summaryTitle: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  button: { padding: Spacing.lg },
 });

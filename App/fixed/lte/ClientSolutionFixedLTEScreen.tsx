@@ -12,6 +12,7 @@ import { TransferDataRow } from '../../productKit/TransferDataRow';
 import { UsageNotificationsRow } from '../../productKit/UsageNotificationsRow';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { FixedProductPage } from '../FixedProductPage';
 import { FixedLteUsageBoxes } from './FixedLteUsageBoxes';
 import { TelkomLteUsageNotice } from './TelkomLteUsageNotice';
@@ -51,5 +52,5 @@ export function ClientSolutionFixedLTEScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10 },
+  strip: { backgroundColor: Colors.strongRed, paddingHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
 });

@@ -17,6 +17,7 @@ import { getDataClientSolution } from '../../state/domain/solutionChildren';
 import { getStatusForClientSolution, hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 
 export type FixedLteQuotaBoxProps = {
@@ -27,7 +28,7 @@ export type FixedLteQuotaBoxProps = {
   last?: boolean;
 };
 
-const warning = { color: Colors.warning, size: 12, numberOfLines: 5 } as const;
+const warning = { color: Colors.warning, size: 'sm', numberOfLines: 5 } as const;
 
 /** One kind of a fixed-LTE line's data (anytime, night time, ...) as a row of the column of boxes. */
 export function FixedLteQuotaBox({
@@ -78,10 +79,10 @@ export function FixedLteQuotaBox({
       onPress={() => navHandler(clientSolution, navigation, 'DetailedUsageScreen')}
     >
       <View style={styles.figures}>
-        <AppText testID="fixed-lte-quota-amount" white bold size={20}>
+        <AppText testID="fixed-lte-quota-amount" tone="white" weight="bold" size="xxl">
           {calculateDataAmountWithStorageUnits(capped ? allocation - used : used, true)}
         </AppText>
-        <AppText size={11} color={Colors.offWhite} numberOfLines={1}>
+        <AppText size="xs" color={Colors.offWhite} numberOfLines={1}>
           {startCase(description)}
         </AppText>
       </View>
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlayRed,
     height: 70,
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
     marginBottom: 1,
   },
   first: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, marginBottom: 10 },
+  last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, marginBottom: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   figures: { flex: 1 },
   bar: { flex: 1 },

@@ -5,6 +5,7 @@ import type { ClientSolution } from '../../services/api/records/clientSolution';
 import type { Quota } from '../../services/api/records/quota';
 import { fixedLteGroups } from '../../state/domain/fixedLteGroups';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
+import { Spacing } from '../../theme/Spacing';
 import { FixedLteQuotaBox } from './FixedLteQuotaBox';
 
 export type FixedLteUsageBoxesProps = {
@@ -64,6 +65,6 @@ export function FixedLteUsageBoxes({ clientSolution, quotas }: FixedLteUsageBoxe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: Spacing.sm },
   cell: { flex: 1 },
 });

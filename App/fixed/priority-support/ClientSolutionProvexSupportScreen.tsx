@@ -11,6 +11,7 @@ import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -96,7 +97,7 @@ export function ClientSolutionProvexSupportScreen() {
                   onPress={() => navigation.navigate('ClientSolutionProvexSupportAddPriorityContactScreen')}
                 >
                   <AppImage source={AreaImages.bluePlusCircle} />
-                  <AppText bold size={13} primary>
+                  <AppText tone="primary" weight="bold" size="md">
                     Add priority contact
                   </AppText>
                 </TouchableOpacity>
@@ -108,7 +109,7 @@ export function ClientSolutionProvexSupportScreen() {
                 headingSize={13}
                 bold
                 height={63}
-                marginBottom={10}
+                marginBottom={Spacing.sm}
                 leftItem={<InitialsAvatar text={item.first_name ?? ''} />}
                 rightArrowForward
                 onPress={() =>
@@ -127,8 +128,8 @@ export function ClientSolutionProvexSupportScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10, paddingBottom: 30 },
-  head: { gap: 10, marginBottom: 10 },
+  list: { padding: Spacing.sm, paddingBottom: Spacing.xl },
+  head: { gap: Spacing.sm, marginBottom: Spacing.sm },
   addBox: {
     height: 60,
     borderRadius: 10,
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 15,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
   },
 });

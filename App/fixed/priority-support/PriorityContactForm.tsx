@@ -8,6 +8,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { TickBox } from '../../ui/TickBox';
 import { useFieldChain, validWhen, type FormField } from '../../ui/useFormFields';
+import { Spacing } from '../../theme/Spacing';
 import { SUPPORT_ROLES, type ContactForm, type SupportRole } from './supportContacts';
 
 const nameRule = validWhen(firstLastNameValid);
@@ -69,13 +70,13 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
 
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.content} testID="priority-contact-form">
-      <SectionHeading title="Contact information" size={14} />
+      <SectionHeading title="Contact information" size="mdPlus" />
       <View style={styles.fields}>
         {FIELDS.map(({ key }) => (
           <FloatingLabelInput key={key} alt {...fields.field(key)} />
         ))}
       </View>
-      <SectionHeading title="Support Roles *" size={12} />
+      <SectionHeading title="Support Roles *" size="sm" />
       {SUPPORT_ROLES.map((role) => (
         <View key={role} style={styles.role}>
           <TickBox
@@ -87,7 +88,7 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
             toggleTick={() => flip(role)}
           />
           <TouchableOpacity accessible={false} onPress={() => flip(role)} style={styles.roleText}>
-            <AppText size={14} book primary>
+            <AppText size="mdPlus" tone="primary" weight="book">
               {role}
             </AppText>
           </TouchableOpacity>
@@ -99,9 +100,9 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  fields: { paddingHorizontal: 10, gap: 15 },
-  role: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  content: { paddingBottom: Spacing.xl },
+  fields: { paddingHorizontal: Spacing.sm, gap: Spacing.md },
+  role: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.sm, paddingVertical: 8 },
   roleText: { flex: 1, paddingVertical: 4 },
-  buttons: { padding: 20, gap: 10 },
+  buttons: { padding: Spacing.lg, gap: Spacing.sm },
 });

@@ -265,7 +265,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           buttonOnPress={() => navigation.pop(saved ? 1 : 2)}
         />
         <Divider paddingVertical={Spacing.md} />
-        <AppText bold primary style={styles.section}>
+        <AppText tone="primary" weight="bold" style={styles.section}>
           CONFIRM NEW LOCATION DETAILS
         </AppText>
         {shownFields.map((field) => (
@@ -315,10 +315,10 @@ export function FibreLineRelocationCoverageConfirmScreen() {
             <View style={styles.card} testID="relocation-same-package">
               <VendorLogo clientSolution={product ?? undefined} height={40} />
               <Divider />
-              <AppText titleBlue bold>
+              <AppText tone="titleBlue" weight="bold">
                 {text(solution?.display_name)}
               </AppText>
-              {price !== null ? <AppText red>{`R${price} pm`}</AppText> : null}
+              {price !== null ? <AppText tone="red">{`R${price} pm`}</AppText> : null}
             </View>
           ) : undefined
         }

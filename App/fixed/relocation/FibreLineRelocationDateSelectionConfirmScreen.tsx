@@ -158,20 +158,20 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
         <Divider />
         <View style={[styles.card, styles.row, GlobalStyles.boxShadow]} testID="relocation-new-address">
           <View style={styles.fill}>
-            <AppText bold primary>
+            <AppText tone="primary" weight="bold">
               Relocating to
             </AppText>
-            <AppText book primary>
+            <AppText tone="primary" weight="book">
               {coverageAddress?.fully_formatted_address ?? ''}
             </AppText>
           </View>
           <AppImage source={AreaImages.locationBlue} style={styles.pin} resizeMode="contain" />
         </View>
         <View style={[styles.card, GlobalStyles.boxShadow]} testID="relocation-date">
-          <AppText bold primary>
+          <AppText tone="primary" weight="bold">
             Relocation Date
           </AppText>
-          <AppText book primary>
+          <AppText tone="primary" weight="book">
             {relocationDate ?? ''}
           </AppText>
         </View>

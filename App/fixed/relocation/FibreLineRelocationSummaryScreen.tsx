@@ -16,7 +16,6 @@ import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
-import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -131,12 +130,12 @@ export function FibreLineRelocationSummaryScreen() {
           setSelectedPayment={setSelectedPayment}
         />
         {newPP ? (
-          <AppText size={11} color={Colors.vividOrange} testID="relocation-prepaid-note">
+          <AppText size="xs" color={Colors.vividOrange} testID="relocation-prepaid-note">
             {PREPAID_NOTE}
           </AppText>
         ) : null}
         <Divider />
-        <AppText bold size={FontSizes.xl} color={Colors.pacificBlue}>
+        <AppText weight="bold" size="xl" color={Colors.pacificBlue}>
           Order summary
         </AppText>
         <OrderSummaryList arrayOfFormattedObjects={rows} />

@@ -9,6 +9,7 @@ import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -105,14 +106,14 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
     >
       <ScreenHeader heading="Edit Ror2Ovir settings" left={<BackButton goBack={navigation} />} />
       <View style={styles.form}>
-        <AppText size={10} primary style={styles.caption}>
+        <AppText size="xxs" tone="primary" style={styles.caption}>
           CHANGE YOUR DETAILS
         </AppText>
         <FloatingLabelInput alt {...fields.field('firstName')} />
         <FloatingLabelInput alt {...fields.field('lastName')} />
         <FloatingLabelInput alt {...fields.field('email')} onBlur={() => setEmailError(emailTestError())} />
         {emailError !== '' && email !== '' ? (
-          <AppText error size={11} style={styles.emailError}>
+          <AppText tone="error" size="xs" style={styles.emailError}>
             {emailError}
           </AppText>
         ) : null}
@@ -151,8 +152,8 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingTop: 20, gap: 15 },
-  caption: { marginBottom: 5 },
-  emailError: { marginTop: -10, paddingHorizontal: 5 },
-  footer: { marginTop: 'auto', padding: 20, backgroundColor: Colors.snow },
+  form: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, gap: Spacing.md },
+  caption: { marginBottom: Spacing.xs },
+  emailError: { marginTop: -10, paddingHorizontal: Spacing.xs },
+  footer: { marginTop: 'auto', padding: Spacing.lg, backgroundColor: Colors.snow },
 });

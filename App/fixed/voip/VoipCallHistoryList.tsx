@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { SelectionBlock } from '../../ui/SelectionBlock';
 import { CallHistoryItem } from '../../productKit/CallHistoryItem';
+import { Spacing } from '../../theme/Spacing';
 import { costText, dialNumberOf, durationText, lineText, type CallDaySection } from './voipCallHistory';
 
 export type VoipCallHistoryListProps = {
@@ -35,12 +36,12 @@ export function VoipCallHistoryList({ data = [], summedCalltimeUsed = '' }: Voip
         ) : null
       }
       ListEmptyComponent={
-        <AppText center bold size={20} titleBlue style={styles.empty}>
+        <AppText center tone="titleBlue" weight="bold" size="xxl" style={styles.empty}>
           No history found
         </AppText>
       }
       renderSectionHeader={({ section }) => (
-        <AppText book primary size={10} letterSpacing={2} style={styles.sectionTitle}>
+        <AppText tone="primary" weight="book" size="xxs" letterSpacing={2} style={styles.sectionTitle}>
           {section.title.toUpperCase()}
         </AppText>
       )}
@@ -62,8 +63,8 @@ export function VoipCallHistoryList({ data = [], summedCalltimeUsed = '' }: Voip
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  total: { padding: 10 },
+  content: { paddingBottom: Spacing.xl },
+  total: { padding: Spacing.sm },
   empty: { marginTop: 40 },
-  sectionTitle: { marginHorizontal: 10, marginTop: 20, marginBottom: 8 },
+  sectionTitle: { marginHorizontal: Spacing.sm, marginTop: Spacing.lg, marginBottom: 8 },
 });

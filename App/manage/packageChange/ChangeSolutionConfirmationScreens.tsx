@@ -65,7 +65,7 @@ function ProRataConfirmation({ kind, navigation }: Props) {
         <PackageSummaryBox selectedOption={option} multiLineData={packageSummaryRows(kind, option)} />
         <PaymentMethodBox clientSolution={product} />
         <Divider />
-        <AppText size={18} bold color={Colors.pacificBlue} style={styles.heading}>
+        <AppText size="xl" weight="bold" color={Colors.pacificBlue} style={styles.heading}>
           Order summary
         </AppText>
         <OrderSummaryList arrayOfFormattedObjects={orderRows} />

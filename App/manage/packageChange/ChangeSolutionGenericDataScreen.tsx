@@ -270,7 +270,7 @@ export function ChangeSolutionGenericDataScreen({
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: Spacing.xs, paddingVertical: 15, backgroundColor: Colors.snow },
+  grid: { paddingHorizontal: Spacing.xs, paddingVertical: Spacing.md, backgroundColor: Colors.snow },
   block: { alignItems: 'center', marginBottom: Spacing.sm },
   wide: { width: '100%', marginBottom: Spacing.sm },
 });

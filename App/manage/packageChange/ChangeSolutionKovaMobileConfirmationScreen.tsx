@@ -102,7 +102,7 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
         ) : null}
         {promoActive ? (
           <View style={styles.promo}>
-            <AppText white bold size={12}>
+            <AppText tone="white" weight="bold" size="sm">
               Plus, get 1GB FREE mobile data every month.
             </AppText>
           </View>

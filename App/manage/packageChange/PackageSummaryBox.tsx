@@ -19,20 +19,20 @@ export function PackageSummaryBox({ selectedOption, multiLineData = [] }: Packag
   return (
     <View style={styles.box} testID="package-summary-box">
       <View style={styles.inner}>
-        <AppText size={18} bold color={Colors.pacificBlue}>
+        <AppText size="xl" weight="bold" color={Colors.pacificBlue}>
           {pkg?.display_name ?? ''}
         </AppText>
-        <AppText size={13} bold color={Colors.strongRed}>
+        <AppText size="md" weight="bold" color={Colors.strongRed}>
           {priceLine(pkg)}
         </AppText>
         {multiLineData.map((row, index) => (
           <View key={`${row.title ?? ''}${index}`}>
             <Divider />
             <View style={styles.row}>
-              <AppText bold size={13} primary>
+              <AppText tone="primary" weight="bold" size="md">
                 {row.title || 'N/A'}
               </AppText>
-              <AppText book size={13} color={row.color ?? Colors.dimGrey}>
+              <AppText weight="book" size="md" color={row.color ?? Colors.dimGrey}>
                 {row.value || 'N/A'}
               </AppText>
             </View>

@@ -196,7 +196,7 @@ export function ChangeSolutionMobileTypeSelectionScreen({
       <ScrollView contentContainerStyle={styles.rows}>
         {prepaid ? (
           <>
-            <AppText bold size={12} secondary style={styles.label}>
+            <AppText tone="secondary" weight="bold" size="sm" style={styles.label}>
               CHANGE TO PREPAID
             </AppText>
             {prepaid.map((option, index) => (
@@ -225,7 +225,7 @@ export function ChangeSolutionMobileTypeSelectionScreen({
         ) : null}
         {monthly ? (
           <>
-            <AppText bold size={12} secondary style={styles.label}>
+            <AppText tone="secondary" weight="bold" size="sm" style={styles.label}>
               CHANGE TO A MONTHLY PACKAGE
             </AppText>
             <ListRow

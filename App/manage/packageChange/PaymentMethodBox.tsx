@@ -41,12 +41,12 @@ export function PaymentMethodBox({ clientSolution, paymentDetail, onEditPress }:
     <View style={styles.box} testID="payment-method-box">
       <AppImage source={icon} style={styles.icon} resizeMode="contain" />
       {text !== '' ? (
-        <AppText bold size={13} primary style={styles.text}>
+        <AppText tone="primary" weight="bold" size="md" style={styles.text}>
           {text}
         </AppText>
       ) : null}
       {typeof onEditPress === 'function' ? (
-        <AppText size={13} color={Colors.pacificBlue} onPress={onEditPress} accessibilityRole="button">
+        <AppText size="md" color={Colors.pacificBlue} onPress={onEditPress} accessibilityRole="button">
           EDIT
         </AppText>
       ) : null}

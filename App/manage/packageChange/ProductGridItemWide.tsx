@@ -54,7 +54,7 @@ export function ProductGridItemWide({
   }, [selected, scale]);
 
   const titleText = (text: string) => (
-    <AppText bold={!noBold} size={fontSize} color={Colors.pacificBlue}>
+    <AppText weight={!noBold ? 'bold' : undefined} size={fontSize} color={Colors.pacificBlue}>
       {text}
     </AppText>
   );
@@ -73,7 +73,7 @@ export function ProductGridItemWide({
           {title !== '' ? (
             <View style={styles.block}>
               {titleText(title)}
-              <AppText size={11} secondary>
+              <AppText size="xs" tone="secondary">
                 {subtitle}
               </AppText>
             </View>
@@ -83,7 +83,7 @@ export function ProductGridItemWide({
               <AppImage source={AreaImages.addCircleOutline} style={styles.plus} resizeMode="contain" />
               <View style={styles.block}>
                 {titleText(titleRight)}
-                <AppText size={11} secondary>
+                <AppText size="xs" tone="secondary">
                   {subtitleRight ?? ''}
                 </AppText>
               </View>
@@ -91,7 +91,7 @@ export function ProductGridItemWide({
           ) : null}
         </View>
         {description !== '' ? (
-          <AppText bold size={12} primary center>
+          <AppText tone="primary" weight="bold" size="sm" center>
             {description}
           </AppText>
         ) : null}

@@ -14,6 +14,7 @@ import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { OrderStyles } from '../../ui/OrderStyles';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 
 export type AutoTopupItemCardProps = {
@@ -48,10 +49,10 @@ export function AutoTopupItemCard({ autoTopUpItem, onPress, selected = false }: 
     >
       <View style={styles.upper}>
         <View style={styles.titles}>
-          <AppText bold size={18} color={Colors.pacificBlue}>
+          <AppText weight="bold" size="xl" color={Colors.pacificBlue}>
             {texts.title}
           </AppText>
-          <AppText book size={11}>{`Current ${texts.type} limit settings`}</AppText>
+          <AppText weight="book" size="xs">{`Current ${texts.type} limit settings`}</AppText>
         </View>
         <AppImage source={AreaImages.edit} style={styles.edit} resizeMode="contain" accessible={false} />
       </View>
@@ -79,10 +80,10 @@ export function SettingRow({
 }) {
   return (
     <View style={[styles.row, { height }]}>
-      <AppText bold size={13}>
+      <AppText weight="bold" size="md">
         {label}
       </AppText>
-      <AppText book size={13} style={styles.value}>
+      <AppText weight="book" size="md" style={styles.value}>
         {value ?? ''}
       </AppText>
     </View>
@@ -96,14 +97,14 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
     borderRadius: 10,
   },
-  upper: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  upper: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
   titles: { flex: 0.7 },
   edit: { width: 20, height: 20, marginLeft: 'auto' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
   value: { textAlign: 'right' },
 });

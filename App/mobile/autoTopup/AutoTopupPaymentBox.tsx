@@ -5,6 +5,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 
 export type AutoTopupPaymentBoxProps = {
   image: ImageSourcePropType;
@@ -26,7 +27,7 @@ export function AutoTopupPaymentBox({
   return (
     <View style={[styles.box, GlobalStyles.boxShadow, style]} testID="auto-topup-payment-box">
       <AppImage source={image} style={styles.image} resizeMode="contain" accessible={false} />
-      <AppText size={11} primary style={styles.text}>
+      <AppText size="xs" tone="primary" style={styles.text}>
         {text}
       </AppText>
       {onPress ? <AppButton textOnly textBlue text={buttonText} onPress={onPress} /> : null}
@@ -39,12 +40,12 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     backgroundColor: Colors.white,
-    marginVertical: 10,
-    paddingHorizontal: 20,
+    marginVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   image: { width: 30, height: 20 },
-  text: { flex: 1, marginHorizontal: 15 },
+  text: { flex: 1, marginHorizontal: Spacing.md },
 });

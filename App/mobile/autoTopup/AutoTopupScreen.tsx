@@ -22,6 +22,8 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LineHeights } from '../../theme/Typography';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AutoTopupItemCard } from './AutoTopupItemCard';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
@@ -108,10 +110,10 @@ export function AutoTopupScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.intro}>
-            <AppText size={13} book secondary lineHeight={23}>
+            <AppText size="md" tone="secondary" weight="book" lineHeight={LineHeights.lg}>
               {INTRO}
             </AppText>
-            <Divider paddingVertical={10} />
+            <Divider paddingVertical={Spacing.sm} />
           </View>
         }
         renderItem={({ item, index }) => (
@@ -122,10 +124,10 @@ export function AutoTopupScreen() {
         ListEmptyComponent={
           <View style={styles.empty} testID="auto-topup-empty">
             <AppImage source={AreaImages.warningCircleOrange} style={styles.warning} accessible={false} />
-            <AppText bold size={14} center>
+            <AppText weight="bold" size="mdPlus" center>
               Unfortunately there are no settings to change.
             </AppText>
-            <AppText book size={12} center>
+            <AppText weight="book" size="sm" center>
               {`Please try again later, or if the problem continues call our support center on ${callCenterNumber}`}
             </AppText>
             <View style={styles.goBack}>
@@ -150,11 +152,11 @@ export function AutoTopupScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 15 },
-  intro: { paddingHorizontal: 15, paddingTop: 20 },
-  cardSlot: { margin: 15 },
+  content: { flexGrow: 1, paddingBottom: Spacing.md },
+  intro: { paddingHorizontal: Spacing.md, paddingTop: Spacing.lg },
+  cardSlot: { margin: Spacing.md },
   firstCard: { marginTop: 25 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg, gap: Spacing.sm },
   warning: { width: 60, height: 60 },
   goBack: { width: '100%', marginTop: 'auto' },
 });

@@ -14,6 +14,7 @@ import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { autoTopupLinesOf, readAutoTopupLines } from './autoTopupLines';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
 import { tileSelectorOptionFactory } from '../../productKit/tileSelectorOptionFactory';
@@ -114,4 +115,4 @@ export function AutoTopupSelectIncrementScreen() {
   );
 }
 
-const styles = StyleSheet.create({ tiles: { flex: 1, paddingVertical: 15 } });
+const styles = StyleSheet.create({ tiles: { flex: 1, paddingVertical: Spacing.md } });

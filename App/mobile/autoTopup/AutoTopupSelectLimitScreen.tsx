@@ -6,6 +6,7 @@ import { TileSelector } from '../../productKit/TileSelector';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { MONTHLY_LIMIT_TILES } from './autoTopupTiles';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
 
@@ -34,4 +35,4 @@ export function AutoTopupSelectLimitScreen() {
   );
 }
 
-const styles = StyleSheet.create({ tiles: { flex: 1, paddingVertical: 15 } });
+const styles = StyleSheet.create({ tiles: { flex: 1, paddingVertical: Spacing.md } });

@@ -13,6 +13,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ListRow } from '../../ui/ListRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
 
@@ -60,7 +61,7 @@ export function AutoTopupSelectScreen() {
             rightItem={icon(AreaImages.forwardArrowGrey)}
             height={100}
             numberOfLines={3}
-            marginBottom={10}
+            marginBottom={Spacing.sm}
             selected={chooser.inBundle}
             onPress={chooseInBundle}
           />
@@ -72,7 +73,7 @@ export function AutoTopupSelectScreen() {
           rightItem={icon(AreaImages.forwardArrowGrey)}
           height={100}
           numberOfLines={3}
-          marginBottom={10}
+          marginBottom={Spacing.sm}
           selected={chooser.autoTopup}
           onPress={chooseAutoTopup}
         />
@@ -82,6 +83,6 @@ export function AutoTopupSelectScreen() {
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingTop: 25, paddingHorizontal: 15 },
+  rows: { paddingTop: 25, paddingHorizontal: Spacing.md },
   icon: { width: 24, height: 24 },
 });

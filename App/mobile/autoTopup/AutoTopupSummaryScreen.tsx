@@ -26,6 +26,7 @@ import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AutoTopupPaymentBox } from './AutoTopupPaymentBox';
 import { SettingRow } from './AutoTopupItemCard';
 import { autoTopupPaymentContent } from './autoTopupPaymentContent';
@@ -116,7 +117,7 @@ export function AutoTopupSummaryScreen() {
       <View style={styles.body}>
         <View style={styles.card}>
           <View style={styles.titleBox}>
-            <AppText bold size={20} color={Colors.pacificBlue} center>
+            <AppText weight="bold" size="xxl" color={Colors.pacificBlue} center>
               {isAutoTopup ? `Auto-Topup ${type}` : `In-Bundle Only ${type}`}
             </AppText>
           </View>
@@ -137,7 +138,7 @@ export function AutoTopupSummaryScreen() {
             </>
           ) : (
             <View style={styles.sentence}>
-              <AppText book size={13} center>
+              <AppText weight="book" size="md" center>
                 {`Once your ${type.toLowerCase()} is finished, you’ll need to manually top up your ${type.toLowerCase()}.`}
               </AppText>
             </View>
@@ -180,9 +181,9 @@ export function AutoTopupSummaryScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  body: { flex: 1, padding: Spacing.sm, justifyContent: 'space-between' },
   card: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.borderGrey, borderRadius: 10 },
   titleBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  sentence: { height: 85, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  terms: { flex: 1, marginTop: 10 },
+  sentence: { height: 85, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.lg },
+  terms: { flex: 1, marginTop: Spacing.sm },
 });

@@ -22,10 +22,10 @@ export function CopyableValueRow({ label, value, height, testID }: Props) {
       onPress={() => copy(value)}
       heading={
         <View testID={testID}>
-          <AppText size={11} color={Colors.dimGrey}>
+          <AppText size="xs" color={Colors.dimGrey}>
             {label}
           </AppText>
-          <AppText size={13} color={Colors.dimGrey} selectable={false}>
+          <AppText size="md" color={Colors.dimGrey} selectable={false}>
             {value}
           </AppText>
         </View>

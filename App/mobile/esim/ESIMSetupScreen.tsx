@@ -21,6 +21,8 @@ import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LineHeights } from '../../theme/Typography';
+import { Spacing } from '../../theme/Spacing';
 import { splitActivationCode } from './activationCode';
 import { CopyableValueRow } from './CopyableValueRow';
 import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
@@ -76,7 +78,7 @@ export function QRCodeSetupTab({ simActivationCode, isLoading }: TabProps) {
   return (
     <ScrollView contentContainerStyle={styles.tab}>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
-        <AppText size={13} book lineHeight={23}>
+        <AppText size="md" weight="book" lineHeight={LineHeights.lg}>
           {QR_TEXT}
         </AppText>
         <View style={styles.qr}>
@@ -110,7 +112,7 @@ export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
     navigation.navigate('ESIMManualInstructionsScreen', { ...fields, os });
   return (
     <ScrollView contentContainerStyle={styles.tab}>
-      <AppText size={13} book lineHeight={23}>
+      <AppText size="md" weight="book" lineHeight={LineHeights.lg}>
         Copy this information and enter the details manually to install your eSIM.
       </AppText>
       <View style={styles.rows}>
@@ -207,8 +209,8 @@ export function ESIMSetupScreen() {
 }
 
 const styles = StyleSheet.create({
-  tab: { padding: 20, flexGrow: 1 },
+  tab: { padding: Spacing.lg, flexGrow: 1 },
   qr: { alignItems: 'center', justifyContent: 'center', minHeight: 200, marginVertical: 25 },
-  rows: { marginVertical: 15 },
-  buttons: { gap: 10, marginTop: 10 },
+  rows: { marginVertical: Spacing.md },
+  buttons: { gap: Spacing.sm, marginTop: Spacing.sm },
 });

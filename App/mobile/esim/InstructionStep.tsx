@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
+import { LineHeights } from '../../theme/Typography';
+import { Spacing } from '../../theme/Spacing';
 
 export type InstructionStepProps = {
   title?: string;
@@ -30,10 +32,10 @@ export function InstructionStep({
       <View style={styles.row}>
         <View>{icon}</View>
         <View style={styles.column}>
-          <AppText size={10} bold>
+          <AppText size="xxs" weight="bold">
             {title.toUpperCase()}
           </AppText>
-          <AppText size={13} lineHeight={23} book style={styles.description}>
+          <AppText size="md" lineHeight={LineHeights.lg} weight="book" style={styles.description}>
             {description}
           </AppText>
           {extras}
@@ -50,7 +52,7 @@ export function InstructionStep({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 20 },
-  column: { width: '85%', marginLeft: 20 },
+  row: { flexDirection: 'row', paddingVertical: Spacing.lg, paddingHorizontal: Spacing.lg },
+  column: { width: '85%', marginLeft: Spacing.lg },
   description: { marginTop: 25 },
 });

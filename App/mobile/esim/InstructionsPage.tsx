@@ -8,6 +8,7 @@ import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { InstructionStep } from './InstructionStep';
 import type { DeviceOs, StepText } from './instructionSteps';
 import { openApnSettings } from '../../productKit/openApnSettings';
@@ -58,7 +59,7 @@ export const apnButton = (os: DeviceOs) => (
 );
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  apn: { marginTop: 15 },
-  done: { alignItems: 'flex-end', padding: 20 },
+  content: { paddingBottom: Spacing.xl },
+  apn: { marginTop: Spacing.md },
+  done: { alignItems: 'flex-end', padding: Spacing.lg },
 });

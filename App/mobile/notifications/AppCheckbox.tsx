@@ -71,7 +71,7 @@ export function AppCheckbox({
         {checked ? <View style={[styles.mark, { width: width * 0.3, height: height * 0.55 }]} /> : null}
       </Animated.View>
       {text ? (
-        <AppText size={14} style={styles.text}>
+        <AppText size="mdPlus" style={styles.text}>
           {text}
         </AppText>
       ) : null}

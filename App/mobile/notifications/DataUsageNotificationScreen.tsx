@@ -19,6 +19,7 @@ import { TickBox } from '../../ui/TickBox';
 import { useModalBackPress } from '../../ui/useModalBackPress';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { activeIds, toggled, type Setting } from './thresholdSettings';
 
@@ -63,10 +64,10 @@ function NotificationSettingsSection({
 }) {
   return (
     <View style={styles.section}>
-      <AppText bold size={10} secondary>
+      <AppText tone="secondary" weight="bold" size="xxs">
         {heading}
       </AppText>
-      <AppText book size={12} primary style={styles.sectionText}>
+      <AppText tone="primary" weight="book" size="sm" style={styles.sectionText}>
         {description}
       </AppText>
       <View style={[styles.box, GlobalStyles.boxShadow]}>
@@ -80,7 +81,7 @@ function NotificationSettingsSection({
                 toggleTick={() => onToggle(option.id)}
                 accessibilityLabel={`${heading}: ${String(option.display_name ?? '')}`}
               />
-              <AppText size={13} style={styles.optionText}>
+              <AppText size="md" style={styles.optionText}>
                 {String(option.display_name ?? '').slice(0, 4)}
               </AppText>
             </View>
@@ -123,7 +124,7 @@ function NotificationSettingsResultModal({
         <AppText color={Colors.vividOrange} center>
           {success ? '' : errorText}
         </AppText>
-        <AppText size={20} center>
+        <AppText size="xxl" center>
           {success ? 'Your notification settings have been updated' : 'Server Error'}
         </AppText>
         <AppButton bold text="BACK TO PRODUCT" width={350} onPress={onClose} />
@@ -204,15 +205,21 @@ export function DataUsageNotification() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  section: { paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  sectionText: { marginTop: 5, marginBottom: 10 },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
+  section: { paddingVertical: Spacing.lg, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  sectionText: { marginTop: Spacing.xs, marginBottom: Spacing.sm },
   box: { backgroundColor: Colors.white, borderRadius: 10 },
   // The row wraps within the box on a narrow screen, so that no threshold is cut off at its edge.
-  options: { padding: 10, columnGap: 15, rowGap: 10, flexWrap: 'wrap', width: '100%' },
+  options: {
+    padding: Spacing.sm,
+    columnGap: Spacing.md,
+    rowGap: Spacing.sm,
+    flexWrap: 'wrap',
+    width: '100%',
+  },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionText: { marginLeft: 8 },
-  result: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  result: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.lg },
   resultImage: { width: 100, height: 100 },
-  foot: { padding: 20 },
+  foot: { padding: Spacing.lg },
 });

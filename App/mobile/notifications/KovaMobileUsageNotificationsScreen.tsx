@@ -23,6 +23,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { NotificationsContainer } from './NotificationsContainer';
 import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
@@ -108,7 +109,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
   else
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText book size={13}>
+        <AppText weight="book" size="md">
           {texts.intro}
         </AppText>
         <View style={styles.box}>
@@ -116,7 +117,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
             <View style={styles.half} />
             <View style={[styles.half, styles.columns]}>
               {['SMS', 'Email', 'App'].map((title) => (
-                <AppText key={title} bold size={12} center style={styles.column}>
+                <AppText key={title} weight="bold" size="sm" center style={styles.column}>
                   {title}
                 </AppText>
               ))}
@@ -126,7 +127,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
             <View key={label}>
               <Divider />
               <View style={styles.tableRow}>
-                <AppText bold size={13} style={styles.half}>
+                <AppText weight="bold" size="md" style={styles.half}>
                   {label}
                 </AppText>
                 <View style={styles.half}>
@@ -193,9 +194,9 @@ export function KovaMobileUsageNotificationsScreen() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { padding: 20, gap: 20 },
+  content: { padding: Spacing.lg, gap: Spacing.lg },
   box: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 10 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: Spacing.md },
   half: { flex: 1 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },

@@ -18,6 +18,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import {
   NO_BOUNDS,
   airtimeTiles,
@@ -184,6 +185,6 @@ export function AirtimeTransferScreen() {
 
 const styles = StyleSheet.create({
   refreshing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, padding: 10 },
+  content: { flex: 1, padding: Spacing.sm },
   tiles: { flex: 1, minHeight: 300 },
 });

@@ -20,6 +20,8 @@ import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LineHeights } from '../../theme/Typography';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import {
   allocationAmountText,
@@ -39,7 +41,7 @@ export const transferLineOf = (product: ClientSolution | null | undefined, type:
 function TopUpNowButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.topUpButton}>
-      <AppText bold size={14} color={Colors.dimGrey}>
+      <AppText weight="bold" size="mdPlus" color={Colors.dimGrey}>
         Top up now
       </AppText>
     </TouchableOpacity>
@@ -107,7 +109,7 @@ export function ChooseAllocationScreen() {
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={
         <View style={styles.intro}>
-          <AppText book primary size={13} lineHeight={23}>
+          <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
             {`Select the bundle you want to send the ${type} from. Please note, however, that promotional ${type} cannot be transferred.`}
           </AppText>
           <Divider />
@@ -154,8 +156,8 @@ export function ChooseAllocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingBottom: 20 },
-  intro: { paddingVertical: 15, gap: 15 },
+  list: { paddingHorizontal: Spacing.sm, paddingBottom: Spacing.lg },
+  intro: { paddingVertical: Spacing.md, gap: Spacing.md },
   topUpButton: {
     width: 172,
     height: 60,

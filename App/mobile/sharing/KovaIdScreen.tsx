@@ -33,6 +33,8 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LineHeights } from '../../theme/Typography';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { useCopyFeedback } from '../../ui/useCopyFeedback';
 import {
@@ -115,7 +117,7 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
             onPress={() => navigation.navigate('PaymentDetailsScreen')}
           >
             <AppImage source={AreaImages.controlPoint} />
-            <AppText bold primary size={14} style={styles.paymentButtonText}>
+            <AppText tone="primary" weight="bold" size="mdPlus" style={styles.paymentButtonText}>
               Add/verify payment details
             </AppText>
           </TouchableOpacity>
@@ -139,10 +141,10 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
   return (
     <ScrollView contentContainerStyle={styles.tab} testID="kova-id-share-tab">
       <SectionHeading title="Give 5GB. Get 5GB." center />
-      <AppText book primary size={13} lineHeight={23}>
+      <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
         Get 5GB data for every friend that signs up and using your KovaID. Your friends will also get 5GB once
         they verify their banking details.{' '}
-        <AppText bold primary size={13} lineHeight={23}>
+        <AppText tone="primary" weight="bold" size="md" lineHeight={LineHeights.lg}>
           Terms and conditions apply.
         </AppText>
       </AppText>
@@ -257,8 +259,8 @@ export function KovaIdScreen() {
 }
 
 const styles = StyleSheet.create({
-  tab: { padding: 20, gap: 20, flexGrow: 1 },
-  field: { marginTop: 5 },
+  tab: { padding: Spacing.lg, gap: Spacing.lg, flexGrow: 1 },
+  field: { marginTop: Spacing.xs },
   paymentButton: {
     height: 60,
     borderRadius: 10,
@@ -270,5 +272,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  paymentButtonText: { marginLeft: 10 },
+  paymentButtonText: { marginLeft: Spacing.sm },
 });

@@ -12,6 +12,7 @@ import { ListRow } from '../../ui/ListRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 
 function HubRow(props: {
@@ -84,4 +85,4 @@ export function KovaShareScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 10, paddingBottom: 20 } });
+const styles = StyleSheet.create({ content: { paddingHorizontal: Spacing.sm, paddingBottom: Spacing.lg } });

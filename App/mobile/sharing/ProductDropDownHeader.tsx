@@ -5,6 +5,7 @@ import { backHandler } from '../../platform/backHandler';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 
 export type DropDownEntry = Readonly<{ id: number | string; name: string }>;
@@ -161,7 +162,7 @@ export function ProductDropDownHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.strongRed, paddingHorizontal: 10, paddingBottom: 10 },
+  band: { backgroundColor: Colors.strongRed, paddingHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
   box: {
     height: 80,
     borderRadius: 10,
@@ -181,5 +182,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   divider: { height: 1, backgroundColor: Colors.white },
-  entry: { paddingVertical: 15 },
+  entry: { paddingVertical: Spacing.md },
 });

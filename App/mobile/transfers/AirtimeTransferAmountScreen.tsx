@@ -10,6 +10,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { HeaderNumberInput } from '../../ui/HeaderNumberInput';
@@ -102,5 +103,5 @@ export function AirtimeTransferAmountScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  foot: { padding: 15, alignItems: 'center' },
+  foot: { padding: Spacing.md, alignItems: 'center' },
 });

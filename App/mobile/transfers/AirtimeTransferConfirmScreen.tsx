@@ -13,6 +13,7 @@ import { ClientSolutionsAirtimeActions } from '../../state/clientSolutionsAirtim
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -165,5 +166,5 @@ export function AirtimeTransferConfirmScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  button: { alignItems: 'center', marginTop: 10, paddingHorizontal: 15 },
+  button: { alignItems: 'center', marginTop: Spacing.sm, paddingHorizontal: Spacing.md },
 });

@@ -24,6 +24,8 @@ import { PermissionsSelectors } from '../../state/permissions/slice';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LineHeights, FontSizes } from '../../theme/Typography';
+import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -219,7 +221,7 @@ export function ContactSearchScreen() {
           keyExtractor={(item) => item.destination_uid}
           ListHeaderComponent={
             <View style={styles.recentHeading}>
-              <SectionHeading title="RECENT TRANSFERS" smallHeader size={10} />
+              <SectionHeading title="RECENT TRANSFERS" smallHeader size="xxs" />
             </View>
           }
           renderItem={({ item, index: place }) => (
@@ -241,7 +243,7 @@ export function ContactSearchScreen() {
       );
     } else if (searchTerm !== '') {
       body = (
-        <AppText primary center style={styles.noResults}>
+        <AppText tone="primary" center style={styles.noResults}>
           No results found
         </AppText>
       );
@@ -276,7 +278,7 @@ export function ContactSearchScreen() {
   const manualTab = () => (
     <View style={styles.fill}>
       <DismissKeyboardView style={styles.manualTop}>
-        <AppText book primary size={13} lineHeight={23} style={styles.manualText}>
+        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg} style={styles.manualText}>
           {MANUAL_TEXT}
         </AppText>
         <Divider />
@@ -400,13 +402,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.md,
   },
-  searchInput: { flex: 1, height: 50, fontFamily: FontFamilies.book, fontSize: 14, color: Colors.dimGrey },
+  searchInput: {
+    flex: 1,
+    height: 50,
+    fontFamily: FontFamilies.book,
+    fontSize: FontSizes.mdPlus,
+    color: Colors.dimGrey,
+  },
   recentHeading: { height: 55, justifyContent: 'center', borderBottomWidth: 1, borderColor: Colors.Grey93 },
-  noResults: { marginTop: 30 },
-  manualTop: { flex: 0.7, padding: 15 },
-  manualText: { marginBottom: 15 },
-  manualField: { marginTop: 15 },
+  noResults: { marginTop: Spacing.xl },
+  manualTop: { flex: 0.7, padding: Spacing.md },
+  manualText: { marginBottom: Spacing.md },
+  manualField: { marginTop: Spacing.md },
   manualFoot: { flex: 0.3, alignItems: 'center', justifyContent: 'center' },
 });

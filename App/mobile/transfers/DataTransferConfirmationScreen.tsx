@@ -6,6 +6,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRouteParams } from '../../services/navigation/screenProps';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -110,5 +111,5 @@ export function DataTransferConfirmationScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  button: { alignItems: 'center', marginTop: 10, paddingHorizontal: 15 },
+  button: { alignItems: 'center', marginTop: Spacing.sm, paddingHorizontal: Spacing.md },
 });

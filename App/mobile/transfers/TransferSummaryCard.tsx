@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toWallClock } from '../../platform/clock';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { RecipientAvatar } from './RecipientAvatar';
@@ -42,26 +43,26 @@ export function TransferSummaryCard({
 }: TransferSummaryCardProps) {
   return (
     <View style={styles.card} testID="transfer-summary-card">
-      <AppText bold size={amountSize} color={Colors.pacificBlue} center style={styles.amount}>
+      <AppText weight="bold" size={amountSize} color={Colors.pacificBlue} center style={styles.amount}>
         {amountText}
       </AppText>
       <Divider color={Colors.extraLightGrey} />
       {kovaMobile ? (
         <>
           <View style={styles.row}>
-            <AppText bold primary size={13}>
+            <AppText tone="primary" weight="bold" size="md">
               {firstLastName !== '' ? firstLastName : 'Manual contact'}
             </AppText>
-            <AppText primary size={13}>
+            <AppText tone="primary" size="md">
               {displayNumber}
             </AppText>
           </View>
           <Divider color={Colors.extraLightGrey} />
           <View style={styles.row}>
-            <AppText bold primary size={13}>
+            <AppText tone="primary" weight="bold" size="md">
               Expires
             </AppText>
-            <AppText primary size={13} testID="transfer-expiry">
+            <AppText tone="primary" size="md" testID="transfer-expiry">
               {expiryText(expiryDate)}
             </AppText>
           </View>
@@ -74,10 +75,10 @@ export function TransferSummaryCard({
             size={40}
           />
           <View style={styles.recipientText}>
-            <AppText bold size={13} color={Colors.dimGrey}>
+            <AppText weight="bold" size="md" color={Colors.dimGrey}>
               {toHeading}
             </AppText>
-            <AppText primary size={13} testID="transfer-recipient">
+            <AppText tone="primary" size="md" testID="transfer-recipient">
               {recipientText}
             </AppText>
           </View>
@@ -89,7 +90,7 @@ export function TransferSummaryCard({
 
 const styles = StyleSheet.create({
   card: {
-    margin: 15,
+    margin: Spacing.md,
     borderRadius: 10,
     backgroundColor: Colors.white,
     shadowColor: Colors.black,
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  amount: { paddingVertical: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  recipient: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  recipientText: { marginLeft: 15, flex: 1 },
+  amount: { paddingVertical: Spacing.lg },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: Spacing.md },
+  recipient: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
+  recipientText: { marginLeft: Spacing.md, flex: 1 },
 });

@@ -15,11 +15,17 @@ export function CardFigure({
 }) {
   return (
     <View style={cardStyles.cell}>
-      <AppText testID="card-amount" primary={!amountColor} color={amountColor} size={12} numberOfLines={1}>
+      <AppText
+        testID="card-amount"
+        tone={!amountColor ? 'primary' : undefined}
+        color={amountColor}
+        size="sm"
+        numberOfLines={1}
+      >
         {amount}
       </AppText>
       {label ? (
-        <AppText primary size={8} numberOfLines={1} style={cardStyles.label}>
+        <AppText tone="primary" size={8} numberOfLines={1} style={cardStyles.label}>
           {label}
         </AppText>
       ) : null}

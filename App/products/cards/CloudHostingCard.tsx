@@ -8,6 +8,7 @@ import { CloudHostingTelemetrySlug, SolutionTypeSlug } from '../../state/domain/
 import { useAppSelector } from '../../state/storeHooks';
 import { QuotaBar } from '../../productKit/QuotaBar';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { CardFigure } from './CardFigure';
 import { cardStyles } from './cardStyles';
@@ -49,10 +50,10 @@ export const CloudHostingCard = memo(function CloudHostingCard({
     <ProductCard clientSolution={clientSolution}>
       <View style={cardStyles.row}>
         <View style={[cardStyles.half, styles.memory]}>
-          <AppText testID="card-amount" primary size={12} center numberOfLines={1}>
+          <AppText testID="card-amount" tone="primary" size="sm" center numberOfLines={1}>
             {memory.known ? `${memory.usedMb}MB` : 'UNKNOWN'}
           </AppText>
-          <AppText primary size={8} center numberOfLines={1} style={cardStyles.label}>
+          <AppText tone="primary" size={8} center numberOfLines={1} style={cardStyles.label}>
             {memory.known ? 'MEMORY IN USE' : 'MEMORY INFO'}
           </AppText>
           <View style={styles.bar}>
@@ -77,6 +78,6 @@ export const CloudHostingCard = memo(function CloudHostingCard({
 });
 
 const styles = StyleSheet.create({
-  memory: { justifyContent: 'center', marginHorizontal: 20 },
-  bar: { marginTop: 10 },
+  memory: { justifyContent: 'center', marginHorizontal: Spacing.lg },
+  bar: { marginTop: Spacing.sm },
 });

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { accessibleState } from '../../ui/accessibleState';
 import { AppImage } from '../../ui/AppImage';
 import { Images } from '../../theme/Images';
+import { Spacing } from '../../theme/Spacing';
 import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 
 const STAR_TURN_MS = 400;
@@ -52,4 +53,4 @@ export const FavouriteStar = memo(function FavouriteStar({ product }: { product:
   );
 });
 
-const styles = StyleSheet.create({ area: { padding: 15 } });
+const styles = StyleSheet.create({ area: { padding: Spacing.md } });

@@ -20,6 +20,7 @@ import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { widgetNavHandler } from '../../productKit/widgetNavHandler';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
+import { Spacing } from '../../theme/Spacing';
 import { FavouriteStar } from './FavouriteStar';
 import { ProductCardFooter } from './ProductCardFooter';
 import { useCurrentProduct } from './useCurrentProduct';
@@ -41,14 +42,14 @@ function CardHeading({ product }: { product: ClientSolution }) {
   const named = nickname !== '' && nickname !== product.uid;
   return (
     <View style={styles.headingText}>
-      <AppText testID="card-title" white size={14} numberOfLines={1}>
+      <AppText testID="card-title" tone="white" size="mdPlus" numberOfLines={1}>
         {named ? nickname : packageName}
       </AppText>
       <AppText
         testID="card-subtitle"
-        white
-        book={named}
-        size={10}
+        tone="white"
+        weight={named ? 'book' : undefined}
+        size="xxs"
         numberOfLines={1}
         style={[styles.subtitle, named ? styles.faded : null]}
       >
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.borderGrey,
     borderRadius: 10,
-    marginHorizontal: 10,
-    marginBottom: 30,
+    marginHorizontal: Spacing.sm,
+    marginBottom: Spacing.xl,
     overflow: 'hidden',
   },
   heading: {
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  headingText: { flex: 1.5, margin: 20 },
+  headingText: { flex: 1.5, margin: Spacing.lg },
   subtitle: { marginTop: 4 },
   faded: { opacity: 0.6 },
-  icon: { marginRight: 20, alignItems: 'flex-end' },
+  icon: { marginRight: Spacing.lg, alignItems: 'flex-end' },
   // The heading icons are drawn at icon size; the eSIM image is made large for modals.
   esimIcon: { width: 32, height: 32, resizeMode: 'contain' },
   onBand: { tintColor: Colors.white },

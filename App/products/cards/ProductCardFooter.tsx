@@ -9,6 +9,7 @@ import { getLastUpdatedFullText } from '../../state/domain/quotaDateTexts';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { selectLastUpdated } from '../../state/productSelectors';
 import { useAppSelector } from '../../state/storeHooks';
 import { widgetNavHandler } from '../../productKit/widgetNavHandler';
@@ -26,7 +27,7 @@ export const ProductCardFooter = memo(function ProductCardFooter({
   return (
     <View style={styles.row}>
       <View style={styles.updated}>
-        <AppText testID="card-last-updated" primary book size={8} style={styles.faded}>
+        <AppText testID="card-last-updated" tone="primary" weight="book" size={8} style={styles.faded}>
           {lastUpdated === null ? '' : getLastUpdatedFullText(lastUpdated)}
         </AppText>
       </View>
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.lightGrey,
   },
-  updated: { flex: 1, marginLeft: 20 },
+  updated: { flex: 1, marginLeft: Spacing.lg },
   faded: { opacity: 0.6 },
-  view: { flex: 0.8, alignItems: 'flex-end', marginRight: 10 },
+  view: { flex: 0.8, alignItems: 'flex-end', marginRight: Spacing.sm },
 });

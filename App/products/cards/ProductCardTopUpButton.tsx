@@ -6,6 +6,7 @@ import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { hasValidStatusForTopUp } from '../../state/domain/solutionPredicates';
 import { AppButton } from '../../ui/AppButton';
 import { airtimeLineWithId, dataLineWithId } from '../../productKit/productLines';
+import { Spacing } from '../../theme/Spacing';
 
 /** Whether a card offers TOP UP: the product and each of its lines top-up-able, its data line capped. */
 export function cardOffersTopUp(product: ClientSolution): boolean {
@@ -33,4 +34,4 @@ export function ProductCardTopUpButton({ clientSolution }: { clientSolution: Cli
   );
 }
 
-const styles = StyleSheet.create({ cell: { flex: 1.2, alignItems: 'flex-end', marginRight: 5 } });
+const styles = StyleSheet.create({ cell: { flex: 1.2, alignItems: 'flex-end', marginRight: Spacing.xs } });

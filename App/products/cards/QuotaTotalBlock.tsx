@@ -10,6 +10,7 @@ import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { carriesCapField } from '../../productKit/productLines';
 import { QuotaBar } from '../../productKit/QuotaBar';
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { cardStyles, warningNotice } from './cardStyles';
 
 export type QuotaTotalBlockProps = {
@@ -48,10 +49,10 @@ export function QuotaTotalBlock({
     <View
       style={beside ? [styles.besideText, orientation === 'right' ? styles.right : styles.left] : styles.text}
     >
-      <AppText testID="quota-amount" primary size={12} numberOfLines={1}>
+      <AppText testID="quota-amount" tone="primary" size="sm" numberOfLines={1}>
         {amount}
       </AppText>
-      <AppText primary size={8} numberOfLines={1} style={cardStyles.label}>
+      <AppText tone="primary" size={8} numberOfLines={1} style={cardStyles.label}>
         {label.toUpperCase()}
       </AppText>
     </View>
@@ -78,7 +79,13 @@ export function QuotaTotalBlock({
 }
 
 const styles = StyleSheet.create({
-  column: { height: 60, marginHorizontal: 20, marginVertical: 10, justifyContent: 'center', gap: 10 },
+  column: {
+    height: 60,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.sm,
+    justifyContent: 'center',
+    gap: Spacing.sm,
+  },
   text: { alignItems: 'center' },
   bar: { alignSelf: 'stretch' },
   besideRow: {
@@ -89,7 +96,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.borderGrey,
   },
   besideText: { width: 75 },
-  left: { marginLeft: 20, alignItems: 'flex-start' },
-  right: { marginRight: 10, alignItems: 'flex-end' },
-  besideBar: { flex: 1, marginHorizontal: 20 },
+  left: { marginLeft: Spacing.lg, alignItems: 'flex-start' },
+  right: { marginRight: Spacing.sm, alignItems: 'flex-end' },
+  besideBar: { flex: 1, marginHorizontal: Spacing.lg },
 });

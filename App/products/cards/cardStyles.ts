@@ -1,10 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 
 /** The figures of the card bodies: the amount over its label, in cells centred both ways. */
 export const cardStyles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 20, marginVertical: 10 },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.sm,
+  },
   label: { opacity: 0.6 },
   row: { height: 60, flexDirection: 'row' },
   half: { flex: 1 },

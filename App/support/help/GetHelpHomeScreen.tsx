@@ -43,7 +43,7 @@ function WhatsAppRow({ available }: { available: boolean }) {
     return (
       <ListRow
         height={80}
-        marginBottom={10}
+        marginBottom={Spacing.sm}
         heading="WhatsApp help"
         subHeading="Get help via WhatsApp on your phone"
         leftItem={<AppImage source={AreaImages.whatsAppBlue} style={styles.rowImage} resizeMode="contain" />}
@@ -56,7 +56,7 @@ function WhatsAppRow({ available }: { available: boolean }) {
   return (
     <ListRow
       height={102}
-      marginBottom={10}
+      marginBottom={Spacing.sm}
       heading="WhatsApp help is offline"
       subHeading={'Mondays to Fridays • 07:00 - 19:30\nSat, Sun & Public Holidays • 07:00 - 17:30'}
       leftItem={<AppImage source={AreaImages.whatsAppGrey} style={styles.rowImage} resizeMode="contain" />}
@@ -176,6 +176,6 @@ export function GetHelpHomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },
-  content: { padding: Spacing.md, paddingBottom: 30 },
+  content: { padding: Spacing.md, paddingBottom: Spacing.xl },
   rowImage: { width: 24, height: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppImage } from '../../ui/AppImage';
 import { ListRow } from '../../ui/ListRow';
 import { AreaImages, type AreaImageKey } from '../../theme/images/AreaImages';
+import { Spacing } from '../../theme/Spacing';
 
 export type HelpMenuRowProps = {
   heading: string;
@@ -16,7 +17,7 @@ export function HelpMenuRow({ heading, subHeading, image, onPress }: HelpMenuRow
   return (
     <ListRow
       height={80}
-      marginBottom={10}
+      marginBottom={Spacing.sm}
       heading={heading}
       subHeading={subHeading}
       leftItem={<AppImage source={AreaImages[image]} style={styles.image} resizeMode="contain" />}

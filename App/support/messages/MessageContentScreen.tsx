@@ -98,7 +98,7 @@ export function MessageContentScreen({ navigation, route }: ScreenProps<'Message
     body = isAllowedWebPage(url) ? (
       <WebPage uri={url} spinnerColor={Colors.strongRed} testID="message-webview" />
     ) : (
-      <AppText size={20} color={Colors.vividOrange} center style={styles.page}>
+      <AppText size="xxl" color={Colors.vividOrange} center style={styles.page}>
         Could not load content.
       </AppText>
     );
@@ -107,12 +107,12 @@ export function MessageContentScreen({ navigation, route }: ScreenProps<'Message
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.top}>
           <Pill text={String(message.type ?? '')} />
-          <AppText size={11} secondary>
+          <AppText size="xs" tone="secondary">
             {messageDate(message.created_at)}
           </AppText>
         </View>
         <Divider />
-        <AppText bold size={20} color={Colors.pacificBlue} style={styles.subject}>
+        <AppText weight="bold" size="xxl" color={Colors.pacificBlue} style={styles.subject}>
           {message.subject ?? ''}
         </AppText>
         <Suspense fallback={<LoadingIndicator />}>

@@ -20,17 +20,17 @@ export const MessageListRow = memo(function MessageListRow({ message, onOpen }: 
         <InitialsAvatar text={type} size={35} backgroundColor={typeColour(type)} />
         <View style={styles.texts}>
           <View style={styles.top}>
-            <AppText bold size={13}>
+            <AppText weight="bold" size="md">
               {type}
             </AppText>
-            <AppText bold size={9} secondary>
+            <AppText tone="secondary" weight="bold" size={9}>
               {messageDate(message.created_at)}
             </AppText>
           </View>
-          <AppText bold size={13} color={Colors.nobleGreySecondary} numberOfLines={2}>
+          <AppText weight="bold" size="md" color={Colors.nobleGreySecondary} numberOfLines={2}>
             {message.subject ?? ''}
           </AppText>
-          <AppText book size={12} numberOfLines={2}>
+          <AppText weight="book" size="sm" numberOfLines={2}>
             {message.snippet ?? ''}
           </AppText>
         </View>

@@ -42,7 +42,7 @@ function MessageList({ tab, messages, refreshing, onRefresh, onOpen }: ListProps
       windowSize={7}
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
-        <AppText bold size={18} color={Colors.screenTitleBlue} center style={styles.empty}>
+        <AppText weight="bold" size="xl" color={Colors.screenTitleBlue} center style={styles.empty}>
           {`No ${tab} messages.`}
         </AppText>
       }

@@ -19,10 +19,10 @@ export function NotFoundScreen({ navigation }: ScreenProps<'NotFoundScreen'>) {
     <View style={styles.screen}>
       <View style={styles.middle}>
         <AppImage source={AreaImages.emoticonBrokenScreen} />
-        <AppText size={20} center>
+        <AppText size="xxl" center>
           We can&apos;t seem to find the page you are looking for
         </AppText>
-        <AppText book size={13} center>
+        <AppText weight="book" size="md" center>
           The page might have been moved or you were brought here by an outdated link.
         </AppText>
       </View>

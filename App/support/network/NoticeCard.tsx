@@ -30,17 +30,17 @@ export const NoticeCard = memo(function NoticeCard({ item, navigate, onTagPress 
       <TouchableOpacity onPress={navigate} accessibilityRole="button">
         <View style={styles.top}>
           <NoticeImpactLabel item={item} enableAnimation />
-          <AppText size={10} color={Colors.nobelGrey}>
+          <AppText size="xxs" color={Colors.nobelGrey}>
             {cardDate(item.created_at)}
           </AppText>
         </View>
-        <AppText bold size={15} style={styles.line}>
+        <AppText weight="bold" size="lg" style={styles.line}>
           {item.title ?? ''}
         </AppText>
-        <AppText book style={styles.line}>
+        <AppText weight="book" style={styles.line}>
           {item.description ?? ''}
         </AppText>
-        <AppText size={12} color={Colors.pacificBlue} style={styles.line}>
+        <AppText size="sm" color={Colors.pacificBlue} style={styles.line}>
           READ MORE...
         </AppText>
       </TouchableOpacity>

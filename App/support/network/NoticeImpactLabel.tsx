@@ -21,7 +21,7 @@ export function NoticeImpactLabel({ item, enableAnimation = false }: Props) {
   const colour = item.resolved === true ? Colors.strongGreen : (item.impact?.color ?? undefined);
   return (
     <Animated.View style={{ opacity }}>
-      <AppText bold size={11} color={colour}>
+      <AppText weight="bold" size="xs" color={colour}>
         {impactText(item)}
       </AppText>
     </Animated.View>

@@ -70,7 +70,7 @@ export function StatusProductUpdatesScreen({ navigation, route }: ScreenProps<'S
           notice ? (
             <View style={styles.header}>
               <NoticeImpactLabel item={notice} />
-              <AppText bold size={20} color={Colors.screenTitleBlue} style={styles.title}>
+              <AppText weight="bold" size="xxl" color={Colors.screenTitleBlue} style={styles.title}>
                 {notice.title ?? ''}
               </AppText>
             </View>
@@ -78,10 +78,10 @@ export function StatusProductUpdatesScreen({ navigation, route }: ScreenProps<'S
         }
         renderItem={({ item, index }) => (
           <View style={styles.update}>
-            <AppText bold color={Colors.nobelGrey}>
+            <AppText weight="bold" color={Colors.nobelGrey}>
               {`${index === 0 ? 'UPDATE: ' : ''}${updateTime(item.created_at)}`}
             </AppText>
-            <AppText book style={styles.updateText}>
+            <AppText weight="book" style={styles.updateText}>
               {item.content ?? ''}
             </AppText>
           </View>
@@ -96,7 +96,7 @@ export function StatusProductUpdatesScreen({ navigation, route }: ScreenProps<'S
         }
         ListEmptyComponent={
           <View style={styles.notFound}>
-            <AppText center book>
+            <AppText center weight="book">
               We could not find the notice you were looking for. Please hit reload to try again.
             </AppText>
             <AppButton text="RELOAD" loading={fetching} onPress={refresh} buttonStyle={styles.reload} />

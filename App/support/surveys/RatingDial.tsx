@@ -170,7 +170,7 @@ export function RatingDial({ startNumber = 0, steps = 0, score, setScore }: Prop
             resizeMode="contain"
           />
         ) : (
-          <AppText book size={14} center>
+          <AppText weight="book" size="mdPlus" center>
             Tap a rating
           </AppText>
         )}

@@ -15,7 +15,6 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
-import { FontSizes } from '../../theme/Typography';
 import { SurveyCampaignCard } from './SurveyCampaignCard';
 import { failureText, reportServiceMessage } from './surveyFailures';
 
@@ -73,7 +72,7 @@ export function SelectSurveyScreen() {
             {isFetching ? (
               <LoadingIndicator />
             ) : (
-              <AppText bold size={FontSizes.xl} titleBlue center>
+              <AppText tone="titleBlue" weight="bold" size="xl" center>
                 {errorText || NONE_OPEN}
               </AppText>
             )}

@@ -4,7 +4,6 @@ import { wallClockOfUnix } from '../../platform/clock/index';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
-import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 
@@ -29,14 +28,14 @@ export function SurveyCampaignCard({ title, description, endDate, onPress }: Pro
       accessibilityLabel={title}
     >
       <View style={styles.texts}>
-        <AppText bold size={FontSizes.xxl} titleBlue>
+        <AppText tone="titleBlue" weight="bold" size="xxl">
           {title ?? ''}
         </AppText>
-        <AppText book size={FontSizes.sm}>
+        <AppText weight="book" size="sm">
           {description ?? ''}
         </AppText>
         {typeof endDate === 'number' ? (
-          <AppText book size={FontSizes.sm}>{`Expires ${expiryText(endDate)}`}</AppText>
+          <AppText weight="book" size="sm">{`Expires ${expiryText(endDate)}`}</AppText>
         ) : null}
       </View>
       <AppImage source={AreaImages.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />

@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../AppText';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
-import { FontSizes } from '../../theme/Typography';
 
 export type RateUsBannerProps = {
   heading?: string;
@@ -24,10 +23,10 @@ export function RateUsBanner({
   return (
     <View testID="rate-us-banner" style={styles.box}>
       <View style={styles.texts}>
-        <AppText white bold size={FontSizes.md} center style={styles.heading}>
+        <AppText tone="white" weight="bold" size="md" center style={styles.heading}>
           {heading}
         </AppText>
-        <AppText white book size={FontSizes.sm} center>
+        <AppText tone="white" weight="book" size="sm" center>
           {description}
         </AppText>
       </View>
@@ -37,7 +36,7 @@ export function RateUsBanner({
           onPress={onLeftButtonPress}
           style={[styles.button, styles.left]}
         >
-          <AppText white bold size={FontSizes.xxs}>
+          <AppText tone="white" weight="bold" size="xxs">
             CLOSE
           </AppText>
         </TouchableOpacity>
@@ -46,7 +45,7 @@ export function RateUsBanner({
           onPress={onRightButtonPress}
           style={[styles.button, styles.right]}
         >
-          <AppText white bold size={FontSizes.xxs}>
+          <AppText tone="white" weight="bold" size="xxs">
             RATE US
           </AppText>
         </TouchableOpacity>

@@ -37,7 +37,7 @@ export function RelocateDisconnectConnectScreen() {
     <DismissKeyboardView style={GlobalStyles.applicationView} testID="relocation-dates-screen">
       <ScreenHeader heading={streetHeading(location)} left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.form}>
-        <SectionHeading title="WHEN SHOULD YOUR CURRENT LINE BE DISCONNECTED?" size={15} />
+        <SectionHeading title="WHEN SHOULD YOUR CURRENT LINE BE DISCONNECTED?" size="lg" />
         <View testID="disconnection-date">
           <DateCalendarInput
             label="DISCONNECTION DATE *"
@@ -56,7 +56,7 @@ export function RelocateDisconnectConnectScreen() {
             }}
           />
         </View>
-        <SectionHeading title="WHEN SHOULD YOUR NEW LINE BE RECONNECTED?" size={15} />
+        <SectionHeading title="WHEN SHOULD YOUR NEW LINE BE RECONNECTED?" size="lg" />
         <View testID="reconnection-date">
           <DateCalendarInput
             label="RECONNECTION DATE *"

@@ -22,7 +22,6 @@ import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
-import { FontSizes } from '../../../theme/Typography';
 import { AppButton } from '../../../ui/AppButton';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
@@ -54,10 +53,10 @@ const openRelocationIn = (
 function DateRow({ label, date, testID }: { label: string; date: string; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText book primary style={styles.rowLabel}>
+      <AppText tone="primary" weight="book" style={styles.rowLabel}>
         {label}
       </AppText>
-      <AppText bold primary>
+      <AppText tone="primary" weight="bold">
         {date}
       </AppText>
     </View>
@@ -130,10 +129,10 @@ export function RelocateLineConfirmationScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box} testID="relocation-new-location">
           <View style={styles.boxText}>
-            <AppText bold size={FontSizes.md} titleBlue>
+            <AppText tone="titleBlue" weight="bold" size="md">
               New Line Location
             </AppText>
-            <AppText book primary numberOfLines={3}>
+            <AppText tone="primary" weight="book" numberOfLines={3}>
               {dslAddressText(location)}
             </AppText>
           </View>

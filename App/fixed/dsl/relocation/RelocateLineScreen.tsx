@@ -19,7 +19,6 @@ import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
-import { FontSizes } from '../../../theme/Typography';
 import { AppButton } from '../../../ui/AppButton';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
@@ -97,10 +96,10 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
   return (
     <>
       <KeyboardFormScroll contentContainerStyle={styles.form}>
-        <AppText bold size={FontSizes.lg} titleBlue>
+        <AppText tone="titleBlue" weight="bold" size="lg">
           COMPLETE LINE RELOCATE
         </AppText>
-        <AppText book primary>
+        <AppText tone="primary" weight="book">
           Please enter your new number at the new location.
         </AppText>
         <View>
@@ -115,7 +114,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
             onChangeText={(typed) => setNumber(typedDigits(typed))}
           />
           {numberError !== '' ? (
-            <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
+            <AppText size="sm" color={Colors.strongRed} style={styles.fieldMessage}>
               {numberError}
             </AppText>
           ) : null}
@@ -132,7 +131,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
             onChangeText={(typed) => setConfirmation(typedDigits(typed))}
           />
           {confirmationError !== '' ? (
-            <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
+            <AppText size="sm" color={Colors.strongRed} style={styles.fieldMessage}>
               {confirmationError}
             </AppText>
           ) : null}
@@ -176,14 +175,14 @@ function StartView({ lineId }: { lineId: LineId }) {
     <>
       <ScrollView contentContainerStyle={styles.introduction}>
         <AppImage source={AreaImages.locationCircleBlue} style={styles.image} resizeMode="contain" />
-        <AppText bold center size={FontSizes.xl} color={Colors.pacificBlue}>
+        <AppText weight="bold" center size="xl" color={Colors.pacificBlue}>
           Line Relocation
         </AppText>
-        <AppText book center primary>
+        <AppText tone="primary" weight="book" center>
           If you’re moving premises and would like to relocate your line to a new address, simply tap on ‘Get
           Started’ and fill out the form to begin the process.
         </AppText>
-        <AppText book center primary>
+        <AppText tone="primary" weight="book" center>
           Once you have submitted the necessary information, we’ll email you with instructions on how to
           complete the process.
         </AppText>

@@ -42,22 +42,22 @@ function CallBackHoursView({ fetching }: { fetching: boolean }) {
       foot={<AppButton text="NEXT" onPress={() => navigation.navigate('ConfirmYourNumberScreen')} />}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText size={14} secondary style={styles.text}>
+        <AppText size="mdPlus" tone="secondary" style={styles.text}>
           Want us to call you back instead of holding in a queue? Submit a Call Me Back request.
         </AppText>
         <SectionHeading title="Call back hours" />
         <RoundedCard>
           <LeftRightRow
             leftText={
-              <AppText bold size={14}>
+              <AppText weight="bold" size="mdPlus">
                 Monday - Sunday
               </AppText>
             }
-            rightText={<AppText size={14}>08:00 to 23:00</AppText>}
+            rightText={<AppText size="mdPlus">08:00 to 23:00</AppText>}
             last
           />
         </RoundedCard>
-        <AppText size={14} secondary style={styles.text}>
+        <AppText size="mdPlus" tone="secondary" style={styles.text}>
           If you need to get in touch with us outside of these hours, please submit a ticket.
         </AppText>
       </ScrollView>
@@ -96,7 +96,7 @@ function PendingCallBackList({ callBacks }: { callBacks: readonly ClientCallback
         renderItem={({ item }) => (
           <ListRow
             height={100}
-            marginBottom={10}
+            marginBottom={Spacing.sm}
             heading={dueText(item)}
             subHeading={`Call me on ${item.phone ?? ''} \nRelated product: ${item.department?.name ?? ''}`}
             numberOfLines={2}

@@ -22,9 +22,9 @@ type Outcome = { ok: true } | { ok: false; message: string };
 
 const Row = ({ left, right, last }: { left: string; right: string; last?: boolean }) => (
   <LeftRightRow
-    leftText={<AppText size={14}>{left}</AppText>}
+    leftText={<AppText size="mdPlus">{left}</AppText>}
     rightText={
-      <AppText size={14} bold>
+      <AppText size="mdPlus" weight="bold">
         {right}
       </AppText>
     }
@@ -70,7 +70,7 @@ export function ConfirmYourDetailsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <RoundedCard>
           <View style={styles.callMeOn}>
-            <AppText size={18} bold center color={Colors.pacificBlue}>
+            <AppText size="xl" weight="bold" center color={Colors.pacificBlue}>
               {`Call me on ${params.mobileNumber ?? ''}`}
             </AppText>
           </View>

@@ -45,7 +45,7 @@ export function ConfirmYourNumberScreen() {
         onSubmitEditing={next}
       />
       <DismissKeyboardView style={styles.body}>
-        <AppText size={14} secondary style={styles.text}>
+        <AppText size="mdPlus" tone="secondary" style={styles.text}>
           Want us to call you back? Please make sure we have your correct contact number.
         </AppText>
       </DismissKeyboardView>

@@ -20,7 +20,7 @@ export function SelectCallBackTimeScreen() {
       <View style={styles.content}>
         <ListRow
           height={100}
-          marginBottom={10}
+          marginBottom={Spacing.sm}
           heading={AS_SOON_AS_POSSIBLE}
           subHeading="We’ll call you back as soon as one of our support agents are available."
           leftItem={<AppImage source={AreaImages.timeBlue} style={styles.image} resizeMode="contain" />}
@@ -37,7 +37,7 @@ export function SelectCallBackTimeScreen() {
         />
         <ListRow
           height={100}
-          marginBottom={10}
+          marginBottom={Spacing.sm}
           heading="At a scheduled time"
           subHeading="Pick a date and time slot that suites you and we’ll call you back."
           leftItem={<AppImage source={AreaImages.calender} style={styles.image} resizeMode="contain" />}

@@ -28,7 +28,7 @@ import { secondChoiceLabels, ticketTypeTitled } from './ticketRules';
 const selectDepartments = (state: RootState) => state.supportTickets.departments;
 
 const Caption = ({ text }: { text: string }) => (
-  <AppText size={12} color={Colors.dimGrey} style={[Fonts.style.title, styles.caption]}>
+  <AppText size="sm" color={Colors.dimGrey} style={[Fonts.style.title, styles.caption]}>
     {text}
   </AppText>
 );

@@ -53,7 +53,7 @@ export function SupportTicketScreen() {
           onPress={() => navigation.navigate('ReplyToTicketScreen', { ticketID })}
         >
           <AppImage source={AreaImages.reply} style={styles.replyImage} resizeMode="contain" />
-          <AppText size={13} color={Colors.dimGrey}>
+          <AppText size="md" color={Colors.dimGrey}>
             Reply to ticket
           </AppText>
         </TouchableOpacity>
@@ -73,18 +73,18 @@ export function SupportTicketScreen() {
             <View style={styles.author}>
               <InitialsAvatar index={index} text={item.fullname ?? ''} />
               <View style={styles.authorTexts}>
-                <AppText size={14} bold>
+                <AppText size="mdPlus" weight="bold">
                   {item.fullname ?? ''}
                 </AppText>
-                <AppText size={11} color={Colors.dimGrey}>
+                <AppText size="xs" color={Colors.dimGrey}>
                   {subject}
                 </AppText>
-                <AppText size={11} color={Colors.dimGrey}>
+                <AppText size="xs" color={Colors.dimGrey}>
                   {ticketDateText(item.dateline)}
                 </AppText>
               </View>
             </View>
-            <AppText size={14} style={styles.contents}>
+            <AppText size="mdPlus" style={styles.contents}>
               {String(item.contents ?? '').trim()}
             </AppText>
             <Divider />
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   replyButton: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   replyImage: { width: 18, height: 18 },
   posts: { paddingHorizontal: Spacing.md },
-  firstPost: { marginTop: 30 },
-  post: { marginTop: 10 },
+  firstPost: { marginTop: Spacing.xl },
+  post: { marginTop: Spacing.sm },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorTexts: { marginLeft: Spacing.sm },
   contents: { marginLeft: 45, marginVertical: Spacing.sm },

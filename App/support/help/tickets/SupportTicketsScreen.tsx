@@ -50,17 +50,17 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
         />
         <View style={styles.texts}>
           <View style={styles.headingLine}>
-            <AppText size={14} bold color={Colors.dimGrey} style={styles.department}>
+            <AppText size="mdPlus" weight="bold" color={Colors.dimGrey} style={styles.department}>
               {ticket.department ?? ''}
             </AppText>
-            <AppText size={11} color={Colors.dimGrey}>
+            <AppText size="xs" color={Colors.dimGrey}>
               {ticketDateText(ticket.last_activity)}
             </AppText>
           </View>
-          <AppText size={13} color={Colors.dimGrey} numberOfLines={2}>
+          <AppText size="md" color={Colors.dimGrey} numberOfLines={2}>
             {ticket.subject ?? ''}
           </AppText>
-          <AppText size={12} color={Colors.dimGrey}>
+          <AppText size="sm" color={Colors.dimGrey}>
             {String(ticket.id)}
           </AppText>
         </View>
@@ -87,7 +87,7 @@ function TicketList({ kind, onRefresh }: { kind: TabRoute['key']; onRefresh: () 
       refreshControl={<ListRefreshControl refreshing={fetching} onRefresh={onRefresh} />}
       contentContainerStyle={tickets.length ? null : styles.emptyContent}
       ListEmptyComponent={
-        <AppText size={20} center color={Colors.dimGrey}>
+        <AppText size="xxl" center color={Colors.dimGrey}>
           {EMPTY_TEXT[kind]}
         </AppText>
       }

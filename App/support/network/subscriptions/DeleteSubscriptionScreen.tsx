@@ -54,20 +54,20 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
         <RoundedCard>
           <SubscriptionHeadingBox
             heading={
-              <AppText bold size={18} color={Colors.screenTitleBlue} center>
+              <AppText weight="bold" size="xl" color={Colors.screenTitleBlue} center>
                 {subscription?.title ?? ''}
               </AppText>
             }
             subHeading={
               subTitle !== '' ? (
-                <AppText size={13} center>
+                <AppText size="md" center>
                   {subTitle}
                 </AppText>
               ) : null
             }
           />
           <LeftRightRow
-            leftText={<AppText bold>Category</AppText>}
+            leftText={<AppText weight="bold">Category</AppText>}
             rightText={<AppText>{subscription?.category ?? ''}</AppText>}
             last
           />

@@ -12,6 +12,7 @@ import { ProductGridItem } from '../../../ui/ProductGridItem';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { getLogoForSlug } from '../getLogoForSlug';
 import { noticeGridColumns } from '../noticeGridColumns';
 
@@ -46,7 +47,7 @@ export function SubscribeSolutionScreen({ navigation }: ScreenProps<'SubscribeSo
               title={item.name ?? ''}
               image={getLogoForSlug(item.slug)}
               noBold
-              fontSize={13}
+              fontSize={FontSizes.md}
               columns={columns}
               isLandscape={isLandscape}
               onPress={() => choose(item)}

@@ -16,11 +16,11 @@ export const SubscriptionRow = memo(function SubscriptionRow({ subscription, fir
   return (
     <View style={[styles.row, first ? styles.first : null, last ? styles.last : null]}>
       <View style={styles.texts}>
-        <AppText bold size={14} numberOfLines={1} ellipsizeMode="tail">
+        <AppText weight="bold" size="mdPlus" numberOfLines={1} ellipsizeMode="tail">
           {subscription.title ?? ''}
         </AppText>
         {subTitle.trim() !== '' ? (
-          <AppText size={12} numberOfLines={1}>
+          <AppText size="sm" numberOfLines={1}>
             {subTitle}
           </AppText>
         ) : null}

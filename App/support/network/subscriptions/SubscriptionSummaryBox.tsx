@@ -14,7 +14,7 @@ type RowProps = { label: string; value: string; last: boolean };
 export function SubscriptionSummaryRow({ label, value, last }: RowProps) {
   return (
     <View style={[styles.row, last ? null : styles.rule]}>
-      <AppText bold>{label}</AppText>
+      <AppText weight="bold">{label}</AppText>
       <AppText style={styles.value}>{value}</AppText>
     </View>
   );
@@ -29,7 +29,7 @@ export function SubscriptionSummaryBox({ product, location, category = null }: P
   if (category) rows.push({ label: 'Provider', value: String(category.name ?? '') });
   return (
     <View style={styles.box}>
-      <AppText bold center size={18} color={Colors.screenTitleBlue} style={styles.title}>
+      <AppText weight="bold" center size="xl" color={Colors.screenTitleBlue} style={styles.title}>
         {location.trim() === '' ? HQ_NOTICES : location}
       </AppText>
       {rows.map((row, index) => (

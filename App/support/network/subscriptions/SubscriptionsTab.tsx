@@ -35,7 +35,7 @@ export function SubscriptionsTab({ subscribeButtonPressed }: Props) {
   if (error) {
     return (
       <View style={styles.centred}>
-        <AppText bold center>
+        <AppText weight="bold" center>
           Error
         </AppText>
       </View>
@@ -66,10 +66,10 @@ export function SubscriptionsTab({ subscribeButtonPressed }: Props) {
       )}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <AppText bold center>
+          <AppText weight="bold" center>
             Get product specific push notifications when there is a problem in your area
           </AppText>
-          <AppText book center>
+          <AppText weight="book" center>
             Start by adding your first network status subscription below.
           </AppText>
           <ButtonBlock

@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+'use strict';
+
+const path = require('node:path');
+const { RuleTester } = require('eslint');
+const expoConfig = require('eslint-config-expo/flat');
+
+const rule = require('./scaleTokens');
+
+const repo = path.join(path.dirname(require.resolve('./scaleTokens')), '..', '..');
+const at = (file) => path.join(repo, file);
+const inKit = at('App/ui/Example.tsx');
+
+// The parser the app's lint configuration reads TypeScript with.
+const parser = [expoConfig].flat(Infinity).find((c) => c.languageOptions?.parser).languageOptions.parser;
+const tester = new RuleTester({
+  languageOptions: { parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+// The theme's own files give the steps: Spacing xs 5 … xl 30, FontSizes md 13, mdPlus 14 …, LineHeights lg 23.
+tester.run('scale-tokens', rule, {
+  valid: [
+    ['off the scale', 'const s = { padding: 7, marginTop: 12, fontSize: 16, lineHeight: 20 };'],
+    [
+      'measures that are not spacing',
+      'const s = { width: 15, height: 20, borderRadius: 10, top: 10, left: 5 };',
+    ],
+    ['a negative offset', 'const s = { marginTop: -15 };'],
+    ['already a token', "import { Spacing } from '../theme/Spacing';\nconst s = { padding: Spacing.md };"],
+    ['an icon size', 'const a = <Ionicons name="close" size={20} />;'],
+    ['a step name on a text', 'const a = <AppText size="md" />;'],
+    ['a text size off the scale', 'const a = <AppText size={big ? 16 : 8} />;'],
+    ['a computed key', 'const s = { [name]: 10 };'],
+  ].map(([name, code]) => ({ name, code, filename: inKit })),
+
+  invalid: [
+    {
+      name: 'a style in a file without imports gets the import on top',
+      code: 'const s = { padding: 10 };',
+      output: "import { Spacing } from '../theme/Spacing';\n\nconst s = { padding: Spacing.sm };",
+      errors: [{ messageId: 'token', data: { value: '10', token: 'Spacing', key: 'sm' } }],
+    },
+    {
+      name: 'the import goes after the last one, with the path from a nested area',
+      file: 'App/mobile/esim/Example.tsx',
+      code: "import { View } from 'react-native';\nconst s = { marginHorizontal: 20 };",
+      output:
+        "import { View } from 'react-native';\nimport { Spacing } from '../../theme/Spacing';\nconst s = { marginHorizontal: Spacing.lg };",
+    },
+    {
+      name: "the import goes beside the other theme imports, before the folder's own",
+      code: "import { AppText } from '../ui/AppText';\nimport { Colors } from '../theme/Colors';\nimport { Row } from './Row';\nconst s = { padding: 15 };",
+      output:
+        "import { AppText } from '../ui/AppText';\nimport { Colors } from '../theme/Colors';\nimport { Spacing } from '../theme/Spacing';\nimport { Row } from './Row';\nconst s = { padding: Spacing.md };",
+    },
+    {
+      name: 'without theme imports it goes after the imports from outside the folder',
+      code: "import { View } from 'react-native';\nimport { AppText } from '../ui/AppText';\nimport { Row } from './Row';\nconst s = { padding: 15 };",
+      output:
+        "import { View } from 'react-native';\nimport { AppText } from '../ui/AppText';\nimport { Spacing } from '../theme/Spacing';\nimport { Row } from './Row';\nconst s = { padding: Spacing.md };",
+    },
+    {
+      name: 'a name joins an import of the same theme file',
+      code: "import { FontSizes } from '../theme/Typography';\nconst s = { lineHeight: 23, fontSize: FontSizes.md };",
+      output:
+        "import { FontSizes, LineHeights } from '../theme/Typography';\nconst s = { lineHeight: LineHeights.lg, fontSize: FontSizes.md };",
+    },
+    {
+      name: 'a token already imported is only written',
+      code: "import { Spacing } from '../theme/Spacing';\nconst s = { gap: 5 };",
+      output: "import { Spacing } from '../theme/Spacing';\nconst s = { gap: Spacing.xs };",
+    },
+    {
+      name: 'a type import of the same file does not bring the value',
+      code: "import type { FontSize } from '../theme/Typography';\nconst s = { fontSize: 14 };",
+      output:
+        "import type { FontSize } from '../theme/Typography';\nimport { FontSizes } from '../theme/Typography';\nconst s = { fontSize: FontSizes.mdPlus };",
+    },
+    {
+      name: 'either branch of a conditional',
+      code: "import { Spacing } from '../theme/Spacing';\nconst s = { rowGap: wide ? 30 : 7 };",
+      output: "import { Spacing } from '../theme/Spacing';\nconst s = { rowGap: wide ? Spacing.xl : 7 };",
+    },
+    {
+      name: 'a spacing prop of a component',
+      code: "import { Spacing } from '../theme/Spacing';\nconst a = <Divider paddingVertical={10} />;",
+      output:
+        "import { Spacing } from '../theme/Spacing';\nconst a = <Divider paddingVertical={Spacing.sm} />;",
+    },
+    {
+      name: 'a line height prop of a text',
+      code: "import { LineHeights } from '../theme/Typography';\nconst a = <AppText lineHeight={18} />;",
+      output:
+        "import { LineHeights } from '../theme/Typography';\nconst a = <AppText lineHeight={LineHeights.md} />;",
+    },
+    {
+      name: 'a text size becomes the step name',
+      code: 'const a = <AppText size={14} />;',
+      output: 'const a = <AppText size="mdPlus" />;',
+      errors: [{ messageId: 'step', data: { value: '14', key: 'mdPlus' } }],
+    },
+    {
+      name: 'a text size in a conditional becomes the step name there',
+      code: 'const a = <TypewriterText size={big ? 20 : 8} />;',
+      output: "const a = <TypewriterText size={big ? 'xxl' : 8} />;",
+    },
+    {
+      name: 'no fix where the token name means something else in the file',
+      code: 'const Spacing = { tight: 2 };\nconst s = { padding: 10 };',
+      output: null,
+    },
+  ].map(({ file, errors, ...rest }) => ({
+    filename: file ? at(file) : inKit,
+    errors: errors ?? 1,
+    ...rest,
+  })),
+});
