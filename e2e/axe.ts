@@ -80,35 +80,42 @@ const describe = (violations: AxeViolation[]) =>
 const STILL_FRAMES = 5;
 
 /**
- * Resolves once nothing on the page moves: no CSS animation or transition is running (endless ones,
- * such as a spinner's turn, aside) and no inline style has changed for a few frames in a row, which is
- * where React Native's `Animated` writes the frames of a fade, slide or colour change on the web.
+ * One look at the page, from a frame of `waitUntilSettled`: whether nothing has moved for `stillFrames`
+ * looks in a row. Nothing moves when no CSS animation or transition is running (endless ones, such as a
+ * spinner's turn, aside) and no inline style has changed, which is where React Native's `Animated`
+ * writes the frames of a fade, slide or colour change on the web.
  */
+const lookStill = (stillFrames: number) => {
+  const state = window as { __settle?: { signature: string; still: number } };
+  const moving = document
+    .getAnimations()
+    .some(
+      (animation) =>
+        animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+    );
+  const signature = Array.from(document.querySelectorAll('[style]'), (element) =>
+    element.getAttribute('style'),
+  ).join('\n');
+  const previous = state.__settle;
+  const still = !moving && previous?.signature === signature ? previous.still + 1 : 0;
+  state.__settle = { signature, still };
+  return still >= stillFrames;
+};
+
+/** Resolves once nothing on the page has moved for a few frames in a row (see `lookStill`). */
 export const waitUntilSettled = async (page: Page, timeout = 15_000): Promise<void> => {
   await page.evaluate(() => {
     delete (window as { __settle?: unknown }).__settle;
   });
-  await page.waitForFunction(
-    (stillFrames) => {
-      const state = window as { __settle?: { signature: string; still: number } };
-      const moving = document
-        .getAnimations()
-        .some(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-        );
-      const signature = Array.from(document.querySelectorAll('[style]'), (element) =>
-        element.getAttribute('style'),
-      ).join('\n');
-      const previous = state.__settle;
-      const still = !moving && previous?.signature === signature ? previous.still + 1 : 0;
-      state.__settle = { signature, still };
-      return still >= stillFrames;
-    },
-    STILL_FRAMES,
-    { polling: 'raf', timeout },
-  );
+  await page.waitForFunction(lookStill, STILL_FRAMES, { polling: 'raf', timeout });
 };
+
+/**
+ * Whether the page is as `waitUntilSettled` left it: nothing has moved since. An animation that starts
+ * after a delay (a fade that waits half a second) can begin while axe reads the page; axe's colours
+ * are then those of a frame in between.
+ */
+const stillSinceSettled = (page: Page) => page.evaluate(lookStill, 1);
 
 /**
  * Runs axe on what the page shows once it has settled, and fails on every violation but the given
@@ -122,10 +129,14 @@ export const expectAccessible = async (page: Page, screen: string) => {
       timeout: 2000,
     })
     .catch(() => undefined);
-  await waitUntilSettled(page);
-  const { violations } = (await new AxeBuilder({ page, axeSource }).analyze()) as {
-    violations: AxeViolation[];
-  };
+  // axe reads a page that stood still from before it began until it ended, looking again when not.
+  let violations: AxeViolation[] = [];
+  do {
+    await waitUntilSettled(page);
+    ({ violations } = (await new AxeBuilder({ page, axeSource }).analyze()) as {
+      violations: AxeViolation[];
+    });
+  } while (!(await stillSinceSettled(page)));
   const given = violations.map((violation) => ({
     ...violation,
     nodes: violation.nodes.filter((node) => isGivenContrast(violation, node)),

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();

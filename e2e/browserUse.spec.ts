@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { defaultRemoteConfig } from '../sandbox/data/remoteConfig';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { openEmailSignIn, signIn, signInToHome } from './signIn';
 
 // The browser build as a customer uses it: flows the demo finishes, the site's pages, the keyboard and

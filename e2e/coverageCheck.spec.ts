@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { demoPlaces } from '../sandbox/data/places';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {

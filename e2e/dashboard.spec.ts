@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { demoPortfolios, demoQuotas, type DemoProduct } from '../sandbox/data/products';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 
 const DEMO_CONTACT = 1001;

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { RELOCATING_LINE } from '../sandbox/data/fixedLines';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 import { findOnSearchMap, openProduct, visible, visibleText } from './screens';
 

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { demoPortfolios } from '../sandbox/data/products';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { openEmailSignIn } from './signIn';
 
 // What must hold when the portal or the device gives the app something broken, and when one customer

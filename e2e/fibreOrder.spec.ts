@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, waitUntilSettled } from './axe';
 import { expectAllOnTop, expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { expectOneHomeAfterOrder, findOnSearchMap, visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
 
@@ -244,7 +245,11 @@ test('a fibre order whose router is collected at a collection point', async ({ p
   await expectOnTop(location.getByTestId('line-location-next'), 'NEXT once the modal has closed');
   await expect(location.getByTestId('line-location-next')).toBeDisabled();
   await pullDown(page, 'line-location-form');
-  await page.getByText('House', { exact: true }).locator('visible=true').click();
+  // The picker opens by itself when the list arrives: a press lands once its slide has ended.
+  const house = page.getByText('House', { exact: true }).locator('visible=true');
+  await house.waitFor();
+  await waitUntilSettled(page);
+  await house.click();
   await location.getByTestId('line-location-next').click();
   await page.getByText('I need a new line', { exact: true }).locator('visible=true').click();
   await visible(page, 'fibre-installation-screen').getByTestId('installation-next').click();

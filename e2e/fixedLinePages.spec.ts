@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { DOUBLE_SPEED_REFUSED } from '../sandbox/data/fixedLines';
 import { demoPortfolios } from '../sandbox/data/products';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 import { openProduct, visible } from './screens';
 

@@ -1,19 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
-import { openProduct, openedAddresses, visible } from './screens';
+import { openProduct, visible } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
-  // The app's linking layer announces every address it is handed; the console host itself is not
-  // reached from the tests.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
-  });
+  await recordOpenedAddresses(page);
+  // The console host itself is not reached from the tests.
   await page
     .context()
     .route('https://console.quelmora.test/**', (route) =>

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { test } from './sandboxTest';
 import { openEmailSignIn } from './signIn';
 
 // The kit's fonts and images draw in the web build: the three fonts are loaded and every image on

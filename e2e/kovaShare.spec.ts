@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { demoAffiliateCode } from '../sandbox/data/productServices';
 import { defaultRemoteConfig } from '../sandbox/data/remoteConfig';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 import { openProduct, visible } from './screens';
 

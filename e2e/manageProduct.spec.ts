@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 import { openProduct, untilScreenSettled, visible, visibleText } from './screens';
 

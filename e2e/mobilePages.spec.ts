@@ -1,19 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { demoAirtimeBalance, demoWallets } from '../sandbox/data/productServices';
 import { expectAccessible } from './axe';
+import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 import { openProduct, visible } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
-  // The browser has no dialler: the app's linking layer announces every address it is handed.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
-  });
+  await recordOpenedAddresses(page);
 });
 
 const goBack = async (page: Page) => {
@@ -43,9 +40,7 @@ test('the voice page shows the airtime balance; a SIM without operator consent o
   await expect(page.getByText('Please dial *269*131*0# from your device.')).toBeVisible();
   await expectAccessible(page, 'operator consent modal');
   await page.getByText('Dial *269*131*0#', { exact: true }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
-    .toEqual(['tel://*269*131*0%23']);
+  await expect.poll(() => openedAddresses(page)).toEqual(['tel://*269*131*0%23']);
 });
 
 test('the KovaMobile page shows its wallets and the auto top-up overview', async ({ page }) => {

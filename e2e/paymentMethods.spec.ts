@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { DEMO_DEBIT_ORDER_CODES } from '../sandbox/data/payments';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {

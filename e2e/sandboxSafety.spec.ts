@@ -1,37 +1,24 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { startSandbox, type SandboxProcess } from './sandboxProcess';
 
 // The sandbox as `npm start` runs it (no SANDBOX_CONTROL): its test control is not there, and no other
 // page can drive it. It runs on a port the system gives it, from the same web build.
+// It needs no sandbox of the worker's (e2e/sandboxTest.ts): it starts its own.
 let origin = '';
-let server: ChildProcess | undefined;
+let server: SandboxProcess | undefined;
 
 test.beforeAll(async () => {
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0' };
+  const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.SANDBOX_CONTROL;
   delete env.SANDBOX_CONTROL_TOKEN;
-  const started = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  server = started;
-  await new Promise<void>((resolve, reject) => {
-    started.once('exit', (code) => reject(new Error(`the sandbox stopped (${code})`)));
-    started.stdout?.on('data', (chunk: Buffer) => {
-      const running = /sandbox running at (http:\/\/[^/\s]+)/.exec(chunk.toString());
-      if (running) {
-        origin = running[1];
-        resolve();
-      }
-    });
-  });
+  server = await startSandbox(env);
+  origin = server.origin;
 });
 
-test.afterAll(() => {
-  server?.kill('SIGTERM');
+test.afterAll(async () => {
+  await server?.stop();
 });
 
 test("npm start's sandbox has no test control", async ({ request }) => {

@@ -25,10 +25,6 @@ export const openProduct = async (page: Page, id: number, tab = 'Mobile') => {
   await page.getByTestId(`product-card-${id}`).click();
 };
 
-/** The addresses the browser's URL opener has been asked to open (the specs record them on `window`). */
-export const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-
 /** On the address search map: types `typed`, picks the suggestion matching `pick` and waits for its pin. */
 export const findOnSearchMap = async (page: Page, typed: string, pick: RegExp) => {
   const search = visible(page, 'address-search-map-screen');

@@ -1,18 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
-import { openProduct, openedAddresses, visible } from './screens';
+import { openProduct, visible } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
-  // The browser has no dialler: the app's linking layer announces every address it is handed.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
-  });
+  await recordOpenedAddresses(page);
 });
 
 test('an airtime transfer from the voice page dials the code for a contact', async ({ page }) => {

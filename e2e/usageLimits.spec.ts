@@ -1,17 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
 import { openProduct, visible, visibleText } from './screens';
 
 test.beforeEach(async ({ request, page }) => {
   await sandboxControl(request).reset();
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.addEventListener('linking:open', (event) => opened.push(String((event as CustomEvent).detail)));
-  });
+  await recordOpenedAddresses(page);
 });
 
 test('from the KovaMobile page the customer sets an airtime auto top-up and sees it everywhere', async ({
@@ -127,9 +125,7 @@ test('an eSIM awaiting activation leads to its set-up, its values and the steps 
   await expect(visibleText(page, 'Got to ‘Settings’ and then ‘Mobile Service’.')).toBeVisible();
   await expectAccessible(page, 'eSIM instructions');
   await visibleText(page, 'APN SETTINGS').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
-    .toEqual([expect.stringMatching(/\/help\/apn\/ios$/)]);
+  await expect.poll(() => openedAddresses(page)).toEqual([expect.stringMatching(/\/help\/apn\/ios$/)]);
 
   // Back steps through the instructions, and from the set-up opened by the prompt to the home screen,
   // past the product page that the prompt left empty.

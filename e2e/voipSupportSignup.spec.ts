@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { defaultRemoteConfig } from '../sandbox/data/remoteConfig';
 import { expectAccessible } from './axe';
 import { sandboxControl } from './sandboxControl';
+import { test } from './sandboxTest';
 import { expectOneHomeAfterOrder, visible, visibleText } from './screens';
 import { signInToHome } from './signIn';
 

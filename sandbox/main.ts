@@ -30,12 +30,16 @@ const main = async () => {
       : []),
   ];
   console.log(lines.join('\n'));
-  const stop = async () => {
-    await sandbox.close();
-    process.exit(0);
+  // Once, whichever of the signals and the closed channel below comes first.
+  let stopping: Promise<void> | undefined;
+  const stop = () => {
+    stopping ??= sandbox.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test run with an IPC channel (e2e/sandboxProcess.ts): it ends with the process that
+  // started it, also when that one is killed and cannot stop it.
+  if (process.connected) process.on('disconnect', stop);
 };
 
 main().catch((error: unknown) => {
