@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
-import type { RouteName } from '../services/navigation/routes';
+import { openRoute } from '../services/navigation/routes';
 import { useRouteParams, type ScreenProps } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppSelector } from '../state/storeHooks';
@@ -31,7 +31,10 @@ import { ProductNotHeldModal } from './ProductNotHeldModal';
 // The fibre and VoIP access details: the login name, then a warning, then the reset that shows the new
 // password once. The password lives only in the confirmation's state and goes with it.
 
-type FlowRoutes = Readonly<{ warning: RouteName; confirm: RouteName }>;
+type FlowRoutes = Readonly<{
+  warning: 'AccessDetailsWarningFibreScreen' | 'AccessDetailsWarningVoipScreen';
+  confirm: 'AccessDetailsConfirmFibreScreen' | 'AccessDetailsConfirmVoipScreen';
+}>;
 
 const ROUTES: Readonly<Record<AccessVariant, FlowRoutes>> = {
   fibre: { warning: 'AccessDetailsWarningFibreScreen', confirm: 'AccessDetailsConfirmFibreScreen' },
@@ -40,8 +43,11 @@ const ROUTES: Readonly<Record<AccessVariant, FlowRoutes>> = {
 
 type Navigation = ScreenProps<'AccessDetailsFibreScreen'>['navigation'];
 
-const open = (navigation: Navigation, route: RouteName, clientSolutionId: number | string | undefined) =>
-  (navigation.navigate as (name: RouteName, params: object) => void)(route, { clientSolutionId });
+const open = (
+  navigation: Navigation,
+  route: FlowRoutes[keyof FlowRoutes],
+  clientSolutionId: number | string | undefined,
+) => openRoute(navigation, route, { clientSolutionId });
 
 const small = { tone: 'secondary', weight: 'book', size: 'md' } as const;
 

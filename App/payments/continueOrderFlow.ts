@@ -18,5 +18,12 @@ export const leaveCaptureScreens = (
   params?: object,
 ): void => {
   navigation.pop(2);
-  if (namesScreen(next)) openNamedScreen(navigation, next, params);
+  // `next` and `params` were handed to the capture screen together by the page that opened it, and go
+  // back to it as they came: the name is known only as the app runs.
+  const openNamed = openNamedScreen as (
+    navigation: ScreenNavigation,
+    screen: RouteName,
+    params?: object,
+  ) => void;
+  if (namesScreen(next)) openNamed(navigation, next, params);
 };

@@ -1,13 +1,17 @@
-import type { AppNavigation, RouteName } from '../services/navigation/routes';
+import type { AppNavigation, RouteName, RouteParamsArg } from '../services/navigation/routes';
 
 export type ScreenNavigation = Pick<AppNavigation, 'navigate' | 'pop' | 'popTo' | 'getState'>;
 
-/** Opens a screen by name: back to it when it is already in the stack, else on top. */
-export const openNamedScreen = (navigation: ScreenNavigation, screen: RouteName, params?: object): void => {
+/** Opens a screen by name with its own parameters: back to it when it is already in the stack, else on top. */
+export function openNamedScreen<N extends RouteName>(
+  navigation: ScreenNavigation,
+  screen: N,
+  ...params: RouteParamsArg<N>
+): void {
   const inStack = navigation.getState()?.routes?.some((route) => route.name === screen);
   const open = (inStack ? navigation.popTo : navigation.navigate) as (
     name: RouteName,
-    params?: object,
+    params?: unknown,
   ) => void;
-  open.call(navigation, screen, params);
-};
+  open.call(navigation, screen, params[0]);
+}

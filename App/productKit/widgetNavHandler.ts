@@ -6,7 +6,22 @@ import { SectionCategorySlugEnum, SolutionTypeSlug } from '../state/domain/solut
 
 export const COMING_SOON_ROUTE = 'ClientSolutionComingSoonScreen' satisfies RouteName;
 
-const PAGE_BY_TYPE: Readonly<Record<string, RouteName>> = {
+/** The pages of the products: each is opened with the product's ids. */
+type ProductPageRoute =
+  | typeof COMING_SOON_ROUTE
+  | 'ClientSolutionCompositeFibreScreen'
+  | 'ClientSolutionConnectivityDSLScreen'
+  | 'ClientSolutionCompositeVoiceScreen'
+  | 'ClientSolutionCompositeKovaMobileScreen'
+  | 'ClientSolutionRor2OvirScreen'
+  | 'ClientSolutionCloudHostingScreen'
+  | 'ClientSolutionDSLLineScreen'
+  | 'ClientSolutionVoipScreen'
+  | 'ClientSolutionProvexSupportScreen'
+  | 'ClientSolutionFixedLTEScreen'
+  | 'ClientSolutionConnectivityMobileScreen';
+
+const PAGE_BY_TYPE: Readonly<Record<string, ProductPageRoute>> = {
   [SolutionTypeSlug.composite_fibre]: 'ClientSolutionCompositeFibreScreen',
   [SolutionTypeSlug.connectivity_dsl]: 'ClientSolutionConnectivityDSLScreen',
   [SolutionTypeSlug.composite_dsl]: 'ClientSolutionConnectivityDSLScreen',
@@ -22,7 +37,7 @@ const PAGE_BY_TYPE: Readonly<Record<string, RouteName>> = {
 };
 
 /** The page route of a product, by its solution type (a mobile data line by its section too). */
-export function productPageRoute(clientSolution: ClientSolution | null | undefined): RouteName {
+export function productPageRoute(clientSolution: ClientSolution | null | undefined): ProductPageRoute {
   const type = clientSolution?.solution_type ?? '';
   if (type === SolutionTypeSlug.connectivity_mobile) {
     return getCategoryForClientSolution(clientSolution) === SectionCategorySlugEnum.fixed
@@ -45,7 +60,7 @@ export function widgetNavHandler(
   clientSolution: ClientSolution | null | undefined,
   navigation: Navigation | null | undefined,
 ): void {
-  let route: RouteName = productPageRoute(clientSolution);
+  let route: ProductPageRoute = productPageRoute(clientSolution);
   const known = navigation?.getState?.()?.routeNames;
   if (Array.isArray(known) && !known.includes(route)) route = COMING_SOON_ROUTE;
   navHandler(clientSolution, navigation, route);

@@ -1,8 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 
-import { navHandler } from '../../productKit/navHandler';
+import { navHandler, type ProductScreenParams } from '../../productKit/navHandler';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
-import type { RouteName } from '../../services/navigation/routes';
 import type { ClientSolution, Solution } from '../../services/api/records/clientSolution';
 import { convertToByteUnit, retrieveByteUnit } from '../../state/domain/byteUnits';
 import {
@@ -44,11 +43,19 @@ export const PREPAID_PACKAGE_TYPES: readonly string[] = [
   T.composite_voice_prepaid,
 ];
 
+/** The confirmations of a package change: each takes the chosen package. */
+type ChangeConfirmationRoute =
+  | 'ChangeSolutionFibreConfirmationScreen'
+  | 'ChangeSolutionFixedWirelessConfirmationScreen'
+  | 'ChangeSolutionDSLConfirmationScreen'
+  | 'ChangeSolutionKovaMobileConfirmationScreen'
+  | 'ChangeSolutionCompositeMobileConfirmationScreen';
+
 /** The confirmation that handles a change of the product to the option's package, or null for none. */
 export function changeConfirmationRoute(
   product: ClientSolution | null | undefined,
   option: SolutionChangeOption | null | undefined,
-): RouteName | null {
+): ChangeConfirmationRoute | null {
   switch (product?.solution_type) {
     case T.composite_fibre:
       return 'ChangeSolutionFibreConfirmationScreen';
@@ -72,7 +79,7 @@ export function navHandlerChangeSolution(
   parentClientSolution: ClientSolution | null | undefined,
   navigation: NavigationShape | null | undefined,
   selectedOption: SolutionChangeOption | null | undefined,
-  screenParams: object | null = null,
+  screenParams: ProductScreenParams<ChangeConfirmationRoute> | null = null,
 ): void {
   const route = changeConfirmationRoute(parentClientSolution, selectedOption);
   if (route) navHandler(parentClientSolution, navigation, route, screenParams);
