@@ -1,8 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { Sandbox } from '../sandbox/createSandbox';
 import { LoginActions } from '../App/state/login/slice';
-import { launchStore, sessionFor, type Launched } from './appHarness';
+import { launchStore, sessionFor, whileAppRuns, type Launched } from './appHarness';
 
 // Test helpers for stores and jobs that talk to the portal as a signed-in customer.
 
@@ -34,7 +34,7 @@ export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve
  */
 export const portalAnswered = async (sandbox: Sandbox): Promise<void> => {
   await loopTurns();
-  await waitFor(() => expect(sandbox.inFlight()).toBe(0));
+  await whileAppRuns(sandbox.whenIdle);
   await loopTurns();
 };
 
@@ -50,7 +50,7 @@ export const loopTurns = async (): Promise<void> => {
 export const portalQuiet = async (sandbox: Sandbox): Promise<void> => {
   for (let seen = -1; seen !== sandbox.received() || sandbox.inFlight() > 0;) {
     seen = sandbox.received();
-    await sandbox.whenIdle();
+    await whileAppRuns(sandbox.whenIdle);
     await loopTurns();
   }
 };
