@@ -8,3 +8,8 @@ process.env.EXPO_PUBLIC_MAPS_API_KEY = process.env.EXPO_PUBLIC_MAPS_API_KEY || '
 const { default: nativeModules } = require('react-native/Libraries/BatchedBridge/NativeModules');
 const platformConstants = nativeModules.PlatformConstants.getConstants();
 nativeModules.PlatformConstants.getConstants = () => ({ ...platformConstants, isDisableAnimations: true });
+
+// The testing library's own clean-up lets a turn of the event loop pass before it unmounts, and answers
+// that arrive in that turn would update the screens after the test is over (outside act); jest.setup.ts
+// unmounts at once instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

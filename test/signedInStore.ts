@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import type { Sandbox } from '../sandbox/createSandbox';
 import { LoginActions } from '../App/state/login/slice';
-import { launchStore, sessionFor, whileAppRuns, type Launched } from './appHarness';
+import { launchStore, sessionFor, type Launched } from './appHarness';
+import { whileAppRuns } from './whileAppRuns';
 
 // Test helpers for stores and jobs that talk to the portal as a signed-in customer.
 
