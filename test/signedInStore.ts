@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 import type { Sandbox } from '../sandbox/createSandbox';
 import { LoginActions } from '../App/state/login/slice';
 import { launchStore, sessionFor, type Launched } from './appHarness';
-import { whileAppRuns } from './whileAppRuns';
 
 // Test helpers for stores and jobs that talk to the portal as a signed-in customer.
 
@@ -27,15 +26,13 @@ export type SignedIn = Awaited<ReturnType<typeof signedInStore>>;
 
 export type SignedInStore = SignedIn['store'];
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * Resolves once the sandbox has answered every request it received and the app has taken in the
  * responses: what a test waits for before it checks that nothing more happened.
  */
 export const portalAnswered = async (sandbox: Sandbox): Promise<void> => {
   await loopTurns();
-  await whileAppRuns(sandbox.whenIdle);
+  await sandbox.whenIdle();
   await loopTurns();
 };
 
@@ -51,7 +48,7 @@ export const loopTurns = async (): Promise<void> => {
 export const portalQuiet = async (sandbox: Sandbox): Promise<void> => {
   for (let seen = -1; seen !== sandbox.received() || sandbox.inFlight() > 0;) {
     seen = sandbox.received();
-    await whileAppRuns(sandbox.whenIdle);
+    await sandbox.whenIdle();
     await loopTurns();
   }
 };
