@@ -10,6 +10,7 @@ import { configureStore } from '../App/shell/store/createAppStore';
 import { setPortalClientForTests } from '../App/services/api/testing';
 import { rootJob } from '../App/shell/store/rootJob';
 import { rootReducer } from '../App/state/rootReducer';
+import { whileAppRuns } from './whileAppRuns';
 
 // Test harness: the real store, jobs and REST client, against the sandbox on loopback.
 
@@ -62,17 +63,20 @@ export const storeReaches = <S,>(
   condition: (state: S) => boolean,
   timeoutMs = 30_000,
 ) =>
-  new Promise<S>((resolve, reject) => {
-    if (condition(store.getState())) return resolve(store.getState());
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error('the store did not reach the expected state'));
-    }, timeoutMs);
-    const stop = store.subscribe(() => {
-      if (condition(store.getState())) {
-        clearTimeout(timer);
-        stop();
-        resolve(store.getState());
-      }
-    });
-  });
+  whileAppRuns(
+    () =>
+      new Promise<S>((resolve, reject) => {
+        if (condition(store.getState())) return resolve(store.getState());
+        const timer = setTimeout(() => {
+          stop();
+          reject(new Error('the store did not reach the expected state'));
+        }, timeoutMs);
+        const stop = store.subscribe(() => {
+          if (condition(store.getState())) {
+            clearTimeout(timer);
+            stop();
+            resolve(store.getState());
+          }
+        });
+      }),
+  );

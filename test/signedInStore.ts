@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { Sandbox } from '../sandbox/createSandbox';
 import { LoginActions } from '../App/state/login/slice';
@@ -26,15 +26,13 @@ export type SignedIn = Awaited<ReturnType<typeof signedInStore>>;
 
 export type SignedInStore = SignedIn['store'];
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * Resolves once the sandbox has answered every request it received and the app has taken in the
  * responses: what a test waits for before it checks that nothing more happened.
  */
 export const portalAnswered = async (sandbox: Sandbox): Promise<void> => {
   await loopTurns();
-  await waitFor(() => expect(sandbox.inFlight()).toBe(0));
+  await sandbox.whenIdle();
   await loopTurns();
 };
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
+import { whileAppRuns } from './whileAppRuns';
 import { wipeDevice } from './wipeDevice';
 
 /**
@@ -32,5 +33,16 @@ export function useSandbox(): Sandbox {
     await wipeDevice();
   });
 
-  return new Proxy({} as Sandbox, { get: (_target, key) => Reflect.get(current(), key) });
+  // A test that waits on the portal (a held request, the portal going idle) lets the app draw what the
+  // answers bring as it would on a device, as the testing library's own waits do.
+  const waits: Partial<Sandbox> = {
+    whenIdle: () => whileAppRuns(current().whenIdle),
+    hold: (...rule) => {
+      const hold = current().hold(...rule);
+      return { ...hold, reached: (count) => whileAppRuns(() => hold.reached(count)) };
+    },
+  };
+  return new Proxy({} as Sandbox, {
+    get: (_target, key) => (key in waits ? Reflect.get(waits, key) : Reflect.get(current(), key)),
+  });
 }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { useSandbox } from '../../test/useSandbox';
 import { demoProduct, renderSignedIn } from '../../test/renderSignedIn';
@@ -18,7 +18,10 @@ const openPage = async (page: Parameters<typeof renderSignedIn>[1], id: number, 
     initialParams: { clientSolutionId: id, parentClientSolutionID: id },
     below: 'HomeScreen',
   });
-  if (product) rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+  if (product)
+    act(() => {
+      rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+    });
   return rendered;
 };
 
@@ -59,11 +62,15 @@ describe('the composite voice page', () => {
 describe('the KovaMobile page', () => {
   it('shows a failed wallet load in both boxes; a suspended product gets its status modal', async () => {
     const { store } = await openPage(ClientSolutionCompositeKovaMobileScreen, 2021);
-    store.dispatch(ClientSolutionsWalletsActions.clientSolutionWalletsError('Server error occurred', 2021));
+    act(() => {
+      store.dispatch(ClientSolutionsWalletsActions.clientSolutionWalletsError('Server error occurred', 2021));
+    });
     const boxes = await screen.findAllByText('SERVER ERROR OCCURRED');
     expect(boxes).toHaveLength(2);
     expect(screen.getByText('KovaShare')).toBeTruthy();
-    store.dispatch(ClientSolutionsActions.addSolutions([{ ...demoProduct(2021), status: 'suspended' }]));
+    act(() => {
+      store.dispatch(ClientSolutionsActions.addSolutions([{ ...demoProduct(2021), status: 'suspended' }]));
+    });
     expect(await screen.findByText('Services suspended.')).toBeTruthy();
   });
 
@@ -72,13 +79,15 @@ describe('the KovaMobile page', () => {
     [0, null, '0.00MB', 'R0.00'],
   ])('reads a data total of %p bytes and %p cents', async (data, airtime, dataText, airtimeText) => {
     const { store } = await openPage(ClientSolutionCompositeKovaMobileScreen, 2021);
-    store.dispatch(
-      ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
-        airtime as number,
-        data as number,
-        2021,
-      ),
-    );
+    act(() => {
+      store.dispatch(
+        ClientSolutionsWalletsActions.clientSolutionWalletsSummarySuccess(
+          airtime as number,
+          data as number,
+          2021,
+        ),
+      );
+    });
     expect(await within(screen.getByTestId('data-wallet-box')).findByText(dataText)).toBeTruthy();
     expect(within(screen.getByTestId('airtime-wallet-box')).getByText(airtimeText)).toBeTruthy();
   });

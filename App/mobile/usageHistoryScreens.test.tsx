@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { storeReaches } from '../../test/appHarness';
@@ -126,12 +126,14 @@ describe('the voice detailed usage', () => {
     expect(screen.queryByText('No history found')).toBeNull();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(await screen.findByText('Outgoing call to +27215550188')).toBeTruthy();
-    store.dispatch(
-      ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistorySuccess(
-        { 20240101: { day_start: 1, download_bytes: 1, upload_bytes: 0 } },
-        2034,
-      ),
-    );
+    act(() => {
+      store.dispatch(
+        ClientSolutionsQuotasHistoryActions.clientSolutionsQuotasHistorySuccess(
+          { 20240101: { day_start: 1, download_bytes: 1, upload_bytes: 0 } },
+          2034,
+        ),
+      );
+    });
     unmount();
     expect(store.getState().client_solutions_quotas_history.data_usage_history).toEqual({});
   });

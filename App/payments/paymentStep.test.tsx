@@ -42,7 +42,9 @@ describe('the payment-method choice', () => {
       routes: ['ConfirmScreen'],
     });
     // A route of the test's own navigator, not one of the app's.
-    store.dispatch(CartActions.setSolution(prepaidVoice, 'ConfirmScreen' as RouteName));
+    act(() => {
+      store.dispatch(CartActions.setSolution(prepaidVoice, 'ConfirmScreen' as RouteName));
+    });
     await screen.findByTestId('payment-detail-card-7002');
     // A prepaid method is listed only for the KovaMobile prepaid voice package or a Vuma Reach order.
     expect(screen.queryByTestId('payment-detail-card-7004')).toBeNull();

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { remoteConfig } from '../platform/remoteConfig';
 import { resetRemoteConfigForTests } from '../platform/remoteConfig/testing';
 import { deviceStorage } from '../platform/storage';
+import { useStorageReads } from '../../test/useStorageReads';
 import { wipeDevice } from '../../test/wipeDevice';
 import { renderOnStack } from '../../test/renderOnStack';
 import { at, useFixedClock } from '../../test/useFixedClock';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 const renderBanner = () => renderOnStack(NpsBanner, { routes: ['SelectSurveyScreen'] });
 
 /** Lets the banner's read of device storage finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = useStorageReads();
 
 describe('the survey banner', () => {
   useFixedClock('Africa/Johannesburg', '2024-01-31 10:15');

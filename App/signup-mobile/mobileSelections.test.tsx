@@ -113,7 +113,9 @@ describe('AirtimeAndDataSelectionScreen', () => {
     const { store } = await renderSignedIn(sandbox, AirtimeAndDataSelectionScreen, {
       routes: ['SelectAPaymentMethodScreen', 'GetANewSimScreen'],
     });
-    store.dispatch(CartActions.addItem('kovaMobileSignupSpecific', kind));
+    act(() => {
+      store.dispatch(CartActions.addItem('kovaMobileSignupSpecific', kind));
+    });
     expect(await screen.findByText('5GB')).toBeTruthy();
     expect(screen.getByText('+ 200 Minutes')).toBeTruthy();
     expect(screen.getByText('R249.00 pm')).toBeTruthy();
@@ -217,12 +219,14 @@ describe('GetANewSimScreen', () => {
     const { store } = await renderSignedIn(sandbox, Shown, { routes });
     fireEvent.press(await screen.findByTestId('sim-source-quelmora'));
     await screen.findByText(/^RicaKovaMobileStartMessageScreen /);
-    store.dispatch(
-      CartActions.addItemToKey('deliveryDetails', {
-        chosenOption: 'delivery',
-        deliveryRecipient: { full_name: 'T' },
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        CartActions.addItemToKey('deliveryDetails', {
+          chosenOption: 'delivery',
+          deliveryRecipient: { full_name: 'T' },
+        }),
+      );
+    });
     act(() => navigation?.goBack());
     await waitFor(() => expect(store.getState().signup.items.deliveryDetails).toEqual({}));
   });

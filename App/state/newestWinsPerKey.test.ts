@@ -30,10 +30,14 @@ const storeWith = (client: object) => {
 const request = (id: number, label: string) => ({ type: 'REQUEST', id, label });
 
 describe('newest wins per key', () => {
+  // The jobs' delays run on fake timers: a test lets every one of them pass instead of waiting.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('cancels the running job for the same key only', async () => {
     const store = storeWith({});
     [request(1, 'a'), request(2, 'a'), request(1, 'b')].forEach((action) => store.dispatch(action));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await jest.runAllTimersAsync();
     expect([...store.getState()].sort()).toEqual(['1:b', '2:a']);
   });
 
@@ -42,7 +46,7 @@ describe('newest wins per key', () => {
     const second = storeWith({});
     first.dispatch(request(1, 'first'));
     second.dispatch(request(1, 'second'));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await jest.runAllTimersAsync();
     expect([first.getState(), second.getState()]).toEqual([['1:first'], ['1:second']]);
   });
 });

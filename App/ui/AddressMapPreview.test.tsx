@@ -1,9 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { hasGMS } from '../platform/device/hasGMS';
 import { setDeviceFactsForTests } from '../platform/device/testing';
 import { AddressMapPreview } from './AddressMapPreview';
 
 const region = { latitude: -33.93, longitude: 18.41, latitudeDelta: 0.0055, longitudeDelta: 0.0055 };
+
+/** Resolves once the device has answered the preview's question about Google services. */
+const deviceAnswered = () =>
+  act(async () => {
+    await hasGMS();
+  });
 
 describe('the address map preview', () => {
   afterEach(() => setDeviceFactsForTests({}));
@@ -12,13 +19,15 @@ describe('the address map preview', () => {
     ['a latitude of 0', { ...region, latitude: 0 }],
     ['a longitude of 0', { ...region, longitude: 0 }],
     ['no longitude', { latitude: region.latitude }],
-  ])('draws nothing for a region with %s', (_case, at) => {
+  ])('draws nothing for a region with %s', async (_case, at) => {
     render(<AddressMapPreview region={at} AddressDetails="12 Kloof Street" loading />);
+    await deviceAnswered();
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('draws a 100-point spinner box while loading', () => {
+  it('draws a 100-point spinner box while loading', async () => {
     render(<AddressMapPreview region={region} AddressDetails="12 Kloof Street" loading />);
+    await deviceAnswered();
     expect(screen.queryByText('12 Kloof Street')).toBeNull();
     expect(screen.getByTestId('address-preview-loading')).toHaveStyle({ height: 100 });
   });

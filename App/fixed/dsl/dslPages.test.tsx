@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
@@ -19,7 +19,10 @@ const open = async (page: Parameters<typeof renderSignedIn>[1], id: number, prod
     below: 'HomeScreen',
     routes: ['RelocateLineScreen', 'TestLineSpeedScreen', 'TestLineSpeedHistoryScreen'],
   });
-  if (product) rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+  if (product)
+    act(() => {
+      rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+    });
   return rendered;
 };
 

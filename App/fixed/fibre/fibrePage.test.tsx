@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoDoubleSpeedOffer, DOUBLE_SPEED_REFUSED } from '../../../sandbox/data/fixedLines';
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
@@ -21,7 +21,10 @@ const open = async (page: Parameters<typeof renderSignedIn>[1], id: number, prod
     below: 'HomeScreen',
     routes: ['FibreUpgradePromotionConfirmationScreen', 'FibreLineRelocationScreen'],
   });
-  if (product) rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+  if (product)
+    act(() => {
+      rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+    });
   return rendered;
 };
 

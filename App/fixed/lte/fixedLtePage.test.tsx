@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
@@ -41,7 +41,10 @@ const openPage = async (id: number, product?: ClientSolution) => {
     initialParams: { clientSolutionId: id, parentClientSolutionID: id },
     below: 'HomeScreen',
   });
-  if (product) rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+  if (product)
+    act(() => {
+      rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+    });
   return rendered;
 };
 

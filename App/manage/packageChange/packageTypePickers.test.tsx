@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { demoSolutionChangeOptions } from '../../../sandbox/data/packageChanges';
@@ -67,9 +67,11 @@ describe('the package type pickers', () => {
       'ChangeSolutionMobileTypeSelectionScreen',
       2331,
     );
-    store.dispatch(
-      PromotionsActions.successRunningPromotions([{ slug: 'kova_mobile_1gb', status: 'active' }]),
-    );
+    act(() => {
+      store.dispatch(
+        PromotionsActions.successRunningPromotions([{ slug: 'kova_mobile_1gb', status: 'active' }]),
+      );
+    });
     expect(await screen.findByText('Plus, get 1GB FREE data for the next 3 months')).toBeTruthy();
     expect(screen.getByText('CHANGE TO A MONTHLY PACKAGE')).toBeTruthy();
     fireEvent.press(screen.getByText('Kova Mobile Prepaid 1GB'));

@@ -39,7 +39,10 @@ const openSetup = async (product?: ClientSolution) => {
     initialParams: { clientSolutionId: product?.id ?? ESIM },
     routes: ['SelectOSScreen', 'ESIMManualInstructionsScreen'],
   });
-  if (product) rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+  if (product)
+    act(() => {
+      rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+    });
   return rendered;
 };
 

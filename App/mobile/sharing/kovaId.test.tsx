@@ -52,7 +52,10 @@ const open = async (product?: ClientSolution) => {
     initialParams: { clientSolutionId: SIM },
     routes: ['PaymentDetailsScreen'],
   });
-  if (product) rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+  if (product)
+    act(() => {
+      rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+    });
   return rendered;
 };
 
@@ -167,7 +170,9 @@ describe('the referral code', () => {
     fireEvent.press(screen.getByRole('button', { name: /choose another product/ }));
     fireEvent.press(await screen.findByText(String(demoProduct(OTHER).friendlyname)));
     await waitFor(() => expect(codeField().props.value).toBe(demoAffiliateCode(OTHER)));
-    store.dispatch(ClientSolutionsActions.mergeProduct({ ...demoProduct(SIM), friendlyname: 'Renamed' }));
+    act(() => {
+      store.dispatch(ClientSolutionsActions.mergeProduct({ ...demoProduct(SIM), friendlyname: 'Renamed' }));
+    });
     await portalAnswered(sandbox);
     expect(screen.getByText('KovaMobile • 082 123 4570')).toBeTruthy();
     expect(codeField().props.value).toBe(demoAffiliateCode(OTHER));

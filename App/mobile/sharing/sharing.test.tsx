@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoTransferConstraints } from '../../../sandbox/data/productServices';
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
@@ -103,7 +103,9 @@ describe('the KovaShare hub', () => {
     const { store } = await renderSignedIn(sandbox, KovaShareScreen, {
       initialParams: { clientSolutionId: SIM },
     });
-    store.dispatch(ClientSolutionsActions.addSolutions([product]));
+    act(() => {
+      store.dispatch(ClientSolutionsActions.addSolutions([product]));
+    });
     await screen.findByText('Earn rewards');
     await waitFor(() =>
       expect(
@@ -121,7 +123,9 @@ describe('the KovaShare hub', () => {
       initialParams: { clientSolutionId: SIM },
       routes: ['ChooseAllocationScreen', 'KovaIdScreen'],
     });
-    store.dispatch(ClientSolutionsActions.addSolutions([withDataLine()]));
+    act(() => {
+      store.dispatch(ClientSolutionsActions.addSolutions([withDataLine()]));
+    });
     fireEvent.press(await screen.findByText(row));
     expect(await openedWith(route)).toEqual({ clientSolutionId: SIM, ...params });
   });
@@ -134,7 +138,10 @@ describe('the allocation choice', () => {
       routes: ['AirtimeTransferScreen', 'DataTransferAmountScreen', 'TopupSelectionScreen'],
       below: 'KovaShareScreen',
     }).then((rendered) => {
-      if (product) rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+      if (product)
+        act(() => {
+          rendered.store.dispatch(ClientSolutionsActions.addSolutions([product]));
+        });
       return rendered;
     });
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useSandbox } from '../../../test/useSandbox';
 import { sentBy } from '../../../test/sentBy';
-import { portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
+import { loopTurns, portalQuiet, signedInStore } from '../../../test/signedInStore';
 import { sessionFor, storeReaches } from '../../../test/appHarness';
 import { LoginActions } from '../../state/login/slice';
 import { StartupActions } from '../../state/startup/slice';
@@ -68,8 +68,9 @@ describe('a screen read', () => {
     }
     render(<Failing />);
     expect(await screen.findByText('No options for you 422 CLIENT_ERROR')).toBeTruthy();
-    // A failure is not tried again.
-    await sleep(200);
+    // A failure is not tried again: the error shows once the query has given up, and every request it
+    // sent by then has been answered.
+    await portalQuiet(sandbox);
     expect(sent('GET', OPTIONS_PATH)).toHaveLength(2);
   });
 
@@ -276,7 +277,8 @@ describe('a paged list', () => {
     await landAll();
     expect(await screen.findByText('5,4,3,2,1 still')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('next'));
-    await sleep(50);
+    // A read the press started would have asked for its page within the turns that follow it.
+    await loopTurns();
     expect(asked).toEqual([undefined, 3]);
   });
 

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../services/navigation/navigationRef';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
@@ -75,7 +75,8 @@ describe('a route that is not in this version of the app', () => {
     });
 
     fireEvent.press(within(screen.getByTestId('esim-setup-screen')).getByTestId('back-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The back arrow has done its work once the eSIM screen has left the stack.
+    await waitFor(() => expect(screen.queryByTestId('esim-setup-screen')).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 

@@ -28,11 +28,19 @@ const run = async (mode: JobMode) => {
   });
   store.dispatch({ type: 'REQUEST', id: 'first' });
   store.dispatch({ type: 'REQUEST', id: 'second' });
-  await new Promise((resolve) => setTimeout(resolve, 80));
+  // Every step the jobs wait for runs; nothing is left to store after that.
+  await jest.runAllTimersAsync();
   return store.getState().results;
 };
 
+/** The jobs' delays run on fake timers, so a test lets them pass instead of waiting. */
+const useJobTimers = () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+};
+
 describe('job bindings', () => {
+  useJobTimers();
   it.each<[JobMode, string[]]>([
     ['newestWins', ['STORE:api:second']],
     ['everyAction', ['STORE:api:first', 'STORE:api:second']],
@@ -48,6 +56,7 @@ function* brittleJob(_client: string, action: UnknownAction & { id: string }) {
 }
 
 describe('a job that throws', () => {
+  useJobTimers();
   it.each<JobMode>(['newestWins', 'everyAction'])(
     'is reported and ends as its failure; the binding serves the next request (%s)',
     async (mode) => {
@@ -69,9 +78,9 @@ describe('a job that throws', () => {
         },
       );
       store.dispatch({ type: 'REQUEST', id: 'bad' });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await jest.runAllTimersAsync();
       store.dispatch({ type: 'REQUEST', id: 'good' });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await jest.runAllTimersAsync();
       expect(store.getState().results).toEqual([`FAILED:${JOB_FAILED_TEXT}|bad`, 'STORE:good']);
       expect(reported).toEqual(['REQUEST: cannot read properties of null (reading solution)']);
     },

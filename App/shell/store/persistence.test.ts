@@ -180,8 +180,8 @@ describe('writing the stored entry', () => {
 
     (AsyncStorage.setItem as jest.Mock).mockClear();
     store.dispatch(DeviceInfoActions.setIsLandscape(true));
+    // A flush writes whatever the change staged and resolves once that write is done.
     await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 });

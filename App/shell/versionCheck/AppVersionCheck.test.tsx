@@ -6,9 +6,12 @@ import { create } from '../../services/api/createPortalClient';
 import { setPortalClientForTests } from '../../services/api/testing';
 import { AppVersionCheck } from './AppVersionCheck';
 import { LAST_CHECKED_KEY } from './versionCheck';
+import { portalQuiet } from '../../../test/signedInStore';
 import { useSandbox } from '../../../test/useSandbox';
+import { useStorageReads } from '../../../test/useStorageReads';
 
 const sandbox = useSandbox();
+const storageAnswered = useStorageReads();
 beforeAll(async () => {
   setPortalClientForTests(create(`${sandbox.portalBaseUrl}en/`));
 });
@@ -35,7 +38,10 @@ describe('AppVersionCheck', () => {
     first.unmount();
 
     render(<AppVersionCheck />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The check reads the day it last ran; a request it then sent would be answered before the portal
+    // goes quiet.
+    await storageAnswered();
+    await portalQuiet(sandbox);
     expect(checks()).toBe(1);
   });
 
@@ -58,7 +64,8 @@ describe('AppVersionCheck', () => {
     arrange();
     render(<AppVersionCheck />);
     await waitFor(() => expect(checks()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The answer has been taken in (and judged) once the portal is quiet.
+    await portalQuiet(sandbox);
     expect(screen.queryByText('UPDATE NOW')).toBeNull();
     expect(await AsyncStorage.getItem(LAST_CHECKED_KEY)).toBe(
       name === 'the app is current' ? '20260305' : null,

@@ -1,5 +1,5 @@
 import { storeReaches } from '../../../test/appHarness';
-import { portalAnswered, signedInStore } from '../../../test/signedInStore';
+import { portalQuiet, signedInStore } from '../../../test/signedInStore';
 import { unixAt, useFixedClock } from '../../../test/useFixedClock';
 import { INITIAL_STATE, InvoicesActions, InvoicesSelectors, reducer, type InvoicesState } from './slice';
 import { useSandbox } from '../../../test/useSandbox';
@@ -8,13 +8,6 @@ const sandbox = useSandbox();
 
 const invoiceQueries = () =>
   sandbox.requests.filter((r) => r.path.endsWith('/invoices')).map((r) => `${r.path}?${r.query}`);
-// Every-action runs end on their own; the test waits until the late responses have been handled.
-const waitForResponses = async (count: number) => {
-  while (sandbox.requests.filter((r) => r.path.endsWith('/invoices')).length < count) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  await portalAnswered(sandbox);
-};
 const heldIds = (state: { invoices: InvoicesState }) => Object.keys(state.invoices.invoices).map(Number);
 
 describe('invoices job', () => {
@@ -51,7 +44,8 @@ describe('invoices job', () => {
     await storeReaches(store, (s) => !s.invoices.fetching);
     await first.reached();
     first.release();
-    await waitForResponses(2);
+    // Both requests were received (one held, one answered): the late one is answered and taken in.
+    await portalQuiet(sandbox);
 
     const ids = heldIds(store.getState());
     expect(ids).toHaveLength(15);
@@ -93,7 +87,8 @@ describe('invoices job', () => {
     await older.reached();
     await storeReaches(store, (s) => !s.invoices.fetching);
     older.release();
-    await waitForResponses(2);
+    // Both requests were received (one held, one answered): the late one is answered and taken in.
+    await portalQuiet(sandbox);
 
     const { invoices } = store.getState().invoices;
     expect(invoices['500120'].ending_balance).toBe(1247.5); // the newer copy, not the older -1

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { useSandbox } from '../../../test/useSandbox';
 import { launchStore, sessionFor, storeReaches } from '../../../test/appHarness';
-import { portalAnswered, portalQuiet, signedInStore, sleep } from '../../../test/signedInStore';
+import { portalAnswered, portalQuiet, signedInStore } from '../../../test/signedInStore';
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../platform/analytics/testing';
 import { clearCrashRecordsForTests, crashRecords } from '../../platform/crashReporting/testing';
 import { clearPerformanceRecordsForTests, sentPerformanceRecords } from '../../platform/performance/testing';
@@ -14,6 +14,7 @@ import { pushBadgeForTests } from '../../platform/push/testing';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
 import { ClientSolutionsQuotasActions } from '../clientSolutionsQuotas/slice';
 import type { RootState } from '../rootReducer';
+import { loginRoute } from '../startup/loginRoute';
 import { StartupActions } from '../startup/slice';
 import { SERVER_COMMUNICATION_ERROR } from './jobs';
 import { LoginActions, LoginSelectors } from './slice';
@@ -58,7 +59,8 @@ describe('signing out', () => {
     expect(client.getHeader().username).toBe('demo@quelmora.test');
 
     store.dispatch(LoginActions.logout());
-    await sleep(50);
+    // The sign-out job ends by sending the customer to the sign-in page.
+    await storeReaches(store, (s) => s.startup.navigate_to === loginRoute());
     expect(lastUserId()).toBeNull();
     expect(lastCrashUser()).toBeNull();
     expect(client.getHeader().username).toBeUndefined();
@@ -71,7 +73,8 @@ describe('signing out', () => {
     // The next request's metric names nobody.
     clearPerformanceRecordsForTests();
     await client.getAppVersionCheck();
-    await sleep(20);
+    // Any other request the app still had open is answered (and measured) before the metrics are read.
+    await portalQuiet(sandbox);
     expect(sentPerformanceRecords()).toEqual([expect.objectContaining({ kind: 'http', attributes: {} })]);
   });
 

@@ -116,7 +116,8 @@ describe('system permissions', () => {
   it('an unknown kind asks nothing and ends with an error', async () => {
     const { store } = await launchStore(sandbox);
     store.dispatch(PermissionsActions.askSystemPermission('microphone' as never));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The job ends with its failure; any question it asked the platform came before.
+    await storeReaches(store, (s) => Boolean(s.permissions.error));
     expect(permissionLogForTests().calls).toEqual([]);
     expect(store.getState().permissions).toMatchObject({
       fetching: false,
