@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { hasGMS } from '../platform/device/hasGMS';
-import { setDeviceFactsForTests } from '../platform/device/testing';
+import { googleServicesAnswered, setDeviceFactsForTests } from '../platform/device/testing';
 import { AddressMapPreview } from './AddressMapPreview';
 
 const region = { latitude: -33.93, longitude: 18.41, latitudeDelta: 0.0055, longitudeDelta: 0.0055 };
@@ -9,7 +8,7 @@ const region = { latitude: -33.93, longitude: 18.41, latitudeDelta: 0.0055, long
 /** Resolves once the device has answered the preview's question about Google services. */
 const deviceAnswered = () =>
   act(async () => {
-    await hasGMS();
+    await googleServicesAnswered();
   });
 
 describe('the address map preview', () => {
