@@ -22,7 +22,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       // Two modules of the query library's core that metro.config.js and jest.resolver.js resolve.
-      'import/no-unresolved': ['error', { ignore: ['^@tanstack/query-core/(queryClient|retryer)$'] }],
+      'import/no-unresolved': ['error', { ignore: ['^@tanstack/query-core/(queryClient|retryer|utils)$'] }],
       'no-restricted-imports': [
         'error',
         {

@@ -11,7 +11,7 @@ const NAMES_NATIVE_FILE = /\.native(\.(tsx?|jsx?))?$/;
 
 // The parts of the query library's core named on their own (see metro.config.js): the module beside
 // the core's index, the one the index itself requires.
-const QUERY_CORE_PART = /^@tanstack\/query-core\/(queryClient|retryer)$/;
+const QUERY_CORE_PART = /^@tanstack\/query-core\/(queryClient|retryer|utils)$/;
 
 module.exports = (request, options) => {
   const part = QUERY_CORE_PART.exec(request);

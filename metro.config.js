@@ -8,10 +8,11 @@ const config = getDefaultConfig(__dirname);
 // copies, and errors of one are not `instanceof` the other's classes. Both get the CommonJS build.
 const axiosBuild = path.join(__dirname, 'node_modules/axios/dist/browser/axios.cjs');
 
-// The query client the start needs (the notices) is taken from its own module of the library's core,
+// The query client the start needs (the notices) and the key hashing of a screen's sequence (the
+// version check) are taken from their own modules of the library's core,
 // not from the core's index, which also brings the observers only screens use; it is the same module
 // the index re-exports, so both are one class.
-const QUERY_CORE_PART = /^@tanstack\/query-core\/(queryClient|retryer)$/;
+const QUERY_CORE_PART = /^@tanstack\/query-core\/(queryClient|retryer|utils)$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: axiosBuild };

@@ -13,7 +13,7 @@ import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { recordIn } from '../services/api/envelope';
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
-import { useScreenSequence } from '../services/api/screenQueries';
+import { useScreenSequence } from '../services/api/useScreenSequence';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { tileSelectorOptionFactory, tileUnshiftDataFactory } from '../productKit/tileSelectorOptionFactory';
 import { TileSelector } from '../productKit/TileSelector';
 import { webApi } from '../services/api/portalClients';
-import { useScreenSequence } from '../services/api/screenQueries';
+import { useScreenSequence } from '../services/api/useScreenSequence';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';

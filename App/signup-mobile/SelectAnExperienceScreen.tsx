@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
-import { PortalFailure, usePortalFetch, useScreenSequence } from '../services/api/screenQueries';
+import { PortalFailure, usePortalFetch } from '../services/api/screenQueries';
+import { useScreenSequence } from '../services/api/useScreenSequence';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';

@@ -7,7 +7,7 @@ import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
-import { useScreenSequence } from '../../services/api/screenQueries';
+import { useScreenSequence } from '../../services/api/useScreenSequence';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { isAutoTopupCurrentSettingDisabled } from '../../state/domain/autoTopupHelpers';
 import type { AutoTopupInfo } from '../../services/api/records/autoTopup';

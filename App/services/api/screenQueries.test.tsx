@@ -9,13 +9,8 @@ import { sessionFor, storeReaches } from '../../../test/appHarness';
 import { LoginActions } from '../../state/login/slice';
 import { StartupActions } from '../../state/startup/slice';
 import { webApi } from './portalClients';
-import {
-  PortalFailure,
-  usePortalPages,
-  usePortalRead,
-  usePortalWrite,
-  useScreenSequence,
-} from './screenQueries';
+import { PortalFailure, usePortalPages, usePortalRead, usePortalWrite } from './screenQueries';
+import { useScreenSequence } from './useScreenSequence';
 import { screenQueryClient } from './screenQueryClient';
 
 jest.setTimeout(30_000);

@@ -9,7 +9,7 @@ import { globalAppVersion, settings } from '../../config/settings';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
-import { useScreenSequence } from '../../services/api/screenQueries';
+import { useScreenSequence } from '../../services/api/useScreenSequence';
 import type { VersionVerdict } from './judgeVersion';
 import { LAST_CHECKED_KEY, todayKey } from './versionCheck';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useScreenSequence } from '../../../services/api/screenQueries';
+import { useScreenSequence } from '../../../services/api/useScreenSequence';
 import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { searchNoticeLocations } from '../../../state/networkNotices/jobs';
 import type { NoticeLocation } from '../../../services/api/records/notices';
