@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { AppTabBar } from './AppTabBar';
+import { AppTabBar, type AppTabBarProps } from './AppTabBar';
 
 export type ScreenTabsProps<T extends Route> = {
   tabs: readonly T[];
@@ -18,15 +18,11 @@ export type ScreenTabsProps<T extends Route> = {
   lazyPlaceholder?: () => ReactNode;
   /** The width the scenes are laid out at before they are measured (the window's by default). */
   initialWidth?: number;
-  /** The account warnings under the strip. */
-  showBanner?: boolean;
-  /** A strip that scrolls sideways, with tabs of a fixed width. */
-  scrollEnabled?: boolean;
-  setWidth?: boolean;
-  hasFadeInAnimation?: boolean;
   /** Drawn under the strip (and its warnings), over the scenes. */
   belowTabBar?: ReactNode;
-};
+  /** The account warnings under the strip (none by default). */
+  showBanner?: boolean;
+} & Pick<AppTabBarProps<T>, 'scrollEnabled' | 'setWidth' | 'hasFadeInAnimation'>;
 
 /** The tabs under a screen's header: the app's tab strip over one scene per tab. */
 export function ScreenTabs<T extends Route>({
@@ -38,11 +34,9 @@ export function ScreenTabs<T extends Route>({
   preloadDistance,
   lazyPlaceholder,
   initialWidth,
-  showBanner = false,
-  scrollEnabled,
-  setWidth,
-  hasFadeInAnimation,
   belowTabBar,
+  showBanner = false,
+  ...barProps
 }: ScreenTabsProps<T>) {
   const navigation = useNavigation<AppNavigation>();
   const layout = useWindowDimensions();
@@ -53,14 +47,7 @@ export function ScreenTabs<T extends Route>({
       renderScene={renderScene}
       onIndexChange={onIndexChange}
       renderTabBar={(props) => (
-        <AppTabBar
-          {...props}
-          navigation={navigation}
-          showBanner={showBanner}
-          scrollEnabled={scrollEnabled}
-          setWidth={setWidth}
-          hasFadeInAnimation={hasFadeInAnimation}
-        >
+        <AppTabBar {...props} {...barProps} navigation={navigation} showBanner={showBanner}>
           {belowTabBar}
         </AppTabBar>
       )}
