@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appPlatform } from '../platform/appPlatform';
-import { AppTabBar } from '../productKit/AppTabBar';
+import { ScreenTabs } from '../productKit/ScreenTabs';
 import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
@@ -92,7 +91,6 @@ export function PersonalDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const layout = useWindowDimensions();
   const { clientContact, error: contactError, fetching } = useAppSelector(selectContact);
   const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
   const countries = useAppSelector(CountriesSelectors.getCountries);
@@ -303,23 +301,14 @@ export function PersonalDetailsScreen() {
   );
 
   const tab = ROUTES[index].key;
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+  const renderScene = ({ route }: { route: TabRoute }) =>
     route.key === 'personal' ? personalPage : billingPage;
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} showBanner={false} />
-  );
 
   return (
     <View style={styles.screen}>
       <ScreenHeader left={<BackButton goBack={navigation} />} heading="Personal details" />
       <CopyableHeaderBlock primaryText={username} secondaryText="Current Active Account" />
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width: layout.width }}
-      />
+      <ScreenTabs tabs={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
       <SuccessModal
         visible={showSuccessModal === 'personal' && tab === 'personal'}
         title="Details successfully updated."

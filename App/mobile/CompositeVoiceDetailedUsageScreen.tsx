@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { contacts } from '../platform/contacts';
-import { AppTabBar } from '../productKit/AppTabBar';
+import { ScreenTabs } from '../productKit/ScreenTabs';
 import { ProductLoadErrorModal } from '../productKit/ProductLoadErrorModal';
 import { ProductQuotaList } from '../productKit/ProductQuotaList';
 import { RateAppPrompt } from '../productKit/RateAppPrompt';
@@ -115,7 +114,6 @@ export function CompositeVoiceDetailedUsageScreen() {
   // The store as it is now: the call history's steps ask for the contacts permission after their read
   // lands, and a refresh asks for the balances only when no request of them is under way.
   const store = useAppStore();
-  const layout = useWindowDimensions();
   const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const [airtimeLine] = useState(() => (product ? getAirtimeClientSolution(product) : null));
   const airtimeId = airtimeLine?.id;
@@ -227,23 +225,17 @@ export function CompositeVoiceDetailedUsageScreen() {
     }
   };
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <>
-      <AppTabBar {...props} navigation={navigation} />
-      <RateAppPrompt noBottomPadding />
-    </>
-  );
-
   if (!product) return <ProductLoadErrorModal />;
   return (
     <View testID="composite-voice-detailed-usage" style={GlobalStyles.applicationView}>
       <ScreenHeader heading="Detailed usage" left={<BackButton goBack={navigation} />} />
-      <TabView
-        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+      <ScreenTabs
+        tabs={routes}
+        index={Math.min(index, routes.length - 1)}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width: layout.width }}
+        showBanner
+        belowTabBar={<RateAppPrompt noBottomPadding />}
       />
     </View>
   );

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../platform/clock/index';
-import { AppTabBar } from '../productKit/AppTabBar';
+import { ScreenTabs } from '../productKit/ScreenTabs';
 import { navHandler } from '../productKit/navHandler';
 import { ProductMenuRow } from '../productKit/ProductMenuRow';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
@@ -110,7 +109,6 @@ export function KovaMobileDetailedUsageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'KovaMobileDetailedUsageScreen'>();
   const dispatch = useAppDispatch();
-  const layout = useWindowDimensions();
   const { product } = useRoutedProduct();
   const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);
   const [wallets, setWallets] = useState<readonly MobileWallet[] | null>(null);
@@ -209,15 +207,7 @@ export function KovaMobileDetailedUsageScreen() {
   return (
     <View testID="kova-detailed-usage" style={GlobalStyles.applicationView}>
       {header}
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={(props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-          <AppTabBar {...props} navigation={navigation} showBanner={false} />
-        )}
-        initialLayout={{ width: layout.width }}
-      />
+      <ScreenTabs tabs={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTabBar } from '../productKit/AppTabBar';
+import { ScreenTabs } from '../productKit/ScreenTabs';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -23,7 +22,6 @@ export function TopupSelectionScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'TopupSelectionScreen'>();
   const { product } = useRoutedProduct();
-  const layout = useWindowDimensions();
   const tabs = useMemo(() => topupTabsFor(product), [product]);
   const [index, setIndex] = useState(() => firstTopupTab(params?.tabType));
   const routes: TabRoute[] = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
@@ -38,13 +36,6 @@ export function TopupSelectionScreen() {
     [product, tabs],
   );
 
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-      <AppTabBar {...props} navigation={navigation} showBanner={false} />
-    ),
-    [navigation],
-  );
-
   const header = <ScreenHeader heading="Choose a top up amount" left={<BackButton goBack={navigation} />} />;
   let body = null;
   if (product && tabs.length === 1) {
@@ -53,15 +44,14 @@ export function TopupSelectionScreen() {
     );
   } else if (product && tabs.length > 1) {
     body = (
-      <TabView
-        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+      <ScreenTabs
+        tabs={routes}
+        index={Math.min(index, routes.length - 1)}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={renderTabBar}
         lazy
-        lazyPreloadDistance={1}
-        renderLazyPlaceholder={lazyPlaceholder}
-        initialLayout={{ width: layout.width }}
+        preloadDistance={1}
+        lazyPlaceholder={lazyPlaceholder}
       />
     );
   }

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
+import type { RouteName } from '../services/navigation/routes';
 import { useScreenRoute } from '../services/navigation/screenProps';
-import type { AppNavigation } from '../services/navigation/routes';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { TabPage } from '../ui/TabPage';
 import { Colors } from '../theme/Colors';
-import { AppTabBar } from './AppTabBar';
+import { ScreenTabs } from './ScreenTabs';
 import { useTabHomeMemory } from './TabHomeMemory';
 
 export type HomeTab<K extends string = string> = {
@@ -56,9 +54,7 @@ export function TabHomeScreen({
   preloadDistance,
   children,
 }: TabHomeScreenProps) {
-  const navigation = useNavigation<AppNavigation>();
-  const { name } = useScreenRoute();
-  const layout = useWindowDimensions();
+  const { name } = useScreenRoute<RouteName>();
   const memory = useTabHomeMemory();
   // The tab strip's routes change only when the tabs' keys or titles do (not with each page drawn).
   const listed = JSON.stringify(tabs.map(({ key, title }) => [key, title]));
@@ -79,26 +75,22 @@ export function TabHomeScreen({
 
   const shownKey = routes[index]?.key;
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+  const renderScene = ({ route }: { route: TabRoute }) => {
     const page = tabs.find((tab) => tab.key === route.key)?.content;
     return hideUnshownPages ? <TabPage shown={route.key === shownKey}>{page}</TabPage> : page;
   };
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} />
-  );
-
   return (
     <View style={styles.screen}>
       <ModalHeaderBar heading={heading} screenTitle right={headerRight} />
-      <TabView
-        navigationState={{ index, routes }}
+      <ScreenTabs
+        tabs={routes}
+        index={index}
         onIndexChange={changeTab}
         renderScene={renderScene}
-        renderTabBar={renderTabBar}
         lazy={lazy}
-        lazyPreloadDistance={preloadDistance}
-        initialLayout={{ width: layout.width }}
+        preloadDistance={preloadDistance}
+        showBanner
       />
       {children}
     </View>

@@ -1,10 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import type { AppNavigation } from '../services/navigation/routes';
-import { AppTabBar } from '../productKit/AppTabBar';
+import { ScreenTabs } from '../productKit/ScreenTabs';
 import { useAppSelector } from '../state/storeHooks';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TabPage } from '../ui/TabPage';
@@ -17,7 +13,6 @@ import { PendingProductsBanner } from './PendingProductsBanner';
 import { makeSelectFavouriteGroups, makeSelectProductTabs } from './productGrouping';
 
 type TabRoute = { key: string; title: string };
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
 
 /** Without favourites the home screen opens on (and falls back to) the first section tab. */
 const FIRST_SECTION_INDEX = 1;
@@ -29,8 +24,6 @@ const lazyPlaceholder = () => <LoadingIndicator animating />;
  * are rebuilt when the set of products changes; the starred groups whenever the favourites change.
  */
 export const ProductCategoryTabs = memo(function ProductCategoryTabs() {
-  const navigation = useNavigation<AppNavigation>();
-  const layout = useWindowDimensions();
   const selectTabs = useMemo(() => makeSelectProductTabs(), []);
   const selectFavourites = useMemo(() => makeSelectFavouriteGroups(selectTabs), [selectTabs]);
   const { lists, routes } = useAppSelector(selectTabs);
@@ -79,27 +72,26 @@ export const ProductCategoryTabs = memo(function ProductCategoryTabs() {
     [favouriteGroups, lists, routes, shownKey],
   );
 
-  const renderTabBar = useCallback(
-    (props: TabBarProps) => (
-      <AppTabBar {...props} navigation={navigation} scrollEnabled setWidth hasFadeInAnimation>
-        <PendingProductsBanner />
-        <NpsBanner />
-      </AppTabBar>
-    ),
-    [navigation],
-  );
-
   if (tabRoutes.length === 0) return null;
   return (
-    <TabView
-      navigationState={{ index: shownIndex, routes: tabRoutes }}
+    <ScreenTabs
+      tabs={tabRoutes}
+      index={shownIndex}
       onIndexChange={setIndex}
       renderScene={renderScene}
-      renderTabBar={renderTabBar}
       lazy
-      lazyPreloadDistance={1}
-      renderLazyPlaceholder={lazyPlaceholder}
-      initialLayout={{ width: layout.width }}
+      preloadDistance={1}
+      lazyPlaceholder={lazyPlaceholder}
+      showBanner
+      scrollEnabled
+      setWidth
+      hasFadeInAnimation
+      belowTabBar={
+        <>
+          <PendingProductsBanner />
+          <NpsBanner />
+        </>
+      }
     />
   );
 });

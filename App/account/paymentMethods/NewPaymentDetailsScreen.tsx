@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { WebNavigationState } from '../../platform/webview';
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import {
   CardVerificationPage,
   useCardLookup,
@@ -68,7 +67,6 @@ type Result =
 /** Adds a debit order or a card without leaving the screen, then returns to the screen that opened it. */
 export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentDetailsScreen'>) {
   const dispatch = useAppDispatch();
-  const layout = useWindowDimensions();
   const details = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
   const sliceError = useAppSelector(PaymentDetailsSelectors.getError);
   const banks = useAppSelector(PaymentDetailsSelectors.getBankList);
@@ -381,23 +379,13 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
     </KeyboardFormScroll>
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === 'DO' ? bankPage : cardPage;
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} showBanner={false} />
-  );
+  const renderScene = ({ route }: { route: TabRoute }) => (route.key === 'DO' ? bankPage : cardPage);
 
   return (
     <View style={GlobalStyles.applicationView} testID="new-payment-details-screen">
       <ScreenHeader heading="New payment details" left={<BackButton goBack={navigation} />} />
       {pageShown ? null : (
-        <TabView
-          navigationState={{ index, routes: TABS }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          initialLayout={{ width: layout.width }}
-        />
+        <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
       )}
       <CardVerificationPage
         visible={pageShown}

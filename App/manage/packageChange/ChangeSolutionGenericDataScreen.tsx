@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { device } from '../../platform/device';
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
@@ -229,11 +228,8 @@ export function ChangeSolutionGenericDataScreen({
     />
   );
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
+  const renderScene = ({ route: tab }: { route: TabRoute }) => (
     <TabPage shown={TABS[index].key === tab.key}>{tabs ? grid(tabs[tab.key]) : null}</TabPage>
-  );
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} showBanner={false} />
   );
 
   return (
@@ -242,13 +238,13 @@ export function ChangeSolutionGenericDataScreen({
       {fetches && read.isPending ? (
         <LoadingIndicator />
       ) : tabs ? (
-        <TabView
+        <ScreenTabs
           lazy
-          navigationState={{ index, routes: TABS }}
+          tabs={TABS}
+          index={index}
           onIndexChange={setIndex}
           renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          initialLayout={{ width: 0 }}
+          initialWidth={0}
         />
       ) : (
         grid(options)

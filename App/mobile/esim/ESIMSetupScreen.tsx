@@ -8,7 +8,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { backHandler } from '../../platform/backHandler';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { notify } from '../../platform/notify';
-import { ScreenTabs } from '../ScreenTabs';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, identityKey, usePortalRead } from '../../services/api/screenQueries';

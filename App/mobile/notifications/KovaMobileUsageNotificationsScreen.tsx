@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { ScreenTabs } from '../ScreenTabs';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { recordIn } from '../../services/api/envelope';

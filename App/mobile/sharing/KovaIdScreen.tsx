@@ -8,7 +8,7 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import { share } from '../../platform/share';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
-import { ScreenTabs } from '../ScreenTabs';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey } from '../../services/api/screenQueries';

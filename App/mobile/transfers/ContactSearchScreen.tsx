@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { contacts as deviceContacts } from '../../platform/contacts';
 import { keyboard } from '../../platform/keyboard';
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import { navHandler } from '../../productKit/navHandler';
 import { PermissionNotice } from '../../productKit/PermissionNotice';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
@@ -83,7 +82,6 @@ const readContacts = async (): Promise<ContactEntry[]> => {
 export function ContactSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ContactSearchScreen'>() ?? {};
-  const layout = useWindowDimensions();
   const { product: clientSolution } = useRoutedProduct('clientSolutionId', { snapshot: true });
   const permission = useAppSelector(PermissionsSelectors.getContacts);
   const [grantedAtOpening] = useState(permission === PermissionResultSlug.granted);
@@ -188,13 +186,6 @@ export function ContactSearchScreen() {
     // The search is empty again, so the recent transfers show again rather than nothing.
     setNumberOnly(TABS[next]?.key === 'manual');
   };
-
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-      <AppTabBar {...props} navigation={navigation} showBanner={false} />
-    ),
-    [navigation],
-  );
 
   if (!clientSolution) return <ProductLoadErrorModal />;
 
@@ -321,12 +312,11 @@ export function ContactSearchScreen() {
   return (
     <View style={GlobalStyles.applicationView} testID="contact-search-screen">
       <ScreenHeader heading="Select a contact" left={<BackButton goBack={navigation} />} />
-      <TabView
-        navigationState={{ index, routes: TABS }}
+      <ScreenTabs
+        tabs={TABS}
+        index={index}
         onIndexChange={changeTab}
         renderScene={({ route }) => (route.key === 'search' ? searchTab() : manualTab())}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width: layout.width }}
       />
     </View>
   );

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTabBar } from '../../productKit/AppTabBar';
+import { ScreenTabs } from '../../productKit/ScreenTabs';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { NetworkNoticesActions, NetworkNoticesSelectors } from '../../state/networkNotices/slice';
 import type { NetworkNotice } from '../../services/api/records/notices';
@@ -30,7 +29,6 @@ const EMPTY_TEXT = {
 export function ProductNoticeScreen({ navigation, route }: ScreenProps<'ProductNoticeScreen'>) {
   const slug = route.params?.product_slug;
   const dispatch = useAppDispatch();
-  const layout = useWindowDimensions();
   const notices = useAppSelector(NetworkNoticesSelectors.getNotices);
   const products = useAppSelector(NetworkNoticesSelectors.getProducts);
   const fetching = useAppSelector(NetworkNoticesSelectors.isFetching);
@@ -45,7 +43,7 @@ export function ProductNoticeScreen({ navigation, route }: ScreenProps<'ProductN
     [navigation],
   );
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
+  const renderScene = ({ route: tab }: { route: TabRoute }) => (
     <TabPage shown={ROUTES[index].key === tab.key}>
       <NoticeList
         notices={tabs[tab.key]}
@@ -59,20 +57,10 @@ export function ProductNoticeScreen({ navigation, route }: ScreenProps<'ProductN
     </TabPage>
   );
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} showBanner={false} />
-  );
-
   return (
     <View style={styles.screen}>
       <ScreenHeader left={<BackButton goBack={navigation} />} heading={heading} />
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width: layout.width }}
-      />
+      <ScreenTabs tabs={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
     </View>
   );
 }

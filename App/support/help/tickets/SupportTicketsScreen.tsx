@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { AppTabBar } from '../../../productKit/AppTabBar';
+import { ScreenTabs } from '../../../productKit/ScreenTabs';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import type { SupportTicket } from '../../../services/api/records/supportTicket';
 import { SupportTicketsActions, SupportTicketsSelectors } from '../../../state/supportTickets/slice';
@@ -103,9 +102,7 @@ function TicketList({ kind, onRefresh }: { kind: TabRoute['key']; onRefresh: () 
 
 /** The customer's open and closed tickets, read each time the screen opens and on each pull. */
 export function SupportTicketsScreen() {
-  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const layout = useWindowDimensions();
   const fetching = useAppSelector(selectFetching);
   const [index, setIndex] = useState(0);
   // The tabs show once the first load has run (whatever its outcome).
@@ -123,22 +120,11 @@ export function SupportTicketsScreen() {
     () => () => dispatch(SupportTicketsActions.currentSupportTicketsRequest()),
     [dispatch],
   );
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <TicketList kind={route.key} onRefresh={refresh} />
-  );
-  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-    <AppTabBar {...props} navigation={navigation} showBanner={false} />
-  );
+  const renderScene = ({ route }: { route: TabRoute }) => <TicketList kind={route.key} onRefresh={refresh} />;
   return (
     <HelpScreenFrame heading="Support tickets">
       {loaded ? (
-        <TabView
-          navigationState={{ index, routes: ROUTES }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          initialLayout={{ width: layout.width }}
-        />
+        <ScreenTabs tabs={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
       ) : (
         <LoadingIndicator />
       )}
