@@ -55,9 +55,7 @@ describe('newScreenEdits', () => {
     expect(blockLines(routes, /export type \w+ParamList = \{/, '\n};')).toContain(
       '  InvoiceNotesScreen: undefined;',
     );
-    expect(blockLines(routes, /= areaRoutes<\w+>\(\)\(\{/, '\n});')).toContain(
-      `  InvoiceNotesScreen: ${stacks},`,
-    );
+    expect(blockLines(routes, /Routes = \{/, '\n} as const')).toContain(`  InvoiceNotesScreen: ${stacks},`);
 
     const tableText = textOf(edits, `${folder}/${table}Screens.ts`);
     expect(tableText).toMatch(/^import \{ InvoiceNotesScreen \} from '\.\/InvoiceNotesScreen';$/m);

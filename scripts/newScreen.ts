@@ -100,7 +100,7 @@ export function newScreenEdits(root: string, area: string, name: string, options
   if (existsSync(screenFile)) throw new Error(`${screenFile} exists already`);
   if (new RegExp(`^\\s+${name}:`, 'm').test(routesText)) throw new Error(`${routesFile} has ${name} already`);
 
-  const stacksOpening = /export const \w+Routes = areaRoutes<\w+>\(\)\(\{\n/.exec(routesText);
+  const stacksOpening = /export const \w+Routes = \{\n/.exec(routesText);
   const paramsOpening = /export type \w+ParamList = \{\n/.exec(routesText);
   if (!stacksOpening || !paramsOpening) throw new Error(`${routesFile} is not an area's route file`);
   const afterStacks = routesText.slice(stacksOpening.index + stacksOpening[0].length);
@@ -109,7 +109,13 @@ export function newScreenEdits(root: string, area: string, name: string, options
   if (!stacks) throw new Error(`${routesFile} has no route to take the stacks of: give --stack`);
 
   routesText = insertBefore(routesText, paramsOpening[0], '\n};\n', `  ${name}: undefined;`, routesFile);
-  routesText = insertBefore(routesText, stacksOpening[0], '\n});\n', `  ${name}: ${stacks},`, routesFile);
+  routesText = insertBefore(
+    routesText,
+    stacksOpening[0],
+    '\n} as const',
+    `  ${name}: ${stacks},`,
+    routesFile,
+  );
 
   const tableOpening = /export const \w+ = screenTable<typeof \w+>\(\{\n/.exec(tableText);
   if (!tableOpening) throw new Error(`${tableFile} is not an area's screen table`);

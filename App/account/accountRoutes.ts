@@ -2,7 +2,7 @@ import type { BillingAccount } from '../services/api/records/billingAccount';
 import type { ClientOrder } from '../services/api/records/clientOrder';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import type { RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `accountScreens` table, with the parameters each takes. */
 export type AccountParamList = {
@@ -22,7 +22,7 @@ export type AccountParamList = {
 };
 
 /** The stacks that hold each route of the `accountScreens` table: the navigators read them before the screens' code arrives. */
-export const accountRoutes = areaRoutes<AccountParamList>()({
+export const accountRoutes = {
   PersonalDetailsScreen: ['Account'],
   POPIRemoveScreen: ['Account'],
   LoginDetailsScreen: ['Account'],
@@ -36,7 +36,7 @@ export const accountRoutes = areaRoutes<AccountParamList>()({
   ClientOrderScreen: ['Account'],
   MakeAPaymentScreen: ['Account'],
   ConfirmPaymentScreen: ['Account'],
-});
+} as const satisfies StacksOf<AccountParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

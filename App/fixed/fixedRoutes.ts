@@ -1,7 +1,7 @@
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import type { LineTest } from '../services/api/records/lineTest';
 import type { Id, ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `fixedScreens` table, with the parameters each takes. */
 export type FixedParamList = {
@@ -34,7 +34,7 @@ export type FixedParamList = {
 };
 
 /** The stacks that hold each route of the `fixedScreens` table: the navigators read them before the screens' code arrives. */
-export const fixedRoutes = areaRoutes<FixedParamList>()({
+export const fixedRoutes = {
   ClientSolutionCompositeFibreScreen: ['Products'],
   FibreUpgradePromotionConfirmationScreen: ['Products'],
   ClientSolutionConnectivityDSLScreen: ['Products'],
@@ -55,7 +55,7 @@ export const fixedRoutes = areaRoutes<FixedParamList>()({
   ClientSolutionProvexSupportScreen: ['Products'],
   ClientSolutionProvexSupportAddPriorityContactScreen: ['Products'],
   ClientSolutionProvexSupportManageContactScreen: ['Products'],
-});
+} as const satisfies StacksOf<FixedParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,7 +1,7 @@
 import type { ClientLocation } from '../services/api/records/location';
 import type { FibreRelocationRouteParams } from '../services/api/records/relocation';
 import type { ProductRouteParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `relocationScreens` table, with the parameters each takes. */
 export type RelocationParamList = {
@@ -36,7 +36,7 @@ export type RelocationParamList = {
 };
 
 /** The stacks that hold each route of the `relocationScreens` table: the navigators read them before the screens' code arrives. */
-export const relocationRoutes = areaRoutes<RelocationParamList>()({
+export const relocationRoutes = {
   RelocateLineScreen: ['Products'],
   RelocateLineSelectAddressScreen: ['Products'],
   RelocateDisconnectConnectScreen: ['Products'],
@@ -51,7 +51,7 @@ export const relocationRoutes = areaRoutes<RelocationParamList>()({
   FibreLineRelocationCoverageScreen: ['Products'],
   FibreLineRelocationCoverageLocationTypeScreen: ['Products'],
   FibreLineRelocationCoverageConfirmScreen: ['Products'],
-});
+} as const satisfies StacksOf<RelocationParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,7 +1,7 @@
 import type { CancellationRouteParams } from '../services/api/records/cancellation';
 import type { SolutionChangeOption } from '../services/api/records/solutionChange';
 import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** A package change's confirmation: the chosen package and, from the grid, its network vendor. */
 export type PackageChangeRouteParams =
@@ -45,7 +45,7 @@ export type ManageParamList = {
 };
 
 /** The stacks that hold each route of the `manageScreens` table: the navigators read them before the screens' code arrives. */
-export const manageRoutes = areaRoutes<ManageParamList>()({
+export const manageRoutes = {
   ManageSolution: ['Products'],
   ChangeSolutionNameScreen: ['Products'],
   CancelReasonScreen: ['Products'],
@@ -70,7 +70,7 @@ export const manageRoutes = areaRoutes<ManageParamList>()({
   ChangeSolutionCompositeMobileConfirmationScreen: ['Products'],
   ChangeSolutionVoipConfirmationScreen: ['Products'],
   ChangeSolutionKovaMobileConfirmationScreen: ['Products'],
-});
+} as const satisfies StacksOf<ManageParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -3,7 +3,7 @@ import type { ClientSolution } from '../services/api/records/clientSolution';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
 import type { TopupOption } from '../services/api/records/topup';
 import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** A step of changing a line's automatic top-up: the line's record and the choices made so far. */
 export type AutoTopupRouteParams =
@@ -83,7 +83,7 @@ export type MobileParamList = {
 };
 
 /** The stacks that hold each route of the `mobileScreens` table: the navigators read them before the screens' code arrives. */
-export const mobileRoutes = areaRoutes<MobileParamList>()({
+export const mobileRoutes = {
   ClientSolutionCompositeVoiceScreen: ['Products'],
   ClientSolutionCompositeKovaMobileScreen: ['Products'],
   ClientSolutionConnectivityMobileScreen: ['Products'],
@@ -113,7 +113,7 @@ export const mobileRoutes = areaRoutes<MobileParamList>()({
   KovaIdScreen: ['Products'],
   ChooseAllocationScreen: ['Products'],
   AirtimeTransferScreen: ['Products'],
-});
+} as const satisfies StacksOf<MobileParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,5 +1,5 @@
 import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
 export type EftBankDetailsParams = { amount?: string; navigationScreen?: RouteName } | undefined;
@@ -15,14 +15,14 @@ export type PaymentsParamList = {
 };
 
 /** The stacks that hold each route of the `paymentsScreens` table: the navigators read them before the screens' code arrives. */
-export const paymentsRoutes = areaRoutes<PaymentsParamList>()({
+export const paymentsRoutes = {
   SelectAPaymentMethodScreen: ['Products'],
   SelectNewPaymentTypeScreen: ['Products'],
   AddCardDetailsScreen: ['Products', 'Account'],
   AddBankingDetailsScreen: ['Products', 'Account'],
   AddPrepaidPaymentDetailScreen: ['Products', 'Account'],
   EftBankDetailsScreen: ['Products', 'Account'],
-});
+} as const satisfies StacksOf<PaymentsParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

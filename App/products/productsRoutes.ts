@@ -1,5 +1,5 @@
 import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 export type MessageCenterWebviewParams = {
   url?: string;
@@ -17,11 +17,11 @@ export type ProductsParamList = {
 };
 
 /** The stacks that hold each route of the `productsScreens` table: the navigators read them before the screens' code arrives. */
-export const productsRoutes = areaRoutes<ProductsParamList>()({
+export const productsRoutes = {
   ClientSolutionComingSoonScreen: ['Products'],
   MessageCenterWebviewScreen: ['Products', 'Messages'],
   SolutionSearchScreen: ['Products'],
-});
+} as const satisfies StacksOf<ProductsParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,5 +1,5 @@
 import type { RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `signInScreens` table, with the parameters each takes. */
 export type SignInParamList = {
@@ -13,7 +13,7 @@ export type SignInParamList = {
 };
 
 /** The stacks that hold each route of the `signInScreens` table: the navigators read them before the screens' code arrives. */
-export const signInRoutes = areaRoutes<SignInParamList>()({
+export const signInRoutes = {
   AccountSwitchScreen: ['Account'],
   NewAccountScreen: ['Login'],
   NewAccountTypeScreen: ['Login'],
@@ -21,7 +21,7 @@ export const signInRoutes = areaRoutes<SignInParamList>()({
   PassportRegistrationScreen: ['Login'],
   ResetPasswordScreen: ['Login'],
   WelcomeScreen: ['Login'],
-});
+} as const satisfies StacksOf<SignInParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,7 +1,7 @@
 import type { CataloguePackage, CoverageVendor } from '../services/api/records/coverage';
 import type { CoverageLocation } from '../services/api/records/signupItems';
 import type { ProductRouteParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** Who asked to hear when coverage reaches an address, and the address (merged with the typed fields). */
 export type CoverageInterest = {
@@ -62,7 +62,7 @@ export type SignupFixedParamList = {
 };
 
 /** The stacks that hold each route of the `signupFixedScreens` table: the navigators read them before the screens' code arrives. */
-export const signupFixedRoutes = areaRoutes<SignupFixedParamList>()({
+export const signupFixedRoutes = {
   SolutionSelectScreen: ['Products'],
   SolutionSignupWebviewScreen: ['Products'],
   CoverageAddressScreen: ['Products'],
@@ -87,7 +87,7 @@ export const signupFixedRoutes = areaRoutes<SignupFixedParamList>()({
   ConfirmAdditionalAddressDetailsScreen: ['Products'],
   CoverageNotAvailableDataCollectionLocationTypeScreen: ['Products'],
   CoverageNotAvailableDataCollectionScreen: ['Products'],
-});
+} as const satisfies StacksOf<SignupFixedParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -5,7 +5,7 @@ import type {
   RicaPersonalInfo,
 } from '../services/api/records/ricaContact';
 import type { Id, RegisteredRoutes, RouteTaking, RouteWithoutParams } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** A sign-up's RICA contact choice: where a picked contact and "Add RICA contact" continue. */
 export type RicaContactSelectParams =
@@ -46,7 +46,7 @@ export type RicaParamList = {
 };
 
 /** The stacks that hold each route of the `ricaScreens` table: the navigators read them before the screens' code arrives. */
-export const ricaRoutes = areaRoutes<RicaParamList>()({
+export const ricaRoutes = {
   RicaContactListScreen: ['Account'],
   RicaContactAddStartMessageScreen: ['Account'],
   RicaContactAddPersonalInfoScreen: ['Account'],
@@ -64,7 +64,7 @@ export const ricaRoutes = areaRoutes<RicaParamList>()({
   RicaVoipPersonalInfoScreen: ['Products'],
   RicaKovaMobileAddressInfoScreen: ['Products'],
   RicaVoipAddressInfoScreen: ['Products'],
-});
+} as const satisfies StacksOf<RicaParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,6 +1,6 @@
 import type { Solution } from '../services/api/records/clientSolution';
 import type { RegisteredRoutes, RouteTaking } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `signupMobileScreens` table, with the parameters each takes. */
 export type SignupMobileParamList = {
@@ -25,7 +25,7 @@ export type SignupMobileParamList = {
 };
 
 /** The stacks that hold each route of the `signupMobileScreens` table: the navigators read them before the screens' code arrives. */
-export const signupMobileRoutes = areaRoutes<SignupMobileParamList>()({
+export const signupMobileRoutes = {
   SelectAnExperienceScreen: ['Products'],
   SimOptionsScreen: ['Products'],
   MobileNumberScreen: ['Products'],
@@ -40,7 +40,7 @@ export const signupMobileRoutes = areaRoutes<SignupMobileParamList>()({
   GetANewSimScreen: ['Products'],
   BuySimFromMTNScreen: ['Products'],
   RicaVoipStartMessageScreen: ['Products'],
-});
+} as const satisfies StacksOf<SignupMobileParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

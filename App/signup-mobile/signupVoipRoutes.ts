@@ -1,5 +1,5 @@
 import type { RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `signupVoipScreens` table, with the parameters each takes. */
 export type SignupVoipParamList = {
@@ -14,7 +14,7 @@ export type SignupVoipParamList = {
 };
 
 /** The stacks that hold each route of the `signupVoipScreens` table: the navigators read them before the screens' code arrives. */
-export const signupVoipRoutes = areaRoutes<SignupVoipParamList>()({
+export const signupVoipRoutes = {
   VoipPackageSelectScreen: ['Products'],
   VoipNumberOptionsScreen: ['Products'],
   VoipEnterLandNumberScreen: ['Products'],
@@ -22,7 +22,7 @@ export const signupVoipRoutes = areaRoutes<SignupVoipParamList>()({
   ChooseOtherPackageScreen: ['Products'],
   ChooseProvexSupportPackageScreen: ['Products'],
   ConfirmProvexSupportScreen: ['Products'],
-});
+} as const satisfies StacksOf<SignupVoipParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

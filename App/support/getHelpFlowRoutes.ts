@@ -1,6 +1,6 @@
 import type { CallbackDepartment } from '../services/api/records/callBack';
 import type { Id, RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /**
  * The choices of a call-back request so far: the number to call, the department, the slot label (or
@@ -33,7 +33,7 @@ export type GetHelpFlowParamList = {
 };
 
 /** The stacks that hold each route of the `getHelpFlowScreens` table: the navigators read them before the screens' code arrives. */
-export const getHelpFlowRoutes = areaRoutes<GetHelpFlowParamList>()({
+export const getHelpFlowRoutes = {
   CallMeBackLandingScreen: ['Get Help'],
   ConfirmYourNumberScreen: ['Get Help'],
   SelectAProductScreen: ['Get Help'],
@@ -46,7 +46,7 @@ export const getHelpFlowRoutes = areaRoutes<GetHelpFlowParamList>()({
   SupportTicketsScreen: ['Get Help'],
   SupportTicketScreen: ['Get Help'],
   ReplyToTicketScreen: ['Get Help'],
-});
+} as const satisfies StacksOf<GetHelpFlowParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

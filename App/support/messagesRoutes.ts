@@ -1,5 +1,5 @@
 import type { Id, RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `messagesScreens` table, with the parameters each takes. */
 export type MessagesParamList = {
@@ -9,11 +9,11 @@ export type MessagesParamList = {
 };
 
 /** The stacks that hold each route of the `messagesScreens` table: the navigators read them before the screens' code arrives. */
-export const messagesRoutes = areaRoutes<MessagesParamList>()({
+export const messagesRoutes = {
   MessagesHomeScreen: ['Messages'],
   MessageContentScreen: ['Messages'],
   NotFoundScreen: ['Messages'],
-});
+} as const satisfies StacksOf<MessagesParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -5,7 +5,7 @@ import type {
   Subscription,
 } from '../services/api/records/notices';
 import type { Id, RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `networkScreens` table, with the parameters each takes. */
 export type NetworkParamList = {
@@ -23,7 +23,7 @@ export type NetworkParamList = {
 };
 
 /** The stacks that hold each route of the `networkScreens` table: the navigators read them before the screens' code arrives. */
-export const networkRoutes = areaRoutes<NetworkParamList>()({
+export const networkRoutes = {
   NetworkHomeScreen: ['Network'],
   ProductNoticeScreen: ['Network'],
   StatusProductUpdatesScreen: ['Network'],
@@ -32,7 +32,7 @@ export const networkRoutes = areaRoutes<NetworkParamList>()({
   ConfirmSubscriptionScreen: ['Network'],
   SelectSolutionCategoryScreen: ['Network'],
   DeleteSubscriptionScreen: ['Network'],
-});
+} as const satisfies StacksOf<NetworkParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

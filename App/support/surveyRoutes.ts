@@ -1,6 +1,6 @@
 import type { SurveyCampaign, SurveyEnding } from '../services/api/records/survey';
 import type { RegisteredRoutes } from '../services/navigation/routes';
-import { areaRoutes } from '../services/navigation/screenTable';
+import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `surveyScreens` table, with the parameters each takes. */
 export type SurveyParamList = {
@@ -19,12 +19,12 @@ export type SurveyParamList = {
 };
 
 /** The stacks that hold each route of the `surveyScreens` table: the navigators read them before the screens' code arrives. */
-export const surveyRoutes = areaRoutes<SurveyParamList>()({
+export const surveyRoutes = {
   SelectSurveyScreen: ['Account'],
   SurveyWelcomeScreen: ['Account'],
   SurveyAnswerScreen: ['Account'],
   SurveyEndingScreen: ['Account'],
-});
+} as const satisfies StacksOf<SurveyParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

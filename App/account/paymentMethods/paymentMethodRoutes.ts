@@ -1,6 +1,6 @@
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../../services/navigation/routes';
-import { areaRoutes } from '../../services/navigation/screenTable';
+import type { StacksOf } from '../../services/navigation/screenTable';
 
 /**
  * The removal of a payment method: the method to delete, the replacement chosen, whether no product is
@@ -33,7 +33,7 @@ export type PaymentMethodParamList = {
 };
 
 /** The stacks that hold each route of the `paymentMethodScreens` table: the navigators read them before the screens' code arrives. */
-export const paymentMethodRoutes = areaRoutes<PaymentMethodParamList>()({
+export const paymentMethodRoutes = {
   PaymentDetailsScreen: ['Account'],
   ManageCCScreen: ['Account'],
   ManageDOScreen: ['Account'],
@@ -47,7 +47,7 @@ export const paymentMethodRoutes = areaRoutes<PaymentMethodParamList>()({
   DebitOrderVerificationScreen: ['Account'],
   UniqueVerificationCodeScreen: ['Account'],
   CustomisePaymentDetailNameScreen: ['Account'],
-});
+} as const satisfies StacksOf<PaymentMethodParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

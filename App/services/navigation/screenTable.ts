@@ -8,15 +8,10 @@ import type { ScreenProps } from './screenProps';
 // component and options; tsc holds each component to its route's parameters.
 
 /**
- * An area's routes checked against its param list `P`: every route of `P` with the stacks that hold
- * it, and no other.
+ * An area's routes checked against its param list `P` (`{ ... } as const satisfies StacksOf<P>`):
+ * every route of `P` with the stacks that hold it, and no other.
  */
-export const areaRoutes =
-  <P>() =>
-  <const R extends { readonly [Name in keyof P]: readonly StackName[] }>(
-    routes: R & Readonly<Record<Exclude<keyof R, keyof P>, never>>,
-  ): R =>
-    routes;
+export type StacksOf<P> = { readonly [Name in keyof P]: readonly StackName[] };
 
 /**
  * One screen of a table, shown under route `Name`: its component takes that route's screen props, or

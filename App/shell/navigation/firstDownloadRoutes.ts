@@ -1,5 +1,5 @@
 import type { RegisteredRoutes } from '../../services/navigation/routes';
-import { areaRoutes } from '../../services/navigation/screenTable';
+import type { StacksOf } from '../../services/navigation/screenTable';
 
 /** The routes of the first download (the landing page and the home screen), with the parameters each takes. */
 export type FirstDownloadParamList = {
@@ -8,10 +8,10 @@ export type FirstDownloadParamList = {
 };
 
 /** The stacks that hold each route of the first download (the landing page and the home screen): the navigators read them before the screens' code arrives. */
-export const firstDownloadRoutes = areaRoutes<FirstDownloadParamList>()({
+export const firstDownloadRoutes = {
   MainScreen: ['Login'],
   HomeScreen: ['Products'],
-});
+} as const satisfies StacksOf<FirstDownloadParamList>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
