@@ -1,43 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import type { AppNavigation } from '../services/navigation/routes';
-import { CartActions, CartSelectors } from '../state/cart/slice';
-import { isRecord } from '../services/api/records/portalRecord';
+import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
-import type { DeliveryQuotation } from '../services/api/records/deliveryQuotation';
-import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { useAppDispatch } from '../state/storeHooks';
 import { Spacing } from '../theme/Spacing';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
-import { StepFooter } from '../ui/StepFooter';
 import { BackButton } from '../ui/BackButton';
-import { Divider } from '../ui/Divider';
-import { ScreenHeader } from '../ui/ScreenHeader';
 import { TwoLineInfoRow } from '../ui/TwoLineInfoRow';
-import { oneLineAddress, orderItemFor, randPrice, regionOf, termRows } from './deliveryRules';
-import { OrderItemCard } from './OrderItemCard';
+import { oneLineAddress, randPrice, regionOf, termRows } from './deliveryRules';
+import { DetailsConfirmFrame, useShownDeliveryDetails } from './DetailsConfirmFrame';
 
 /** The delivery address, the item, the chosen delivery type's terms and its price. */
 export function DeliveryDetailsConfirmScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const details = useAppSelector(CartSelectors.signupItem(SignUpEnum.deliveryDetails));
-  const signupType = useAppSelector(CartSelectors.getSignupType);
-  const [shown] = useState(() => {
-    const address =
-      isRecord(details) && isRecord(details.collectionDeliveryAddress)
-        ? details.collectionDeliveryAddress
-        : {};
-    const quotation =
-      isRecord(details) && isRecord(details.chosenDeliveryOption)
-        ? (details.chosenDeliveryOption as DeliveryQuotation)
-        : null;
-    return { address, quotation, item: orderItemFor(signupType) };
-  });
-  const { address, quotation, item } = shown;
+  const { address, quotation, item } = useShownDeliveryDetails();
   const line = oneLineAddress(address);
 
   const back = () => {
@@ -46,10 +25,12 @@ export function DeliveryDetailsConfirmScreen() {
   };
 
   return (
-    <View style={GlobalStyles.applicationView} testID="delivery-details-confirm-screen">
-      <ScreenHeader heading="Delivery details" left={<BackButton customGoBack={back} />} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {line !== '' ? (
+    <DetailsConfirmFrame
+      testID="delivery-details-confirm-screen"
+      heading="Delivery details"
+      left={<BackButton customGoBack={back} />}
+      map={
+        line !== '' ? (
           <AddressMapPreview
             region={regionOf(address)}
             AddressTitle={typeof address.name === 'string' ? address.name : ''}
@@ -57,39 +38,21 @@ export function DeliveryDetailsConfirmScreen() {
             buttonText="Edit Address"
             buttonOnPress={() => openNamedScreen(navigation, 'ChooseCollectionDeliveryAddressScreen')}
           />
-        ) : null}
-        <Divider paddingVertical={Spacing.md} />
-        <OrderItemCard item={item} />
-        <Divider paddingVertical={Spacing.md} />
-        {termRows(quotation).map((row, index) => (
-          <TwoLineInfoRow
-            key={index}
-            firstLine={row.heading}
-            secondLine={row.term}
-            paddingTop={row.gapAbove ? Spacing.md : 0}
-            paddingBottom={row.gapBelow ? Spacing.md : 0}
-          />
-        ))}
-        <Divider paddingVertical={Spacing.md} />
+        ) : null
+      }
+      item={item}
+      terms={termRows(quotation).map((row, index) => (
         <TwoLineInfoRow
-          rowStyle
-          firstLine={quotation?.name ?? ''}
-          secondLine={randPrice(quotation?.price)}
-          secondLineRed
+          key={index}
+          firstLine={row.heading}
+          secondLine={row.term}
+          paddingTop={row.gapAbove ? Spacing.md : 0}
+          paddingBottom={row.gapBelow ? Spacing.md : 0}
         />
-        <Divider paddingVertical={Spacing.md} />
-      </ScrollView>
-      <StepFooter
-        bold
-        testID="delivery-details-next"
-        onNext={() => {
-          if (item.next) navigation.navigate(item.next);
-        }}
-      />
-    </View>
+      ))}
+      price={{ firstLine: quotation?.name ?? '', secondLine: randPrice(quotation?.price) }}
+      nextTestID="delivery-details-next"
+      navigation={navigation}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: Spacing.lg },
-});

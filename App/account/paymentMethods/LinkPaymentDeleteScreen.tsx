@@ -8,7 +8,6 @@ import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries'
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
-import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
 import { ButtonBlock } from '../../ui/ButtonBlock';
@@ -16,6 +15,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { MessageModal } from '../../ui/MessageModal';
 import { DeletePaymentBody, deleteTexts } from './DeletePaymentBody';
 import { isBilledTo } from './legacyProducts';
+import { LinkProductLines, linkListStyles, linkRowFrame } from './LinkProductLines';
 import type { LegacyClientSolution } from '../../services/api/records/legacyClientSolution';
 
 /** From this many rows on, a button scrolls the list to its end. */
@@ -57,17 +57,17 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
   const busy = products.isFetching || removal.isPending;
 
   const header = (
-    <View style={styles.box}>
+    <View style={[linkListStyles.box, styles.box]}>
       <AppText size="sm" tone="secondary" center>
         The following payment detail will be deleted
       </AppText>
-      <View style={styles.smallCard}>
+      <View style={linkListStyles.smallCard}>
         <PaymentDetailCard item={paymentToDelete} small disabled />
       </View>
       <AppText size="sm" tone="secondary" center>
         The product(s) below will be linked to the following payment detail
       </AppText>
-      <View style={styles.smallCard}>
+      <View style={linkListStyles.smallCard}>
         <PaymentDetailCard item={selectedPayment} small disabled />
       </View>
       {rows.length >= SCROLL_BUTTON_ROWS ? (
@@ -85,7 +85,7 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
   if (products.isFetching) empty = <LoadingIndicator style={styles.spinner} />;
   else if (products.data)
     empty = (
-      <AppText center tone="titleBlue" size="xxl" style={styles.empty}>
+      <AppText center tone="titleBlue" size="xxl" style={linkListStyles.empty}>
         No product(s) to link payment details to
       </AppText>
     );
@@ -133,27 +133,19 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
         ref={list}
         data={products.isFetching ? [] : rows}
         keyExtractor={(product) => String(product.id)}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={linkListStyles.list}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         renderItem={({ item, index }) => (
           <View
             testID={`delete-product-row-${item.id}`}
-            style={[
-              styles.row,
-              index === 0 ? styles.firstRow : null,
-              index === rows.length - 1 ? styles.lastRow : null,
-            ]}
+            style={[linkRowFrame(index, rows.length), styles.faded]}
           >
-            <AppText tone="primary" weight="bold" size="md">
-              {item.solution?.display_name ?? ''}
-            </AppText>
-            <AppText size="sm" tone="primary">
-              {item.solution?.display_category ?? ''}
-            </AppText>
-            <AppText size="sm" tone="primary">
-              {item.friendlyname ?? ''}
-            </AppText>
+            <LinkProductLines
+              title={item.solution?.display_name ?? ''}
+              description={item.solution?.display_category ?? ''}
+              names={item.friendlyname ?? ''}
+            />
           </View>
         )}
       />
@@ -162,27 +154,7 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
 }
 
 const styles = StyleSheet.create({
-  list: { padding: Spacing.sm },
-  box: {
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    borderRadius: 10,
-    padding: Spacing.sm,
-    marginBottom: Spacing.sm,
-    gap: Spacing.xs,
-  },
-  smallCard: { width: 225, alignSelf: 'center' },
-  row: {
-    opacity: 0.7,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderColor: Colors.lightGrey,
-    padding: Spacing.sm,
-  },
-  firstRow: { borderTopWidth: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  lastRow: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  box: { gap: Spacing.xs },
+  faded: { opacity: 0.7 },
   spinner: { marginTop: Spacing.lg },
-  empty: { marginTop: Spacing.lg },
 });

@@ -11,7 +11,6 @@ import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { PaymentMethodSlug } from '../../state/paymentDetails/paymentDetailHelpers';
 import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
-import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
@@ -25,6 +24,7 @@ import { StatusModal } from '../../ui/StatusModal';
 import { TickBox } from '../../ui/TickBox';
 import { WarningBanner } from '../../ui/WarningBanner';
 import { linkRowsOf, type LinkRow } from './legacyProducts';
+import { LinkProductLines, linkListStyles, linkRowFrame } from './LinkProductLines';
 
 type Result = { linked: boolean; text: string } | null;
 
@@ -98,11 +98,11 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
 
   const isDebitOrder = selectedPayment?.payment_method === PaymentMethodSlug.DO;
   const header = (
-    <View style={styles.box}>
+    <View style={[linkListStyles.box, styles.box]}>
       <AppText size="sm" tone="primary" center>
         Select all the products that should be linked to this payment method
       </AppText>
-      <View style={styles.smallCard}>
+      <View style={linkListStyles.smallCard}>
         <PaymentDetailCard item={selectedPayment} small disabled />
       </View>
       <ButtonBlock
@@ -140,10 +140,10 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
           ref={list}
           data={rows}
           keyExtractor={(row) => row.ids.join('-')}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={linkListStyles.list}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            <AppText center tone="titleBlue" size="xxl" style={styles.empty}>
+            <AppText center tone="titleBlue" size="xxl" style={linkListStyles.empty}>
               {loadFailed ? 'Something went wrong' : 'No products to link payment details to'}
             </AppText>
           }
@@ -154,23 +154,14 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
               accessibilityState={{ checked: item.ticked, disabled: item.locked }}
               disabled={item.locked}
               onPress={() => toggle(index)}
-              style={[
-                styles.row,
-                item.locked ? styles.locked : null,
-                index === 0 ? styles.firstRow : null,
-                index === rows.length - 1 ? styles.lastRow : null,
-              ]}
+              style={[linkRowFrame(index, rows.length), styles.row, item.locked ? styles.locked : null]}
             >
               <View style={styles.texts}>
-                <AppText tone="primary" weight="bold" size="md">
-                  {item.title}
-                </AppText>
-                <AppText size="sm" tone="primary">
-                  {item.description}
-                </AppText>
-                <AppText size="sm" tone="primary">
-                  {item.friendlyNames}
-                </AppText>
+                <LinkProductLines
+                  title={item.title}
+                  description={item.description}
+                  names={item.friendlyNames}
+                />
               </View>
               <TickBox
                 small
@@ -208,30 +199,9 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
 }
 
 const styles = StyleSheet.create({
-  list: { padding: Spacing.sm },
-  box: {
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    borderRadius: 10,
-    padding: Spacing.sm,
-    marginBottom: Spacing.sm,
-    gap: Spacing.sm,
-  },
-  smallCard: { width: 225, alignSelf: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderColor: Colors.lightGrey,
-    padding: Spacing.sm,
-  },
+  box: { gap: Spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center' },
   locked: { opacity: 0.5 },
   texts: { flex: 1 },
-  firstRow: { borderTopWidth: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  lastRow: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  empty: { marginTop: Spacing.lg },
   foot: { padding: Spacing.lg },
 });

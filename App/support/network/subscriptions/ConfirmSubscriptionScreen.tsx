@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { hasId } from '../../../services/api/records/portalRecord';
 import { usePressRequest } from '../../../services/api/screenQueries';
@@ -8,13 +7,9 @@ import { activeContactId } from '../../../state/activeContactId';
 import { subscribeToNotices, type SubscribeChoice } from '../../../state/networkNotices/jobs';
 import { NetworkNoticesActions } from '../../../state/networkNotices/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
-import { AppButton } from '../../../ui/AppButton';
-import { BackButton } from '../../../ui/BackButton';
 import { FullScreenModal } from '../../../ui/FullScreenModal';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
-import { Spacing } from '../../../theme/Spacing';
+import { SubscriptionStepFrame } from './SubscriptionStepFrame';
 import { HQ_NOTICES, SubscriptionSummaryBox } from './SubscriptionSummaryBox';
 
 const NO_MESSAGE_TEXT = 'There was a problem creating the subscription';
@@ -51,23 +46,23 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Confirm subscription" />
-      <View style={styles.body}>
-        {product ? (
+    <SubscriptionStepFrame
+      heading="Confirm subscription"
+      navigation={navigation}
+      body={
+        product ? (
           <SubscriptionSummaryBox product={product} category={category} location={locationText} />
-        ) : null}
-      </View>
-      <View style={styles.foot}>
-        <AppButton
-          text="SUBSCRIBE"
-          bold
-          loading={subscribing.isPending}
-          disabled={!product}
-          onPress={subscribing.isPending ? undefined : subscribe}
-          testID="confirm-subscribe"
-        />
-      </View>
+        ) : null
+      }
+      button={{
+        text: 'SUBSCRIBE',
+        bold: true,
+        pending: subscribing.isPending,
+        disabled: !product,
+        onPress: subscribe,
+        testID: 'confirm-subscribe',
+      }}
+    >
       <FullScreenModal
         visible={subscribed}
         modalImage={AreaImages.bellGreen}
@@ -99,12 +94,6 @@ export function ConfirmSubscriptionScreen({ navigation, route }: ScreenProps<'Co
           navigation.navigate('HomeScreen');
         }}
       />
-    </View>
+    </SubscriptionStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  body: { flex: 1, padding: Spacing.md },
-  foot: { padding: Spacing.md, paddingBottom: Spacing.xl },
-});

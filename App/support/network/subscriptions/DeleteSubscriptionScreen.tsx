@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { usePressRequest } from '../../../services/api/screenQueries';
 import type { ScreenProps } from '../../../services/navigation/screenProps';
@@ -8,17 +7,14 @@ import { activeContactId } from '../../../state/activeContactId';
 import { unsubscribeFromNotices } from '../../../state/networkNotices/jobs';
 import { NetworkNoticesActions } from '../../../state/networkNotices/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
-import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
-import { BackButton } from '../../../ui/BackButton';
 import { FullScreenModal } from '../../../ui/FullScreenModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { RoundedCard } from '../../../ui/RoundedCard';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
-import { Spacing } from '../../../theme/Spacing';
 import { SubscriptionHeadingBox } from './SubscriptionHeadingBox';
+import { SubscriptionStepFrame } from './SubscriptionStepFrame';
 
 /** One subscription and YES, DELETE. */
 export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'DeleteSubscriptionScreen'>) {
@@ -48,9 +44,10 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader left={<BackButton goBack={navigation} />} heading="Delete subscription" />
-      <View style={styles.body}>
+    <SubscriptionStepFrame
+      heading="Delete subscription"
+      navigation={navigation}
+      body={
         <RoundedCard>
           <SubscriptionHeadingBox
             heading={
@@ -72,17 +69,16 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
             last
           />
         </RoundedCard>
-      </View>
-      <View style={styles.foot}>
-        <AppButton
-          text="YES, DELETE"
-          warning
-          loading={deleting.isPending}
-          disabled={!subscription}
-          onPress={deleting.isPending ? undefined : remove}
-          testID="delete-subscription"
-        />
-      </View>
+      }
+      button={{
+        text: 'YES, DELETE',
+        warning: true,
+        pending: deleting.isPending,
+        disabled: !subscription,
+        onPress: remove,
+        testID: 'delete-subscription',
+      }}
+    >
       <FullScreenModal
         visible={outcome === 'deleted'}
         modalImage={AreaImages.tickGreen}
@@ -98,12 +94,6 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
         primaryButtonText="BACK"
         primaryButtonAction={back}
       />
-    </View>
+    </SubscriptionStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  body: { flex: 1, padding: Spacing.md },
-  foot: { padding: Spacing.md, paddingBottom: Spacing.xl },
-});
