@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { globalAppVersion } from '../config/settings';
@@ -18,7 +18,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
-import { AreaImages } from '../theme/images/AreaImages';
+import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { AccountMenuRow } from './AccountMenuRow';
 import { SettingsPage } from './SettingsScreen';
 
@@ -30,89 +30,149 @@ type PageProps = { handleNavigation: Navigate; disabled: boolean };
 export const versionLine = (version: string = globalAppVersion): string =>
   version ? `QUELMORA APP (V${version})` : 'QUELMORA APP';
 
-function BillingPage({ handleNavigation, disabled }: PageProps) {
+type MenuEntry = {
+  heading: string;
+  subHeading: string;
+  image: AreaImageKey;
+  route: RouteWithoutParams;
+};
+
+type MenuSection = { title: string; rows: MenuEntry[] };
+
+const paymentRows: MenuEntry[] = [
+  {
+    heading: 'Payment Details',
+    subHeading: 'Create and edit payment details',
+    image: 'card',
+    route: 'PaymentDetailsScreen',
+  },
+];
+
+// Shown only once the customer has a billing account.
+const accountPaymentRow: MenuEntry = {
+  heading: 'Make Account Payment',
+  subHeading: 'Make an once-off payment to your account',
+  image: 'wallet',
+  route: 'MakeAPaymentScreen',
+};
+
+const statementSection: MenuSection = {
+  title: 'Statements',
+  rows: [
+    {
+      heading: 'View Invoices',
+      subHeading: 'Access and download your invoices',
+      image: 'billBlue',
+      route: 'InvoicesAndAccountHistoryScreen',
+    },
+  ],
+};
+
+const profileSections: MenuSection[] = [
+  {
+    title: 'Account',
+    rows: [
+      {
+        heading: 'Personal details',
+        subHeading: 'Edit your details and billing address',
+        image: 'person',
+        route: 'PersonalDetailsScreen',
+      },
+      {
+        heading: 'Personal information removal',
+        subHeading: 'Remove your personal information',
+        image: 'shieldBlue',
+        route: 'POPIRemoveScreen',
+      },
+      {
+        heading: 'Login details',
+        subHeading: 'Change your login password',
+        image: 'lockBlue',
+        route: 'LoginDetailsScreen',
+      },
+    ],
+  },
+  {
+    title: 'Other',
+    rows: [
+      {
+        heading: 'RICA contacts',
+        subHeading: 'Manage your RICA information',
+        image: 'simCardBlue',
+        route: 'RicaContactListScreen',
+      },
+      {
+        heading: 'Manage your orders',
+        subHeading: 'View your active and past orders',
+        image: 'truck',
+        route: 'OrderListScreen',
+      },
+    ],
+  },
+  {
+    title: 'App',
+    rows: [
+      {
+        heading: 'Switch accounts',
+        subHeading: 'Log into another account',
+        image: 'swapArrowsBentBlue',
+        route: 'AccountSwitchScreen',
+      },
+    ],
+  },
+];
+
+/** The rows of a menu, each opening its screen; none opens while `disabled`. */
+function MenuRows({ rows, handleNavigation, disabled }: PageProps & { rows: MenuEntry[] }) {
+  return (
+    <>
+      {rows.map(({ heading, subHeading, image, route }) => (
+        <AccountMenuRow
+          key={route}
+          heading={heading}
+          subHeading={subHeading}
+          image={image}
+          disabled={disabled}
+          onPress={() => handleNavigation(route)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** A menu's sections, each under its heading. */
+function MenuSections({ sections, ...page }: PageProps & { sections: MenuSection[] }) {
+  return (
+    <>
+      {sections.map(({ title, rows }) => (
+        <Fragment key={title}>
+          <SectionHeading title={title} />
+          <MenuRows rows={rows} {...page} />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+function BillingPage(page: PageProps) {
   const hasAccount = useAppSelector(BillingAccountsSelectors.getAccounts).length > 0;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <SectionHeading title="Payments" />
-      <AccountMenuRow
-        heading="Payment Details"
-        subHeading="Create and edit payment details"
-        image="card"
-        disabled={disabled}
-        onPress={() => handleNavigation('PaymentDetailsScreen')}
+      <MenuSections
+        sections={[
+          { title: 'Payments', rows: hasAccount ? [...paymentRows, accountPaymentRow] : paymentRows },
+          ...(hasAccount ? [statementSection] : []),
+        ]}
+        {...page}
       />
-      {hasAccount ? (
-        <>
-          <AccountMenuRow
-            heading="Make Account Payment"
-            subHeading="Make an once-off payment to your account"
-            image="wallet"
-            disabled={disabled}
-            onPress={() => handleNavigation('MakeAPaymentScreen')}
-          />
-          <SectionHeading title="Statements" />
-          <AccountMenuRow
-            heading="View Invoices"
-            subHeading="Access and download your invoices"
-            image="billBlue"
-            disabled={disabled}
-            onPress={() => handleNavigation('InvoicesAndAccountHistoryScreen')}
-          />
-        </>
-      ) : null}
     </ScrollView>
   );
 }
 
-function ProfilePage({ handleNavigation, disabled, handleLogout }: PageProps & { handleLogout: () => void }) {
+function ProfilePage({ handleLogout, ...page }: PageProps & { handleLogout: () => void }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <SectionHeading title="Account" />
-      <AccountMenuRow
-        heading="Personal details"
-        subHeading="Edit your details and billing address"
-        image="person"
-        disabled={disabled}
-        onPress={() => handleNavigation('PersonalDetailsScreen')}
-      />
-      <AccountMenuRow
-        heading="Personal information removal"
-        subHeading="Remove your personal information"
-        image="shieldBlue"
-        disabled={disabled}
-        onPress={() => handleNavigation('POPIRemoveScreen')}
-      />
-      <AccountMenuRow
-        heading="Login details"
-        subHeading="Change your login password"
-        image="lockBlue"
-        disabled={disabled}
-        onPress={() => handleNavigation('LoginDetailsScreen')}
-      />
-      <SectionHeading title="Other" />
-      <AccountMenuRow
-        heading="RICA contacts"
-        subHeading="Manage your RICA information"
-        image="simCardBlue"
-        disabled={disabled}
-        onPress={() => handleNavigation('RicaContactListScreen')}
-      />
-      <AccountMenuRow
-        heading="Manage your orders"
-        subHeading="View your active and past orders"
-        image="truck"
-        disabled={disabled}
-        onPress={() => handleNavigation('OrderListScreen')}
-      />
-      <SectionHeading title="App" />
-      <AccountMenuRow
-        heading="Switch accounts"
-        subHeading="Log into another account"
-        image="swapArrowsBentBlue"
-        disabled={disabled}
-        onPress={() => handleNavigation('AccountSwitchScreen')}
-      />
+      <MenuSections sections={profileSections} {...page} />
       <AccountMenuRow
         heading="Log out"
         subHeading="Log out of the Quelmora App"

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CreditCardDetailCard } from '../../productKit/CreditCardDetailCard';
 import { DebitOrderDetailCard } from '../../productKit/DebitOrderDetailCard';
@@ -36,73 +36,65 @@ export const manageRowsOf = (detail: PaymentDetail, hasProducts: boolean): Manag
   return rows;
 };
 
+type PressRow = {
+  testID: string;
+  icon: ImageSourcePropType;
+  title: string;
+  open: (item: PaymentDetail, navigation: AppNavigation) => void;
+};
+
+/** The rows that open a screen for the method: how each looks and where it goes. */
+const pressRows: Record<Exclude<ManageRow, 'delete'>, PressRow> = {
+  verify: {
+    testID: 'manage-verify',
+    icon: AreaImages.infoOutlineBlue,
+    title: 'Verify debit order',
+    open: (item, navigation) =>
+      navigation.navigate('UniqueVerificationCodeScreen', {
+        debitOrderAccount: item,
+        toScreen: 'PaymentDetailsScreen',
+      }),
+  },
+  rename: {
+    testID: 'manage-rename',
+    icon: AreaImages.emoticonBlue,
+    title: 'Customise name',
+    open: (item, navigation) =>
+      navigation.navigate('CustomisePaymentDetailNameScreen', { paymentDetail: item }),
+  },
+  link: {
+    testID: 'manage-link',
+    icon: AreaImages.linkBlue,
+    title: 'Link products',
+    open: (item, navigation) => navigation.navigate('LinkPaymentDetailsScreen', { selectedPayment: item }),
+  },
+  loadFunds: {
+    testID: 'manage-load-funds',
+    icon: AreaImages.wallet,
+    title: 'Load funds to prepaid account',
+    open: (_item, navigation) => navigation.navigate('EftBankDetailsScreen'),
+  },
+};
+
 const menuRow = (
   row: ManageRow,
   item: PaymentDetail,
   navigation: AppNavigation,
   last: boolean,
 ): ReactElement => {
-  switch (row) {
-    case 'verify':
-      return (
-        <ProductMenuRow
-          key={row}
-          testID="manage-verify"
-          icon={AreaImages.infoOutlineBlue}
-          title="Verify debit order"
-          last={last}
-          onPress={() =>
-            navigation.navigate('UniqueVerificationCodeScreen', {
-              debitOrderAccount: item,
-              toScreen: 'PaymentDetailsScreen',
-            })
-          }
-        />
-      );
-    case 'rename':
-      return (
-        <ProductMenuRow
-          key={row}
-          testID="manage-rename"
-          icon={AreaImages.emoticonBlue}
-          title="Customise name"
-          last={last}
-          onPress={() => navigation.navigate('CustomisePaymentDetailNameScreen', { paymentDetail: item })}
-        />
-      );
-    case 'link':
-      return (
-        <ProductMenuRow
-          key={row}
-          testID="manage-link"
-          icon={AreaImages.linkBlue}
-          title="Link products"
-          last={last}
-          onPress={() => navigation.navigate('LinkPaymentDetailsScreen', { selectedPayment: item })}
-        />
-      );
-    case 'delete':
-      return (
-        <DeletePaymentDetailEntry
-          key={row}
-          icon={AreaImages.rubbishBinBlue}
-          title="Delete payment"
-          last={last}
-          paymentToDelete={item}
-        />
-      );
-    case 'loadFunds':
-      return (
-        <ProductMenuRow
-          key={row}
-          testID="manage-load-funds"
-          icon={AreaImages.wallet}
-          title="Load funds to prepaid account"
-          last={last}
-          onPress={() => navigation.navigate('EftBankDetailsScreen')}
-        />
-      );
+  if (row === 'delete') {
+    return (
+      <DeletePaymentDetailEntry
+        key={row}
+        icon={AreaImages.rubbishBinBlue}
+        title="Delete payment"
+        last={last}
+        paymentToDelete={item}
+      />
+    );
   }
+  const { open, ...look } = pressRows[row];
+  return <ProductMenuRow key={row} {...look} last={last} onPress={() => open(item, navigation)} />;
 };
 
 type MenuProps = {
