@@ -156,7 +156,9 @@ test.describe('the accessibility check', () => {
         const label = document.createElement('div');
         label.textContent = 'Share + earn';
         Object.assign(label.style, { background: '#be0000', color: colour, padding: '8px', opacity: '1' });
-        document.querySelector('[data-testid="main-screen"]')!.appendChild(label);
+        document
+          .querySelector('[data-testid="root-container"] [data-testid="main-screen"]')!
+          .appendChild(label);
         if (fade === 'animation') {
           label.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: 1500 });
         } else if (fade === 'frames') {
