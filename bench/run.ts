@@ -5,6 +5,7 @@ import { messagesHome } from './messagesHome';
 import { productStore } from './productStore';
 import { sandboxLargeBodies } from './sandboxLargeBodies';
 import { sandboxLoad } from './sandboxLoad';
+import { sandboxProbes } from './sandboxProbes';
 import { usageHistory } from './usageHistory';
 
 // `npm run bench`: prints figures; nothing here passes or fails.
@@ -14,6 +15,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'home screen': homeScreen,
   'sandbox load': sandboxLoad,
   'sandbox large bodies': sandboxLargeBodies,
+  'sandbox probes': sandboxProbes,
   'usage history': usageHistory,
   'contact search': contactSearch,
   'messages home': messagesHome,

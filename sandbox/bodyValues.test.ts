@@ -3,7 +3,8 @@ import { useSandboxSessions } from '../test/sandboxSessions';
 // Ids in a body name the caller's own records only, and values out of range are refused with the
 // portal's message, not stored as given.
 describe('ids and values in request bodies', () => {
-  const { as } = useSandboxSessions({ A: 0 });
+  // B is the second customer, with a fibre product (2211) of her own.
+  const { as } = useSandboxSessions({ A: 0, B: 2 });
 
   const line = (requirements: { name: string; value: unknown }[] = [], product_id: unknown = 3110) => ({
     product_type_slug: 'solution_composite_fibre',
@@ -141,5 +142,24 @@ describe('ids and values in request bodies', () => {
     const answer = await as('A', 'POST', path, body);
     expect(answer.status).toBe(status);
     if (message) expect(answer.data).toEqual({ message });
+  });
+
+  it.each<[string, (theirs: number) => Record<string, unknown>, string]>([
+    ['delivery address', (theirs) => cart({ delivery_location_id: theirs }), 'Location not found'],
+    [
+      'installation address',
+      (theirs) => cart({}, [line([{ name: 'location_id', value: theirs }])]),
+      'Location not found',
+    ],
+    [
+      'fibre product',
+      () => cart({}, [line([{ name: 'fibre_client_solution_id', value: 2211 }])]),
+      'Client solution not found',
+    ],
+  ])('refuses a cart with another customer’s %s, which does exist', async (_case, body, message) => {
+    const added = await as('B', 'POST', 'api/v1/location', location);
+    expect(added.status).toBe(200);
+    const answer = await as('A', 'POST', 'api/v1/cart', body(added.data.data.location.id));
+    expect([answer.status, answer.data]).toEqual([404, { message }]);
   });
 });

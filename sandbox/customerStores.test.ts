@@ -152,7 +152,7 @@ describe('the stores of a signed-in customer', () => {
     for (let n = 0; n < MAX_PUSH_REGISTRATIONS + 2; n += 1) {
       await as('A', 'POST', 'api/v1/push/registration', { token: `t${n}`, platform: 'android', extra: 'x' });
     }
-    await as('A', 'POST', 'api/v1/push/registration', { token: 't11', platform: 'ios' });
+    await as('A', 'POST', 'api/v1/push/registration', { token: 't11', platform: 'ios', admin: true });
     await as('B', 'POST', 'api/v1/push/registration', { token: 'b', platform: 'ios' });
     const theirs = sandbox.context.pushRegistrations.filter((r) => r.token !== 'b');
     expect(theirs).toHaveLength(MAX_PUSH_REGISTRATIONS);

@@ -48,6 +48,7 @@ describe('the line relocation routes', () => {
     ['a date before 1970', { effective_date: -86400 }],
     ['a delivery address that is not the customer’s', { delivery_location_id: 6101 }],
     ['a RICA contact the customer does not have', { rica_contact_id: 4499 }],
+    ['a RICA contact of another customer', { rica_contact_id: 4411 }],
   ])('refuses an order with %s and keeps nothing', async (_case, change) => {
     const posted = await as('A', 'POST', 'api/v1/client-solution/2001/line-relocation', {
       ...order,

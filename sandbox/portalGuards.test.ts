@@ -218,13 +218,20 @@ describe('the sandbox as a careful portal', () => {
   });
 
   describe('the request log', () => {
+    /** The latest body is kept as the start of its text, marked as cut, not as the whole parsed note. */
+    const expectCutNote = () => {
+      const kept = sandbox.requests.at(-1)?.body;
+      expect(kept).toMatch(/^\{"note":"x+…\[cut at 64 KiB\]$/);
+      expect(String(kept).length).toBeLessThan(66 * 1024);
+    };
+
     it('keeps the newest requests only, with their bodies cut at 64 KiB', async () => {
       for (let n = 0; n < 25; n += 1) await send(sandbox, 'GET', `/en/api/public/v1/version-check?n=${n}`);
       expect(sandbox.requests).toHaveLength(20);
       expect(sandbox.requests[0].query).toBe('n=5');
 
       await send(sandbox, 'POST', '/en/api/public/v1/coverage/interest', json({ note: 'x'.repeat(200_000) }));
-      expect(String(sandbox.requests.at(-1)?.body).length).toBeLessThan(66 * 1024);
+      expectCutNote();
     });
 
     it('keeps no password, PIN, token or card number', async () => {
@@ -262,7 +269,7 @@ describe('the sandbox as a careful portal', () => {
         headers: { 'content-type': 'application/json', 'transfer-encoding': 'chunked' },
         body: JSON.stringify({ note: 'x'.repeat(200_000) }),
       });
-      expect(String(sandbox.requests.at(-1)?.body).length).toBeLessThan(66 * 1024);
+      expectCutNote();
     });
 
     it('keeps no document, identity number or Wi-Fi password, in the log or in the carts', async () => {
