@@ -136,6 +136,8 @@ test('a fibre order from the package to the placed order, delivered to a new add
   await addresses.getByTestId('add-new-address').click();
   await expect(visible(page, 'address-search-map-screen').getByTestId('use-this-address')).toBeDisabled();
   const search = await findOnSearchMap(page, '120 Kloof', /120 Kloof Street/);
+  // The browser's map never turns, so it draws the distance scale and no compass.
+  await expect(search.locator('.maplibregl-ctrl-scale')).toBeVisible();
   await expectAccessible(page, 'address search map');
   await search.getByTestId('use-this-address').click();
 
