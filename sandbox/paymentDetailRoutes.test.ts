@@ -1,5 +1,12 @@
+import { randomInt } from 'node:crypto';
+
 import { useSandboxSessions } from '../test/sandboxSessions';
-import { DEBIT_ORDER_LOCKED_MESSAGE, debitOrderCodeOf } from './routes/payments';
+import { DEBIT_ORDER_LOCKED_MESSAGE, EXAMPLE_DEBIT_ORDER_CODE, debitOrderCodeOf } from './routes/payments';
+
+jest.mock('node:crypto', () => {
+  const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { ...actual, randomInt: jest.fn(actual.randomInt) };
+});
 
 // Customer A is the first demo customer (payment details 7001 to 7005), B one without payment details.
 describe('the payment-detail routes', () => {
@@ -18,6 +25,21 @@ describe('the payment-detail routes', () => {
   ])('verifying with %s', async (_case, who, id, codeFrom, status) => {
     const code = debitOrderCodeOf(sandbox.context, 7005)!;
     expect((await verify(who, id, codeFrom(code))).status).toBe(status);
+  });
+
+  it('never gives a new debit order the example code or a code another one has', async () => {
+    // The first two draws spell the example and a demo debit order's code.
+    const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+    for (const letter of [...EXAMPLE_DEBIT_ORDER_CODE, ...debitOrderCodeOf(sandbox.context, 7001)!])
+      jest.mocked(randomInt).mockImplementationOnce(() => letters.indexOf(letter));
+    const added = await as('A', 'POST', 'api/v1/payment-detail', {
+      payment_method: 'DO',
+      bank_name: 'FNB',
+      account_number: '62000054321',
+    });
+    const code = debitOrderCodeOf(sandbox.context, added.data.data.payment_detail.id);
+    expect(code).toMatch(/^[A-Z2-9]{6}$/);
+    expect([EXAMPLE_DEBIT_ORDER_CODE, debitOrderCodeOf(sandbox.context, 7001)]).not.toContain(code);
   });
 
   it('gives each debit order its own code, and locks one after five wrong codes', async () => {

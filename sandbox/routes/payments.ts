@@ -61,6 +61,8 @@ export const DEBIT_ORDER_LOCKED_MESSAGE =
   'Too many incorrect verification codes. Please contact us to verify this debit order.';
 
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** The code the app's code screen shows as an example: it verifies no debit order. */
+export const EXAMPLE_DEBIT_ORDER_CODE = 'D57HW2';
 
 /** Each debit order's verification code and its wrong tries so far, by payment detail id. */
 const debitOrderCodes = perSandbox((ctx) =>
@@ -278,7 +280,10 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       bank_name: String(body.bank_name),
       branch_code: String(body.branch_code ?? ''),
     });
-    const code = Array.from({ length: 6 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+    const given = new Set([EXAMPLE_DEBIT_ORDER_CODE, ...[...codes.values()].map((c) => c.code)]);
+    let code: string;
+    do code = Array.from({ length: 6 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+    while (given.has(code));
     codes.set(entry.id, { code, wrong: 0 });
     return ok({ payment_detail: entry });
   });
