@@ -351,6 +351,7 @@ describe('uploading a document', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].path).toBe('/en/api/v1/document/rica-contact/4401/4');
     expect(posts[0].headers.authorization).toMatch(/^Bearer ey/);
+    expect(posts[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
     expect(String(posts[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(posts[0].headers).not.toHaveProperty('app-version');
     expect(String(posts[0].body)).toMatch(
