@@ -492,6 +492,19 @@ describe('uploading a photo', () => {
     },
   );
 
+  it('stops a photo upload under way when the back arrow leaves, and deletes the capture', async () => {
+    // The answer is never released: only the app's own abort ends the request.
+    const held = sandbox.hold('POST', '/en/api/v1/document/rica-contact/4401/3', { times: 1 });
+    await onStackAt(true);
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    await held.reached();
+    expect(sandbox.inFlight()).toBe(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText(/^RicaCameraViewScreen/)).toBeTruthy();
+    await waitFor(() => expect(sandbox.inFlight()).toBe(0));
+    expect(cameraDiscards()).toEqual([PHOTO]);
+  });
+
   it('deletes an accepted capture once, and keeps a refused one for another try', async () => {
     sandbox.script({
       method: 'POST',
