@@ -426,6 +426,26 @@ describe('uploading a document', () => {
     }
   });
 
+  it('deletes the app’s copy when its screen is left with the file still previewed', async () => {
+    const stack = createNavigationContainerRef();
+    await renderSignedIn(sandbox, RicaContactAddDocumentTypeScreen, {
+      firstRoute: 'RicaContactAddDocumentTypeScreen',
+      initialParams: {
+        ricaDocumentType: { slug: 'x', display_name: 'Proof of residence', document_types: [kind(4)] },
+        ricaContact: THANDI,
+      },
+      below: 'RicaContactViewScreen',
+      navigationRef: stack,
+    });
+    pickFile({ uri: PDF, type: 'application/pdf', name: 'bill.pdf', size: 9 });
+    fireEvent.press(screen.getByText('Upload a document'));
+    expect(await screen.findByTestId('file-preview')).toBeTruthy();
+    // As the browser's Back does, past the preview.
+    act(() => stack.goBack());
+    expect(await screen.findByText(/^RicaContactViewScreen/)).toBeTruthy();
+    await waitFor(() => expect(pickerLog().discarded).toEqual([PDF]));
+  });
+
   it('deletes the app’s copy of a file that got no response', async () => {
     sandbox.script({ method: 'POST', path: UPLOAD, drop: true, times: 1 });
     await previewed();
