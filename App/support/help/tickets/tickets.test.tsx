@@ -104,21 +104,26 @@ describe('a new ticket', () => {
     expect(second).not.toBe(first);
   });
 
+  /** An eSIM query whose first answer is lost, sent again after TRY AGAIN. */
+  const submitAfterLostAnswer = async (lost: { drop?: boolean; dropAfter?: boolean }, query: string) => {
+    sandbox.script({ method: 'POST', path: '/en/api/v1/ticket', times: 1, ...lost });
+    pick(0, 'Mobile');
+    pick(1, 'eSIM');
+    fireEvent.changeText(screen.getByLabelText('Write your query here'), query);
+    fireEvent.press(submit());
+    expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    fireEvent.press(submit());
+    expect(await screen.findByText('Query Submitted')).toBeTruthy();
+  };
+
   it.each([
     ['made the ticket', { dropAfter: true }, 1],
     ['made nothing', { drop: true }, 2],
   ])('after a lost answer that %s, the next press ends with one ticket', async (_what, lost, posts) => {
     await open();
     const before = (await webApi.api.getCurrentTickets()).data?.data.tickets as unknown[];
-    sandbox.script({ method: 'POST', path: '/en/api/v1/ticket', times: 1, ...lost });
-    pick(0, 'Mobile');
-    pick(1, 'eSIM');
-    fireEvent.changeText(screen.getByLabelText('Write your query here'), 'No signal');
-    fireEvent.press(submit());
-    expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
-    fireEvent.press(screen.getByText('TRY AGAIN'));
-    fireEvent.press(submit());
-    expect(await screen.findByText('Query Submitted')).toBeTruthy();
+    await submitAfterLostAnswer(lost, 'No signal');
     const after = (await webApi.api.getCurrentTickets()).data?.data.tickets as unknown[];
     expect(after).toHaveLength(before.length + 1);
     const keys = sent('POST', 'api/v1/ticket').map((r) => r.headers['idempotency-key']);
@@ -134,15 +139,7 @@ describe('a new ticket', () => {
     // The press comes an hour after that ticket.
     setClock({ now: Date.now() + 60 * 60 * 1000 });
     try {
-      sandbox.script({ method: 'POST', path: '/en/api/v1/ticket', times: 1, drop: true });
-      pick(0, 'Mobile');
-      pick(1, 'eSIM');
-      fireEvent.changeText(screen.getByLabelText('Write your query here'), 'No signal again');
-      fireEvent.press(submit());
-      expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
-      fireEvent.press(screen.getByText('TRY AGAIN'));
-      fireEvent.press(submit());
-      expect(await screen.findByText('Query Submitted')).toBeTruthy();
+      await submitAfterLostAnswer({ drop: true }, 'No signal again');
     } finally {
       setClock({ now: null });
     }
