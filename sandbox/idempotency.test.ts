@@ -40,6 +40,24 @@ describe('a create sent with an idempotency key', () => {
     expect(await ticketIds('A')).toHaveLength(before + 1);
   });
 
+  it('keeps a document uploaded twice with one key once', async () => {
+    const upload = (key: string) =>
+      as(
+        'A',
+        'POST',
+        'api/v1/document/rica-contact/4401/4',
+        '--b\r\nContent-Disposition: form-data; name="file"; filename="bill.pdf"\r\n' +
+          'Content-Type: application/pdf\r\n\r\n%PDF-1.4\n\r\n--b--\r\n',
+        { ...keyed(key), 'Content-Type': 'multipart/form-data; boundary=b' },
+      );
+    const first = await upload('k-5');
+    const again = await upload('k-5');
+    const next = await upload('k-6');
+    expect([first.status, again.status, next.status]).toEqual([200, 200, 200]);
+    expect(again.data).toEqual(first.data);
+    expect(next.data.data.document.id).toBe(first.data.data.document.id + 1);
+  });
+
   it('does the work of a request whose answer a rule loses', async () => {
     const before = (await ticketIds('A')).length;
     sandbox.script({ method: 'POST', path: '/en/api/v1/ticket', dropAfter: true, times: 1 });

@@ -154,9 +154,9 @@ describe('the prepaid method', () => {
 
 describe('the debit order', () => {
   const DETAILS = '/en/api/v1/payment-detail';
-  const fillIn = async () => {
+  const fillIn = async (account = '62001234567') => {
     fireEvent.changeText(await screen.findByLabelText('Account holder *'), 'T Mokoena');
-    fireEvent.changeText(screen.getByLabelText('Account number *'), '62001234567');
+    fireEvent.changeText(screen.getByLabelText('Account number *'), account);
     fireEvent.press(screen.getAllByTestId('modal-picker-field')[0]!);
     fireEvent.press(await screen.findByText('ABSA'));
     fireEvent.press(await screen.findByText('SAVINGS'));
@@ -196,22 +196,28 @@ describe('the debit order', () => {
     ).toHaveLength(1);
   });
 
+  // The demo customer's saved debit order, made long ago, is on an account ending in 4321.
   it.each([
-    ['made the debit order', { dropAfter: true }, 1],
-    ['made nothing', { drop: true }, 2],
+    ['made the debit order', { dropAfter: true }, 1, '62001234567'],
+    ['made nothing', { drop: true }, 2, '62001234567'],
+    ['made nothing, on an account with an older debit order', { drop: true }, 2, '62001234321'],
   ])(
-    'after a lost answer that %s, the next press ends with one for the account',
-    async (_what, lost, posts) => {
+    'after a lost answer that %s, the next press ends with one new one for the account',
+    async (_what, lost, posts, account) => {
+      const onAccount = async () =>
+        ((await webApi.api.getClientPaymentDetails()).data?.data.payment_details ?? []).filter(
+          (d) => d.account_number === `*******${account.slice(-4)}`,
+        ).length;
+      const before = await onAccount();
       await renderSignedIn(sandbox, AddBankingDetailsScreen);
-      await fillIn();
+      await fillIn(account);
       sandbox.script({ method: 'POST', path: DETAILS, times: 1, ...lost });
       fireEvent.press(screen.getByTestId('add-bank-submit'));
       expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
       fireEvent.press(screen.getByText('DONE'));
       fireEvent.press(screen.getByTestId('add-bank-submit'));
       expect(await screen.findByText('Bank details added successfully')).toBeTruthy();
-      const held = (await webApi.api.getClientPaymentDetails()).data?.data.payment_details ?? [];
-      expect(held.filter((d) => d.account_number === '*******4567')).toHaveLength(1);
+      expect(await onAccount()).toBe(before + 1);
       expect(sandbox.requests.filter((r) => r.method === 'POST' && r.path === DETAILS)).toHaveLength(posts);
     },
   );

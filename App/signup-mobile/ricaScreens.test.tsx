@@ -351,6 +351,7 @@ describe('uploading a document', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].path).toBe('/en/api/v1/document/rica-contact/4401/4');
     expect(posts[0].headers.authorization).toMatch(/^Bearer ey/);
+    expect(posts[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
     expect(String(posts[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(posts[0].headers).not.toHaveProperty('app-version');
     expect(String(posts[0].body)).toMatch(
@@ -425,6 +426,26 @@ describe('uploading a document', () => {
     }
   });
 
+  it('deletes the app’s copy when its screen is left with the file still previewed', async () => {
+    const stack = createNavigationContainerRef();
+    await renderSignedIn(sandbox, RicaContactAddDocumentTypeScreen, {
+      firstRoute: 'RicaContactAddDocumentTypeScreen',
+      initialParams: {
+        ricaDocumentType: { slug: 'x', display_name: 'Proof of residence', document_types: [kind(4)] },
+        ricaContact: THANDI,
+      },
+      below: 'RicaContactViewScreen',
+      navigationRef: stack,
+    });
+    pickFile({ uri: PDF, type: 'application/pdf', name: 'bill.pdf', size: 9 });
+    fireEvent.press(screen.getByText('Upload a document'));
+    expect(await screen.findByTestId('file-preview')).toBeTruthy();
+    // As the browser's Back does, past the preview.
+    act(() => stack.goBack());
+    expect(await screen.findByText(/^RicaContactViewScreen/)).toBeTruthy();
+    await waitFor(() => expect(pickerLog().discarded).toEqual([PDF]));
+  });
+
   it('deletes the app’s copy of a file that got no response', async () => {
     sandbox.script({ method: 'POST', path: UPLOAD, drop: true, times: 1 });
     await previewed();
@@ -490,6 +511,19 @@ describe('uploading a photo', () => {
       expect(cameraDiscards()).toEqual(discarded);
     },
   );
+
+  it('stops a photo upload under way when the back arrow leaves, and deletes the capture', async () => {
+    // The answer is never released: only the app's own abort ends the request.
+    const held = sandbox.hold('POST', '/en/api/v1/document/rica-contact/4401/3', { times: 1 });
+    await onStackAt(true);
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    await held.reached();
+    expect(sandbox.inFlight()).toBe(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText(/^RicaCameraViewScreen/)).toBeTruthy();
+    await waitFor(() => expect(sandbox.inFlight()).toBe(0));
+    expect(cameraDiscards()).toEqual([PHOTO]);
+  });
 
   it('deletes an accepted capture once, and keeps a refused one for another try', async () => {
     sandbox.script({

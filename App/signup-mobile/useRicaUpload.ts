@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { webApi } from '../services/api/portalClients';
 import type { UploadResult } from '../services/api/records/ricaContact';
+import { withIdempotencyKey } from '../services/api/idempotencyKey';
 import { usePressRequest } from '../services/api/screenQueries';
 import { readUploadResult } from '../services/api/uploadRicaDocument';
 
@@ -29,17 +30,20 @@ export class UploadCancelled extends Error {
 export function useRicaUpload() {
   const running = useRef<AbortController | null>(null);
   // The outcome is the result: a refusal is shown from it, not thrown.
-  const write = usePressRequest(async (args: UploadArgs): Promise<UploadResult> => {
+  // The upload carries its press's key.
+  const write = usePressRequest(async (args: UploadArgs, key): Promise<UploadResult> => {
     const controller = new AbortController();
     running.current = controller;
     try {
-      const response = await webApi.api.uploadRicaDocument(
-        args.contactId,
-        args.documentTypeId,
-        args.uri,
-        args.mimeType,
-        args.fileName,
-        controller.signal,
+      const response = await withIdempotencyKey(key, () =>
+        webApi.api.uploadRicaDocument(
+          args.contactId,
+          args.documentTypeId,
+          args.uri,
+          args.mimeType,
+          args.fileName,
+          controller.signal,
+        ),
       );
       return await readUploadResult(response);
     } catch (failure) {

@@ -1,6 +1,7 @@
 import { demoPassword } from '../../../sandbox/data/accounts';
 import { DEMO_DEBIT_ORDER_CODES } from '../../../sandbox/data/payments';
 import { create, type PortalClient } from './createPortalClient';
+import { withIdempotencyKey } from './idempotencyKey';
 import { useSandbox } from '../../../test/useSandbox';
 import { settings } from '../../config/settings';
 
@@ -430,15 +431,21 @@ describe('portal endpoint methods against the sandbox', () => {
     expect((await client.getClientContact()).status).toBe(401);
   });
 
-  it('uploads a RICA document outside the client: two headers of its own, no hooks, ids encoded', async () => {
+  it('uploads a RICA document outside the client: its own headers and a key, no hooks, ids encoded', async () => {
     const monitor = jest.fn();
     client.addMonitor(monitor);
     client.setHeader('username', USER);
     const response = await client.uploadRicaDocument('44/01', 'id?', PDF, 'application/pdf', 'id.pdf');
-    const [request] = sandbox.requests;
+    await withIdempotencyKey('press-1', () =>
+      client.uploadRicaDocument(4401, 'x', PDF, 'application/pdf', 'id.pdf'),
+    );
+    const [request, again] = sandbox.requests;
     expect(request.path).toBe('/en/api/v1/document/rica-contact/44%2F01/id%3F');
     expect(request.headers.authorization).toBe(bearer);
     expect(String(request.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    // A document is made by it: the key of its press, a new one when none is in force.
+    expect(request.headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
+    expect(again.headers['idempotency-key']).toBe('press-1');
     expect(request.headers).not.toHaveProperty('app-version');
     expect(request.headers).not.toHaveProperty('username');
     expect(monitor).not.toHaveBeenCalled();

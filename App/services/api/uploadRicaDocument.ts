@@ -1,12 +1,14 @@
 import { create as createAxios } from 'axios';
 
 import { formFile } from '../../platform/formFile';
+import { IDEMPOTENCY_KEY_HEADER, idempotencyKeyOfRequest } from './idempotencyKey';
 import { hasDotSegment, path } from './portalUrl';
 import { uploadResultOf, type UploadResult } from './records/ricaContact';
 
 // The RICA document upload goes straight to the portal base (BASE in the app), outside the client's hooks, monitors and
-// timeout: a multipart form with the one part "file", sent with only a content type and the bearer
-// token. It resolves to the raw response and rejects when no response comes: after its own time-out of
+// timeout: a multipart form with the one part "file", sent with only a content type, the bearer token
+// and the idempotency key of its press (an upload makes a document, so a resent one must not make a
+// second). It resolves to the raw response and rejects when no response comes: after its own time-out of
 // two minutes (a file is larger than the client's requests), or when the caller aborts it.
 
 export type RawResponse = Readonly<{
@@ -34,11 +36,16 @@ export const uploadRicaDocument = async (
   fileName: string,
   signal?: AbortSignal,
 ): Promise<RawResponse> => {
+  // Taken before the first wait, while the press's key is the one in force.
+  const key = idempotencyKeyOfRequest();
   const url = path`api/v1/document/rica-contact/${ricaContactId}/${documentTypeId}`;
   if (hasDotSegment(url)) throw new Error('A path segment is only dots');
   const form = new FormData();
   await formFile.appendFile(form, 'file', fileLocation, mimeType, fileName);
-  const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
+  const headers: Record<string, string> = {
+    'Content-Type': 'multipart/form-data',
+    [IDEMPOTENCY_KEY_HEADER]: key,
+  };
   if (authorization) headers.Authorization = authorization;
   // The time-out is a timer of the app's own (the transport's socket time-out is not one), so that it
   // also ends an upload whose file is still being sent.

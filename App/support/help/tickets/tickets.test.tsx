@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsRecords, clearAnalyticsRecordsForTests } from '../../../platform/analytics/testing';
+import { setClock } from '../../../platform/clock/testing';
 import { webApi } from '../../../services/api/portalClients';
 import { SupportTicketsActions } from '../../../state/supportTickets/slice';
 import { storeReaches } from '../../../../test/appHarness';
@@ -103,27 +104,52 @@ describe('a new ticket', () => {
     expect(second).not.toBe(first);
   });
 
+  /** An eSIM query whose first answer is lost, sent again after TRY AGAIN. */
+  const submitAfterLostAnswer = async (lost: { drop?: boolean; dropAfter?: boolean }, query: string) => {
+    sandbox.script({ method: 'POST', path: '/en/api/v1/ticket', times: 1, ...lost });
+    pick(0, 'Mobile');
+    pick(1, 'eSIM');
+    fireEvent.changeText(screen.getByLabelText('Write your query here'), query);
+    fireEvent.press(submit());
+    expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    fireEvent.press(submit());
+    expect(await screen.findByText('Query Submitted')).toBeTruthy();
+  };
+
   it.each([
     ['made the ticket', { dropAfter: true }, 1],
     ['made nothing', { drop: true }, 2],
   ])('after a lost answer that %s, the next press ends with one ticket', async (_what, lost, posts) => {
     await open();
     const before = (await webApi.api.getCurrentTickets()).data?.data.tickets as unknown[];
-    sandbox.script({ method: 'POST', path: '/en/api/v1/ticket', times: 1, ...lost });
-    pick(0, 'Mobile');
-    pick(1, 'eSIM');
-    fireEvent.changeText(screen.getByLabelText('Write your query here'), 'No signal');
-    fireEvent.press(submit());
-    expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
-    fireEvent.press(screen.getByText('TRY AGAIN'));
-    fireEvent.press(submit());
-    expect(await screen.findByText('Query Submitted')).toBeTruthy();
+    await submitAfterLostAnswer(lost, 'No signal');
     const after = (await webApi.api.getCurrentTickets()).data?.data.tickets as unknown[];
     expect(after).toHaveLength(before.length + 1);
     const keys = sent('POST', 'api/v1/ticket').map((r) => r.headers['idempotency-key']);
     expect(keys).toHaveLength(posts);
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(new Set(keys).size).toBe(1);
+  });
+
+  it('after a lost answer, an earlier ticket about the same product is not taken for the new one', async () => {
+    await open();
+    expect((await webApi.api.postTicket('Still no signal', 'eSIM', 3)).ok).toBe(true);
+    const before = (await webApi.api.getCurrentTickets()).data?.data.tickets ?? [];
+    // The press comes an hour after that ticket.
+    setClock({ now: Date.now() + 60 * 60 * 1000 });
+    try {
+      await submitAfterLostAnswer({ drop: true }, 'No signal again');
+    } finally {
+      setClock({ now: null });
+    }
+    const after = (await webApi.api.getCurrentTickets()).data?.data.tickets ?? [];
+    expect(after).toHaveLength(before.length + 1);
+    expect(sent('POST', 'api/v1/ticket').map((r) => r.body)).toEqual([
+      { content: 'Still no signal', product: 'eSIM', department_id: 3 },
+      { content: 'No signal again', product: 'eSIM', department_id: 3 },
+      { content: 'No signal again', product: 'eSIM', department_id: 3 },
+    ]);
   });
 });
 
