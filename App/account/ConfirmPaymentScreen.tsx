@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { newIdempotencyKey } from '../services/api/idempotencyKey';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
@@ -59,6 +60,8 @@ export function ConfirmPaymentScreen() {
   const [failure, setFailure] = useState<Failure>('none');
   const [success, setSuccess] = useState(false);
   const [awaitingReload, setAwaitingReload] = useState(false);
+  /** The idempotency key of a payment whose outcome is not known, which sending it again reuses. */
+  const unknownKey = useRef<string | null>(null);
 
   useEffect(() => {
     if (!usable) navigation.goBack();
@@ -77,8 +80,11 @@ export function ConfirmPaymentScreen() {
 
   const send = () => {
     if (!fixed) return;
+    const key = unknownKey.current ?? newIdempotencyKey();
     paying.mutate(fixed, {
+      idempotencyKey: key,
       onSuccess: () => {
+        unknownKey.current = null;
         setFailure('none');
         setSuccess(true);
       },
@@ -86,6 +92,8 @@ export function ConfirmPaymentScreen() {
         // No response, a time-out or a gateway's error without the portal's message: the payment may
         // or may not have reached the portal.
         const unknown = failed instanceof PortalFailure && outcomeUnknown(failed.response);
+        // Sent again after that, it carries the same key; after a refusal, a key of its own.
+        unknownKey.current = unknown ? key : null;
         setError(unknown ? PAYMENT_NO_ANSWER_TEXT : failureMessage(failed));
         setFailure(unknown ? 'noResponse' : 'refused');
       },

@@ -280,6 +280,8 @@ describe('account payment', () => {
       { payment_detail_id: 7002, amount: 150.5 },
       { payment_detail_id: 7002, amount: 150.5 },
     ]);
+    // After a refusal the payment is a request of its own: the portal would replay a refusal of its key.
+    expect(new Set(payments().map((r) => r.headers['idempotency-key'])).size).toBe(2);
   });
 
   it.each<[string, object, number, number]>([
@@ -303,6 +305,8 @@ describe('account payment', () => {
       if (after <= 0) expect(await screen.findByText(MAY_HAVE_ARRIVED_TEXT)).toBeTruthy();
       else expect(await screen.findByText('Payment successful')).toBeTruthy();
       expect(payments()).toHaveLength(sent);
+      // Sent again, it carries the first press's key: a portal that took it answers as it did then.
+      expect(new Set(payments().map((r) => r.headers['idempotency-key'])).size).toBe(1);
     },
   );
 

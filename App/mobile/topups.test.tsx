@@ -147,6 +147,10 @@ describe('the top-up confirmation', () => {
       await screen.findByText(count === 1 ? ALREADY_PENDING_TEXT : "You've been topped up!"),
     ).toBeTruthy();
     expect(topupPosts()).toHaveLength(count);
+    // Bought again, it carries the first press's key: a portal that took it answers as it did then.
+    const keys = topupPosts().map((r) => r.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set(keys).size).toBe(1);
   });
 
   describe('on a KovaMobile SIM, whose top-ups may already be allocated', () => {

@@ -488,6 +488,10 @@ describe('the data transfer confirmation', () => {
       expect(await screen.findByText(then)).toBeTruthy();
       expect(sandbox.requests.filter((r) => r.path === TRANSFERS)).toHaveLength(1);
       expect(posts()).toHaveLength(count);
+      // Sent again, it carries the first press's key: a portal that took it answers as it did then.
+      const keys = posts().map((r) => r.headers['idempotency-key']);
+      expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+      expect(new Set(keys).size).toBe(1);
     },
   );
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { nowUnix } from '../../platform/clock';
+import { idempotencyKeyOfRequest, withIdempotencyKey } from '../../services/api/idempotencyKey';
 import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
 import { recordIn } from '../../services/api/envelope';
@@ -77,6 +78,8 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
   const [error, setError] = useState('');
   /** When the last transfer whose outcome is not known was sent (Unix seconds); null when there is none. */
   const unknownSince = useRef<number | null>(null);
+  /** The idempotency key of a transfer whose outcome is not known, which sending it again reuses. */
+  const unknownKey = useRef<string | null>(null);
 
   const refuse = (text: string) => {
     setError(text);
@@ -87,6 +90,7 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
   // left the screen meanwhile; only the screen's own state waits for it to be there.
   const taken = (event: Transfer['event'], amount: number) => {
     unknownSince.current = null;
+    unknownKey.current = null;
     void Analytics.logEvent(event, { amount });
     dispatch(ClientSolutionsWalletsActions.requestClientSolutionsWalletSummary());
   };
@@ -98,6 +102,8 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
    */
   const transferring = usePortalWrite(
     async ({ lineId, destination, unitAmount, allocationId, event, amount }: Transfer) => {
+      // The press's key, read before the first wait: only then is it the key of this write.
+      const key = idempotencyKeyOfRequest();
       const since = unknownSince.current;
       if (since !== null) {
         const recent = await webApi.api.getAllocationTransfers(lineId);
@@ -109,20 +115,22 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
         }
       }
       const pressedAt = nowUnix();
-      const response: ApiResponse<unknown> = await webApi.api.queueAllocationTransfer(
-        lineId,
-        destination,
-        unitAmount,
-        String(allocationId ?? ''),
+      const response: ApiResponse<unknown> = await withIdempotencyKey(key, () =>
+        webApi.api.queueAllocationTransfer(lineId, destination, unitAmount, String(allocationId ?? '')),
       );
       if (response.ok) taken(event, amount);
-      else if (outcomeUnknown(response)) unknownSince.current ??= pressedAt;
+      else if (outcomeUnknown(response)) {
+        unknownSince.current ??= pressedAt;
+        unknownKey.current = key;
+      } else unknownKey.current = null;
       return response;
     },
   );
   const fetching = transferring.isPending;
   const send = (transfer: Transfer) =>
     transferring.mutate(transfer, {
+      // Sent again after an unknown outcome, the transfer carries that press's key.
+      idempotencyKey: unknownKey.current ?? undefined,
       onSuccess: () => setModal('success'),
       onError: (failure) =>
         refuse(
