@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '../services/api/idempotencyKey';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
+import { useResendKey } from '../services/api/useResendKey';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -60,8 +60,7 @@ export function ConfirmPaymentScreen() {
   const [failure, setFailure] = useState<Failure>('none');
   const [success, setSuccess] = useState(false);
   const [awaitingReload, setAwaitingReload] = useState(false);
-  /** The idempotency key of a payment whose outcome is not known, which sending it again reuses. */
-  const unknownKey = useRef<string | null>(null);
+  const resendKey = useResendKey();
 
   useEffect(() => {
     if (!usable) navigation.goBack();
@@ -80,11 +79,11 @@ export function ConfirmPaymentScreen() {
 
   const send = () => {
     if (!fixed) return;
-    const key = unknownKey.current ?? newIdempotencyKey();
+    const key = resendKey.next();
     paying.mutate(fixed, {
       idempotencyKey: key,
       onSuccess: () => {
-        unknownKey.current = null;
+        resendKey.ended(key, false);
         setFailure('none');
         setSuccess(true);
       },
@@ -92,8 +91,7 @@ export function ConfirmPaymentScreen() {
         // No response, a time-out or a gateway's error without the portal's message: the payment may
         // or may not have reached the portal.
         const unknown = failed instanceof PortalFailure && outcomeUnknown(failed.response);
-        // Sent again after that, it carries the same key; after a refusal, a key of its own.
-        unknownKey.current = unknown ? key : null;
+        resendKey.ended(key, unknown);
         setError(unknown ? PAYMENT_NO_ANSWER_TEXT : failureMessage(failed));
         setFailure(unknown ? 'noResponse' : 'refused');
       },

@@ -7,6 +7,7 @@ import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { webApi } from '../services/api/portalClients';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
+import { useResendKey } from '../services/api/useResendKey';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { recordIn } from '../services/api/envelope';
@@ -49,6 +50,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
   const [accepted, setAccepted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'none' });
   const [checking, setChecking] = useState(false);
+  const resendKey = useResendKey();
   const cancel = usePortalWrite((id: number) =>
     webApi.api.postClientSolutionCancellation(
       id,
@@ -60,8 +62,11 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
 
   const confirm = () => {
     if (!product) return;
+    const key = resendKey.next();
     cancel.mutate(product.id, {
+      idempotencyKey: key,
       onSuccess: (response) => {
+        resendKey.ended(key, false);
         dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id));
         const explanation = recordIn(response)?.result?.explanation;
         setOutcome({
@@ -71,7 +76,9 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
         });
       },
       onError: (failure) => {
-        if (!(failure instanceof PortalFailure) || !outcomeUnknown(failure.response)) {
+        const unknown = failure instanceof PortalFailure && outcomeUnknown(failure.response);
+        resendKey.ended(key, unknown);
+        if (!unknown) {
           setOutcome({ kind: 'failed', text: failureMessage(failure) });
           return;
         }

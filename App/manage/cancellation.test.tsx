@@ -294,4 +294,19 @@ describe('the confirmation', () => {
     expect(sent('POST', CANCEL(2001))).toHaveLength(took ? 2 : 1);
     expect(sent('GET', '/en/api/v1/client-solution/2001').length).toBeGreaterThan(0);
   });
+
+  it('after no answer and none taken, a new press sends it again with the first press’s key', async () => {
+    await open(CancelConfirmationScreen, 'CancelConfirmationScreen', 2001, route);
+    sandbox.script({ method: 'POST', path: CANCEL(2001), drop: true, times: 1 });
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('CONFIRM CANCELLATION'));
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByText('DONE'));
+    fireEvent.press(screen.getByText('CONFIRM CANCELLATION'));
+    expect(await screen.findByText('Cancellation scheduled.')).toBeTruthy();
+    const keys = sent('POST', CANCEL(2001)).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    // A portal that took the first after all answers the second as it did then.
+    expect(new Set(keys).size).toBe(1);
+  });
 });

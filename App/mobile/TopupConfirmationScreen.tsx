@@ -20,7 +20,7 @@ import {
   usePortalWrite,
 } from '../services/api/screenQueries';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
-import { newIdempotencyKey } from '../services/api/idempotencyKey';
+import { useResendKey } from '../services/api/useResendKey';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -142,8 +142,7 @@ export function TopupConfirmationScreen() {
   const [boxReady, setBoxReady] = useState(false);
   /** When the last top-up whose outcome is not known was sent (Unix seconds); null when there is none. */
   const unknownSince = useRef<number | null>(null);
-  /** The idempotency key of a top-up whose outcome is not known, which sending it again reuses. */
-  const unknownKey = useRef<string | null>(null);
+  const resendKey = useResendKey();
   const solution = useMemo(() => getSolutionFromClientSolution(clientSolution), [clientSolution]);
 
   const pendingCheck = usePortalFetch((lineId: number | string) =>
@@ -191,14 +190,14 @@ export function TopupConfirmationScreen() {
   const post = () => {
     if (!line) return;
     const pressedAt = nowUnix();
-    const key = unknownKey.current ?? newIdempotencyKey();
+    const key = resendKey.next();
     topup.mutate(
       { lineId: line.id, option: selectedOption, paymentId: selectedPayment?.id as number },
       {
         idempotencyKey: key,
         onSuccess: (response) => {
           unknownSince.current = null;
-          unknownKey.current = null;
+          resendKey.ended(key, false);
           void Analytics.captureEcommerceEvent(Number(selectedOption.price));
           setShowSuccessModal(true);
           setError('');
@@ -207,15 +206,12 @@ export function TopupConfirmationScreen() {
           dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
         },
         onError: (failure) => {
-          if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
+          const unknown = failure instanceof PortalFailure && outcomeUnknown(failure.response);
+          resendKey.ended(key, unknown);
+          if (unknown) {
             unknownSince.current ??= pressedAt;
-            unknownKey.current = key;
             fail(NO_ANSWER_TEXT);
-          } else {
-            // A refusal of this key: the next press is a request of its own.
-            unknownKey.current = null;
-            fail(failureMessage(failure));
-          }
+          } else fail(failureMessage(failure));
         },
       },
     );

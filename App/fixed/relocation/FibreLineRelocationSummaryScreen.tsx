@@ -10,6 +10,7 @@ import {
   usePortalFetch,
   usePortalWrite,
 } from '../../services/api/screenQueries';
+import { useResendKey } from '../../services/api/useResendKey';
 import { generateVendorEventPricingSummaryObject } from '../../state/domain/pricing';
 import { recordIn } from '../../services/api/envelope';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
@@ -80,15 +81,21 @@ export function FibreLineRelocationSummaryScreen() {
   );
   const reading = usePortalFetch(() => webApi.api.getClientSolutionLineRelocation(productId));
   const loading = ordering.isPending || reading.isPending;
+  const resendKey = useResendKey();
 
   const place = () => {
+    const key = resendKey.next();
     ordering.mutate(relocationOrderArgs(params, (selectedPayment?.id as Id | undefined) ?? null), {
+      idempotencyKey: key,
       onSuccess: () => {
+        resendKey.ended(key, false);
         uncertain.current = false;
         setSuccessModal(true);
       },
       onError: (failure) => {
-        if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
+        const unknown = failure instanceof PortalFailure && outcomeUnknown(failure.response);
+        resendKey.ended(key, unknown);
+        if (unknown) {
           uncertain.current = true;
           readBack(failureMessage(failure));
           return;

@@ -293,6 +293,8 @@ describe('the relocation summary', () => {
     expect(await screen.findByText('Relocation scheduled.')).toBeTruthy();
     expect(sent('GET', RELOCATION)).toHaveLength(2);
     expect(sent('POST', RELOCATION)).toHaveLength(2);
+    // Sent again, it carries the first press's key: a portal that took it answers as it did then.
+    expect(new Set(sent('POST', RELOCATION).map((r) => r.headers['idempotency-key'])).size).toBe(1);
   });
 
   it('keeps CONFIRM disabled when no method of the customer pays for the package', async () => {

@@ -384,6 +384,26 @@ describe('the result of a change', () => {
       client_solution_solution_changes: [{ to_solution_id: 3110, processing_step: 'scheduled' }],
     });
   });
+
+  it('after no answer and no change made, a new press sends it again with the first press’s key', async () => {
+    await open(ChangeSolutionFibreConfirmationScreen, 'ChangeSolutionFibreConfirmationScreen', FIBRE, {
+      selectedOption: fibreOption(3110),
+    });
+    sandbox.script({ method: 'POST', path: CHANGE(FIBRE), drop: true, times: 1 });
+    const sentBefore = posted(FIBRE).length;
+    await confirm();
+    const modal = await screen.findByLabelText('Error occurred');
+    fireEvent.press(within(modal).getByText('DISMISS'));
+    await waitFor(() => expect(screen.getByTestId('confirm-package-change')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('confirm-package-change'));
+    expect(await screen.findByText('Package successfully changed')).toBeTruthy();
+    const keys = posted(FIBRE)
+      .slice(sentBefore)
+      .map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    // A portal that took the first after all answers the second as it did then.
+    expect(new Set(keys).size).toBe(1);
+  });
 });
 
 describe('the prepaid confirmation', () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { webApi } from '../../services/api/portalClients';
 import { outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
+import { useResendKey } from '../../services/api/useResendKey';
 import type { ClientSolution, ClientSolutionSolutionChange } from '../../services/api/records/clientSolution';
 import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { recordsOf } from '../../services/api/records/portalRecord';
@@ -56,16 +57,24 @@ export function useSolutionChangeRequest(
     webApi.api.postSolutionChange(productId, packageId),
   );
   const packageId = option?.solution?.id;
+  const resendKey = useResendKey();
 
   const send = () => {
     if (!product?.id || packageId === undefined || packageId === null) return;
     const ids = { productId: product.id, packageId };
     const packageBefore = product.solution?.id;
+    const key = resendKey.next();
     change.mutate(ids, {
-      onSuccess: (response) => setAnswer(response),
+      idempotencyKey: key,
+      onSuccess: (response) => {
+        resendKey.ended(key, false);
+        setAnswer(response);
+      },
       onError: (failure) => {
+        const unknown = failure instanceof PortalFailure && outcomeUnknown(failure.response);
+        resendKey.ended(key, unknown);
         if (!(failure instanceof PortalFailure)) return;
-        if (!outcomeUnknown(failure.response)) {
+        if (!unknown) {
           setAnswer(failure.response);
           return;
         }

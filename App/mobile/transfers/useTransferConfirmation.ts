@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { nowUnix } from '../../platform/clock';
 import { idempotencyKeyOfRequest, withIdempotencyKey } from '../../services/api/idempotencyKey';
+import { useResendKey } from '../../services/api/useResendKey';
 import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
 import { recordIn } from '../../services/api/envelope';
@@ -78,8 +79,7 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
   const [error, setError] = useState('');
   /** When the last transfer whose outcome is not known was sent (Unix seconds); null when there is none. */
   const unknownSince = useRef<number | null>(null);
-  /** The idempotency key of a transfer whose outcome is not known, which sending it again reuses. */
-  const unknownKey = useRef<string | null>(null);
+  const resendKey = useResendKey();
 
   const refuse = (text: string) => {
     setError(text);
@@ -90,7 +90,6 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
   // left the screen meanwhile; only the screen's own state waits for it to be there.
   const taken = (event: Transfer['event'], amount: number) => {
     unknownSince.current = null;
-    unknownKey.current = null;
     void Analytics.logEvent(event, { amount });
     dispatch(ClientSolutionsWalletsActions.requestClientSolutionsWalletSummary());
   };
@@ -110,6 +109,7 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
         const already = transferAmong(recent, destination, unitAmount, since);
         if (already === null) throw new Error(TRANSFER_CHECK_FAILED_TEXT);
         if (already) {
+          resendKey.ended(key, false);
           taken(event, amount);
           return recent;
         }
@@ -118,19 +118,16 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
       const response: ApiResponse<unknown> = await withIdempotencyKey(key, () =>
         webApi.api.queueAllocationTransfer(lineId, destination, unitAmount, String(allocationId ?? '')),
       );
+      resendKey.ended(key, outcomeUnknown(response));
       if (response.ok) taken(event, amount);
-      else if (outcomeUnknown(response)) {
-        unknownSince.current ??= pressedAt;
-        unknownKey.current = key;
-      } else unknownKey.current = null;
+      else if (outcomeUnknown(response)) unknownSince.current ??= pressedAt;
       return response;
     },
   );
   const fetching = transferring.isPending;
   const send = (transfer: Transfer) =>
     transferring.mutate(transfer, {
-      // Sent again after an unknown outcome, the transfer carries that press's key.
-      idempotencyKey: unknownKey.current ?? undefined,
+      idempotencyKey: resendKey.next(),
       onSuccess: () => setModal('success'),
       onError: (failure) =>
         refuse(

@@ -402,4 +402,18 @@ describe('the summary and its submission', () => {
     expect(sent('POST', RELOCATE)).toHaveLength(1);
     expect(sent('GET', path(LINE, '/line-references'))).toHaveLength(1);
   });
+
+  it('after no answer and none taken, a new press sends it again with the first press’s key', async () => {
+    await open(RelocateLineConfirmationScreen, { params });
+    sandbox.script({ method: 'POST', path: RELOCATE, status: 504, body: {}, times: 1 });
+    fireEvent.press(await screen.findByText('SUBMIT RELOCATION'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getByText('SUBMIT RELOCATION'));
+    expect(await screen.findByText('Relocation Submitted')).toBeTruthy();
+    const keys = sent('POST', RELOCATE).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    // A portal that took the first after all answers the second as it did then.
+    expect(new Set(keys).size).toBe(1);
+  });
 });
