@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { demoPlaces } from '../sandbox/data/places';
 import { expectAccessible } from './axe';
+import { pngPixels } from './pngPixels';
 import { sandboxControl } from './sandboxControl';
 import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
@@ -69,39 +70,24 @@ const settledMap = async (page: Page, map: Locator) => {
  * How far the second image differs from the first moved by (dx, dy) pixels, inside a window of the
  * first: the mean difference of a colour channel (0 to 255).
  */
-const shiftedDifference = (
+const shiftedDifference = async (
   page: Page,
   before: Buffer,
   after: Buffer,
-  shift: { dx: number; dy: number },
-  window: { x: number; y: number; width: number; height: number },
-) =>
-  page.evaluate(
-    async ({ first, second, shift: { dx, dy }, window: w }) => {
-      const pixels = async (png: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height);
-      };
-      const [a, b] = [await pixels(first), await pixels(second)];
-      let total = 0;
-      for (let y = w.y; y < w.y + w.height; y += 1) {
-        for (let x = w.x; x < w.x + w.width; x += 1) {
-          const i = (y * a.width + x) * 4;
-          const j = ((y + dy) * b.width + (x + dx)) * 4;
-          for (let k = 0; k < 3; k += 1) total += Math.abs(a.data[i + k] - b.data[j + k]);
-        }
-      }
-      return total / (w.width * w.height * 3);
-    },
-    { first: before.toString('base64'), second: after.toString('base64'), shift, window },
-  );
+  { dx, dy }: { dx: number; dy: number },
+  w: { x: number; y: number; width: number; height: number },
+) => {
+  const [a, b] = [await pngPixels(page, before), await pngPixels(page, after)];
+  let total = 0;
+  for (let y = w.y; y < w.y + w.height; y += 1) {
+    for (let x = w.x; x < w.x + w.width; x += 1) {
+      const i = (y * a.width + x) * 4;
+      const j = ((y + dy) * b.width + (x + dx)) * 4;
+      for (let k = 0; k < 3; k += 1) total += Math.abs(a.data[i + k] - b.data[j + k]);
+    }
+  }
+  return total / (w.width * w.height * 3);
+};
 
 const place = (name: string) => {
   const found = demoPlaces().find((p) => p.name === name);

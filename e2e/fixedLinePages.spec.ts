@@ -103,7 +103,9 @@ test('the DSL line shows its open reference; a line test ends with its result an
   await expectAccessible(page, 'line sync history');
 });
 
-test('the fixed LTE page shows its anytime and night-time figures', async ({ page }) => {
+test('the fixed LTE page shows its anytime and night-time figures, an uncapped one its total alone', async ({
+  page,
+}) => {
   await signInToHome(page);
   await openProduct(page, 2041, 'Fixed LTE');
   const row = visible(page, 'fixed-lte-card-row');
@@ -112,4 +114,12 @@ test('the fixed LTE page shows its anytime and night-time figures', async ({ pag
   await expect(row.getByTestId('data-usage-amount')).toHaveText([/\d+\.\d\dGB/, '56.00GB']);
   await expect(visible(page, 'telkom-lte-notice')).toBeVisible();
   await expectAccessible(page, 'fixed LTE page');
+
+  // The uncapped line shows one total and no night-time box.
+  await visible(page, 'back-button').click();
+  await openProduct(page, 2301, 'Fixed LTE');
+  const uncapped = visible(page, 'fixed-lte-card-row');
+  await expect(uncapped).toContainText('Total Data Used');
+  await expect(uncapped.getByTestId('data-usage-amount')).toHaveText([/^\d+\.\d\dGB$/]);
+  await expectAccessible(page, 'uncapped fixed LTE page');
 });

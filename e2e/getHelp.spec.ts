@@ -1,7 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expectOnTop } from './onTop';
+import { pngPixels } from './pngPixels';
 import { sandboxControl } from './sandboxControl';
 import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
@@ -16,6 +17,18 @@ test.beforeEach(async ({ request }) => {
 });
 
 const text = (page: Page, shown: string | RegExp) => visibleText(page, shown).first();
+
+/** The streets' colour on the sandbox's standard map. */
+const STREET = [255, 255, 255];
+
+/** How many pixels of an element's picture are drawn in a colour (give or take a few steps). */
+const pixelsInColour = async (page: Page, element: Locator, [r, g, b]: readonly number[]) => {
+  const { data } = await pngPixels(page, await element.screenshot());
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4)
+    if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) <= 12) count += 1;
+  return count;
+};
 
 const openGetHelp = async (page: Page) => {
   await signInToHome(page);
@@ -49,6 +62,11 @@ test('the Get Help home shows the chat online, the head office on the map, the m
   await expect(visible(page, 'head-office-map')).toBeVisible();
   const marker = visible(page, 'map-marker');
   await expect(marker).toBeVisible({ timeout: 30_000 });
+  // The head office stands among drawn streets, not on a plain field (the pin and the target button
+  // alone hold a few hundred white pixels, the streets around them thousands).
+  await expect
+    .poll(() => pixelsInColour(page, visible(page, 'head-office-map'), STREET), { timeout: 30_000 })
+    .toBeGreaterThan(1500);
   await marker.click();
   await expect(visible(page, 'map-marker-callout')).toContainText(HEAD_OFFICE_ADDRESS);
   await expectAccessible(page, 'get help home, walk-in centre');

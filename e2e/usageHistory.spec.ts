@@ -17,6 +17,12 @@ const monthOf = (back: number) => {
   return date.toLocaleString('en-GB', { month: 'short', year: 'numeric' }).replace('Sept', 'Sep');
 };
 
+/** A byte text as the usage screens show it ("3.2GB Total Data"), in GB. */
+const gigabytesOf = (text: string) => {
+  const [, amount, unit] = /^([\d.]+)(KB|MB|GB|TB)/.exec(text) ?? ['', 'NaN', 'GB'];
+  return Number(amount) * 1024 ** (['KB', 'MB', 'GB', 'TB'].indexOf(unit) - 2);
+};
+
 test('a mobile data SIM’s detailed usage: seven days, then month by month back to the oldest', async ({
   page,
 }) => {
@@ -33,6 +39,9 @@ test('a mobile data SIM’s detailed usage: seven days, then month by month back
   await expect(visible(page, 'month-next').locator('img')).toHaveAttribute('src', /forwardArrowBlueDisabled/);
   expect(await visible(page, 'daily-usage-row').count()).toBe(new Date().getDate());
   await expect(visible(page, 'total-data-swiper')).toContainText('used in');
+  // The 10GB SIM's month so far is within its 10 GB.
+  const total = (await visible(page, 'total-data-amount').textContent()) ?? '';
+  expect([total, gigabytesOf(total) > 0 && gigabytesOf(total) < 10]).toEqual([total, true]);
   await expectAccessible(page, 'daily usage');
 
   for (let back = 1; back <= 24; back += 1) {

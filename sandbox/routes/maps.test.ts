@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { settings } from '../../App/config/settings';
 import { createSandbox, type Sandbox } from '../createSandbox';
 import { demoCoverageVendors } from '../data/catalogue';
 import { demoClientLocations, demoSpecialLocations } from '../data/locations';
@@ -97,6 +98,8 @@ describe('the demo places and their map', () => {
     });
     const points = [
       HEAD_OFFICE_POINT,
+      // Where the app's walk-in tab and address maps put the head office.
+      settings.headOfficePosition,
       ...demoSpecialLocations().map((s) => s.location),
       ...Object.values(demoClientLocations()).flat(),
       ...fibreLines,
