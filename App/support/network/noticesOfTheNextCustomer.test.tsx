@@ -41,10 +41,15 @@ const startUp = async (store: SignedInStore) => {
   await storeReaches(store, (s) => !s.startup.fetching && s.startup.navigate_to === 'Products');
 };
 
-/** Signs the next demo customer in on the device, as a sign-in does: their login, then the start-up. */
-const signInNext = async (store: SignedInStore) => {
+/**
+ * Signs the next demo customer in on the device, as a sign-in does: their login, then the start-up.
+ * `emptyFirst` runs at the moment of the login, with no wait between them, as the account switch
+ * empties the store and signs the chosen login in within one press.
+ */
+const signInNext = async (store: SignedInStore, emptyFirst?: () => void) => {
   const { account, token, expiry } = await sessionFor(sandbox, NEXT_CUSTOMER);
   act(() => {
+    emptyFirst?.();
     store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
   });
   await startUp(store);
@@ -64,13 +69,9 @@ const ROADS: [string, (store: SignedInStore) => Promise<number>][] = [
   ],
   [
     'an account switch',
-    async (store) => {
+    async (store) =>
       // What the account switch empties before it starts up for the chosen login.
-      act(() => {
-        store.dispatch({ type: NetworkNoticesTypes.RESPONSE_CLEAR });
-      });
-      return signInNext(store);
-    },
+      signInNext(store, () => store.dispatch({ type: NetworkNoticesTypes.RESPONSE_CLEAR })),
   ],
 ];
 
