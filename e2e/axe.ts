@@ -102,6 +102,13 @@ const lookStill = (stillFrames: number) => {
   return still >= stillFrames;
 };
 
+/**
+ * Resolves once no screen lies under the cover it gets for a moment after it is shown. A click at a
+ * point (not on an element) waits for this, as a locator's click does by itself; and so does axe,
+ * which sees the cover over every text of the screen and then judges none of their contrasts.
+ */
+export const untilScreenSettled = (page: Page) => expect(page.getByTestId('screen-settling')).toHaveCount(0);
+
 /** Resolves once nothing on the page has moved for a few frames in a row (see `lookStill`). */
 export const waitUntilSettled = async (page: Page, timeout = 15_000): Promise<void> => {
   await page.evaluate(() => {
@@ -132,6 +139,7 @@ export const expectAccessible = async (page: Page, screen: string) => {
   // axe reads a page that stood still from before it began until it ended, looking again when not.
   let violations: AxeViolation[] = [];
   do {
+    await untilScreenSettled(page);
     await waitUntilSettled(page);
     ({ violations } = (await new AxeBuilder({ page, axeSource }).analyze()) as {
       violations: AxeViolation[];

@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, untilScreenSettled } from './axe';
 import { expectOnTop } from './onTop';
 import { sandboxControl } from './sandboxControl';
 import { test } from './sandboxTest';
 import { signInToHome } from './signIn';
-import { openProduct, untilScreenSettled, visible, visibleText } from './screens';
+import { openProduct, visible, visibleText } from './screens';
 
 test.beforeEach(async ({ request }) => {
   await sandboxControl(request).reset();

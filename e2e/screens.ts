@@ -13,12 +13,6 @@ export const visible = (page: Page, testID: string) => page.locator(`[data-testi
 export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 
-/**
- * A click at a point (not on an element) waits for this: a screen just shown lets no tap through for a
- * moment, and a locator's click waits for it by itself, a raw mouse click does not.
- */
-export const untilScreenSettled = (page: Page) => expect(page.getByTestId('screen-settling')).toHaveCount(0);
-
 /** From the home screen: the category tab named `tab`, then the product's card. */
 export const openProduct = async (page: Page, id: number, tab = 'Mobile') => {
   await page.getByTestId('home-screen').getByRole('tab').filter({ hasText: tab }).first().click();

@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, untilScreenSettled } from './axe';
 import { sandboxControl } from './sandboxControl';
 import { test } from './sandboxTest';
-import { untilScreenSettled, visibleText } from './screens';
+import { visibleText } from './screens';
 import { signInToHome } from './signIn';
 
 test.beforeEach(async ({ request }) => {
