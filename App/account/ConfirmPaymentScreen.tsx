@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
-import { useResendKey } from '../services/api/useResendKey';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -60,7 +59,6 @@ export function ConfirmPaymentScreen() {
   const [failure, setFailure] = useState<Failure>('none');
   const [success, setSuccess] = useState(false);
   const [awaitingReload, setAwaitingReload] = useState(false);
-  const resendKey = useResendKey();
 
   useEffect(() => {
     if (!usable) navigation.goBack();
@@ -68,22 +66,22 @@ export function ConfirmPaymentScreen() {
 
   // The payment is logged and the balances read again once its response is in, even when the
   // screen has closed meanwhile.
-  const paying = usePortalWrite(async ({ account, method, amount }: NonNullable<typeof fixed>) => {
-    const response = await webApi.api.postAccountPayment(account.id, method.id, amount);
-    if (response.ok && method.payment_method)
-      Analytics.logEvent('confirm_payment', { payment_option: String(method.payment_method) });
-    dispatch(BillingAccountsActions.RequestAllBillingAccounts());
-    return response;
-  });
+  const paying = usePortalWrite(
+    async ({ account, method, amount }: NonNullable<typeof fixed>) => {
+      const response = await webApi.api.postAccountPayment(account.id, method.id, amount);
+      if (response.ok && method.payment_method)
+        Analytics.logEvent('confirm_payment', { payment_option: String(method.payment_method) });
+      dispatch(BillingAccountsActions.RequestAllBillingAccounts());
+      return response;
+    },
+    { sameKeyAfterUnknown: true },
+  );
   const sending = paying.isPending;
 
   const send = () => {
     if (!fixed) return;
-    const key = resendKey.next();
     paying.mutate(fixed, {
-      idempotencyKey: key,
       onSuccess: () => {
-        resendKey.ended(key, false);
         setFailure('none');
         setSuccess(true);
       },
@@ -91,7 +89,6 @@ export function ConfirmPaymentScreen() {
         // No response, a time-out or a gateway's error without the portal's message: the payment may
         // or may not have reached the portal.
         const unknown = failed instanceof PortalFailure && outcomeUnknown(failed.response);
-        resendKey.ended(key, unknown);
         setError(unknown ? PAYMENT_NO_ANSWER_TEXT : failureMessage(failed));
         setFailure(unknown ? 'noResponse' : 'refused');
       },

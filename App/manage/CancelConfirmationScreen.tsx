@@ -7,7 +7,6 @@ import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { webApi } from '../services/api/portalClients';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
-import { useResendKey } from '../services/api/useResendKey';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { recordIn } from '../services/api/envelope';
@@ -50,23 +49,21 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
   const [accepted, setAccepted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'none' });
   const [checking, setChecking] = useState(false);
-  const resendKey = useResendKey();
-  const cancel = usePortalWrite((id: number) =>
-    webApi.api.postClientSolutionCancellation(
-      id,
-      params?.service_rating,
-      params?.reason ?? '',
-      params?.improvement,
-    ),
+  const cancel = usePortalWrite(
+    (id: number) =>
+      webApi.api.postClientSolutionCancellation(
+        id,
+        params?.service_rating,
+        params?.reason ?? '',
+        params?.improvement,
+      ),
+    { sameKeyAfterUnknown: true },
   );
 
   const confirm = () => {
     if (!product) return;
-    const key = resendKey.next();
     cancel.mutate(product.id, {
-      idempotencyKey: key,
       onSuccess: (response) => {
-        resendKey.ended(key, false);
         dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id));
         const explanation = recordIn(response)?.result?.explanation;
         setOutcome({
@@ -76,9 +73,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
         });
       },
       onError: (failure) => {
-        const unknown = failure instanceof PortalFailure && outcomeUnknown(failure.response);
-        resendKey.ended(key, unknown);
-        if (!unknown) {
+        if (!(failure instanceof PortalFailure) || !outcomeUnknown(failure.response)) {
           setOutcome({ kind: 'failed', text: failureMessage(failure) });
           return;
         }

@@ -20,7 +20,6 @@ import {
   usePortalWrite,
 } from '../services/api/screenQueries';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
-import { useResendKey } from '../services/api/useResendKey';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -142,7 +141,6 @@ export function TopupConfirmationScreen() {
   const [boxReady, setBoxReady] = useState(false);
   /** When the last top-up whose outcome is not known was sent (Unix seconds); null when there is none. */
   const unknownSince = useRef<number | null>(null);
-  const resendKey = useResendKey();
   const solution = useMemo(() => getSolutionFromClientSolution(clientSolution), [clientSolution]);
 
   const pendingCheck = usePortalFetch((lineId: number | string) =>
@@ -151,6 +149,7 @@ export function TopupConfirmationScreen() {
   const topup = usePortalWrite(
     ({ lineId, option, paymentId }: { lineId: number | string; option: TopupOption; paymentId: number }) =>
       webApi.api.submitClientSolutionTopup(lineId, option.id, paymentId),
+    { sameKeyAfterUnknown: true },
   );
   const allocationCheck = usePortalFetch((since: number) =>
     readAllocationsSince(clientSolution?.id ?? 0, since),
@@ -190,14 +189,11 @@ export function TopupConfirmationScreen() {
   const post = () => {
     if (!line) return;
     const pressedAt = nowUnix();
-    const key = resendKey.next();
     topup.mutate(
       { lineId: line.id, option: selectedOption, paymentId: selectedPayment?.id as number },
       {
-        idempotencyKey: key,
         onSuccess: (response) => {
           unknownSince.current = null;
-          resendKey.ended(key, false);
           void Analytics.captureEcommerceEvent(Number(selectedOption.price));
           setShowSuccessModal(true);
           setError('');
@@ -206,9 +202,7 @@ export function TopupConfirmationScreen() {
           dispatch(ClientSolutionsQuotasActions.requestClientSolutionsQuotas());
         },
         onError: (failure) => {
-          const unknown = failure instanceof PortalFailure && outcomeUnknown(failure.response);
-          resendKey.ended(key, unknown);
-          if (unknown) {
+          if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
             unknownSince.current ??= pressedAt;
             fail(NO_ANSWER_TEXT);
           } else fail(failureMessage(failure));

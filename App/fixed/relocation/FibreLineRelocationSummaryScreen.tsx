@@ -10,7 +10,6 @@ import {
   usePortalFetch,
   usePortalWrite,
 } from '../../services/api/screenQueries';
-import { useResendKey } from '../../services/api/useResendKey';
 import { generateVendorEventPricingSummaryObject } from '../../state/domain/pricing';
 import { recordIn } from '../../services/api/envelope';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
@@ -76,26 +75,21 @@ export function FibreLineRelocationSummaryScreen() {
     [selectedFibreSolution, installationDetails],
   );
 
-  const ordering = usePortalWrite((args: OrderArgs) =>
-    webApi.api.postClientSolutionLineRelocation(productId, ...args),
+  const ordering = usePortalWrite(
+    (args: OrderArgs) => webApi.api.postClientSolutionLineRelocation(productId, ...args),
+    { sameKeyAfterUnknown: true },
   );
   const reading = usePortalFetch(() => webApi.api.getClientSolutionLineRelocation(productId));
   const loading = ordering.isPending || reading.isPending;
-  const resendKey = useResendKey();
 
   const place = () => {
-    const key = resendKey.next();
     ordering.mutate(relocationOrderArgs(params, (selectedPayment?.id as Id | undefined) ?? null), {
-      idempotencyKey: key,
       onSuccess: () => {
-        resendKey.ended(key, false);
         uncertain.current = false;
         setSuccessModal(true);
       },
       onError: (failure) => {
-        const unknown = failure instanceof PortalFailure && outcomeUnknown(failure.response);
-        resendKey.ended(key, unknown);
-        if (unknown) {
+        if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
           uncertain.current = true;
           readBack(failureMessage(failure));
           return;

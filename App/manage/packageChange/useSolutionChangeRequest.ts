@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { webApi } from '../../services/api/portalClients';
 import { outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
-import { useResendKey } from '../../services/api/useResendKey';
 import type { ClientSolution, ClientSolutionSolutionChange } from '../../services/api/records/clientSolution';
 import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { recordsOf } from '../../services/api/records/portalRecord';
@@ -53,28 +52,22 @@ export function useSolutionChangeRequest(
 ) {
   const [answer, setAnswer] = useState<Answer | Record<string, never>>({});
   const [checking, setChecking] = useState(false);
-  const change = usePortalWrite(({ productId, packageId }: { productId: number; packageId: number }) =>
-    webApi.api.postSolutionChange(productId, packageId),
+  const change = usePortalWrite(
+    ({ productId, packageId }: { productId: number; packageId: number }) =>
+      webApi.api.postSolutionChange(productId, packageId),
+    { sameKeyAfterUnknown: true },
   );
   const packageId = option?.solution?.id;
-  const resendKey = useResendKey();
 
   const send = () => {
     if (!product?.id || packageId === undefined || packageId === null) return;
     const ids = { productId: product.id, packageId };
     const packageBefore = product.solution?.id;
-    const key = resendKey.next();
     change.mutate(ids, {
-      idempotencyKey: key,
-      onSuccess: (response) => {
-        resendKey.ended(key, false);
-        setAnswer(response);
-      },
+      onSuccess: (response) => setAnswer(response),
       onError: (failure) => {
-        const unknown = failure instanceof PortalFailure && outcomeUnknown(failure.response);
-        resendKey.ended(key, unknown);
         if (!(failure instanceof PortalFailure)) return;
-        if (!unknown) {
+        if (!outcomeUnknown(failure.response)) {
           setAnswer(failure.response);
           return;
         }

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 
 import { nowUnix } from '../../platform/clock';
 import { idempotencyKeyOfRequest, withIdempotencyKey } from '../../services/api/idempotencyKey';
-import { useResendKey } from '../../services/api/useResendKey';
 import { madeSince, outcomeUnknown } from '../../services/api/outcomeUnknown';
 import { webApi } from '../../services/api/portalClients';
 import { recordIn } from '../../services/api/envelope';
@@ -79,7 +78,6 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
   const [error, setError] = useState('');
   /** When the last transfer whose outcome is not known was sent (Unix seconds); null when there is none. */
   const unknownSince = useRef<number | null>(null);
-  const resendKey = useResendKey();
 
   const refuse = (text: string) => {
     setError(text);
@@ -109,7 +107,6 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
         const already = transferAmong(recent, destination, unitAmount, since);
         if (already === null) throw new Error(TRANSFER_CHECK_FAILED_TEXT);
         if (already) {
-          resendKey.ended(key, false);
           taken(event, amount);
           return recent;
         }
@@ -118,16 +115,15 @@ export function useTransferConfirmation<P extends TransferConfirmParams>(params:
       const response: ApiResponse<unknown> = await withIdempotencyKey(key, () =>
         webApi.api.queueAllocationTransfer(lineId, destination, unitAmount, String(allocationId ?? '')),
       );
-      resendKey.ended(key, outcomeUnknown(response));
       if (response.ok) taken(event, amount);
       else if (outcomeUnknown(response)) unknownSince.current ??= pressedAt;
       return response;
     },
+    { sameKeyAfterUnknown: true },
   );
   const fetching = transferring.isPending;
   const send = (transfer: Transfer) =>
     transferring.mutate(transfer, {
-      idempotencyKey: resendKey.next(),
       onSuccess: () => setModal('success'),
       onError: (failure) =>
         refuse(

@@ -11,6 +11,7 @@ import { useCallback, useId, useRef, useState } from 'react';
 
 import { extractErrorMessage } from './extractErrorMessage';
 import { newIdempotencyKey, withIdempotencyKey } from './idempotencyKey';
+import { outcomeUnknown } from './outcomeUnknown';
 import { screenQueryClient } from './screenQueryClient';
 
 // A screen's own one-off portal reads and writes, on the screens' query client (screenQueryClient.ts):
@@ -244,15 +245,43 @@ export function usePressRequest<T, Args = void>(send: (args: Args, key: string) 
   };
 }
 
+type WriteOptions = {
+  /**
+   * After a press whose outcome is not known, the next press (which sends the same request again once
+   * the screen has read that the portal does not hold it) carries that press's key: a portal that took
+   * the first after all answers as it did then and creates nothing more. A press after any other end
+   * has a key of its own. For a screen whose request stays the same from press to press.
+   */
+  sameKeyAfterUnknown?: boolean;
+};
+
 /**
  * A write of the screen that calls it, one request per press. Each call is a press of its own: the
  * creates it sends carry a new idempotency key, or the one given to send a press's request again. A
  * response that is not ok is its error (a PortalFailure).
  */
-export function usePortalWrite<T, Args = void>(write: (args: Args) => Promise<ApiResponse<T>>) {
-  return usePressRequest<ApiResponse<T>, Args>(async (args, key) =>
-    okOrFailure(await withIdempotencyKey(key, () => write(args))),
+export function usePortalWrite<T, Args = void>(
+  write: (args: Args) => Promise<ApiResponse<T>>,
+  { sameKeyAfterUnknown = false }: WriteOptions = {},
+) {
+  // The key of the last press, while its outcome is not known.
+  const unknownKey = useRef<string | null>(null);
+  const request = usePressRequest<ApiResponse<T>, Args>(async (args, key) => {
+    const response = await withIdempotencyKey(key, () => write(args));
+    unknownKey.current = outcomeUnknown(response) ? key : null;
+    return okOrFailure(response);
+  });
+  const { mutate: press } = request;
+  const mutate = useCallback(
+    (args: Args, callbacks: PressCallbacks<ApiResponse<T>, Args> = {}) =>
+      press(args, {
+        ...callbacks,
+        idempotencyKey:
+          callbacks.idempotencyKey ?? (sameKeyAfterUnknown ? (unknownKey.current ?? undefined) : undefined),
+      }),
+    [press, sameKeyAfterUnknown],
   );
+  return { ...request, mutate };
 }
 
 /**

@@ -8,7 +8,6 @@ import { recordIn } from '../../../services/api/envelope';
 import { outcomeUnknown } from '../../../services/api/outcomeUnknown';
 import { webApi } from '../../../services/api/portalClients';
 import { PortalFailure, usePortalFetch, usePortalWrite } from '../../../services/api/screenQueries';
-import { useResendKey } from '../../../services/api/useResendKey';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import { extractActiveRelocateLineReference } from '../../../state/dslLineReferences/extractLineReferences';
@@ -76,37 +75,33 @@ export function RelocateLineConfirmationScreen() {
   const [resultText, setResultText] = useState('');
   const [errorText, setErrorText] = useState('');
 
-  const submit = usePortalWrite((request: Request) =>
-    webApi.api.postLineRelocate(
-      request.lineId,
-      request.location.id,
-      request.disconnectDate,
-      request.reconnectDate,
-    ),
+  const submit = usePortalWrite(
+    (request: Request) =>
+      webApi.api.postLineRelocate(
+        request.lineId,
+        request.location.id,
+        request.disconnectDate,
+        request.reconnectDate,
+      ),
+    { sameKeyAfterUnknown: true },
   );
   // After no answer the request may have been taken: the line's references tell before it is sent again.
   const check = usePortalFetch((lineId: LineId) => webApi.api.getDslLineReferences(lineId));
   const busy = submit.isPending || check.isPending;
-  const resendKey = useResendKey();
   const lineId = hasProductId(product) ? (product?.id as LineId) : null;
 
   const submitLineRelocate = () => {
     if (busy || lineId === null || !location || disconnectDate === '' || reconnectDate === '') return;
-    const key = resendKey.next();
     submit.mutate(
       { lineId, location, disconnectDate, reconnectDate },
       {
-        idempotencyKey: key,
         onSuccess: (response) => {
-          resendKey.ended(key, false);
           const reference = recordIn(response)?.line_reference;
           if (reference) setResultText(submittedText(reference));
           else setErrorText(answerFailureText(response.data));
         },
         onError: (error) => {
-          const unknown = error instanceof PortalFailure && outcomeUnknown(error.response);
-          resendKey.ended(key, unknown);
-          if (!unknown) {
+          if (!(error instanceof PortalFailure) || !outcomeUnknown(error.response)) {
             setErrorText(relocationFailureText(error));
             return;
           }
