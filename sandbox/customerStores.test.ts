@@ -42,7 +42,7 @@ describe('the stores of a signed-in customer', () => {
     requirements: { name: string; value: unknown }[] = [
       { name: 'configure_wifi_network_name', value: 'Home' },
     ],
-    extra: { body?: object; cart?: object; line?: object } = {},
+    extra: { body?: object; cart?: object; line?: object; requirement?: object } = {},
   ) => ({
     ...extra.body,
     cart: {
@@ -152,7 +152,7 @@ describe('the stores of a signed-in customer', () => {
   });
 
   const unknown = { note: 'n'.repeat(900 * 1000) };
-  it.each([
+  it.each<[string, { body?: object; cart?: object; line?: object; requirement?: object }]>([
     ['beside the order', { body: unknown }],
     ['in the order', { cart: unknown }],
     ['in a line', { line: unknown }],
@@ -160,7 +160,7 @@ describe('the stores of a signed-in customer', () => {
   ])('keeps only the known fields of an order with an unknown one %s', async (_case, extra) => {
     const requirements = [
       { name: 'configure_wifi_network_name', value: 'Home' },
-      { name: 'location_id', value: 6001, ...('requirement' in extra ? extra.requirement : {}) },
+      { name: 'location_id', value: 6001, ...extra.requirement },
     ];
     const placed = await as('A', 'POST', 'api/v1/cart', order(requirements, extra));
     const kept = {
