@@ -20,17 +20,38 @@ export const residentMiB = (pid: number) => {
   return Number(/(\d+)/.exec(line ?? '')?.[1] ?? 0) / 1024;
 };
 
+// Loaded into the server's process: on the message "memory" it collects its garbage and answers with
+// its memory figures (process.memoryUsage()).
+const MEMORY_REPORTER = `data:text/javascript,${encodeURIComponent(
+  'process.on("message", (m) => { if (m === "memory") { globalThis.gc?.(); process.send(process.memoryUsage()); } });',
+)}`;
+
 export const startServer = () =>
-  new Promise<{ pid: number; port: number; stop: () => void }>((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, PORT: '0', SANDBOX_JWT_SECRET: randomBytes(32).toString('hex') },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+  new Promise<{
+    pid: number;
+    port: number;
+    stop: () => void;
+    /** The server's own memory, once its garbage is collected. */
+    memory: () => Promise<NodeJS.MemoryUsage>;
+  }>((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--expose-gc', '--import', MEMORY_REPORTER, '--import', 'tsx', 'sandbox/main.ts'],
+      {
+        cwd: ROOT,
+        env: { ...process.env, PORT: '0', SANDBOX_JWT_SECRET: randomBytes(32).toString('hex') },
+        stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+      },
+    );
     child.once('error', reject);
-    child.stdout.on('data', (chunk: Buffer) => {
+    const memory = () =>
+      new Promise<NodeJS.MemoryUsage>((answered) => {
+        child.once('message', (figures) => answered(figures as NodeJS.MemoryUsage));
+        child.send('memory');
+      });
+    child.stdout!.on('data', (chunk: Buffer) => {
       const port = /running at http:\/\/127\.0\.0\.1:(\d+)/.exec(chunk.toString())?.[1];
-      if (port) resolve({ pid: child.pid!, port: Number(port), stop: () => child.kill('SIGTERM') });
+      if (port) resolve({ pid: child.pid!, port: Number(port), stop: () => child.kill('SIGTERM'), memory });
     });
   });
 

@@ -22,12 +22,12 @@ const WRONG_CODES = 6;
 
 type Answer = { status: number; bytes: number; body: string; headers: http.IncomingHttpHeaders; ms: number };
 
-const send = (
+export const send = (
   port: number,
   method: string,
   path: string,
   body?: unknown,
-  { token, from }: { token?: string; from?: string } = {},
+  { token, from, headers = {} }: { token?: string; from?: string; headers?: Record<string, string> } = {},
 ) =>
   new Promise<Answer>((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
@@ -45,6 +45,7 @@ const send = (
             ? {}
             : { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(text)) }),
           ...(token ? { authorization: `Bearer ${token}` } : {}),
+          ...headers,
         },
       },
       (response) => {
@@ -70,7 +71,7 @@ const signIn = (port: number, password: string, from?: string) =>
   send(port, 'POST', '/en/api/jwt_login_check', { _username: DEMO, _password: password }, { from });
 
 /** Statuses and how many of each, e.g. `401 ×5, 429 ×7`. */
-const tally = (statuses: number[]) =>
+export const tally = (statuses: number[]) =>
   Object.entries(
     statuses.reduce<Record<number, number>>((counts, s) => ({ ...counts, [s]: (counts[s] ?? 0) + 1 }), {}),
   )

@@ -158,7 +158,9 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
   };
   /** Answers a test keeps back until it releases them. */
   const holds = createHolds();
-  const idempotent = idempotentCreates();
+  const idempotent = idempotentCreates({
+    isCustomer: (sub) => accounts.some((a) => String(a.contact.id) === sub),
+  });
   /** Requests whose answer is lost after the route did its work (a `dropAfter` rule). */
   const dropAfterWork = new WeakSet<FastifyRequest>();
   /** The bytes of each request's body as they arrived (whatever its Content-Length said). */

@@ -7,6 +7,8 @@ import {
   PAYMENT_TEXT_TOO_LONG,
 } from './routes/payments';
 import { MAX_TICKET_TEXT, TICKET_TEXT_TOO_LONG } from './routes/support';
+import { MAX_KEPT_TEXT } from './routes/keptSubmissions';
+import { ORDER_TEXT_TOO_LONG, ORDER_TOO_LARGE } from './routes/orders';
 
 // What a signed-in customer's requests may leave in the sandbox: each store holds a few records per
 // customer, only their known fields, and refuses a text that is too long instead of keeping a cut.
@@ -35,7 +37,45 @@ describe('the stores of a signed-in customer', () => {
     expect(approved.request.path).toMatch(/decline$/);
   });
 
+  /** An order of A's: a fibre line with the given requirements, and the given fields beside. */
+  const order = (
+    requirements: { name: string; value: unknown }[] = [
+      { name: 'configure_wifi_network_name', value: 'Home' },
+    ],
+    extra: { body?: object; cart?: object; line?: object; requirement?: object } = {},
+  ) => ({
+    ...extra.body,
+    cart: {
+      ...extra.cart,
+      payment_detail_id: 7001,
+      cart_items: [
+        [
+          {
+            ...extra.line,
+            product_type_slug: 'solution_composite_fibre',
+            product_id: 3110,
+            cart_item_requirements: requirements,
+          },
+        ],
+      ],
+    },
+  });
+
   it.each<[string, string, string, Record<string, unknown>, string]>([
+    [
+      'an order with a long requirement',
+      'POST',
+      'api/v1/cart',
+      order([{ name: 'instruction', value: 'i'.repeat(MAX_KEPT_TEXT + 1) }]),
+      ORDER_TEXT_TOO_LONG,
+    ],
+    [
+      'an order of too many details',
+      'POST',
+      'api/v1/cart',
+      order(Array.from({ length: 20 }, (_, n) => ({ name: `instruction_${n}`, value: 'i'.repeat(1000) }))),
+      ORDER_TOO_LARGE,
+    ],
     [
       'a card named at length',
       'POST',
@@ -109,6 +149,44 @@ describe('the stores of a signed-in customer', () => {
     ],
   ])('refuses %s with a message', async (_case, method, path, body, message) => {
     expect(await as('A', method, path, body)).toMatchObject({ status: 400, data: { message } });
+  });
+
+  const unknown = { note: 'n'.repeat(900 * 1000) };
+  it.each<[string, { body?: object; cart?: object; line?: object; requirement?: object }]>([
+    ['beside the order', { body: unknown }],
+    ['in the order', { cart: unknown }],
+    ['in a line', { line: unknown }],
+    ['in a requirement', { requirement: unknown }],
+  ])('keeps only the known fields of an order with an unknown one %s', async (_case, extra) => {
+    const requirements = [
+      { name: 'configure_wifi_network_name', value: 'Home' },
+      { name: 'location_id', value: 6001, ...extra.requirement },
+    ];
+    const placed = await as('A', 'POST', 'api/v1/cart', order(requirements, extra));
+    const kept = {
+      id: expect.any(Number),
+      status_slug: 'pending',
+      created_at: expect.any(Number),
+      cart: {
+        payment_detail_id: 7001,
+        cart_items: [
+          [
+            {
+              product_type_slug: 'solution_composite_fibre',
+              product_id: 3110,
+              cart_item_requirements: [
+                { name: 'configure_wifi_network_name', value: 'Home' },
+                { name: 'location_id', value: 6001 },
+              ],
+            },
+          ],
+        ],
+      },
+    };
+    expect([placed.status, placed.data.data.cart]).toEqual([200, kept]);
+    const listed = await as('A', 'GET', 'api/v1/carts');
+    expect(listed.data.data.carts.at(-1)).toEqual(kept);
+    expect(JSON.stringify(listed.data).length).toBeLessThan(8 * 1024);
   });
 
   it('takes debit orders and support contacts up to a limit, and keeps only the known fields', async () => {

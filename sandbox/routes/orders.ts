@@ -5,6 +5,7 @@ import { demoOrders } from '../data/billing';
 import { demoCarts, demoCouponAvailability, demoDeliveryQuotations, type DemoCart } from '../data/carts';
 import { demoCatalogue, prepaidTopupProblem } from '../data/catalogue';
 import { demoSpecialLocations } from '../data/locations';
+import { hasTooLongText, knownFields, MAX_KEPT_TEXT } from './keptSubmissions';
 import { mobileCartProblem } from './mobileCartRules';
 import { clientLocations } from './locations';
 import { paymentDetailOf } from './payments';
@@ -57,6 +58,53 @@ const cartProblem = (body: Record<string, unknown>): string | undefined => {
     return 'Please choose a payment method.';
   return prepaidTopupProblem(lines) ?? mobileCartProblem(lines);
 };
+
+// A cart keeps what an order is, bounded as the other stores are: a text longer than the kept
+// submissions take is refused (a cut one would keep a wrong order), and so is an order that, kept,
+// would hold more than a bound (a real one holds a few kilobytes).
+
+/** The most an order may hold, as it is kept. */
+export const MAX_KEPT_ORDER_BYTES = 16 * 1024;
+export const ORDER_TOO_LARGE = `The order holds too many details (at most ${MAX_KEPT_ORDER_BYTES / 1024} KiB).`;
+export const ORDER_TEXT_TOO_LONG = `Please keep each detail of the order to ${MAX_KEPT_TEXT} characters.`;
+
+/** The texts of an order's lines: their types, and their requirements' names and values. */
+const orderTexts = (cart: Record<string, unknown>): unknown[] =>
+  (Array.isArray(cart.cart_items) ? cart.cart_items.flat() : []).flatMap((line: unknown) => {
+    const given = isRecord(line) ? line : {};
+    const requirements = Array.isArray(given.cart_item_requirements) ? given.cart_item_requirements : [];
+    return [
+      given.product_type_slug,
+      ...requirements.flatMap((r: unknown) => (isRecord(r) ? [r.name, r.value] : [])),
+    ];
+  });
+
+/** A line of an order as it is kept: its product and its requirements' names and values. */
+const keptLine = (line: unknown) => {
+  const given = isRecord(line) ? line : {};
+  const requirements = given.cart_item_requirements;
+  return {
+    ...knownFields(given, ['product_type_slug', 'product_id']),
+    ...(Array.isArray(requirements)
+      ? {
+          cart_item_requirements: requirements.map((r) =>
+            knownFields(isRecord(r) ? r : {}, ['name', 'value']),
+          ),
+        }
+      : {}),
+  };
+};
+
+/**
+ * An order (`cart`) as it is kept: its payment method, delivery address and lines; any other field is
+ * dropped, and a value that holds records or lists is kept as far as the kept submissions' are.
+ */
+const keptOrder = (cart: Record<string, unknown>) => ({
+  ...knownFields(cart, ['payment_detail_id', 'delivery_location_id']),
+  cart_items: (Array.isArray(cart.cart_items) ? cart.cart_items : []).map((entry: unknown) =>
+    Array.isArray(entry) ? entry.map(keptLine) : keptLine(entry),
+  ),
+});
 
 type Line = { product_type_slug?: unknown; product_id?: unknown; cart_item_requirements?: unknown };
 
@@ -163,9 +211,14 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     if (refused) return refused;
     const list = cartsOf(contactIdOf(ctx, request));
     if (list.length >= MAX_CARTS) return badRequest(reply, 'You have too many open orders.');
-    // The cart is listed again later: its Wi-Fi password and identity numbers are not kept.
+    // The cart is listed again later: only what an order is, without its Wi-Fi password or identity
+    // numbers, and no more of it than a bound.
+    if (hasTooLongText(orderTexts(cartBody), MAX_KEPT_TEXT)) return badRequest(reply, ORDER_TEXT_TOO_LONG);
+    const order = withoutSecrets(keptOrder(cartBody)) as Record<string, unknown>;
+    if (Buffer.byteLength(JSON.stringify(order)) > MAX_KEPT_ORDER_BYTES)
+      return badRequest(reply, ORDER_TOO_LARGE);
     const cart: DemoCart = {
-      ...(withoutSecrets(body) as Record<string, unknown>),
+      cart: order,
       id: nextId(list, 3301),
       status_slug: 'pending',
       created_at: Math.floor(Date.now() / 1000),

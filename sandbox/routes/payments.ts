@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import { portal, type RouteModule, type SandboxContext } from '../context';
+import { keepRefusal } from '../idempotency';
 import {
   DEMO_DEBIT_ORDER_CODES,
   demoBanks,
@@ -228,6 +229,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       return reply.code(429).send({ code: 429, message: DEBIT_ORDER_LOCKED_MESSAGE });
     if (bodyOf(request).verification_code !== expected.code) {
       expected.wrong += 1;
+      // The wrong code counted: a resend of this request under its key counts it no more.
+      keepRefusal(request);
       return badRequest(reply, 'The verification code is not correct.');
     }
     expected.wrong = 0;

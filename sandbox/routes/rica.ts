@@ -1,5 +1,6 @@
 import type { RouteModule, SandboxContext } from '../context';
 import { UPLOAD_BODY_LIMIT } from '../context';
+import { formParts } from '../formParts';
 import {
   demoDocumentKinds,
   demoRicaContacts,
@@ -79,27 +80,10 @@ const fileTypeOf = (content: Buffer): string | undefined =>
 
 /** The one part named "file" of a multipart body: its declared content type, size and first bytes. */
 const filePart = (body: Buffer, contentType: string) => {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return null;
-  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  let start = body.indexOf(marker);
-  while (start !== -1) {
-    const next = body.indexOf(marker, start + marker.length);
-    if (next === -1) break;
-    const part = body.subarray(start + marker.length, next);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('latin1');
-      if (/name="file"/i.test(headers)) {
-        const type = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim().toLowerCase() ?? '';
-        // The content ends before the CRLF that precedes the next boundary.
-        const bytes = Math.max(0, part.length - headerEnd - 4 - 2);
-        return { type, bytes, head: part.subarray(headerEnd + 4, headerEnd + 4 + Math.min(bytes, 16)) };
-      }
-    }
-    start = next;
-  }
-  return null;
+  const part = formParts(body, contentType)?.find((p) => /name="file"/i.test(p.headers));
+  if (!part) return null;
+  const type = /content-type:\s*([^\r\n;]+)/i.exec(part.headers)?.[1]?.trim().toLowerCase() ?? '';
+  return { type, bytes: part.content.length, head: part.content.subarray(0, 16) };
 };
 
 /** The customers' RICA contacts by contact id, one set per sandbox (orders naming a contact check them). */

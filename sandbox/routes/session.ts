@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { DemoAccount } from '../data/accounts';
 import type { RouteModule } from '../context';
 import { portal } from '../context';
+import { keepRefusal } from '../idempotency';
 import { hasTooLongText, knownFields, MAX_KEPT_TEXT } from './keptSubmissions';
 
 /** The portal's response when it wants a one-time PIN before it responds with a token. */
@@ -160,6 +161,8 @@ export const sessionRoutes: RouteModule = (app, ctx) => {
     const { otp } = (request.body ?? {}) as { otp?: unknown };
     if (!account?.otp || String(otp ?? '') !== account.otp) {
       attempts.failed(sub);
+      // The wrong PIN counted: a resend of this request under its key counts it no more.
+      keepRefusal(request);
       return reply.code(400).send({ message: 'The one time pin you entered is invalid.' });
     }
     attempts.succeeded(sub);

@@ -105,6 +105,42 @@ describe('a screen write', () => {
   });
 });
 
+describe('a screen write that sends the same key after an unknown outcome', () => {
+  const TICKET_PATH = '/en/api/v1/ticket';
+
+  function TicketWriter() {
+    const send = usePortalWrite((content: string) => webApi.api.postTicket(content, 'eSIM', 3), {
+      sameKeyAfterUnknown: true,
+    });
+    return (
+      <>
+        {['No signal', 'No signal since Monday'].map((content) => (
+          <Pressable key={content} accessibilityRole="button" onPress={() => send.mutate(content)}>
+            <Text>{`SEND ${content}`}</Text>
+          </Pressable>
+        ))}
+        <Text>{send.isPending ? 'sending' : send.error ? 'failed' : send.data ? 'sent' : 'idle'}</Text>
+      </>
+    );
+  }
+
+  it.each([
+    ['the same request', 'the first key', 'No signal'],
+    ['a changed request', 'a new key', 'No signal since Monday'],
+  ])('sends %s after a lost answer with %s', async (_case, key, content) => {
+    await signedInStore(sandbox);
+    sandbox.script({ method: 'POST', path: TICKET_PATH, times: 1, drop: true });
+    render(<TicketWriter />);
+    fireEvent.press(screen.getByText('SEND No signal'));
+    expect(await screen.findByText('failed')).toBeTruthy();
+    fireEvent.press(screen.getByText(`SEND ${content}`));
+    expect(await screen.findByText('sent')).toBeTruthy();
+    const [first, second] = sent('POST', TICKET_PATH).map((r) => r.headers['idempotency-key']);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second === first).toBe(key === 'the first key');
+  });
+});
+
 describe('the cache of screen reads', () => {
   const withEntry = async () => {
     function Kept() {

@@ -12,6 +12,7 @@ import { useCallback, useId, useRef, useState } from 'react';
 import { extractErrorMessage } from './extractErrorMessage';
 import { newIdempotencyKey, withIdempotencyKey } from './idempotencyKey';
 import { outcomeUnknown } from './outcomeUnknown';
+import { sameRequest } from './sameRequest';
 import { screenQueryClient } from './screenQueryClient';
 
 // A screen's own one-off portal reads and writes, on the screens' query client (screenQueryClient.ts):
@@ -247,10 +248,11 @@ export function usePressRequest<T, Args = void>(send: (args: Args, key: string) 
 
 type WriteOptions = {
   /**
-   * After a press whose outcome is not known, the next press (which sends the same request again once
-   * the screen has read that the portal does not hold it) carries that press's key: a portal that took
-   * the first after all answers as it did then and creates nothing more. A press after any other end
-   * has a key of its own. For a screen whose request stays the same from press to press.
+   * After a press whose outcome is not known, the next press (which sends the request again once the
+   * screen has read that the portal does not hold it) carries that press's key when it asks for the
+   * same request (the same arguments): a portal that took the first after all answers as it did then
+   * and creates nothing more. A changed request is a press of its own, with a new key, as is a press
+   * after any other end.
    */
   sameKeyAfterUnknown?: boolean;
 };
@@ -264,11 +266,11 @@ export function usePortalWrite<T, Args = void>(
   write: (args: Args) => Promise<ApiResponse<T>>,
   { sameKeyAfterUnknown = false }: WriteOptions = {},
 ) {
-  // The key of the last press, while its outcome is not known.
-  const unknownKey = useRef<string | null>(null);
+  // The key and arguments of the last press, while its outcome is not known.
+  const unknown = useRef<{ key: string; args: Args } | null>(null);
   const request = usePressRequest<ApiResponse<T>, Args>(async (args, key) => {
     const response = await withIdempotencyKey(key, () => write(args));
-    unknownKey.current = outcomeUnknown(response) ? key : null;
+    unknown.current = outcomeUnknown(response) ? { key, args } : null;
     return okOrFailure(response);
   });
   const { mutate: press } = request;
@@ -277,7 +279,10 @@ export function usePortalWrite<T, Args = void>(
       press(args, {
         ...callbacks,
         idempotencyKey:
-          callbacks.idempotencyKey ?? (sameKeyAfterUnknown ? (unknownKey.current ?? undefined) : undefined),
+          callbacks.idempotencyKey ??
+          (sameKeyAfterUnknown && unknown.current && sameRequest(unknown.current.args, args)
+            ? unknown.current.key
+            : undefined),
       }),
     [press, sameKeyAfterUnknown],
   );

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { nowUnix } from '../../platform/clock/index';
 import { newIdempotencyKey } from './idempotencyKey';
 import { outcomeUnknown } from './outcomeUnknown';
+import { sameRequest } from './sameRequest';
 import type { ApiResponse } from './portalHttp';
 import { failureMessage, PortalFailure, usePortalFetch, usePortalWrite } from './screenQueries';
 
@@ -46,7 +47,9 @@ type CreateOptions<T, R, Args> = {
  * A create sent once per press. A press whose outcome is not known (no answer, a gateway's time-out)
  * is told as one that may have gone through; the next press first reads what the portal holds, and a
  * record made since that press counts as created, so it is not sent again. Only when it is not there
- * is the request sent again, with the first press's idempotency key; any other press has a new key.
+ * is the request sent again: with the first press's idempotency key when it asks for the same request
+ * (the same arguments), so that a portal that took the first after all makes nothing more; a changed
+ * request is a press of its own, with a new key, as is any other press.
  */
 export function useCreateOnce<T, R, Args = void>(
   write: (args: Args) => Promise<ApiResponse<T>>,
@@ -60,8 +63,8 @@ export function useCreateOnce<T, R, Args = void>(
 ) {
   const creating = usePortalWrite(write);
   const checking = usePortalFetch(read);
-  // The press time and key of a request whose outcome is not known.
-  const unknown = useRef<{ since: number; key: string } | null>(null);
+  // The press time, key and arguments of a request whose outcome is not known.
+  const unknown = useRef<{ since: number; key: string; args: Args } | null>(null);
 
   /** Reads what the portal holds: a held record counts as created, else `otherwise` runs. */
   const check = (args: Args, since: number, outcome: CreateOutcome<T>, otherwise: () => void) =>
@@ -78,7 +81,8 @@ export function useCreateOnce<T, R, Args = void>(
 
   const send = (args: Args, outcome: CreateOutcome<T>) => {
     const pressedAt = nowUnix();
-    const key = unknown.current?.key ?? newIdempotencyKey();
+    const earlier = unknown.current;
+    const key = earlier && sameRequest(earlier.args, args) ? earlier.key : newIdempotencyKey();
     creating.mutate(args, {
       idempotencyKey: key,
       onSuccess: (response) => {
@@ -89,8 +93,9 @@ export function useCreateOnce<T, R, Args = void>(
       },
       onError: (failure) => {
         if (failure instanceof PortalFailure && outcomeUnknown(failure.response)) {
-          unknown.current ??= { since: pressedAt, key };
-          const since = unknown.current.since;
+          // From the first press whose outcome is not known: its record may still be found.
+          const since = earlier?.since ?? pressedAt;
+          unknown.current = { since, key, args };
           if (readOnUnknown) check(args, since, outcome, () => outcome.onFailed(noAnswerText));
           else outcome.onFailed(noAnswerText);
         } else {

@@ -132,6 +132,28 @@ describe('a new ticket', () => {
     expect(new Set(keys).size).toBe(1);
   });
 
+  it.each([
+    ['the same query', 'the first key', 'No signal'],
+    ['a changed query', 'a new key', 'No signal since Monday'],
+  ])('after a lost answer that made nothing, a press with %s sends %s', async (_case, key, query) => {
+    await open();
+    sandbox.script({ method: 'POST', path: '/en/api/v1/ticket', times: 1, drop: true });
+    pick(0, 'Mobile');
+    pick(1, 'eSIM');
+    fireEvent.changeText(screen.getByLabelText('Write your query here'), 'No signal');
+    fireEvent.press(submit());
+    expect(await screen.findByText(NO_ANSWER_REQUEST_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    fireEvent.changeText(screen.getByLabelText('Write your query here'), query);
+    fireEvent.press(submit());
+    expect(await screen.findByText('Query Submitted')).toBeTruthy();
+    const posts = sent('POST', 'api/v1/ticket');
+    expect(posts.map((r) => (r.body as { content: string }).content)).toEqual(['No signal', query]);
+    const [first, second] = posts.map((r) => r.headers['idempotency-key']);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second === first).toBe(key === 'the first key');
+  });
+
   it('after a lost answer, an earlier ticket about the same product is not taken for the new one', async () => {
     await open();
     expect((await webApi.api.postTicket('Still no signal', 'eSIM', 3)).ok).toBe(true);
