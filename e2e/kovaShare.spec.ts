@@ -60,8 +60,6 @@ test('a KovaMobile customer sends airtime from KovaShare, and the portal receive
   await chooseAirtimeToSend(page);
 
   const search = visible(page, 'contact-search-screen');
-  // The contacts permission is asked for first; a typed number needs none.
-  await page.getByText("DON'T ALLOW", { exact: true }).click();
   await search.getByRole('tab', { name: 'Enter Manually' }).click();
   await visible(page, 'manual-number-input').fill('0821234567');
   await expectAccessible(page, 'typed recipient');

@@ -26,16 +26,15 @@ test('an airtime transfer from the voice page dials the code for a contact', asy
   await expectAccessible(page, 'airtime transfer amount');
   await visible(page, 'airtime-amount-next').click();
 
-  // The contacts permission was not asked for yet: the screen asks for it before anything else, and
-  // once allowed the recent recipients show, named from the contacts.
+  // The contacts permission was not asked for yet: the notice asks for it, and the contacts are read.
   const search = visible(page, 'contact-search-screen');
+  await expect(search.getByText("You didn't grant the Quelmora App access to your contacts.")).toBeVisible();
+  await expect(search.getByText('CHANGE PERMISSION')).toBeVisible();
+  await expectAccessible(page, 'contact search without permission');
+  await search.getByText('CHANGE PERMISSION').click();
   await expect(page.getByText('Allow the Quelmora app to access your contacts?')).toBeVisible();
-  await expect(page.getByText("You didn't grant the Quelmora App access to your contacts.")).toHaveCount(0);
   await expectAccessible(page, 'contacts permission request');
   await page.getByText('ALLOW', { exact: true }).click();
-  await expect(search.getByText('RECENT TRANSFERS')).toBeVisible();
-  await expect(search.getByText('Naledi Mokoena')).toBeVisible();
-  await expectAccessible(page, 'contact search with recent transfers');
   const field = visible(page, 'contact-search-input');
   await field.fill('sam');
   await expect(search.getByText('Sam Lee')).toBeVisible();
@@ -68,8 +67,6 @@ const openDataConfirmation = async (page: Page) => {
   await expectAccessible(page, 'data transfer amount');
 
   const search = visible(page, 'contact-search-screen');
-  // The contacts permission is asked for first; a typed number needs none.
-  await page.getByText("DON'T ALLOW", { exact: true }).click();
   await search.getByRole('tab', { name: 'Enter Manually' }).click();
   await visible(page, 'manual-number-input').fill('0821234567');
   await expectAccessible(page, 'typed recipient');

@@ -1,7 +1,13 @@
 import { randomInt } from 'node:crypto';
 
 import { useSandboxSessions } from '../test/sandboxSessions';
-import { DEBIT_ORDER_LOCKED_MESSAGE, EXAMPLE_DEBIT_ORDER_CODE, debitOrderCodeOf } from './routes/payments';
+import {
+  DEBIT_ORDER_LOCKED_MESSAGE,
+  DECLINED_PAYMENT_MESSAGE,
+  EXAMPLE_DEBIT_ORDER_CODE,
+  PREPAID_NOT_DELETED_MESSAGE,
+  debitOrderCodeOf,
+} from './routes/payments';
 
 jest.mock('node:crypto', () => {
   const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
@@ -75,6 +81,63 @@ describe('the payment-detail routes', () => {
       (d: { id: number }) => d.id,
     );
     expect(left.includes(Number(id))).toBe(status !== 200);
+  });
+
+  it.each<[string, string]>([
+    ['without a replacement', ''],
+    ['with a card of its own as the replacement', '?replacement_payment_detail_id=7001'],
+  ])('refuses to delete the prepaid method %s, and says why', async (_case, query) => {
+    const answer = await as('A', 'DELETE', `api/v1/payment-detail/7004${query}`);
+    expect(answer).toMatchObject({ status: 400, data: { message: PREPAID_NOT_DELETED_MESSAGE } });
+    const left = (await as('A', 'GET', 'api/v1/payment-details')).data.data.payment_details;
+    expect(left.map((d: { id: number }) => d.id)).toEqual(expect.arrayContaining([7004, 7001]));
+  });
+
+  // A top-up and an order go through one check of the method they are charged to.
+  const CHARGES: [string, (payment: number) => [string, Record<string, unknown>]][] = [
+    [
+      'a top-up',
+      (payment) => [
+        'api/v1/client-solution/2341/topup',
+        { topup_option_id: 23411, payment_detail_id: payment },
+      ],
+    ],
+    [
+      'an order',
+      (payment) => [
+        'api/v1/cart',
+        {
+          cart: {
+            payment_detail_id: payment,
+            cart_items: [
+              [
+                {
+                  product_type_slug: 'solution_provex_support',
+                  product_id: 3920,
+                  cart_item_requirements: [],
+                },
+              ],
+            ],
+          },
+        },
+      ],
+    ],
+  ];
+  it.each(
+    CHARGES.flatMap(([kind, charge]) => [
+      [kind, 'the expired card', charge(7003), 402, DECLINED_PAYMENT_MESSAGE] as const,
+      [kind, 'a card in date', charge(7002), 200, undefined] as const,
+    ]),
+  )('%s charged to %s', async (_kind, _method, [path, body], status, message) => {
+    const pendingCarts = async () =>
+      (await as('A', 'GET', 'api/v1/carts?status_slug[]=pending')).data.data.carts.length;
+    const before = await pendingCarts();
+    const answer = await as('A', 'POST', path, body);
+    expect(answer.status).toBe(status);
+    if (message) expect(answer.data).toEqual({ message });
+    // An order taken is a pending cart; a refused one leaves none behind.
+    const placed = status === 200 && path === 'api/v1/cart' ? 1 : 0;
+    expect(await pendingCarts()).toBe(before + placed);
   });
 
   it('shows only the last four digits of every account and card number, saved or new', async () => {

@@ -13,7 +13,7 @@ export type FixedParamList = {
   TestLineSpeedHistoryScreen: ProductRouteParams;
   /** `lineData`: one line test (its unit rows); `clientSolution` rides along from the history. */
   TestLineSpeedResultScreen:
-    (ProductRouteParams & { lineData?: LineTest; clientSolution?: ClientSolution }) | undefined;
+    (ProductRouteParams & { lineData?: LineTest; clientSolution?: ClientSolution | null }) | undefined;
   ClientSolutionFixedLTEScreen: ProductRouteParams;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
   CloudHostingTelemetryScreen: ProductRouteParams;

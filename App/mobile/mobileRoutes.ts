@@ -58,7 +58,8 @@ export type MobileParamList = {
   SelectOSScreen: { simActivationCode?: string } | undefined;
   ESIMInstructionsScreen: { simActivationCode?: string; os?: 'android' | 'ios' } | undefined;
   ESIMManualInstructionsScreen: { code?: string; smdpAddress?: string; os?: 'android' | 'ios' } | undefined;
-  DataUsageNotificationScreen: ProductRouteParams;
+  /** `clientSolution`: the product's data line, passed by the product page's row and not read. */
+  DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: ClientSolution | null }) | undefined;
   KovaMobileUsageNotificationsScreen: ProductRouteParams;
   /** `currentAirtimeAmount`: the balance in rand; `client_solution` and `type` ride along unread. */
   AirtimeTransferAmountScreen:

@@ -28,11 +28,6 @@ export type PermissionNoticeProps = {
   showModal?: boolean;
   /** Where the stored results come from and which actions are sent (the permissions slice by default). */
   source?: PermissionNoticeSource;
-  /**
-   * While the system may still ask, the request opens at once instead of the refusal: the customer
-   * sees that access was not granted only once they were asked and said no.
-   */
-  askFirst?: boolean;
 };
 
 const IMAGES = lookupTable<Record<string, keyof typeof AreaImages>>({
@@ -65,15 +60,12 @@ export function PermissionNotice({
   expanded = false,
   showModal = false,
   source = permissionNoticeSource,
-  askFirst = false,
 }: PermissionNoticeProps) {
   const dispatch = useAppDispatch();
   const result = useAppSelector((state: unknown) => source.result(state, permissionType));
   const [shown, setShown] = useState(false);
   const [requestVisible, setRequestVisible] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
-  const [asked, setAsked] = useState(false);
-  const prompting = askFirst && !asked && result === PermissionResultSlug.denied;
 
   // Blocked, denied or unavailable show the notice; granted hides it; anything else leaves it as it was.
   const [seenResult, setSeenResult] = useState<unknown>(undefined);
@@ -88,7 +80,6 @@ export function PermissionNotice({
     setSettingsVisible(false);
   };
   const checkAgain = () => {
-    setAsked(true);
     closeModals();
     dispatch(source.requestSystemPermissions());
   };
@@ -115,15 +106,13 @@ export function PermissionNotice({
     <>
       <PermissionRequestModal
         type={permissionType}
-        visible={requestVisible || prompting}
+        visible={requestVisible}
         allowPress={allow}
         denyPress={checkAgain}
       />
       <PermissionSettingsModal type={permissionType} visible={settingsVisible} closePress={checkAgain} />
     </>
   );
-
-  if (prompting) return <View style={styles.fill}>{modals}</View>;
 
   if (showModal) {
     return (

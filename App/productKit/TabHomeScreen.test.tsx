@@ -6,15 +6,16 @@ import { AccountHomeScreen } from '../account/AccountHomeScreen';
 import { settings } from '../config/settings';
 import { GetHelpHomeScreen } from '../support/help/GetHelpHomeScreen';
 import { HelpChecksProvider } from '../support/help/helpChecks';
+import { MessagesHomeScreen } from '../support/messages/MessagesHomeScreen';
 import { NetworkHomeScreen } from '../support/network/NetworkHomeScreen';
 import { useNoticesSandbox } from '../../test/noticesSandbox';
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
-import { TabHomeMemoryProvider } from './TabHomeMemory';
 
-// A tab home on a real stack, inside the memory the app holds for its session: the customer opens a
-// tab, opens a screen from it and comes back, and the home shows the tab they left.
+// A tab home on a real stack: the customer opens a tab and a screen from it. Coming back to the home,
+// which stayed drawn under that screen, shows the tab they left; a home drawn anew starts on its first
+// tab.
 
 const sandbox = useSandbox();
 useNoticesSandbox(sandbox);
@@ -67,65 +68,61 @@ const HOMES: Home[] = [
     opener: 'View support tickets',
     opened: 'SupportTicketsScreen',
   },
+  {
+    name: 'MessagesHomeScreen',
+    component: MessagesHomeScreen as ComponentType<object>,
+    heading: 'Message Centre',
+    firstTab: 'Unread',
+    tab: 'Read',
+    opener: 'Planned maintenance',
+    opened: 'MessageContentScreen',
+  },
 ];
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<ReactNavigation.RootParamList>>;
 
-/** How the customer comes back to the home from the screen it opened. */
-const BACK: [string, (navigation: Navigation, home: string) => void][] = [
-  ['back from the screen', (navigation) => navigation.goBack()],
+/** How the customer comes back to the home from the screen it opened, and the tab the home then shows. */
+const BACK: [string, (navigation: Navigation, home: string) => void, 'the tab left' | 'the first tab'][] = [
+  ['back from the screen', (navigation) => navigation.goBack(), 'the tab left'],
   // The stack made again with the home at its foot (as after an account switch): the home is drawn anew.
-  ['to a home drawn anew', (navigation, home) => navigation.reset({ index: 0, routes: [{ name: home }] })],
+  [
+    'to a home drawn anew',
+    (navigation, home) => navigation.reset({ index: 0, routes: [{ name: home }] }),
+    'the first tab',
+  ],
 ];
 
-const CASES = HOMES.flatMap((home) => BACK.map(([way, back]) => [home.name, way, home, back] as const));
+const CASES = HOMES.flatMap((home) =>
+  BACK.map(([way, back, shown]) => [home.name, way, shown, home, back] as const),
+);
 
 describe('a tab home', () => {
   it.each(CASES)(
-    '%s: coming %s shows the tab the customer left',
-    async (_name, _way, { name, component, heading, firstTab, tab, opener, opened }, back) => {
+    '%s: coming %s shows %s',
+    async (_name, _way, shown, { name, component, heading, firstTab, tab, opener, opened }, back) => {
       const { store } = await signedInStore(sandbox);
       const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
       render(
-        <TabHomeMemoryProvider>
-          {onStack(component, {
-            store: store as unknown as RecordingStore,
-            firstRoute: name,
-            routes: [opened],
-            navigationRef,
-          })}
-        </TabHomeMemoryProvider>,
+        onStack(component, {
+          store: store as unknown as RecordingStore,
+          firstRoute: name,
+          routes: [opened],
+          navigationRef,
+        }),
       );
       expect(await screen.findByText(heading)).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: firstTab })).toBeSelected();
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       fireEvent.press(await screen.findByText(opener));
-      expect(await screen.findByText(`${opened} {}`)).toBeOnTheScreen();
+      expect(await screen.findByText(new RegExp(`^${opened} `))).toBeOnTheScreen();
 
       act(() => back(navigationRef, name));
 
       expect(await screen.findByText(heading)).toBeOnTheScreen();
-      expect(screen.getByRole('tab', { name: tab })).toBeSelected();
-      expect(screen.getByRole('tab', { name: firstTab })).not.toBeSelected();
-      expect(await screen.findByText(opener)).toBeOnTheScreen();
+      const [selected, other] = shown === 'the tab left' ? [tab, firstTab] : [firstTab, tab];
+      expect(screen.getByRole('tab', { name: selected })).toBeSelected();
+      expect(screen.getByRole('tab', { name: other })).not.toBeSelected();
+      if (shown === 'the tab left') expect(await screen.findByText(opener)).toBeOnTheScreen();
     },
   );
-
-  it('opens on the first tab for the next customer', async () => {
-    const { store } = await signedInStore(sandbox);
-    const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-    const { name, component, heading, firstTab, tab } = HOMES[0];
-    const home = (owner: number) => (
-      <TabHomeMemoryProvider owner={owner}>
-        {onStack(component, { store: store as unknown as RecordingStore, firstRoute: name, navigationRef })}
-      </TabHomeMemoryProvider>
-    );
-    const { rerender } = render(home(1));
-    fireEvent.press(await screen.findByRole('tab', { name: tab }));
-
-    rerender(home(2));
-    act(() => navigationRef.reset({ index: 0, routes: [{ name }] }));
-
-    expect(await screen.findByText(heading)).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: firstTab })).toBeSelected();
-  });
 });

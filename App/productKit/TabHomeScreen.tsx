@@ -1,13 +1,10 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../services/navigation/routes';
-import { useScreenRoute } from '../services/navigation/screenProps';
 import { ModalHeaderBar } from '../ui/ModalHeaderBar';
 import { TabPage } from '../ui/TabPage';
 import { Colors } from '../theme/Colors';
 import { ScreenTabs } from './ScreenTabs';
-import { useTabHomeMemory } from './TabHomeMemory';
 
 export type HomeTab<K extends string = string> = {
   key: K;
@@ -33,17 +30,11 @@ export type TabHomeScreenProps = {
   children?: ReactNode;
 };
 
-/** The index of the tab with `key`, or the first tab's. */
-const indexOf = (routes: readonly TabRoute[], key: string | undefined) =>
-  Math.max(
-    0,
-    routes.findIndex((route) => route.key === key),
-  );
-
 /**
  * The home screen of a tab of the tab bar: the red header bar, the swipeable tab strip (with the
- * account warnings under it) and the tabs' pages. It stays on the tab the customer left it on while it
- * is drawn, and, inside the memory of the session, opens on that tab when it is drawn anew.
+ * account warnings under it) and the tabs' pages. It starts on the first tab each time it is drawn, and
+ * stays on the tab the customer chose while it is drawn: the screens opened from it, and a flow's last
+ * button returning to it, find it as it was left.
  */
 export function TabHomeScreen({
   heading,
@@ -54,24 +45,13 @@ export function TabHomeScreen({
   preloadDistance,
   children,
 }: TabHomeScreenProps) {
-  const { name } = useScreenRoute<RouteName>();
-  const memory = useTabHomeMemory();
   // The tab strip's routes change only when the tabs' keys or titles do (not with each page drawn).
   const listed = JSON.stringify(tabs.map(({ key, title }) => [key, title]));
   const routes = useMemo(
     () => (JSON.parse(listed) as [string, string][]).map(([key, title]): TabRoute => ({ key, title })),
     [listed],
   );
-  const [index, setIndex] = useState(() => indexOf(routes, memory?.get(name)));
-
-  const changeTab = useCallback(
-    (next: number) => {
-      const key = routes[next]?.key;
-      if (key !== undefined) memory?.set(name, key);
-      setIndex(next);
-    },
-    [routes, memory, name],
-  );
+  const [index, setIndex] = useState(0);
 
   const shownKey = routes[index]?.key;
 
@@ -86,7 +66,7 @@ export function TabHomeScreen({
       <ScreenTabs
         tabs={routes}
         index={index}
-        onIndexChange={changeTab}
+        onIndexChange={setIndex}
         renderScene={renderScene}
         lazy={lazy}
         preloadDistance={preloadDistance}

@@ -6,7 +6,7 @@ import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { AreaImages } from '../theme/images/AreaImages';
 import type { ProductRowProps } from './ManagePackageRow';
 import { ProductMenuRow } from './ProductMenuRow';
-import { hasCappedDataLine } from './productLines';
+import { dataLineWithId, hasCappedDataLine } from './productLines';
 
 /** "Usage notifications": the usage-threshold settings of a capped data line. */
 export function UsageNotificationsRow({ clientSolution, ...row }: ProductRowProps) {
@@ -15,7 +15,9 @@ export function UsageNotificationsRow({ clientSolution, ...row }: ProductRowProp
   const open = () =>
     clientSolution.solution_type === SolutionTypeSlug.composite_kovamobile
       ? navHandler(clientSolution, navigation, 'KovaMobileUsageNotificationsScreen')
-      : navHandler(clientSolution, navigation, 'DataUsageNotificationScreen');
+      : navHandler(clientSolution, navigation, 'DataUsageNotificationScreen', {
+          clientSolution: dataLineWithId(clientSolution),
+        });
   return (
     <ProductMenuRow
       testID="usage-notifications-row"

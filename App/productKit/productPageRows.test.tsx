@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { PromotionsActions } from '../state/promotions/slice';
 import type { Quota } from '../services/api/records/quota';
-import { recordingStore, renderOnStack } from '../../test/renderOnStack';
+import { recordingStore, renderOnStack, shownParams } from '../../test/renderOnStack';
 import { useFixedClock } from '../../test/useFixedClock';
 import { Colors } from '../theme/Colors';
 import { CancellationPendingBanner } from './CancellationPendingBanner';
@@ -53,6 +53,8 @@ const quota = (id: number, allocation: number, used: number) =>
 
 const ROUTES = [
   'TopupSelectionScreen',
+  'DataUsageNotificationScreen',
+  'KovaMobileUsageNotificationsScreen',
   'DetailedUsageScreen',
   'CompositeVoiceDetailedUsageScreen',
   'ManageSolution',
@@ -147,6 +149,31 @@ describe('the product page rows', () => {
     );
     expect(screen.queryByTestId('usage-limits-row')).toBeNull();
     expect(screen.getByTestId('usage-notifications-row')).toBeTruthy();
+  });
+
+  it.each<[string, ClientSolution, string, Record<string, unknown>]>([
+    [
+      'a voice product: the data line settings, with the data line',
+      voice('composite_voice', true),
+      'DataUsageNotificationScreen',
+      { clientSolutionId: 40, parentClientSolutionID: 40, clientSolution: dataLine(41, true) },
+    ],
+    [
+      'a data SIM: the data line settings, with the line itself',
+      dataLine(43, true),
+      'DataUsageNotificationScreen',
+      { clientSolutionId: 43, parentClientSolutionID: 43, clientSolution: dataLine(43, true) },
+    ],
+    [
+      'a KovaMobile product: its own settings, with the product id',
+      voice('composite_kovamobile', true),
+      'KovaMobileUsageNotificationsScreen',
+      { clientSolutionId: 40, parentClientSolutionID: 40 },
+    ],
+  ])('the usage notifications row of %s', async (_case, product, route, params) => {
+    renderPiece(<UsageNotificationsRow clientSolution={product} />);
+    fireEvent.press(screen.getByTestId('usage-notifications-row'));
+    expect(await shownParams(route)).toEqual(params);
   });
 
   it('a disabled row has no arrow and ignores taps', () => {

@@ -15,10 +15,8 @@ import { isLandscapeOrientation } from '../platform/orientation/orientationNames
 import { reachability } from '../platform/reachability';
 import { statusBar } from '../platform/statusBar';
 import { DeviceInfoActions, DeviceInfoSelectors } from '../state/deviceInfo/slice';
-import { LoginSelectors } from '../state/login/slice';
 import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
-import { TabHomeMemoryProvider } from '../productKit/TabHomeMemory';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -81,7 +79,6 @@ export function RootContainer() {
   const store = useAppStore();
   const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const startingUp = useAppSelector(StartupSelectors.isRunning);
-  const customer = useAppSelector((state) => LoginSelectors.getActiveUser(state)?.id);
   const [navigatorReady, setNavigatorReady] = useState(false);
   const [statuses, setStatuses] = useState<readonly (number | undefined)[]>([]);
   const lastRoute = useRef<string | undefined>(undefined);
@@ -187,7 +184,7 @@ export function RootContainer() {
           <TopFiller />
           {isOffline ? <OfflineBanner /> : null}
           <View style={styles.content} role="main">
-            <TabHomeMemoryProvider owner={customer}>{navigator}</TabHomeMemoryProvider>
+            {navigator}
           </View>
           <FullScreenModal
             visible={maintenance}

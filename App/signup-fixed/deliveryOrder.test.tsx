@@ -165,15 +165,15 @@ describe('the fibre order confirmation', () => {
     expect(screen.getByTestId('complete-order')).toBeDisabled();
   });
 
-  /** The confirmation of a whole fibre order, package 3140 with a router delivered. */
-  const openWholeOrder = () =>
+  /** The confirmation of a whole fibre order, package 3140 with a router delivered, paid with `payment`. */
+  const openWholeOrder = (payment = 7001) =>
     renderPrepared(
       sandbox,
       FibreConfirmOrderScreen,
       (store) => {
         const catalogued = demoCatalogue().find((solution) => solution.id === 3140);
         store.dispatch(CartActions.setSolution(catalogued as unknown as Solution, 'FibreConfirmOrderScreen'));
-        store.dispatch(CartActions.setPaymentDetail({ id: 7001 } as PaymentDetail));
+        store.dispatch(CartActions.setPaymentDetail({ id: payment } as PaymentDetail));
         const items: [string, Readonly<Record<string, unknown>>][] = [
           [SignUpEnum.installationDetails, { order_type: 'new', contact_number: '0721234567' }],
           [SignUpEnum.coverageLocation, { id: 6001 }],
@@ -196,6 +196,25 @@ describe('the fibre order confirmation', () => {
     expect(await screen.findByText('Your order was successful.')).toBeTruthy();
     fireEvent.press(screen.getByText('DONE'));
     await expectBackOnOneHome('fibre-confirm-order-screen');
+  });
+
+  it('an order charged to the expired card shows the portal’s refusal in the failure modal, not a success', async () => {
+    await openWholeOrder(7003);
+    fireEvent.press(await screen.findByTestId('activation-tick'));
+    fireEvent.press(screen.getByTestId('pro-rata-tick'));
+    const complete = screen.getByTestId('complete-order');
+    await waitFor(() => expect(complete).toBeEnabled());
+    fireEvent.press(complete);
+    expect(await screen.findByText('Oops something went wrong.')).toBeTruthy();
+    expect(screen.getByText('Your payment method was declined. Please choose another one.')).toBeTruthy();
+    expect(screen.queryByText('Your order was successful.')).toBeNull();
+    expect(received('POST', 'api/v1/cart').map((r) => r.body)).toMatchObject([
+      { cart: { payment_detail_id: 7003 } },
+    ]);
+    // RETRY closes the modal and leaves the customer on the order to choose another method.
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.queryByText('Oops something went wrong.')).toBeNull());
+    expect(screen.getByTestId('fibre-confirm-order-screen')).toBeTruthy();
   });
 
   describe('a coupon', () => {

@@ -33,13 +33,10 @@ import {
   type PortalRequest,
 } from './portalRoute';
 import { newAccessPassword, productStore } from './products';
-import { paymentDetailOf } from './payments';
+import { declinedCharge, paymentDetailOf } from './payments';
 
 /** How many of a line's latest transfers its history holds. */
 export const TRANSFER_HISTORY_PAGE = 50;
-
-/** The first demo customer's expired card: the bank declines what it pays. */
-const EXPIRED_CARD_ID = 7003;
 
 /** The id of a product's SIM record: the first demo customer's eSIM (product 2021) has SIM record 8101. */
 const simDetailIdOf = (product: DemoProduct) => product.id + 6080;
@@ -338,11 +335,8 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
       if (!paymentMethodsOf(packageOf(request, p).solution.id).includes(detail.payment_method)) {
         return badRequest(reply, 'This payment method cannot pay for this top-up.');
       }
-      if (detail.id === EXPIRED_CARD_ID) {
-        return reply
-          .code(402)
-          .send({ message: 'Your payment method was declined. Please choose another one.' });
-      }
+      const declined = declinedCharge(detail, reply);
+      if (declined) return declined;
       pendingOfLine(request, p).push({
         topup_option_id: option.id,
         display_name: option.display_name,

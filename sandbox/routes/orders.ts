@@ -8,7 +8,7 @@ import { demoSpecialLocations } from '../data/locations';
 import { hasTooLongText, knownFields, MAX_KEPT_TEXT } from './keptSubmissions';
 import { mobileCartProblem } from './mobileCartRules';
 import { clientLocations } from './locations';
-import { paymentDetailOf } from './payments';
+import { declinedCharge, paymentDetailOf } from './payments';
 import { productStore } from './products';
 import {
   badRequest,
@@ -198,9 +198,11 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const problem = cartProblem(body);
     if (problem) return badRequest(reply, problem);
     const cartBody = body.cart as Record<string, unknown>;
-    // An order is paid only with one of the customer's own payment methods.
-    if (!paymentDetailOf(ctx, contactIdOf(ctx, request), cartBody.payment_detail_id))
-      return notFound(reply, 'Payment method not found');
+    // An order is paid only with one of the customer's own payment methods, which the bank accepts.
+    const payment = paymentDetailOf(ctx, contactIdOf(ctx, request), cartBody.payment_detail_id);
+    if (!payment) return notFound(reply, 'Payment method not found');
+    const declined = declinedCharge(payment, reply);
+    if (declined) return declined;
     const refused = packageLineRefusal(
       ctx,
       contactIdOf(ctx, request),

@@ -35,6 +35,20 @@ const now = () => Math.floor(Date.now() / 1000);
 /** A card whose payments the bank declines. */
 export const DECLINED_CARD_LAST_FOUR = '0002';
 
+/** The first demo customer's expired card: the bank declines what it pays. */
+const EXPIRED_CARD_ID = 7003;
+export const DECLINED_PAYMENT_MESSAGE = 'Your payment method was declined. Please choose another one.';
+
+/**
+ * A charge (a top-up, an order) to a method the bank declines is refused with 402 and a message: the
+ * reply sent, or undefined when the method may be charged.
+ */
+export const declinedCharge = (detail: { id: number }, reply: FastifyReply) =>
+  detail.id === EXPIRED_CARD_ID ? reply.code(402).send({ message: DECLINED_PAYMENT_MESSAGE }) : undefined;
+
+/** The prepaid method is the prepaid billing account's: it is not removed. */
+export const PREPAID_NOT_DELETED_MESSAGE = 'The prepaid payment method cannot be deleted.';
+
 type NewDetail = Omit<
   DemoPaymentDetail,
   'id' | 'created_at' | 'updated_at' | 'is_default' | 'client_solution_ids'
@@ -303,6 +317,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const list = detailsOf(request);
     const detail = detailOf(request);
     if (!detail) return notFound(reply, 'Payment method not found');
+    if (detail.payment_method === 'PP') return badRequest(reply, PREPAID_NOT_DELETED_MESSAGE);
     const replacementId = request.query.replacement_payment_detail_id;
     const named = replacementId !== undefined && replacementId !== '';
     // The replacement is another card or debit order of the same customer.

@@ -119,6 +119,7 @@ export function TestLineSpeedHistoryScreen() {
               onPress={() =>
                 navHandler(product, navigation, 'TestLineSpeedResultScreen', {
                   lineData: item,
+                  clientSolution: product,
                 })
               }
             >

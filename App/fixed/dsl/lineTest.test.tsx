@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoLineTest, demoLineTestHistory } from '../../../sandbox/data/fixedLines';
 import { renderSignedIn } from '../../../test/renderSignedIn';
-import { renderOnStack } from '../../../test/renderOnStack';
+import { renderOnStack, shownParams } from '../../../test/renderOnStack';
 import { useSandbox } from '../../../test/useSandbox';
 import { backHandler } from '../../platform/backHandler';
 import { getAvgSpeed } from './lineTestRules';
@@ -102,7 +102,11 @@ describe('the sync history', () => {
     expect(screen.getByTestId('average-ATUR')).toHaveTextContent(`${getAvgSpeed(history, 'ATUR')}kbps`);
     expect(screen.getAllByTestId('line-test-history-row')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('line-test-history-row')[0]);
-    expect(await screen.findByText(/^TestLineSpeedResultScreen/)).toBeTruthy();
+    // The test pressed, and the line's product riding along with it.
+    const params = await shownParams('TestLineSpeedResultScreen');
+    expect(params.lineData).toEqual(history[0]);
+    expect(params.clientSolution).toMatchObject({ id: 2351, solution_type: 'dsl_line' });
+    expect(params.parentClientSolutionID).toBe(2351);
   });
 
   it('invites a first test when there is none', async () => {

@@ -92,8 +92,8 @@ export function ContactSearchScreen() {
   const manualInput = useRef<TextInput | null>(null);
 
   // With the permission when the screen opens, a moment later: the line's transfers, then the
-  // contacts. A grant given while the screen is open reads the contacts again (a moment later too),
-  // and the transfers when they were not read yet, so that the recent recipients show at once.
+  // contacts. A grant given while the screen is open reads the contacts again (a moment later too);
+  // the transfers are not read then, so recent recipients show only once the screen is opened again.
   const [transfersAsked, setTransfersAsked] = useState(false);
   const [grants, setGrants] = useState(0);
   useEffect(() => {
@@ -107,10 +107,7 @@ export function ContactSearchScreen() {
     previousPermission.current = permission;
     if (before === permission || permission !== PermissionResultSlug.granted) return undefined;
     if (before === undefined || permission === undefined) return undefined;
-    const timer = setTimeout(() => {
-      setGrants((n) => n + 1);
-      setTransfersAsked(true);
-    }, CONTACTS_READ_DELAY_MS);
+    const timer = setTimeout(() => setGrants((n) => n + 1), CONTACTS_READ_DELAY_MS);
     return () => clearTimeout(timer);
   }, [permission]);
 
@@ -195,7 +192,6 @@ export function ContactSearchScreen() {
         <PermissionNotice
           permissionType="contacts"
           showModal
-          askFirst
           title="You didn’t grant the Quelmora App access to your contacts."
           subtitle="This permission is needed to easily search for contacts already on your device. Click on the button below to change your contacts permission settings."
         />

@@ -182,30 +182,52 @@ describe('the contact search', () => {
     });
   });
 
-  it('without the contacts permission asks first, and tells of the refusal only after DON’T ALLOW', async () => {
+  it('without the contacts permission shows the full notice with CHANGE PERMISSION and loads nothing', async () => {
     await search({}, 'denied');
-    expect(await screen.findByText(ASK_CONTACTS)).toBeTruthy();
-    expect(screen.queryByText(REFUSED_CONTACTS)).toBeNull();
-    fireEvent.press(screen.getByText("DON'T ALLOW"));
     expect(await screen.findByText(REFUSED_CONTACTS)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This permission is needed to easily search for contacts already on your device. Click on the button below to change your contacts permission settings.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('CHANGE PERMISSION')).toBeTruthy();
+    // The system's request opens only from the button.
     expect(screen.queryByText(ASK_CONTACTS)).toBeNull();
+    expect(screen.queryByTestId('contact-search-input')).toBeNull();
     // The contacts are read a moment after the screen opens; without the permission nothing follows.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     act(() => jest.advanceTimersByTime(CONTACTS_READ_DELAY_MS * 3));
     jest.useRealTimers();
     await portalAnswered(sandbox);
     expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(0);
+    fireEvent.press(screen.getByText('CHANGE PERMISSION'));
+    expect(await screen.findByText(ASK_CONTACTS)).toBeTruthy();
   });
 
-  it('ALLOW on the request reads the contacts and the line’s transfers, so the recent recipients show', async () => {
-    await search({}, 'denied');
-    fireEvent.press(await screen.findByText('ALLOW'));
-    const list = await screen.findByTestId('recent-transfers');
-    expect(within(list).getByText('Naledi Mokoena')).toBeTruthy();
-    expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(1);
-    fireEvent.changeText(screen.getByTestId('contact-search-input'), 'sam');
+  it.each<[string, (store: Awaited<ReturnType<typeof search>>['store']) => Promise<void>]>([
+    [
+      'ALLOW on the request CHANGE PERMISSION opens',
+      async () => {
+        fireEvent.press(await screen.findByText('CHANGE PERMISSION'));
+        fireEvent.press(await screen.findByText('ALLOW'));
+      },
+    ],
+    [
+      'a grant the slice learns of',
+      async (store) => {
+        act(() => void store.dispatch(PermissionsActions.successSystemPermission('contacts', 'granted')));
+        await Promise.resolve();
+      },
+    ],
+  ])('a grant given on the screen (%s) reads the contacts again, but no transfers', async (_, grant) => {
+    const { store } = await search({}, 'denied');
+    await grant(store);
+    fireEvent.changeText(await screen.findByTestId('contact-search-input'), 'sam');
     expect(await screen.findByText('Sam Lee')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('contact-search-input'), '');
+    await portalAnswered(sandbox);
+    expect(screen.queryByTestId('recent-transfers')).toBeNull();
+    expect(sandbox.requests.filter((r) => r.path.endsWith('/allocation-transfers'))).toHaveLength(0);
   });
 
   it.each<[string, boolean, boolean]>([

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '../../config/settings';
+import { setAppPlatform } from '../../platform/appPlatform/testing';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { LoginActions, type OtpResponse } from '../../state/login/slice';
 import { NetworkNoticesActions } from '../../state/networkNotices/slice';
 import type { NoticeProduct } from '../../services/api/records/notices';
 import { getHelpFlowRoutes } from '../../support/getHelpFlowRoutes';
@@ -9,6 +12,7 @@ import { getHelpRoutes } from '../../support/getHelpRoutes';
 import { HelpChecksProvider } from '../../support/help/helpChecks';
 import { networkRoutes } from '../../support/networkRoutes';
 import { demoNoticeProducts } from '../../../sandbox/data/notices';
+import { launchStore, renderApp, sessionFor, storeReaches } from '../../../test/appHarness';
 import { useNoticesSandbox } from '../../../test/noticesSandbox';
 import { onStack, type RecordingStore } from '../../../test/renderOnStack';
 import { signedInStore } from '../../../test/signedInStore';
@@ -113,4 +117,42 @@ describe('a tab home drawn before its area arrived', () => {
       expect(await screen.findByText(shows)).toBeOnTheScreen();
     },
   );
+});
+
+// The app's own tab shell: when it is made again for the same customer (after the one-time PIN the
+// portal asked for in the middle of a session), each tab home is drawn anew and starts on its first tab.
+describe('a tab home the app draws anew', () => {
+  const HOMES: [string, string, string][] = [
+    ['AccountHomeScreen', 'Billing', 'Settings'],
+    ['GetHelpHomeScreen', 'Chat/Phone', 'Email/Online'],
+    ['NetworkHomeScreen', 'Current Status', 'Subscriptions'],
+    ['MessagesHomeScreen', 'Unread', 'Read'],
+  ];
+
+  it.each(HOMES)('%s starts on its first tab', async (home, firstTab, tab) => {
+    setAppPlatform('android');
+    const launched = await launchStore(sandbox);
+    const { account, token, expiry } = await sessionFor(sandbox, 0);
+    launched.store.dispatch(LoginActions.loginSuccess({ token, expiry }, account.contact));
+    renderApp(launched);
+    await storeReaches(launched.store, (s) => s.startup.navigate_to === 'Products', 10_000);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+
+    const openHome = async () => {
+      act(() => navigationRef.navigate(home as never));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(home));
+      return screen.findByRole('tab', { name: firstTab });
+    };
+    expect(await openHome()).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+
+    act(() => void launched.store.dispatch(LoginActions.setOtpResponse({ status: 511 } as OtpResponse)));
+    await waitFor(() => expect(screen.queryByRole('tab', { name: firstTab })).toBeNull());
+    act(() => void launched.store.dispatch(LoginActions.setOtpResponse({} as OtpResponse)));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+
+    expect(await openHome()).toBeSelected();
+    expect(screen.getByRole('tab', { name: tab })).not.toBeSelected();
+  });
 });
