@@ -45,8 +45,14 @@ const styles = StyleSheet.create({
   pill: { marginTop: Spacing.md },
 });
 
-/** The airtime line's half of the auto top-up card. */
+/**
+ * The airtime line's half of the auto top-up card: the line block under the name the card gives it.
+ * @alias
+ */
 export const AutoTopupAirtimeBlock = AutoTopupLineBlock;
 
-/** The data line's half of the auto top-up card. */
+/**
+ * The data line's half of the auto top-up card: the line block under the name the card gives it.
+ * @alias
+ */
 export const AutoTopupDataBlock = AutoTopupLineBlock;
