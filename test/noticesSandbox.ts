@@ -1,9 +1,18 @@
-import { forgetScreenQueries } from '../App/services/api/forgetScreenQueries';
 import { createNoticesClient } from '../App/services/api/noticesClient';
+import { screenQueryClient } from '../App/services/api/screenQueryClient';
 import { noticesApi } from '../App/state/networkNotices/jobs';
 import { markHomeScreenDrawn } from '../App/state/startup/homeScreenDrawn';
 import type { Sandbox } from '../sandbox/createSandbox';
 import { axiosFetch } from './axiosFetch';
+
+/**
+ * Empties the cache of the notices (and of the screens' reads), the answers every customer shares
+ * included, which a sign-out keeps.
+ */
+export const forgetEveryNoticesAnswer = (): void => {
+  screenQueryClient.cancelQueries().catch(() => undefined);
+  screenQueryClient.clear();
+};
 
 type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
 
@@ -19,7 +28,7 @@ export function useNoticesSandbox(sandbox: Sandbox) {
   });
   beforeEach(() => {
     noticesApi.client = createNoticesClient(`${sandbox.url}/graphql`, { fetch: axiosFetch });
-    forgetScreenQueries();
+    forgetEveryNoticesAnswer();
   });
   return () => sandbox.requests.filter((r) => r.path === '/graphql').map((r) => r.body as GraphqlBody);
 }

@@ -12,7 +12,10 @@ export type AutoTopupLineBlockProps = {
   disabled: boolean;
 };
 
-/** One line's half of the auto top-up card: its setting, and its monthly maximum while it is on. */
+/**
+ * One line's half of the auto top-up card: its setting, and its monthly maximum while it is on. The card
+ * draws it twice, as `AutoTopupAirtimeBlock` and `AutoTopupDataBlock`.
+ */
 export function AutoTopupLineBlock({ heading, subHeading, price, disabled }: AutoTopupLineBlockProps) {
   return (
     <View style={styles.half}>
@@ -41,3 +44,15 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: { marginTop: Spacing.md },
 });
+
+/**
+ * The airtime line's half of the auto top-up card: the line block under the name the card gives it.
+ * @alias
+ */
+export const AutoTopupAirtimeBlock = AutoTopupLineBlock;
+
+/**
+ * The data line's half of the auto top-up card: the line block under the name the card gives it.
+ * @alias
+ */
+export const AutoTopupDataBlock = AutoTopupLineBlock;

@@ -22,7 +22,7 @@ import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { ATUContext, type AutoTopupResponse } from '../productKit/ATUContext';
-import { AutoTopupLineBlock } from './AutoTopupLineBlock';
+import { AutoTopupAirtimeBlock, AutoTopupDataBlock } from './AutoTopupLineBlock';
 import { AutoTopupTextBlock } from './AutoTopupTextBlock';
 import { navHandler } from '../productKit/navHandler';
 
@@ -219,14 +219,14 @@ export function AutoTopupOverviewBox({ clientSolution }: { clientSolution: Clien
           style={styles.bottomRow}
         >
           <View style={styles.airtimeHalf}>
-            <AutoTopupLineBlock
+            <AutoTopupAirtimeBlock
               heading="Airtime"
               subHeading={`${airtimePriceText} \n Max ${airtimeCount} ${times(airtimeCount)}`}
               price={(airtimeCount * airtimePrice).toFixed(2)}
               disabled={airtimeDisabled}
             />
           </View>
-          <AutoTopupLineBlock
+          <AutoTopupDataBlock
             heading="Data"
             subHeading={`${getDataFormatter(0)(dataAmount)} @ R${dataPrice.toFixed(2)} \n Max ${dataCount} ${times(dataCount)}`}
             price={(dataCount * dataPrice).toFixed(2)}

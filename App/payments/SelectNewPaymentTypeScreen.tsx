@@ -8,7 +8,7 @@ import { usePortalRead } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartSelectors } from '../state/cart/slice';
-import type { PaymentOption } from '../services/api/records/paymentOption';
+import type { SolutionPaymentOption } from '../services/api/records/solutionPaymentOption';
 import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
@@ -33,7 +33,7 @@ const TILES: Record<string, Omit<Tile, 'id'> & { id: string }> = {
 };
 
 /** One tile per accepted kind, in the order of the options (a kind listed twice gives two tiles). */
-export const newPaymentTiles = (options: readonly PaymentOption[]): Tile[] =>
+export const newPaymentTiles = (options: readonly SolutionPaymentOption[]): Tile[] =>
   options.flatMap((option) => (TILES[String(option.slug)] ? [TILES[String(option.slug)]] : []));
 
 /** The kinds of payment method the package accepts, to add a new one of. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../config/settings';
-import { useHasGMS } from '../platform/device/hasGMS';
+import { useHasGMS } from '../platform/push/useHasGMS';
 import { MapView } from '../platform/maps';
 import type { PlaceAddress } from '../state/googlePlaces/placeAddress';
 import { Colors } from '../theme/Colors';

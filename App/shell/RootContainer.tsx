@@ -30,6 +30,7 @@ import { reachRouteInTab } from './navigation/reachRouteInTab';
 import { navigationRef } from '../services/navigation/navigationRef';
 import { Analytics } from '../services/reporting/Analytics';
 import { webApi } from '../services/api/portalClients';
+import type { Monitor } from '../services/api/portalHttp';
 import { handOverWelcomeFocus, takeWelcomePress } from './welcomePress';
 
 export const OFFLINE_TEXT = 'Offline: No Internet Connection Found';
@@ -94,9 +95,9 @@ export function RootContainer() {
   useEffect(() => keyboard.followKeyPresses(), []);
 
   useEffect(() => {
-    const stopMonitor = webApi.api.addMonitor((response) =>
-      setStatuses((kept) => recordStatus(kept, response)),
-    );
+    // Keeps the statuses of the latest portal responses, which decide the maintenance page.
+    const requestMonitor: Monitor = (response) => setStatuses((kept) => recordStatus(kept, response));
+    const stopMonitor = webApi.api.addMonitor(requestMonitor);
     const stopOrientation = orientation.addChangeListener((o) =>
       dispatch(DeviceInfoActions.setIsLandscape(isLandscapeOrientation(o))),
     );

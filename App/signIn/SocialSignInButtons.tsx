@@ -5,7 +5,7 @@ import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginActions } from '../state/login/slice';
-import { useHasGMS } from '../platform/device/hasGMS';
+import { useHasGMS } from '../platform/push/useHasGMS';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import type { RootState } from '../state/rootReducer';
 import { FullScreenModal } from '../ui/FullScreenModal';

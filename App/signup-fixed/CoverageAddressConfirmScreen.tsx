@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHasGMS } from '../platform/device/hasGMS';
+import { useHasGMS } from '../platform/push/useHasGMS';
 import { linking } from '../platform/linking';
 import { BaseOrderFormURL } from '../services/api/cartConstants';
 import type { ApiResponse } from '../services/api/portalHttp';

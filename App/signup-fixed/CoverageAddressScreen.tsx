@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useHasGMS } from '../platform/device/hasGMS';
+import { useHasGMS } from '../platform/push/useHasGMS';
 import { ERROR_OCCURRED } from '../productKit/ErrorModal';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { settings } from '../config/settings';
-import { useHasGMS } from '../platform/device/hasGMS';
+import { useHasGMS } from '../platform/push/useHasGMS';
 import { MapView, type Region } from '../platform/maps';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';

@@ -7,7 +7,7 @@ tester.run(rule.name, rule, {
   valid: [
     'const shown = await mapsAvailable();',
     'const google = useHasGMS();',
-    "import { hasGMS } from '../platform/device/hasGMS';",
+    "import { hasGMS } from '../platform/push';",
     'const gms = checks.isGMSAvailable;',
   ],
   invalid: [

@@ -202,6 +202,10 @@ export type DemoSubscription = {
   category_slug: string;
   title: string;
   sub_title: string;
+  /** What it is for, kept by the service and not given out: the product, provider and area ids. */
+  product_id: string;
+  category_id: string | null;
+  location_id: string | null;
 };
 
 // One subscription id can appear once per category: subscription 701 covers both fibre and ADSL.
@@ -213,6 +217,9 @@ export const demoSubscriptions = (): Record<number, DemoSubscription[]> => ({
       category_slug: 'fibre-broadband',
       title: 'Vumatel',
       sub_title: 'Gardens, Cape Town',
+      product_id: '11',
+      category_id: '111',
+      location_id: '201',
     },
     {
       id: '701',
@@ -220,7 +227,19 @@ export const demoSubscriptions = (): Record<number, DemoSubscription[]> => ({
       category_slug: 'adsl-and-vdsl',
       title: 'Openserve',
       sub_title: 'Gardens, Cape Town',
+      product_id: '12',
+      category_id: '121',
+      location_id: '201',
     },
-    { id: '702', category: 'Mobile', category_slug: 'mobile', title: 'Mobile', sub_title: '' },
+    {
+      id: '702',
+      category: 'Mobile',
+      category_slug: 'mobile',
+      title: 'Mobile',
+      sub_title: '',
+      product_id: '13',
+      category_id: null,
+      location_id: null,
+    },
   ],
 });

@@ -59,4 +59,63 @@ describe('the notices service', () => {
       errors: [expect.objectContaining({ message: 'Unknown contact' })],
     });
   });
+
+  describe('a second subscription the customer already holds', () => {
+    const SUBSCRIBE = `mutation ($id: Int!, $product: ID!, $categories: [CategoryInput], $location: LocationInput) {
+      subscribe(client_contact_id: $id, product_id: $product, categories: $categories, location: $location) {
+        id category title sub_title
+      }
+    }`;
+    const subscribeTo = async (product: string, category: string | null, location: string | null) => {
+      const answer = await post(SUBSCRIBE, {
+        id: 1001,
+        product,
+        categories: category ? [{ id: category }] : null,
+        location: location ? { id: location } : null,
+      });
+      expect(answer.data.errors).toBeUndefined();
+      return answer.data.data.subscribe as {
+        id: string;
+        category: string;
+        title: string;
+        sub_title: string;
+      }[];
+    };
+    const rowsOf = (list: { category: string; title: string; sub_title: string }[]) =>
+      list.map((s) => [s.category, s.title, s.sub_title].join(' / '));
+    // The demo customer holds Fibre by Vumatel in Gardens, ADSL by Openserve in Gardens and Mobile.
+    const HELD = [
+      'Fibre / Vumatel / Gardens, Cape Town',
+      'ADSL and VDSL / Openserve / Gardens, Cape Town',
+      'Mobile / Mobile / ',
+    ];
+
+    it.each([
+      ['Mobile again', '13', null, null, null],
+      ['Fibre by Vumatel in Gardens again', '11', '111', '201', null],
+      ['Fibre by Vumatel in Claremont', '11', '111', '202', 'Fibre / Vumatel / Claremont, Cape Town'],
+      ['Fibre by Openserve in Gardens', '11', '112', '201', 'Fibre / Openserve / Gardens, Cape Town'],
+      ['Fibre in Gardens without a provider', '11', null, '201', 'Fibre / Fibre / Gardens, Cape Town'],
+      ['Hosting', '14', null, null, 'Hosting / Hosting / '],
+    ])('%s', async (_case, product, category, location, added) => {
+      const list = await subscribeTo(product, category, location);
+      expect(rowsOf(list)).toEqual(added ? [...HELD, added] : HELD);
+      const held = await post(
+        'query ($id: Int!) { subscriptions(client_contact_id: $id) { category title sub_title } }',
+        {
+          id: 1001,
+        },
+      );
+      expect(rowsOf(held.data.data.subscriptions)).toEqual(rowsOf(list));
+    });
+
+    it('answers the same subscription asked for twice with one row', async () => {
+      const first = await subscribeTo('15', null, '205');
+      const second = await subscribeTo('15', null, '205');
+      expect(second).toEqual(first);
+      expect(rowsOf(second).filter((row) => row.startsWith('Fixed Wireless'))).toEqual([
+        'Fixed Wireless / Fixed Wireless / Morningside, Durban',
+      ]);
+    });
+  });
 });

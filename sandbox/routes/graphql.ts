@@ -183,20 +183,34 @@ export const graphqlRoutes: RouteModule = (app, ctx) => {
     }) => {
       const product = products.find((p) => p.id === args.product_id);
       if (!product) throw new Error('Unknown product');
-      if (listOf(args.client_contact_id).length >= MAX_SUBSCRIPTIONS)
-        throw new Error('Too many subscriptions');
+      const list = listOf(args.client_contact_id);
       if (product.requires_location && !args.location?.id) throw new Error('This product needs an area');
       const category = product.categories.find((c) => c.id === args.categories?.[0]?.id);
       const area = locations.find((l) => l.id === args.location?.id);
+      const wanted = {
+        product_id: product.id,
+        category_id: category?.id ?? null,
+        location_id: area?.id ?? null,
+      };
+      // The same product, provider and area a second time adds nothing: the list as it stands.
+      const held = list.some(
+        (s) =>
+          s.product_id === wanted.product_id &&
+          s.category_id === wanted.category_id &&
+          s.location_id === wanted.location_id,
+      );
+      if (held) return list;
+      if (list.length >= MAX_SUBSCRIPTIONS) throw new Error('Too many subscriptions');
       const entry: DemoSubscription = {
         id: String(nextSubscriptionId++),
         category: product.name,
         category_slug: product.slug,
         title: category?.name ?? product.name,
         sub_title: area ? `${area.name}, ${area.city_name}` : '',
+        ...wanted,
       };
-      listOf(args.client_contact_id).push(entry);
-      return listOf(args.client_contact_id);
+      list.push(entry);
+      return list;
     },
     unSubscribe: ({
       client_contact_id,

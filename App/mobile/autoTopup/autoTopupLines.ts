@@ -1,4 +1,5 @@
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
+import { webApi } from '../../services/api/portalClients';
 import type { PortalClient } from '../../services/api/createPortalClient';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import {
@@ -20,38 +21,42 @@ export function autoTopupLinesOf(product: ClientSolution | null | undefined): re
   return extractChildOfTypeMulti(product, ...LINE_TYPES) ?? [];
 }
 
-export type LineRead = { info?: AutoTopupInfo; error?: string };
-
 const REQUIRED_KEYS = ['auto_topup_options', 'received_auto_topup_allocation', 'current_auto_topup_setting'];
 
+export type AutoTopupOptionsRead = Readonly<{
+  /** The portal client (the app's own unless given). */
+  api?: PortalClient;
+  /** Only a status of exactly 200 is good; other successes yield nothing without an error. */
+  exact200?: boolean;
+  /** Told the error text of a response that is not good. */
+  onError?: (text: string) => void;
+}>;
+
 /**
- * Reads one line's setting. A good response is ok with all three keys of `auto_topup_info`; an
- * in-bundle line loses the disable option it is set to, so it is not offered again. `exact200` keeps
- * only a status of exactly 200 as good, and lets other successes yield nothing without an error.
+ * Reads one line's setting and yields its record, or nothing without a line id or for a response that
+ * is not good (whose error text goes to `onError`). A good response is ok with all three keys of
+ * `auto_topup_info`; an in-bundle line loses the disable option it is set to, so it is not offered again.
  */
-export async function readAutoTopupLine(
-  api: PortalClient,
+export async function getAutoTopupOptions(
   id: number | string | null | undefined,
-  { exact200 = false } = {},
-): Promise<LineRead> {
-  if (id === undefined || id === null || id === '') return {};
+  { api = webApi.api, exact200 = false, onError }: AutoTopupOptionsRead = {},
+): Promise<AutoTopupInfo | undefined> {
+  if (id === undefined || id === null || id === '') return undefined;
   const response = await api.getAutoTopup(id);
   const info = response.ok ? response.data?.auto_topup_info : undefined;
   if (exact200 ? response.status === 200 : response.ok) {
     const complete = info !== undefined && REQUIRED_KEYS.every((key) => key in info);
     if (complete || exact200) {
-      if (!info) return {};
-      return {
-        info:
-          isAutoTopupCurrentSettingDisabled(info) && hasAutoTopupDisabledOption(info)
-            ? (removeAutoTopupDisabledOption(info) ?? info)
-            : info,
-      };
+      if (!info) return undefined;
+      return isAutoTopupCurrentSettingDisabled(info) && hasAutoTopupDisabledOption(info)
+        ? (removeAutoTopupDisabledOption(info) ?? info)
+        : info;
     }
   } else if (exact200 && response.ok) {
-    return {};
+    return undefined;
   }
-  return { error: extractErrorMessage(response) };
+  onError?.(extractErrorMessage(response));
+  return undefined;
 }
 
 /** Reads the lines one after the other; the records in line order and the last error text. */
@@ -62,10 +67,12 @@ export async function readAutoTopupLines(
 ): Promise<{ infos: AutoTopupInfo[]; error: string }> {
   const infos: AutoTopupInfo[] = [];
   let error = '';
+  const onError = (text: string) => {
+    error = text;
+  };
   for (const line of lines) {
-    const read = await readAutoTopupLine(api, line?.id, options);
-    if (read.info) infos.push(read.info);
-    if (read.error !== undefined) error = read.error;
+    const info = await getAutoTopupOptions(line?.id, { ...options, api, onError });
+    if (info) infos.push(info);
   }
   return { infos, error };
 }

@@ -1,4 +1,4 @@
-import { hasGMS } from '../device/hasGMS';
+import { hasGMS } from '../push';
 
 /**
  * Whether the device can draw the app's maps: always on iOS, on Android with Google's mobile services.

@@ -1,7 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { NativeModules } from 'react-native';
 
-import type { PushLayer } from './index';
+import { appPlatform } from '../appPlatform';
+import { device } from '../device';
+import type { PushLayer, ServiceProbes } from './index';
 
 // Google's service through expo-notifications. The Huawei side needs the app's own native push
 // module; a build without it gets no Huawei token, and registration is skipped on such devices.
@@ -27,3 +29,11 @@ export const push = {
     return response ? { data: response.notification.request.content.data ?? {} } : null;
   },
 } satisfies PushLayer;
+
+// Whether the device has Google's or Huawei's mobile services, as the device reports it.
+const serviceProbes = {
+  hasGMS: async () => appPlatform() === 'ios' || device.hasGooglePlayServices(),
+  hasHMS: async () => device.hasHuaweiMobileServices(),
+} satisfies ServiceProbes;
+
+export const { hasGMS, hasHMS } = serviceProbes;

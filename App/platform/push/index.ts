@@ -1,6 +1,13 @@
+import { appPlatform } from '../appPlatform';
+import { device } from '../device';
+
 // Push messaging. Phones get their token from Google's service (expo-notifications with FCM) or from
 // Huawei's; the browser has neither, so this web implementation hands out a token of its own that the sandbox
 // accepts. Tests make the token services fail or response with nothing through testing.ts.
+//
+// The unit also answers whether Google's and Huawei's mobile services are on the device (`hasGMS`,
+// `hasHMS`): the token's source depends on them, and maps and Google sign-in ask `hasGMS` too. The
+// browser answers as the device facts describe it; tests can hold or change the answers (testing.ts).
 
 export type PushLayer = {
   /** The token of Google's push messaging service (APNs-backed on iOS). */
@@ -14,6 +21,14 @@ export type PushLayer = {
   addNotificationOpenedListener(listener: (opened: OpenedNotification) => void): () => void;
   /** The notification whose tap launched the app, if any. */
   getInitialNotification(): Promise<OpenedNotification | null>;
+};
+
+/** The questions the push registration asks before it fetches a token. */
+export type ServiceProbes = {
+  /** Whether Google's mobile services are there: always on iOS, on Android as the device reports. */
+  hasGMS(): Promise<boolean>;
+  /** Whether Huawei's mobile services are there, as the device reports. */
+  hasHMS(): Promise<boolean>;
 };
 
 /** What the push service hands over: the notification, or an opening record that holds it. */
@@ -39,6 +54,8 @@ export const webImplementation = {
   badge: 0,
   launchNotification: null as OpenedNotification | null,
   openedListeners: new Set<(opened: OpenedNotification) => void>(),
+  /** The device's own answers as tests give them; a probe left out answers from the device facts. */
+  probes: {} as Partial<ServiceProbes>,
 };
 
 export const push = {
@@ -56,3 +73,12 @@ export const push = {
   },
   getInitialNotification: async () => webImplementation.launchNotification,
 } satisfies PushLayer;
+
+const serviceProbes = {
+  hasGMS: async () =>
+    appPlatform() === 'ios' ||
+    (await (webImplementation.probes.hasGMS?.() ?? device.hasGooglePlayServices())),
+  hasHMS: async () => webImplementation.probes.hasHMS?.() ?? device.hasHuaweiMobileServices(),
+} satisfies ServiceProbes;
+
+export const { hasGMS, hasHMS } = serviceProbes;

@@ -1,5 +1,10 @@
 // Test seams of the push web implementation; never imported by the shipped app.
-import { webImplementation, webImplementationBehaviour, type OpenedNotification } from './index';
+import {
+  webImplementation,
+  webImplementationBehaviour,
+  type OpenedNotification,
+  type ServiceProbes,
+} from './index';
 
 /** Opens a notification as the user's tap would. */
 export const openNotificationForTests = (opened: OpenedNotification): void => {
@@ -18,3 +23,11 @@ export const setPushBehaviourForTests = (next: Parameters<typeof webImplementati
 
 /** The number last put on the app icon. */
 export const pushBadgeForTests = (): number => webImplementation.badge;
+
+/**
+ * Gives the device's answers to `hasGMS` and `hasHMS` (on iOS `hasGMS` stays true); those left out
+ * answer from the device facts. `{}` puts them back.
+ */
+export const setServiceProbesForTests = (probes: Partial<ServiceProbes>): void => {
+  webImplementation.probes = probes;
+};

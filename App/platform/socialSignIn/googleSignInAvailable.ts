@@ -1,4 +1,4 @@
-import { hasGMS } from '../device/hasGMS';
+import { hasGMS } from '../push';
 
 /**
  * Whether the device can sign in with Google: always on iOS, on Android with Google's mobile services.

@@ -1,13 +1,8 @@
 import { isCancelledError } from '@tanstack/query-core/retryer';
 
 import { settings } from '../../config/settings';
-import { createGraphqlRequest } from './graphqlClient';
-import {
-  FETCH_POLICY_OPTIONS,
-  NOTICES_FETCH_POLICY,
-  NoticesReadDropped,
-  type NoticesQuery,
-} from './noticesFetchPolicy';
+import { createGraphqlRequest, operationNameOf } from './graphqlClient';
+import { FETCH_POLICY_OPTIONS, NoticesReadDropped, type NoticesFetchPolicy } from './noticesFetchPolicy';
 import {
   listIn,
   readNetworkNotice,
@@ -20,15 +15,19 @@ import {
   type Subscription,
 } from './records/notices';
 import { isRecord } from './records/portalRecord';
-import { screenQueryClient } from './screenQueryClient';
+import { SHARED_BY_CUSTOMERS, screenQueryClient } from './screenQueryClient';
 
 // The client of the network notices service: a POST per operation to the notices endpoint (no token,
-// no extra headers). Its queries are react-query queries of the screens' query client, each with the
-// fetch policy of NOTICES_FETCH_POLICY: a 'network-only' query asks the service every time, a
-// 'cache-first' one is answered from the cache when it holds the answer. The answers are kept until
-// sign-out or an account switch clears that client (forgetScreenQueries), so nothing of one customer
-// is answered to the next. The subscribe and unsubscribe mutations answer with the contact's whole
-// list, which becomes the cached answer of that contact's subscriptions.
+// no extra headers). Its users call two operations, `query` (document, variables, fetch policy) and
+// `mutate` (document, variables), each resolving to the result with its `data`; the named operations
+// below (notices, products, subscriptions, areas, subscribe, unsubscribe) are written with them. The
+// queries are react-query queries of the screens' query client: a 'network-only' query asks the
+// service every time, a 'cache-first' one (the default) is answered from the cache when it holds the
+// answer. The service answers every customer alike but for the operations that name the contact
+// (`client_contact_id`): those answers are the customer's own, and sign-out or an account switch
+// drops them with the screens' reads (forgetScreenQueries); the others (the notices, the products, the
+// areas searched) stay as long as the app runs. The subscribe and unsubscribe mutations answer with
+// the contact's whole list, which becomes the cached answer of that contact's subscriptions.
 
 const IMPACT = `
   impact {
@@ -134,9 +133,9 @@ const GET_LOCATIONS = `
   }
 `;
 
-/** The cache key of a notices query's answer. */
-export const noticesQueryKey = (query: NoticesQuery, variables: Record<string, unknown> = {}) =>
-  ['notices', query, variables] as const;
+/** The cache key of a notices query's answer: its operation's name and its variables. */
+export const noticesQueryKey = (operationName: string, variables: Record<string, unknown> = {}) =>
+  ['notices', operationName, variables] as const;
 
 /** The variables of `postSubscribe`. */
 export type SubscribeVariables = Readonly<{
@@ -146,9 +145,11 @@ export type SubscribeVariables = Readonly<{
   location: Readonly<{ id: unknown; city_id: unknown; province_id: unknown }> | null;
 }>;
 
-/** A mutation's list of the contact's subscriptions, or undefined when the answer holds none. */
-const subscriptionsIn = (data: unknown, field: 'subscribe' | 'unSubscribe') =>
-  isRecord(data) && data[field] ? listIn(field, readSubscription)(data) : undefined;
+/** What a query or a mutation resolves to: the answer's `data`. */
+export type NoticesResult = Readonly<{ data: unknown }>;
+
+/** Whether an operation's answer is the customer's own: it names the contact. */
+const namesContact = (variables: Record<string, unknown>): boolean => 'client_contact_id' in variables;
 
 export const createNoticesClient = (
   uri: string = settings.noticesGraphqlUrl,
@@ -156,68 +157,86 @@ export const createNoticesClient = (
 ) => {
   const request = createGraphqlRequest({ uri, fetch: options.fetch });
   const queryClient = screenQueryClient;
-  // The screens' reads go when their screen does; the notices stay until the client is cleared.
+  // The screens' reads go when their screen does; the notices stay until the client drops them.
   queryClient.setQueryDefaults(['notices'], { gcTime: Infinity });
 
-  const query = async <T>(
-    name: NoticesQuery,
+  /**
+   * Runs a query: from the cache when the policy allows and the cache holds its answer, else from the
+   * service. Rejects when the service cannot be reached or answers with errors, and with
+   * NoticesReadDropped when the answer is no longer wanted.
+   */
+  const query = async (
     document: string,
-    read: (data: unknown) => T,
-    variables?: Record<string, unknown>,
-  ): Promise<T> => {
-    const queryKey = noticesQueryKey(name, variables);
-    const policy = NOTICES_FETCH_POLICY[name];
-    const networkOnly = policy === 'network-only';
+    variables: Record<string, unknown> = {},
+    fetchPolicy: NoticesFetchPolicy = 'cache-first',
+  ): Promise<NoticesResult> => {
+    const queryKey = noticesQueryKey(operationNameOf(document) ?? document, variables);
     // A query that always asks the service sends a request of its own, even while one is under way
-    // (that one's answer is no longer wanted).
-    if (networkOnly && queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') {
-      await queryClient.cancelQueries({ queryKey, exact: true });
+    // (that one's answer is no longer wanted: its caller is told so, not given the answer before it).
+    if (fetchPolicy === 'network-only' && queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') {
+      await queryClient.cancelQueries({ queryKey, exact: true }, { revert: false });
     }
     try {
-      return await queryClient.fetchQuery({
+      const data = await queryClient.fetchQuery({
         queryKey,
-        queryFn: async () => read(await request(document, variables)),
-        ...FETCH_POLICY_OPTIONS[policy],
+        // An answer without data is kept as null (the cache keeps no undefined).
+        queryFn: async () => (await request(document, variables)) ?? null,
+        meta: namesContact(variables) ? undefined : SHARED_BY_CUSTOMERS,
+        ...FETCH_POLICY_OPTIONS[fetchPolicy],
       });
+      return { data };
     } catch (error) {
       if (isCancelledError(error)) throw new NoticesReadDropped();
       throw error;
     }
   };
 
-  const updateSubscriptions = (contactId: number, list: readonly Subscription[] | undefined) => {
-    if (list)
-      queryClient.setQueryData(noticesQueryKey('GetSubscriptions', { client_contact_id: contactId }), list);
+  /** Runs a mutation; rejects when the service cannot be reached or answers with errors. */
+  const mutate = async (
+    document: string,
+    variables: Record<string, unknown> = {},
+  ): Promise<NoticesResult> => ({
+    data: await request(document, variables),
+  });
+
+  /** A mutation's list of the contact's subscriptions, kept as the contact's cached subscriptions. */
+  const updateSubscriptions = (
+    contactId: number,
+    { data }: NoticesResult,
+    field: 'subscribe' | 'unSubscribe',
+  ): readonly Subscription[] | undefined => {
+    if (!isRecord(data) || !data[field]) return undefined;
+    const list = listIn(field, readSubscription)(data);
+    queryClient.setQueryData(noticesQueryKey('GetSubscriptions', { client_contact_id: contactId }), {
+      subscriptions: data[field],
+    });
     return list;
   };
 
   return {
+    query,
+    mutate,
     /** The current notices. */
-    notices: (): Promise<readonly NetworkNotice[]> =>
-      query('getNotices', GET_NOTICES, listIn('notices', readNetworkNotice)),
+    notices: async (): Promise<readonly NetworkNotice[]> =>
+      listIn('notices', readNetworkNotice)((await query(GET_NOTICES, {}, 'network-only')).data),
     /** The products of the notices service. */
-    products: (): Promise<readonly NoticeProduct[]> =>
-      query('postProducts', POST_PRODUCTS, listIn('products', readNoticeProduct)),
+    products: async (): Promise<readonly NoticeProduct[]> =>
+      listIn('products', readNoticeProduct)((await query(POST_PRODUCTS)).data),
     /** The contact's subscriptions. */
-    subscriptions: (contactId: number): Promise<readonly Subscription[]> =>
-      query('GetSubscriptions', GET_SUBSCRIPTIONS, listIn('subscriptions', readSubscription), {
-        client_contact_id: contactId,
-      }),
+    subscriptions: async (contactId: number): Promise<readonly Subscription[]> =>
+      listIn(
+        'subscriptions',
+        readSubscription,
+      )((await query(GET_SUBSCRIPTIONS, { client_contact_id: contactId }, 'network-only')).data),
     /** The areas whose names match the text. */
-    locations: (text: string): Promise<readonly NoticeLocation[]> =>
-      query('getLocations', GET_LOCATIONS, listIn('locations', readNoticeLocation), { query: text }),
+    locations: async (text: string): Promise<readonly NoticeLocation[]> =>
+      listIn('locations', readNoticeLocation)((await query(GET_LOCATIONS, { query: text })).data),
     /** Subscribes the contact: the contact's subscriptions afterwards, or undefined when the answer holds none. */
     subscribe: async (variables: SubscribeVariables) =>
-      updateSubscriptions(
-        variables.client_contact_id,
-        subscriptionsIn(await request(POST_SUBSCRIBE, variables), 'subscribe'),
-      ),
+      updateSubscriptions(variables.client_contact_id, await mutate(POST_SUBSCRIBE, variables), 'subscribe'),
     /** Deletes a subscription: the contact's remaining ones, or undefined when the answer holds none. */
     unsubscribe: async (variables: Readonly<{ client_contact_id: number; subscription_id: unknown }>) =>
-      updateSubscriptions(
-        variables.client_contact_id,
-        subscriptionsIn(await request(UN_SUBSCRIBE, variables), 'unSubscribe'),
-      ),
+      updateSubscriptions(variables.client_contact_id, await mutate(UN_SUBSCRIBE, variables), 'unSubscribe'),
   };
 };
 

@@ -17,7 +17,7 @@ import { readDeliveryQuotation } from './records/deliveryQuotation';
 import { readEftBankingDetail } from './records/eftBankingDetail';
 import { readLegacyClientSolution } from './records/legacyClientSolution';
 import { paymentDetailEnvelope, readCardVerification, readPaymentDetail } from './records/paymentDetail';
-import { readPaymentOption } from './records/paymentOption';
+import { readSolutionPaymentOption } from './records/solutionPaymentOption';
 import { readVendorEventPricing } from './records/pricing';
 import { listOf, listOrNone, text } from './records/readers';
 import { readCampaign, type SurveyAnswer } from './records/survey';
@@ -63,7 +63,7 @@ export const orderEndpoints = (http: PortalHttp) => {
       ),
     getPaymentDetailSolutionOptions: (solutionId: Id) =>
       get(path`api/v1/solution/${solutionId}/payment-options`).then(
-        guarded(envelopeWith({ payment_options: listOf(readPaymentOption) })),
+        guarded(envelopeWith({ payment_options: listOf(readSolutionPaymentOption) })),
       ),
 
     // Coverage and interest

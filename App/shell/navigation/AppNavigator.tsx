@@ -4,6 +4,7 @@ import { LoginActions, LoginSelectors, type LoginState, type OtpResponse } from 
 import { StartupActions } from '../../state/startup/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/storeHooks';
 import { webApi } from '../../services/api/portalClients';
+import type { Monitor } from '../../services/api/portalHttp';
 import { LoginNavigator } from './LoginNavigator';
 import { MainTabNavigator } from './MainTabNavigator';
 import { OneTimeVerificationPinStack } from './OneTimeVerificationPinStack';
@@ -25,18 +26,18 @@ export function AppNavigator() {
   const activeUserId = useAppSelector(selectActiveUserId);
   const remembered = useRef(activeUserId);
 
-  // The monitor of the shared client lives as long as the root switch.
-  useEffect(
-    () =>
-      webApi.api.addMonitor((response) => {
-        if (response.status === 511 && store.getState().login.otpResponse?.status !== 511) {
-          store.dispatch(LoginActions.setOtpResponse(response as OtpResponse));
-        } else if (response.status === 401 && response.config?.url !== LOGIN_PATH) {
-          store.dispatch(LoginActions.logout());
-        }
-      }),
-    [store],
-  );
+  // The monitor of the shared client lives as long as the root switch: a 511 response asks for the
+  // one-time PIN, a 401 (but the password sign-in's own) signs the customer out.
+  useEffect(() => {
+    const sessionResponseMonitor: Monitor = (response) => {
+      if (response.status === 511 && store.getState().login.otpResponse?.status !== 511) {
+        store.dispatch(LoginActions.setOtpResponse(response as OtpResponse));
+      } else if (response.status === 401 && response.config?.url !== LOGIN_PATH) {
+        store.dispatch(LoginActions.logout());
+      }
+    };
+    return webApi.api.addMonitor(sessionResponseMonitor);
+  }, [store]);
 
   useEffect(() => {
     const hasUser = activeUserId !== undefined && activeUserId !== null;

@@ -6,7 +6,7 @@ import { encodeUrlValue } from '../../services/api/portalUrl';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { settings } from '../../config/settings';
 import { isRecord, recordsOf } from '../../services/api/records/portalRecord';
-import { placeAddressOf } from './placeAddress';
+import { convertGoogleDetailsResponseToAddressObject, placeLocationOf } from './placeAddress';
 import { ADDRESS_NOT_FOUND_TEXT, GooglePlaceActions } from './slice';
 
 type DefaultParameter = 'key' | 'language' | 'components';
@@ -63,9 +63,11 @@ export function* getGooglePlaceDetailed(
     placesQuery({ place_id, fields: PLACE_DETAIL_FIELDS }),
   );
   if (response.ok && isRecord(response.data?.result)) {
+    const { result } = response.data;
+    const { lat, lng } = placeLocationOf(result);
     yield put(
       GooglePlaceActions.successAutoCompletePlace(
-        placeAddressOf(response.data.result),
+        convertGoogleDetailsResponseToAddressObject(result, lat, lng),
         isTextSearch ?? false,
       ),
     );
@@ -92,11 +94,10 @@ export function* getGooglePlaceGeocode(
   const found = recordsOf<{ geometry?: { location_type?: string } }>(response.data.results).find((result) =>
     PIN_LOCATION_TYPES.includes(String(result.geometry?.location_type)),
   );
+  const at = found ? placeLocationOf(found) : { lat, lng };
   yield put(
     GooglePlaceActions.successPinReverseGeocodeAutoCompletePlace(
-      found
-        ? placeAddressOf(found)
-        : { ...placeAddressOf({}), latitude: Number(lat), longitude: Number(lng) },
+      convertGoogleDetailsResponseToAddressObject(found ?? {}, at.lat, at.lng),
     ),
   );
 }

@@ -26,12 +26,24 @@ const component = (components: readonly Component[], ...types: readonly string[]
 
 const coordinate = (value: unknown): number => (isFiniteNumber(value) ? value : Number(value));
 
-/** The address of a maps place result (empty texts for parts the result does not have). */
-export function placeAddressOf(result: unknown): PlaceAddress {
+/** The position of a maps place result (`geometry.location`): its `lat` and `lng` as given. */
+export function placeLocationOf(result: unknown): { lat?: unknown; lng?: unknown } {
   const place = isRecord(result) ? (result as Record<string, unknown>) : {};
-  const components = recordsOf<Component>(place.address_components);
   const geometry = isRecord(place.geometry) ? (place.geometry as { location?: unknown }) : {};
-  const location = isRecord(geometry.location) ? (geometry.location as { lat?: unknown; lng?: unknown }) : {};
+  return isRecord(geometry.location) ? (geometry.location as { lat?: unknown; lng?: unknown }) : {};
+}
+
+/**
+ * The app's address object of a place-details result (empty texts for parts the result does not
+ * have); the coordinates given become its `latitude` and `longitude`.
+ */
+export function convertGoogleDetailsResponseToAddressObject(
+  placeDetails: unknown,
+  latitude: unknown,
+  longitude: unknown,
+): PlaceAddress {
+  const place = isRecord(placeDetails) ? (placeDetails as Record<string, unknown>) : {};
+  const components = recordsOf<Component>(place.address_components);
   return {
     street_number: component(components, 'street_number'),
     street_name: component(components, 'route'),
@@ -39,8 +51,8 @@ export function placeAddressOf(result: unknown): PlaceAddress {
     city_name: component(components, 'locality', 'administrative_area_level_2'),
     province: component(components, 'administrative_area_level_1'),
     postal_code: component(components, 'postal_code'),
-    latitude: coordinate(location.lat),
-    longitude: coordinate(location.lng),
+    latitude: coordinate(latitude),
+    longitude: coordinate(longitude),
     fully_formatted_address: typeof place.formatted_address === 'string' ? place.formatted_address : '',
   };
 }

@@ -1,6 +1,7 @@
 import { launchStore, storeReaches } from '../../../test/appHarness';
 import { useNoticesSandbox } from '../../../test/noticesSandbox';
 import { portalAnswered, signedInStore } from '../../../test/signedInStore';
+import { forgetScreenQueries } from '../../services/api/forgetScreenQueries';
 import { LoginActions } from '../login/slice';
 import { NO_ACTIVE_USER_TEXT } from './jobs';
 import { NetworkNoticesActions } from './slice';
@@ -61,6 +62,29 @@ describe('network notices jobs', () => {
 
     expect(operations().map((o) => o.operationName)).toEqual(['getNotices', 'postProducts', 'getNotices']);
     expect(state.networkNotices.notices[0]).toMatchObject({ id: '501', product_slug: 'fibre-broadband' });
+  });
+
+  it.each<[string, (store: Awaited<ReturnType<typeof signedInStore>>['store']) => void]>([
+    [
+      'an account switch',
+      (store) => {
+        // What the switch does before it starts up for the chosen login.
+        store.dispatch(NetworkNoticesActions.responseClear());
+        forgetScreenQueries();
+      },
+    ],
+    ['signing out', (store) => store.dispatch(LoginActions.logout())],
+  ])('after %s a products request is answered from the cache and sends nothing', async (_road, leave) => {
+    const { store } = await signedInStore(sandbox);
+    store.dispatch(NetworkNoticesActions.requestProducts());
+    const first = await storeReaches(store, (s) => s.networkNotices.products.length > 0);
+
+    leave(store);
+    expect(store.getState().networkNotices.products).toEqual([]);
+    store.dispatch(NetworkNoticesActions.requestProducts());
+    const again = await storeReaches(store, (s) => s.networkNotices.products.length > 0);
+    expect(again.networkNotices.products).toEqual(first.networkNotices.products);
+    expect(operations().map((o) => o.operationName)).toEqual(['postProducts']);
   });
 
   it('a failing service keeps the lists and stores its message; responseClear empties everything', async () => {

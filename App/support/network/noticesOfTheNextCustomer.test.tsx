@@ -9,13 +9,14 @@ import { StartupActions } from '../../state/startup/slice';
 import { sessionFor } from '../../../test/appHarness';
 import { useNoticesSandbox } from '../../../test/noticesSandbox';
 import { onStack, type RecordingStore } from '../../../test/renderOnStack';
-import { loopTurns, signedInStore, type SignedInStore } from '../../../test/signedInStore';
+import { loopTurns, portalQuiet, signedInStore, type SignedInStore } from '../../../test/signedInStore';
 import { useSandbox } from '../../../test/useSandbox';
 import { NetworkHomeScreen } from './NetworkHomeScreen';
 
-// One device, two customers: what the first one's Network tab read (the status of each notice product,
-// their subscriptions) is not shown to the next customer who signs in, nor answered to them from what
-// the app kept; the next customer sees the notices once the service has answered their own reads.
+// One device, two customers: the first one's subscriptions are not shown to the next customer who signs
+// in, nor answered to them from what the app kept; the next customer sees their own once the service has
+// answered their read. The status of each notice product is the same for every customer: the next one's
+// products request is answered from the notices client's cache, which outlives the sign-out.
 
 jest.setTimeout(60_000);
 
@@ -25,8 +26,11 @@ const operations = useNoticesSandbox(sandbox);
 // Both tabs of the Network home, the one not shown included.
 const everywhere = { includeHiddenElements: true };
 
-/** What the first customer's Network home shows: the status of the Fibre tile and two of their subscriptions. */
-const FIRST_CUSTOMERS = ['SERVICE IS DOWN', 'Vumatel', 'Gardens, Cape Town'];
+/** What the first customer's Network home shows of their own: two of their subscriptions. */
+const FIRST_CUSTOMERS = ['Vumatel', 'Gardens, Cape Town'];
+
+/** The status of the Fibre tile, the same for every customer. */
+const FIBRE_STATUS = 'SERVICE IS DOWN';
 
 const NEXT_CUSTOMER = 2;
 
@@ -77,7 +81,7 @@ const ROADS: [string, (store: SignedInStore) => Promise<number>][] = [
 
 describe('the next customer on the device', () => {
   it.each(ROADS)(
-    'after %s sees none of the first one’s notices or subscriptions until their own are read',
+    'after %s sees none of the first one’s subscriptions until their own are read, and the products’ status from the cache',
     async (_road, signOutAndIn) => {
       const { store } = await signedInStore(sandbox, 0);
       await startUp(store);
@@ -87,7 +91,7 @@ describe('the next customer on the device', () => {
           firstRoute: 'NetworkHomeScreen',
         }),
       );
-      expect(await screen.findAllByText('SERVICE IS DOWN', everywhere)).not.toEqual([]);
+      expect(await screen.findAllByText(FIBRE_STATUS, everywhere)).not.toEqual([]);
       fireEvent.press(screen.getByRole('tab', { name: 'Subscriptions' }));
       expect(await screen.findAllByText('Gardens, Cape Town', everywhere)).not.toEqual([]);
       for (const text of FIRST_CUSTOMERS) expect(screen.queryAllByText(text, everywhere)).not.toEqual([]);
@@ -106,14 +110,17 @@ describe('the next customer on the device', () => {
       );
       await loopTurns();
       for (const text of FIRST_CUSTOMERS) expect(screen.queryAllByText(text, everywhere)).toEqual([]);
+      // The products come from the cache while the service holds the reads.
+      expect(await screen.findAllByText(FIBRE_STATUS, everywhere)).not.toEqual([]);
       held.release();
 
-      // Their own reads answered: the products as the service gives them, and no subscriptions.
-      expect(await screen.findAllByText('SERVICE IS DOWN', everywhere)).not.toEqual([]);
-      expect(operations().map((o) => o.operationName)).toEqual(
-        expect.arrayContaining(['getNotices', 'GetSubscriptions', 'postProducts']),
-      );
+      // Their own reads answered: no subscriptions; the products were not asked for again.
+      await portalQuiet(sandbox);
       await storeReaches(store, (s) => !s.networkNotices.fetching);
+      const asked = operations().map((o) => o.operationName);
+      expect(asked).toEqual(expect.arrayContaining(['getNotices', 'GetSubscriptions']));
+      expect(asked).not.toContain('postProducts');
+      expect(screen.queryAllByText(FIBRE_STATUS, everywhere)).not.toEqual([]);
       expect(screen.queryAllByText('Vumatel', everywhere)).toEqual([]);
       expect(screen.queryAllByText('Gardens, Cape Town', everywhere)).toEqual([]);
     },

@@ -74,25 +74,31 @@ describe('the area search', () => {
 });
 
 describe('confirming and deleting', () => {
-  it('a product without providers or area: HQ notices, nulls sent for the active contact only', async () => {
-    const store = await show(ConfirmSubscriptionScreen, 'ConfirmSubscriptionScreen', {
-      product: product('mobile'),
-    });
-    expect(screen.getByText('Quelmora HQ Notices')).toBeTruthy();
-    expect(screen.getByText('Product')).toBeTruthy();
-    expect(screen.queryByText('Provider')).toBeNull();
-    await pressTwiceInOneFrame(screen.getByText('SUBSCRIBE'));
-    expect(await screen.findByText('You’ll receive notifications for Mobile.')).toBeTruthy();
-    expect(operations()).toEqual([
-      expect.objectContaining({
-        operationName: 'postSubscribe',
-        variables: { client_contact_id: 1001, product_id: '13', categories: null, location: null },
-      }),
-    ]);
-    expect(store.getState().networkNotices.subscriptions.map((s) => s.id)).toContain('800');
-    fireEvent.press(screen.getByText('DONE'));
-    expect(await screen.findByText('NetworkHomeScreen {}')).toBeTruthy();
-  });
+  // The demo customer holds 701 (fibre and ADSL) and 702 (Mobile); a second Mobile adds nothing.
+  it.each([
+    ['Hosting', 'hosting', '14', ['701', '701', '702', '800']],
+    ['Mobile, which the customer holds already', 'mobile', '13', ['701', '701', '702']],
+  ])(
+    'a product without providers or area (%s): HQ notices, nulls sent for the active contact only, the list as the service gives it',
+    async (_case, slug, productId, stored) => {
+      const chosen = product(slug);
+      const store = await show(ConfirmSubscriptionScreen, 'ConfirmSubscriptionScreen', { product: chosen });
+      expect(screen.getByText('Quelmora HQ Notices')).toBeTruthy();
+      expect(screen.getByText('Product')).toBeTruthy();
+      expect(screen.queryByText('Provider')).toBeNull();
+      await pressTwiceInOneFrame(screen.getByText('SUBSCRIBE'));
+      expect(await screen.findByText(`You’ll receive notifications for ${chosen.name}.`)).toBeTruthy();
+      expect(operations()).toEqual([
+        expect.objectContaining({
+          operationName: 'postSubscribe',
+          variables: { client_contact_id: 1001, product_id: productId, categories: null, location: null },
+        }),
+      ]);
+      expect(store.getState().networkNotices.subscriptions.map((s) => s.id)).toEqual(stored);
+      fireEvent.press(screen.getByText('DONE'));
+      expect(await screen.findByText('NetworkHomeScreen {}')).toBeTruthy();
+    },
+  );
 
   it('with a provider and an area the text names the provider and the area', async () => {
     const fibre = product('fibre-broadband');

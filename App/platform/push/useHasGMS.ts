@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appPlatform } from '../appPlatform';
-import { device } from './index';
-
-/** Whether the device offers Google's mobile services (maps among them); an iOS device always does. */
-export const hasGMS = async (): Promise<boolean> => appPlatform() === 'ios' || device.hasGooglePlayServices();
+import { hasGMS } from './index';
 
 /**
  * The device's answer to `hasGMS` for a screen: undefined until the device has answered (and after a
