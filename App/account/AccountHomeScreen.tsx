@@ -18,6 +18,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { AccountMenuRow } from './AccountMenuRow';
 import { SettingsPage } from './SettingsScreen';
@@ -179,7 +180,7 @@ function ProfilePage({ handleLogout, ...page }: PageProps & { handleLogout: () =
         image="exitBlue"
         onPress={handleLogout}
       />
-      <AppText size="sm" color={Colors.dimGrey} style={Fonts.style.title} center>
+      <AppText size={FontSizes.sm} color={Colors.dimGrey} style={Fonts.style.title} center>
         {versionLine()}
       </AppText>
     </ScrollView>

@@ -13,6 +13,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 
@@ -49,7 +50,7 @@ export function ClientOrderScreen() {
       <ScreenHeader left={<BackButton goBack={navigation} />} heading={order.order_number ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="order-banner" style={[styles.banner, { backgroundColor: banner.background }]}>
-          <AppText tone="white" weight="bold" size="xxs" letterSpacing={1.5} center>
+          <AppText white bold size={FontSizes.xxs} letterSpacing={1.5} center>
             {banner.text}
           </AppText>
         </View>
@@ -68,11 +69,11 @@ export function ClientOrderScreen() {
                 key={`${item.unique_identifier ?? ''}-${i}`}
                 style={[styles.item, i === items.length - 1 ? styles.lastItem : null]}
               >
-                <AppText weight="bold" size="mdPlus">
+                <AppText bold size={FontSizes.mdPlus}>
                   {item.description ?? ''}
                 </AppText>
                 {isActiveItem(item) ? (
-                  <AppText size="sm">{`S/N ${item.unique_identifier ?? ''}`}</AppText>
+                  <AppText size={FontSizes.sm}>{`S/N ${item.unique_identifier ?? ''}`}</AppText>
                 ) : null}
               </View>
             ))}

@@ -15,6 +15,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 import { BillingAccountRows } from './BillingAccountRows';
@@ -77,7 +78,7 @@ export function InvoicesAndAccountHistoryScreen() {
       <View style={styles.screen}>
         <ScreenHeader left={<BackButton goBack={navigation} />} heading="View invoices" />
         <View style={styles.accounts}>
-          <AppText weight="bold" size="xxs" style={styles.label}>
+          <AppText bold size={FontSizes.xxs} style={styles.label}>
             SELECT QUELMORA ACCOUNT
           </AppText>
           <BillingAccountRows
@@ -133,7 +134,7 @@ export function InvoicesAndAccountHistoryScreen() {
         }}
         ListEmptyComponent={
           <View style={[styles.empty, { minHeight: height / 2 }]}>
-            <AppText tone="titleBlue" size="xxl" center>
+            <AppText titleBlue size={FontSizes.xxl} center>
               No recent invoices
             </AppText>
           </View>

@@ -20,6 +20,7 @@ import { SectionHeading } from '../ui/SectionHeading';
 import { WarningBanner } from '../ui/WarningBanner';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import {
   amountDue,
@@ -103,7 +104,7 @@ export function MakeAPaymentScreen() {
         {header('Make a payment')}
         <View style={styles.upToDate}>
           <AppImage source={AreaImages.largeTickGreen} style={styles.tick} resizeMode="contain" />
-          <AppText size="xxl" center>
+          <AppText size={FontSizes.xxl} center>
             This account is up to date
           </AppText>
         </View>
@@ -150,7 +151,7 @@ export function MakeAPaymentScreen() {
             onPress={() => navigation.navigate('NewPaymentDetailsScreen', { cardOnly: true })}
           >
             <AppImage source={AreaImages.controlPoint} style={styles.addImage} resizeMode="contain" />
-            <AppText size="mdPlus">Add payment method</AppText>
+            <AppText size={FontSizes.mdPlus}>Add payment method</AppText>
           </TouchableOpacity>
         }
         renderItem={({ item }) => (

@@ -13,6 +13,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { localDateText } from './accountDates';
 
@@ -61,7 +62,7 @@ export function OrderListScreen() {
         renderSectionFooter={({ section }) =>
           section.data.length === 0 ? (
             <View style={styles.none}>
-              <AppText size="md" color={Colors.dimGrey} center>
+              <AppText size={FontSizes.md} color={Colors.dimGrey} center>
                 {`You have no ${section.title.toLowerCase()}`}
               </AppText>
             </View>

@@ -18,6 +18,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type RemovalKind = 'client_contact' | 'payment_detail';
 
@@ -83,7 +84,7 @@ export function POPIRemoveScreen() {
     <View style={styles.screen}>
       <ScreenHeader left={<BackButton goBack={navigation} />} heading="Select details" />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText size="md" tone="secondary" style={styles.intro}>
+        <AppText size={FontSizes.md} secondary style={styles.intro}>
           Select what type of details you would like us to remove. Once it is submitted, we’ll assess and
           action your request.
         </AppText>

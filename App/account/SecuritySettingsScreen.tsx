@@ -16,6 +16,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages, type AreaImageKey } from '../theme/images/AreaImages';
 import { SwitchListRow } from './SwitchListRow';
 
@@ -82,7 +83,7 @@ export function SecuritySettingsScreen() {
   } else {
     body = (
       <>
-        <AppText size="xs" tone="secondary" style={styles.note}>
+        <AppText size={FontSizes.xs} secondary style={styles.note}>
           At least one option must be enabled
         </AppText>
         {options.map((option) => (

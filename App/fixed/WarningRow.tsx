@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -19,7 +20,7 @@ export function WarningRow({
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <AppImage source={AreaImages.warningCircleWhite} style={styles.icon} />
-      <AppText tone="white" weight="bold" size="md" style={styles.text}>
+      <AppText white bold size={FontSizes.md} style={styles.text}>
         {text}
       </AppText>
       <AppImage source={AreaImages.forwardArrowWhite} />

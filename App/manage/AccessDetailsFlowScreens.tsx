@@ -10,6 +10,7 @@ import { LoginSelectors } from '../state/login/slice';
 import { useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -49,7 +50,7 @@ const open = (
   clientSolutionId: number | string | undefined,
 ) => openRoute(navigation, route, { clientSolutionId });
 
-const small = { tone: 'secondary', weight: 'book', size: 'md' } as const;
+const small = { secondary: true, book: true, size: FontSizes.md } as const;
 
 function AccessDetails({ variant, navigation }: { variant: AccessVariant; navigation: Navigation }) {
   const { product } = useRoutedProduct();
@@ -106,11 +107,11 @@ function AccessDetailsWarning({ variant, navigation }: { variant: AccessVariant;
     <View style={GlobalStyles.applicationView} testID={`access-warning-${variant}-screen`}>
       <ScreenHeader heading="Before you continue" left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText tone="titleBlue" weight="bold" size="xl" lineHeight={28}>
+        <AppText titleBlue bold size={FontSizes.xl} lineHeight={28}>
           Once your new password is shown to you in the app, please make sure that you write it down and save
           it in a secure place.
         </AppText>
-        <AppText tone="primary" weight="bold" size="md">
+        <AppText primary bold size={FontSizes.md}>
           {second}
         </AppText>
         <AppText {...small}>{third}</AppText>

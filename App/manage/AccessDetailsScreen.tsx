@@ -8,6 +8,7 @@ import { isOpenserveSolution } from '../state/domain/solutionPredicates';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -79,7 +80,7 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
         <FloatingLabelInput label="USERNAME" value={username} editable={false} />
         <Divider />
         <SectionHeading smallHeader title="FORGOT YOUR PASSWORD?" />
-        <AppText tone="primary" weight="book" size="xs">
+        <AppText primary book size={FontSizes.xs}>
           Click on the button below to reset your password.
         </AppText>
         <Divider />

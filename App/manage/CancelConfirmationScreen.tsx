@@ -101,15 +101,15 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
       <ScreenHeader heading="Confirm your cancellation" left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>
-          <AppText tone="titleBlue" weight="bold" style={styles.line}>
+          <AppText titleBlue bold style={styles.line}>
             {String(packageName ?? '')}
           </AppText>
           <View style={[styles.line, styles.dateRow]}>
             <AppImage source={AreaImages.calender} style={styles.calendar} resizeMode="contain" />
-            <AppText tone="primary" style={styles.dateLabel}>
+            <AppText primary style={styles.dateLabel}>
               Cancellation date
             </AppText>
-            <AppText tone="primary" weight="bold" testID="cancellation-date">
+            <AppText primary bold testID="cancellation-date">
               {cancellationDateText(details?.effective_date)}
             </AppText>
           </View>
@@ -122,7 +122,7 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
           />
         ) : (
           // Without the portal's details there is no date or terms to accept: the customer goes back.
-          <AppText tone="primary" center>
+          <AppText primary center>
             We could not load the cancellation details. Please go back and try again.
           </AppText>
         )}

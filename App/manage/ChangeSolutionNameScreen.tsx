@@ -11,7 +11,7 @@ import type { ClientSolution } from '../services/api/records/clientSolution';
 import { useAppDispatch } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -84,12 +84,12 @@ export function ChangeSolutionNameScreen({ navigation }: ScreenProps<'ChangeSolu
       />
       <KeyboardFormScroll>
         <SectionHeading title="Pick a memorable name" />
-        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg} style={styles.paragraph}>
+        <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg} style={styles.paragraph}>
           {
             'We know it’s sometimes tricky figuring out which product is which, and that’s why we’re letting you give them custom names.'
           }
         </AppText>
-        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg} style={styles.paragraph}>
+        <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg} style={styles.paragraph}>
           {
             'You can name them just as you please, such as “Home DSL” or “My Awesome Client’s Website”. Simply tap on the field above to edit the name.'
           }

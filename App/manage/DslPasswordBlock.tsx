@@ -3,6 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -59,10 +60,10 @@ export function DslPasswordBlock({ password }: { password: string | null }) {
       <Animated.View style={[styles.inner, { opacity }]}>
         {copying ? (
           <TypewriterText
-            tone="white"
-            weight="bold"
+            white
+            bold
             center
-            size="xxl"
+            size={FontSizes.xxl}
             text={COPIED_NOTICE}
             delayMs={NOTICE_TYPE_MS}
             onTypingEnd={onTypingEnd}
@@ -70,7 +71,7 @@ export function DslPasswordBlock({ password }: { password: string | null }) {
         ) : (
           <>
             <View style={styles.password}>
-              <AppText tone="white" weight="bold" size="xxl" center>
+              <AppText white bold size={FontSizes.xxl} center>
                 {shown}
               </AppText>
             </View>

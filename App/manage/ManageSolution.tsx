@@ -46,7 +46,7 @@ export function ManageSolution({ navigation }: ScreenProps<'ManageSolution'>) {
       ) : (
         // The rows need the product; a route that names none the store holds says so.
         <View style={styles.missing}>
-          <AppText tone="titleBlue" center>
+          <AppText titleBlue center>
             We could not find this product.
           </AppText>
         </View>

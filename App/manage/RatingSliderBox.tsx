@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { ColourDot } from '../ui/ColourDot';
 import { RatingSlider, type RatingSliderProps } from './RatingSlider';
@@ -28,10 +29,10 @@ export function RatingSliderBox({
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <AppText tone="primary" weight="bold" numberOfLines={2} style={styles.left}>
+        <AppText primary bold numberOfLines={2} style={styles.left}>
           {leftText}
         </AppText>
-        <AppText tone="primary" numberOfLines={2} style={styles.right} testID="rating-slider-value">
+        <AppText primary numberOfLines={2} style={styles.right} testID="rating-slider-value">
           {rightText}
         </AppText>
       </View>
@@ -42,7 +43,7 @@ export function RatingSliderBox({
             {MARKS.map((mark) => (
               <View key={mark} style={styles.mark}>
                 <ColourDot height={3} color={Colors.nobelGrey} />
-                <AppText size="xs" color={Colors.dimGrey}>
+                <AppText size={FontSizes.xs} color={Colors.dimGrey}>
                   {mark}
                 </AppText>
               </View>

@@ -6,6 +6,7 @@ import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { HistoryWarningView } from './HistoryWarningView';
 import { historyRefresh } from './historyRefresh';
 
@@ -23,28 +24,28 @@ function AirtimeBox({ airtimeData }: { airtimeData: AirtimeFigures }) {
   return (
     <View testID="airtime-box" style={styles.box}>
       <View style={styles.half}>
-        <AppText weight="bold" size="xxl" color={Colors.pacificBlue}>
+        <AppText bold size={FontSizes.xxl} color={Colors.pacificBlue}>
           {rand(airtimeData.summary)}
         </AppText>
-        <AppText tone="primary" weight="book" size="sm">
+        <AppText primary book size={FontSizes.sm}>
           Total Airtime Left
         </AppText>
       </View>
       <View style={[styles.half, styles.rightHalf]}>
         <View style={styles.cell}>
-          <AppText tone="primary" weight="bold" size="md">
+          <AppText primary bold size={FontSizes.md}>
             {evergreen > 0 ? rand(evergreen) : 'R0'}
           </AppText>
-          <AppText tone="primary" weight="book" size="sm">
+          <AppText primary book size={FontSizes.sm}>
             Evergreen Airtime
           </AppText>
         </View>
         <Divider color={Colors.borderGrey} />
         <View style={styles.cell}>
-          <AppText tone="primary" weight="bold" size="md">
+          <AppText primary bold size={FontSizes.md}>
             {rand(airtimeData.expiryAmount)}
           </AppText>
-          <AppText tone="primary" weight="book" size="sm">
+          <AppText primary book size={FontSizes.sm}>
             {typeof airtimeData.expiryDate === 'string'
               ? `Expires on ${airtimeData.expiryDate}`
               : 'Expiry airtime'}

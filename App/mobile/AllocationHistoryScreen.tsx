@@ -19,6 +19,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { MonthRangeSelector } from './MonthRangeSelector';
 import { useMonthWindow } from './useMonthWindow';
 
@@ -30,18 +31,18 @@ function AllocationRow({ item, type }: { item: AllocationRecord; type: string })
   return (
     <View testID="allocation-row" style={styles.row}>
       <View>
-        <AppText weight="bold" size="mdPlus" color={Colors.pacificBlue}>
+        <AppText bold size={FontSizes.mdPlus} color={Colors.pacificBlue}>
           {slugAsWords(item.scenario_slug)}
         </AppText>
-        <AppText weight="bold" size="xs" color={Colors.dimGrey}>
+        <AppText bold size={FontSizes.xs} color={Colors.dimGrey}>
           {day(item.created_at)}
         </AppText>
       </View>
       <View style={styles.right}>
-        <AppText tone="primary" weight="bold" size="mdPlus">
+        <AppText primary bold size={FontSizes.mdPlus}>
           {type === 'byte' ? bytes(item.amount) : randOfCents(item.amount)}
         </AppText>
-        <AppText tone="primary" weight="bold" size="xs">
+        <AppText primary bold size={FontSizes.xs}>
           {`Exp. ${day(item.expire_at)}`}
         </AppText>
       </View>
@@ -81,7 +82,7 @@ export function AllocationHistoryScreen() {
             ListHeaderComponent={
               failure !== '' ? (
                 <View testID="allocation-error" style={styles.failure}>
-                  <AppText tone="primary" size="mdPlus" center>
+                  <AppText primary size={FontSizes.mdPlus} center>
                     {failure}
                   </AppText>
                   <AppButton medium outline width={150} text="TRY AGAIN" onPress={reload} />
@@ -90,7 +91,7 @@ export function AllocationHistoryScreen() {
             }
             ListEmptyComponent={
               failure !== '' ? null : (
-                <AppText size="xxl" center color={Colors.nobelGrey} style={styles.empty}>
+                <AppText size={FontSizes.xxl} center color={Colors.nobelGrey} style={styles.empty}>
                   No allocation history
                 </AppText>
               )

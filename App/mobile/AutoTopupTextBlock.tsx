@@ -2,6 +2,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type AutoTopupTextBlockProps = {
   heading: string;
@@ -22,14 +23,14 @@ export function AutoTopupTextBlock({
 }: AutoTopupTextBlockProps) {
   return (
     <View style={styles.column}>
-      <AppText size="md" tone="primary" style={[{ textAlign }, subHeading ? styles.headingAbove : null]}>
+      <AppText size={FontSizes.md} primary style={[{ textAlign }, subHeading ? styles.headingAbove : null]}>
         {heading}
       </AppText>
       {subHeading ? (
         <AppText
-          size="xs"
-          tone="secondary"
-          weight={!subHeadingMediumFont ? 'book' : undefined}
+          size={FontSizes.xs}
+          secondary
+          book={!subHeadingMediumFont}
           lineHeight={lineHeight}
           style={{ textAlign }}
         >

@@ -14,6 +14,7 @@ import { HistoryDayHeading } from './HistoryDayHeading';
 import { HistoryLoadError } from './HistoryLoadError';
 import { PermissionNotice } from '../productKit/PermissionNotice';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 const CONTACTS_SUBTITLE = [
   'You didn’t grant the Quelmora app access to your contacts.',
@@ -86,7 +87,7 @@ export const CallHistoryList = memo(function CallHistoryList({
         loadError !== '' ? (
           <HistoryLoadError text={loadError} onRetry={onRetry} />
         ) : (
-          <AppText tone="titleBlue" weight="bold" size="xxl" center style={styles.empty}>
+          <AppText titleBlue bold size={FontSizes.xxl} center style={styles.empty}>
             No history found
           </AppText>
         )

@@ -23,6 +23,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { MonthRangeSelector } from './MonthRangeSelector';
 import { useMonthWindow } from './useMonthWindow';
 import { ErrorRetryModal } from '../productKit/ErrorRetryModal';
@@ -47,20 +48,20 @@ function ItemisedRow({ item, index, count }: { item: ItemisedChargingRecord; ind
   return (
     <View testID="itemised-row" style={historyRowFrame(index, count)}>
       <View style={styles.left}>
-        <AppText weight="bold" size="mdPlus" color={Colors.pacificBlue}>
+        <AppText bold size={FontSizes.mdPlus} color={Colors.pacificBlue}>
           {randOfCents(item.charged_amount)}
         </AppText>
-        <AppText tone="primary" weight="bold" size="xs">
+        <AppText primary bold size={FontSizes.xs}>
           {item.description ?? ''}
         </AppText>
       </View>
       <View style={styles.right}>
         {item.service_slug === 'ussd' ? null : (
-          <AppText size="xs" tone="primary">
+          <AppText size={FontSizes.xs} primary>
             {usageDurationText(item.usage_amount)}
           </AppText>
         )}
-        <AppText size="xs" tone="primary">
+        <AppText size={FontSizes.xs} primary>
           {wallClockOfUnix(item.event_timestamp).format('HH:mm:ss')}
         </AppText>
       </View>
@@ -119,17 +120,17 @@ export function DailyUsageAirtimeScreen() {
             ListHeaderComponent={
               sections.length > 0 ? (
                 <View testID="itemised-total" style={styles.card}>
-                  <AppText weight="bold" size="xl" color={Colors.pacificBlue}>
+                  <AppText bold size={FontSizes.xl} color={Colors.pacificBlue}>
                     {`${randOfCents(total)} airtime used`}
                   </AppText>
-                  <AppText size="sm" tone="primary">
+                  <AppText size={FontSizes.sm} primary>
                     {`in ${month.format('MMM YYYY')}`}
                   </AppText>
                 </View>
               ) : null
             }
             ListEmptyComponent={
-              <AppText size="xl" center tone="primary" style={styles.empty}>
+              <AppText size={FontSizes.xl} center primary style={styles.empty}>
                 {`No airtime usage for ${month.format('MMMM YYYY')}`}
               </AppText>
             }

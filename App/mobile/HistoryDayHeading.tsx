@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** The day above a day's history rows, in upper case. */
 export function HistoryDayHeading({ title }: { title: string }) {
   return (
-    <AppText tone="primary" weight="book" size="xxs" letterSpacing={2} style={styles.heading}>
+    <AppText primary book size={FontSizes.xxs} letterSpacing={2} style={styles.heading}>
       {title.toUpperCase()}
     </AppText>
   );

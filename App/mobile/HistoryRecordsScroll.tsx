@@ -5,6 +5,7 @@ import { recordTime } from '../productKit/CallHistoryItem';
 import { historyRowFrame } from '../productKit/historyRowFrame';
 import type { HistorySection } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
+import { FontSizes } from '../theme/Typography';
 import type { HistoryTabProps } from './AirtimeTab';
 import { HistoryDayHeading } from './HistoryDayHeading';
 import { HistoryLoadError } from './HistoryLoadError';
@@ -42,7 +43,7 @@ export function HistoryRecordsScroll({ testID, history, top, recordView }: Props
         <HistoryLoadError text={historyError} onRetry={onPullToRefresh} />
       ) : null}
       {sections.length === 0 && historyError === '' ? (
-        <AppText tone="secondary" weight="bold" size="xxs" center>
+        <AppText secondary bold size={FontSizes.xxs} center>
           No History found
         </AppText>
       ) : null}
@@ -54,18 +55,18 @@ export function HistoryRecordsScroll({ testID, history, top, recordView }: Props
             return (
               <View key={i} testID={view.testID} style={historyRowFrame(i, section.data.length)}>
                 <View style={styles.left}>
-                  <AppText weight="bold" size="mdPlus" color={view.valueColour}>
+                  <AppText bold size={FontSizes.mdPlus} color={view.valueColour}>
                     {view.value}
                   </AppText>
-                  <AppText tone="primary" weight="bold" size="xs" numberOfLines={view.descriptionLines}>
+                  <AppText primary bold size={FontSizes.xs} numberOfLines={view.descriptionLines}>
                     {record.description}
                   </AppText>
                 </View>
                 <View style={styles.right}>
-                  <AppText tone="primary" weight="book" size="xs">
+                  <AppText primary book size={FontSizes.xs}>
                     {view.detail}
                   </AppText>
-                  <AppText tone="primary" weight="book" size="xs">
+                  <AppText primary book size={FontSizes.xs}>
                     {recordTime(record.start_time)}
                   </AppText>
                 </View>

@@ -5,6 +5,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** Shown by a history tab while its figures are missing: the warning image and the history's error text. */
 export function HistoryWarningView({
@@ -17,7 +18,7 @@ export function HistoryWarningView({
   return (
     <ScrollView testID="history-warning" contentContainerStyle={styles.fill} refreshControl={refreshControl}>
       <AppImage source={AreaImages.warningCircleOrange} />
-      <AppText tone="primary" size="xxl" center>
+      <AppText primary size={FontSizes.xxl} center>
         {historyError}
       </AppText>
     </ScrollView>

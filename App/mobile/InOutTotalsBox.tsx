@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 import { Spacing } from '../theme/Spacing';
 
 export type InOutTotalsBoxProps = {
@@ -31,7 +31,7 @@ export function InOutTotalsBox({
 }: InOutTotalsBoxProps) {
   if (!leftExist && !rightExist) return null;
   const text = (value: string, color: string) => (
-    <AppText weight="bold" size="lg" lineHeight={LineHeights.lg} center color={color || undefined}>
+    <AppText bold size={FontSizes.lg} lineHeight={LineHeights.lg} center color={color || undefined}>
       {value}
     </AppText>
   );

@@ -60,10 +60,10 @@ function WalletCard({
     return (
       <View testID={`${kind}-wallet-card`} style={[styles.card, styles.halves]}>
         <View style={styles.half}>
-          <AppText weight="bold" size="xxl" color={Colors.pacificBlue}>
+          <AppText bold size={FontSizes.xxl} color={Colors.pacificBlue}>
             {kind === 'data' ? '0.00MB' : 'R0.00'}
           </AppText>
-          <AppText size="sm" color={Colors.ticketHeadingsGrey}>
+          <AppText size={FontSizes.sm} color={Colors.ticketHeadingsGrey}>
             {leftText(kind)}
           </AppText>
         </View>
@@ -80,10 +80,10 @@ function WalletCard({
   }
   return (
     <View testID={`${kind}-wallet-card`} style={styles.card}>
-      <AppText testID={`${kind}-wallet-total`} weight="bold" size="xl" color={Colors.pacificBlue}>
+      <AppText testID={`${kind}-wallet-total`} bold size={FontSizes.xl} color={Colors.pacificBlue}>
         {amountText(kind, total)}
       </AppText>
-      <AppText size="sm" tone="primary">
+      <AppText size={FontSizes.sm} primary>
         {leftText(kind)}
       </AppText>
       <Divider />
@@ -91,10 +91,10 @@ function WalletCard({
         <Fragment key={i}>
           {i > 0 ? <Divider /> : null}
           <View testID="wallet-line" style={styles.line}>
-            <AppText tone="primary" weight="bold" size="md">
+            <AppText primary bold size={FontSizes.md}>
               {amountText(kind, wallet.balance)}
             </AppText>
-            <AppText size="sm" tone="primary">
+            <AppText size={FontSizes.sm} primary>
               {`expires ${typeof wallet.expired_date === 'number' ? wallClockOfUnix(wallet.expired_date).format('DD MMM YYYY') : ''}`}
             </AppText>
           </View>
@@ -191,7 +191,7 @@ export function KovaMobileDetailedUsageScreen() {
         />
         {failure !== '' ? (
           <View testID="wallets-error" style={styles.failure}>
-            <AppText tone="primary" size="mdPlus" center>
+            <AppText primary size={FontSizes.mdPlus} center>
               {failure}
             </AppText>
             <AppButton medium outline width={150} text="TRY AGAIN" onPress={load} />

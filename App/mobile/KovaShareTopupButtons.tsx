@@ -9,6 +9,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 
 function TileButton(props: {
@@ -25,7 +26,7 @@ function TileButton(props: {
       style={styles.tile}
     >
       <AppImage source={props.icon} />
-      <AppText tone="primary" weight="bold" size="md" style={styles.label}>
+      <AppText primary bold size={FontSizes.md} style={styles.label}>
         {props.label}
       </AppText>
     </TouchableOpacity>

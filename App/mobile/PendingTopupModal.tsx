@@ -18,7 +18,7 @@ import {
 } from '../state/domain/solutionChildren';
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { Colors } from '../theme/Colors';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
@@ -118,23 +118,23 @@ export function PendingTopupModal({ clientSolution, type, onCheckFailed }: Props
             <SectionHeading
               title={pending.length > 1 ? 'You have pending topups' : 'You have a pending topup'}
             />
-            <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+            <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
               {pendingTopupText(type, pending.length)}
             </AppText>
             {pending.map((allocation, index) => (
               <View key={index} style={styles.row}>
                 <AppImage source={AreaImages.saveAlt} style={styles.image} resizeMode="contain" />
                 <View style={styles.middle}>
-                  <AppText tone="primary" weight="bold" size="md">
+                  <AppText primary bold size={FontSizes.md}>
                     {String(allocation.display_name ?? '')}
                   </AppText>
-                  <AppText tone="secondary" weight="book" size="sm">
+                  <AppText secondary book size={FontSizes.sm}>
                     {typeof allocation.requested_at === 'number'
                       ? wallClockOfUnix(allocation.requested_at).format('DD MMMM YYYY - HH:mm')
                       : ''}
                   </AppText>
                 </View>
-                <AppText weight="bold" size="xxs" color={Colors.warning}>
+                <AppText bold size={FontSizes.xxs} color={Colors.warning}>
                   PENDING
                 </AppText>
               </View>

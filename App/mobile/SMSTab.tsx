@@ -4,6 +4,7 @@ import type { SMSFigures } from '../state/domain/callHistory';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import type { HistoryTabProps } from './AirtimeTab';
 import { HistoryRecordsScroll } from './HistoryRecordsScroll';
 
@@ -16,10 +17,10 @@ export function SMSTab({ smsData, ...history }: HistoryTabProps & { smsData?: SM
       top={
         smsData ? (
           <View style={styles.box}>
-            <AppText color={Colors.pacificBlue} size="xxl" weight="bold">
+            <AppText color={Colors.pacificBlue} size={FontSizes.xxl} bold>
               {`${smsData.sms} SMSes Left`}
             </AppText>
-            <AppText tone="primary" weight="book" size="sm">
+            <AppText primary book size={FontSizes.sm}>
               {smsData.expiry ? `Expires ${smsData.expiry}` : 'No expiry date'}
             </AppText>
           </View>

@@ -39,6 +39,7 @@ import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -271,10 +272,10 @@ export function TopupConfirmationScreen() {
         </View>
         <Divider />
         <View style={styles.today}>
-          <AppText tone="primary" weight="bold" size="md">
+          <AppText primary bold size={FontSizes.md}>
             What you pay today
           </AppText>
-          <AppText weight="bold" size={24} color={Colors.strongRed} testID="topup-pay-today">
+          <AppText bold size={24} color={Colors.strongRed} testID="topup-pay-today">
             {`R${price.toFixed(2)}`}
           </AppText>
         </View>

@@ -16,6 +16,7 @@ import { Analytics } from '../services/reporting/Analytics';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -89,10 +90,10 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
     return (
       <View style={styles.error} testID="topup-options-error">
         <AppImage source={AreaImages.warningCircleOrange} />
-        <AppText tone="primary" weight="bold" center size={16}>
+        <AppText primary bold center size={16}>
           Whoops!
         </AppText>
-        <AppText tone="secondary" weight="book" center>
+        <AppText secondary book center>
           {error}
         </AppText>
         <AppButton
@@ -109,9 +110,9 @@ export function TopupOptionList({ clientSolution, requestingClientSolution, type
     <View style={styles.fill} testID={`topup-option-list-${type}`}>
       {pendingCheckFailed ? (
         <AppText
-          weight="book"
+          book
           center
-          size="sm"
+          size={FontSizes.sm}
           color={Colors.error}
           style={styles.notice}
           testID="pending-check-failed"

@@ -12,6 +12,7 @@ import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -64,10 +65,10 @@ export function AddPrepaidPaymentDetailScreen() {
       <ScreenHeader heading="Prepaid payments" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
         <AppImage source={AreaImages.prepaidLarge} style={styles.image} resizeMode="contain" />
-        <AppText tone="primary" weight="bold" size={16} center>
+        <AppText primary bold size={16} center>
           Not comfortable with giving your banking details?
         </AppText>
-        <AppText tone="secondary" weight="book" size="md" center lineHeight={22} style={styles.text}>
+        <AppText secondary book size={FontSizes.md} center lineHeight={22} style={styles.text}>
           No problem. With the prepaid option, you’ll first load money onto your Quelmora account and get your
           Kova Mobile airtime and data afterwards. This means you control how much you spend and won’t get any
           surprise debit orders.

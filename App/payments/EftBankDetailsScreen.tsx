@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -84,7 +85,7 @@ export function EftBankDetailsScreen() {
   };
 
   const copyMark = (value: string) => (
-    <AppText weight="bold" size="sm" color={Colors.pacificBlue}>
+    <AppText bold size={FontSizes.sm} color={Colors.pacificBlue}>
       {copied === value ? 'COPIED' : 'COPY'}
     </AppText>
   );
@@ -145,7 +146,7 @@ export function EftBankDetailsScreen() {
             onPress={() => setChosen(item)}
           >
             <AppImage source={AreaImages.bankBlue} style={styles.bankImage} resizeMode="contain" />
-            <AppText tone="primary" weight="bold" size="mdPlus">
+            <AppText primary bold size={FontSizes.mdPlus}>
               {String(item.bank_name ?? '')}
             </AppText>
           </TouchableOpacity>
@@ -153,7 +154,7 @@ export function EftBankDetailsScreen() {
       />
       <OverlayModal visible={chosen !== null} style={styles.overlay} onRequestClose={() => setChosen(null)}>
         <ScrollView contentContainerStyle={styles.details} testID="eft-details-overlay">
-          <AppText tone="primary" weight="bold" center size="mdPlus">
+          <AppText primary bold center size={FontSizes.mdPlus}>
             Sign in to your bank, create Quelmora as a beneficiary and make a payment using this information
           </AppText>
           <TouchableOpacity
@@ -162,14 +163,14 @@ export function EftBankDetailsScreen() {
             style={styles.reference}
             onPress={() => copy(reference)}
           >
-            <AppText tone="primary" weight="book" center size="sm">
+            <AppText primary book center size={FontSizes.sm}>
               NB: Make the payment to Quelmora using this reference (your account number)
             </AppText>
-            <AppText weight="bold" center size={28} color={Colors.vividBlue}>
+            <AppText bold center size={28} color={Colors.vividBlue}>
               {reference}
             </AppText>
             {copied === reference ? (
-              <AppText weight="bold" center size="sm" color={Colors.pacificBlue}>
+              <AppText bold center size={FontSizes.sm} color={Colors.pacificBlue}>
                 COPIED
               </AppText>
             ) : null}

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 
@@ -61,7 +62,7 @@ export function AddPaymentMethodButton({
       style={styles.box}
     >
       <AppImage source={AreaImages.controlPoint} style={styles.image} resizeMode="contain" />
-      <AppText tone="primary" weight="bold" size="md">
+      <AppText primary bold size={FontSizes.md}>
         Add payment method
       </AppText>
     </TouchableOpacity>

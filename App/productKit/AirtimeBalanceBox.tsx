@@ -14,6 +14,7 @@ import { getStatusForClientSolution, hasValidStatusForTopUp } from '../state/dom
 import { SolutionTypeSlug } from '../state/domain/solutionSlugs';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
+import { FontSizes } from '../theme/Typography';
 import { BalanceBox } from './BalanceBox';
 import { navHandler } from './navHandler';
 import { OperatorConsentBox } from './OperatorConsentBox';
@@ -113,7 +114,7 @@ export function AirtimeBalanceBox({ clientSolution }: { clientSolution: ClientSo
   }
   return (
     <BalanceBox testID="airtime-balance-box" info>
-      <AppText tone="white" weight="bold" size="lg" center>
+      <AppText white bold size={FontSizes.lg} center>
         BALANCE UNAVAILABLE
       </AppText>
     </BalanceBox>

@@ -17,6 +17,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { FontSizes } from '../theme/Typography';
 
 export type AppTabBarProps<T extends Route> = SceneRendererProps & {
   navigationState: NavigationState<T>;
@@ -65,7 +66,7 @@ export function AppTabBar<T extends Route>(props: AppTabBarProps<T>) {
         isStarRoute(route) ? (
           <AppImage source={Images.whiteStar} testID={`tab-star-${route.key}`} />
         ) : (
-          <AppText size="md" color={color} accessibilityState={{ selected: focused }}>
+          <AppText size={FontSizes.md} color={color} accessibilityState={{ selected: focused }}>
             {route.title}
           </AppText>
         ),

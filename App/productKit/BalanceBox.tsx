@@ -6,6 +6,7 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { CardNoticeText } from './CardNoticeText';
 
 export type BalanceBoxProps = {
@@ -22,7 +23,7 @@ export type BalanceBoxProps = {
   children?: ReactNode;
 };
 
-const noticeText = { tone: 'warning', size: 'sm', numberOfLines: 5 } as const;
+const noticeText = { warning: true, size: FontSizes.sm, numberOfLines: 5 } as const;
 
 /** The red box of a balance on a product page: a figure with its caption, or a notice. */
 export function BalanceBox({
@@ -40,17 +41,11 @@ export function BalanceBox({
       {notice !== undefined ? <CardNoticeText text={notice} textProps={noticeText} /> : null}
       {amount !== undefined ? (
         <View style={styles.figures}>
-          <AppText
-            testID={testID ? `${testID}-amount` : undefined}
-            tone="white"
-            weight="bold"
-            size="xxl"
-            center
-          >
+          <AppText testID={testID ? `${testID}-amount` : undefined} white bold size={FontSizes.xxl} center>
             {amount}
           </AppText>
           {caption ? (
-            <AppText size="xs" color={Colors.offWhite} center numberOfLines={1}>
+            <AppText size={FontSizes.xs} color={Colors.offWhite} center numberOfLines={1}>
               {caption}
             </AppText>
           ) : null}

@@ -7,6 +7,7 @@ import { AppText } from '../ui/AppText';
 import { TypewriterText } from '../ui/TypewriterText';
 import { useCopyFeedback } from '../ui/useCopyFeedback';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { historyRowFrame } from './historyRowFrame';
 
 const COPIED = 'Number copied to clipboard';
@@ -62,28 +63,28 @@ export const CallHistoryItem = memo(function CallHistoryItem({
       style={historyRowFrame(index, totalLength)}
     >
       <View style={styles.left}>
-        <AppText weight="bold" size="mdPlus" color={Colors.impactRed}>
+        <AppText bold size={FontSizes.mdPlus} color={Colors.impactRed}>
           {cost}
         </AppText>
         {copied !== null ? (
           <TypewriterText
             text={COPIED}
-            tone="titleBlue"
-            weight="bold"
-            size="xs"
+            titleBlue
+            bold
+            size={FontSizes.xs}
             onTypingEnd={() => clearAfter(SHOW_COPIED_MS)}
           />
         ) : (
-          <AppText tone="primary" weight="bold" size="xs" testID="call-description">
+          <AppText primary bold size={FontSizes.xs} testID="call-description">
             {line}
           </AppText>
         )}
       </View>
       <View style={styles.right}>
-        <AppText tone="primary" weight="book" size="xs">
+        <AppText primary book size={FontSizes.xs}>
           {durationText}
         </AppText>
-        <AppText tone="primary" weight="book" size="xs">
+        <AppText primary book size={FontSizes.xs}>
           {recordTime(startTime)}
         </AppText>
       </View>

@@ -13,6 +13,7 @@ import { StatusTypeSlug } from '../state/domain/solutionSlugs';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** "CANCELLATION PENDING " and, when known, ": " with the date the cancellation takes effect. */
 export const cancellationPendingText = (product: ClientSolution): string => {
@@ -30,7 +31,7 @@ export function CancellationPendingBanner({ clientSolution }: { clientSolution: 
       onPress={() => navHandler(clientSolution, navigation, 'ManageSolution')}
       style={styles.box}
     >
-      <AppText tone="white" weight="bold" size="xxs">
+      <AppText white bold size={FontSizes.xxs}>
         {cancellationPendingText(clientSolution)}
       </AppText>
     </TouchableOpacity>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, type AppTextProps } from '../ui/AppText';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type CardNoticeTextProps = {
   text: string;
@@ -14,7 +15,7 @@ export type CardNoticeTextProps = {
 export const CardNoticeText = memo(function CardNoticeText({ text, textProps }: CardNoticeTextProps) {
   return (
     <View style={styles.box}>
-      <AppText size="xxs" weight="bold" center {...textProps}>
+      <AppText size={FontSizes.xxs} bold center {...textProps}>
         {String(text ?? '').toUpperCase()}
       </AppText>
     </View>

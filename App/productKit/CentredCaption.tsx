@@ -10,7 +10,7 @@ export type CentredCaptionProps = Omit<AppTextProps, 'children' | 'size' | 'colo
 /** Centred text in the book font; other properties pass on to the text. */
 export function CentredCaption({ text, size = 8, color = Colors.white, ...rest }: CentredCaptionProps) {
   return (
-    <AppText weight="book" center size={size} color={color} {...rest}>
+    <AppText book center size={size} color={color} {...rest}>
       {text}
     </AppText>
   );

@@ -19,6 +19,7 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { TotalDataSwiper } from './TotalDataSwiper';
 
 const unix = (date: Date) => Math.floor(date.getTime() / 1000);
@@ -66,24 +67,24 @@ const DailyUsageListRow = memo(function DailyUsageListRow({
         <AppText size={16} color={Colors.pacificBlue}>
           {day.format('DD')}
         </AppText>
-        <AppText size={8} tone="primary">
+        <AppText size={8} primary>
           {day.format('MMM YYYY')}
         </AppText>
       </View>
       <View style={[styles.cell, styles.pair]}>
         <AppImage source={AreaImages.downArrowBlue} accessibilityLabel="Download" />
-        <AppText tone="primary" weight="book" size="xs">
+        <AppText primary book size={FontSizes.xs}>
           {point.labelDown}
         </AppText>
       </View>
       <View style={[styles.cell, styles.pair]}>
         <AppImage source={AreaImages.upArrowBlue} accessibilityLabel="Upload" />
-        <AppText tone="primary" weight="book" size="xs">
+        <AppText primary book size={FontSizes.xs}>
           {point.labelUp}
         </AppText>
       </View>
       <View style={styles.cell}>
-        <AppText tone="primary" weight="bold" size="xs">
+        <AppText primary bold size={FontSizes.xs}>
           {point.labelTotal}
         </AppText>
       </View>

@@ -17,6 +17,7 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { CardNoticeText } from './CardNoticeText';
 import { QuotaBar } from './QuotaBar';
 import { airtimeLineWithId, carriesCapField } from './productLines';
@@ -38,7 +39,7 @@ export const startCase = (text: string): string =>
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join(' ');
 
-const warning = { color: Colors.warning, size: 'sm' } as const;
+const warning = { color: Colors.warning, size: FontSizes.sm } as const;
 
 /** The red card with the data left (or used) of a product page, which opens the detailed usage. */
 export function DataUsageCard({
@@ -94,10 +95,10 @@ export function DataUsageCard({
     <TouchableOpacity testID="data-usage-card" onPress={open} style={[styles.card, styles.usage]}>
       <AppImage source={AreaImages.infoOutlineWhite} style={styles.info} />
       <View style={styles.figures}>
-        <AppText testID="data-usage-amount" tone="white" weight="bold" size="xxl" center>
+        <AppText testID="data-usage-amount" white bold size={FontSizes.xxl} center>
           {amount}
         </AppText>
-        <AppText size="xs" color={Colors.offWhite} center numberOfLines={1}>
+        <AppText size={FontSizes.xs} color={Colors.offWhite} center numberOfLines={1}>
           {startCase(description)}
         </AppText>
       </View>

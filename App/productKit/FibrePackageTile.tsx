@@ -68,21 +68,21 @@ export function FibrePackageTile({
             style={frame}
           >
             <View style={styles.priceRow}>
-              <AppText tone="primary" weight="bold" size={20 * scale}>{`R${price}`}</AppText>
-              <AppText tone="primary" size={10 * scale} style={styles.pm}>
+              <AppText primary bold size={20 * scale}>{`R${price}`}</AppText>
+              <AppText primary size={10 * scale} style={styles.pm}>
                 pm
               </AppText>
             </View>
             <View style={styles.divider} />
             <View style={styles.speedRow}>
               <AppImage source={AreaImages.downArrowBlue} style={styles.arrow} resizeMode="contain" />
-              <AppText tone="primary" size={12 * scale}>
+              <AppText primary size={12 * scale}>
                 {down}
               </AppText>
             </View>
             <View style={styles.speedRow}>
               <AppImage source={AreaImages.upArrowBlue} style={styles.arrow} resizeMode="contain" />
-              <AppText tone="primary" size={12 * scale}>
+              <AppText primary size={12 * scale}>
                 {up}
               </AppText>
             </View>

@@ -8,6 +8,7 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type MonthNavigationHeaderProps = {
   /** A day of the month shown (callers pass its first day). */
@@ -40,7 +41,7 @@ export function MonthNavigationHeader({
       >
         <AppImage source={back ? AreaImages.backArrowBlue : AreaImages.backArrowBlueDisabled} />
       </TouchableOpacity>
-      <AppText testID="month-title" tone="primary" size="lg" style={styles.title}>
+      <AppText testID="month-title" primary size={FontSizes.lg} style={styles.title}>
         {isValidDate(date) ? toWallClock(date).format('MMM YYYY') : ''}
       </AppText>
       <TouchableOpacity

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-na
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type NoticeBarProps = {
   text: string;
@@ -32,7 +33,7 @@ export function NoticeBar({
       style={[styles.bar, { backgroundColor }]}
     >
       <AppImage source={leftIcon} />
-      <AppText weight="bold" size="md" color={textColor} style={styles.text}>
+      <AppText bold size={FontSizes.md} color={textColor} style={styles.text}>
         {text}
       </AppText>
       <AppImage source={rightIcon} />

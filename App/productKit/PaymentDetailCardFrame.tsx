@@ -76,31 +76,31 @@ export function PaymentDetailCardFrame({
       ]}
     >
       <View style={styles.row}>
-        <AppText weight="bold" size={text} color={kindLabelWarning ? Colors.error : Colors.dimGrey}>
+        <AppText bold size={text} color={kindLabelWarning ? Colors.error : Colors.dimGrey}>
           {kindLabel}
         </AppText>
         {recentlyAdded ? (
-          <AppText weight="bold" size={text} color={Colors.strongGreen}>
+          <AppText bold size={text} color={Colors.strongGreen}>
             {small ? 'New' : 'Recently Added'}
           </AppText>
         ) : null}
       </View>
       <View style={styles.middle}>
         {typeof main === 'string' ? (
-          <AppText tone="primary" weight="bold" size={small ? 16 : 22}>
+          <AppText primary bold size={small ? 16 : 22}>
             {main}
           </AppText>
         ) : (
           main
         )}
         {second !== undefined ? (
-          <AppText tone="secondary" weight="book" size={text}>
+          <AppText secondary book size={text}>
             {second}
           </AppText>
         ) : null}
       </View>
       <View style={styles.row}>
-        <AppText tone="primary" weight="book" size={text} numberOfLines={1} style={styles.name}>
+        <AppText primary book size={text} numberOfLines={1} style={styles.name}>
           {name}
         </AppText>
         {image ? (

@@ -16,7 +16,7 @@ import { permissionNoticeSource, type PermissionNoticeSource } from './permissio
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 
 export type PermissionNoticeProps = {
   permissionType: PermissionType;
@@ -211,16 +211,16 @@ function PermissionCard({ permissionType, title, subtitle, expanded, onChangePer
       <Animated.View style={[styles.card, { height }, expanded ? styles.spread : null]}>
         <Animated.View style={[styles.top, { transform: [{ scale }] }]}>
           <AppImage source={imageOf(permissionType)} style={styles.image} resizeMode="contain" />
-          <AppText tone="titleBlue" center size="xxs">
+          <AppText titleBlue center size={FontSizes.xxs}>
             {title}
           </AppText>
         </Animated.View>
         {contentShown ? (
           <>
             <AppText
-              tone="secondary"
-              weight="book"
-              size="sm"
+              secondary
+              book
+              size={FontSizes.sm}
               lineHeight={LineHeights.md}
               center
               style={styles.subtitle}

@@ -10,6 +10,7 @@ import { IconTextInput } from '../ui/IconTextInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 
 /** Shown under the address box when the suggestions could not be loaded. */
@@ -175,8 +176,9 @@ export function PlacesAutocompleteField({
       </View>
       {shown !== '' ? (
         <AppText
-          tone={failureFromAnswer ? 'warning' : 'primary'}
-          size={failureFromAnswer ? 'sm' : 'md'}
+          primary={!failureFromAnswer}
+          warning={failureFromAnswer}
+          size={failureFromAnswer ? FontSizes.sm : FontSizes.md}
           center={failureFromAnswer}
           style={styles.failed}
           testID={`${testIDPrefix}-suggestions-failed`}
@@ -192,7 +194,7 @@ export function PlacesAutocompleteField({
           onPress={() => pick(String(prediction.place_id))}
           testID={`${testIDPrefix}-prediction`}
         >
-          <AppText tone="primary" weight="bold" numberOfLines={1} style={styles.description}>
+          <AppText primary bold numberOfLines={1} style={styles.description}>
             {prediction.description}
           </AppText>
           <AppImage source={AreaImages.forwardArrowGrey} />

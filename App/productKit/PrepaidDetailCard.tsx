@@ -52,7 +52,7 @@ export function PrepaidDetailCard({
         fetching ? (
           <LoadingIndicator />
         ) : (
-          <AppText weight="bold" size={small ? 16 : 22} color={negative ? Colors.warning : Colors.deepBlue}>
+          <AppText bold size={small ? 16 : 22} color={negative ? Colors.warning : Colors.deepBlue}>
             {shown}
           </AppText>
         )

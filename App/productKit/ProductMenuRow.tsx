@@ -5,6 +5,7 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { accessibleState } from '../ui/accessibleState';
 
 export type ProductMenuRowProps = {
@@ -43,11 +44,11 @@ export function ProductMenuRow({
     >
       <AppImage source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <AppText tone="primary" weight="bold" size="md" numberOfLines={limitNumberOfLines ? 1 : undefined}>
+        <AppText primary bold size={FontSizes.md} numberOfLines={limitNumberOfLines ? 1 : undefined}>
           {title}
         </AppText>
         {subTitle !== '' ? (
-          <AppText tone="primary" weight="book" size="sm" numberOfLines={limitNumberOfLines ? 2 : undefined}>
+          <AppText primary book size={FontSizes.sm} numberOfLines={limitNumberOfLines ? 2 : undefined}>
             {subTitle}
           </AppText>
         ) : null}

@@ -11,6 +11,7 @@ import { AppText } from '../ui/AppText';
 import { lookupAreaImage } from '../theme/images/AreaImages';
 import { isStaycationProductType } from './topUpRules';
 import { RoundedBox } from '../ui/banners/RoundedBox';
+import { FontSizes } from '../theme/Typography';
 
 export type PromotionBannerProps = {
   clientSolution?: ClientSolution | null;
@@ -50,7 +51,7 @@ export function PromotionBanner({ clientSolution, type }: PromotionBannerProps) 
           style={styles.levelUp}
           resizeMode="contain"
         />
-        <AppText tone="white" weight="bold" size="md" lineHeight={21} center style={styles.text}>
+        <AppText white bold size={FontSizes.md} lineHeight={21} center style={styles.text}>
           {`${type === 'data' ? 'Top up your data' : 'Sign up now'} and stand a chance to WIN your share of R200 000 in prizes!`}
         </AppText>
       </View>

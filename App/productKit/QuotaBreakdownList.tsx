@@ -16,6 +16,7 @@ import { AppText } from '../ui/AppText';
 import { Divider } from '../ui/Divider';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { QuotaBar } from './QuotaBar';
 
 const day = (seconds: unknown) =>
@@ -45,10 +46,10 @@ const QuotaGroupCard = memo(function QuotaGroupCard({
   return (
     <View testID="quota-group" style={styles.card}>
       <View style={styles.header}>
-        <AppText weight="bold" size="xxl" center color={colour}>
+        <AppText bold size={FontSizes.xxl} center color={colour}>
           {header.primaryText}
         </AppText>
-        <AppText tone="primary" weight="book" size="sm" center>
+        <AppText primary book size={FontSizes.sm} center>
           {header.secondaryText}
         </AppText>
         {header.barVisible ? (
@@ -68,10 +69,10 @@ const QuotaGroupCard = memo(function QuotaGroupCard({
         return (
           <View key={quota.id} style={[styles.line, i < quotas.length - 1 ? styles.lineRule : null]}>
             <View style={styles.lineTexts}>
-              <AppText tone="primary" weight="book" size="xxs">
+              <AppText primary book size={FontSizes.xxs}>
                 {quotaPeriodText(quota)}
               </AppText>
-              <AppText tone="primary" weight="book" size="xxs">
+              <AppText primary book size={FontSizes.xxs}>
                 {determineEachQuotaInfoText(quota)}
               </AppText>
             </View>

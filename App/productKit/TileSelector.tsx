@@ -137,8 +137,8 @@ export function TileSelector({
     <View style={[styles.header, fineHeaderStyle ? null : styles.headerLine]}>
       {promotionalHeaderText !== '' ? (
         <AppText
-          weight="bold"
-          size="md"
+          bold
+          size={FontSizes.md}
           lineHeight={LineHeights.lg}
           color={promotionalHeaderTextGrey ? Colors.headerGrey : Colors.pacificBlue}
         >
@@ -146,9 +146,9 @@ export function TileSelector({
         </AppText>
       ) : null}
       <AppText
-        tone="primary"
-        weight="book"
-        size={fineHeaderStyle ? 'xxs' : 'md'}
+        primary
+        book
+        size={fineHeaderStyle ? FontSizes.xxs : FontSizes.md}
         lineHeight={fineHeaderStyle ? undefined : 25}
       >
         {headerText}
@@ -160,13 +160,13 @@ export function TileSelector({
     tiles.length === 0 && !loading && emptyStateDue ? (
       <View style={styles.emptyState} testID="tile-selector-empty">
         <AppImage source={AreaImages.warningCircleOrange} />
-        <AppText tone="primary" center style={styles.emptyLine}>
+        <AppText primary center style={styles.emptyLine}>
           Whoops!
         </AppText>
-        <AppText tone="secondary" weight="book" center style={styles.emptyLine}>
+        <AppText secondary book center style={styles.emptyLine}>
           {emptyListSentence(type)}
         </AppText>
-        <AppText tone="secondary" weight="book" center>
+        <AppText secondary book center>
           Please pull to refresh or try again later.
         </AppText>
       </View>

@@ -9,6 +9,7 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** The top-up row of the prize draw: an orange-to-red band that opens the top-up choice. */
 export function TopUpAndWinBanner({ clientSolution }: { clientSolution: ClientSolution }) {
@@ -30,7 +31,7 @@ export function TopUpAndWinBanner({ clientSolution }: { clientSolution: ClientSo
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#topUpAndWin)" />
       </Svg>
       <AppImage source={AreaImages.giftWhite} />
-      <AppText tone="white" weight="bold" size="md" style={styles.text}>
+      <AppText white bold size={FontSizes.md} style={styles.text}>
         Top up and WIN
       </AppText>
       <AppImage source={AreaImages.forwardArrowWhite} />

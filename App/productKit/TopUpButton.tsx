@@ -10,6 +10,7 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { TopUpAndWinBanner } from './TopUpAndWinBanner';
 import { pageOffersTopUp, showsTopUpAndWin } from './topUpRules';
 
@@ -29,7 +30,7 @@ export function TopUpButton({ clientSolution }: { clientSolution: ClientSolution
   return (
     <TouchableOpacity testID="top-up-row" onPress={open} style={styles.row}>
       <AppImage source={AreaImages.bluePlusCircle} />
-      <AppText tone="primary" weight="bold" size="md" style={styles.text}>
+      <AppText primary bold size={FontSizes.md} style={styles.text}>
         Top up
       </AppText>
     </TouchableOpacity>

@@ -11,6 +11,7 @@ import { ColourDot } from '../ui/ColourDot';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type SwiperPage = 0 | 1 | 2;
 
@@ -67,10 +68,10 @@ export function TotalDataSwiper({
           <AppImage source={AreaImages.leftArrowGrey} style={styles.arrowImage} />
         </TouchableOpacity>
         <View style={styles.texts}>
-          <AppText testID="total-data-amount" weight="bold" size="xxl" color={Colors.pacificBlue} center>
+          <AppText testID="total-data-amount" bold size={FontSizes.xxl} color={Colors.pacificBlue} center>
             {`${byteText(amount)} Total Data`}
           </AppText>
-          <AppText tone="primary" weight="book" size="sm" center>
+          <AppText primary book size={FontSizes.sm} center>
             {`${WORDS[page]}${month}`}
           </AppText>
         </View>

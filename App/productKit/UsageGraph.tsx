@@ -19,6 +19,7 @@ import type { NavigationShape } from '../ui/navigationShape';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { DailyUsageList, graphPointsNewestFirst, recordsOfRange } from './DailyUsageList';
 import { navHandler } from './navHandler';
 import { ProductLoadErrorModal } from './ProductLoadErrorModal';
@@ -39,14 +40,14 @@ export type UsageGraphProps = {
 export const UsageGraphTitle = memo(function UsageGraphTitle({ title }: { title: string }) {
   return (
     <View style={styles.titleRow}>
-      <AppText tone="primary" weight="book" size="xxs">
+      <AppText primary book size={FontSizes.xxs}>
         {title.toUpperCase()}
       </AppText>
       <View style={styles.legend}>
         <ColourDot color={Colors.pacificBlue} />
-        <AppText size="xxs"> Download </AppText>
+        <AppText size={FontSizes.xxs}> Download </AppText>
         <ColourDot color={Colors.vividBlue} />
-        <AppText size="xxs"> Upload</AppText>
+        <AppText size={FontSizes.xxs}> Upload</AppText>
       </View>
     </View>
   );
@@ -132,7 +133,7 @@ export default function UsageGraph({
         {summary ? <UsageGraphTitle title="last 7 days usage" /> : null}
         {failed ? (
           <View style={styles.failed} testID="usage-graph-error">
-            <AppText size={16} tone="primary" center>
+            <AppText size={16} primary center>
               Your usage could not load.
             </AppText>
             <AppButton
@@ -145,7 +146,7 @@ export default function UsageGraph({
             />
           </View>
         ) : (
-          <AppText size="xl" tone="primary" center style={styles.empty}>
+          <AppText size={FontSizes.xl} primary center style={styles.empty}>
             {emptyText}
           </AppText>
         )}

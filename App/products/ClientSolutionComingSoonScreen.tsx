@@ -29,10 +29,10 @@ function ComingSoonNotice() {
   return (
     <View testID="coming-soon" style={styles.area}>
       <AppImage source={AreaImages.hourGlassBlueCircle} />
-      <AppText tone="primary" weight="bold" style={styles.title}>
+      <AppText primary bold style={styles.title}>
         Coming Soon
       </AppText>
-      <AppText tone="secondary" weight="book" center style={styles.text}>
+      <AppText secondary book center style={styles.text}>
         We constantly adding support for new products. Please check if you have the latest version of the app
         to ensure you have the latest features
       </AppText>

@@ -9,6 +9,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ModalCloseButton } from '../ui/ModalCloseButton';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type ConnectivitySessionsModalProps = {
   visible: boolean;
@@ -31,8 +32,8 @@ const when = (seconds: unknown) =>
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <AppText size="xxs" tone="primary">
-      <AppText size="xxs" tone="primary" weight="bold">
+    <AppText size={FontSizes.xxs} primary>
+      <AppText size={FontSizes.xxs} primary bold>
         {label}
       </AppText>
       {` ${value}`}
@@ -52,7 +53,7 @@ function Addresses({ session }: { session: ConnectivitySession }) {
 function Empty({ text }: { text: string }) {
   return (
     <View style={styles.card}>
-      <AppText size="xxs" color={Colors.vividOrange}>
+      <AppText size={FontSizes.xxs} color={Colors.vividOrange}>
         {text}
       </AppText>
     </View>
@@ -81,7 +82,7 @@ export function ConnectivitySessionsModal({
       <View style={styles.backdrop}>
         <ModalCloseButton onPress={onRequestClose} />
         <View testID="sessions-sheet" style={styles.sheet}>
-          <AppText size="xxl" center color={Colors.strongRed} style={styles.title}>
+          <AppText size={FontSizes.xxl} center color={Colors.strongRed} style={styles.title}>
             Latest IP & Access Logs
           </AppText>
           <Divider />
@@ -91,7 +92,7 @@ export function ConnectivitySessionsModal({
             <ScrollView contentContainerStyle={styles.list}>
               {failure !== '' ? (
                 <View testID="sessions-error" style={styles.failure}>
-                  <AppText size="sm" tone="primary" center>
+                  <AppText size={FontSizes.sm} primary center>
                     {failure}
                   </AppText>
                   <AppButton medium outline width={150} text="TRY AGAIN" onPress={onRetry} />
@@ -99,7 +100,7 @@ export function ConnectivitySessionsModal({
               ) : null}
               {failedEmpty ? null : (
                 <>
-                  <AppText size="xxs" tone="secondary" weight="bold" style={styles.section}>
+                  <AppText size={FontSizes.xxs} secondary bold style={styles.section}>
                     ACTIVE SESSIONS
                   </AppText>
                   {active.length === 0 ? <Empty text="No Active Sessions" /> : null}
@@ -108,7 +109,7 @@ export function ConnectivitySessionsModal({
                       <Addresses session={session} />
                     </View>
                   ))}
-                  <AppText size="xxs" tone="secondary" weight="bold" style={styles.section}>
+                  <AppText size={FontSizes.xxs} secondary bold style={styles.section}>
                     PAST SESSIONS
                   </AppText>
                   {past.length === 0 ? <Empty text="No Past Sessions" /> : null}

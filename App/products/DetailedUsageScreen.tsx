@@ -32,6 +32,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { CallCenterNumber } from './CallCenterNumber';
 import { ConnectivitySessionsModal } from './ConnectivitySessionsModal';
@@ -147,7 +148,7 @@ export function DetailedUsageScreen() {
         visible={empty}
         heading="Could not find any usage data"
         description={
-          <AppText tone="secondary" weight="book" size="mdPlus" center>
+          <AppText secondary book size={FontSizes.mdPlus} center>
             Your usage data could not load. Please contact the call center if the issue continues.
             <CallCenterNumber />
           </AppText>

@@ -9,7 +9,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 import { Spacing } from '../theme/Spacing';
 
 /** The home body of an account without products: a welcome, or news of the order being processed. */
@@ -20,17 +20,10 @@ export function EmptyProductsState() {
   if (hasProducts) return null;
   return (
     <View testID="empty-products" style={styles.column}>
-      <AppText size={22} weight="bold" color={Colors.pacificBlue} center style={styles.title}>
+      <AppText size={22} bold color={Colors.pacificBlue} center style={styles.title}>
         {pending ? 'We are processing your Order.' : 'Hi there, looks\n like you`re new here.'}
       </AppText>
-      <AppText
-        size="md"
-        tone="secondary"
-        weight="book"
-        center
-        lineHeight={LineHeights.lg}
-        style={styles.text}
-      >
+      <AppText size={FontSizes.md} secondary book center lineHeight={LineHeights.lg} style={styles.text}>
         {pending
           ? 'Once your order has been processed, It will be listed under the products tab.'
           : 'Start your Velto Internet Joy journey by adding a product - it’s quick, simple and easy!'}

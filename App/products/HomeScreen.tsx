@@ -95,7 +95,7 @@ export function HomeScreen({ pushRouter, background }: Props) {
     body = (
       <View style={styles.longWait}>
         <LoadingIndicator style={styles.unstretched} />
-        <AppText tone="primary" weight="book" center style={styles.longWaitText}>
+        <AppText primary book center style={styles.longWaitText}>
           Sorry for the long wait! We are almost done loading.
         </AppText>
       </View>

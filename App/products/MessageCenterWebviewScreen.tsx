@@ -11,6 +11,7 @@ import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Props = {
   route: { params?: MessageCenterWebviewParams };
@@ -51,10 +52,10 @@ export function MessageCenterWebviewScreen({ route, navigation }: Props) {
           <WebPage uri={url} spinnerColor={Colors.strongRed} testID="message-center-webview" />
         ) : (
           <View style={styles.failure}>
-            <AppText size="xxl" color={Colors.vividOrange} center>
+            <AppText size={FontSizes.xxl} color={Colors.vividOrange} center>
               Could not load content.
             </AppText>
-            <AppText size="sm" tone="secondary" weight="book" center style={styles.failureText}>
+            <AppText size={FontSizes.sm} secondary book center style={styles.failureText}>
               {FAILURE_TEXT}
             </AppText>
           </View>

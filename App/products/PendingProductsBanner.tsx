@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** The first poll comes a second after pending carts appear; each later wait is twice the one before. */
 export const FIRST_POLL_DELAY_MS = 1000;
@@ -44,10 +45,10 @@ export function PendingProductsBanner() {
   return (
     <View testID="pending-products-banner" style={styles.row}>
       <View style={styles.texts}>
-        <AppText tone="white" weight="bold" size="md" style={styles.heading}>
+        <AppText white bold size={FontSizes.md} style={styles.heading}>
           You have pending products
         </AppText>
-        <AppText tone="white" weight="book" size="sm" lineHeight={20} style={styles.message}>
+        <AppText white book size={FontSizes.sm} lineHeight={20} style={styles.message}>
           Your order is being processed. Once done your product(s) will show up in the list.
         </AppText>
       </View>
@@ -57,7 +58,7 @@ export function PendingProductsBanner() {
           onPress={() => setShown(false)}
           style={styles.close}
         >
-          <AppText tone="white" weight="bold">
+          <AppText white bold>
             x
           </AppText>
         </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** The heading of a section of products, with the section's image at its end. */
 export const ProductSectionHeader = memo(function ProductSectionHeader({
@@ -15,7 +16,7 @@ export const ProductSectionHeader = memo(function ProductSectionHeader({
 }) {
   return (
     <View style={styles.row}>
-      <AppText testID="section-title" tone="titleBlue" weight="bold" size="xl">
+      <AppText testID="section-title" titleBlue bold size={FontSizes.xl}>
         {title}
       </AppText>
       <AppImage source={image} />

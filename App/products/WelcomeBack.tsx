@@ -9,6 +9,7 @@ import { OverlayModal } from '../ui/OverlayModal';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 /** How long the welcome shows before it closes itself. */
@@ -69,7 +70,7 @@ export function WelcomeBack({
       <View testID="welcome-back" style={styles.fill}>
         <View style={styles.column}>
           <PulsingLogo />
-          <AppText size="xxl" tone="white" center style={styles.text}>
+          <AppText size={FontSizes.xxl} white center style={styles.text}>
             {`Welcome back, ${currentUser?.first_name ?? ''}!`}
           </AppText>
         </View>

@@ -61,7 +61,7 @@ function OfflineBanner() {
           end={{ x: 1, y: 0 }}
           style={StyleSheet.absoluteFill}
         />
-        <AppText tone="white" center>
+        <AppText white center>
           {OFFLINE_TEXT}
         </AppText>
       </View>

@@ -13,15 +13,15 @@ export function AccountLinkLine({ question, action, onPress, testID }: Props) {
   return (
     <AppText
       style={[Fonts.style.AccountLoginText, styles.line]}
-      size="sm"
-      tone="primary"
+      size={FontSizes.sm}
+      primary
       center
       onPress={onPress}
       accessibilityRole="link"
       testID={testID}
     >
       {`${question} `}
-      <AppText weight="bold" size="sm" color={Colors.pacificBlue} style={Fonts.style.AccountLoginText}>
+      <AppText bold size={FontSizes.sm} color={Colors.pacificBlue} style={Fonts.style.AccountLoginText}>
         {action}
       </AppText>
     </AppText>

@@ -15,6 +15,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
@@ -58,7 +59,7 @@ export function LoginScreen() {
           <AppButton text="LOG IN WITH EMAIL" onPress={() => navigation.navigate('LoginWithEmailScreen')} />
           {showSocial ? (
             <>
-              <AppText tone="secondary" weight="bold" size="xxs" center>
+              <AppText secondary bold size={FontSizes.xxs} center>
                 OR
               </AppText>
               <SocialSignInButtons navigation={navigation} />

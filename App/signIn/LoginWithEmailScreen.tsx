@@ -20,6 +20,7 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
@@ -136,8 +137,8 @@ export function LoginWithEmailScreen() {
           />
         </View>
         <AppText
-          size="sm"
-          tone="primary"
+          size={FontSizes.sm}
+          primary
           center
           accessibilityRole="link"
           onPress={() => {
@@ -145,7 +146,7 @@ export function LoginWithEmailScreen() {
           }}
         >
           {'By logging in you accept our '}
-          <AppText weight="bold" size="sm" color={Colors.pacificBlue}>
+          <AppText bold size={FontSizes.sm} color={Colors.pacificBlue}>
             T&Cs.
           </AppText>
         </AppText>

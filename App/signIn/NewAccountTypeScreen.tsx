@@ -17,6 +17,7 @@ import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
@@ -109,7 +110,7 @@ export function NewAccountTypeScreen() {
             onPress={() => navigation.navigate('NewAccountWithEmailScreen')}
             testID="signup-with-email"
           />
-          <AppText tone="secondary" weight="bold" size="xxs" center>
+          <AppText secondary bold size={FontSizes.xxs} center>
             OR
           </AppText>
           {hasGMSAvailable ? (

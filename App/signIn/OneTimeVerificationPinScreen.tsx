@@ -10,6 +10,7 @@ import { DismissKeyboardView } from '../ui/DismissKeyboardView';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { webApi } from '../services/api/portalClients';
 import { otpMessage } from './otpMessage';
 import { PinCodeInput } from './PinCodeInput';
@@ -57,12 +58,12 @@ export function OneTimeVerificationPinScreen() {
     <DismissKeyboardView style={GlobalStyles.applicationView}>
       <KeyboardAvoidingView style={styles.fill} behavior="position" keyboardVerticalOffset={25}>
         <View style={styles.upper} testID="otp-screen">
-          <AppText tone="white" weight="bold" size={16} center>
+          <AppText white bold size={16} center>
             One Time Pin
           </AppText>
           {isLoginInUse ? (
             <View style={[styles.card, GlobalStyles.boxShadow]}>
-              <AppText tone="primary" center>
+              <AppText primary center>
                 {activeUser?.username}
               </AppText>
             </View>
@@ -72,14 +73,14 @@ export function OneTimeVerificationPinScreen() {
           ) : (
             <>
               <PinCodeInput onPinCompleted={onPinCompleted} />
-              <AppText weight="bold" color={Colors.vividOrange} center testID="otp-error">
+              <AppText bold color={Colors.vividOrange} center testID="otp-error">
                 {login.error ?? ''}
               </AppText>
             </>
           )}
         </View>
         <View style={styles.lower}>
-          <AppText tone="primary" weight="book" center size="mdPlus" lineHeight={24} testID="otp-message">
+          <AppText primary book center size={FontSizes.mdPlus} lineHeight={24} testID="otp-message">
             {message}
           </AppText>
           <AppButton warning text="LOGOUT" loading={login.fetching} onPress={logout} testID="otp-logout" />

@@ -9,6 +9,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
@@ -33,10 +34,10 @@ export function PassportRegistrationScreen() {
         <AppImage source={AreaImages.quelmoraLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <AppText weight="bold" size="xxl" color={Colors.whiteSecondary} center>
+        <AppText bold size={FontSizes.xxl} color={Colors.whiteSecondary} center>
           REGISTRATION SUCCESSFUL
         </AppText>
-        <AppText tone="white" weight="bold" size="xxs" center>
+        <AppText white bold size={FontSizes.xxs} center>
           Your Account needs to be validated, please check your email for confirmation before you can login
         </AppText>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Props = { value: string; active: boolean; index: number; onPress: (index: number) => void };
 
@@ -17,7 +18,7 @@ export function PinCodeBlock({ value, active, index, onPress }: Props) {
   return (
     <Pressable onPress={() => onPress(index)} style={styles.box} testID={`pin-box-${index}`}>
       <View style={[styles.inner, { borderBottomWidth: active && showLine ? 2 : 0 }]}>
-        <AppText tone="white" size="xl" center>
+        <AppText white size={FontSizes.xl} center>
           {value}
         </AppText>
       </View>

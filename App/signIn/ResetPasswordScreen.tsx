@@ -14,6 +14,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import type { AppNavigation } from '../services/navigation/routes';
 import { webApi } from '../services/api/portalClients';
 import { usePortalWrite } from '../services/api/screenQueries';
@@ -76,7 +77,7 @@ export function ResetPasswordScreen() {
       <View style={styles.fill} testID="reset-password-screen">
         <ScreenHeader left={<BackButton goBack={navigation} />} heading="Reset password" />
         <View style={styles.body}>
-          <AppText tone="primary" weight="book" size="md">
+          <AppText primary book size={FontSizes.md}>
             Enter your Ostrevane email address below. We’ll send you instructions on how to reset your
             password.
           </AppText>

@@ -7,6 +7,7 @@ import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { APP_NAME, globalAppVersion } from '../config/settings';
 import { CornerWire } from './CornerWire';
 
@@ -49,7 +50,7 @@ export function WelcomeBody({ onLogIn, onNewAccount, busy = false }: WelcomeBody
               <AppButton whiteOutline text="NEW ACCOUNT" onPress={onNewAccount} />
             </View>
           </View>
-          <AppText tone="white" weight="bold" size="xxs" center>
+          <AppText white bold size={FontSizes.xxs} center>
             {`V${globalAppVersion}`}
           </AppText>
         </SafeAreaView>

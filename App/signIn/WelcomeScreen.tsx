@@ -10,6 +10,7 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { CornerWire } from './CornerWire';
@@ -33,7 +34,7 @@ export function WelcomeScreen() {
         <AppImage source={AreaImages.quelmoraLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <AppText size="xxl" tone="white" center>
+        <AppText size={FontSizes.xxl} white center>
           Welcome to our Family!
         </AppText>
         <ActivityIndicator
@@ -45,7 +46,7 @@ export function WelcomeScreen() {
           style={styles.spinner}
         />
         {failed ? (
-          <AppText size="sm" tone="white" center testID="welcome-error">
+          <AppText size={FontSizes.sm} white center testID="welcome-error">
             {error}
           </AppText>
         ) : null}

@@ -12,6 +12,7 @@ import { GooglePlaceActions } from '../state/googlePlaces/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -35,7 +36,7 @@ export function AddressSearchMapScreen({ route }: ScreenProps<'AddressSearchMapS
   return (
     <View style={GlobalStyles.applicationView} testID="address-search-map-screen">
       <ScreenHeader heading="Add a new location" left={<BackButton goBack={navigation} />} />
-      <AppText size="sm" tone="secondary" center style={styles.intro}>
+      <AppText size={FontSizes.sm} secondary center style={styles.intro}>
         To begin the line relocation process, please provide us the address you wish to relocate the line to.
       </AppText>
       <LocationSearchMap

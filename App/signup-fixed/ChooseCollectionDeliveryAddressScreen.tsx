@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
@@ -77,7 +78,7 @@ export function ChooseCollectionDeliveryAddressScreen({
           }
           ListEmptyComponent={
             special.isFetching ? null : (
-              <AppText center size="xl" color={Colors.pacificBlue}>
+              <AppText center size={FontSizes.xl} color={Colors.pacificBlue}>
                 {'Could not find any delivery addresses.\n\nPlease pull to refresh'}
               </AppText>
             )

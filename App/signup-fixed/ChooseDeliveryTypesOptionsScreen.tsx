@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
@@ -74,7 +75,7 @@ export function ChooseDeliveryTypesOptionsScreen() {
         )}
         ListEmptyComponent={
           loading ? null : (
-            <AppText center size="lg">
+            <AppText center size={FontSizes.lg}>
               Oops, something went wrong. Please pull to refresh
             </AppText>
           )

@@ -22,6 +22,7 @@ import { MapPinAddressCallout } from '../ui/MapPinAddressCallout';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 /** The map cannot be zoomed out beyond street level. */
 const MIN_ZOOM = 19;
@@ -93,7 +94,7 @@ export function CoverageMapScreen() {
   return (
     <View style={GlobalStyles.applicationView} testID="coverage-map-screen">
       <ScreenHeader heading="Check coverage" left={<BackButton goBack={navigation} disabled={loading} />} />
-      <AppText size="sm" tone="secondary" center style={styles.hint}>
+      <AppText size={FontSizes.sm} secondary center style={styles.hint}>
         In order to check coverage accurately, please drag the map to your roof top.
       </AppText>
       {loading ? (

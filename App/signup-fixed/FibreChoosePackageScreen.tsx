@@ -27,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AnimatedContainer } from '../ui/AnimatedContainer';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
@@ -65,10 +66,10 @@ function EventPriceRowView({ row }: { row: EventPriceRow }) {
   if (isLeadTimeRow(row)) {
     return (
       <View style={styles.eventRow}>
-        <AppText tone="primary" size="md">
+        <AppText primary size={FontSizes.md}>
           {row.name}
         </AppText>
-        <AppText tone="primary" weight="bold" size="md">
+        <AppText primary bold size={FontSizes.md}>
           {row.value}
         </AppText>
       </View>
@@ -79,20 +80,20 @@ function EventPriceRowView({ row }: { row: EventPriceRow }) {
   const shown = isFiniteNumber(base) && base !== 0;
   return (
     <View style={styles.eventRow}>
-      <AppText tone="primary" size="md">
+      <AppText primary size={FontSizes.md}>
         {row.pricing_type?.name ?? ''}
       </AppText>
       <View style={styles.eventPrices}>
         {shown ? (
           <AppText
-            tone="primary"
-            weight={!feedback.priceStrike ? 'bold' : undefined}
-            size="md"
+            primary
+            bold={!feedback.priceStrike}
+            size={FontSizes.md}
             style={feedback.priceStrike ? styles.struck : null}
           >{`R${toTwoDecimals(base)}`}</AppText>
         ) : null}
         {feedback.priceWithText ? (
-          <AppText weight="bold" size="md" color={Colors.strongGreen}>
+          <AppText bold size={FontSizes.md} color={Colors.strongGreen}>
             {feedback.priceWithText}
           </AppText>
         ) : null}
@@ -202,7 +203,7 @@ export function FibreChoosePackageScreen() {
       <OpenservePromoBanner provider={vendorSlug} />
       {vendor.pre_order === true ? (
         <View style={[styles.card, styles.preOrder]} testID="fibre-pre-order-note">
-          <AppText tone="primary" weight="bold" size="md" center>
+          <AppText primary bold size={FontSizes.md} center>
             {PRE_ORDER_TEXT}
           </AppText>
         </View>
@@ -215,7 +216,7 @@ export function FibreChoosePackageScreen() {
       {selected && rows.length > 0
         ? eventPriceSections(rows).map((section) => (
             <View key={section.title}>
-              <SectionHeading title={section.title} size="lg" paddingVertical={Spacing.sm} />
+              <SectionHeading title={section.title} size={FontSizes.lg} paddingVertical={Spacing.sm} />
               {section.rows.length === 0 ? (
                 <LoadingIndicator />
               ) : (
@@ -243,7 +244,7 @@ export function FibreChoosePackageScreen() {
           fitContent
           testID="fibre-lead-time-footnote"
         >
-          <AppText tone="secondary" size="xs" style={styles.footnote}>
+          <AppText secondary size={FontSizes.xs} style={styles.footnote}>
             {FOOTNOTE}
           </AppText>
         </AnimatedContainer>
@@ -280,7 +281,7 @@ export function FibreChoosePackageScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? null : (
-            <AppText tone="primary" center style={styles.empty}>
+            <AppText primary center style={styles.empty}>
               {EMPTY_TEXT}
             </AppText>
           )

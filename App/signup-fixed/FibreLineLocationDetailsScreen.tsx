@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { StepFooter } from '../ui/StepFooter';
 import { AppText } from '../ui/AppText';
@@ -212,7 +213,7 @@ export function FibreLineLocationDetailsScreen() {
           />
         ) : (
           <View testID="line-location-address">
-            <AppText tone="primary" size="md">
+            <AppText primary size={FontSizes.md}>
               {details}
             </AppText>
           </View>

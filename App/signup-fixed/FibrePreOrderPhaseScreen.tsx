@@ -4,6 +4,7 @@ import type { ScreenProps } from '../services/navigation/screenProps';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -28,13 +29,13 @@ export function FibrePreOrderPhaseScreen({ navigation, route }: ScreenProps<'Fib
       <ScreenHeader heading="Pre-Order" left={<BackButton goBack={navigation} />} />
       <View style={styles.body}>
         <View style={styles.texts}>
-          <AppText tone="titleBlue" weight="bold" size="xl">
+          <AppText titleBlue bold size={FontSizes.xl}>
             Your area is currently in rollout phase and you will be placing a pre-order.
           </AppText>
-          <AppText tone="primary" weight="bold" size="md">
+          <AppText primary bold size={FontSizes.md}>
             {line}
           </AppText>
-          <AppText tone="primary" size="md">
+          <AppText primary size={FontSizes.md}>
             {'You will only be able to get internet access once ' +
               vendorName +
               ' ' +

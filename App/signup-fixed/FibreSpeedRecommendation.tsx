@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LineSpeed } from '../state/domain/fibreLineHelpers';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { speedRecommendation } from './fibrePackageRules';
@@ -16,10 +17,10 @@ export function FibreSpeedRecommendation({ lineSpeed }: { lineSpeed?: LineSpeed 
       {columns.map((column) => (
         <View key={column.image} style={styles.column}>
           <AppImage source={AreaImages[column.image]} style={styles.icon} resizeMode="contain" />
-          <AppText tone="primary" weight="bold" size="sm" center>
+          <AppText primary bold size={FontSizes.sm} center>
             {column.title}
           </AppText>
-          <AppText tone="primary" size="xxs" center>
+          <AppText primary size={FontSizes.xxs} center>
             {column.value}
           </AppText>
         </View>

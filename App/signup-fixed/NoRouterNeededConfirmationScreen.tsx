@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../services/navigation/routes';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -19,7 +20,7 @@ export function NoRouterNeededConfirmationScreen() {
       <View style={styles.body}>
         <View>
           <SectionHeading title="You’ll need a Fibre compatible Wi-Fi router to wirelessly connect all your devices to your new Fibre broadband connection." />
-          <AppText tone="primary" size="md" style={styles.text}>
+          <AppText primary size={FontSizes.md} style={styles.text}>
             If your current router has a WAN port you may not need to add our Wi-Fi router. If you’re unsure
             about this hop onto WhatsApp so that we can help you with your signup.
           </AppText>

@@ -13,6 +13,7 @@ import {
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -161,7 +162,7 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
 
     return (
       <View style={styles.form}>
-        <AppText tone="titleBlue" weight="bold" size="xl">
+        <AppText titleBlue bold size={FontSizes.xl}>
           Who is the recipient?
         </AppText>
         <PillSelector
@@ -181,7 +182,7 @@ export const RecipientDetailsForm = forwardRef<RecipientDetailsFormHandle, Recip
             {CONTACT_ROWS.map(({ key }) => (
               <FloatingLabelInput key={key} alt {...fields.field(key)} />
             ))}
-            <AppText tone="titleBlue" weight="bold" size="xl" style={styles.title}>
+            <AppText titleBlue bold size={FontSizes.xl} style={styles.title}>
               Identification
             </AppText>
             <PillSelector

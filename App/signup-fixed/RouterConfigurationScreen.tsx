@@ -16,6 +16,7 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { StepFooter } from '../ui/StepFooter';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -126,13 +127,13 @@ export function RouterConfigurationScreen() {
     <View style={GlobalStyles.applicationView} testID="router-configuration-screen">
       <ScreenHeader heading="Add a WI-FI router" left={<BackButton goBack={navigation} />} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <AppText tone="secondary" weight="bold" size="xs">
+        <AppText secondary bold size={FontSizes.xs}>
           INCLUDED IN SIGNUP OFFER
         </AppText>
-        <AppText tone="titleBlue" weight="bold" size="xl">
+        <AppText titleBlue bold size={FontSizes.xl}>
           Fibre-ready Wi-Fi router.
         </AppText>
-        <AppText tone="primary" size="md">
+        <AppText primary size={FontSizes.md}>
           {
             'Our Wi\u2011Fi router provides an excellent coverage area and operates on both the 2.4GHz and 5GHz frequencies for future-proof, cutting\u2011edge connectivity.'
           }
@@ -143,13 +144,13 @@ export function RouterConfigurationScreen() {
           ) : computed?.fullPrice !== undefined ? (
             <>
               <AppText
-                tone="primary"
-                weight="bold"
+                primary
+                bold
                 size={16}
                 style={feedback.priceStrike ? styles.struck : null}
               >{`Only R${toTwoDecimals(computed.fullPrice)}`}</AppText>
               {feedback.priceWithText ? (
-                <AppText weight="bold" size="md" color={Colors.strongGreen}>
+                <AppText bold size={FontSizes.md} color={Colors.strongGreen}>
                   {feedback.priceWithText}
                 </AppText>
               ) : null}
@@ -157,10 +158,10 @@ export function RouterConfigurationScreen() {
           ) : null}
         </View>
         <Divider />
-        <AppText tone="secondary" weight="bold" size="xs">
+        <AppText secondary bold size={FontSizes.xs}>
           CONFIGURE YOUR WI-FI (OPTIONAL)
         </AppText>
-        <AppText tone="primary" size="md">
+        <AppText primary size={FontSizes.md}>
           We’ll set up the Wi-Fi details for your device before we deliver it to you. Simply plug and play.
         </AppText>
         <FloatingLabelInput {...wifi.field('name')} />

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { ButtonBlock } from '../ui/ButtonBlock';
@@ -88,10 +89,10 @@ export function SavedAddressList({
             <AppImage source={AreaImages.homeBlue} style={styles.iconImage} resizeMode="contain" />
           </View>
           <View style={styles.texts}>
-            <AppText weight="bold" size="mdPlus">
+            <AppText bold size={FontSizes.mdPlus}>
               {item.name || item.street_name}
             </AppText>
-            <AppText size="md">{oneLineAddress(item)}</AppText>
+            <AppText size={FontSizes.md}>{oneLineAddress(item)}</AppText>
           </View>
           <AppImage source={AreaImages.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />
         </Pressable>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppText } from '../ui/AppText';
 import { AreaImages } from '../theme/images/AreaImages';
+import { FontSizes } from '../theme/Typography';
 import { CentredNoticePage } from './CentredNoticePage';
 
 /** "Buy SIM from MTN": the customer buys a prepaid SIM at a store; the payment step follows. */
@@ -13,7 +14,7 @@ export function BuySimFromMTNScreen() {
       heading="Buy SIM from MTN"
       image={AreaImages.mtnLightBlueCircle}
       title={
-        <AppText center tone="titleBlue" weight="bold" size="xl">
+        <AppText center titleBlue bold size={FontSizes.xl}>
           Purchase a Prepaid SIM at your nearest MTN store.
         </AppText>
       }

@@ -12,6 +12,7 @@ import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
@@ -100,7 +101,7 @@ export function ChooseProvexSupportPackageScreen() {
                     key={`${index}-${feature}`}
                     style={[styles.feature, index < features.length - 1 ? styles.featureLine : null]}
                   >
-                    <AppText size="md">{feature}</AppText>
+                    <AppText size={FontSizes.md}>{feature}</AppText>
                   </View>
                 ))}
               </OrderSummaryCard>

@@ -22,6 +22,7 @@ import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -146,12 +147,12 @@ export function ConfirmKovaMobileMonthlyScreen() {
           entries={rows.map((row) => ({
             key: row.title,
             left: (
-              <AppText tone="primary" size="md">
+              <AppText primary size={FontSizes.md}>
                 {row.title}
               </AppText>
             ),
             right: (
-              <AppText size="md" color={valueColour(row)}>
+              <AppText size={FontSizes.md} color={valueColour(row)}>
                 {row.value}
               </AppText>
             ),
@@ -184,14 +185,14 @@ export function ConfirmKovaMobileMonthlyScreen() {
               transparent
               testID={`monthly-summary-${index}`}
               left={
-                <AppText tone="primary" weight="bold" size="md">
+                <AppText primary bold size={FontSizes.md}>
                   {line.title}
                 </AppText>
               }
               right={
                 <AppText
-                  weight={line.highlight === 'pay' ? 'bold' : undefined}
-                  size={line.highlight === 'pay' ? 24 : 'md'}
+                  bold={line.highlight === 'pay'}
+                  size={line.highlight === 'pay' ? 24 : FontSizes.md}
                   color={valueColour(line)}
                 >
                   {line.value}

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -111,23 +112,23 @@ export function ConfirmKovaMobilePrepaidScreen() {
             entries={shown.order.rows.map((row) => ({
               key: row.title,
               left: (
-                <AppText tone="primary" weight="bold" size="md">
+                <AppText primary bold size={FontSizes.md}>
                   {row.title}
                 </AppText>
               ),
-              right: <AppText size="md">{row.value}</AppText>,
+              right: <AppText size={FontSizes.md}>{row.value}</AppText>,
             }))}
           />
           {shown.freeGB ? (
             <OrderSummaryRow
               testID="prepaid-free-gb"
               left={
-                <AppText tone="primary" weight="bold" size="md">
+                <AppText primary bold size={FontSizes.md}>
                   1GB Promotional Data
                 </AppText>
               }
               right={
-                <AppText size="md" color={Colors.strongGreen}>
+                <AppText size={FontSizes.md} color={Colors.strongGreen}>
                   FREE
                 </AppText>
               }
@@ -148,23 +149,23 @@ export function ConfirmKovaMobilePrepaidScreen() {
             transparent
             testID="prepaid-summary-total"
             left={
-              <AppText tone="primary" weight="bold" size="md">
+              <AppText primary bold size={FontSizes.md}>
                 Once-off total
               </AppText>
             }
-            right={<AppText size="md">{prepaidMoneyText(shown.order.total)}</AppText>}
+            right={<AppText size={FontSizes.md}>{prepaidMoneyText(shown.order.total)}</AppText>}
           />
           <Divider />
           <OrderSummaryRow
             transparent
             testID="prepaid-summary-today"
             left={
-              <AppText tone="primary" weight="bold" size="md">
+              <AppText primary bold size={FontSizes.md}>
                 What you pay today
               </AppText>
             }
             right={
-              <AppText weight="bold" size={24} color={Colors.strongRed}>
+              <AppText bold size={24} color={Colors.strongRed}>
                 {prepaidMoneyText(shown.order.total)}
               </AppText>
             }

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -94,10 +95,10 @@ export function ConfirmProvexSupportScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.card}>
-            <AppText weight="bold" size="xl" color={Colors.screenTitleBlue}>
+            <AppText bold size={FontSizes.xl} color={Colors.screenTitleBlue}>
               {pkg.display_name ?? ''}
             </AppText>
-            <AppText weight="bold" size="md" color={Colors.strongRed}>
+            <AppText bold size={FontSizes.md} color={Colors.strongRed}>
               {`${freePriceChecker(price)} pm`}
             </AppText>
           </View>

@@ -7,6 +7,7 @@ import { PdfView } from '../platform/pdfView';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -42,10 +43,10 @@ export function FilePreviewModal({
     <Modal visible animationType="slide" onRequestClose={onCancelPress}>
       <View style={styles.page} testID="file-preview">
         <AppImage source={AreaImages.documentBlueCircle} />
-        <AppText size="display" weight="bold">
+        <AppText size={FontSizes.display} bold>
           {title}
         </AppText>
-        <AppText weight="bold">{`Upload - ${file.name ?? ''}`}</AppText>
+        <AppText bold>{`Upload - ${file.name ?? ''}`}</AppText>
         <View style={styles.preview}>
           {kind === 'image' ? (
             <AppImage

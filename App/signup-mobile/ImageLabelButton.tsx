@@ -89,7 +89,7 @@ export function ImageLabelButton({
         {label !== '' ? (
           <>
             <HorizontalSpacer />
-            <AppText weight="bold" size={shape.size} color={look.label} {...textProps}>
+            <AppText bold size={shape.size} color={look.label} {...textProps}>
               {label}
             </AppText>
           </>

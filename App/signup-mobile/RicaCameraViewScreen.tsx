@@ -12,6 +12,7 @@ import type { RootState } from '../state/rootReducer';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -97,7 +98,7 @@ export function RicaCameraViewScreen() {
   } else if (cameraPermission === 'unavailable') {
     area = (
       <View style={styles.missing}>
-        <AppText tone="warning" size="xxl">
+        <AppText warning size={FontSizes.xxl}>
           Whoops!
         </AppText>
         <AppText>Seems like we could not find a camera to use</AppText>
@@ -143,12 +144,12 @@ export function RicaCameraViewScreen() {
       <ScreenHeader left={<BackButton goBack={navigation} />} heading={heading} />
       <View style={styles.area}>{area}</View>
       <View style={styles.texts}>
-        <AppText size="xl" weight="bold" center>
+        <AppText size={FontSizes.xl} bold center>
           {documentType?.display_name ?? ''}
         </AppText>
         <AppText center>{documentType?.display_description ?? ''}</AppText>
         {smiling ? (
-          <AppText color={Colors.cyanGreen} size={24} weight="bold" center>
+          <AppText color={Colors.cyanGreen} size={24} bold center>
             {SMILE_TEXT}
           </AppText>
         ) : null}

@@ -66,7 +66,7 @@ export function RicaContactAddDocumentTypeScreen() {
                 closeClick={() => setListOpen(false)}
               />
             ) : null}
-            <AppText weight="bold" center>
+            <AppText bold center>
               {selected.display_description ?? ''}
             </AppText>
             <Divider />

@@ -87,20 +87,20 @@ export function RicaContactViewScreen() {
           }
         >
           <View style={styles.cardText}>
-            <AppText tone="white">{contact.email ?? ''}</AppText>
-            <AppText tone="white">
-              <AppText tone="white" weight="bold">
+            <AppText white>{contact.email ?? ''}</AppText>
+            <AppText white>
+              <AppText white bold>
                 ID:{' '}
               </AppText>
               {contact.identity_number ?? ''}
             </AppText>
-            <AppText tone="white">
-              <AppText tone="white" weight="bold">
+            <AppText white>
+              <AppText white bold>
                 Cell:{' '}
               </AppText>
               {contact.contact_number ?? ''}
             </AppText>
-            <AppText tone="white">{ricaAddressLine(contact)}</AppText>
+            <AppText white>{ricaAddressLine(contact)}</AppText>
           </View>
           <AppImage source={AreaImages.settings} />
         </TouchableOpacity>

@@ -9,6 +9,7 @@ import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -93,7 +94,7 @@ export function RicaImagePreviewScreen() {
         ) : null}
       </View>
       <View style={styles.texts}>
-        <AppText size="xl" weight="bold" center>
+        <AppText size={FontSizes.xl} bold center>
           Is this photo correct?
         </AppText>
         <AppText center>

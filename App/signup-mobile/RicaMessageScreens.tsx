@@ -7,6 +7,7 @@ import { openNamedScreen } from '../productKit/openNamedScreen';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { AppText } from '../ui/AppText';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -33,7 +34,7 @@ function RicaMessage({ heading, image, title, lines, button, onPress, testID }: 
       heading={heading}
       image={AreaImages[image]}
       title={
-        <AppText size="xxl" color={Colors.pacificBlue} center>
+        <AppText size={FontSizes.xxl} color={Colors.pacificBlue} center>
           {title}
         </AppText>
       }

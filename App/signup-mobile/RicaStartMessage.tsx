@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../services/navigation/routes';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { CentredNoticePage } from './CentredNoticePage';
 
@@ -22,7 +23,7 @@ export function RicaStartMessage({ service, next, testID }: Props) {
       heading="Add RICA contact"
       image={AreaImages.favoriteStarBlueCircle}
       title={
-        <AppText center size="xxl" color={Colors.pacificBlue}>
+        <AppText center size={FontSizes.xxl} color={Colors.pacificBlue}>
           RICA made easy
         </AppText>
       }

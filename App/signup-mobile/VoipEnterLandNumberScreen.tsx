@@ -76,14 +76,14 @@ export function VoipEnterLandNumberScreen() {
       />
       <KeyboardFormScroll contentContainerStyle={styles.body}>
         <SectionHeading title="WHAT NUMBERS CAN BE PORTED?" smallHeader />
-        <AppText weight="book">
+        <AppText book>
           {
             'Only South African numbers that start with 01, 02, 03, 04 and 05 can be ported to Velto VoIP.\n\nMobile numbers (083, 072 and 061, etc) and 0800/0860 numbers CANNOT be ported.'
           }
         </AppText>
         <Divider />
         <SectionHeading title="HAVE AN ACTIVE DSL SERVICE ON THE NUMBER?" smallHeader />
-        <AppText weight="book">
+        <AppText book>
           Your DSL services will have to be cancelled if you want to port a landline number with an active DSL
           service on it. This means that you will no longer have DSL internet on that landline number. We
           rather suggest you get a new VoIP number and keep your DSL services.
@@ -91,8 +91,8 @@ export function VoipEnterLandNumberScreen() {
         {kept && showsAdminFee(kept) ? (
           <View testID="voip-admin-fee">
             <Divider />
-            <AppText weight="bold">Porting admin fee</AppText>
-            <AppText weight="bold" size={24} color={Colors.strongRed}>
+            <AppText bold>Porting admin fee</AppText>
+            <AppText bold size={24} color={Colors.strongRed}>
               R99.00 once-off
             </AppText>
           </View>

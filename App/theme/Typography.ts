@@ -15,9 +15,6 @@ export const FontSizes = {
   display: 32,
 } as const;
 
-/** A step of the type scale, by name. */
-export type FontSize = keyof typeof FontSizes;
-
 /** The line heights of the kit, in points: `lg` spaces the lines of body text; `display` goes with that size. */
 export const LineHeights = {
   sm: 15,

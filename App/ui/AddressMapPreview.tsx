@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type AddressMapPreviewProps = {
   region?: Partial<Region>;
@@ -48,13 +49,13 @@ export function AddressMapPreview({
   const texts = (
     <>
       {AddressTitle ? (
-        <AppText size="md" tone="primary" weight="bold">
+        <AppText size={FontSizes.md} primary bold>
           {AddressTitle}
         </AppText>
       ) : null}
       <AppText
-        size="md"
-        tone="primary"
+        size={FontSizes.md}
+        primary
         numberOfLines={withMap ? 3 : undefined}
         testID="address-preview-details"
       >
@@ -62,9 +63,9 @@ export function AddressMapPreview({
       </AppText>
       {buttonText ? (
         <AppText
-          size="md"
-          tone="titleBlue"
-          weight="bold"
+          size={FontSizes.md}
+          titleBlue
+          bold
           onPress={buttonOnPress}
           accessibilityRole="button"
           style={styles.button}

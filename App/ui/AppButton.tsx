@@ -150,7 +150,8 @@ export function ButtonFrame({
   ) : (
     <AppText
       size={fontSize}
-      weight={bold ? 'bold' : book ? 'book' : undefined}
+      book={book}
+      bold={bold}
       style={[AppButtonStyles.textStyle, { color: labelColour }]}
     >
       {text}

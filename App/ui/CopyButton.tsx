@@ -4,6 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { ImageButton } from './ImageButton';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 
 export type CopyButtonProps = {
@@ -40,7 +41,7 @@ export function CopyButton({ isCopied, onPress, showText = true, inPressableRow 
   return (
     <View style={styles.row}>
       {showText ? (
-        <AppText size="md" color={Colors.strongGreen} style={styles.text}>
+        <AppText size={FontSizes.md} color={Colors.strongGreen} style={styles.text}>
           COPIED
         </AppText>
       ) : null}

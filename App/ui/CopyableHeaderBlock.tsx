@@ -74,13 +74,7 @@ export function CopyableHeaderBlock({
       >
         <View style={[styles.texts, copiedAllowed ? styles.balance : null]}>
           {secondaryText ? (
-            <AppText
-              tone="white"
-              center
-              size={secondaryTextSize}
-              lineHeight={LineHeights.md}
-              style={styles.caption}
-            >
+            <AppText white center size={secondaryTextSize} lineHeight={LineHeights.md} style={styles.caption}>
               {secondaryText}
             </AppText>
           ) : null}
@@ -88,8 +82,9 @@ export function CopyableHeaderBlock({
             <LoadingIndicator color={Colors.white} style={styles.spinner} />
           ) : copied !== null ? (
             <TypewriterText
-              tone="white"
-              weight={primaryTextBook ? 'book' : 'bold'}
+              white
+              book={primaryTextBook}
+              bold={!primaryTextBook}
               center
               size={primaryTextSize}
               text={`${copyPrefix} copied to clipboard`}
@@ -97,7 +92,7 @@ export function CopyableHeaderBlock({
               onTypingEnd={() => clearAfter(NOTICE_HOLD_MS)}
             />
           ) : (
-            <AppText tone="white" weight={primaryTextBook ? 'book' : 'bold'} center size={primaryTextSize}>
+            <AppText white book={primaryTextBook} bold={!primaryTextBook} center size={primaryTextSize}>
               {String(primaryText)}
             </AppText>
           )}

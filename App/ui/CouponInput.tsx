@@ -99,7 +99,7 @@ export function CouponInput({
               },
             ]}
           >
-            <AppText tone="secondary" size="xxs">
+            <AppText secondary size={FontSizes.xxs}>
               Enter coupon code
             </AppText>
           </Animated.View>
@@ -149,7 +149,7 @@ export function CouponInput({
                   color={applied ? Colors.strongGreen : Colors.white}
                 />
               ) : (
-                <AppText weight="bold" size="sm" color={applied ? Colors.strongGreen : Colors.white}>
+                <AppText bold size={FontSizes.sm} color={applied ? Colors.strongGreen : Colors.white}>
                   {applied ? 'APPLIED' : 'APPLY'}
                 </AppText>
               )}

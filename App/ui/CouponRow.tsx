@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FontSizes } from '../theme/Typography';
 
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
@@ -29,18 +30,18 @@ export function CouponRow({
     >
       <View style={styles.icon}>{icon ? <AppImage source={icon} style={styles.image} /> : null}</View>
       <View style={styles.column}>
-        <AppText tone="primary" weight="bold" size="sm" lineHeight={25}>
+        <AppText primary bold size={FontSizes.sm} lineHeight={25}>
           {leftTopText}
         </AppText>
-        <AppText tone="primary" weight="book" size="sm">
+        <AppText primary book size={FontSizes.sm}>
           {leftBottomText}
         </AppText>
       </View>
       <View style={[styles.column, styles.right]}>
-        <AppText tone="primary" weight="bold" size="sm">
+        <AppText primary bold size={FontSizes.sm}>
           {rightTopText}
         </AppText>
-        <AppText tone="primary" weight="book" size="sm">
+        <AppText primary book size={FontSizes.sm}>
           {rightBottomText}
         </AppText>
       </View>

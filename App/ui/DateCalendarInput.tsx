@@ -70,12 +70,12 @@ type MonthHeaderProps = { month?: { toString(format: string): string } };
 function CalendarMonthHeader({ month }: MonthHeaderProps) {
   return (
     <View style={styles.monthHeader}>
-      <AppText accessibilityRole="header" size="xl" color={Colors.pacificBlue} center>
+      <AppText accessibilityRole="header" size={FontSizes.xl} color={Colors.pacificBlue} center>
         {month?.toString('MMMM yyyy') ?? ''}
       </AppText>
       <View style={styles.weekDays}>
         {WEEK_DAYS.map((day) => (
-          <AppText key={day} size="sm" color={Colors.nobelGrey} center style={styles.weekDay}>
+          <AppText key={day} size={FontSizes.sm} color={Colors.nobelGrey} center style={styles.weekDay}>
             {day}
           </AppText>
         ))}
@@ -133,12 +133,12 @@ export function DateCalendarInput({
         >
           <View style={styles.fieldText}>
             {labelText ? (
-              <AppText size={value ? 9 : 'xs'} color={Colors.grey80}>
+              <AppText size={value ? 9 : FontSizes.xs} color={Colors.grey80}>
                 {labelText}
               </AppText>
             ) : null}
             {value ? (
-              <AppText size="mdPlus" tone="primary" weight="book" numberOfLines={1}>
+              <AppText size={FontSizes.mdPlus} primary book numberOfLines={1}>
                 {value}
               </AppText>
             ) : null}

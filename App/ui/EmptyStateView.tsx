@@ -5,7 +5,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { ListRefreshControl } from './ListRefreshControl';
 import { Spacing } from '../theme/Spacing';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 
 export type EmptyStateViewProps = {
   icon?: ImageSourcePropType;
@@ -34,22 +34,15 @@ export function EmptyStateView({
       refreshControl={<ListRefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
     >
       {icon ? <AppImage source={icon} resizeMode="contain" style={styles.item} /> : null}
-      <AppText tone="titleBlue" weight="bold" center size="xl" lineHeight={28} style={styles.item}>
+      <AppText titleBlue bold center size={FontSizes.xl} lineHeight={28} style={styles.item}>
         {heading}
       </AppText>
       {subHeading !== '' ? (
-        <AppText
-          tone="primary"
-          weight="bold"
-          center
-          size="mdPlus"
-          lineHeight={LineHeights.lg}
-          style={styles.item}
-        >
+        <AppText primary bold center size={FontSizes.mdPlus} lineHeight={LineHeights.lg} style={styles.item}>
           {subHeading}
         </AppText>
       ) : null}
-      <AppText tone="primary" weight="book" center size="md" lineHeight={LineHeights.lg} style={styles.item}>
+      <AppText primary book center size={FontSizes.md} lineHeight={LineHeights.lg} style={styles.item}>
         {description}
       </AppText>
       {callToActionButton ? <View style={[styles.item, styles.button]}>{callToActionButton}</View> : null}

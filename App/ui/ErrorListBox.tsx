@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { FontSizes } from '../theme/Typography';
 
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -23,7 +24,7 @@ export function ErrorListBox({ textArray = [], large = false, style }: Props) {
   }, [height, finalHeight]);
   return (
     <Animated.View style={[errorBoxStyles.box, { height }, style]}>
-      <AppText size="sm" tone="white">
+      <AppText size={FontSizes.sm} white>
         {textArray.map((message) => `• ${message}\n`).join('')}
       </AppText>
     </Animated.View>

@@ -6,6 +6,7 @@ import { useAnimatedNumber } from './useAnimatedNumber';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Props = { text: string; style?: StyleProp<ViewStyle>; large?: boolean };
 
@@ -22,7 +23,7 @@ export function ErrorMessageBox({ text, style }: Props) {
   }, [maxHeight]);
   return (
     <Animated.View style={[styles.box, { maxHeight }, style]}>
-      <AppText size="sm" tone="white">
+      <AppText size={FontSizes.sm} white>
         {text}
       </AppText>
     </Animated.View>

@@ -288,7 +288,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
             {rightImage ? (
               <View style={[styles.right, alt ? styles.rightBoxed : null]}>
                 {rightImageText ? (
-                  <AppText size="md" color={rightTextColor} style={styles.rightText}>
+                  <AppText size={FontSizes.md} color={rightTextColor} style={styles.rightText}>
                     {rightImageText}
                   </AppText>
                 ) : null}
@@ -322,7 +322,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
             testID="field-error"
             accessibilityLiveRegion="polite"
             size={8}
-            weight="book"
+            book
             color={Colors.vividOrange}
           >
             {message}

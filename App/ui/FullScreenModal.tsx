@@ -19,7 +19,7 @@ import { shortenFirstUrl } from './shortenFirstUrl';
 import { useModalBackPress } from './useModalBackPress';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 
 type ModalPageProps = {
   visible?: boolean;
@@ -52,7 +52,7 @@ type TextProps = { style?: StyleProp<TextStyle>; children?: ReactNode };
 
 /** The page's large blue title. */
 export const ModalTitle = ({ style, children }: TextProps) => (
-  <AppText size="display" lineHeight={LineHeights.display} tone="titleBlue" weight="bold" style={style}>
+  <AppText size={FontSizes.display} lineHeight={LineHeights.display} titleBlue bold style={style}>
     {children}
   </AppText>
 );
@@ -64,13 +64,7 @@ export const ModalText = ({
   style = styles.text,
   children,
 }: TextProps & { bold?: boolean; book?: boolean }) => (
-  <AppText
-    size="md"
-    lineHeight={LineHeights.lg}
-    tone="primary"
-    weight={bold ? 'bold' : book ? 'book' : undefined}
-    style={style}
-  >
+  <AppText size={FontSizes.md} lineHeight={LineHeights.lg} primary book={book} bold={bold} style={style}>
     {children}
   </AppText>
 );
@@ -227,7 +221,7 @@ export function FullScreenModal({
               onPress={hyperlinkAction}
               style={styles.hyperlink}
             >
-              <AppText size="md" lineHeight={LineHeights.lg} weight="bold" center color={Colors.vividBlue}>
+              <AppText size={FontSizes.md} lineHeight={LineHeights.lg} bold center color={Colors.vividBlue}>
                 {hyperlinkDescription}
               </AppText>
             </TouchableOpacity>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from './AppText';
 
 /** One priced line of the block. */
@@ -49,11 +50,11 @@ export function GrowableLineBlock({
           boxed && !blockInfo ? styles.bottomCorners : null,
         ]}
       >
-        <AppText weight="bold" size="xl" color={Colors.screenTitleBlue}>
+        <AppText bold size={FontSizes.xl} color={Colors.screenTitleBlue}>
           {title}
         </AppText>
         {subtitle ? (
-          <AppText weight="bold" size="md" color={Colors.strongRed}>
+          <AppText bold size={FontSizes.md} color={Colors.strongRed}>
             {subtitle}
           </AppText>
         ) : null}
@@ -68,19 +69,20 @@ export function GrowableLineBlock({
             boxed && index === lines.length - 1 ? styles.bottomCorners : null,
           ]}
         >
-          <AppText weight="bold" size="md" color={Colors.dimGrey}>
+          <AppText bold size={FontSizes.md} color={Colors.dimGrey}>
             {line.subHeading}
           </AppText>
           <View style={styles.values}>
             {priceStrike && line.originalValue !== undefined && line.originalValue !== null ? (
-              <AppText size="md" style={styles.struck}>
+              <AppText size={FontSizes.md} style={styles.struck}>
                 {line.originalValue}
               </AppText>
             ) : null}
             <AppText
-              tone={!line.greenText && !line.redText ? 'primary' : undefined}
-              weight={line.redText ? 'bold' : 'book'}
-              size={line.redText ? 24 : 'md'}
+              primary={!line.greenText && !line.redText}
+              book={!line.redText}
+              bold={line.redText}
+              size={line.redText ? 24 : FontSizes.md}
               color={line.redText ? Colors.strongRed : line.greenText ? Colors.strongGreen : undefined}
             >
               {line.value}

@@ -35,7 +35,7 @@ export const InitialsAvatar = memo(function InitialsAvatar({
           { width: size, height: size, borderRadius: size / 2, backgroundColor: colour },
         ]}
       >
-        <AppText tone="white" weight="bold" center size={fontSize} allowFontScaling={false}>
+        <AppText white bold center size={fontSize} allowFontScaling={false}>
           {initialsOf(text)}
         </AppText>
       </View>

@@ -100,7 +100,8 @@ export function ListRow({
           size={headingSize}
           lineHeight={lineHeight}
           numberOfLines={numberOfLines}
-          weight={bold ? 'bold' : headingBook ? 'book' : undefined}
+          book={headingBook}
+          bold={bold}
           center={center}
           color={textColor ?? Colors.dimGrey}
           style={{ marginHorizontal: headingMarginHorizontal }}
@@ -155,7 +156,7 @@ export function ListRow({
             {showSub ? (
               <AppText
                 size={subHeadingSize}
-                weight="book"
+                book
                 lineHeight={lineHeight}
                 numberOfLines={numberOfLines}
                 center={center}
@@ -187,7 +188,7 @@ export function ListRow({
       </View>
       {hasBanner ? (
         <View style={[styles.banner, { backgroundColor: bannerBackgroundColor }]}>
-          <AppText weight="bold" size="sm" center color={bannerTextColor}>
+          <AppText bold size={FontSizes.sm} center color={bannerTextColor}>
             {bannerText}
           </AppText>
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type CalloutAddress = Readonly<{
   street_number?: string;
@@ -50,15 +51,15 @@ export function MapPinAddressCallout({ address, instructions = false }: MapPinAd
     <View pointerEvents="none" style={styles.overlay} testID="map-pin-callout">
       <View style={styles.bubble}>
         {street ? (
-          <AppText size="xl" color={Colors.strongRed} center>
+          <AppText size={FontSizes.xl} color={Colors.strongRed} center>
             {street}
           </AppText>
         ) : null}
-        <AppText size="md" tone="primary" center>
+        <AppText size={FontSizes.md} primary center>
           {area}
         </AppText>
         {instructions ? (
-          <AppText size={9} tone="primary" center style={styles.instruction}>
+          <AppText size={9} primary center style={styles.instruction}>
             Please drag the map to your roof top
           </AppText>
         ) : null}

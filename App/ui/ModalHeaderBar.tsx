@@ -34,7 +34,7 @@ export function ModalHeaderBar({
         {headingImage ? (
           heading
         ) : (
-          <AppText variant="headerHeading" numberOfLines={1}>
+          <AppText headerHeading numberOfLines={1}>
             {heading}
           </AppText>
         )}

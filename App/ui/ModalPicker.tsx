@@ -8,6 +8,7 @@ import { ModalCloseButton } from './ModalCloseButton';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 import { accessibleState } from './accessibleState';
 
@@ -87,7 +88,7 @@ export function ModalPicker<T extends PickerItem>({
       >
         <View style={styles.left}>
           <AppText
-            size={hasValue ? 9 : 'xs'}
+            size={hasValue ? 9 : FontSizes.xs}
             color={disabled ? Colors.grey80 : labelColor}
             style={[styles.label, { bottom: labelLift }]}
           >
@@ -95,9 +96,9 @@ export function ModalPicker<T extends PickerItem>({
           </AppText>
           {hasValue ? (
             <AppText
-              size="mdPlus"
-              tone="primary"
-              weight="book"
+              size={FontSizes.mdPlus}
+              primary
+              book
               numberOfLines={1}
               style={[styles.value, { bottom: alt ? 15 : 0 }]}
             >
@@ -119,7 +120,7 @@ export function ModalPicker<T extends PickerItem>({
         <View style={styles.dim}>
           <ModalCloseButton onPress={closeClick} />
           <View style={styles.sheet}>
-            <AppText size="xl" center color={Colors.strongRed} style={styles.title}>
+            <AppText size={FontSizes.xl} center color={Colors.strongRed} style={styles.title}>
               {title}
             </AppText>
             {loading ? <LoadingIndicator size="large" style={styles.spinner} /> : null}

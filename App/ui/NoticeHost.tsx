@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { onNotice, type Notice } from '../platform/notify';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 
 const SHOWN_MS = 2500;
 
@@ -19,7 +20,7 @@ export function NoticeHost() {
   if (!notice) return null;
   return (
     <View style={styles.notice} role="status" testID="notice-host" pointerEvents="none">
-      <AppText size="md" tone="white" center>
+      <AppText size={FontSizes.md} white center>
         {notice.message}
       </AppText>
     </View>

@@ -8,6 +8,7 @@ import { Colors } from '../theme/Colors';
 import { FontFamilies } from '../theme/Fonts';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Holder = Readonly<{ vendor?: Readonly<{ slug?: string | null }> | null; [field: string]: unknown }>;
 
@@ -39,17 +40,17 @@ export function OpenservePromoBanner({ provider = [] }: OpenservePromoBannerProp
       testID="openserve-promo-banner"
     >
       <View style={[styles.block, { flex: 37.5 }]}>
-        <AppText size="display" tone="white" center style={styles.heading}>
+        <AppText size={FontSizes.display} white center style={styles.heading}>
           Sign up and save!
         </AppText>
       </View>
       <View style={[styles.block, styles.sides, { flex: 37.5 }]}>
-        <AppText size="xxs" tone="white" center style={styles.body}>
+        <AppText size={FontSizes.xxs} white center style={styles.body}>
           {`Sign up for any Openserve or Openserve Web Connect package before ${wallClockOfUnix(expiry).format('D MMMM YYYY')} and get a discounted package price for the next 6 months.*`}
         </AppText>
       </View>
       <View style={[styles.block, { flex: 25 }]}>
-        <AppText size={6} tone="white" center style={styles.fine}>
+        <AppText size={6} white center style={styles.fine}>
           *Ts&Cs apply
         </AppText>
       </View>

@@ -30,20 +30,16 @@ export function OrderSummaryList({
         return (
           <Fragment key={`${row.title}-${index}`}>
             <View style={styles.row}>
-              <AppText tone="primary" weight="bold" size="md" style={styles.title}>
+              <AppText primary bold size={FontSizes.md} style={styles.title}>
                 {row.title}
               </AppText>
               <View style={styles.amounts}>
                 {row.valueStrike ? (
-                  <AppText size={size} tone="primary" weight={large ? 'bold' : 'book'} style={styles.struck}>
+                  <AppText size={size} primary book={!large} bold={large} style={styles.struck}>
                     {row.valueStrike}
                   </AppText>
                 ) : null}
-                <AppText
-                  size={size}
-                  weight={large ? 'bold' : 'book'}
-                  color={row.textColour ?? Colors.dimGrey}
-                >
+                <AppText size={size} book={!large} bold={large} color={row.textColour ?? Colors.dimGrey}>
                   {row.value}
                 </AppText>
               </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { AppText } from './AppText';
 
 export type OrderSummaryTextRowProps = { leftText: string; rightText?: string; last?: boolean };
@@ -14,10 +15,10 @@ export function OrderSummaryTextRow({
 }: OrderSummaryTextRowProps) {
   return (
     <View style={[summaryRowStyles.row, styles.height, last ? null : summaryRowStyles.border]}>
-      <AppText tone="primary" weight="bold" size="md">
+      <AppText primary bold size={FontSizes.md}>
         {leftText}
       </AppText>
-      <AppText tone="primary" weight="book" size="md">
+      <AppText primary book size={FontSizes.md}>
         {rightText}
       </AppText>
     </View>

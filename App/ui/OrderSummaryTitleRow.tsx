@@ -38,7 +38,7 @@ export function OrderSummaryTitleRow({
     >
       <View style={[styles.column, { alignItems }]}>
         <AppText
-          weight="bold"
+          bold
           size={titleSize}
           color={Colors.screenTitleBlue}
           lineHeight={withSubTitle ? LineHeights.lg : undefined}
@@ -48,7 +48,8 @@ export function OrderSummaryTitleRow({
         </AppText>
         {withSubTitle ? (
           <AppText
-            weight={alt ? 'book' : 'bold'}
+            book={alt}
+            bold={!alt}
             size={subTitleSize}
             lineHeight={25}
             color={alt ? Colors.grey80 : Colors.strongRed}

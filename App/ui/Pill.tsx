@@ -108,7 +108,7 @@ export function Pill({
         </View>
       ) : null}
       <AppText
-        weight="bold"
+        bold
         center
         size={textSize}
         color={textColour}

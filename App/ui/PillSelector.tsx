@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { FontSizes } from '../theme/Typography';
 import { accessibleState } from './accessibleState';
 
 export type PillSelectorProps = {
@@ -29,7 +30,7 @@ export function PillSelector({ pills, pillSelected, onSelected = () => undefined
               { backgroundColor: selected ? Colors.sliderBlue : Colors.white },
             ]}
           >
-            <AppText size="xxs" center color={selected ? Colors.white : Colors.dimGrey}>
+            <AppText size={FontSizes.xxs} center color={selected ? Colors.white : Colors.dimGrey}>
               {pill}
             </AppText>
           </TouchableOpacity>

@@ -69,24 +69,19 @@ export function ProductGridItem({
           </View>
         ) : null}
         {title !== '' ? (
-          <AppText
-            tone={titleBlue ? 'titleBlue' : 'primary'}
-            weight={!noBold ? 'bold' : undefined}
-            size={titleSize}
-            center
-          >
+          <AppText primary={!titleBlue} titleBlue={titleBlue} bold={!noBold} size={titleSize} center>
             {title}
           </AppText>
         ) : null}
         {subtitle !== '' ? (
-          <AppText center tone="tertiary" size={11.5} lineHeight={20}>
+          <AppText center tertiary size={11.5} lineHeight={20}>
             {subtitle}
           </AppText>
         ) : null}
       </View>
       {hasDescription ? (
         <View style={[OrderStyles.descriptionBox, styles.description]}>
-          <AppText tone="quaternary" size="md">
+          <AppText quaternary size={FontSizes.md}>
             {description}
           </AppText>
         </View>

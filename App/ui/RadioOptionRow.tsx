@@ -4,6 +4,7 @@ import { AppText } from './AppText';
 import { RadioCircle } from './RadioCircle';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Props = {
   title: string;
@@ -27,11 +28,11 @@ export function RadioOptionRow({
     <TouchableOpacity onPress={onPress} accessibilityState={{ selected: isSelected }}>
       <View style={[styles.row, last ? null : styles.line]}>
         <View style={styles.texts}>
-          <AppText tone="primary" weight="bold" size="md">
+          <AppText primary bold size={FontSizes.md}>
             {title}
           </AppText>
           {detailString ? (
-            <AppText tone="primary" weight="book" size="sm">
+            <AppText primary book size={FontSizes.sm}>
               {detailString}
             </AppText>
           ) : null}

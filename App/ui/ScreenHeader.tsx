@@ -38,7 +38,7 @@ export function ScreenHeader({
         <View style={[styles.left, { flex: atLeft ? 0.1 : 0.3 }]}>{left}</View>
         <View style={[styles.middle, atLeft ? styles.middleStart : null]}>
           {typeof title === 'string' || typeof title === 'number' ? (
-            <AppText tone="white" weight="bold" size={16} center>
+            <AppText white bold size={16} center>
               {title}
             </AppText>
           ) : (

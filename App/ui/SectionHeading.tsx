@@ -4,6 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText, type AppTextProps } from './AppText';
 import { Fonts } from '../theme/Fonts';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type SectionHeadingProps = {
   title: string;
@@ -37,11 +38,11 @@ export function SectionHeading({
     <View style={[styles.row, vertical, { paddingHorizontal }]}>
       <View style={styles.title}>
         {smallHeader ? (
-          <AppText tone="primary" center={center} lineHeight={lineHeight} style={Fonts.style.title}>
+          <AppText primary center={center} lineHeight={lineHeight} style={Fonts.style.title}>
             {title}
           </AppText>
         ) : (
-          <AppText tone="titleBlue" weight="bold" size={size ?? 'xl'} lineHeight={lineHeight} center={center}>
+          <AppText titleBlue bold size={size ?? FontSizes.xl} lineHeight={lineHeight} center={center}>
             {title}
           </AppText>
         )}

@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 export type SelectableDetailCardProps = {
   heading: ReactNode;
@@ -60,13 +61,13 @@ export const SelectableDetailCard = memo(function SelectableDetailCard({
       <View style={styles.band}>
         <View style={styles.texts}>
           {typeof heading === 'string' ? (
-            <AppText size="xl" tone="titleBlue" weight="bold">
+            <AppText size={FontSizes.xl} titleBlue bold>
               {heading}
             </AppText>
           ) : (
             heading
           )}
-          <AppText size="md" weight={subHeadingBold ? 'bold' : 'book'} color={subHeadingColor}>
+          <AppText size={FontSizes.md} book={!subHeadingBold} bold={subHeadingBold} color={subHeadingColor}>
             {subHeading}
           </AppText>
         </View>
@@ -82,7 +83,7 @@ export const SelectableDetailCard = memo(function SelectableDetailCard({
         <>
           <View style={styles.divider} />
           <View style={styles.description}>
-            <AppText size="xs" tone="secondary">
+            <AppText size={FontSizes.xs} secondary>
               {description}
             </AppText>
           </View>

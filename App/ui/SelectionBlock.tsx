@@ -117,10 +117,10 @@ export function TitleSubtitleBlock({
 }) {
   return (
     <View style={styles.centredColumn}>
-      <AppText tone="titleBlue" weight="bold" size="xl" center>
+      <AppText titleBlue bold size={FontSizes.xl} center>
         {primaryText}
       </AppText>
-      <AppText tone="primary" weight="book" size="sm" center>
+      <AppText primary book size={FontSizes.sm} center>
         {secondaryText}
       </AppText>
     </View>
@@ -142,13 +142,13 @@ export function FibreVendorBlock({
       {logo ? (
         <AppImage source={logo} style={styles.vendorLogo} resizeMode="contain" />
       ) : (
-        <AppText tone="primary" weight="bold" size="lg" center>
+        <AppText primary bold size={FontSizes.lg} center>
           {has(primaryText) ? primaryText : 'Fibre Vendor not found'}
         </AppText>
       )}
       {fibrePreOrder ? (
         <View style={styles.ribbon}>
-          <AppText tone="white" size="xxs" center style={styles.italic}>
+          <AppText white size={FontSizes.xxs} center style={styles.italic}>
             Pre-order
           </AppText>
         </View>
@@ -169,10 +169,10 @@ export function ImageTextRowBlock({
   return (
     <View style={styles.row}>
       {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
-      <AppText tone="primary" weight="bold" size="md" style={styles.grow}>
+      <AppText primary bold size={FontSizes.md} style={styles.grow}>
         {primaryText}
       </AppText>
-      <AppText tone="primary" weight="book" size="md">
+      <AppText primary book size={FontSizes.md}>
         {secondaryText}
       </AppText>
     </View>
@@ -197,7 +197,7 @@ export function PaymentOverviewBlock({
     <View style={[styles.spreadRow, { height: primarySectionHeight }]}>
       <View style={[styles.row, styles.paymentLeft]}>
         {image ? <AppImage source={image} style={styles.image20} resizeMode="contain" /> : null}
-        <AppText tone="primary" weight="bold" size="sm" style={styles.paymentText}>
+        <AppText primary bold size={FontSizes.sm} style={styles.paymentText}>
           {primaryText}
         </AppText>
       </View>
@@ -213,7 +213,7 @@ export function PaymentOverviewBlock({
           />
         ) : (
           // Inside a card the whole card is the button: its action text is drawn as text, not as a second button.
-          <AppText weight="bold" size="md" color={Colors.vividBlue}>
+          <AppText bold size={FontSizes.md} color={Colors.vividBlue}>
             {String(secondaryText ?? '')}
           </AppText>
         )}
@@ -246,11 +246,11 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.spreadColumn, { height: p.primarySectionHeight ?? HALF }]}>
           <AppImage source={p.image} style={styles.image25} resizeMode="contain" />
-          <AppText tone="primary" weight="bold" size="md" center>
+          <AppText primary bold size={FontSizes.md} center>
             {p.primaryText}
           </AppText>
           {has(p.secondaryText) ? (
-            <AppText center tone="tertiary" weight="book" size="sm" lineHeight={LineHeights.sm}>
+            <AppText center tertiary book size={FontSizes.sm} lineHeight={LineHeights.sm}>
               {p.secondaryText}
             </AppText>
           ) : null}
@@ -260,9 +260,9 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
           <AppText
-            tone="primary"
-            weight="bold"
-            size="md"
+            primary
+            bold
+            size={FontSizes.md}
             lineHeight={LineHeights.lg}
             center
             style={p.custom !== undefined ? { color: p.custom } : null}
@@ -275,7 +275,7 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.row, styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
           <AppImage source={p.image} style={styles.image20} resizeMode="contain" />
-          <AppText tone="primary" weight="bold" size="md" style={styles.rowText}>
+          <AppText primary bold size={FontSizes.md} style={styles.rowText}>
             {p.primaryText}
           </AppText>
         </View>
@@ -284,13 +284,13 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.row, { height: p.primarySectionHeight ?? HALF }]}>
           <View style={styles.nineTenths}>
-            <AppText tone="titleBlue" weight="bold" size="xl" lineHeight={LineHeights.lg}>
+            <AppText titleBlue bold size={FontSizes.xl} lineHeight={LineHeights.lg}>
               {p.primaryText}
             </AppText>
-            <AppText tone="red" weight="bold" size="md" lineHeight={LineHeights.lg}>
+            <AppText red bold size={FontSizes.md} lineHeight={LineHeights.lg}>
               {p.secondaryText}
             </AppText>
-            <AppText tone="primary" weight="bold" size="md" lineHeight={LineHeights.lg}>
+            <AppText primary bold size={FontSizes.md} lineHeight={LineHeights.lg}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -302,14 +302,14 @@ function upperPart(p: SelectionBlockProps): ReactNode {
     case 'fibre/dsl':
       return (
         <View style={[styles.centredColumn, { height: p.primarySectionHeight ?? HALF }]}>
-          <AppText tone="titleBlue" weight="bold" size="xxl">
+          <AppText titleBlue bold size={FontSizes.xxl}>
             {p.primaryText}
-            <AppText tone="titleBlue" weight="bold" size="xxs" style={styles.raised}>
+            <AppText titleBlue bold size={FontSizes.xxs} style={styles.raised}>
               pm
             </AppText>
           </AppText>
           {has(p.subTitle) ? (
-            <AppText tone="primary" size="sm">
+            <AppText primary size={FontSizes.sm}>
               {p.subTitle}
             </AppText>
           ) : null}
@@ -319,13 +319,13 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.spreadRow, styles.inset, { height: p.primarySectionHeight ?? HALF }]}>
           <View>
-            <AppText tone="titleBlue" weight="bold" size="xl">
+            <AppText titleBlue bold size={FontSizes.xl}>
               {p.primaryText}
             </AppText>
-            <AppText tone="primary" size="md">
+            <AppText primary size={FontSizes.md}>
               {p.secondaryText}
             </AppText>
-            <AppText tone="red" weight="bold" size="md">
+            <AppText red bold size={FontSizes.md}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -335,9 +335,9 @@ function upperPart(p: SelectionBlockProps): ReactNode {
     case 'wide/dual':
       return (
         <View style={[styles.centred, { height: p.primarySectionHeight ?? HALF }]}>
-          <AppText tone="titleBlue" weight="bold" size="xxl">
+          <AppText titleBlue bold size={FontSizes.xxl}>
             {p.primaryText}
-            <AppText tone="titleBlue" weight="bold" size="xxs">
+            <AppText titleBlue bold size={FontSizes.xxs}>
               Anytime Data
             </AppText>
           </AppText>
@@ -347,16 +347,16 @@ function upperPart(p: SelectionBlockProps): ReactNode {
       return (
         <View style={[styles.dataOnly, { height: p.primarySectionHeight ?? HALF }]}>
           <View style={[styles.centred, styles.sixTenths]}>
-            <AppText weight="bold" size="xxl" color={Colors.pacificBlue}>
+            <AppText bold size={FontSizes.xxl} color={Colors.pacificBlue}>
               {p.primaryText}
             </AppText>
-            <AppText tone="secondary" size="sm">
+            <AppText secondary size={FontSizes.sm}>
               {p.secondaryText}
             </AppText>
           </View>
           <Divider />
           <View style={[styles.centred, styles.fourTenths]}>
-            <AppText tone="primary" size="md">
+            <AppText primary size={FontSizes.md}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -388,13 +388,13 @@ function lowerPart(
         <View style={styles.row}>
           <View style={[styles.centred, styles.half]}>
             <AppImage source={AreaImages.downArrowBlue} style={styles.arrow} resizeMode="contain" />
-            <AppText tone="primary" size={size}>
+            <AppText primary size={size}>
               {p.secondaryText}
             </AppText>
           </View>
           <View style={[styles.centred, styles.half]}>
             <AppImage source={AreaImages.upArrowBlue} style={styles.arrow} resizeMode="contain" />
-            <AppText tone="primary" size={size}>
+            <AppText primary size={size}>
               {p.tertiaryText}
             </AppText>
           </View>
@@ -409,10 +409,10 @@ function lowerPart(
             { height: p.secondarySectionHeight ?? HALF, paddingHorizontal: tablet ? 50 : Spacing.lg },
           ]}
         >
-          <AppText tone="primary" weight="bold" size="md">
+          <AppText primary bold size={FontSizes.md}>
             {p.quaternaryText}
           </AppText>
-          <AppText weight="book" size="md" color={Colors.strongGreen}>
+          <AppText book size={FontSizes.md} color={Colors.strongGreen}>
             {p.quinaryText}
           </AppText>
         </View>

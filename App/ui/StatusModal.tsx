@@ -9,6 +9,7 @@ import type { NavigationShape } from './navigationShape';
 import { OverlayModal } from './OverlayModal';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 import { useModalBackPress } from './useModalBackPress';
 
 export type StatusModalProps = {
@@ -100,17 +101,17 @@ export function StatusModal({
         ) : null}
         <View style={styles.body}>
           {icon}
-          <AppText size="xxl" tone="primary" center style={styles.gap}>
+          <AppText size={FontSizes.xxl} primary center style={styles.gap}>
             {heading}
           </AppText>
           {secondaryHeader !== '' ? (
-            <AppText size="mdPlus" tone="primary" weight="bold" center style={styles.gap}>
+            <AppText size={FontSizes.mdPlus} primary bold center style={styles.gap}>
               {secondaryHeader}
             </AppText>
           ) : null}
           {typeof description === 'string' ? (
             description !== '' ? (
-              <AppText size="md" lineHeight={25} tone="primary" weight="book" center style={styles.gap}>
+              <AppText size={FontSizes.md} lineHeight={25} primary book center style={styles.gap}>
                 {description}
               </AppText>
             ) : null
@@ -118,7 +119,7 @@ export function StatusModal({
             description
           )}
           {secondaryDescription !== '' ? (
-            <AppText size="mdPlus" tone="secondary" weight="bold" center style={styles.gap}>
+            <AppText size={FontSizes.mdPlus} secondary bold center style={styles.gap}>
               {secondaryDescription}
             </AppText>
           ) : null}

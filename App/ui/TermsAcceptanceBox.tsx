@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { TickBox } from './TickBox';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
+import { FontSizes } from '../theme/Typography';
 
 type Term = Readonly<{ term?: string; [field: string]: unknown }>;
 
@@ -54,20 +55,20 @@ export function TermsAcceptanceBox({
         testID="terms-tick"
       />
       {isEmpty(description) ? (
-        <AppText size="xxs" center style={styles.title}>
+        <AppText size={FontSizes.xxs} center style={styles.title}>
           {heading}
         </AppText>
       ) : (
-        <AppText size="md" weight="bold" center style={styles.title}>
+        <AppText size={FontSizes.md} bold center style={styles.title}>
           {heading}
         </AppText>
       )}
       {paragraphsOf(description).map((text, index) => (
         <AppText
           key={index}
-          size="xs"
-          tone="secondary"
-          weight="book"
+          size={FontSizes.xs}
+          secondary
+          book
           center
           style={styles.term}
           testID="terms-term"
@@ -76,13 +77,7 @@ export function TermsAcceptanceBox({
         </AppText>
       ))}
       {termsAndConditionsLink ? (
-        <AppText
-          size={8}
-          weight="bold"
-          color={Colors.pacificBlue}
-          onPress={openTerms}
-          accessibilityRole="link"
-        >
+        <AppText size={8} bold color={Colors.pacificBlue} onPress={openTerms} accessibilityRole="link">
           Terms and Conditions.
         </AppText>
       ) : null}

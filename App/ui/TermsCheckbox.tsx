@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from '../platform/linking';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { TickBox } from './TickBox';
 
 export type TermsCheckboxProps = {
@@ -38,11 +39,11 @@ export function TermsCheckbox({
         accessibilityLabel={`${text} T&Cs.`}
         testID="terms-tick"
       />
-      <AppText size="sm" tone="secondary" weight="book" style={styles.text}>
+      <AppText size={FontSizes.sm} secondary book style={styles.text}>
         {text}{' '}
         <AppText
-          size="sm"
-          weight="bold"
+          size={FontSizes.sm}
+          bold
           color={Colors.pacificBlue}
           onPress={openTerms}
           accessibilityRole="link"

@@ -86,11 +86,11 @@ export function TickBox({
       </TouchableOpacity>
       {primaryHeading !== '' ? (
         <View style={styles.headings}>
-          <AppText size={9} tone="primary" weight="book" center>
+          <AppText size={9} primary book center>
             {primaryHeading}
           </AppText>
           {secondaryHeading !== '' ? (
-            <AppText size={9} tone="secondary" weight="book" center>
+            <AppText size={9} secondary book center>
               {secondaryHeading}
             </AppText>
           ) : null}

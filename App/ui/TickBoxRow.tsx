@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Spacing } from '../theme/Spacing';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 import { AppText } from './AppText';
 import { TickBox, type TickBoxProps } from './TickBox';
 
@@ -18,7 +18,7 @@ export function TickBoxRow({ description = '', toggleTick, ...box }: TickBoxRowP
   return (
     <Pressable accessible={false} focusable={false} onPress={toggleTick} style={styles.row}>
       <TickBox accessibilityLabel={description} {...box} toggleTick={toggleTick} />
-      <AppText tone="primary" weight="book" size="sm" lineHeight={LineHeights.md} style={styles.text}>
+      <AppText primary book size={FontSizes.sm} lineHeight={LineHeights.md} style={styles.text}>
         {description}
       </AppText>
     </Pressable>

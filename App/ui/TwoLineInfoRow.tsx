@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 
 export type TwoLineInfoRowProps = {
   firstLine?: string | null;
@@ -26,17 +27,17 @@ export function TwoLineInfoRow({
   return (
     <View style={[rowStyle ? styles.row : null, { paddingTop, paddingBottom, paddingHorizontal }]}>
       {firstLine ? (
-        <AppText size="md" tone="primary" weight="bold" lineHeight={22}>
+        <AppText size={FontSizes.md} primary bold lineHeight={22}>
           {firstLine}
         </AppText>
       ) : null}
       {secondLine ? (
         secondLineRed ? (
-          <AppText size={24} weight="bold" color={Colors.strongRed}>
+          <AppText size={24} bold color={Colors.strongRed}>
             {secondLine}
           </AppText>
         ) : (
-          <AppText size="md" tone="primary" weight="book">
+          <AppText size={FontSizes.md} primary book>
             {secondLine}
           </AppText>
         )

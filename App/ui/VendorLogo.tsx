@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/Typography';
 import { lookupAreaImage } from '../theme/images/AreaImages';
 
 type Vendor = Readonly<{ slug?: string | null; name?: string | null; [field: string]: unknown }>;
@@ -56,9 +57,9 @@ export function VendorLogo({
         />
       ) : (
         <AppText
-          size="xxl"
+          size={FontSizes.xxl}
           color={tone === 'black' ? Colors.black : tone === 'white' ? Colors.white : undefined}
-          tone={tone === 'grey' ? 'primary' : undefined}
+          primary={tone === 'grey'}
         >
           {shown.name}
         </AppText>

@@ -4,7 +4,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
-import { LineHeights } from '../theme/Typography';
+import { LineHeights, FontSizes } from '../theme/Typography';
 
 type Props = { heading?: string; description?: string; onPress?: () => void; testID?: string };
 
@@ -16,10 +16,10 @@ export function WarningBanner({ heading = '', description = '', onPress = () => 
         <AppImage source={Images.warningCircleWhite} />
       </View>
       <View style={styles.middle}>
-        <AppText tone="white" size="md">
+        <AppText white size={FontSizes.md}>
           {heading}
         </AppText>
-        <AppText tone="white" weight="book" size="xs" lineHeight={LineHeights.sm}>
+        <AppText white book size={FontSizes.xs} lineHeight={LineHeights.sm}>
           {description}
         </AppText>
       </View>

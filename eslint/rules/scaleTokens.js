@@ -6,9 +6,9 @@ const path = require('node:path');
 /**
  * Spacing and type on the theme's scales: a number that is a step of a scale is written as that step.
  * Paddings, margins and gaps take `Spacing`, `fontSize` takes `FontSizes`, `lineHeight` takes
- * `LineHeights` (in style objects and as props), and the text components' `size` takes the step's name
- * (`size="md"`). Numbers off the scales, negative offsets and other measures (widths, icon sizes,
- * radii) are left alone. The fix writes the token and imports it.
+ * `LineHeights` (in style objects and as props), and the text components' `size` takes `FontSizes` too
+ * (`size={FontSizes.md}`). Numbers off the scales, negative offsets and other measures (widths, icon
+ * sizes, radii) are left alone. The fix writes the token and imports it.
  */
 
 const SPACING =
@@ -60,7 +60,6 @@ module.exports = {
     docs: { description: "Write spacing and type sizes that are on the scale as the scale's tokens." },
     messages: {
       token: '{{value}} is {{token}}.{{key}} on the scale: write the token.',
-      step: 'Size {{value}} is the step "{{key}}" of the type scale: write size="{{key}}".',
     },
     schema: [
       {
@@ -139,22 +138,6 @@ module.exports = {
       }
     }
 
-    function checkStep(container) {
-      const steps = readSteps(themeDir, fontSizes);
-      for (const literal of numbersIn(container.expression)) {
-        const key = steps.get(literal.value);
-        if (key === undefined) continue;
-        const whole = container.expression === literal;
-        context.report({
-          node: literal,
-          messageId: 'step',
-          data: { value: String(literal.value), key },
-          fix: (fixer) =>
-            whole ? fixer.replaceText(container, `"${key}"`) : fixer.replaceText(literal, `'${key}'`),
-        });
-      }
-    }
-
     return {
       Property(node) {
         if (node.parent.type !== 'ObjectExpression' || node.computed || node.kind !== 'init') return;
@@ -168,7 +151,7 @@ module.exports = {
         if (!name) return;
         const element = nameOf(node.parent.name);
         if (name === 'size') {
-          if (element && textComponents.has(element)) checkStep(node.value);
+          if (element && textComponents.has(element)) checkToken(node.value.expression, fontSizes);
           return;
         }
         const scale = SCALES.find((s) => s.applies(name));

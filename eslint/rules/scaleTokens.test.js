@@ -30,7 +30,10 @@ tester.run('scale-tokens', rule, {
     ['a negative offset', 'const s = { marginTop: -15 };'],
     ['already a token', "import { Spacing } from '../theme/Spacing';\nconst s = { padding: Spacing.md };"],
     ['an icon size', 'const a = <Ionicons name="close" size={20} />;'],
-    ['a step name on a text', 'const a = <AppText size="md" />;'],
+    [
+      'a step of the type scale on a text',
+      "import { FontSizes } from '../theme/Typography';\nconst a = <AppText size={FontSizes.md} />;",
+    ],
     ['a text size off the scale', 'const a = <AppText size={big ? 16 : 8} />;'],
     ['a computed key', 'const s = { [name]: 10 };'],
   ].map(([name, code]) => ({ name, code, filename: inKit })),
@@ -74,9 +77,9 @@ tester.run('scale-tokens', rule, {
     },
     {
       name: 'a type import of the same file does not bring the value',
-      code: "import type { FontSize } from '../theme/Typography';\nconst s = { fontSize: 14 };",
+      code: "import type { LineHeights } from '../theme/Typography';\nconst s = { fontSize: 14 };",
       output:
-        "import type { FontSize } from '../theme/Typography';\nimport { FontSizes } from '../theme/Typography';\nconst s = { fontSize: FontSizes.mdPlus };",
+        "import type { LineHeights } from '../theme/Typography';\nimport { FontSizes } from '../theme/Typography';\nconst s = { fontSize: FontSizes.mdPlus };",
     },
     {
       name: 'either branch of a conditional',
@@ -96,15 +99,23 @@ tester.run('scale-tokens', rule, {
         "import { LineHeights } from '../theme/Typography';\nconst a = <AppText lineHeight={LineHeights.md} />;",
     },
     {
-      name: 'a text size becomes the step name',
+      name: "a text size on the scale becomes the type scale's token",
       code: 'const a = <AppText size={14} />;',
-      output: 'const a = <AppText size="mdPlus" />;',
-      errors: [{ messageId: 'step', data: { value: '14', key: 'mdPlus' } }],
+      output:
+        "import { FontSizes } from '../theme/Typography';\n\nconst a = <AppText size={FontSizes.mdPlus} />;",
+      errors: [{ messageId: 'token', data: { value: '14', token: 'FontSizes', key: 'mdPlus' } }],
     },
     {
-      name: 'a text size in a conditional becomes the step name there',
-      code: 'const a = <TypewriterText size={big ? 20 : 8} />;',
-      output: "const a = <TypewriterText size={big ? 'xxl' : 8} />;",
+      name: 'a text size in a conditional becomes the token there',
+      code: "import { FontSizes } from '../theme/Typography';\nconst a = <TypewriterText size={big ? 20 : 8} />;",
+      output:
+        "import { FontSizes } from '../theme/Typography';\nconst a = <TypewriterText size={big ? FontSizes.xxl : 8} />;",
+    },
+    {
+      name: 'the size of a section heading is a text size',
+      code: 'import { FontSizes } from \'../theme/Typography\';\nconst a = <SectionHeading title="T" size={18} />;',
+      output:
+        'import { FontSizes } from \'../theme/Typography\';\nconst a = <SectionHeading title="T" size={FontSizes.xl} />;',
     },
     {
       name: 'no fix where the token name means something else in the file',

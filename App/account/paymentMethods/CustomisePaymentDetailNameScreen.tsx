@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
-import { LineHeights } from '../../theme/Typography';
+import { LineHeights, FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -95,7 +95,7 @@ export function CustomisePaymentDetailNameScreen({
       <View style={GlobalStyles.applicationView}>
         {header('Customise name')}
         <View style={styles.missing}>
-          <AppText tone="titleBlue" center>
+          <AppText titleBlue center>
             Payment detail not found
           </AppText>
         </View>
@@ -144,12 +144,12 @@ export function CustomisePaymentDetailNameScreen({
           }
         />
         <SectionHeading title="Pick a memorable name" />
-        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+        <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
           {
             'We know it’s sometimes tricky figuring out which payment method is which, and that’s why we’re letting you give them custom names.'
           }
         </AppText>
-        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+        <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
           {
             'You can name them just as you please, such as “Corporate Card” or “My emergencies card”. \n\nSimply tap on the field above to edit the name.'
           }

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
-import { LineHeights } from '../../theme/Typography';
+import { LineHeights, FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -43,7 +43,7 @@ export function DebitOrderVerificationScreen({
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View>
-            <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+            <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
               Your banking details used for Quelmora Debit Orders need to be verified. This is an extra step
               taken for security measures.
             </AppText>
@@ -131,25 +131,25 @@ export function UniqueVerificationCodeScreen({
     <View style={GlobalStyles.applicationView} testID="unique-verification-code-screen">
       <ScreenHeader heading="Unique verification code" left={<BackButton goBack={navigation} />} />
       <KeyboardFormScroll>
-        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+        <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
           To verify your banking details, you need to give us the unique verification code (VC) on your bank
           statement.
         </AppText>
         <SectionHeading title="Download latest bank statements" />
-        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+        <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
           To find this code, download your bank statement. The code will be next to each payment to Quelmora.
           If you did not make a payment, then you will most likely have a R1.00 deposit from Quelmora, along
           with the code.
         </AppText>
         <SectionHeading title="What does this code look like?" />
-        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+        <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
           The code will be in the description of the transaction and ends with ‘VC’. The verification code is
           the 3 to 8 characters preceding VC.
         </AppText>
-        <AppText tone="primary" weight="bold" size="md" style={styles.example}>
+        <AppText primary bold size={FontSizes.md} style={styles.example}>
           For example:
         </AppText>
-        <AppText tone="primary" weight="book" size="md">
+        <AppText primary book size={FontSizes.md}>
           QUELMORA A00000000 D57HW2VC.
         </AppText>
         <FloatingLabelInput
@@ -187,10 +187,10 @@ export function UniqueVerificationCodeScreen({
       >
         <View style={styles.modal} testID="verification-result">
           <AppImage source={success ? AreaImages.largeTickGreen : AreaImages.warningCircleOrange} />
-          <AppText size="xxl" tone="primary" center>
+          <AppText size={FontSizes.xxl} primary center>
             {success ? 'Details Verified' : 'Incorrect Verification Code'}
           </AppText>
-          <AppText size="mdPlus" tone="primary" weight="book" center>
+          <AppText size={FontSizes.mdPlus} primary book center>
             {success
               ? 'Your debit order details have been verified successfully.'
               : 'The unique verification code you entered is incorrect. Please try again.'}

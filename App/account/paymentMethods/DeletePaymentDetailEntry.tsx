@@ -9,6 +9,7 @@ import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -101,7 +102,7 @@ export function DeletePaymentDetailEntry({
             <>
               <AppImage source={icon} style={styles.icon} resizeMode="contain" />
               <View style={styles.texts}>
-                <AppText tone="primary" weight="bold" size="md">
+                <AppText primary bold size={FontSizes.md}>
                   {title}
                 </AppText>
               </View>

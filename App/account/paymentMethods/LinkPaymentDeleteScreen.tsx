@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../services/navigation/screenProps';
 import { PaymentDetailsActions } from '../../state/paymentDetails/slice';
 import { useAppDispatch } from '../../state/storeHooks';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { ButtonBlock } from '../../ui/ButtonBlock';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -58,13 +59,13 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
 
   const header = (
     <View style={[linkListStyles.box, styles.box]}>
-      <AppText size="sm" tone="secondary" center>
+      <AppText size={FontSizes.sm} secondary center>
         The following payment detail will be deleted
       </AppText>
       <View style={linkListStyles.smallCard}>
         <PaymentDetailCard item={paymentToDelete} small disabled />
       </View>
-      <AppText size="sm" tone="secondary" center>
+      <AppText size={FontSizes.sm} secondary center>
         The product(s) below will be linked to the following payment detail
       </AppText>
       <View style={linkListStyles.smallCard}>
@@ -85,7 +86,7 @@ export function LinkPaymentDeleteScreen({ navigation, route }: ScreenProps<'Link
   if (products.isFetching) empty = <LoadingIndicator style={styles.spinner} />;
   else if (products.data)
     empty = (
-      <AppText center tone="titleBlue" size="xxl" style={linkListStyles.empty}>
+      <AppText center titleBlue size={FontSizes.xxl} style={linkListStyles.empty}>
         No product(s) to link payment details to
       </AppText>
     );

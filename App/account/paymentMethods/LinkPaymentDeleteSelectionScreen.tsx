@@ -10,6 +10,7 @@ import { PaymentDetailsSelectors } from '../../state/paymentDetails/slice';
 import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -60,7 +61,7 @@ export function LinkPaymentDeleteSelectionScreen({
         ListHeaderComponent={
           <View>
             <SectionHeading title="Before you continue" />
-            <AppText tone="primary" weight="bold" size="md">
+            <AppText primary bold size={FontSizes.md}>
               {deleteProcess
                 ? 'In order to delete this payment method, you have to select a new payment method to replace it.'
                 : 'There are products assigned to this payment method. Before you delete this payment method, you have to relink the associated products to another payment method.'}
@@ -74,7 +75,7 @@ export function LinkPaymentDeleteSelectionScreen({
           </View>
         }
         ListEmptyComponent={
-          <AppText center tone="titleBlue" size="lg" style={styles.empty}>
+          <AppText center titleBlue size={FontSizes.lg} style={styles.empty}>
             {deleteProcess
               ? 'No valid payment found, add one by using the above button'
               : 'No valid payment found, to link to products you need to add one.'}

@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -99,7 +100,7 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
   const isDebitOrder = selectedPayment?.payment_method === PaymentMethodSlug.DO;
   const header = (
     <View style={[linkListStyles.box, styles.box]}>
-      <AppText size="sm" tone="primary" center>
+      <AppText size={FontSizes.sm} primary center>
         Select all the products that should be linked to this payment method
       </AppText>
       <View style={linkListStyles.smallCard}>
@@ -143,7 +144,7 @@ export function LinkPaymentDetailsScreen({ navigation, route }: ScreenProps<'Lin
           contentContainerStyle={linkListStyles.list}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            <AppText center tone="titleBlue" size="xxl" style={linkListStyles.empty}>
+            <AppText center titleBlue size={FontSizes.xxl} style={linkListStyles.empty}>
               {loadFailed ? 'Something went wrong' : 'No products to link payment details to'}
             </AppText>
           }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 
 type Props = { title: string; description: string; names: string };
@@ -10,13 +11,13 @@ type Props = { title: string; description: string; names: string };
 export function LinkProductLines({ title, description, names }: Props) {
   return (
     <>
-      <AppText tone="primary" weight="bold" size="md">
+      <AppText primary bold size={FontSizes.md}>
         {title}
       </AppText>
-      <AppText size="sm" tone="primary">
+      <AppText size={FontSizes.sm} primary>
         {description}
       </AppText>
-      <AppText size="sm" tone="primary">
+      <AppText size={FontSizes.sm} primary>
         {names}
       </AppText>
     </>

@@ -123,7 +123,7 @@ function ManageMenu({ item, navigation, card, boxed }: MenuProps) {
             </ProductCardContainer>
           </>
         ) : (
-          <AppText center tone="titleBlue">
+          <AppText center titleBlue>
             Payment detail not found
           </AppText>
         )}

@@ -7,6 +7,7 @@ import { usePortalWrite } from '../../services/api/screenQueries';
 import { recordIn } from '../../services/api/envelope';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { MessageModal } from '../../ui/MessageModal';
 import { StatusModal } from '../../ui/StatusModal';
@@ -33,9 +34,9 @@ const DESCRIPTION_PARTS: readonly [string, boolean][] = [
 
 function ConsoleDescription() {
   return (
-    <AppText center tone="secondary" size="md" lineHeight={20} style={styles.description}>
+    <AppText center secondary size={FontSizes.md} lineHeight={20} style={styles.description}>
       {DESCRIPTION_PARTS.map(([text, heading]) => (
-        <AppText key={text} tone={heading ? 'primary' : 'secondary'} weight={heading ? 'bold' : undefined}>
+        <AppText key={text} primary={heading} secondary={!heading} bold={heading}>
           {`${text}\n\n`}
         </AppText>
       ))}

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -31,16 +32,16 @@ function TelemetryCard({ item }: { item: TelemetryItem }) {
   const checked = typeof item.last_checked === 'number' ? item.last_checked : Number(item.last_checked);
   return (
     <View style={[styles.card, GlobalStyles.boxShadow]} testID="telemetry-card">
-      <AppText tone="primary" weight="bold">
+      <AppText primary bold>
         {item.instance_telemetry_type?.name ?? ''}
       </AppText>
-      <AppText color={Colors.pacificBlue} weight="bold" size={16}>
+      <AppText color={Colors.pacificBlue} bold size={16}>
         {item.value === undefined || item.value === null ? '' : String(item.value)}
       </AppText>
-      <AppText tone="primary" weight="book">
+      <AppText primary book>
         {item.instance_telemetry_type?.description ?? ''}
       </AppText>
-      <AppText tone="secondary" size="sm">
+      <AppText secondary size={FontSizes.sm}>
         {`Last Updated: ${Number.isFinite(checked) ? wallClockOfUnix(checked).format('DD/MM/YYYY HH:mm:ss') : ''}`}
       </AppText>
     </View>
@@ -96,7 +97,7 @@ export function CloudHostingTelemetryScreen() {
         keyExtractor={(item, index) => `${item.instance_telemetry_type?.slug ?? 'item'}-${index}`}
         renderItem={({ item }) => <TelemetryCard item={item} />}
         ListHeaderComponent={
-          <AppText tone="red" weight="bold" size="xl" style={styles.title}>
+          <AppText red bold size={FontSizes.xl} style={styles.title}>
             Cloud Hosting Server Statistics
           </AppText>
         }

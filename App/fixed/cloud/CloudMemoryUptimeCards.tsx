@@ -60,7 +60,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
       <Card label={memory ? 'Memory In Use' : 'Memory Information'} onPress={openStatistics}>
         {memory ? (
           <>
-            <AppText tone="white" weight="bold" size={24}>{`${memory.used}MB`}</AppText>
+            <AppText white bold size={24}>{`${memory.used}MB`}</AppText>
             <AppText color={Colors.offWhite} numberOfLines={1}>
               Memory In Use
             </AppText>
@@ -77,7 +77,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
           </>
         ) : (
           <>
-            <AppText tone="warning" weight="bold" size={24}>
+            <AppText warning bold size={24}>
               UNKNOWN
             </AppText>
             <AppText color={Colors.offWhite} numberOfLines={1}>
@@ -88,7 +88,7 @@ export function CloudMemoryUptimeCards({ clientSolution }: { clientSolution: Cli
       </Card>
       {showUptime ? (
         <Card label="Uptime" onPress={openStatistics}>
-          <AppText tone={uptime === null ? 'warning' : 'white'} weight="bold" size={24}>
+          <AppText white={uptime !== null} warning={uptime === null} bold size={24}>
             {uptime ?? 'UNKNOWN'}
           </AppText>
           <AppText color={Colors.offWhite} numberOfLines={1}>

@@ -40,7 +40,7 @@ export function CloudPowerStateCard({ clientSolution }: { clientSolution: Client
   if (power === undefined) {
     return (
       <View style={[styles.box, styles.checking]} testID="cloud-power-state">
-        <AppText tone="white" weight="bold" center>
+        <AppText white bold center>
           Checking Power State
         </AppText>
       </View>
@@ -55,7 +55,7 @@ export function CloudPowerStateCard({ clientSolution }: { clientSolution: Client
       onPress={() => navHandler(clientSolution, navigation, 'CloudHostingTelemetryScreen')}
     >
       <ColourDot color={on ? Colors.strongGreen : Colors.warning} height={12} />
-      <AppText tone="white" weight="bold" style={styles.text}>
+      <AppText white bold style={styles.text}>
         {`Power State: ${power}`}
       </AppText>
       <AppImage source={AreaImages.forwardArrowWhite} />

@@ -15,6 +15,7 @@ import { hasField } from '../../services/api/records/portalRecord';
 import { fromWallClock, now, toWallClock } from '../../platform/clock/index';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { ColourDot } from '../../ui/ColourDot';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -62,11 +63,11 @@ function Legend() {
   return (
     <View style={styles.legend}>
       <ColourDot color={Colors.pacificBlue} />
-      <AppText size="xxs" tone="primary">
+      <AppText size={FontSizes.xxs} primary>
         Download
       </AppText>
       <ColourDot color={Colors.vividBlue} />
-      <AppText size="xxs" tone="primary">
+      <AppText size={FontSizes.xxs} primary>
         Upload
       </AppText>
     </View>
@@ -163,7 +164,7 @@ export function CloudWebTrafficGraph({
         <Animated.View style={{ opacity, transform: [{ translateX: slide }] }}>
           {records.length > 0 ? (
             <View style={styles.titleRow}>
-              <AppText tone="primary" weight="bold" size="sm">
+              <AppText primary bold size={FontSizes.sm}>
                 {title}
               </AppText>
               <Legend />

@@ -4,6 +4,7 @@ import { fromWallClock, toWallClock } from '../../platform/clock/index';
 import { byteText } from '../../state/domain/byteUnits';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import type { TrafficWindow, WebTrafficDayRecord } from './webTraffic';
 
@@ -45,18 +46,18 @@ export function WebTrafficDayList({
   return (
     <View testID="web-traffic-days" style={styles.list}>
       <View style={styles.totals}>
-        <AppText tone="primary" weight="bold" size="sm">{`Used ${byteText(download + upload)}`}</AppText>
-        <AppText tone="primary" size="sm">{`Downloaded ${byteText(download)}`}</AppText>
-        <AppText tone="primary" size="sm">{`Uploaded ${byteText(upload)}`}</AppText>
+        <AppText primary bold size={FontSizes.sm}>{`Used ${byteText(download + upload)}`}</AppText>
+        <AppText primary size={FontSizes.sm}>{`Downloaded ${byteText(download)}`}</AppText>
+        <AppText primary size={FontSizes.sm}>{`Uploaded ${byteText(upload)}`}</AppText>
       </View>
       {days.map((d) => (
         <View key={d.key} style={styles.row}>
-          <AppText tone="primary" weight="bold" size="sm" style={styles.day}>
+          <AppText primary bold size={FontSizes.sm} style={styles.day}>
             {d.label}
           </AppText>
-          <AppText tone="primary" size="xs">{`↓ ${byteText(d.download)}`}</AppText>
-          <AppText tone="primary" size="xs">{`↑ ${byteText(d.upload)}`}</AppText>
-          <AppText tone="primary" weight="bold" size="xs">
+          <AppText primary size={FontSizes.xs}>{`↓ ${byteText(d.download)}`}</AppText>
+          <AppText primary size={FontSizes.xs}>{`↑ ${byteText(d.upload)}`}</AppText>
+          <AppText primary bold size={FontSizes.xs}>
             {byteText(d.download + d.upload)}
           </AppText>
         </View>

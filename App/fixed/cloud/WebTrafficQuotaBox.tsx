@@ -6,6 +6,7 @@ import { byteText } from '../../state/domain/byteUnits';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import type { WebTrafficQuota } from './webTraffic';
 
@@ -21,11 +22,11 @@ export function WebTrafficQuotaBox({ quotas }: { quotas: readonly WebTrafficQuot
         const used = quota.used ?? 0;
         return (
           <View key={quota.id} style={[styles.box, GlobalStyles.boxShadow]}>
-            <AppText tone="primary" weight="bold" size={16}>
+            <AppText primary bold size={16}>
               {`${byteText(Math.max(0, allocation - used))} ${quota.name ?? ''}`}
             </AppText>
-            <AppText size="sm" tone="secondary">{`of ${byteText(allocation)} left`}</AppText>
-            <AppText size="xs" tone="primary" style={styles.dates}>
+            <AppText size={FontSizes.sm} secondary>{`of ${byteText(allocation)} left`}</AppText>
+            <AppText size={FontSizes.xs} primary style={styles.dates}>
               {quota.start ? `${day(quota.start)} - ${day(quota.expiry)}` : `Expires ${day(quota.expiry)}`}
             </AppText>
             <QuotaBar used={used} allocation={allocation} barHeight={5} />

@@ -12,6 +12,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -59,10 +60,10 @@ export function TestLineSpeedHistoryScreen() {
       return (
         <View style={styles.empty}>
           <AppImage source={AreaImages.historyCircleBlue} />
-          <AppText size="xxl" tone="primary" center>
+          <AppText size={FontSizes.xxl} primary center>
             {'\nYou have not done an ADSL line test yet\n'}
           </AppText>
-          <AppText size="md" tone="secondary" weight="book" center>
+          <AppText size={FontSizes.md} secondary book center>
             {
               'Your last 10 line test results will show up here. Tap the button below to start testing\n      your DSL line.'
             }
@@ -93,17 +94,17 @@ export function TestLineSpeedHistoryScreen() {
                 ] as const
               ).map(([unit, caption]) => (
                 <View key={unit} style={styles.half}>
-                  <AppText testID={`average-${unit}`} size="xl" color={Colors.pacificBlue} center>
+                  <AppText testID={`average-${unit}`} size={FontSizes.xl} color={Colors.pacificBlue} center>
                     {`${getAvgSpeed(tests, unit)}kbps`}
                   </AppText>
-                  <AppText size="sm" tone="secondary" center>
+                  <AppText size={FontSizes.sm} secondary center>
                     {caption}
                   </AppText>
                 </View>
               ))}
             </View>
             {testButton}
-            <AppText size="xl" color={Colors.strongRed} center style={styles.title}>
+            <AppText size={FontSizes.xl} color={Colors.strongRed} center style={styles.title}>
               Sync Rate History
             </AppText>
           </View>
@@ -125,13 +126,13 @@ export function TestLineSpeedHistoryScreen() {
             >
               <View style={styles.rowSide}>
                 <AppImage source={AreaImages.downArrow} style={styles.arrow} />
-                <AppText size="md">{rateDigits(down?.current_sync_rate)}</AppText>
+                <AppText size={FontSizes.md}>{rateDigits(down?.current_sync_rate)}</AppText>
               </View>
-              <AppText size="md" center style={styles.rowMiddle}>
+              <AppText size={FontSizes.md} center style={styles.rowMiddle}>
                 {historyDateText(down?.updated_at ?? up?.updated_at)}
               </AppText>
               <View style={[styles.rowSide, styles.rowRight]}>
-                <AppText size="md">{rateDigits(up?.current_sync_rate)}</AppText>
+                <AppText size={FontSizes.md}>{rateDigits(up?.current_sync_rate)}</AppText>
                 <AppImage source={AreaImages.upArrow} style={styles.arrow} />
               </View>
             </TouchableOpacity>

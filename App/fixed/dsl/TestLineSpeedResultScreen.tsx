@@ -8,6 +8,7 @@ import { useRouteParams } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -60,13 +61,13 @@ function MeasureCards({ row }: { row: LineTestRow }) {
         return (
           <View key={title} style={styles.card} testID="line-test-measure">
             <View style={styles.cardTexts}>
-              <AppText size="mdPlus" tone="primary">
+              <AppText size={FontSizes.mdPlus} primary>
                 {title}
               </AppText>
-              <AppText size="sm" color={Colors.deepBlue}>
+              <AppText size={FontSizes.sm} color={Colors.deepBlue}>
                 {String(value ?? '')}
               </AppText>
-              <AppText size="sm" tone="secondary">
+              <AppText size={FontSizes.sm} secondary>
                 {description}
               </AppText>
             </View>
@@ -103,10 +104,10 @@ export function TestLineSpeedResultScreen() {
       {sections.length === 0 ? (
         <View style={styles.empty}>
           <AppImage source={AreaImages.errorCircleOrange} />
-          <AppText size="xl" tone="primary" center style={styles.gap}>
+          <AppText size={FontSizes.xl} primary center style={styles.gap}>
             Could not load data
           </AppText>
-          <AppText size="sm" tone="secondary" center style={styles.gap}>
+          <AppText size={FontSizes.sm} secondary center style={styles.gap}>
             Please go back and try again
           </AppText>
           <View style={styles.button}>
@@ -124,7 +125,7 @@ export function TestLineSpeedResultScreen() {
           accessibilityLabel="Line test results"
           ListHeaderComponent={
             <AppText
-              weight="bold"
+              bold
               color={Colors.strongRed}
               size={16}
               center
@@ -135,7 +136,7 @@ export function TestLineSpeedResultScreen() {
             </AppText>
           }
           renderSectionHeader={({ section }) => (
-            <AppText size="xs" tone="secondary" weight="bold" style={styles.sectionTitle}>
+            <AppText size={FontSizes.xs} secondary bold style={styles.sectionTitle}>
               {section.title}
             </AppText>
           )}

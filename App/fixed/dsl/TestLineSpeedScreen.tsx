@@ -9,6 +9,7 @@ import { PortalFailure, usePortalFetch } from '../../services/api/screenQueries'
 import type { AppNavigation } from '../../services/navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -77,10 +78,10 @@ export function TestLineSpeedScreen() {
           style={styles.image}
           resizeMode="contain"
         />
-        <AppText size="xxl" tone="primary" center style={styles.gap}>
+        <AppText size={FontSizes.xxl} primary center style={styles.gap}>
           {testing ? 'Testing Your ADSL Line' : 'Test Your ADSL Line'}
         </AppText>
-        <AppText size="md" tone="secondary" weight="book" center style={styles.gap}>
+        <AppText size={FontSizes.md} secondary book center style={styles.gap}>
           {testing
             ? 'We are in the process of testing your ADSL Line at the exchange and your location. This usually takes approximately 3 minutes - please be patient.'
             : 'See if you’re getting the connection you expect. With this useful tool you can diagnose and detect potential problems on your ADSL Line. The test takes approximately 3 minutes to complete.'}

@@ -12,6 +12,7 @@ import { getFibreLineClientSolution } from '../../state/domain/solutionChildren'
 import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppText } from '../../ui/AppText';
 import { FullScreenModal } from '../../ui/FullScreenModal';
@@ -93,7 +94,7 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
     if (loading && !fetched && !stepDescription) return <LoadingIndicator style={styles.loading} />;
     const text = error ?? (stepDescription ? null : FIBRE_STATUS_ERROR);
     return text ? (
-      <AppText size="md" center color={Colors.error} style={styles.padded}>
+      <AppText size={FontSizes.md} center color={Colors.error} style={styles.padded}>
         {text}
       </AppText>
     ) : null;
@@ -102,7 +103,7 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
   return (
     <View testID="fibre-order-status" style={styles.card}>
       {stepDescription ? (
-        <AppText size="mdPlus" center style={styles.padded}>
+        <AppText size={FontSizes.mdPlus} center style={styles.padded}>
           {stepDescription}
         </AppText>
       ) : null}
@@ -115,15 +116,18 @@ export function FibreLineOrderStatus({ clientSolution }: { clientSolution: Clien
               </View>
               <View style={styles.texts}>
                 <AppText
-                  size="md"
-                  tone={!item.active ? 'primary' : undefined}
-                  weight={item.active ? 'bold' : 'book'}
+                  size={FontSizes.md}
+                  primary={!item.active}
+                  book={!item.active}
+                  bold={item.active}
                   color={item.active ? Colors.strongGreen : undefined}
                 >
                   {item.eventText}
                 </AppText>
-                {item.timeStamp ? <AppText size="xxs">{item.timeStamp}</AppText> : null}
-                {item.eventDescription ? <AppText size="xxs">{item.eventDescription}</AppText> : null}
+                {item.timeStamp ? <AppText size={FontSizes.xxs}>{item.timeStamp}</AppText> : null}
+                {item.eventDescription ? (
+                  <AppText size={FontSizes.xxs}>{item.eventDescription}</AppText>
+                ) : null}
               </View>
             </View>
           ))}

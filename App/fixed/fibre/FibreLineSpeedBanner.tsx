@@ -9,6 +9,7 @@ import {
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -17,7 +18,7 @@ function SpeedColumn({ icon, text, testID }: { icon: ImageSourcePropType; text: 
   return (
     <View style={styles.speed}>
       <AppImage source={icon} style={styles.arrow} resizeMode="contain" />
-      <AppText testID={testID} tone="white" weight="book" size="sm">
+      <AppText testID={testID} white book size={FontSizes.sm}>
         {text}
       </AppText>
     </View>

@@ -18,6 +18,7 @@ import { recordIn } from '../../services/api/envelope';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -90,7 +91,7 @@ export function FibreUpgradePromotionCard({ clientSolution }: { clientSolution: 
           source={allowed ? AreaImages.startWhite : AreaImages.disabledGreyStar}
           style={styles.icon}
         />
-        <AppText weight="bold" size="md" color={allowed ? Colors.white : Colors.grey80} style={styles.text}>
+        <AppText bold size={FontSizes.md} color={allowed ? Colors.white : Colors.grey80} style={styles.text}>
           {availability.already_applied ? 'Promotion already applied' : 'Upgrade your speed for FREE'}
         </AppText>
         <AppImage source={allowed ? AreaImages.forwardArrowWhite : AreaImages.disabledForwardArrow} />

@@ -19,6 +19,7 @@ import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -177,20 +178,20 @@ export function FibreUpgradePromotionConfirmationScreen() {
     <View style={GlobalStyles.applicationView} testID="fibre-upgrade-confirmation">
       <ScreenHeader heading="Double your speed for FREE" left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.page}>
-        <AppText size="md" tone="primary" center style={styles.intro}>
+        <AppText size={FontSizes.md} primary center style={styles.intro}>
           Upgrade your Fibre package to the next available line speed - for FREE! That’s right, your speed
           will be doubled until 31 March 2021.
         </AppText>
         <RoundedCard>
           <LeftRightRow
-            leftText={<AppText size="md">Current package</AppText>}
-            rightText={<AppText size="md">{product.solution?.display_name ?? ''}</AppText>}
+            leftText={<AppText size={FontSizes.md}>Current package</AppText>}
+            rightText={<AppText size={FontSizes.md}>{product.solution?.display_name ?? ''}</AppText>}
           />
           <LeftRightRow
             last
-            leftText={<AppText size="md">New package</AppText>}
+            leftText={<AppText size={FontSizes.md}>New package</AppText>}
             rightText={
-              <AppText size="md" weight="bold" color={Colors.strongGreen}>
+              <AppText size={FontSizes.md} bold color={Colors.strongGreen}>
                 {linked?.display_name ?? ''}
               </AppText>
             }
@@ -199,14 +200,14 @@ export function FibreUpgradePromotionConfirmationScreen() {
         {customPricing ? (
           <View style={styles.custom}>
             <AppImage source={AreaImages.warningCircleWhite} style={styles.customIcon} />
-            <AppText tone="white" size="sm" style={styles.customText}>
+            <AppText white size={FontSizes.sm} style={styles.customText}>
               IMPORTANT: You’re currently on custom pricing. If you opt in for this promotion your custom
               pricing will be voided once the promo ends.
             </AppText>
           </View>
         ) : null}
         <Divider />
-        <AppText weight="bold" size="xl" color={Colors.pacificBlue} style={styles.summaryTitle}>
+        <AppText bold size={FontSizes.xl} color={Colors.pacificBlue} style={styles.summaryTitle}>
           Order summary
         </AppText>
         <OrderSummaryList

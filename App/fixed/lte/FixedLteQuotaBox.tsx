@@ -18,6 +18,7 @@ import { getStatusForClientSolution, hasValidStatusForTopUp } from '../../state/
 import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 
 export type FixedLteQuotaBoxProps = {
@@ -28,7 +29,7 @@ export type FixedLteQuotaBoxProps = {
   last?: boolean;
 };
 
-const warning = { color: Colors.warning, size: 'sm', numberOfLines: 5 } as const;
+const warning = { color: Colors.warning, size: FontSizes.sm, numberOfLines: 5 } as const;
 
 /** One kind of a fixed-LTE line's data (anytime, night time, ...) as a row of the column of boxes. */
 export function FixedLteQuotaBox({
@@ -79,10 +80,10 @@ export function FixedLteQuotaBox({
       onPress={() => navHandler(clientSolution, navigation, 'DetailedUsageScreen')}
     >
       <View style={styles.figures}>
-        <AppText testID="fixed-lte-quota-amount" tone="white" weight="bold" size="xxl">
+        <AppText testID="fixed-lte-quota-amount" white bold size={FontSizes.xxl}>
           {calculateDataAmountWithStorageUnits(capped ? allocation - used : used, true)}
         </AppText>
-        <AppText size="xs" color={Colors.offWhite} numberOfLines={1}>
+        <AppText size={FontSizes.xs} color={Colors.offWhite} numberOfLines={1}>
           {startCase(description)}
         </AppText>
       </View>

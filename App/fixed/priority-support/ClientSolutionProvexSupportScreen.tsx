@@ -12,6 +12,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -97,7 +98,7 @@ export function ClientSolutionProvexSupportScreen() {
                   onPress={() => navigation.navigate('ClientSolutionProvexSupportAddPriorityContactScreen')}
                 >
                   <AppImage source={AreaImages.bluePlusCircle} />
-                  <AppText tone="primary" weight="bold" size="md">
+                  <AppText primary bold size={FontSizes.md}>
                     Add priority contact
                   </AppText>
                 </TouchableOpacity>

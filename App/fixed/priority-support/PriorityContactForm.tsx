@@ -9,6 +9,7 @@ import { SectionHeading } from '../../ui/SectionHeading';
 import { TickBox } from '../../ui/TickBox';
 import { useFieldChain, validWhen, type FormField } from '../../ui/useFormFields';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { SUPPORT_ROLES, type ContactForm, type SupportRole } from './supportContacts';
 
 const nameRule = validWhen(firstLastNameValid);
@@ -70,13 +71,13 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
 
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.content} testID="priority-contact-form">
-      <SectionHeading title="Contact information" size="mdPlus" />
+      <SectionHeading title="Contact information" size={FontSizes.mdPlus} />
       <View style={styles.fields}>
         {FIELDS.map(({ key }) => (
           <FloatingLabelInput key={key} alt {...fields.field(key)} />
         ))}
       </View>
-      <SectionHeading title="Support Roles *" size="sm" />
+      <SectionHeading title="Support Roles *" size={FontSizes.sm} />
       {SUPPORT_ROLES.map((role) => (
         <View key={role} style={styles.role}>
           <TickBox
@@ -88,7 +89,7 @@ export function PriorityContactForm({ form, onChange, children }: PriorityContac
             toggleTick={() => flip(role)}
           />
           <TouchableOpacity accessible={false} onPress={() => flip(role)} style={styles.roleText}>
-            <AppText size="mdPlus" tone="primary" weight="book">
+            <AppText size={FontSizes.mdPlus} primary book>
               {role}
             </AppText>
           </TouchableOpacity>

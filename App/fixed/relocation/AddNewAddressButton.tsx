@@ -27,7 +27,7 @@ export function AddNewAddressButton({ navigateAction = () => undefined, loader =
       ) : (
         <>
           <AppImage source={AreaImages.controlPoint} style={styles.icon} resizeMode="contain" />
-          <AppText tone="primary" weight="bold">
+          <AppText primary bold>
             Add new address
           </AppText>
         </>

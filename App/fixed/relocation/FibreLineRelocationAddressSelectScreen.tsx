@@ -93,7 +93,7 @@ export function FibreLineRelocationAddressSelectScreen() {
         }
         ListHeaderComponent={
           <View style={styles.top}>
-            <AppText tone="primary" weight="book">
+            <AppText primary book>
               To begin the Fibre relocation process, please provide us the address you wish to relocate to.
             </AppText>
             <Divider />

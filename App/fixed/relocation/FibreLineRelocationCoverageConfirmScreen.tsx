@@ -265,7 +265,7 @@ export function FibreLineRelocationCoverageConfirmScreen() {
           buttonOnPress={() => navigation.pop(saved ? 1 : 2)}
         />
         <Divider paddingVertical={Spacing.md} />
-        <AppText tone="primary" weight="bold" style={styles.section}>
+        <AppText primary bold style={styles.section}>
           CONFIRM NEW LOCATION DETAILS
         </AppText>
         {shownFields.map((field) => (
@@ -315,10 +315,10 @@ export function FibreLineRelocationCoverageConfirmScreen() {
             <View style={styles.card} testID="relocation-same-package">
               <VendorLogo clientSolution={product ?? undefined} height={40} />
               <Divider />
-              <AppText tone="titleBlue" weight="bold">
+              <AppText titleBlue bold>
                 {text(solution?.display_name)}
               </AppText>
-              {price !== null ? <AppText tone="red">{`R${price} pm`}</AppText> : null}
+              {price !== null ? <AppText red>{`R${price} pm`}</AppText> : null}
             </View>
           ) : undefined
         }

@@ -158,20 +158,20 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
         <Divider />
         <View style={[styles.card, styles.row, GlobalStyles.boxShadow]} testID="relocation-new-address">
           <View style={styles.fill}>
-            <AppText tone="primary" weight="bold">
+            <AppText primary bold>
               Relocating to
             </AppText>
-            <AppText tone="primary" weight="book">
+            <AppText primary book>
               {coverageAddress?.fully_formatted_address ?? ''}
             </AppText>
           </View>
           <AppImage source={AreaImages.locationBlue} style={styles.pin} resizeMode="contain" />
         </View>
         <View style={[styles.card, GlobalStyles.boxShadow]} testID="relocation-date">
-          <AppText tone="primary" weight="bold">
+          <AppText primary bold>
             Relocation Date
           </AppText>
-          <AppText tone="primary" weight="book">
+          <AppText primary book>
             {relocationDate ?? ''}
           </AppText>
         </View>

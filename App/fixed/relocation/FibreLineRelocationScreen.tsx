@@ -14,6 +14,7 @@ import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -42,18 +43,18 @@ function RelocationCard({ relocation }: { relocation: LineRelocation }) {
             <Divider />
           </>
         ) : null}
-        <AppText tone="titleBlue" weight="bold">
+        <AppText titleBlue bold>
           {solution?.display_name ?? ''}
         </AppText>
-        {price !== null ? <AppText tone="red">{`R${price} pm`}</AppText> : null}
+        {price !== null ? <AppText red>{`R${price} pm`}</AppText> : null}
       </View>
       {relocation.location ? (
         <View style={[styles.card, styles.addressCard]} testID="relocation-address">
           <View style={styles.addressText}>
-            <AppText tone="primary" weight="bold">
+            <AppText primary bold>
               Relocating to
             </AppText>
-            <AppText tone="primary" weight="book">
+            <AppText primary book>
               {addressLine(relocation.location)}
             </AppText>
           </View>
@@ -164,10 +165,10 @@ export function FibreLineRelocationScreen() {
       {header}
       <ScrollView contentContainerStyle={styles.introduction}>
         <AppImage source={AreaImages.locationCircleLightBlue} style={styles.image} resizeMode="contain" />
-        <AppText weight="bold" center size="xl" color={Colors.pacificBlue}>
+        <AppText bold center size={FontSizes.xl} color={Colors.pacificBlue}>
           Moving to a new house?
         </AppText>
-        <AppText tone="primary" weight="book" center>
+        <AppText primary book center>
           If you’re moving premises and would like to relocate your Fibre to a new address, simply tap on ‘Get
           Started’ and give us your new location to begin the process.
         </AppText>

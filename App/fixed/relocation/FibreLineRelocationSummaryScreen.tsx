@@ -16,6 +16,7 @@ import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -131,12 +132,12 @@ export function FibreLineRelocationSummaryScreen() {
           setSelectedPayment={setSelectedPayment}
         />
         {newPP ? (
-          <AppText size="xs" color={Colors.vividOrange} testID="relocation-prepaid-note">
+          <AppText size={FontSizes.xs} color={Colors.vividOrange} testID="relocation-prepaid-note">
             {PREPAID_NOTE}
           </AppText>
         ) : null}
         <Divider />
-        <AppText weight="bold" size="xl" color={Colors.pacificBlue}>
+        <AppText bold size={FontSizes.xl} color={Colors.pacificBlue}>
           Order summary
         </AppText>
         <OrderSummaryList arrayOfFormattedObjects={rows} />

@@ -5,6 +5,7 @@ import { getPriceToFixed } from '../../state/domain/pricing';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 
 /** The new package of a relocation: its name and its monthly price. */
@@ -12,10 +13,10 @@ export function RelocationPackageCard({ solution }: { solution: PortalRecord | u
   const price = getPriceToFixed((solution?.price as number | undefined) ?? null);
   return (
     <View style={[styles.card, GlobalStyles.boxShadow]} testID="relocation-package-card">
-      <AppText tone="titleBlue" weight="bold" size="xl">
+      <AppText titleBlue bold size={FontSizes.xl}>
         {typeof solution?.display_name === 'string' ? solution.display_name : ''}
       </AppText>
-      {price !== null ? <AppText tone="red" weight="bold" size="md">{`R${price} pm`}</AppText> : null}
+      {price !== null ? <AppText red bold size={FontSizes.md}>{`R${price} pm`}</AppText> : null}
     </View>
   );
 }

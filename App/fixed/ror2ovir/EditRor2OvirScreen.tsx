@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -106,14 +107,14 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
     >
       <ScreenHeader heading="Edit Ror2Ovir settings" left={<BackButton goBack={navigation} />} />
       <View style={styles.form}>
-        <AppText size="xxs" tone="primary" style={styles.caption}>
+        <AppText size={FontSizes.xxs} primary style={styles.caption}>
           CHANGE YOUR DETAILS
         </AppText>
         <FloatingLabelInput alt {...fields.field('firstName')} />
         <FloatingLabelInput alt {...fields.field('lastName')} />
         <FloatingLabelInput alt {...fields.field('email')} onBlur={() => setEmailError(emailTestError())} />
         {emailError !== '' && email !== '' ? (
-          <AppText tone="error" size="xs" style={styles.emailError}>
+          <AppText error size={FontSizes.xs} style={styles.emailError}>
             {emailError}
           </AppText>
         ) : null}

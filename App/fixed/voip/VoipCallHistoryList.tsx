@@ -4,6 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { SelectionBlock } from '../../ui/SelectionBlock';
 import { CallHistoryItem } from '../../productKit/CallHistoryItem';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { costText, dialNumberOf, durationText, lineText, type CallDaySection } from './voipCallHistory';
 
 export type VoipCallHistoryListProps = {
@@ -36,12 +37,12 @@ export function VoipCallHistoryList({ data = [], summedCalltimeUsed = '' }: Voip
         ) : null
       }
       ListEmptyComponent={
-        <AppText center tone="titleBlue" weight="bold" size="xxl" style={styles.empty}>
+        <AppText center titleBlue bold size={FontSizes.xxl} style={styles.empty}>
           No history found
         </AppText>
       }
       renderSectionHeader={({ section }) => (
-        <AppText tone="primary" weight="book" size="xxs" letterSpacing={2} style={styles.sectionTitle}>
+        <AppText primary book size={FontSizes.xxs} letterSpacing={2} style={styles.sectionTitle}>
           {section.title.toUpperCase()}
         </AppText>
       )}

@@ -10,6 +10,7 @@ import { getVendorFromSolution } from '../../state/domain/solutionPredicates';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -65,7 +66,7 @@ function ProRataConfirmation({ kind, navigation }: Props) {
         <PackageSummaryBox selectedOption={option} multiLineData={packageSummaryRows(kind, option)} />
         <PaymentMethodBox clientSolution={product} />
         <Divider />
-        <AppText size="xl" weight="bold" color={Colors.pacificBlue} style={styles.heading}>
+        <AppText size={FontSizes.xl} bold color={Colors.pacificBlue} style={styles.heading}>
           Order summary
         </AppText>
         <OrderSummaryList arrayOfFormattedObjects={orderRows} />

@@ -14,6 +14,7 @@ import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -102,7 +103,7 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
         ) : null}
         {promoActive ? (
           <View style={styles.promo}>
-            <AppText tone="white" weight="bold" size="sm">
+            <AppText white bold size={FontSizes.sm}>
               Plus, get 1GB FREE mobile data every month.
             </AppText>
           </View>

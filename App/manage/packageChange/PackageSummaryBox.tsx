@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { priceLine } from './packageOptionTiles';
@@ -19,20 +20,20 @@ export function PackageSummaryBox({ selectedOption, multiLineData = [] }: Packag
   return (
     <View style={styles.box} testID="package-summary-box">
       <View style={styles.inner}>
-        <AppText size="xl" weight="bold" color={Colors.pacificBlue}>
+        <AppText size={FontSizes.xl} bold color={Colors.pacificBlue}>
           {pkg?.display_name ?? ''}
         </AppText>
-        <AppText size="md" weight="bold" color={Colors.strongRed}>
+        <AppText size={FontSizes.md} bold color={Colors.strongRed}>
           {priceLine(pkg)}
         </AppText>
         {multiLineData.map((row, index) => (
           <View key={`${row.title ?? ''}${index}`}>
             <Divider />
             <View style={styles.row}>
-              <AppText tone="primary" weight="bold" size="md">
+              <AppText primary bold size={FontSizes.md}>
                 {row.title || 'N/A'}
               </AppText>
-              <AppText weight="book" size="md" color={row.color ?? Colors.dimGrey}>
+              <AppText book size={FontSizes.md} color={row.color ?? Colors.dimGrey}>
                 {row.value || 'N/A'}
               </AppText>
             </View>

@@ -20,6 +20,7 @@ import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
@@ -196,7 +197,7 @@ export function ChangeSolutionMobileTypeSelectionScreen({
       <ScrollView contentContainerStyle={styles.rows}>
         {prepaid ? (
           <>
-            <AppText tone="secondary" weight="bold" size="sm" style={styles.label}>
+            <AppText secondary bold size={FontSizes.sm} style={styles.label}>
               CHANGE TO PREPAID
             </AppText>
             {prepaid.map((option, index) => (
@@ -225,7 +226,7 @@ export function ChangeSolutionMobileTypeSelectionScreen({
         ) : null}
         {monthly ? (
           <>
-            <AppText tone="secondary" weight="bold" size="sm" style={styles.label}>
+            <AppText secondary bold size={FontSizes.sm} style={styles.label}>
               CHANGE TO A MONTHLY PACKAGE
             </AppText>
             <ListRow

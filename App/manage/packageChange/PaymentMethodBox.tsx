@@ -6,6 +6,7 @@ import { hasField } from '../../services/api/records/portalRecord';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 
@@ -41,12 +42,17 @@ export function PaymentMethodBox({ clientSolution, paymentDetail, onEditPress }:
     <View style={styles.box} testID="payment-method-box">
       <AppImage source={icon} style={styles.icon} resizeMode="contain" />
       {text !== '' ? (
-        <AppText tone="primary" weight="bold" size="md" style={styles.text}>
+        <AppText primary bold size={FontSizes.md} style={styles.text}>
           {text}
         </AppText>
       ) : null}
       {typeof onEditPress === 'function' ? (
-        <AppText size="md" color={Colors.pacificBlue} onPress={onEditPress} accessibilityRole="button">
+        <AppText
+          size={FontSizes.md}
+          color={Colors.pacificBlue}
+          onPress={onEditPress}
+          accessibilityRole="button"
+        >
           EDIT
         </AppText>
       ) : null}

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View, type ImageSourcePropType 
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { accessibleState } from '../../ui/accessibleState';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
@@ -54,7 +55,7 @@ export function ProductGridItemWide({
   }, [selected, scale]);
 
   const titleText = (text: string) => (
-    <AppText weight={!noBold ? 'bold' : undefined} size={fontSize} color={Colors.pacificBlue}>
+    <AppText bold={!noBold} size={fontSize} color={Colors.pacificBlue}>
       {text}
     </AppText>
   );
@@ -73,7 +74,7 @@ export function ProductGridItemWide({
           {title !== '' ? (
             <View style={styles.block}>
               {titleText(title)}
-              <AppText size="xs" tone="secondary">
+              <AppText size={FontSizes.xs} secondary>
                 {subtitle}
               </AppText>
             </View>
@@ -83,7 +84,7 @@ export function ProductGridItemWide({
               <AppImage source={AreaImages.addCircleOutline} style={styles.plus} resizeMode="contain" />
               <View style={styles.block}>
                 {titleText(titleRight)}
-                <AppText size="xs" tone="secondary">
+                <AppText size={FontSizes.xs} secondary>
                   {subtitleRight ?? ''}
                 </AppText>
               </View>
@@ -91,7 +92,7 @@ export function ProductGridItemWide({
           ) : null}
         </View>
         {description !== '' ? (
-          <AppText tone="primary" weight="bold" size="sm" center>
+          <AppText primary bold size={FontSizes.sm} center>
             {description}
           </AppText>
         ) : null}

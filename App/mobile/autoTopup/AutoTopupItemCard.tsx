@@ -15,6 +15,7 @@ import { Divider } from '../../ui/Divider';
 import { OrderStyles } from '../../ui/OrderStyles';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 
 export type AutoTopupItemCardProps = {
@@ -49,10 +50,10 @@ export function AutoTopupItemCard({ autoTopUpItem, onPress, selected = false }: 
     >
       <View style={styles.upper}>
         <View style={styles.titles}>
-          <AppText weight="bold" size="xl" color={Colors.pacificBlue}>
+          <AppText bold size={FontSizes.xl} color={Colors.pacificBlue}>
             {texts.title}
           </AppText>
-          <AppText weight="book" size="xs">{`Current ${texts.type} limit settings`}</AppText>
+          <AppText book size={FontSizes.xs}>{`Current ${texts.type} limit settings`}</AppText>
         </View>
         <AppImage source={AreaImages.edit} style={styles.edit} resizeMode="contain" accessible={false} />
       </View>
@@ -80,10 +81,10 @@ export function SettingRow({
 }) {
   return (
     <View style={[styles.row, { height }]}>
-      <AppText weight="bold" size="md">
+      <AppText bold size={FontSizes.md}>
         {label}
       </AppText>
-      <AppText weight="book" size="md" style={styles.value}>
+      <AppText book size={FontSizes.md} style={styles.value}>
         {value ?? ''}
       </AppText>
     </View>

@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 
 export type AutoTopupPaymentBoxProps = {
   image: ImageSourcePropType;
@@ -27,7 +28,7 @@ export function AutoTopupPaymentBox({
   return (
     <View style={[styles.box, GlobalStyles.boxShadow, style]} testID="auto-topup-payment-box">
       <AppImage source={image} style={styles.image} resizeMode="contain" accessible={false} />
-      <AppText size="xs" tone="primary" style={styles.text}>
+      <AppText size={FontSizes.xs} primary style={styles.text}>
         {text}
       </AppText>
       {onPress ? <AppButton textOnly textBlue text={buttonText} onPress={onPress} /> : null}

@@ -22,7 +22,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { LineHeights } from '../../theme/Typography';
+import { LineHeights, FontSizes } from '../../theme/Typography';
 import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AutoTopupItemCard } from './AutoTopupItemCard';
@@ -110,7 +110,7 @@ export function AutoTopupScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.intro}>
-            <AppText size="md" tone="secondary" weight="book" lineHeight={LineHeights.lg}>
+            <AppText size={FontSizes.md} secondary book lineHeight={LineHeights.lg}>
               {INTRO}
             </AppText>
             <Divider paddingVertical={Spacing.sm} />
@@ -124,10 +124,10 @@ export function AutoTopupScreen() {
         ListEmptyComponent={
           <View style={styles.empty} testID="auto-topup-empty">
             <AppImage source={AreaImages.warningCircleOrange} style={styles.warning} accessible={false} />
-            <AppText weight="bold" size="mdPlus" center>
+            <AppText bold size={FontSizes.mdPlus} center>
               Unfortunately there are no settings to change.
             </AppText>
-            <AppText weight="book" size="sm" center>
+            <AppText book size={FontSizes.sm} center>
               {`Please try again later, or if the problem continues call our support center on ${callCenterNumber}`}
             </AppText>
             <View style={styles.goBack}>

@@ -27,6 +27,7 @@ import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AutoTopupPaymentBox } from './AutoTopupPaymentBox';
 import { SettingRow } from './AutoTopupItemCard';
 import { autoTopupPaymentContent } from './autoTopupPaymentContent';
@@ -117,7 +118,7 @@ export function AutoTopupSummaryScreen() {
       <View style={styles.body}>
         <View style={styles.card}>
           <View style={styles.titleBox}>
-            <AppText weight="bold" size="xxl" color={Colors.pacificBlue} center>
+            <AppText bold size={FontSizes.xxl} color={Colors.pacificBlue} center>
               {isAutoTopup ? `Auto-Topup ${type}` : `In-Bundle Only ${type}`}
             </AppText>
           </View>
@@ -138,7 +139,7 @@ export function AutoTopupSummaryScreen() {
             </>
           ) : (
             <View style={styles.sentence}>
-              <AppText weight="book" size="md" center>
+              <AppText book size={FontSizes.md} center>
                 {`Once your ${type.toLowerCase()} is finished, you’ll need to manually top up your ${type.toLowerCase()}.`}
               </AppText>
             </View>

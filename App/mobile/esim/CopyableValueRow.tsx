@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { ListRow } from '../../ui/ListRow';
 import { Colors } from '../../theme/Colors';
+import { FontSizes } from '../../theme/Typography';
 import { CopyButton } from '../../ui/CopyButton';
 import { useCopyFeedback } from '../../ui/useCopyFeedback';
 
@@ -22,10 +23,10 @@ export function CopyableValueRow({ label, value, height, testID }: Props) {
       onPress={() => copy(value)}
       heading={
         <View testID={testID}>
-          <AppText size="xs" color={Colors.dimGrey}>
+          <AppText size={FontSizes.xs} color={Colors.dimGrey}>
             {label}
           </AppText>
-          <AppText size="md" color={Colors.dimGrey} selectable={false}>
+          <AppText size={FontSizes.md} color={Colors.dimGrey} selectable={false}>
             {value}
           </AppText>
         </View>

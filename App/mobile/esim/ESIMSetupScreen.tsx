@@ -21,7 +21,7 @@ import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { LineHeights } from '../../theme/Typography';
+import { LineHeights, FontSizes } from '../../theme/Typography';
 import { Spacing } from '../../theme/Spacing';
 import { splitActivationCode } from './activationCode';
 import { CopyableValueRow } from './CopyableValueRow';
@@ -78,7 +78,7 @@ export function QRCodeSetupTab({ simActivationCode, isLoading }: TabProps) {
   return (
     <ScrollView contentContainerStyle={styles.tab}>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
-        <AppText size="md" weight="book" lineHeight={LineHeights.lg}>
+        <AppText size={FontSizes.md} book lineHeight={LineHeights.lg}>
           {QR_TEXT}
         </AppText>
         <View style={styles.qr}>
@@ -112,7 +112,7 @@ export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
     navigation.navigate('ESIMManualInstructionsScreen', { ...fields, os });
   return (
     <ScrollView contentContainerStyle={styles.tab}>
-      <AppText size="md" weight="book" lineHeight={LineHeights.lg}>
+      <AppText size={FontSizes.md} book lineHeight={LineHeights.lg}>
         Copy this information and enter the details manually to install your eSIM.
       </AppText>
       <View style={styles.rows}>

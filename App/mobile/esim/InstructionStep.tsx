@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
-import { LineHeights } from '../../theme/Typography';
+import { LineHeights, FontSizes } from '../../theme/Typography';
 import { Spacing } from '../../theme/Spacing';
 
 export type InstructionStepProps = {
@@ -32,10 +32,10 @@ export function InstructionStep({
       <View style={styles.row}>
         <View>{icon}</View>
         <View style={styles.column}>
-          <AppText size="xxs" weight="bold">
+          <AppText size={FontSizes.xxs} bold>
             {title.toUpperCase()}
           </AppText>
-          <AppText size="md" lineHeight={LineHeights.lg} weight="book" style={styles.description}>
+          <AppText size={FontSizes.md} lineHeight={LineHeights.lg} book style={styles.description}>
             {description}
           </AppText>
           {extras}

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
+import { FontSizes } from '../../theme/Typography';
 
 export type AppCheckboxProps = {
   isChecked?: boolean;
@@ -71,7 +72,7 @@ export function AppCheckbox({
         {checked ? <View style={[styles.mark, { width: width * 0.3, height: height * 0.55 }]} /> : null}
       </Animated.View>
       {text ? (
-        <AppText size="mdPlus" style={styles.text}>
+        <AppText size={FontSizes.mdPlus} style={styles.text}>
           {text}
         </AppText>
       ) : null}

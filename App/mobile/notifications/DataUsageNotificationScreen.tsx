@@ -20,6 +20,7 @@ import { useModalBackPress } from '../../ui/useModalBackPress';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { activeIds, toggled, type Setting } from './thresholdSettings';
 
@@ -64,10 +65,10 @@ function NotificationSettingsSection({
 }) {
   return (
     <View style={styles.section}>
-      <AppText tone="secondary" weight="bold" size="xxs">
+      <AppText secondary bold size={FontSizes.xxs}>
         {heading}
       </AppText>
-      <AppText tone="primary" weight="book" size="sm" style={styles.sectionText}>
+      <AppText primary book size={FontSizes.sm} style={styles.sectionText}>
         {description}
       </AppText>
       <View style={[styles.box, GlobalStyles.boxShadow]}>
@@ -81,7 +82,7 @@ function NotificationSettingsSection({
                 toggleTick={() => onToggle(option.id)}
                 accessibilityLabel={`${heading}: ${String(option.display_name ?? '')}`}
               />
-              <AppText size="md" style={styles.optionText}>
+              <AppText size={FontSizes.md} style={styles.optionText}>
                 {String(option.display_name ?? '').slice(0, 4)}
               </AppText>
             </View>
@@ -124,7 +125,7 @@ function NotificationSettingsResultModal({
         <AppText color={Colors.vividOrange} center>
           {success ? '' : errorText}
         </AppText>
-        <AppText size="xxl" center>
+        <AppText size={FontSizes.xxl} center>
           {success ? 'Your notification settings have been updated' : 'Server Error'}
         </AppText>
         <AppButton bold text="BACK TO PRODUCT" width={350} onPress={onClose} />

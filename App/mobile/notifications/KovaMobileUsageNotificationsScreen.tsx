@@ -24,6 +24,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { NotificationsContainer } from './NotificationsContainer';
 import { groupedTable, tableRows, tableSaveIds, type Setting } from './thresholdSettings';
@@ -109,7 +110,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
   else
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText weight="book" size="md">
+        <AppText book size={FontSizes.md}>
           {texts.intro}
         </AppText>
         <View style={styles.box}>
@@ -117,7 +118,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
             <View style={styles.half} />
             <View style={[styles.half, styles.columns]}>
               {['SMS', 'Email', 'App'].map((title) => (
-                <AppText key={title} weight="bold" size="sm" center style={styles.column}>
+                <AppText key={title} bold size={FontSizes.sm} center style={styles.column}>
                   {title}
                 </AppText>
               ))}
@@ -127,7 +128,7 @@ function NotificationsTab({ tab, product }: { tab: TabKey; product: ClientSoluti
             <View key={label}>
               <Divider />
               <View style={styles.tableRow}>
-                <AppText weight="bold" size="md" style={styles.half}>
+                <AppText bold size={FontSizes.md} style={styles.half}>
                   {label}
                 </AppText>
                 <View style={styles.half}>

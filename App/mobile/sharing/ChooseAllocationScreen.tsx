@@ -20,7 +20,7 @@ import { MessageModal } from '../../ui/MessageModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { LineHeights } from '../../theme/Typography';
+import { LineHeights, FontSizes } from '../../theme/Typography';
 import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import {
@@ -41,7 +41,7 @@ export const transferLineOf = (product: ClientSolution | null | undefined, type:
 function TopUpNowButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.topUpButton}>
-      <AppText weight="bold" size="mdPlus" color={Colors.dimGrey}>
+      <AppText bold size={FontSizes.mdPlus} color={Colors.dimGrey}>
         Top up now
       </AppText>
     </TouchableOpacity>
@@ -109,7 +109,7 @@ export function ChooseAllocationScreen() {
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={
         <View style={styles.intro}>
-          <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+          <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
             {`Select the bundle you want to send the ${type} from. Please note, however, that promotional ${type} cannot be transferred.`}
           </AppText>
           <Divider />

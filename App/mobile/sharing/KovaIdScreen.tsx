@@ -34,7 +34,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { LineHeights } from '../../theme/Typography';
+import { LineHeights, FontSizes } from '../../theme/Typography';
 import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { useCopyFeedback } from '../../ui/useCopyFeedback';
@@ -118,7 +118,7 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
             onPress={() => navigation.navigate('PaymentDetailsScreen')}
           >
             <AppImage source={AreaImages.controlPoint} />
-            <AppText tone="primary" weight="bold" size="mdPlus" style={styles.paymentButtonText}>
+            <AppText primary bold size={FontSizes.mdPlus} style={styles.paymentButtonText}>
               Add/verify payment details
             </AppText>
           </TouchableOpacity>
@@ -142,10 +142,10 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
   return (
     <ScrollView contentContainerStyle={styles.tab} testID="kova-id-share-tab">
       <SectionHeading title="Give 5GB. Get 5GB." center />
-      <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg}>
+      <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg}>
         Get 5GB data for every friend that signs up and using your KovaID. Your friends will also get 5GB once
         they verify their banking details.{' '}
-        <AppText tone="primary" weight="bold" size="md" lineHeight={LineHeights.lg}>
+        <AppText primary bold size={FontSizes.md} lineHeight={LineHeights.lg}>
           Terms and conditions apply.
         </AppText>
       </AppText>

@@ -209,7 +209,7 @@ export function ContactSearchScreen() {
           keyExtractor={(item) => item.destination_uid}
           ListHeaderComponent={
             <View style={styles.recentHeading}>
-              <SectionHeading title="RECENT TRANSFERS" smallHeader size="xxs" />
+              <SectionHeading title="RECENT TRANSFERS" smallHeader size={FontSizes.xxs} />
             </View>
           }
           renderItem={({ item, index: place }) => (
@@ -231,7 +231,7 @@ export function ContactSearchScreen() {
       );
     } else if (searchTerm !== '') {
       body = (
-        <AppText tone="primary" center style={styles.noResults}>
+        <AppText primary center style={styles.noResults}>
           No results found
         </AppText>
       );
@@ -266,7 +266,7 @@ export function ContactSearchScreen() {
   const manualTab = () => (
     <View style={styles.fill}>
       <DismissKeyboardView style={styles.manualTop}>
-        <AppText tone="primary" weight="book" size="md" lineHeight={LineHeights.lg} style={styles.manualText}>
+        <AppText primary book size={FontSizes.md} lineHeight={LineHeights.lg} style={styles.manualText}>
           {MANUAL_TEXT}
         </AppText>
         <Divider />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toWallClock } from '../../platform/clock';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { RecipientAvatar } from './RecipientAvatar';
@@ -43,26 +44,26 @@ export function TransferSummaryCard({
 }: TransferSummaryCardProps) {
   return (
     <View style={styles.card} testID="transfer-summary-card">
-      <AppText weight="bold" size={amountSize} color={Colors.pacificBlue} center style={styles.amount}>
+      <AppText bold size={amountSize} color={Colors.pacificBlue} center style={styles.amount}>
         {amountText}
       </AppText>
       <Divider color={Colors.extraLightGrey} />
       {kovaMobile ? (
         <>
           <View style={styles.row}>
-            <AppText tone="primary" weight="bold" size="md">
+            <AppText primary bold size={FontSizes.md}>
               {firstLastName !== '' ? firstLastName : 'Manual contact'}
             </AppText>
-            <AppText tone="primary" size="md">
+            <AppText primary size={FontSizes.md}>
               {displayNumber}
             </AppText>
           </View>
           <Divider color={Colors.extraLightGrey} />
           <View style={styles.row}>
-            <AppText tone="primary" weight="bold" size="md">
+            <AppText primary bold size={FontSizes.md}>
               Expires
             </AppText>
-            <AppText tone="primary" size="md" testID="transfer-expiry">
+            <AppText primary size={FontSizes.md} testID="transfer-expiry">
               {expiryText(expiryDate)}
             </AppText>
           </View>
@@ -75,10 +76,10 @@ export function TransferSummaryCard({
             size={40}
           />
           <View style={styles.recipientText}>
-            <AppText weight="bold" size="md" color={Colors.dimGrey}>
+            <AppText bold size={FontSizes.md} color={Colors.dimGrey}>
               {toHeading}
             </AppText>
-            <AppText tone="primary" size="md" testID="transfer-recipient">
+            <AppText primary size={FontSizes.md} testID="transfer-recipient">
               {recipientText}
             </AppText>
           </View>

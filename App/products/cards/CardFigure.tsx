@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { FontSizes } from '../../theme/Typography';
 import { cardStyles } from './cardStyles';
 
 /** An amount over its label, as the card bodies show their figures. */
@@ -17,15 +18,15 @@ export function CardFigure({
     <View style={cardStyles.cell}>
       <AppText
         testID="card-amount"
-        tone={!amountColor ? 'primary' : undefined}
+        primary={!amountColor}
         color={amountColor}
-        size="sm"
+        size={FontSizes.sm}
         numberOfLines={1}
       >
         {amount}
       </AppText>
       {label ? (
-        <AppText tone="primary" size={8} numberOfLines={1} style={cardStyles.label}>
+        <AppText primary size={8} numberOfLines={1} style={cardStyles.label}>
           {label}
         </AppText>
       ) : null}

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state/storeHooks';
 import { QuotaBar } from '../../productKit/QuotaBar';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { CardFigure } from './CardFigure';
 import { cardStyles } from './cardStyles';
@@ -50,10 +51,10 @@ export const CloudHostingCard = memo(function CloudHostingCard({
     <ProductCard clientSolution={clientSolution}>
       <View style={cardStyles.row}>
         <View style={[cardStyles.half, styles.memory]}>
-          <AppText testID="card-amount" tone="primary" size="sm" center numberOfLines={1}>
+          <AppText testID="card-amount" primary size={FontSizes.sm} center numberOfLines={1}>
             {memory.known ? `${memory.usedMb}MB` : 'UNKNOWN'}
           </AppText>
-          <AppText tone="primary" size={8} center numberOfLines={1} style={cardStyles.label}>
+          <AppText primary size={8} center numberOfLines={1} style={cardStyles.label}>
             {memory.known ? 'MEMORY IN USE' : 'MEMORY INFO'}
           </AppText>
           <View style={styles.bar}>

@@ -21,6 +21,7 @@ import { widgetNavHandler } from '../../productKit/widgetNavHandler';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { FavouriteStar } from './FavouriteStar';
 import { ProductCardFooter } from './ProductCardFooter';
 import { useCurrentProduct } from './useCurrentProduct';
@@ -42,14 +43,14 @@ function CardHeading({ product }: { product: ClientSolution }) {
   const named = nickname !== '' && nickname !== product.uid;
   return (
     <View style={styles.headingText}>
-      <AppText testID="card-title" tone="white" size="mdPlus" numberOfLines={1}>
+      <AppText testID="card-title" white size={FontSizes.mdPlus} numberOfLines={1}>
         {named ? nickname : packageName}
       </AppText>
       <AppText
         testID="card-subtitle"
-        tone="white"
-        weight={named ? 'book' : undefined}
-        size="xxs"
+        white
+        book={named}
+        size={FontSizes.xxs}
         numberOfLines={1}
         style={[styles.subtitle, named ? styles.faded : null]}
       >

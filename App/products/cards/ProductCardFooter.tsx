@@ -27,7 +27,7 @@ export const ProductCardFooter = memo(function ProductCardFooter({
   return (
     <View style={styles.row}>
       <View style={styles.updated}>
-        <AppText testID="card-last-updated" tone="primary" weight="book" size={8} style={styles.faded}>
+        <AppText testID="card-last-updated" primary book size={8} style={styles.faded}>
           {lastUpdated === null ? '' : getLastUpdatedFullText(lastUpdated)}
         </AppText>
       </View>

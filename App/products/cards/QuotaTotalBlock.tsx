@@ -11,6 +11,7 @@ import { carriesCapField } from '../../productKit/productLines';
 import { QuotaBar } from '../../productKit/QuotaBar';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { cardStyles, warningNotice } from './cardStyles';
 
 export type QuotaTotalBlockProps = {
@@ -49,10 +50,10 @@ export function QuotaTotalBlock({
     <View
       style={beside ? [styles.besideText, orientation === 'right' ? styles.right : styles.left] : styles.text}
     >
-      <AppText testID="quota-amount" tone="primary" size="sm" numberOfLines={1}>
+      <AppText testID="quota-amount" primary size={FontSizes.sm} numberOfLines={1}>
         {amount}
       </AppText>
-      <AppText tone="primary" size={8} numberOfLines={1} style={cardStyles.label}>
+      <AppText primary size={8} numberOfLines={1} style={cardStyles.label}>
         {label.toUpperCase()}
       </AppText>
     </View>

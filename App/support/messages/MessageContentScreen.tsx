@@ -20,6 +20,7 @@ import { Pill } from '../../ui/Pill';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { actionTarget, isOpenableAddress } from './messageActions';
 import { findMessage, messageDate } from './messageRules';
 
@@ -98,7 +99,7 @@ export function MessageContentScreen({ navigation, route }: ScreenProps<'Message
     body = isAllowedWebPage(url) ? (
       <WebPage uri={url} spinnerColor={Colors.strongRed} testID="message-webview" />
     ) : (
-      <AppText size="xxl" color={Colors.vividOrange} center style={styles.page}>
+      <AppText size={FontSizes.xxl} color={Colors.vividOrange} center style={styles.page}>
         Could not load content.
       </AppText>
     );
@@ -107,12 +108,12 @@ export function MessageContentScreen({ navigation, route }: ScreenProps<'Message
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.top}>
           <Pill text={String(message.type ?? '')} />
-          <AppText size="xs" tone="secondary">
+          <AppText size={FontSizes.xs} secondary>
             {messageDate(message.created_at)}
           </AppText>
         </View>
         <Divider />
-        <AppText weight="bold" size="xxl" color={Colors.pacificBlue} style={styles.subject}>
+        <AppText bold size={FontSizes.xxl} color={Colors.pacificBlue} style={styles.subject}>
           {message.subject ?? ''}
         </AppText>
         <Suspense fallback={<LoadingIndicator />}>

@@ -7,6 +7,7 @@ import { Divider } from '../../ui/Divider';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { messageDate, typeColour } from './messageRules';
 
 type Props = { message: CentreMessage; onOpen: (message: CentreMessage) => void };
@@ -20,17 +21,17 @@ export const MessageListRow = memo(function MessageListRow({ message, onOpen }: 
         <InitialsAvatar text={type} size={35} backgroundColor={typeColour(type)} />
         <View style={styles.texts}>
           <View style={styles.top}>
-            <AppText weight="bold" size="md">
+            <AppText bold size={FontSizes.md}>
               {type}
             </AppText>
-            <AppText tone="secondary" weight="bold" size={9}>
+            <AppText secondary bold size={9}>
               {messageDate(message.created_at)}
             </AppText>
           </View>
-          <AppText weight="bold" size="md" color={Colors.nobleGreySecondary} numberOfLines={2}>
+          <AppText bold size={FontSizes.md} color={Colors.nobleGreySecondary} numberOfLines={2}>
             {message.subject ?? ''}
           </AppText>
-          <AppText weight="book" size="sm" numberOfLines={2}>
+          <AppText book size={FontSizes.sm} numberOfLines={2}>
             {message.snippet ?? ''}
           </AppText>
         </View>

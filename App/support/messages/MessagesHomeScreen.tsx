@@ -11,6 +11,7 @@ import { AppText } from '../../ui/AppText';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { MessageListRow } from './MessageListRow';
 import { messagesOfTab, type MessageTab } from './messageRules';
 
@@ -42,7 +43,7 @@ function MessageList({ tab, messages, refreshing, onRefresh, onOpen }: ListProps
       windowSize={7}
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
-        <AppText weight="bold" size="xl" color={Colors.screenTitleBlue} center style={styles.empty}>
+        <AppText bold size={FontSizes.xl} color={Colors.screenTitleBlue} center style={styles.empty}>
           {`No ${tab} messages.`}
         </AppText>
       }

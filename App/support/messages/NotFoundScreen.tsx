@@ -9,6 +9,7 @@ import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 
 /** Where a message action ends that cannot be followed. */
 export function NotFoundScreen({ navigation }: ScreenProps<'NotFoundScreen'>) {
@@ -19,10 +20,10 @@ export function NotFoundScreen({ navigation }: ScreenProps<'NotFoundScreen'>) {
     <View style={styles.screen}>
       <View style={styles.middle}>
         <AppImage source={AreaImages.emoticonBrokenScreen} />
-        <AppText size="xxl" center>
+        <AppText size={FontSizes.xxl} center>
           We can&apos;t seem to find the page you are looking for
         </AppText>
-        <AppText weight="book" size="md" center>
+        <AppText book size={FontSizes.md} center>
           The page might have been moved or you were brought here by an outdated link.
         </AppText>
       </View>

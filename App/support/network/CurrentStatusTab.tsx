@@ -47,7 +47,7 @@ export function CurrentStatusTab({ onOpenProduct }: Props) {
         />
       )}
       ListEmptyComponent={
-        <AppText weight="bold" center style={styles.empty}>
+        <AppText bold center style={styles.empty}>
           There was a problem loading the notices
         </AppText>
       }

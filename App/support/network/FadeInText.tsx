@@ -16,7 +16,7 @@ export function FadeInText({ children }: { children: ReactNode }) {
   }, [opacity]);
   return (
     <Animated.View style={[styles.box, { opacity }]}>
-      <AppText weight="bold" center color={Colors.screenTitleBlue}>
+      <AppText bold center color={Colors.screenTitleBlue}>
         {children}
       </AppText>
     </Animated.View>

@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { Divider } from '../../ui/Divider';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { NoticeImpactLabel } from './NoticeImpactLabel';
 import { NoticeTagPills } from './NoticeTagPills';
 import { cardDate } from './noticeRules';
@@ -30,17 +31,17 @@ export const NoticeCard = memo(function NoticeCard({ item, navigate, onTagPress 
       <TouchableOpacity onPress={navigate} accessibilityRole="button">
         <View style={styles.top}>
           <NoticeImpactLabel item={item} enableAnimation />
-          <AppText size="xxs" color={Colors.nobelGrey}>
+          <AppText size={FontSizes.xxs} color={Colors.nobelGrey}>
             {cardDate(item.created_at)}
           </AppText>
         </View>
-        <AppText weight="bold" size="lg" style={styles.line}>
+        <AppText bold size={FontSizes.lg} style={styles.line}>
           {item.title ?? ''}
         </AppText>
-        <AppText weight="book" style={styles.line}>
+        <AppText book style={styles.line}>
           {item.description ?? ''}
         </AppText>
-        <AppText size="sm" color={Colors.pacificBlue} style={styles.line}>
+        <AppText size={FontSizes.sm} color={Colors.pacificBlue} style={styles.line}>
           READ MORE...
         </AppText>
       </TouchableOpacity>

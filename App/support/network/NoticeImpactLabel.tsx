@@ -5,6 +5,7 @@ import type { NetworkNotice } from '../../services/api/records/notices';
 import { AppText } from '../../ui/AppText';
 import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 import { Colors } from '../../theme/Colors';
+import { FontSizes } from '../../theme/Typography';
 import { impactText } from './noticeRules';
 
 type Props = { item: NetworkNotice; enableAnimation?: boolean };
@@ -21,7 +22,7 @@ export function NoticeImpactLabel({ item, enableAnimation = false }: Props) {
   const colour = item.resolved === true ? Colors.strongGreen : (item.impact?.color ?? undefined);
   return (
     <Animated.View style={{ opacity }}>
-      <AppText weight="bold" size="xs" color={colour}>
+      <AppText bold size={FontSizes.xs} color={colour}>
         {impactText(item)}
       </AppText>
     </Animated.View>

@@ -54,7 +54,7 @@ export function NoticeList({ notices, emptyText, search, onSearch, refreshing, o
         keyboardShouldPersistTaps="handled"
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
-          <AppText weight="bold" center style={styles.empty}>
+          <AppText bold center style={styles.empty}>
             {empty}
           </AppText>
         }

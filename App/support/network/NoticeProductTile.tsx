@@ -42,7 +42,7 @@ export const NoticeProductTile = memo(function NoticeProductTile({
         testID={`notice-product-${slug}`}
       >
         {logo ? <AppImage source={logo} style={styles.logo} resizeMode="contain" /> : null}
-        <AppText weight="bold" center style={styles.title}>
+        <AppText bold center style={styles.title}>
           {title}
         </AppText>
         {noBorder ? null : (

@@ -16,6 +16,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { NoticeImpactLabel } from './NoticeImpactLabel';
 import { NoticeTagPills } from './NoticeTagPills';
 import { findNotice, noticeShareText, updateTime } from './noticeRules';
@@ -70,7 +71,7 @@ export function StatusProductUpdatesScreen({ navigation, route }: ScreenProps<'S
           notice ? (
             <View style={styles.header}>
               <NoticeImpactLabel item={notice} />
-              <AppText weight="bold" size="xxl" color={Colors.screenTitleBlue} style={styles.title}>
+              <AppText bold size={FontSizes.xxl} color={Colors.screenTitleBlue} style={styles.title}>
                 {notice.title ?? ''}
               </AppText>
             </View>
@@ -78,10 +79,10 @@ export function StatusProductUpdatesScreen({ navigation, route }: ScreenProps<'S
         }
         renderItem={({ item, index }) => (
           <View style={styles.update}>
-            <AppText weight="bold" color={Colors.nobelGrey}>
+            <AppText bold color={Colors.nobelGrey}>
               {`${index === 0 ? 'UPDATE: ' : ''}${updateTime(item.created_at)}`}
             </AppText>
-            <AppText weight="book" style={styles.updateText}>
+            <AppText book style={styles.updateText}>
               {item.content ?? ''}
             </AppText>
           </View>
@@ -96,7 +97,7 @@ export function StatusProductUpdatesScreen({ navigation, route }: ScreenProps<'S
         }
         ListEmptyComponent={
           <View style={styles.notFound}>
-            <AppText center weight="book">
+            <AppText center book>
               We could not find the notice you were looking for. Please hit reload to try again.
             </AppText>
             <AppButton text="RELOAD" loading={fetching} onPress={refresh} buttonStyle={styles.reload} />

@@ -6,6 +6,7 @@ import { isChoiceSelected, pressChoice, sortedChoices } from '../../state/domain
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { SurveyChoiceItem } from './SurveyChoiceItem';
 import { surveyQuestionStyles } from './surveyQuestionStyles';
 import { useScrollAfterFirstAnswer } from './useScrollAfterFirstAnswer';
@@ -35,7 +36,7 @@ export function MultipleChoiceQuestion({
   return (
     <View>
       <AppText style={[surveyQuestionStyles.titleStyle, styles.title]}>{question.question ?? ''}</AppText>
-      <AppText weight="book" size="md">
+      <AppText book size={FontSizes.md}>
         {`Please select ${multiple ? 'all that apply.' : 'a option below.'}`}
       </AppText>
       <View accessibilityRole={multiple ? undefined : 'radiogroup'}>

@@ -10,6 +10,7 @@ import { AppText } from '../../ui/AppText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Colors } from '../../theme/Colors';
 import { FontFamilies } from '../../theme/Fonts';
+import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
 
 type Props = {
@@ -170,7 +171,7 @@ export function RatingDial({ startNumber = 0, steps = 0, score, setScore }: Prop
             resizeMode="contain"
           />
         ) : (
-          <AppText weight="book" size="mdPlus" center>
+          <AppText book size={FontSizes.mdPlus} center>
             Tap a rating
           </AppText>
         )}

@@ -15,6 +15,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { SurveyCampaignCard } from './SurveyCampaignCard';
 import { failureText, reportServiceMessage } from './surveyFailures';
 
@@ -72,7 +73,7 @@ export function SelectSurveyScreen() {
             {isFetching ? (
               <LoadingIndicator />
             ) : (
-              <AppText tone="titleBlue" weight="bold" size="xl" center>
+              <AppText titleBlue bold size={FontSizes.xl} center>
                 {errorText || NONE_OPEN}
               </AppText>
             )}

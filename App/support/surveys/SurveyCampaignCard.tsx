@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 
 type Props = {
   title?: string;
@@ -28,14 +29,14 @@ export function SurveyCampaignCard({ title, description, endDate, onPress }: Pro
       accessibilityLabel={title}
     >
       <View style={styles.texts}>
-        <AppText tone="titleBlue" weight="bold" size="xxl">
+        <AppText titleBlue bold size={FontSizes.xxl}>
           {title ?? ''}
         </AppText>
-        <AppText weight="book" size="sm">
+        <AppText book size={FontSizes.sm}>
           {description ?? ''}
         </AppText>
         {typeof endDate === 'number' ? (
-          <AppText weight="book" size="sm">{`Expires ${expiryText(endDate)}`}</AppText>
+          <AppText book size={FontSizes.sm}>{`Expires ${expiryText(endDate)}`}</AppText>
         ) : null}
       </View>
       <AppImage source={AreaImages.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />

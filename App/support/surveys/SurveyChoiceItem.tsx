@@ -6,6 +6,7 @@ import { accessibleState } from '../../ui/accessibleState';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 
 type Props = {
   item: SurveyQuestionChoice;
@@ -46,13 +47,13 @@ export function SurveyChoiceItem({
       accessibilityLabel={item.choice}
     >
       <Animated.View style={[styles.box, selected && styles.selectedBox, { transform: [{ scale }] }]}>
-        <AppText weight="bold" size="md" style={styles.text}>
+        <AppText bold size={FontSizes.md} style={styles.text}>
           {item.choice ?? ''}
         </AppText>
         {multipleAllowed ? (
           <View style={[styles.tick, selected && styles.ticked]}>
             {selected ? (
-              <AppText tone="white" weight="bold" size="sm" center>
+              <AppText white bold size={FontSizes.sm} center>
                 ✓
               </AppText>
             ) : null}

@@ -20,6 +20,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 import { failureText, reportServiceMessage } from './surveyFailures';
 
 const NOT_LOADED = 'Something went wrong trying to fetch the survey.';
@@ -78,10 +79,10 @@ export function SurveyWelcomeScreen() {
         <View style={styles.page}>
           <View style={styles.middle}>
             <AppImage source={AreaImages.surveyIconBlue} style={styles.icon} resizeMode="contain" />
-            <AppText tone="titleBlue" weight="bold" size="xl" center>
+            <AppText titleBlue bold size={FontSizes.xl} center>
               {campaign?.name ?? ''}
             </AppText>
-            <AppText weight="book" size="md" center>
+            <AppText book size={FontSizes.md} center>
               {campaign?.description ?? ''}
             </AppText>
           </View>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../AppText';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
+import { FontSizes } from '../../theme/Typography';
 
 export type RateUsBannerProps = {
   heading?: string;
@@ -23,10 +24,10 @@ export function RateUsBanner({
   return (
     <View testID="rate-us-banner" style={styles.box}>
       <View style={styles.texts}>
-        <AppText tone="white" weight="bold" size="md" center style={styles.heading}>
+        <AppText white bold size={FontSizes.md} center style={styles.heading}>
           {heading}
         </AppText>
-        <AppText tone="white" weight="book" size="sm" center>
+        <AppText white book size={FontSizes.sm} center>
           {description}
         </AppText>
       </View>
@@ -36,7 +37,7 @@ export function RateUsBanner({
           onPress={onLeftButtonPress}
           style={[styles.button, styles.left]}
         >
-          <AppText tone="white" weight="bold" size="xxs">
+          <AppText white bold size={FontSizes.xxs}>
             CLOSE
           </AppText>
         </TouchableOpacity>
@@ -45,7 +46,7 @@ export function RateUsBanner({
           onPress={onRightButtonPress}
           style={[styles.button, styles.right]}
         >
-          <AppText tone="white" weight="bold" size="xxs">
+          <AppText white bold size={FontSizes.xxs}>
             RATE US
           </AppText>
         </TouchableOpacity>

@@ -10,6 +10,7 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { AppButton } from '../../../ui/AppButton';
 import { BackButton } from '../../../ui/BackButton';
 import { DAY_FORMAT } from '../../../ui/billingRunFirstDay';
@@ -37,7 +38,7 @@ export function RelocateDisconnectConnectScreen() {
     <DismissKeyboardView style={GlobalStyles.applicationView} testID="relocation-dates-screen">
       <ScreenHeader heading={streetHeading(location)} left={<BackButton goBack={navigation} />} />
       <ScrollView contentContainerStyle={styles.form}>
-        <SectionHeading title="WHEN SHOULD YOUR CURRENT LINE BE DISCONNECTED?" size="lg" />
+        <SectionHeading title="WHEN SHOULD YOUR CURRENT LINE BE DISCONNECTED?" size={FontSizes.lg} />
         <View testID="disconnection-date">
           <DateCalendarInput
             label="DISCONNECTION DATE *"
@@ -56,7 +57,7 @@ export function RelocateDisconnectConnectScreen() {
             }}
           />
         </View>
-        <SectionHeading title="WHEN SHOULD YOUR NEW LINE BE RECONNECTED?" size="lg" />
+        <SectionHeading title="WHEN SHOULD YOUR NEW LINE BE RECONNECTED?" size={FontSizes.lg} />
         <View testID="reconnection-date">
           <DateCalendarInput
             label="RECONNECTION DATE *"

@@ -22,6 +22,7 @@ import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { AppButton } from '../../../ui/AppButton';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
@@ -53,10 +54,10 @@ const openRelocationIn = (
 function DateRow({ label, date, testID }: { label: string; date: string; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText tone="primary" weight="book" style={styles.rowLabel}>
+      <AppText primary book style={styles.rowLabel}>
         {label}
       </AppText>
-      <AppText tone="primary" weight="bold">
+      <AppText primary bold>
         {date}
       </AppText>
     </View>
@@ -131,10 +132,10 @@ export function RelocateLineConfirmationScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box} testID="relocation-new-location">
           <View style={styles.boxText}>
-            <AppText tone="titleBlue" weight="bold" size="md">
+            <AppText titleBlue bold size={FontSizes.md}>
               New Line Location
             </AppText>
-            <AppText tone="primary" weight="book" numberOfLines={3}>
+            <AppText primary book numberOfLines={3}>
               {dslAddressText(location)}
             </AppText>
           </View>

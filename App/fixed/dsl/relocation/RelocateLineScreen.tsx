@@ -19,6 +19,7 @@ import { Colors } from '../../../theme/Colors';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { AppButton } from '../../../ui/AppButton';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
@@ -96,10 +97,10 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
   return (
     <>
       <KeyboardFormScroll contentContainerStyle={styles.form}>
-        <AppText tone="titleBlue" weight="bold" size="lg">
+        <AppText titleBlue bold size={FontSizes.lg}>
           COMPLETE LINE RELOCATE
         </AppText>
-        <AppText tone="primary" weight="book">
+        <AppText primary book>
           Please enter your new number at the new location.
         </AppText>
         <View>
@@ -114,7 +115,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
             onChangeText={(typed) => setNumber(typedDigits(typed))}
           />
           {numberError !== '' ? (
-            <AppText size="sm" color={Colors.strongRed} style={styles.fieldMessage}>
+            <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
               {numberError}
             </AppText>
           ) : null}
@@ -131,7 +132,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
             onChangeText={(typed) => setConfirmation(typedDigits(typed))}
           />
           {confirmationError !== '' ? (
-            <AppText size="sm" color={Colors.strongRed} style={styles.fieldMessage}>
+            <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
               {confirmationError}
             </AppText>
           ) : null}
@@ -175,14 +176,14 @@ function StartView({ lineId }: { lineId: LineId }) {
     <>
       <ScrollView contentContainerStyle={styles.introduction}>
         <AppImage source={AreaImages.locationCircleBlue} style={styles.image} resizeMode="contain" />
-        <AppText weight="bold" center size="xl" color={Colors.pacificBlue}>
+        <AppText bold center size={FontSizes.xl} color={Colors.pacificBlue}>
           Line Relocation
         </AppText>
-        <AppText tone="primary" weight="book" center>
+        <AppText primary book center>
           If you’re moving premises and would like to relocate your line to a new address, simply tap on ‘Get
           Started’ and fill out the form to begin the process.
         </AppText>
-        <AppText tone="primary" weight="book" center>
+        <AppText primary book center>
           Once you have submitted the necessary information, we’ll email you with instructions on how to
           complete the process.
         </AppText>

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
 import { BackButton } from '../../../ui/BackButton';
@@ -76,10 +77,10 @@ export function RelocateLineSelectAddressScreen() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.top}>
-            <AppText tone="titleBlue" weight="bold" size="lg">
+            <AppText titleBlue bold size={FontSizes.lg}>
               SELECT AN ADDRESS
             </AppText>
-            <AppText tone="primary" weight="book">
+            <AppText primary book>
               To begin the line relocation process, please provide us the address you wish to relocate the
               line to.
             </AppText>

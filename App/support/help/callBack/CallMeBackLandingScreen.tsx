@@ -19,6 +19,7 @@ import { RoundedCard } from '../../../ui/RoundedCard';
 import { SectionHeading } from '../../../ui/SectionHeading';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { pendingDateText } from './callBackRules';
 
@@ -42,22 +43,22 @@ function CallBackHoursView({ fetching }: { fetching: boolean }) {
       foot={<AppButton text="NEXT" onPress={() => navigation.navigate('ConfirmYourNumberScreen')} />}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText size="mdPlus" tone="secondary" style={styles.text}>
+        <AppText size={FontSizes.mdPlus} secondary style={styles.text}>
           Want us to call you back instead of holding in a queue? Submit a Call Me Back request.
         </AppText>
         <SectionHeading title="Call back hours" />
         <RoundedCard>
           <LeftRightRow
             leftText={
-              <AppText weight="bold" size="mdPlus">
+              <AppText bold size={FontSizes.mdPlus}>
                 Monday - Sunday
               </AppText>
             }
-            rightText={<AppText size="mdPlus">08:00 to 23:00</AppText>}
+            rightText={<AppText size={FontSizes.mdPlus}>08:00 to 23:00</AppText>}
             last
           />
         </RoundedCard>
-        <AppText size="mdPlus" tone="secondary" style={styles.text}>
+        <AppText size={FontSizes.mdPlus} secondary style={styles.text}>
           If you need to get in touch with us outside of these hours, please submit a ticket.
         </AppText>
       </ScrollView>

@@ -15,6 +15,7 @@ import { RoundedCard } from '../../../ui/RoundedCard';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { callBackRequest, callBackSubmittedText, confirmationDateText } from './callBackRules';
 
@@ -22,9 +23,9 @@ type Outcome = { ok: true } | { ok: false; message: string };
 
 const Row = ({ left, right, last }: { left: string; right: string; last?: boolean }) => (
   <LeftRightRow
-    leftText={<AppText size="mdPlus">{left}</AppText>}
+    leftText={<AppText size={FontSizes.mdPlus}>{left}</AppText>}
     rightText={
-      <AppText size="mdPlus" weight="bold">
+      <AppText size={FontSizes.mdPlus} bold>
         {right}
       </AppText>
     }
@@ -70,7 +71,7 @@ export function ConfirmYourDetailsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <RoundedCard>
           <View style={styles.callMeOn}>
-            <AppText size="xl" weight="bold" center color={Colors.pacificBlue}>
+            <AppText size={FontSizes.xl} bold center color={Colors.pacificBlue}>
               {`Call me on ${params.mobileNumber ?? ''}`}
             </AppText>
           </View>

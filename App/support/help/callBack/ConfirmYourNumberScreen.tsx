@@ -11,6 +11,7 @@ import { AppText } from '../../../ui/AppText';
 import { CopyableHeaderBlock } from '../../../ui/CopyableHeaderBlock';
 import { DismissKeyboardView } from '../../../ui/DismissKeyboardView';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 
 const MAX_NUMBER_LENGTH = 12;
@@ -45,7 +46,7 @@ export function ConfirmYourNumberScreen() {
         onSubmitEditing={next}
       />
       <DismissKeyboardView style={styles.body}>
-        <AppText size="mdPlus" tone="secondary" style={styles.text}>
+        <AppText size={FontSizes.mdPlus} secondary style={styles.text}>
           Want us to call you back? Please make sure we have your correct contact number.
         </AppText>
       </DismissKeyboardView>

@@ -21,6 +21,7 @@ import { SuccessModal } from '../../../ui/SuccessModal';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { BoxedTextArea } from '../BoxedTextArea';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { secondChoiceLabels, ticketTypeTitled } from './ticketRules';
@@ -28,7 +29,7 @@ import { secondChoiceLabels, ticketTypeTitled } from './ticketRules';
 const selectDepartments = (state: RootState) => state.supportTickets.departments;
 
 const Caption = ({ text }: { text: string }) => (
-  <AppText size="sm" color={Colors.dimGrey} style={[Fonts.style.title, styles.caption]}>
+  <AppText size={FontSizes.sm} color={Colors.dimGrey} style={[Fonts.style.title, styles.caption]}>
     {text}
   </AppText>
 );

@@ -15,6 +15,7 @@ import { ListRefreshControl } from '../../../ui/ListRefreshControl';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { ticketDateText } from './ticketRules';
 
@@ -53,7 +54,7 @@ export function SupportTicketScreen() {
           onPress={() => navigation.navigate('ReplyToTicketScreen', { ticketID })}
         >
           <AppImage source={AreaImages.reply} style={styles.replyImage} resizeMode="contain" />
-          <AppText size="md" color={Colors.dimGrey}>
+          <AppText size={FontSizes.md} color={Colors.dimGrey}>
             Reply to ticket
           </AppText>
         </TouchableOpacity>
@@ -73,18 +74,18 @@ export function SupportTicketScreen() {
             <View style={styles.author}>
               <InitialsAvatar index={index} text={item.fullname ?? ''} />
               <View style={styles.authorTexts}>
-                <AppText size="mdPlus" weight="bold">
+                <AppText size={FontSizes.mdPlus} bold>
                   {item.fullname ?? ''}
                 </AppText>
-                <AppText size="xs" color={Colors.dimGrey}>
+                <AppText size={FontSizes.xs} color={Colors.dimGrey}>
                   {subject}
                 </AppText>
-                <AppText size="xs" color={Colors.dimGrey}>
+                <AppText size={FontSizes.xs} color={Colors.dimGrey}>
                   {ticketDateText(item.dateline)}
                 </AppText>
               </View>
             </View>
-            <AppText size="mdPlus" style={styles.contents}>
+            <AppText size={FontSizes.mdPlus} style={styles.contents}>
               {String(item.contents ?? '').trim()}
             </AppText>
             <Divider />

@@ -16,6 +16,7 @@ import { LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { ticketDateText, ticketDepartmentImage } from './ticketRules';
 
@@ -49,17 +50,17 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
         />
         <View style={styles.texts}>
           <View style={styles.headingLine}>
-            <AppText size="mdPlus" weight="bold" color={Colors.dimGrey} style={styles.department}>
+            <AppText size={FontSizes.mdPlus} bold color={Colors.dimGrey} style={styles.department}>
               {ticket.department ?? ''}
             </AppText>
-            <AppText size="xs" color={Colors.dimGrey}>
+            <AppText size={FontSizes.xs} color={Colors.dimGrey}>
               {ticketDateText(ticket.last_activity)}
             </AppText>
           </View>
-          <AppText size="md" color={Colors.dimGrey} numberOfLines={2}>
+          <AppText size={FontSizes.md} color={Colors.dimGrey} numberOfLines={2}>
             {ticket.subject ?? ''}
           </AppText>
-          <AppText size="sm" color={Colors.dimGrey}>
+          <AppText size={FontSizes.sm} color={Colors.dimGrey}>
             {String(ticket.id)}
           </AppText>
         </View>
@@ -86,7 +87,7 @@ function TicketList({ kind, onRefresh }: { kind: TabRoute['key']; onRefresh: () 
       refreshControl={<ListRefreshControl refreshing={fetching} onRefresh={onRefresh} />}
       contentContainerStyle={tickets.length ? null : styles.emptyContent}
       ListEmptyComponent={
-        <AppText size="xxl" center color={Colors.dimGrey}>
+        <AppText size={FontSizes.xxl} center color={Colors.dimGrey}>
           {EMPTY_TEXT[kind]}
         </AppText>
       }

@@ -12,6 +12,7 @@ import { FullScreenModal } from '../../../ui/FullScreenModal';
 import { LeftRightRow } from '../../../ui/LeftRightRow';
 import { RoundedCard } from '../../../ui/RoundedCard';
 import { Colors } from '../../../theme/Colors';
+import { FontSizes } from '../../../theme/Typography';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { SubscriptionHeadingBox } from './SubscriptionHeadingBox';
 import { SubscriptionStepFrame } from './SubscriptionStepFrame';
@@ -51,20 +52,20 @@ export function DeleteSubscriptionScreen({ navigation, route }: ScreenProps<'Del
         <RoundedCard>
           <SubscriptionHeadingBox
             heading={
-              <AppText weight="bold" size="xl" color={Colors.screenTitleBlue} center>
+              <AppText bold size={FontSizes.xl} color={Colors.screenTitleBlue} center>
                 {subscription?.title ?? ''}
               </AppText>
             }
             subHeading={
               subTitle !== '' ? (
-                <AppText size="md" center>
+                <AppText size={FontSizes.md} center>
                   {subTitle}
                 </AppText>
               ) : null
             }
           />
           <LeftRightRow
-            leftText={<AppText weight="bold">Category</AppText>}
+            leftText={<AppText bold>Category</AppText>}
             rightText={<AppText>{subscription?.category ?? ''}</AppText>}
             last
           />

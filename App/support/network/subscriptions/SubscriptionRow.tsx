@@ -7,6 +7,7 @@ import { ImageButton } from '../../../ui/ImageButton';
 import { Colors } from '../../../theme/Colors';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 
 type Props = { subscription: Subscription; first: boolean; last: boolean; onDelete: () => void };
 
@@ -16,11 +17,11 @@ export const SubscriptionRow = memo(function SubscriptionRow({ subscription, fir
   return (
     <View style={[styles.row, first ? styles.first : null, last ? styles.last : null]}>
       <View style={styles.texts}>
-        <AppText weight="bold" size="mdPlus" numberOfLines={1} ellipsizeMode="tail">
+        <AppText bold size={FontSizes.mdPlus} numberOfLines={1} ellipsizeMode="tail">
           {subscription.title ?? ''}
         </AppText>
         {subTitle.trim() !== '' ? (
-          <AppText size="sm" numberOfLines={1}>
+          <AppText size={FontSizes.sm} numberOfLines={1}>
             {subTitle}
           </AppText>
         ) : null}

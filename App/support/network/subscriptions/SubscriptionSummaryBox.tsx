@@ -4,6 +4,7 @@ import type { NoticeCategory, NoticeProduct } from '../../../services/api/record
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../theme/Colors';
 import { Spacing } from '../../../theme/Spacing';
+import { FontSizes } from '../../../theme/Typography';
 
 /** What a subscription without an area is for. */
 export const HQ_NOTICES = 'Quelmora HQ Notices';
@@ -14,7 +15,7 @@ type RowProps = { label: string; value: string; last: boolean };
 export function SubscriptionSummaryRow({ label, value, last }: RowProps) {
   return (
     <View style={[styles.row, last ? null : styles.rule]}>
-      <AppText weight="bold">{label}</AppText>
+      <AppText bold>{label}</AppText>
       <AppText style={styles.value}>{value}</AppText>
     </View>
   );
@@ -29,7 +30,7 @@ export function SubscriptionSummaryBox({ product, location, category = null }: P
   if (category) rows.push({ label: 'Provider', value: String(category.name ?? '') });
   return (
     <View style={styles.box}>
-      <AppText weight="bold" center size="xl" color={Colors.screenTitleBlue} style={styles.title}>
+      <AppText bold center size={FontSizes.xl} color={Colors.screenTitleBlue} style={styles.title}>
         {location.trim() === '' ? HQ_NOTICES : location}
       </AppText>
       {rows.map((row, index) => (

@@ -35,7 +35,7 @@ export function SubscriptionsTab({ subscribeButtonPressed }: Props) {
   if (error) {
     return (
       <View style={styles.centred}>
-        <AppText weight="bold" center>
+        <AppText bold center>
           Error
         </AppText>
       </View>
@@ -66,10 +66,10 @@ export function SubscriptionsTab({ subscribeButtonPressed }: Props) {
       )}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <AppText weight="bold" center>
+          <AppText bold center>
             Get product specific push notifications when there is a problem in your area
           </AppText>
-          <AppText weight="book" center>
+          <AppText book center>
             Start by adding your first network status subscription below.
           </AppText>
           <ButtonBlock
