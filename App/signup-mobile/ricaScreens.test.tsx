@@ -104,6 +104,52 @@ describe('the contact list', () => {
     ).toBeTruthy();
   });
 
+  it('a pull asks for the newest page only and merges it; a changed contact shows so once the list regains focus', async () => {
+    const page = (rows: ReturnType<typeof contact>[], total: number) => ({
+      method: 'GET',
+      path: SEARCH,
+      times: 1,
+      status: 200,
+      body: { data: { rica_contacts: rows, pagination: { total, limit: 2, direction: 'desc' } } },
+    });
+    sandbox.script(page([contact(12), contact(11)], 4));
+    sandbox.script(page([contact(10), contact(9)], 4));
+    sandbox.script(page([contact(13), contact(12, 'Changed')], 5));
+    sandbox.script(page([contact(13), contact(12, 'Changed')], 2));
+    const stack = createNavigationContainerRef();
+    await renderSignedIn(sandbox, <RicaContactListScreen />, {
+      routes: ['RicaContactViewScreen'],
+      navigationRef: stack,
+    });
+    expect(await screen.findByText('Person11 Dlamini')).toBeTruthy();
+    fireEvent(screen.getByTestId('rica-contact-rows'), 'onEndReached');
+    expect(await screen.findByText('Person9 Dlamini')).toBeTruthy();
+    const names = () => screen.getAllByText(/Dlamini$/).map((t) => t.props.children);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Person13 Dlamini')).toBeTruthy();
+    expect(sent('GET', SEARCH).map((request) => request.query)).toEqual([
+      'limit=30&direction=desc',
+      'limit=2&direction=desc&offset_id=11',
+      'limit=2&direction=desc',
+    ]);
+    // Merged under the rows shown: the row read before keeps its values.
+    expect(names()).toEqual([
+      'Person13 Dlamini',
+      'Person12 Dlamini',
+      'Person11 Dlamini',
+      'Person10 Dlamini',
+      'Person9 Dlamini',
+    ]);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+
+    fireEvent.press(screen.getByText('Person11 Dlamini'));
+    expect(await screen.findByText(/^RicaContactViewScreen/)).toBeTruthy();
+    act(() => stack.goBack());
+    expect(await screen.findByText('Changed Dlamini')).toBeTruthy();
+    expect(names()).toEqual(['Person13 Dlamini', 'Changed Dlamini']);
+  });
+
   it('lists the customer’s contacts under the add button, each by its display name', async () => {
     await renderSignedIn(sandbox, <RicaContactListScreen />);
     expect(await screen.findByText('Me')).toBeTruthy();
