@@ -313,6 +313,7 @@ describe('a paged list', () => {
     const shown = render(<List readPage={pages.readPage} name="first" />);
     await waitFor(() => expect(pages.asked).toHaveLength(1));
     await pages.landAll();
+    expect(await screen.findByText('5,4,3 still')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('next'));
     await waitFor(() => expect(pages.asked).toHaveLength(2));
     await pages.landAll();
