@@ -8,6 +8,7 @@ import { DebitOrderDetailCard } from '../productKit/DebitOrderDetailCard';
 import { PrepaidDetailCard } from '../productKit/PrepaidDetailCard';
 import { webApi } from '../services/api/portalClients';
 import { recordIn } from '../services/api/envelope';
+import { readHolding } from '../services/api/readHolding';
 import { PortalFailure, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
@@ -74,9 +75,13 @@ export function SelectAPaymentMethodScreen() {
     () => webApi.api.getPaymentDetailSolutionOptions(solutionId as number),
     { keepPrevious: true, select: recordIn },
   );
+  // Only an answer whose payment_details is a list replaces the methods listed.
   const detailsRead = usePortalRead(
     ['payment details', solutionId],
-    () => webApi.api.getClientPaymentDetails(solutionId as number),
+    readHolding(
+      () => webApi.api.getClientPaymentDetails(solutionId as number),
+      (response) => recordIn(response)?.payment_details !== undefined,
+    ),
     { enabled: hasSolution, keepPrevious: true, select: recordIn },
   );
   const { refetch: readOptions } = optionsRead;

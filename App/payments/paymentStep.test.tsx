@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { pressTwiceInOneFrame } from '../../test/pressTwiceInOneFrame';
@@ -62,6 +63,27 @@ describe('the payment-method choice', () => {
     fireEvent.press(screen.getByTestId('payment-detail-card-7001'));
     expect(store.getState().signup.paymentDetail).toMatchObject({ id: 7001 });
     expect(await screen.findByText('ConfirmScreen {}')).toBeTruthy();
+  });
+});
+
+describe('the payment-method choice read again', () => {
+  it.each([
+    ['without payment_details', {}],
+    ['whose payment_details are no list', { payment_details: null }],
+    ['with a text in the list’s place', { payment_details: 'none' }],
+  ])('by a pull answered %s keeps the methods listed', async (_case, data) => {
+    const { store } = await renderSignedIn(sandbox, SelectAPaymentMethodScreen);
+    act(() => {
+      store.dispatch(CartActions.setSolution(dataSim, ''));
+    });
+    await screen.findByTestId('payment-detail-card-7002');
+    const reads = () => sandbox.requests.filter((r) => r.path === '/en/api/v1/payment-details').length;
+    const before = reads();
+    sandbox.script({ path: '/en/api/v1/payment-details', status: 200, body: { data }, times: 1 });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getByTestId('payment-detail-card-7002')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { useBackPresses } from '../../test/stackBack';
@@ -82,6 +83,42 @@ describe('the payment box', () => {
     expect(await within(box).findByText('Invalid payment type')).toBeTruthy();
     expect(within(box).queryByText('EDIT')).toBeNull();
     expect(told.at(-1)).toBeNull();
+  });
+
+  it.each([
+    ['without payment_details', {}],
+    ['whose payment_details are no list', { payment_details: null }],
+    ['with a text in the list’s place', { payment_details: 'none' }],
+  ])('a good answer %s lists nothing: the box keeps the parent’s method', async (_case, data) => {
+    sandbox.script({ path: '/en/api/v1/payment-details', status: 200, body: { data } });
+    const card = demoPaymentDetails()[1001].find((detail) => detail.id === 7002) as object;
+    const { told, box } = await renderBox(ALL_KINDS, card);
+    expect(within(box).getByText('Pay with card ending 1111')).toBeTruthy();
+    expect(within(box).queryByText('Invalid payment type')).toBeNull();
+    expect(told.at(-1)?.id).toBe(7002);
+  });
+
+  it.each([
+    ['without payment_details', {}],
+    ['whose payment_details are no list', { payment_details: null }],
+  ])('a pull answered %s keeps the methods listed and the choice', async (_case, data) => {
+    const { told, box } = await renderBox(CARDS_ONLY, { id: 7002 });
+    fireEvent.press(within(box).getByText('EDIT'));
+    const modal = await screen.findByTestId('payment-options-modal');
+    fireEvent.press(within(modal).getByTestId('payment-detail-card-7003'));
+    expect(within(box).getByText('Expired - Card ending 4444')).toBeTruthy();
+    const reads = () => sandbox.requests.filter((r) => r.path === '/en/api/v1/payment-details').length;
+    const before = reads();
+    sandbox.script({ path: '/en/api/v1/payment-details', status: 200, body: { data }, times: 1 });
+    fireEvent.press(within(box).getByText('EDIT'));
+    const again = await screen.findByTestId('payment-options-modal');
+    await act(async () => again.findByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    await waitFor(() => expect(again.findByType(RefreshControl).props.refreshing).toBe(false));
+    expect(within(again).getByTestId('payment-detail-card-7002')).toBeTruthy();
+    expect(within(again).getByTestId('payment-detail-card-7003')).toBeTruthy();
+    expect(within(box).getByText('Expired - Card ending 4444')).toBeTruthy();
+    expect(told.at(-1)?.id).toBe(7003);
   });
 
   it('EDIT lists the usable methods; a pick closes the list and becomes the choice', async () => {

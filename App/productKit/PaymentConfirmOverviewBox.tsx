@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { webApi } from '../services/api/portalClients';
 import { recordIn } from '../services/api/envelope';
+import { readHolding } from '../services/api/readHolding';
 import { PortalFailure, usePortalRead } from '../services/api/screenQueries';
 import type { Solution } from '../services/api/records/clientSolution';
 import { isRecord } from '../services/api/records/portalRecord';
@@ -58,10 +59,13 @@ export function PaymentConfirmOverviewBox({
 
   const solutionId = isRecord(solution) ? solution.id : undefined;
   const hasSolution = solutionId !== undefined && solutionId !== null;
-  // A read that fails keeps the methods listed before.
+  // A read that fails, or whose answer holds no list, keeps the methods listed before.
   const read = usePortalRead(
     ['payment details', solutionId],
-    () => webApi.api.getClientPaymentDetails(solutionId as number),
+    readHolding(
+      () => webApi.api.getClientPaymentDetails(solutionId as number),
+      (response) => recordIn(response)?.payment_details !== undefined,
+    ),
     { enabled: hasSolution, select: recordIn },
   );
   const { refetch } = read;

@@ -8,6 +8,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { listPairs } from '../services/api/portalUrl';
+import { readHolding } from '../services/api/readHolding';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
@@ -118,16 +119,22 @@ export function FibreChoosePackageScreen() {
   const [tap, setTap] = useState<Tap | null>(null);
   const selected = tap?.pkg ?? null;
 
-  // A failed read leaves the list as it was.
-  const packages = usePortalRead(['fibre-packages', vendorSlug], () =>
-    webApi.api.getSolution(
-      // The slug comes from the coverage answer: encoded, so it can only ever be one value.
-      `section_slug[]=broadband&category_slug[]=fibre_uncapped_velto&${listPairs('vendor_slug', [vendorSlug])}&with[]=child_solutions`,
+  // Only a good answer (ok, with a non-empty list whose first entry has an id) is a read: any other
+  // leaves the list as it was.
+  const packages = usePortalRead(
+    ['fibre-packages', vendorSlug],
+    readHolding(
+      () =>
+        webApi.api.getSolution(
+          // The slug comes from the coverage answer: encoded, so it can only ever be one value.
+          `section_slug[]=broadband&category_slug[]=fibre_uncapped_velto&${listPairs('vendor_slug', [vendorSlug])}&with[]=child_solutions`,
+        ),
+      (response) => packagesOfAnswer(recordIn(response)?.solutions) !== null,
     ),
   );
   const maxSpeed = vendor.max_download_speed;
   const list = useMemo<Solution[]>(() => {
-    const listed = packages.data ? packagesOfAnswer(packages.data.data?.data.solutions) : null;
+    const listed = packages.data ? packagesOfAnswer(recordIn(packages.data)?.solutions) : null;
     return listed ? offeredPackages(listed, maxSpeed) : [];
   }, [packages.data, maxSpeed]);
   const loading = packages.isFetching;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { renderSignedIn } from '../../test/renderSignedIn';
@@ -83,6 +84,29 @@ describe('the package choice', () => {
     expect(amounts.tangible).toMatchObject({ originalValue: 999, finalValueAfterDiscount: 0 });
     expect((amounts.newInstallation as unknown[]).length).toBe(2);
     expect((amounts.migration as unknown[]).length).toBe(2);
+  });
+
+  it.each<[string, { status: number; body: unknown }]>([
+    ['an empty list', { status: 200, body: { data: { solutions: [] } } }],
+    [
+      'a first entry without an id',
+      { status: 200, body: { data: { solutions: [{ price: 1 }, { id: 9 }] } } },
+    ],
+    ['a list that is no list', { status: 200, body: { data: { solutions: 'none' } } }],
+    ['a failed answer', { status: 500, body: { message: 'Catalogue away' } }],
+  ])('a pull answered with %s leaves the packages and the pick as they were', async (_case, answer) => {
+    await open();
+    fireEvent.press(await screen.findByTestId('fibre-package-3140'));
+    const tiles = () => screen.getAllByTestId(/^fibre-package-\d+$/).map((tile) => tile.props.testID);
+    const before = tiles();
+    const read = requestsTo('api/public/v1/solutions').length;
+    sandbox.script({ method: 'GET', path: '/en/api/public/v1/solutions', times: 1, ...answer });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(requestsTo('api/public/v1/solutions')).toHaveLength(read + 1));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(tiles()).toEqual(before);
+    expect(screen.queryByText('Oops something went wrong, Please pull to refresh')).toBeNull();
+    expect(screen.getByTestId('fibre-package-next')).toBeEnabled();
   });
 
   it('a transfer order of the catalogue’s package carries its migration prices to the summary', async () => {

@@ -13,7 +13,7 @@ import { ListRow } from '../ui/ListRow';
 import { MessageModal } from '../ui/MessageModal';
 import { FilePreviewModal } from './FilePreviewModal';
 import { allowedTypesText, pickerKinds, successImageOf, uploadFailureText } from './ricaRules';
-import { UploadCancelled, useRicaUpload } from './useRicaUpload';
+import { useRicaUpload } from './useRicaUpload';
 
 export const PICKER_FAILED_TEXT = 'There was a problem with the Document Picker';
 
@@ -99,8 +99,7 @@ export function DocumentUploadRow({
         },
         onError: (failure) => {
           forget();
-          // A cancelled upload goes back to the row, with nothing to say.
-          if (!(failure instanceof UploadCancelled)) setOutcome({ failure: uploadFailureText(failure) });
+          setOutcome({ failure: uploadFailureText(failure) });
         },
       },
     );
@@ -124,10 +123,7 @@ export function DocumentUploadRow({
         visible={!!file?.uri}
         title={`Upload - ${documentType.display_name}`}
         loading={upload.isPending}
-        onCancelPress={() => {
-          upload.cancel();
-          forget();
-        }}
+        onCancelPress={forget}
         onUploadPress={send}
       />
       <MessageModal

@@ -25,8 +25,9 @@ export type FilePreviewModalProps = {
 export const PDF_PREVIEW_FAILED_TEXT = 'There was a problem loading the PDF preview, please try again.';
 
 /**
- * The picked file before it is uploaded, with CANCEL and UPLOAD. CANCEL (and the back key) also works
- * while the file is being sent: it stops the upload.
+ * The picked file before it is uploaded, with CANCEL (also the back key) and UPLOAD. While the file is
+ * being sent (`loading`) none of them takes a press, so one file goes at most once per press of UPLOAD;
+ * an upload that never ends is ended by its own time-out.
  */
 export function FilePreviewModal({
   file,
@@ -40,7 +41,7 @@ export function FilePreviewModal({
   const kind = useMemo(() => (file ? previewKindOf(file) : 'none'), [file]);
   if (!visible || !file?.uri) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onCancelPress}>
+    <Modal visible animationType="slide" onRequestClose={loading ? () => undefined : onCancelPress}>
       <View style={styles.page} testID="file-preview">
         <AppImage source={AreaImages.documentBlueCircle} />
         <AppText size={FontSizes.display} bold>
@@ -66,7 +67,13 @@ export function FilePreviewModal({
         </View>
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <AppButton text="CANCEL" outline onPress={onCancelPress} testID="file-preview-cancel" />
+            <AppButton
+              text="CANCEL"
+              outline
+              loading={loading}
+              onPress={onCancelPress}
+              testID="file-preview-cancel"
+            />
           </View>
           <View style={styles.button}>
             <AppButton text="UPLOAD" loading={loading} onPress={onUploadPress} testID="file-preview-upload" />

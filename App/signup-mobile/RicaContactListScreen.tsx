@@ -40,7 +40,9 @@ const NOTHING_SHOWN: Shown = { rows: [], paging: FIRST_PAGING };
 
 /**
  * The rows of the pages read, page by page: each page's contacts join the rows (each id once, in the
- * order of its pagination); a page without a pagination keeps the one before it.
+ * order of its pagination); a page without a pagination keeps the one before it. A pull adds the
+ * newest page again after the others: its new contacts join the rows, and a row already shown keeps
+ * what it showed until the list regains focus and starts again.
  */
 const shownOf = (pages: readonly SearchAnswer[]): Shown =>
   pages.reduce<Shown>((shown, page) => {
@@ -83,7 +85,7 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
     nextPage: nextPageOf,
     enabled: focus > 0,
   });
-  const { rows } = useMemo(() => shownOf(contacts.pages), [contacts.pages]);
+  const { rows, paging } = useMemo(() => shownOf(contacts.pages), [contacts.pages]);
   const loading = focus === 0 || contacts.isFetching;
 
   const leave = () => {
@@ -100,6 +102,8 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
     );
   }
 
+  // A pull reads the newest page again, with the limit and direction of the last page read.
+  const refresh = () => contacts.refreshFirstPage({ after: null, paging });
   const add = () => (onAddPress ? onAddPress() : navigation.navigate('RicaContactAddStartMessageScreen'));
   const open = (contact: RicaContactRecord) =>
     onItemPress
@@ -116,9 +120,7 @@ export function RicaContactListScreen({ onItemPress, onAddPress }: RicaContactLi
         testID="rica-contact-rows"
         data={rows}
         keyExtractor={(row) => `i${row.id}`}
-        refreshControl={
-          <ListRefreshControl refreshing={contacts.isRefetching} onRefresh={contacts.refetch} />
-        }
+        refreshControl={<ListRefreshControl refreshing={contacts.isRefetching} onRefresh={refresh} />}
         ListHeaderComponent={
           <View style={styles.add}>
             <ImageLabelButton label="Add RICA contact" onPress={add} />

@@ -17,7 +17,7 @@ import { FullScreenModal } from '../ui/FullScreenModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { openContactFromList } from './openContactFromList';
 import { photoFileName, successImageOf, uploadFailureText } from './ricaRules';
-import { UploadCancelled, useRicaUpload } from './useRicaUpload';
+import { useRicaUpload } from './useRicaUpload';
 
 type Outcome = Readonly<{ result?: UploadResult; failure?: string }>;
 
@@ -71,9 +71,7 @@ export function RicaImagePreviewScreen() {
           }
           setOutcome({ result });
         },
-        onError: (failure) => {
-          if (!(failure instanceof UploadCancelled)) setOutcome({ failure: uploadFailureText(failure) });
-        },
+        onError: (failure) => setOutcome({ failure: uploadFailureText(failure) }),
       },
     );
   };

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { renderSignedIn } from '../../test/renderSignedIn';
-import { portalAnswered } from '../../test/signedInStore';
+import { loopTurns } from '../../test/signedInStore';
 import { useBackPresses } from '../../test/stackBack';
 import { useSandbox } from '../../test/useSandbox';
 import { sentBy } from '../../test/sentBy';
@@ -102,6 +102,52 @@ describe('the contact list', () => {
     expect(
       await screen.findByText('RicaContactViewScreen {"rica_contact_id":11,"name":"Person11 Dlamini"}'),
     ).toBeTruthy();
+  });
+
+  it('a pull asks for the newest page only and merges it; a changed contact shows so once the list regains focus', async () => {
+    const page = (rows: ReturnType<typeof contact>[], total: number) => ({
+      method: 'GET',
+      path: SEARCH,
+      times: 1,
+      status: 200,
+      body: { data: { rica_contacts: rows, pagination: { total, limit: 2, direction: 'desc' } } },
+    });
+    sandbox.script(page([contact(12), contact(11)], 4));
+    sandbox.script(page([contact(10), contact(9)], 4));
+    sandbox.script(page([contact(13), contact(12, 'Changed')], 5));
+    sandbox.script(page([contact(13), contact(12, 'Changed')], 2));
+    const stack = createNavigationContainerRef();
+    await renderSignedIn(sandbox, <RicaContactListScreen />, {
+      routes: ['RicaContactViewScreen'],
+      navigationRef: stack,
+    });
+    expect(await screen.findByText('Person11 Dlamini')).toBeTruthy();
+    fireEvent(screen.getByTestId('rica-contact-rows'), 'onEndReached');
+    expect(await screen.findByText('Person9 Dlamini')).toBeTruthy();
+    const names = () => screen.getAllByText(/Dlamini$/).map((t) => t.props.children);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Person13 Dlamini')).toBeTruthy();
+    expect(sent('GET', SEARCH).map((request) => request.query)).toEqual([
+      'limit=30&direction=desc',
+      'limit=2&direction=desc&offset_id=11',
+      'limit=2&direction=desc',
+    ]);
+    // Merged under the rows shown: the row read before keeps its values.
+    expect(names()).toEqual([
+      'Person13 Dlamini',
+      'Person12 Dlamini',
+      'Person11 Dlamini',
+      'Person10 Dlamini',
+      'Person9 Dlamini',
+    ]);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+
+    fireEvent.press(screen.getByText('Person11 Dlamini'));
+    expect(await screen.findByText(/^RicaContactViewScreen/)).toBeTruthy();
+    act(() => stack.goBack());
+    expect(await screen.findByText('Changed Dlamini')).toBeTruthy();
+    expect(names()).toEqual(['Person13 Dlamini', 'Changed Dlamini']);
   });
 
   it('lists the customer’s contacts under the add button, each by its display name', async () => {
@@ -387,20 +433,34 @@ describe('uploading a document', () => {
   it.each([
     ['CANCEL', () => fireEvent.press(screen.getByTestId('file-preview-cancel'))],
     ['the back key', () => fireEvent(screen.getByTestId('file-preview'), 'requestClose')],
-  ])('%s stops an upload under way and deletes the app’s copy', async (_case, leave) => {
-    const held = sandbox.hold('POST', UPLOAD, { times: 1 });
+  ])(
+    '%s takes no press while an upload runs: the file goes once and its outcome shows',
+    async (_case, leave) => {
+      const held = sandbox.hold('POST', UPLOAD, { times: 1 });
+      await previewed();
+      fireEvent.press(screen.getByTestId('file-preview-upload'));
+      await held.reached();
+      await waitFor(() => expect(sent('POST', UPLOAD)).toHaveLength(1));
+      leave();
+      fireEvent.press(screen.getByTestId('file-preview-upload'));
+      await loopTurns();
+      expect(screen.getByTestId('file-preview')).toBeTruthy();
+      expect(pickerLog().discarded).toEqual([]);
+      expect(sandbox.inFlight()).toBe(1);
+      held.release();
+      expect(await screen.findByText('Proof of Residence uploaded.')).toBeTruthy();
+      expect(screen.queryByTestId('file-preview')).toBeNull();
+      expect(sent('POST', UPLOAD)).toHaveLength(1);
+      expect(pickerLog().discarded).toEqual([PDF]);
+    },
+  );
+
+  it('CANCEL of a file not yet sent forgets it and sends nothing', async () => {
     await previewed();
-    fireEvent.press(screen.getByTestId('file-preview-upload'));
-    await held.reached();
-    await waitFor(() => expect(sent('POST', UPLOAD)).toHaveLength(1));
-    leave();
+    fireEvent(screen.getByTestId('file-preview'), 'requestClose');
     await waitFor(() => expect(screen.queryByTestId('file-preview')).toBeNull());
     expect(pickerLog().discarded).toEqual([PDF]);
-    // The upload's answer comes after the customer left: nothing of it is shown.
-    held.release();
-    await portalAnswered(sandbox);
-    expect(screen.queryByText('There was a problem uploading your file.')).toBeNull();
-    expect(screen.queryByText('Proof of Residence uploaded.')).toBeNull();
+    expect(sent('POST', UPLOAD)).toHaveLength(0);
   });
 
   it('gives up on an upload that gets no response in two minutes', async () => {
@@ -419,6 +479,9 @@ describe('uploading a document', () => {
         jest.advanceTimersByTime(1000);
       });
       expect(await screen.findByText(UPLOAD_TIMEOUT_TEXT)).toBeTruthy();
+      // The failure's modal, with the time-out's text as the failure's.
+      expect(screen.getByText('There was a problem uploading your file.')).toBeTruthy();
+      expect(screen.queryByTestId('file-preview')).toBeNull();
       expect(pickerLog().discarded).toEqual([PDF]);
     } finally {
       jest.runOnlyPendingTimers();
@@ -523,6 +586,20 @@ describe('uploading a photo', () => {
     expect(await screen.findByText(/^RicaCameraViewScreen/)).toBeTruthy();
     await waitFor(() => expect(sandbox.inFlight()).toBe(0));
     expect(cameraDiscards()).toEqual([PHOTO]);
+  });
+
+  it('neither button of the photo preview takes a press while the upload runs', async () => {
+    const held = sandbox.hold('POST', '/en/api/v1/document/rica-contact/4401/3', { times: 1 });
+    await onStackAt(true);
+    fireEvent.press(screen.getByText('YES, UPLOAD'));
+    await held.reached();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    fireEvent.press(screen.getByRole('button', { name: 'YES, UPLOAD' }));
+    await loopTurns();
+    expect(screen.queryByText(/^RicaCameraViewScreen/)).toBeNull();
+    held.release();
+    expect(await screen.findByText('Selfie uploaded.')).toBeTruthy();
+    expect(sent('POST', /document\/rica-contact/)).toHaveLength(1);
   });
 
   it('deletes an accepted capture once, and keeps a refused one for another try', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { webApi } from '../services/api/portalClients';
 import type { UploadResult } from '../services/api/records/ricaContact';
@@ -14,18 +14,10 @@ export type UploadArgs = Readonly<{
   fileName: string;
 }>;
 
-/** The error of an upload the user cancelled: the screen goes back to where it was, with no message. */
-export class UploadCancelled extends Error {
-  constructor() {
-    super('The upload was cancelled');
-    this.name = 'UploadCancelled';
-  }
-}
-
 /**
  * The upload of one RICA document, one per press. Its outcome is read from the response (status and
- * body, see readUploadResult); an upload that got no response at all ends in the write's error.
- * `cancel` aborts the upload under way (its error is an `UploadCancelled`), as does leaving the screen.
+ * body, see readUploadResult); an upload that got no response at all (none in time included) ends in
+ * the write's error. Leaving the screen stops the upload under way, whose outcome nothing shows then.
  */
 export function useRicaUpload() {
   const running = useRef<AbortController | null>(null);
@@ -46,13 +38,10 @@ export function useRicaUpload() {
         ),
       );
       return await readUploadResult(response);
-    } catch (failure) {
-      throw controller.signal.aborted ? new UploadCancelled() : failure;
     } finally {
       if (running.current === controller) running.current = null;
     }
   });
-  const cancel = useCallback(() => running.current?.abort(), []);
   useEffect(() => () => running.current?.abort(), []);
-  return { ...write, cancel };
+  return write;
 }

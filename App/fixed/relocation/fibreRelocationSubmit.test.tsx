@@ -179,6 +179,41 @@ describe('the relocation confirmation', () => {
     expect(await screen.findByText(/^PaymentDetailsScreen/)).toBeTruthy();
   });
 
+  const CARD_ONLY = [{ slug: 'CC', name: 'Credit Card' }];
+  it.each<
+    [string, object | null, object | null, 'summary' | 'Incorrect payment type' | 'Something went wrong']
+  >([
+    ['both lists present', null, null, 'summary'],
+    [
+      'no payment method: an empty list',
+      { payment_details: [] },
+      { payment_options: CARD_ONLY },
+      'Incorrect payment type',
+    ],
+    ['no payment kind: an empty list', null, { payment_options: [] }, 'Incorrect payment type'],
+    ['the payment methods missing', {}, null, 'Something went wrong'],
+    ['payment methods that are no list', { payment_details: null }, null, 'Something went wrong'],
+    ['payment methods that are a text', { payment_details: 'none' }, null, 'Something went wrong'],
+    ['the payment kinds missing', null, {}, 'Something went wrong'],
+    ['payment kinds that are no list', null, { payment_options: null }, 'Something went wrong'],
+  ])('with %s goes on only when both answers hold their lists', async (_case, details, options, shown) => {
+    if (details) sandbox.script({ method: 'GET', path: DETAILS, status: 200, body: { data: details } });
+    if (options) sandbox.script({ method: 'GET', path: OPTIONS, status: 200, body: { data: options } });
+    await open(FibreLineRelocationDateSelectionConfirmScreen);
+    await submit();
+    if (shown === 'summary') {
+      await shownParams('FibreLineRelocationSummaryScreen');
+      return;
+    }
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/^FibreLineRelocationSummaryScreen/)).toBeNull();
+    expect(sent('POST', PREPAID)).toHaveLength(0);
+    if (shown === 'Something went wrong') {
+      fireEvent.press(screen.getByText('GO BACK'));
+      expect(await screen.findByText(PRODUCT_PAGE)).toBeTruthy();
+    }
+  });
+
   it.each([
     ['the address', LOCATION, 'POST', 'The address could not be saved.'],
     ['the payment methods', DETAILS, 'GET', 'Payments are resting.'],

@@ -195,6 +195,34 @@ describe('the list of settings and the selection screens', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
+  const { auto_topup_options: kovaOptions, ...kovaWithoutOptions } = kovaAirtime;
+  it.each<[string, object, 'card' | 'error']>([
+    ['its options', { auto_topup_options: kovaOptions }, 'card'],
+    ['an empty list of options', { auto_topup_options: [] }, 'card'],
+    ['no options key', {}, 'error'],
+    ['options that are no list', { auto_topup_options: null }, 'card'],
+    ['a text in the options’ place', { auto_topup_options: 'none' }, 'card'],
+  ])(
+    'a line read with %s: the answer is whole by its keys, whatever they hold',
+    async (_case, options, shown) => {
+      sandbox.script({
+        method: 'GET',
+        path: '/en/api/v1/client-solution/2022/auto-topup',
+        status: 200,
+        body: { auto_topup_info: { ...kovaWithoutOptions, ...options } },
+      });
+      await open(AutoTopupScreen, 2021, {}, []);
+      if (shown === 'card') {
+        expect(await screen.findByTestId('auto-topup-item-card')).toBeTruthy();
+        expect(screen.getByText('R5 Airtime')).toBeTruthy();
+        expect(screen.queryByText('Something went wrong')).toBeNull();
+      } else {
+        expect(await screen.findByText('Something went wrong')).toBeTruthy();
+        expect(screen.getByText('Server error occurred')).toBeTruthy();
+      }
+    },
+  );
+
   it('offers in-bundle only when the line has a disable option, with the disable option and 0', async () => {
     await open(AutoTopupSelectScreen, 2401, { autoTopupInfo: voiceData }, [
       'AutoTopupSummaryScreen',

@@ -19,7 +19,7 @@ import { readOtpOption } from './records/otpOption';
 import { popiaEligibilityFields, popiaRequestFields } from './records/popia';
 import { readCountryProvinces } from './records/province';
 import { isRecord } from './records/portalRecord';
-import { anyRecord, listOf, listOrNone } from './records/readers';
+import { anyRecord, listOf } from './records/readers';
 import {
   oauthCodeFields,
   readOAuthUser,
@@ -223,7 +223,7 @@ export const accountEndpoints = (http: PortalHttp) => {
     // Message centre
     getMessageCentreMessages: () =>
       get('api/v1/message-centre/messages').then(
-        guarded(envelopeWith({ messages: listOrNone(readCentreMessage) })),
+        guarded(envelopeWith({ messages: listOf(readCentreMessage) })),
       ),
     postMessageCentreReadMessage: (messageId: Id, message: Body) =>
       post(path`api/v1/message-centre/message/${messageId}`, message).then(

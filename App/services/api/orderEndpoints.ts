@@ -19,7 +19,7 @@ import { readLegacyClientSolution } from './records/legacyClientSolution';
 import { paymentDetailEnvelope, readCardVerification, readPaymentDetail } from './records/paymentDetail';
 import { readSolutionPaymentOption } from './records/solutionPaymentOption';
 import { readVendorEventPricing } from './records/pricing';
-import { listOf, listOrNone, text } from './records/readers';
+import { listOf, text } from './records/readers';
 import { readCampaign, type SurveyAnswer } from './records/survey';
 import { callbackDepartmentsEnvelope, readClientCallback } from './records/callBack';
 import { readRicaContact, readRicaDocumentType } from './records/ricaContact';
@@ -130,13 +130,13 @@ export const orderEndpoints = (http: PortalHttp) => {
       ).then(guarded(envelopeWith({ availability: readCouponAvailability }))),
     getClientOrders: (query: string) =>
       get('api/v1/client-orders' + queryText(query)).then(
-        guarded(envelopeWith({ client_order: listOrNone(readClientOrder) })),
+        guarded(envelopeWith({ client_order: listOf(readClientOrder) })),
       ),
 
     // Payment methods and payments
     getClientPaymentDetails: (solution_id?: Id | null) =>
       get('api/v1/payment-details', { solution_id }).then(
-        guarded(envelopeWith({ payment_details: listOrNone(readPaymentDetail) })),
+        guarded(envelopeWith({ payment_details: listOf(readPaymentDetail) })),
       ),
     getPaymentDetailWithId: (paymentDetailId: Id) =>
       get(path`api/v1/payment-detail/${paymentDetailId}`).then(guarded(paymentDetailEnvelope)),
@@ -244,13 +244,11 @@ export const orderEndpoints = (http: PortalHttp) => {
         signal,
       ),
 
-    // Support tickets and call-backs (a department or ticket list field that is no list means none)
+    // Support tickets and call-backs
     getDepartments: () =>
-      get('api/v1/ticket/departments').then(
-        guarded(envelopeWith({ departments: listOrNone(readDepartment) })),
-      ),
+      get('api/v1/ticket/departments').then(guarded(envelopeWith({ departments: listOf(readDepartment) }))),
     getCurrentTickets: () =>
-      get('api/v1/tickets').then(guarded(envelopeWith({ tickets: listOrNone(readSupportTicket) }))),
+      get('api/v1/tickets').then(guarded(envelopeWith({ tickets: listOf(readSupportTicket) }))),
     getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(ticketThreadEnvelope)),
     postTicket: (content: string, product: unknown, department_id: Id) =>
       post('api/v1/ticket', { content, product, department_id }).then(

@@ -292,6 +292,11 @@ describe('a paged list', () => {
       <>
         <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={list.fetchNextPage} />
         <Pressable accessibilityRole="button" accessibilityLabel="refresh" onPress={list.refetch} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="refresh first"
+          onPress={() => list.refreshFirstPage()}
+        />
         <Text>{`${rows.join(',') || 'none'} ${list.isRefetching ? 'refreshing' : 'still'}`}</Text>
       </>
     );
@@ -337,5 +342,32 @@ describe('a paged list', () => {
     await newer.landAll();
     expect(await screen.findByText('6,5,4,3,2,1 still')).toBeTruthy();
     expect(newer.asked).toEqual([undefined, 4]);
+  });
+
+  it('refreshes the first page alone, after the pages shown, and reads no other page meanwhile', async () => {
+    const pages = pagesOf(5);
+    const shown = render(<List readPage={pages.readPage} name="first" />);
+    await waitFor(() => expect(pages.asked).toHaveLength(1));
+    await pages.landAll();
+    expect(await screen.findByText('5,4,3 still')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('next'));
+    await waitFor(() => expect(pages.asked).toHaveLength(2));
+    await pages.landAll();
+    expect(await screen.findByText('5,4,3,2,1 still')).toBeTruthy();
+
+    const newer = pagesOf(6);
+    shown.rerender(<List readPage={newer.readPage} name="first" />);
+    fireEvent.press(screen.getByLabelText('refresh first'));
+    expect(screen.getByText('5,4,3,2,1 refreshing')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('refresh first'));
+    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByLabelText('refresh'));
+    await loopTurns();
+    expect(newer.asked).toEqual([undefined]);
+    await newer.landAll();
+    // The first page read again follows the pages shown, which stay as they were read.
+    expect(await screen.findByText('5,4,3,2,1,6,5,4 still')).toBeTruthy();
+    await loopTurns();
+    expect(newer.asked).toEqual([undefined]);
   });
 });

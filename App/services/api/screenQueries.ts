@@ -2,6 +2,7 @@ import {
   hashKey,
   keepPreviousData,
   useInfiniteQuery,
+  type InfiniteData,
   useMutation,
   useQuery,
   type QueryKey,
@@ -128,8 +129,12 @@ type PageOptions<R, P> = {
  * the ok responses in order; a page that failed is `error` and leaves the pages before it shown.
  * `refetch` reads every page shown again, one after the other from the first, while they stay shown
  * (`isRefetching`; a pull to refresh over the rows already there); it does nothing while a page is
- * being read. `restart` drops every page and
- * reads the first again (a new search).
+ * being read. `refreshFirstPage` reads only the first page again (with the parameter it is given, if
+ * any) and adds it after the pages shown (`isRefetching` meanwhile), for a list that merges the
+ * newest rows into the ones it shows: the pages
+ * before it stay as they were read, and the next page follows what `nextPage` makes of them all; a
+ * refresh that fails leaves the pages as they were, and while it runs no other page is read.
+ * `restart` drops every page and reads the first again (a new search).
  */
 export function usePortalPages<R extends ApiResponse<unknown>, P>(
   key: QueryKey,
@@ -152,21 +157,51 @@ export function usePortalPages<R extends ApiResponse<unknown>, P>(
     screenQueryClient,
   );
   const { hasNextPage, isFetchingNextPage, fetchNextPage: fetchNext, refetch: refetchAll } = query;
+  const hash = hashKey(queryKey);
+  // The list whose first page is being read again (its key's hash), from the call itself: a page
+  // asked for in the same frame waits for it.
+  const refreshingRef = useRef<string | null>(null);
+  const [refreshingFirst, setRefreshingFirst] = useState<string | null>(null);
   const fetchNextPage = useCallback(() => {
+    if (refreshingRef.current === hash) return;
     if (hasNextPage && !isFetchingNextPage) fetchNext().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNext]);
+  }, [hash, hasNextPage, isFetchingNextPage, fetchNext]);
   // A read under way (the first page, the next one, a refetch) is not started again. Refetching from
   // the call itself (the library tells its observers a moment later).
   const [refetching, setRefetching] = useState(false);
   const { isFetching } = query;
   const refetch = useCallback(() => {
-    if (isFetching) return;
+    if (isFetching || refreshingRef.current === hash) return;
     setRefetching(true);
     refetchAll()
       .catch(() => undefined)
       .finally(() => setRefetching(false));
-  }, [isFetching, refetchAll]);
-  const hash = hashKey(queryKey);
+  }, [hash, isFetching, refetchAll]);
+  const refreshFirstPage = useCallback(
+    (first?: P) => {
+      if (isFetching || refreshingRef.current === hash) return;
+      refreshingRef.current = hash;
+      setRefreshingFirst(hash);
+      readPage(first)
+        .then((page) => {
+          if (!page.ok) return;
+          // Laid on the list of this key only; a list that is gone (the key changed) takes nothing.
+          screenQueryClient.setQueryData<InfiniteData<R, { page: P | undefined }>>(queryKey, (shown) =>
+            shown
+              ? { pages: [...shown.pages, page], pageParams: [...shown.pageParams, { page: first }] }
+              : shown,
+          );
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (refreshingRef.current === hash) refreshingRef.current = null;
+          setRefreshingFirst((before) => (before === hash ? null : before));
+        });
+    },
+    // The key is read through its hash; the page read is the one of the call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hash, isFetching, readPage],
+  );
   const restart = useCallback(
     () => screenQueryClient.resetQueries({ queryKey: queryKey, exact: true }).catch(() => undefined),
     // The key is read through its hash: a new array of the same key is the same list.
@@ -180,10 +215,11 @@ export function usePortalPages<R extends ApiResponse<unknown>, P>(
     isPending: query.isPending,
     isFetching,
     isFetchingNextPage,
-    isRefetching: refetching || query.isRefetching,
+    isRefetching: refetching || query.isRefetching || refreshingFirst === hash,
     hasNextPage,
     fetchNextPage,
     refetch,
+    refreshFirstPage,
     restart,
   };
 }

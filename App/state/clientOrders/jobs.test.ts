@@ -74,6 +74,27 @@ describe('orders job', () => {
   });
 });
 
+describe('an orders answer read again at start-up', () => {
+  it.each<[string, object, number[] | 'held']>([
+    ['a list replaces the orders', { client_order: [{ id: 5, active: true }] }, [5]],
+    ['an empty list means no orders', { client_order: [] }, []],
+    ['no list keeps the orders', {}, 'held'],
+    ['a list that is no list keeps the orders', { client_order: null }, 'held'],
+    ['a text in the list’s place keeps the orders', { client_order: 'none' }, 'held'],
+  ])('%s', async (_case, data, expected) => {
+    const { store } = await signedInStore(sandbox);
+    store.dispatch(ClientOrdersActions.requestOrders(10, 'desc', false));
+    const held = await storeReaches(store, (s) => !s.orders.fetching && s.orders.orders.length === 10);
+    sandbox.script({ path: '/en/api/v1/client-orders', status: 200, body: { data }, times: 1 });
+    store.dispatch(ClientOrdersActions.requestOrders(10, 'desc', false));
+    await portalAnswered(sandbox);
+    const state = await storeReaches(store, (s) => !s.orders.fetching);
+    expect(state.orders.orders.map((o) => o.id)).toEqual(
+      expected === 'held' ? held.orders.orders.map((o) => o.id) : expected,
+    );
+  });
+});
+
 describe('orders slice', () => {
   const order = (id: number, active: unknown) => ({ id, active }) as ClientOrder;
   const withPages = (...pages: [ClientOrder[], boolean | undefined][]) => ({

@@ -34,7 +34,9 @@ describe('message centre job', () => {
   it.each([
     ['all read: the badge is 0', { messages: [{ id: 1, read: true }, { id: 2 }] }, 0, 2],
     ['no messages key: the list stays and the badge is 0', {}, 0, 5],
-    ['messages that are no list: there are none', { messages: 'none' }, 0, 0],
+    ['messages that are no list: the list stays and the badge is 0', { messages: 'none' }, 0, 5],
+    ['messages that are null: the list stays and the badge is 0', { messages: null }, 0, 5],
+    ['an empty list: there are none', { messages: [] }, 0, 0],
     ['entries that are no record are left out', { messages: [null, 'x', { id: 1, read: false }] }, 1, 1],
   ])('%s', async (_name, data, badge, held) => {
     const { store } = await signedInStore(sandbox);

@@ -91,6 +91,32 @@ describe('payment details jobs', () => {
   });
 });
 
+describe('the payment methods read again', () => {
+  const HELD = [7001, 7002, 7003, 7005, 7004];
+  it.each<[string, object, readonly number[]]>([
+    ['a list replaces them', { payment_details: [{ id: 9, payment_method: 'PP' }] }, [9]],
+    ['an empty list means none', { payment_details: [] }, []],
+    ['an answer without payment_details keeps them', {}, HELD],
+    ['payment_details that are no list keep them', { payment_details: null }, HELD],
+    ['a text in the list’s place keeps them', { payment_details: 'none' }, HELD],
+  ])('%s', async (_case, data, ids) => {
+    const { store } = await signedInStore(sandbox);
+    store.dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    const held = await storeReaches(store, (s) => s.paymentDetails.paymentDetails.length === HELD.length);
+    expect(held.paymentDetails.paymentDetails.map((d) => d.id)).toEqual(HELD);
+    sandbox.script({
+      method: 'GET',
+      path: '/en/api/v1/payment-details',
+      status: 200,
+      body: { data },
+      times: 1,
+    });
+    store.dispatch(PaymentDetailsActions.requestAllPaymentDetails());
+    const state = await storeReaches(store, (s) => !s.paymentDetails.fetching);
+    expect(state.paymentDetails.paymentDetails.map((d) => d.id)).toEqual(ids);
+  });
+});
+
 describe('payment details slice', () => {
   it('a list response without payment_details keeps the list and ends the fetch', () => {
     const held = { ...INITIAL_STATE, paymentDetails: [{ id: 7 }] as never };

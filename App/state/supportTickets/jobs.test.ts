@@ -35,7 +35,9 @@ describe('support ticket jobs', () => {
   });
 
   it.each([
-    ['a tickets field that is no list empties the list', { tickets: 'none' }, []],
+    ['a tickets field that is no list keeps the list', { tickets: 'none' }, [8801, 8802]],
+    ['a tickets field that is null keeps the list', { tickets: null }, [8801, 8802]],
+    ['an empty tickets list empties the list', { tickets: [] }, []],
     ['entries that are no record are left out', { tickets: [null, 'x', { id: 5, msg_actions: true }] }, [5]],
     ['an answer without tickets keeps the list', {}, [8801, 8802]],
   ])('%s', async (_case, data, ids) => {
@@ -46,6 +48,30 @@ describe('support ticket jobs', () => {
     store.dispatch(SupportTicketsActions.currentSupportTicketsRequest());
     const state = await storeReaches(store, (s) => !s.supportTickets.fetching);
     expect(state.supportTickets.tickets.map((t) => t.id)).toEqual(ids);
+  });
+});
+
+describe('the departments read again', () => {
+  it.each<[string, object, number[]]>([
+    ['a list replaces them', { departments: [{ id: 7, title: 'Sales', products: [] }] }, [7]],
+    ['an empty list means none', { departments: [] }, []],
+    ['an answer without departments keeps them', {}, [1, 2, 3, 99]],
+    ['departments that are no list keep them', { departments: null }, [1, 2, 3, 99]],
+    ['a text in the list’s place keeps them', { departments: 'none' }, [1, 2, 3, 99]],
+  ])('%s', async (_case, data, ids) => {
+    const { store } = await signedInStore(sandbox);
+    store.dispatch(SupportTicketsActions.departmentsRequest());
+    await storeReaches(store, (s) => s.supportTickets.departments.length === 4);
+    sandbox.script({
+      method: 'GET',
+      path: '/en/api/v1/ticket/departments',
+      status: 200,
+      body: { data },
+      times: 1,
+    });
+    store.dispatch(SupportTicketsActions.departmentsRequest());
+    const state = await storeReaches(store, (s) => !s.supportTickets.fetching);
+    expect(state.supportTickets.departments.map((d) => d.id)).toEqual(ids);
   });
 });
 

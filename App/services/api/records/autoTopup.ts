@@ -1,7 +1,7 @@
 import type { ApiResponse as ApisauceResponse } from 'apisauce';
 
 import type { ApiResponse } from '../portalHttp';
-import { anything, flag, listOrNone, number, orNull, recordOf, text } from './readers';
+import { anything, flag, listOf, number, orNull, recordOf, text } from './readers';
 
 // The automatic top-ups of a line: the options it may be set to, the setting in force, and how many
 // top-ups a month it allows. The portal sends them as `auto_topup_info` without the `data` envelope.
@@ -28,7 +28,8 @@ export type AutoTopupSetting = Readonly<{
 }>;
 
 export type AutoTopupInfo = Readonly<{
-  auto_topup_options?: readonly AutoTopupOption[];
+  /** null when the portal sent the key with no list in it: sent, and holding no option. */
+  auto_topup_options?: readonly AutoTopupOption[] | null;
   current_auto_topup_setting?: AutoTopupSetting | null;
   received_auto_topup_allocation?: unknown;
   max_auto_topups_per_month?: number;
@@ -53,10 +54,11 @@ const readSetting = recordOf<AutoTopupSetting>({
   current_auto_topups_per_month: number,
 });
 
-// A list or setting of the wrong kind is read as none, which is what the screens have always made of
-// it: the info itself is still there, with all of its keys.
+// A list or setting of the wrong kind is read as null: the info keeps every key it was sent with (an
+// answer is complete by its keys, whatever their values), and the screens make of it what they make of
+// none.
 const readInfo = recordOf<AutoTopupInfo>({
-  auto_topup_options: listOrNone(readOption),
+  auto_topup_options: (value) => listOf(readOption)(value) ?? null,
   current_auto_topup_setting: (value) => readSetting(value) ?? null,
   received_auto_topup_allocation: anything,
   max_auto_topups_per_month: number,

@@ -82,7 +82,7 @@ describe('an automatic top-up answer, sent without the envelope', () => {
     ['no body', undefined, {}],
     ['a text body', 'x', {}],
     [
-      'keeps every key of the info, reading a list or setting of the wrong kind as none',
+      'keeps every key of the info, reading a list or setting of the wrong kind as null',
       {
         auto_topup_info: {
           auto_topup_options: 'x',
@@ -92,7 +92,7 @@ describe('an automatic top-up answer, sent without the envelope', () => {
       },
       {
         auto_topup_info: {
-          auto_topup_options: [],
+          auto_topup_options: null,
           current_auto_topup_setting: null,
           received_auto_topup_allocation: 3,
         },

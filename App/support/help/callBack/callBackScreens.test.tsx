@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ClientContact } from '../../../services/api/records/clientContact';
 import { INITIAL_STATE } from '../../../state/clientContact/slice';
@@ -7,9 +7,12 @@ import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { useSandbox } from '../../../../test/useSandbox';
 import { webApi } from '../../../services/api/portalClients';
 import { NO_ANSWER_REQUEST_TEXT } from '../../../services/api/useCreateOnce';
+import { EMPTY_STATE_DELAY_MS } from '../../../productKit/TileSelector';
+import { portalAnswered } from '../../../../test/signedInStore';
 import { CallMeBackLandingScreen } from './CallMeBackLandingScreen';
 import { ConfirmYourDetailsScreen } from './ConfirmYourDetailsScreen';
 import { ConfirmYourNumberScreen } from './ConfirmYourNumberScreen';
+import { SelectAProductScreen } from './SelectAProductScreen';
 
 const sandbox = useSandbox();
 
@@ -27,6 +30,41 @@ describe('the call-back landing', () => {
     expect(await screen.findByText('Call back hours')).toBeTruthy();
     fireEvent.press(screen.getByText('NEXT'));
     expect(await screen.findByText('ConfirmYourNumberScreen {}')).toBeTruthy();
+  });
+});
+
+describe('the departments', () => {
+  const DEPARTMENTS = '/en/api/public/v1/client-callback/departments';
+  const LISTED = [{ slug: 'sales', name: 'Sales' }];
+  it.each<[string, { status: number; body: unknown }, 'tiles' | 'empty']>([
+    ['an ok answer with its list', { status: 200, body: { data: { departments: LISTED } } }, 'tiles'],
+    ['a refusal that holds a list', { status: 500, body: { data: { departments: LISTED } } }, 'tiles'],
+    ['an empty list', { status: 200, body: { data: { departments: [] } } }, 'empty'],
+    ['an answer without the list', { status: 200, body: { data: {} } }, 'empty'],
+    ['a list that is no list', { status: 200, body: { data: { departments: 'none' } } }, 'empty'],
+  ])('are read from %s, whether or not it is ok', async (_case, answer, shown) => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      sandbox.script({ method: 'GET', path: DEPARTMENTS, times: 1, ...answer });
+      await renderSignedIn(sandbox, SelectAProductScreen, {
+        initialParams: { mobileNumber: '0829876543' },
+        routes: ['SelectCallBackTimeScreen'],
+      });
+      await waitFor(() => expect(sandbox.requests.some((r) => r.path === DEPARTMENTS)).toBe(true));
+      await portalAnswered(sandbox);
+      await act(async () => {
+        jest.advanceTimersByTime(EMPTY_STATE_DELAY_MS);
+      });
+      if (shown === 'tiles') {
+        fireEvent.press(await screen.findByText('Sales'));
+        expect(await screen.findByText(/^SelectCallBackTimeScreen .*"slug":"sales"/)).toBeTruthy();
+      } else {
+        expect(await screen.findByText('Please pull to refresh or try again later.')).toBeTruthy();
+      }
+    } finally {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    }
   });
 });
 
