@@ -3,6 +3,7 @@ import { firstDownload } from './firstDownload';
 import { homeScreen } from './homeScreen';
 import { messagesHome } from './messagesHome';
 import { productStore } from './productStore';
+import { sandboxInputProbes } from './sandboxInputProbes';
 import { sandboxLargeBodies } from './sandboxLargeBodies';
 import { sandboxLoad } from './sandboxLoad';
 import { sandboxProbes } from './sandboxProbes';
@@ -16,6 +17,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'sandbox load': sandboxLoad,
   'sandbox large bodies': sandboxLargeBodies,
   'sandbox probes': sandboxProbes,
+  'sandbox input probes': sandboxInputProbes,
   'usage history': usageHistory,
   'contact search': contactSearch,
   'messages home': messagesHome,

@@ -22,7 +22,7 @@ const WRONG_CODES = 6;
 
 type Answer = { status: number; bytes: number; body: string; headers: http.IncomingHttpHeaders; ms: number };
 
-const send = (
+export const send = (
   port: number,
   method: string,
   path: string,
@@ -70,14 +70,14 @@ const signIn = (port: number, password: string, from?: string) =>
   send(port, 'POST', '/en/api/jwt_login_check', { _username: DEMO, _password: password }, { from });
 
 /** Statuses and how many of each, e.g. `401 ×5, 429 ×7`. */
-const tally = (statuses: number[]) =>
+export const tally = (statuses: number[]) =>
   Object.entries(
     statuses.reduce<Record<number, number>>((counts, s) => ({ ...counts, [s]: (counts[s] ?? 0) + 1 }), {}),
   )
     .map(([status, count]) => `${status} ×${count}`)
     .join(', ');
 
-const messageOf = (answer: Answer) => {
+export const messageOf = (answer: Answer) => {
   try {
     const parsed = JSON.parse(answer.body) as { message?: string; errors?: { message?: string }[] };
     return parsed.message ?? parsed.errors?.[0]?.message ?? '';

@@ -15,7 +15,7 @@ import {
   type RouteModule,
   type SandboxContext,
 } from './context';
-import { bodyNestingProblem } from './bodyNesting';
+import { bodyShapeProblem } from './bodyShape';
 import { createDemoAccounts } from './data/accounts';
 import { refill } from './demoState';
 import { perCustomer } from './routes/portalRoute';
@@ -306,10 +306,10 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     return payload.pipe(counted);
   });
 
-  // A parsed body nested too deep, or with a field named like a conversion, is refused (and logged)
-  // before any route reads it.
+  // A JSON body that is no record, is nested too deep or has a field named like a conversion is refused
+  // (and logged) before any route reads it.
   app.addHook('preValidation', async (request, reply) => {
-    const problem = bodyNestingProblem(request.body);
+    const problem = bodyShapeProblem(request.body);
     if (problem === undefined) return;
     logged(request);
     return reply.code(400).send({ message: problem });

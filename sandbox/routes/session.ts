@@ -70,7 +70,7 @@ const otpAttempts = () => {
 //   count is forgotten.
 // A try that must wait is refused without being checked or held. Every table keeps a bounded number of
 // counts and never forgets one before its quiet spell has passed: a wrong password that finds no room
-// is answered but not counted (the demo accounts' own counts always find room).
+// is answered but not counted there (a demo account's count from every source always finds room).
 
 /** Wrong passwords one source may send for an account at full speed; after them it must wait. */
 export const PASSWORD_FREE_FAILURES = 5;
