@@ -81,7 +81,7 @@ export const ACCOUNT_MAX_FAILURES = 50;
 /** A quiet spell after which wrong passwords are forgotten (and an account's hold ends). */
 export const PASSWORD_FAILURES_KEPT_MS = 15 * 60_000;
 /** The most counts each table keeps. */
-export const MAX_PASSWORD_COUNTS = 10_000;
+const MAX_PASSWORD_COUNTS = 10_000;
 
 const PASSWORD_FIRST_COOLDOWN_MS = 1000;
 const PASSWORD_MAX_COOLDOWN_MS = 8000;
