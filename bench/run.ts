@@ -4,6 +4,7 @@ import { homeScreen } from './homeScreen';
 import { messagesHome } from './messagesHome';
 import { productStore } from './productStore';
 import { sandboxFloods } from './sandboxFloods';
+import { sandboxInputProbes } from './sandboxInputProbes';
 import { sandboxLargeBodies } from './sandboxLargeBodies';
 import { sandboxLoad } from './sandboxLoad';
 import { sandboxProbes } from './sandboxProbes';
@@ -18,6 +19,7 @@ const benches: Record<string, () => Promise<string[]>> = {
   'sandbox large bodies': sandboxLargeBodies,
   'sandbox probes': sandboxProbes,
   'sandbox floods': sandboxFloods,
+  'sandbox input probes': sandboxInputProbes,
   'usage history': usageHistory,
   'contact search': contactSearch,
   'messages home': messagesHome,

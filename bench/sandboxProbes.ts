@@ -78,7 +78,7 @@ export const tally = (statuses: number[]) =>
     .map(([status, count]) => `${status} ×${count}`)
     .join(', ');
 
-const messageOf = (answer: Answer) => {
+export const messageOf = (answer: Answer) => {
   try {
     const parsed = JSON.parse(answer.body) as { message?: string; errors?: { message?: string }[] };
     return parsed.message ?? parsed.errors?.[0]?.message ?? '';

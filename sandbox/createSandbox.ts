@@ -15,6 +15,7 @@ import {
   type RouteModule,
   type SandboxContext,
 } from './context';
+import { bodyShapeProblem } from './bodyShape';
 import { createDemoAccounts } from './data/accounts';
 import { refill } from './demoState';
 import { perCustomer } from './routes/portalRoute';
@@ -305,6 +306,15 @@ export const createSandbox = async (options: SandboxOptions = {}) => {
     });
     payload.on('error', (error) => counted.destroy(error));
     return payload.pipe(counted);
+  });
+
+  // A JSON body that is no record, is nested too deep or has a field named like a conversion is refused
+  // (and logged) before any route reads it.
+  app.addHook('preValidation', async (request, reply) => {
+    const problem = bodyShapeProblem(request.body);
+    if (problem === undefined) return;
+    logged(request);
+    return reply.code(400).send({ message: problem });
   });
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {

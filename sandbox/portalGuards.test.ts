@@ -12,10 +12,13 @@ import { isOpenPortalPath, PORTAL_PREFIX } from './context';
 import { createSandbox, type Sandbox } from './createSandbox';
 import { KEPT_SUBMISSIONS, keptSubmissions, MAX_KEPT_TEXT } from './routes/keptSubmissions';
 import {
+  ACCOUNT_MAX_FAILURES,
   OTP_LOCKED_MESSAGE,
   PASSWORD_COOLDOWN_MESSAGE,
+  PASSWORD_FAILURES_KEPT_MS,
   PASSWORD_FREE_FAILURES,
   passwordCooldownMs,
+  SOURCE_FREE_FAILURES,
 } from './routes/session';
 import { OAUTH_CODE_LIFETIME_MS } from './routes/signIn';
 import { CONTROL_TOKEN_HEADER, pathMatches } from './scripting';
@@ -535,6 +538,94 @@ describe('wrong passwords', () => {
     jest.spyOn(Date, 'now').mockReturnValue(later + passwordCooldownMs(PASSWORD_FREE_FAILURES + 1));
     expect((await signIn('demo@quelmora.test', demoPassword)).status).toBe(200);
     expect((await signIn('demo@quelmora.test', 'wrong')).status).toBe(401);
+  });
+
+  /** Wrong passwords for `count` made-up names from one source, 50 at a time on kept-open connections. */
+  const madeUpNames = async (count: number, from: string) => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 50 });
+    const statuses: number[] = [];
+    try {
+      for (let start = 0; start < count; start += 50) {
+        const batch = Array.from(
+          { length: Math.min(50, count - start) },
+          (_, n) =>
+            new Promise<number>((resolve, reject) => {
+              const text = JSON.stringify({ _username: `made-up-${start + n}@x.test`, _password: 'wrong' });
+              const request = http.request(
+                {
+                  host: '127.0.0.1',
+                  port: sandbox.port,
+                  method: 'POST',
+                  path: '/en/api/jwt_login_check',
+                  headers: { 'content-type': 'application/json' },
+                  agent,
+                  localAddress: from,
+                },
+                (response) => {
+                  response.resume();
+                  response.on('end', () => resolve(response.statusCode ?? 0));
+                },
+              );
+              request.on('error', reject);
+              request.end(text);
+            }),
+        );
+        statuses.push(...(await Promise.all(batch)));
+      }
+    } finally {
+      agent.destroy();
+    }
+    return statuses;
+  };
+  const tally = (statuses: number[]) =>
+    statuses.reduce<Record<number, number>>((counts, s) => ({ ...counts, [s]: (counts[s] ?? 0) + 1 }), {});
+
+  it('are never forgotten to make room: a flood of made-up names from the same source leaves the customer’s count', async () => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    const first = [];
+    for (let n = 0; n < PASSWORD_FREE_FAILURES; n += 1)
+      first.push((await signIn('demo@quelmora.test', `wrong ${n}`)).status);
+    expect(first).toEqual(Array(PASSWORD_FREE_FAILURES).fill(401));
+    // The source's wrong passwords for any names slow it down too, after a few more.
+    expect(tally(await madeUpNames(5000, '127.0.0.1'))).toEqual({
+      401: SOURCE_FREE_FAILURES - PASSWORD_FREE_FAILURES,
+      429: 5000 - (SOURCE_FREE_FAILURES - PASSWORD_FREE_FAILURES),
+    });
+
+    // Once the waits have passed, her count from this source still stands: one wrong password is
+    // checked and the next waits, as without the flood. Another source signs in at once.
+    jest.spyOn(Date, 'now').mockReturnValue(now + 10_000);
+    const after = [];
+    for (let n = 0; n < 6; n += 1) after.push((await signIn('demo@quelmora.test', `again ${n}`)).status);
+    expect(after).toEqual([401, 429, 429, 429, 429, 429]);
+    expect((await signIn('demo@quelmora.test', demoPassword, '127.0.0.2')).status).toBe(200);
+  });
+
+  it('hold an account after fifty from all sources, the right password too; below that, other sources sign in', async () => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    // Ten sources, each with as many wrong passwords as it may send at full speed.
+    const sources = Array.from({ length: 10 }, (_, n) => `127.0.0.${n + 2}`);
+    expect(sources.length * PASSWORD_FREE_FAILURES).toBe(ACCOUNT_MAX_FAILURES);
+    const wrong = [];
+    for (const from of sources)
+      for (let n = 0; n < PASSWORD_FREE_FAILURES; n += 1) {
+        if (wrong.length === ACCOUNT_MAX_FAILURES - 1) {
+          expect((await signIn('demo@quelmora.test', demoPassword)).status).toBe(200);
+        }
+        wrong.push((await signIn('demo@quelmora.test', `wrong ${n}`, from)).status);
+      }
+    expect(wrong).toEqual(Array(ACCOUNT_MAX_FAILURES).fill(401));
+
+    const held = await signIn('demo@quelmora.test', demoPassword);
+    expect(held).toMatchObject({ status: 429, headers: { 'retry-after': '900' } });
+    expect(JSON.parse(held.body)).toEqual({ code: 429, message: PASSWORD_COOLDOWN_MESSAGE });
+    expect((await signIn('Demo@quelmora.test', demoPassword, '127.0.0.20')).status).toBe(429);
+    // Another account of the same sources is not held, and the hold ends with the quiet spell.
+    expect((await signIn('second@quelmora.test', demoPassword, sources[0])).status).toBe(200);
+    jest.spyOn(Date, 'now').mockReturnValue(now + PASSWORD_FAILURES_KEPT_MS);
+    expect((await signIn('demo@quelmora.test', demoPassword, '127.0.0.20')).status).toBe(200);
   });
 });
 

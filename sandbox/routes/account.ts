@@ -125,6 +125,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (missing) return badRequest(reply, `Please provide ${missing.replace(/_/g, ' ')}.`);
     // A text longer than a form would take is refused, not cut: a cut e-mail address or password
     // would give an account its owner cannot sign in to.
+    if (REGISTRATION_FIELDS.some((key) => body[key] != null && typeof body[key] !== 'string'))
+      return badRequest(reply, 'Please give each detail as text.');
     const tooLong = REGISTRATION_FIELDS.find((key) => String(body[key] ?? '').length > MAX_KEPT_TEXT);
     if (tooLong) return badRequest(reply, `Please provide a shorter ${tooLong.replace(/_/g, ' ')}.`);
     if (

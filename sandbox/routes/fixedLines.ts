@@ -20,6 +20,7 @@ import {
   badRequest,
   bodyOf,
   contactIdOf,
+  nameOf,
   notFound,
   ok,
   portalRoutes,
@@ -83,7 +84,7 @@ export const fixedLineRoutes: RouteModule = (app, ctx) => {
       if (p.solution_type !== 'dsl_line') return badRequest(reply, NOT_A_LINE);
       const body = bodyOf(request);
       const locations = clientLocations(ctx)[contactIdOf(ctx, request)] ?? [];
-      const location = locations.find((l) => String(l.id) === String(body.location_id));
+      const location = locations.find((l) => String(l.id) === nameOf(body.location_id));
       if (!location) return notFound(reply, 'Location not found');
       const disconnect = dayOf(body.disconnect_date);
       const reconnect = dayOf(body.reconnect_date);

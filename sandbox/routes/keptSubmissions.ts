@@ -39,10 +39,13 @@ export const knownFields = (body: Record<string, unknown>, fields: readonly stri
 /**
  * Whether a text among `values` (or in a list among them) is longer than `max` characters. A customer's
  * records refuse such a text rather than keep a cut of it: a slice of a text can hold on to all of it.
+ * Lists are looked into a few levels deep; a list nested deeper than a kept record goes is refused too.
  */
-export const hasTooLongText = (values: readonly unknown[], max: number): boolean =>
+export const hasTooLongText = (values: readonly unknown[], max: number, depth = 0): boolean =>
   values.some((value) =>
-    typeof value === 'string' ? value.length > max : Array.isArray(value) && hasTooLongText(value, max),
+    typeof value === 'string'
+      ? value.length > max
+      : Array.isArray(value) && (depth >= MAX_KEPT_DEPTH || hasTooLongText(value, max, depth + 1)),
   );
 
 /** The latest `size` entries added, oldest first. */

@@ -5,7 +5,7 @@ import { knownFields } from './keptSubmissions';
 import { clientLocations } from './locations';
 import { paymentDetailOf } from './payments';
 import { ricaContactOf } from './rica';
-import { badRequest, bodyOf, contactIdOf, ok, portalRoutes } from './portalRoute';
+import { badRequest, bodyOf, contactIdOf, nameOf, ok, portalRoutes, textOf } from './portalRoute';
 import { productStore } from './products';
 
 /** The keys of a relocation order; anything else in a body is not kept. */
@@ -53,7 +53,7 @@ export const lineRelocationRoutes: RouteModule = (app, ctx) => {
       const contactId = contactIdOf(ctx, request);
       // The address and the payment method must be the customer's own; the package one of the catalogue.
       const ownLocation = (id: unknown) =>
-        (locations[contactId] ?? []).find((l) => String(l.id) === String(id));
+        (locations[contactId] ?? []).find((l) => String(l.id) === nameOf(id));
       const location = ownLocation(body.location_id);
       if (!location) return badRequest(reply, 'Please choose the address to relocate to.');
       if (body.delivery_location_id != null && !ownLocation(body.delivery_location_id))
@@ -62,9 +62,9 @@ export const lineRelocationRoutes: RouteModule = (app, ctx) => {
         return badRequest(reply, 'RICA contact not found');
       if (!paymentDetailOf(ctx, contactId, body.payment_detail_id))
         return badRequest(reply, 'Please choose a payment method.');
-      const solution = demoCatalogue().find((s) => String(s.id) === String(body.destination_solution_id));
+      const solution = demoCatalogue().find((s) => String(s.id) === nameOf(body.destination_solution_id));
       if (!solution) return badRequest(reply, 'The package chosen is not available.');
-      if (!ORDER_TYPES.includes(String(body.order_type)))
+      if (!ORDER_TYPES.includes(textOf(body.order_type) ?? ''))
         return badRequest(reply, 'Please choose whether a new line is needed.');
       if (
         typeof body.effective_date !== 'number' ||

@@ -12,6 +12,7 @@ import {
   bodyOf,
   contactIdOf,
   idSequence,
+  nameOf,
   notFound,
   ok,
   perSandbox,
@@ -38,6 +39,7 @@ const LOCATION_KEYS = [
 const MAX_LOCATIONS = 50;
 const MAX_LOCATION_TEXT = 120;
 const TEXT_TOO_LONG = `Please keep each detail of the address to ${MAX_LOCATION_TEXT} characters.`;
+const NOT_TEXT = 'Please give each detail of the address as text.';
 
 /** The customers' saved locations by contact id, one set per sandbox (a relocation names one). */
 export const clientLocations = perSandbox((ctx) => ctx.demoState(demoClientLocations));
@@ -68,16 +70,17 @@ export const locationRoutes: RouteModule = (app, ctx) => {
   route('GET', 'api/v1/locations', async (request) =>
     ok({ locations: locationsOf(contactIdOf(ctx, request)) }),
   );
-  // The location as the body gives it: the twelve keys only (their texts are of a sane length, the
-  // refusal below has seen to that).
+  // The location as the body gives it: the twelve keys only (each a text or number of a sane length,
+  // the refusal below has seen to that).
   const locationOf = (body: Record<string, unknown>): Record<string, unknown> => {
     const location: Record<string, unknown> = {};
     for (const key of LOCATION_KEYS) if (key in body) location[key] = body[key];
     return location;
   };
   const refusal = (body: Record<string, unknown>) => {
-    if (hasTooLongText([...LOCATION_KEYS.map((key) => body[key]), body.city], MAX_LOCATION_TEXT))
-      return TEXT_TOO_LONG;
+    const given = LOCATION_KEYS.map((key) => body[key]);
+    if (given.some((value) => value != null && nameOf(value) === undefined)) return NOT_TEXT;
+    if (hasTooLongText(given, MAX_LOCATION_TEXT)) return TEXT_TOO_LONG;
     const problem = problemOf(body);
     if (problem) return `Please provide the ${problem.replace(/_/g, ' ')} of the address.`;
     const type = String(body.location_type_name ?? '');

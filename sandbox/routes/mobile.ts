@@ -27,6 +27,7 @@ import {
   bodyOf,
   contactIdOf,
   listParam,
+  nameOf,
   notFound,
   ok,
   portalRoutes,
@@ -235,7 +236,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
   });
   // One referral code per product and scheme: asking again gives the one there is.
   route('POST', 'api/v1/affiliate/:affiliateSlug/link', async (request, reply) => {
-    const id = String(bodyOf(request).client_solution_id ?? '');
+    const id = nameOf(bodyOf(request).client_solution_id) ?? '';
     const product = find(request, id);
     if (!product) return notFound(reply, 'Client solution not found');
     const slug = request.params.affiliateSlug;
@@ -325,7 +326,7 @@ export const mobileRoutes: RouteModule = (app, ctx) => {
     withProduct((p, request, reply) => {
       const { topup_option_id, payment_detail_id } = bodyOf(request);
       const option = demoTopupOptions(p.id, p.solution?.solution_type).find(
-        (o) => String(o.id) === String(topup_option_id),
+        (o) => String(o.id) === nameOf(topup_option_id),
       );
       if (!option) return badRequest(reply, 'This top-up is not available for this line.');
       // Only the customer's own method, of a kind the package accepts (the package of the product the

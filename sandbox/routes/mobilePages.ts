@@ -6,7 +6,7 @@ import {
   type AutoTopupLine,
 } from '../data/mobileLines';
 import type { DemoProduct } from '../data/products';
-import { badRequest, bodyOf, ok, portalRoutes } from './portalRoute';
+import { badRequest, bodyOf, nameOf, ok, portalRoutes } from './portalRoute';
 import { productStore } from './products';
 
 // The mobile product pages: the automatic top-up setting of a line and the free monthly 1GB of a
@@ -62,7 +62,7 @@ export const mobilePageRoutes: RouteModule = (app, ctx) => {
       const line = autoTopupLineOf(p);
       if (!line) return badRequest(reply, 'This product has no automatic top-ups.');
       const body = bodyOf(request);
-      const option = String(body.auto_topup_option_id ?? '');
+      const option = nameOf(body.auto_topup_option_id) ?? '';
       const perMonth = Number(body.auto_topups_per_month);
       const known = demoAutoTopupInfo(line).auto_topup_options.some((o) => o.id === option);
       if (!known || !Number.isInteger(perMonth) || perMonth < 0 || perMonth > 10) {

@@ -15,9 +15,11 @@ import {
   bodyOf,
   contactIdOf,
   listParam,
+  nameOf,
   nextId,
   notFound,
   ok,
+  ownEntry,
   page,
   portalRoutes,
 } from './portalRoute';
@@ -138,10 +140,10 @@ const packageLineRefusal = (
   const lines = (Array.isArray(cart.cart_items) ? cart.cart_items.flat() : []) as Line[];
   // Addresses and the fibre product a line names are the customer's own.
   const ownLocation = (id: unknown) =>
-    (clientLocations(ctx)[contactId] ?? []).some((l) => String(l.id) === String(id));
+    (clientLocations(ctx)[contactId] ?? []).some((l) => String(l.id) === nameOf(id));
   // A parcel goes to one of them, or to a collection point.
   const collectionPoint = (id: unknown) =>
-    demoSpecialLocations().some((p) => String(p.id) === String(id) || String(p.location.id) === String(id));
+    demoSpecialLocations().some((p) => String(p.id) === nameOf(id) || String(p.location.id) === nameOf(id));
   if (
     cart.delivery_location_id != null &&
     !ownLocation(cart.delivery_location_id) &&
@@ -152,7 +154,8 @@ const packageLineRefusal = (
     const locationId = requirementOf(line, 'location_id');
     if (locationId != null && !ownLocation(locationId)) return notFound(reply, 'Location not found');
     const fibreId = requirementOf(line, 'fibre_client_solution_id');
-    if (fibreId != null && !ownProduct(String(fibreId))) return notFound(reply, 'Client solution not found');
+    if (fibreId != null && !ownProduct(nameOf(fibreId) ?? ''))
+      return notFound(reply, 'Client solution not found');
   }
   for (const line of lines) {
     const ricaContactId = requirementOf(line, 'rica_contact_id');
@@ -163,11 +166,13 @@ const packageLineRefusal = (
     )
       return notFound(reply, 'RICA contact not found');
   }
-  for (const line of lines.filter((l) => String(l.product_type_slug) in PACKAGE_LINES)) {
-    if (!catalogueIds(PACKAGE_LINES[String(line.product_type_slug)]).includes(String(line.product_id)))
+  for (const line of lines) {
+    const category = ownEntry(PACKAGE_LINES, line.product_type_slug);
+    if (category === undefined) continue;
+    if (!catalogueIds(category).includes(String(line.product_id)))
       return badRequest(reply, 'This package cannot be ordered.');
     const portNumber = requirementOf(line, 'number_to_port');
-    if (portNumber !== undefined && !/^0[1-5][0-9]{8}$/.test(String(portNumber)))
+    if (portNumber !== undefined && !/^0[1-5][0-9]{8}$/.test(nameOf(portNumber) ?? ''))
       return badRequest(reply, 'This number cannot be ported.');
   }
   return undefined;

@@ -23,6 +23,7 @@ import {
   bodyOf,
   contactIdOf,
   idSequence,
+  nameOf,
   notFound,
   ok,
   perSandbox,
@@ -159,21 +160,23 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   };
   route('POST', 'api/v1/payment-detail/card-token', async (request, reply) => {
     const { card_number, expiry_month, expiry_year, card_holder, name } = bodyOf(request);
-    const digits = String(card_number ?? '').replace(/\D/g, '');
-    if (typeof card_number !== 'string' && typeof card_number !== 'number')
-      return badRequest(reply, 'Please enter a valid card number.');
+    const number = nameOf(card_number);
+    if (number === undefined) return badRequest(reply, 'Please enter a valid card number.');
+    const digits = number.replace(/\D/g, '');
     if (digits.length < 12 || digits.length > 19)
       return badRequest(reply, 'Please enter a valid card number.');
-    const month = Number(expiry_month);
-    const year = 2000 + (Number(expiry_year) % 100);
+    const month = Number(nameOf(expiry_month));
+    const year = 2000 + (Number(nameOf(expiry_year)) % 100);
     if (
       !Number.isInteger(month) ||
       month < 1 ||
       month > 12 ||
-      !/^\d{2}(\d{2})?$/.test(String(expiry_year)) ||
+      !/^\d{2}(\d{2})?$/.test(nameOf(expiry_year) ?? '') ||
       year * 12 + month < new Date().getUTCFullYear() * 12 + new Date().getUTCMonth() + 1
     )
       return badRequest(reply, 'Please enter a valid expiry date.');
+    if ([name, card_holder].some((text) => text != null && typeof text !== 'string'))
+      return badRequest(reply, 'Please give the name and card holder as text.');
     if (hasTooLongText([name], MAX_PAYMENT_NAME) || hasTooLongText([card_holder], MAX_PAYMENT_TEXT))
       return badRequest(reply, PAYMENT_TEXT_TOO_LONG);
     const contactId = contactIdOf(ctx, request);
@@ -196,8 +199,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
         last_four: digits.slice(-4),
         card_holder: String(card_holder ?? ''),
         card_type: digits.startsWith('4') ? 'Visa' : digits.startsWith('3') ? 'Amex' : 'Mastercard',
-        expire_month: Number(expiry_month),
-        expire_year: 2000 + (Number(expiry_year) % 100),
+        expire_month: month,
+        expire_year: year,
       },
     });
     return ok({ verification: { id } });
@@ -266,8 +269,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
         }),
       });
     }
-    const account = String(body.account_number ?? '').replace(/\D/g, '');
-    const texts = [body.friendly_name, body.account_holder, body.account_type, body.branch_code];
+    const account = (nameOf(body.account_number) ?? '').replace(/\D/g, '');
+    const texts = [
+      body.payment_method,
+      body.friendly_name,
+      body.account_holder,
+      body.account_type,
+      body.branch_code,
+    ];
     if (
       account.length < 6 ||
       account.length > 16 ||
@@ -369,8 +378,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const account = billingAccountOf(ctx, contactIdOf(ctx, request), request.params.accountId);
     if (!account) return notFound(reply, 'Account not found');
     const { payment_detail_id, amount } = bodyOf(request);
-    if (!(Number(amount) > 0)) return badRequest(reply, 'Please enter an amount.');
-    const detail = detailsOf(request).find((d) => String(d.id) === String(payment_detail_id));
+    if (!(Number(nameOf(amount)) > 0)) return badRequest(reply, 'Please enter an amount.');
+    const detail = detailsOf(request).find((d) => String(d.id) === nameOf(payment_detail_id));
     if (!detail) return notFound(reply, 'Payment method not found');
     if (detail.payment_method === 'DO' && !detail.is_verified) {
       return badRequest(reply, 'Please verify this debit order before paying with it.');

@@ -36,6 +36,27 @@ export const bodyOf = (request: PortalRequest): Record<string, unknown> =>
     ? (request.body as Record<string, unknown>)
     : {};
 
+/** A value of a request as text: a text as given, otherwise undefined (a list or record is no text). */
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A value of a request that names something (an id, a code, digits) as text: a text, or a number as
+ * written; undefined for anything else, so that a list or record is never taken for one it contains.
+ */
+export const nameOf = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+/**
+ * The entry of a table under a name from a request, from the table's own entries only: never one that
+ * every object has ("constructor", "toString", "__proto__").
+ */
+export const ownEntry = <T>(table: Readonly<Record<string, T>>, name: unknown): T | undefined =>
+  typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
+
 /** The signed-in customer's contact id (0 on public paths without a session). */
 export const contactIdOf = (ctx: SandboxContext, request: PortalRequest): number =>
   Number(ctx.sessionOf(request)?.sub ?? 0);

@@ -12,8 +12,10 @@ import {
   bodyOf,
   contactIdOf,
   idSequence,
+  nameOf,
   notFound,
   ok,
+  ownEntry,
   perSandbox,
   portalRoutes,
   type PortalRequest,
@@ -55,17 +57,26 @@ const MAX_UPLOADS = 20;
 
 type Upload = { document_type_id: number; status: string; created_at: number; bytes: number };
 
-/** The given fields of a request, each as text, or undefined when one is longer than a field holds. */
-const textFields = (source: Record<string, unknown>, fields: readonly string[]) => {
+/**
+ * The given fields of a request, each as text (a number as written), or why they are refused: a field
+ * that is no text (a list, a record) or longer than a field holds.
+ */
+const textFields = (
+  source: Record<string, unknown>,
+  fields: readonly string[],
+): { picked: Record<string, string> } | { refused: string } => {
   const picked: Record<string, string> = {};
   for (const field of fields) {
     const value = source[field];
     if (value === undefined || value === null) continue;
-    picked[field] = String(value);
+    const text = nameOf(value);
+    if (text === undefined) return { refused: FIELD_NOT_TEXT };
+    picked[field] = text;
   }
-  return hasTooLongText(Object.values(picked), MAX_FIELD) ? undefined : picked;
+  return hasTooLongText(Object.values(picked), MAX_FIELD) ? { refused: FIELD_TOO_LONG } : { picked };
 };
 const FIELD_TOO_LONG = `Please keep each detail to ${MAX_FIELD} characters.`;
+const FIELD_NOT_TEXT = 'Please give each detail of the contact as text.';
 
 /** The first bytes of the files an upload may hold, by type: a file is of the type its bytes show. */
 const FILE_SIGNATURES: readonly [string, Buffer][] = [
@@ -91,7 +102,7 @@ const ricaContacts = perSandbox((ctx) => ctx.demoState(demoRicaContacts));
 
 /** A customer's RICA contact by its id, or undefined when it is not theirs. */
 export const ricaContactOf = (ctx: SandboxContext, contactId: number, id: unknown) =>
-  (ricaContacts(ctx)[contactId] ?? []).find((c) => String(c.id) === String(id));
+  (ricaContacts(ctx)[contactId] ?? []).find((c) => String(c.id) === nameOf(id));
 
 export const ricaRoutes: RouteModule = (app, ctx) => {
   const route = portalRoutes(app);
@@ -112,9 +123,10 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
     const list = contactsOf(request);
     if (list.length >= MAX_CONTACTS)
       return badRequest(reply, 'You have reached the most RICA contacts allowed.');
-    const given = textFields(fields as Record<string, unknown>, CREATED);
-    if (!given) return badRequest(reply, FIELD_TOO_LONG);
-    const identity = IDENTITY_NUMBERS[given.identity_type ?? ''];
+    const checked = textFields(fields as Record<string, unknown>, CREATED);
+    if ('refused' in checked) return badRequest(reply, checked.refused);
+    const given = checked.picked;
+    const identity = ownEntry(IDENTITY_NUMBERS, given.identity_type);
     if (!identity) return badRequest(reply, 'Please choose the type of identity document.');
     if (!identity.test(given.identity_number ?? ''))
       return badRequest(reply, 'Please enter a valid identity number.');
@@ -131,8 +143,9 @@ export const ricaRoutes: RouteModule = (app, ctx) => {
   route('PUT', 'api/v1/rica-contact/:ricaContactId', async (request, reply) => {
     const contact = contactOf(request);
     if (!contact) return notFound(reply, 'RICA contact not found');
-    const changes = textFields(bodyOf(request), EDITABLE);
-    if (!changes) return badRequest(reply, FIELD_TOO_LONG);
+    const checked = textFields(bodyOf(request), EDITABLE);
+    if ('refused' in checked) return badRequest(reply, checked.refused);
+    const changes = checked.picked;
     Object.assign(contact, changes);
     // Changed details make the documents uploaded so far invalid.
     uploadsOf(request, contact).length = 0;

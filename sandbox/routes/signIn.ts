@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { RouteModule } from '../context';
 import { socialEmailOf } from '../data/accounts';
-import { badRequest, bodyOf, notFound, ok, portalRoutes, type PortalRequest } from './portalRoute';
+import { badRequest, bodyOf, nameOf, notFound, ok, portalRoutes, type PortalRequest } from './portalRoute';
 
 /** An oauth code that always signs the first demo customer in (for scripted social sign-ins). */
 export const DEMO_OAUTH_CODE = process.env.SANDBOX_DEMO_OAUTH_CODE ?? 'sandbox-oauth-code';
@@ -34,7 +34,7 @@ export const signInRoutes: RouteModule = (app, ctx) => {
     expiresAt: Infinity,
   };
   const codeOf = (request: PortalRequest) => {
-    const code = String(bodyOf(request).oauth_code ?? '');
+    const code = nameOf(bodyOf(request).oauth_code) ?? '';
     if (code === DEMO_OAUTH_CODE) return demoCode;
     const entry = codes.get(code);
     return entry && entry.expiresAt > Date.now() ? entry : undefined;

@@ -14,9 +14,11 @@ import {
   bodyOf,
   contactIdOf,
   idSequence,
+  nameOf,
   notFound,
   ok,
   portalRoutes,
+  textOf,
   type PortalRequest,
 } from './portalRoute';
 import { hasTooLongText, knownFields } from './keptSubmissions';
@@ -74,7 +76,6 @@ const sendHelpPage = (reply: FastifyReply, page: HelpPage) =>
         `<body><h1>${page.title}</h1><p>${page.text}</p></body></html>`,
     );
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 export const TICKET_TEXT_TOO_LONG = `Please keep your message to ${MAX_TICKET_TEXT} characters.`;
 
 // Support tickets and departments, call-back requests and surveys. The demo tickets and call-back are
@@ -101,10 +102,12 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     const { content, department_id, product } = bodyOf(request);
     const query = textOf(content);
     if (query === undefined || query.trim() === '') return badRequest(reply, 'Please describe your problem.');
+    if (product != null && typeof product !== 'string')
+      return badRequest(reply, 'Please name the product as text.');
     if (hasTooLongText([query, product], MAX_TICKET_TEXT)) return badRequest(reply, TICKET_TEXT_TOO_LONG);
     if (tickets(request).length >= MAX_TICKETS)
       return badRequest(reply, 'You have too many tickets. Please reply to an open one.');
-    const department = demoDepartments().find((d) => String(d.id) === String(department_id));
+    const department = demoDepartments().find((d) => String(d.id) === nameOf(department_id));
     const ticket: DemoTicket = {
       id: newTicketId(),
       subject: (typeof product === 'string' && product ? product : query).slice(0, 60),
@@ -143,7 +146,7 @@ export const supportRoutes: RouteModule = (app, ctx) => {
     if (!/^\+?\d{9,13}$/.test(phone)) return badRequest(reply, 'Please give a number to call.');
     if (pending(request).length >= MAX_PENDING_CALL_BACKS)
       return badRequest(reply, 'You already have call back requests waiting.');
-    const slug = String(body.department_slug ?? '');
+    const slug = textOf(body.department_slug) ?? '';
     const department = demoCallBackDepartments().find((d) => d.slug === slug);
     // A call-back is due now or at a time of the coming year, in Unix seconds.
     const scheduled = body.scheduled_for ?? now();
