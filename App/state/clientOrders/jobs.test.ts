@@ -49,9 +49,11 @@ describe('orders job', () => {
     const { store } = await signedInStore(sandbox);
     const first = sandbox.hold(undefined, '/en/api/v1/client-orders', { times: 1 });
     store.dispatch(ClientOrdersActions.requestOrders(3, 'desc', false));
+    // The second is asked for once the first is at the portal, so that it is the first that is held
+    // (asked for together, either may arrive first) and its answer comes back after the second's.
+    await first.reached();
     store.dispatch(ClientOrdersActions.requestOrders(2, 'desc', false));
     const state = await storeReaches(store, (s) => !s.orders.fetching);
-    await first.reached();
     first.release();
     await portalAnswered(sandbox);
     expect(state.orders.orders.map((o) => o.id)).toEqual([100118, 100117]);
