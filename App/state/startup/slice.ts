@@ -30,6 +30,8 @@ export const reducer = createReducer<StartupState>(INITIAL_STATE, {
 type WithStartup = { startup: StartupState };
 
 export const StartupSelectors = {
+  /** Whether a start-up runs, and the route the last one chose. */
+  getStartup: (state: WithStartup) => state.startup,
   isRunning: (state: WithStartup) => state.startup.fetching,
   navigateTo: (state: WithStartup) => state.startup.navigate_to,
 };
