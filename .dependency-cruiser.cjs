@@ -5,6 +5,13 @@
 const AREAS = 'products|signIn|mobile|fixed|manage|account|signup-fixed|signup-mobile|support|payments';
 // Modules of state whose record types the route param list may name (types only).
 const TESTS = ['\\.test\\.tsx?$', '\\.perf\\.tsx?$', '/testing\\.tsx?$'];
+// What the shell may import of an area: its route files and tables (`<name>Routes.ts`, `<name>Screens.ts`),
+// and the screens of the first download that the shell draws itself.
+const AREA_ENTRIES = [
+  `^App/(${AREAS})/[a-zA-Z/-]*(Routes|Screens)\\.ts$`,
+  '^App/signIn/(MainScreen|WelcomeBody)\\.tsx$',
+  '^App/products/HomeScreen\\.tsx$',
+];
 
 const layer = (name, from, allowed) => ({
   name,
@@ -57,6 +64,14 @@ module.exports = {
     layer('productKit-never-imports-areas-or-shell', '^App/productKit/', [
       '^App/(config|platform|theme|services|state|ui|productKit|Images)/',
     ]),
+    {
+      // Anything else an area gives the shell (a tab home's work, a first screen's part) is handed over
+      // through its route file.
+      name: 'shell-imports-areas-only-through-their-entries',
+      severity: 'error',
+      from: { path: '^App/shell/', pathNot: TESTS },
+      to: { path: `^App/(${AREAS})/`, pathNot: AREA_ENTRIES },
+    },
     {
       name: 'areas-import-only-productKit-and-below',
       severity: 'error',

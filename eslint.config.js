@@ -61,9 +61,18 @@ module.exports = defineConfig([
     rules: { 'house-rules/no-partial-state': 'error' },
   },
   {
-    // Component files; hooks (use*.ts) and the layers below send their requests as they must.
-    files: ['App/**/*.tsx'],
-    ignores: ['App/services/**', 'App/platform/**', 'App/state/**', 'App/ui/**', '**/*.test.tsx'],
+    // Every file of the product kit and the areas, components, hooks and request modules alike, and the
+    // shell's components. The layers below send their requests as they must; so do the shell's store
+    // and start-up modules, which run before the screens' request hooks are loaded.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: [
+      'App/services/**',
+      'App/platform/**',
+      'App/state/**',
+      'App/ui/**',
+      'App/shell/**/*.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'house-rules/requests-through-hooks': 'error' },
   },
   // The typed store hooks are the one react-redux import (the start pieces only load the library into

@@ -2,7 +2,7 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './e2e/chromium';
+import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 // Each worker starts a sandbox of its own (e2e/sandboxTest.ts), so the workers run side by side: a
 // third of the machine's cores (each worker drives a browser and a sandbox), at most six, or

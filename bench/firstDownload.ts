@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumArgs, chromiumBuild } from '../e2e/chromium';
+import { chromiumArgs, chromiumBuild } from '../scripts/chromium';
 import { createSandbox } from '../sandbox/createSandbox';
 import { breakdown, largest } from '../scripts/bundleBreakdown';
 import { gzippedSize, homeDownload, indexScripts } from '../scripts/firstScreenScripts';

@@ -1,6 +1,6 @@
 import { launch } from 'chrome-launcher';
 
-import { chromiumArgs, chromiumBuild } from '../e2e/chromium';
+import { chromiumArgs, chromiumBuild } from '../scripts/chromium';
 
 export type LighthouseFigures = {
   score: number;

@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { chromiumArgs, chromiumPath } from './chromium';
 import { createSandbox } from '../sandbox/createSandbox';
 import { exportWeb } from './exportWeb';
 import { breakdown, hasSourceMap, largest } from './bundleBreakdown';

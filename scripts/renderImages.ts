@@ -11,7 +11,7 @@
 // app's Book/Black faces (Figtree, SIL OFL 1.1). Each image is written at 1x (its size in points) and 2x.
 //
 // Run with: npx tsx scripts/renderImages.ts   (--registries-only writes the registry modules and draws nothing)
-//   (the browser of e2e/chromium.ts: CHROMIUM_PATH, a chromium on PATH, else @sparticuz/chromium)
+//   (the browser of scripts/chromium.ts: CHROMIUM_PATH, a chromium on PATH, else @sparticuz/chromium)
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,7 +20,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { Colors } from '../App/theme/Colors';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { chromiumArgs, chromiumPath } from './chromium';
 
 const root = path.resolve(__dirname, '..');
 const imagesDir = path.join(root, 'App', 'Images');

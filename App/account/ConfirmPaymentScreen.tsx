@@ -23,7 +23,6 @@ import { AreaImages } from '../theme/images/AreaImages';
 import { accountPaymentText, amountDue, paymentMayHaveArrived, storedRecord } from './accountPaymentRules';
 import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { useRequestOutcome } from '../ui/useRequestOutcome';
 
 export const MAY_HAVE_ARRIVED_TEXT =
@@ -35,14 +34,12 @@ export const PAYMENT_NO_ANSWER_TEXT =
 
 type Failure = 'none' | 'refused' | 'noResponse' | 'mayHaveArrived';
 
-const selectFetching = (state: RootState) => state.billingAccounts.fetching;
-
 /** Confirms and sends the payment of an account's balance with the chosen method. */
 export function ConfirmPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'ConfirmPaymentScreen'>();
   const dispatch = useAppDispatch();
-  const billingFetching = useAppSelector(selectFetching);
+  const billingFetching = useAppSelector(BillingAccountsSelectors.isFetching);
   const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
   const methods = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
 

@@ -21,14 +21,11 @@ import { localDateText } from './accountDates';
 import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 
 export const FIRST_PAGE = 15;
 export const NEXT_PAGE = 10;
 /** Fewer invoices than this held: there is nothing more to page or refresh. */
 export const PAGING_FROM = 10;
-
-const selectFetching = (state: RootState) => state.invoices.fetching;
 
 /** The row text of an invoice: its date, " - " and its id. */
 export const invoiceRowText = (createdAt: unknown, id: unknown): string =>
@@ -42,7 +39,7 @@ export function InvoicesAndAccountHistoryScreen() {
   const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);
   const sections = useAppSelector(InvoicesSelectors.groupedInvoices);
   const held = useAppSelector(InvoicesSelectors.getInvoiceList);
-  const fetching = useAppSelector(selectFetching);
+  const fetching = useAppSelector(InvoicesSelectors.isFetching);
   const [chosen, setChosen] = useState<BillingAccount | null>(null);
   const account = chosen ?? (accounts.length === 1 ? accounts[0] : null);
   const accountID = account?.id;

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { ClientContactActions } from '../state/clientContact/slice';
+import { ClientContactActions, ClientContactSelectors } from '../state/clientContact/slice';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -27,14 +26,12 @@ export const MIN_PASSWORD_LENGTH = 6;
 export const canChangePassword = (password: string, confirmation: string): boolean =>
   password.length >= MIN_PASSWORD_LENGTH && password === confirmation;
 
-const selectContact = (state: RootState) => state.clientContact;
-
 /** Changes the signed-in account's password. The entries live only in this screen's state. */
 export function LoginDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { fetching, error } = useAppSelector(selectContact);
+  const { fetching, error } = useAppSelector(ClientContactSelectors.getContactState);
   const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
   const [masked, setMasked] = useState(true);
   const [showSuccessModal, setShowSuccessModal] = useState(false);

@@ -32,9 +32,6 @@ import {
 import { BillingAccountRows } from './BillingAccountRows';
 import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
-
-const selectFetching = (state: RootState) => state.billingAccounts.fetching;
 
 /** Settles the whole balance of one billing account with a stored card or verified debit order. */
 export function MakeAPaymentScreen() {
@@ -42,7 +39,7 @@ export function MakeAPaymentScreen() {
   const params = useRouteParams<'MakeAPaymentScreen'>();
   const dispatch = useAppDispatch();
   const storedAccounts = useAppSelector(BillingAccountsSelectors.getAccounts);
-  const fetching = useAppSelector(selectFetching);
+  const fetching = useAppSelector(BillingAccountsSelectors.isFetching);
   const details = useAppSelector(PaymentDetailsSelectors.getPaymentDetails);
   const accounts = useMemo(
     () =>

@@ -4,7 +4,6 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../services/navigation/routes';
 import { ClientOrdersActions, ClientOrdersSelectors } from '../state/clientOrders/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -21,15 +20,13 @@ export const ORDER_PAGE = 15;
 /** With this many orders held or fewer there is nothing more to ask for. */
 export const ORDERS_HELD_BEFORE_PAGING = 9;
 
-const selectFetching = (state: RootState) => state.orders.fetching;
-
 /** The open orders and the past ones. */
 export function OrderListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const sections = useAppSelector(ClientOrdersSelectors.getGroupedOrders);
   const held = useAppSelector(ClientOrdersSelectors.getOrders).length;
-  const fetching = useAppSelector(selectFetching);
+  const fetching = useAppSelector(ClientOrdersSelectors.isFetching);
   const empty = sections.every((section) => section.data.length === 0);
 
   // Pulling and reaching the end both ask for the orders after the last one held.

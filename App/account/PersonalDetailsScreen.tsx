@@ -8,13 +8,13 @@ import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
-import { ClientContactActions } from '../state/clientContact/slice';
+import { ClientContactActions, ClientContactSelectors } from '../state/clientContact/slice';
 import type { Country } from '../services/api/records/country';
 import { CountriesActions, CountriesSelectors } from '../state/countries/slice';
 import { firstLastNameValid, regexPhoneNumberValid } from '../state/domain/validators';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
+import { ProvinceSelectors } from '../state/provinces/slice';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
@@ -83,19 +83,20 @@ const PERSONAL_FIELDS: readonly FormField<keyof PersonalFields>[] = [
 
 const addressRule = validWhen(addressLinePasses);
 
-const selectContact = (state: RootState) => state.clientContact;
-const selectProvinces = (state: RootState) => state.provinces.provinces;
-
 /** The account's contact details and its billing address, in two tabs. */
 export function PersonalDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { clientContact, error: contactError, fetching } = useAppSelector(selectContact);
+  const {
+    clientContact,
+    error: contactError,
+    fetching,
+  } = useAppSelector(ClientContactSelectors.getContactState);
   const username = useAppSelector(LoginSelectors.getActiveUser)?.username ?? '';
   const countries = useAppSelector(CountriesSelectors.getCountries);
   const countriesFetching = useAppSelector(CountriesSelectors.getCountriesFetching);
-  const provinces = useAppSelector(selectProvinces);
+  const provinces = useAppSelector(ProvinceSelectors.getProvinces);
   const contact = clientContact as Record<string, unknown>;
 
   const [index, setIndex] = useState(0);

@@ -3,17 +3,14 @@ import { useCallback, useState } from 'react';
 import { PermissionRequestModal } from '../productKit/PermissionRequestModal';
 import { PermissionSettingsModal } from '../productKit/PermissionSettingsModal';
 import type { PermissionType } from '../state/domain/permissionSlugs';
-import { PermissionsActions } from '../state/permissions/slice';
+import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { togglePermissions } from './togglePermissions';
-
-const selectPermissions = (state: RootState) => state.permissions;
 
 /** The permission results, the toggle of one kind, and the two modals it may open. */
 export function usePermissionToggle() {
   const dispatch = useAppDispatch();
-  const results = useAppSelector(selectPermissions);
+  const results = useAppSelector(PermissionsSelectors.getPermissions);
   const [pendingKind, setPendingKind] = useState<PermissionType | ''>('');
   const [requestModal, setRequestModal] = useState(false);
   const [settingsModal, setSettingsModal] = useState(false);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { backHandler } from '../platform/backHandler';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
+import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import { openRoute } from '../services/navigation/routes';
 import { useRouteParams, type ScreenProps } from '../services/navigation/screenProps';
@@ -141,7 +142,9 @@ function AccessDetailsConfirm({ variant, navigation }: { variant: AccessVariant;
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const request = resetRequestFor(variant, product, routeId);
-  const reset = usePortalWrite(() => (request ? request() : Promise.reject(new Error(RESET_INPUT_MISSING))));
+  const reset = usePortalWrite(() =>
+    request ? request(webApi.api) : Promise.reject(new Error(RESET_INPUT_MISSING)),
+  );
 
   const send = () => {
     setError('');

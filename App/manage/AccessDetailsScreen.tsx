@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
+import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { isOpenserveSolution } from '../state/domain/solutionPredicates';
@@ -46,7 +47,9 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
   // The answer's new password, held only while this screen shows (null: the answer had none).
   const [password, setPassword] = useState<string | null>(null);
   const request = resetRequestFor('fibre', product, undefined);
-  const reset = usePortalWrite(() => (request ? request() : Promise.reject(new Error(RESET_INPUT_MISSING))));
+  const reset = usePortalWrite(() =>
+    request ? request(webApi.api) : Promise.reject(new Error(RESET_INPUT_MISSING)),
+  );
 
   if (!product) {
     return <ProductNotHeldModal goBack={() => navigation.goBack()} />;

@@ -6,7 +6,7 @@ import { openNamedScreen } from '../productKit/openNamedScreen';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import { webApi } from '../services/api/portalClients';
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
-import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
+import { failureMessage, PortalFailure, usePortalFetch, usePortalWrite } from '../services/api/screenQueries';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import { recordIn } from '../services/api/envelope';
@@ -48,7 +48,6 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
   const details = params?.solutionCancellationDetails || undefined;
   const [accepted, setAccepted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'none' });
-  const [checking, setChecking] = useState(false);
   const cancel = usePortalWrite(
     (id: number) =>
       webApi.api.postClientSolutionCancellation(
@@ -59,6 +58,11 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
       ),
     { sameKeyAfterUnknown: true },
   );
+  // After a cancellation that got no answer: the portal's record of the product.
+  const heldCheck = usePortalFetch((id: number) =>
+    webApi.api.getClientSolution(id, 'with[]=client_solution_cancellations'),
+  );
+  const checking = heldCheck.isPending;
 
   const confirm = () => {
     if (!product) return;
@@ -78,10 +82,8 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
           return;
         }
         // No answer: the portal may have scheduled it. What it holds decides, so nothing is sent twice.
-        setChecking(true);
-        void webApi.api
-          .getClientSolution(product.id, 'with[]=client_solution_cancellations')
-          .then((read) => {
+        heldCheck.mutate(product.id, {
+          onSuccess: (read) => {
             const held = recordIn(read)?.client_solution;
             if (held && hasPendingCancellation(held)) {
               dispatch(ClientSolutionsActions.requestClientSolutionDetails(product.id));
@@ -89,8 +91,9 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
             } else {
               setOutcome({ kind: 'failed', text: failureMessage(failure) });
             }
-          })
-          .finally(() => setChecking(false));
+          },
+          onError: () => setOutcome({ kind: 'failed', text: failureMessage(failure) }),
+        });
       },
     });
   };

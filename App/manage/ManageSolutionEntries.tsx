@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 
 import { navHandler } from '../productKit/navHandler';
 import { openApnSettings } from '../productKit/openApnSettings';
-import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -28,7 +27,7 @@ function ChangePackageEntry({ product }: EntryProps) {
       <UndoEntry
         testID="undo-change-row"
         product={product}
-        undo={(id) => webApi.api.postRemoveSolutionChange(id)}
+        undo={(api, id) => api.postRemoveSolutionChange(id)}
         texts={{
           heading: 'Undo package change',
           subHeading: 'Undo your pending package change',
@@ -63,7 +62,7 @@ function CancelPackageEntry({ product }: EntryProps) {
       <UndoEntry
         testID="undo-cancel-row"
         product={product}
-        undo={(id) => webApi.api.removeCancellation(id)}
+        undo={(api, id) => api.removeCancellation(id)}
         spinnerInRowWhileSending
         texts={{
           heading: 'Undo cancel',

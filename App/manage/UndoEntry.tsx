@@ -2,6 +2,8 @@ import type { ApiResponse } from 'apisauce';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { PortalClient } from '../services/api/createPortalClient';
+import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalWrite } from '../services/api/screenQueries';
 import { ClientSolutionsActions } from '../state/clientSolutions/slice';
 import type { ClientSolution } from '../services/api/records/clientSolution';
@@ -27,7 +29,8 @@ export type UndoTexts = Readonly<{
 type Props = {
   product: ClientSolution;
   texts: UndoTexts;
-  undo: (id: number | string) => Promise<ApiResponse<unknown>>;
+  /** The request that takes the change back, sent on the client it is handed. */
+  undo: (api: PortalClient, id: number | string) => Promise<ApiResponse<unknown>>;
   /** While the request runs the row gives way to a spinner (else the confirmation's button spins). */
   spinnerInRowWhileSending?: boolean;
   testID: string;
@@ -43,7 +46,7 @@ export function UndoEntry({ product, texts, undo, spinnerInRowWhileSending = fal
   const [confirming, setConfirming] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [error, setError] = useState('');
-  const write = usePortalWrite((id: number | string) => undo(id));
+  const write = usePortalWrite((id: number | string) => undo(webApi.api, id));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { linking } from '../platform/linking';
-import { webApi } from '../services/api/portalClients';
+import type { PortalClient } from '../services/api/createPortalClient';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { hasField } from '../services/api/records/portalRecord';
@@ -49,8 +49,8 @@ export function accessUsername(
 export const RESET_INPUT_MISSING = 'Could not process reset request';
 
 /**
- * The request that resets the password: a fibre or DSL product's data line, or the VoIP line named by
- * the route. Null when what it needs is missing, so that nothing is sent.
+ * The request that resets the password, sent on the client it is handed: a fibre or DSL product's data
+ * line, or the VoIP line named by the route. Null when what it needs is missing, so that nothing is sent.
  */
 export function resetRequestFor(
   variant: AccessVariant,
@@ -60,13 +60,13 @@ export function resetRequestFor(
   if (variant === 'voip') {
     return routeId === undefined || routeId === null || routeId === ''
       ? null
-      : () => webApi.api.putResetVoipAccessDetails(routeId);
+      : (api: PortalClient) => api.putResetVoipAccessDetails(routeId);
   }
   const dataLine = product ? getDataClientSolution(product) : null;
   const lineId = dataLine?.id;
   return lineId === undefined || lineId === null
     ? null
-    : () => webApi.api.postConnectivityPasswordReset(lineId);
+    : (api: PortalClient) => api.postConnectivityPasswordReset(lineId);
 }
 
 /** The new password of a reset's answer, or null when the answer carries none. */

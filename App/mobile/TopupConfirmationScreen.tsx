@@ -153,7 +153,7 @@ export function TopupConfirmationScreen() {
     { sameKeyAfterUnknown: true },
   );
   const allocationCheck = usePortalFetch((since: number) =>
-    readAllocationsSince(clientSolution?.id ?? 0, since),
+    readAllocationsSince(webApi.api, clientSolution?.id ?? 0, since),
   );
   const loading = pendingCheck.isPending || allocationCheck.isPending || topup.isPending;
 

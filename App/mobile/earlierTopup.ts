@@ -4,7 +4,7 @@ import { nowUnix } from '../platform/clock';
 import { topupTypes } from '../productKit/topupTypes';
 import type { TopupOption } from '../services/api/records/topup';
 import { recordIn, type Envelope } from '../services/api/envelope';
-import { webApi } from '../services/api/portalClients';
+import type { PortalClient } from '../services/api/createPortalClient';
 import { CLOCK_SKEW_S, madeSince } from '../services/api/outcomeUnknown';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import type { AllocationRecord } from '../services/api/records/kovaMobile';
@@ -55,10 +55,10 @@ export const keepsAllocations = (product: ClientSolution | null | undefined, opt
 
 /**
  * The allocations credited to a KovaMobile product since the press: the only record of top-ups already
- * allocated that the portal gives.
+ * allocated that the portal gives, read on the client it is handed.
  */
-export const readAllocationsSince = (productId: number | string, pressedAt: number) =>
-  webApi.api.getClientSolutionKovaMobileAllocations(
+export const readAllocationsSince = (api: PortalClient, productId: number | string, pressedAt: number) =>
+  api.getClientSolutionKovaMobileAllocations(
     productId,
     pressedAt - CLOCK_SKEW_S,
     nowUnix() + CLOCK_SKEW_S,

@@ -1,6 +1,7 @@
 import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import type { Id } from '../services/api/portalHttp';
+import { usePressRequest } from '../services/api/screenQueries';
 import { toTwoDecimals } from '../state/domain/pricing';
 import type { RecurrenceUnit } from '../services/api/records/coupon';
 
@@ -37,3 +38,7 @@ export async function checkIfCouponIsValid(
     recurrence_unit: coupon?.recurrence_unit ?? undefined,
   };
 }
+
+/** The coupon check a press starts (APPLY), sent through the screens' press request. */
+export const useCouponCheck = () =>
+  usePressRequest(({ code, ids }: { code: string; ids: readonly Id[] }) => checkIfCouponIsValid(code, ids));

@@ -18,7 +18,6 @@ import { HomeHeaderButtons } from './HomeHeaderButtons';
 import { checkHomeGate, INITIAL_GATE, LONG_WAIT_DELAY_MS, longWaitDone } from './homeLoadingGate';
 import { PendingProductsBanner } from './PendingProductsBanner';
 import { ProductCategoryTabs } from './ProductCategoryTabs';
-import { selectProducts } from './productGrouping';
 import { WelcomeBack } from './WelcomeBack';
 
 /** The search button shows from this many products on. */
@@ -29,7 +28,7 @@ function StoreWelcomeBack() {
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector(LoginSelectors.getActiveUser);
   const show = useAppSelector(LoginSelectors.isWelcomeBackShown);
-  const products = useAppSelector(selectProducts);
+  const products = useAppSelector(ClientSolutionsSelectors.getProducts);
   const mergeComplete = useAppSelector(ClientSolutionsSelectors.isMergeComplete);
   const setWelcomBack = useCallback(
     (visible: boolean) => dispatch(LoginActions.setWelcomeBackModal(visible)),

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
+import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
 import { useAppSelector } from '../state/storeHooks';
 import { BackButton } from '../ui/BackButton';
 import { IconTextInput } from '../ui/IconTextInput';
@@ -11,12 +12,12 @@ import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { GroupedProductSectionList } from './GroupedProductSectionList';
-import { searchEntries, searchGroups, selectProducts } from './productGrouping';
+import { searchEntries, searchGroups } from './productGrouping';
 
 /** Finds products by number, nickname or package name; an empty search lists them all. */
 export function SolutionSearchScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const products = useAppSelector(selectProducts);
+  const products = useAppSelector(ClientSolutionsSelectors.getProducts);
   const [text, setText] = useState('');
   const entries = useMemo(() => searchEntries(products), [products]);
   const groups = useMemo(() => searchGroups(entries, text), [entries, text]);

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '../state/rootReducer';
 import type { ClientSolution } from '../services/api/records/clientSolution';
-import type { ClientSolutionMap } from '../state/clientSolutions/slice';
+import { ClientSolutionsSelectors, type ClientSolutionMap } from '../state/clientSolutions/slice';
 import { getCategoryForClientSolution } from '../state/domain/solutionPredicates';
 import { defaultRoutes, type ProductRoute } from './defaultRoutes';
 import { normaliseSearchText } from './normaliseSearchText';
@@ -14,11 +14,7 @@ export type SectionLists = Readonly<Record<string, readonly ClientSolution[]>>;
 
 export type ProductTabs = Readonly<{ lists: SectionLists; routes: readonly ProductRoute[] }>;
 
-const NO_PRODUCTS: ClientSolutionMap = Object.freeze({});
 const EMPTY_TABS: ProductTabs = Object.freeze({ lists: {}, routes: [] });
-
-export const selectProducts = (state: RootState): ClientSolutionMap =>
-  state.client_solutions?.products ?? NO_PRODUCTS;
 
 const selectFavouriteItems = (state: RootState): readonly number[] => state.favourites?.items ?? [];
 
@@ -56,7 +52,7 @@ export function makeSelectProductTabs() {
   let builtFor: string | undefined;
   let built = EMPTY_TABS;
   return (state: RootState): ProductTabs => {
-    const products = selectProducts(state);
+    const products = ClientSolutionsSelectors.getProducts(state);
     const ids = idSetOf(products);
     if (ids === '') return EMPTY_TABS;
     if (ids !== builtFor) {

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { LoginActions, LoginSelectors, type SavedUser } from '../state/login/slice';
-import { StartupActions } from '../state/startup/slice';
+import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { FullScreenModal } from '../ui/FullScreenModal';
@@ -19,8 +18,6 @@ import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 
-const selectStartup = (s: RootState) => s.startup;
-
 // What a switch empties before start-up reloads it for the chosen login.
 const CLEARED_FOR_SWITCH = ['RESPONSE_CLEAR', 'CLEAR_PAYMENT_DETAILS', 'CLEAR_CLIENT_ORDERS'] as const;
 const CLEARED_FOR_LOGIN = ['CLEAR_CLIENT_SOLUTIONS', 'CLEAR_CLIENT_SOLUTIONS_WALLETS'] as const;
@@ -33,7 +30,7 @@ export function AccountSwitchScreen() {
   const dispatch = useAppDispatch();
   const users = useAppSelector(LoginSelectors.getUsers);
   const activeUser = useAppSelector(LoginSelectors.getActiveUser);
-  const startup = useAppSelector(selectStartup);
+  const startup = useAppSelector(StartupSelectors.getStartup);
   const [loading, setLoading] = useState(false);
   const [showSwitchModal, setShowSwitchModal] = useState(false);
   const [modalItem, setModalItem] = useState<SavedUser | null>(null);

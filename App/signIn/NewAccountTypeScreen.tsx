@@ -7,7 +7,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { googleSignInAvailable } from '../platform/socialSignIn/googleSignInAvailable';
-import { loginRoute } from '../state/startup/loginRoute';
+import { loginRoute } from '../state/login/loginRoute';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';

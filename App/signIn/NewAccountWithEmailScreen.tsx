@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { regexEmailValid } from '../state/domain/validators';
-import { loginRoute } from '../state/startup/loginRoute';
+import { loginRoute } from '../state/login/loginRoute';
 import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';

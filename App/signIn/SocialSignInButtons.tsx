@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { appPlatform } from '../platform/appPlatform';
 import { remoteConfig } from '../platform/remoteConfig';
 import { SocialSignInEnum } from '../state/domain/signUpConstants';
-import { LoginActions } from '../state/login/slice';
+import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { useHasGMS } from '../platform/push/useHasGMS';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
@@ -23,14 +22,12 @@ export const APPLE_EMAIL_WARNING = [
   'If you do not have an existing account please create a new account.',
 ].join(PARAGRAPH_BREAK);
 
-const selectFetching = (s: RootState) => s.login.fetching;
-
 type Props = { navigation: Pick<AppNavigation, 'navigate'> };
 
 /** The Google, Facebook and Apple sign-in buttons of the login screen, with their modals. */
 export function SocialSignInButtons({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const fetching = useAppSelector(selectFetching);
+  const fetching = useAppSelector(LoginSelectors.isFetching);
   // Taken as there until the device says otherwise.
   const hasGMSAvailable = useHasGMS() ?? true;
   const [allowGoogleLoginSignup] = useState(() => remoteConfig.getBoolean('allow_google_login_signup'));

@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { linking } from '../platform/linking';
-import { LoginActions } from '../state/login/slice';
+import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ERROR_OCCURRED } from '../productKit/ErrorModal';
 import { isAllowedWebPage } from '../productKit/isAllowedWebPage';
@@ -18,16 +17,13 @@ type Props = {
   signInMethod: string;
 };
 
-const selectSocialError = (s: RootState) => s.login.socialError;
-const selectSocialErrorModal = (s: RootState) => s.login.socialErrorModal;
-
 /** The social sign-in failure, with a way out that fits the text. */
 export function SocialSignInErrorModal({ navigation, signInMethod }: Props) {
   const dispatch = useAppDispatch();
   // Only the screen in front shows it: a screen further down the stack stays mounted.
   const focused = useIsFocused();
-  const visible = useAppSelector(selectSocialErrorModal) && focused;
-  const form = socialErrorForm(socialErrorText(useAppSelector(selectSocialError)));
+  const visible = useAppSelector(LoginSelectors.isSocialErrorModalShown) && focused;
+  const form = socialErrorForm(socialErrorText(useAppSelector(LoginSelectors.getSocialError)));
   const done = () => dispatch(LoginActions.clearSocialLoginFailed());
 
   const common = {

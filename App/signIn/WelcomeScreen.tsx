@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginActions, LoginSelectors } from '../state/login/slice';
-import { loginRoute } from '../state/startup/loginRoute';
+import { loginRoute } from '../state/login/loginRoute';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';

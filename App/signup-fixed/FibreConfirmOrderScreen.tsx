@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { linking } from '../platform/linking';
-import { checkIfCouponIsValid } from '../productKit/checkIfCouponIsValid';
+import { useCouponCheck } from '../productKit/checkIfCouponIsValid';
 import type { RecurrenceUnit } from '../services/api/records/coupon';
 import { DeliveryCollectionSummary } from '../productKit/DeliveryCollectionSummary';
 import { openNamedScreen } from '../productKit/openNamedScreen';
@@ -14,8 +14,7 @@ import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
 import { CartActions, CartSelectors, itemIn } from '../state/cart/slice';
 import { freePriceChecker } from '../state/domain/pricing';
-import { isRecord, type Id } from '../services/api/records/portalRecord';
-import { usePressRequest } from '../services/api/screenQueries';
+import { isRecord } from '../services/api/records/portalRecord';
 import { buildCollectionDeliveryBlock } from '../state/domain/signupHelpers';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
@@ -113,9 +112,7 @@ export function FibreConfirmOrderScreen() {
   useEffect(() => () => void dispatch(CartActions.requestPendingClientCarts()), [dispatch]);
 
   const placing = usePlaceCart();
-  const couponCheck = usePressRequest(({ code, ids }: { code: string; ids: readonly Id[] }) =>
-    checkIfCouponIsValid(code, ids),
-  );
+  const couponCheck = useCouponCheck();
   const checkingCoupon = couponCheck.isPending;
   const loading = checkingCoupon || placing.pending;
 

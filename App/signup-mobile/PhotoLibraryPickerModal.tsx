@@ -6,9 +6,8 @@ import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
 import { PermissionRequestModal } from '../productKit/PermissionRequestModal';
 import { PermissionSettingsModal } from '../productKit/PermissionSettingsModal';
 import { CrashReporter } from '../services/reporting/CrashReporter';
-import { PermissionsActions } from '../state/permissions/slice';
+import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -23,8 +22,6 @@ export const PICKER_OPEN_FAILED_TEXT = 'Cannot open photo library picker';
 
 const PAGE_SIZE = 50;
 
-const selectPhotoLibrary = (state: RootState) => state.permissions.photoLibrary;
-
 /** The photo library as a grid of pages, opened from its button, with its permission handling. */
 export function PhotoLibraryPickerModal({
   handleSelectedItem,
@@ -32,7 +29,7 @@ export function PhotoLibraryPickerModal({
   handleSelectedItem: (photo: LibraryPhoto) => void;
 }) {
   const dispatch = useAppDispatch();
-  const permission = useAppSelector(selectPhotoLibrary);
+  const permission = useAppSelector(PermissionsSelectors.getPhotoLibrary);
   const window = useWindowDimensions();
   const [tile] = useState(() => window.width / 3);
   const [wish, setWish] = useState(false);

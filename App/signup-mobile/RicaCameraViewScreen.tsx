@@ -6,9 +6,8 @@ import { camera, type CameraFacing, type CameraHandle, type DetectedFace } from 
 import { PermissionNotice } from '../productKit/PermissionNotice';
 import type { AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
-import { PermissionsActions } from '../state/permissions/slice';
+import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
-import type { RootState } from '../state/rootReducer';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -22,8 +21,6 @@ import { PhotoLibraryPickerModal } from './PhotoLibraryPickerModal';
 /** Green large text: large enough for its contrast on the page. */
 export const SMILE_TEXT = 'What a great smile! 😃';
 
-const selectPermissions = (state: RootState) => state.permissions;
-
 /** The camera for one RICA document: face boxes for a selfie, the photo library and a camera switch. */
 export function RicaCameraViewScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -35,7 +32,7 @@ export function RicaCameraViewScreen() {
   // Judged by the window, not by the screen: a browser window on a desktop (whose screen is always
   // landscape) is often taller than wide, and a phone's window turns with it.
   const isLandscape = window.width > window.height;
-  const { camera: cameraPermission, photoLibrary } = useAppSelector(selectPermissions);
+  const { camera: cameraPermission, photoLibrary } = useAppSelector(PermissionsSelectors.getPermissions);
   const [facing, setFacing] = useState<CameraFacing>('front');
   const [faces, setFaces] = useState<readonly DetectedFace[]>([]);
   const [wanted, setWanted] = useState(true);

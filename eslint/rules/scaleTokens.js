@@ -9,6 +9,11 @@ const path = require('node:path');
  * `LineHeights` (in style objects and as props), and the text components' `size` takes `FontSizes` too
  * (`size={FontSizes.md}`). Numbers off the scales, negative offsets and other measures (widths, icon
  * sizes, radii) are left alone. The fix writes the token and imports it.
+ *
+ * Only styles are read: the objects of `StyleSheet.create` (and `compose`, `flatten`), what a `style`
+ * attribute or any `…Style` attribute or property is given, objects typed or cast as a style
+ * (`ViewStyle`, `TextStyle`, `ImageStyle`, `StyleProp`), and the spacing props of components. A
+ * `padding` of a map's options or of any other record is data, not a step of the scale.
  */
 
 const SPACING =
@@ -43,6 +48,18 @@ const nameOf = (node) => {
   if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
   return undefined;
 };
+
+const STYLE_NAME = /^(?:style|\w+Style)$/;
+const STYLE_TYPE = /\b(?:ViewStyle|TextStyle|ImageStyle|StyleProp)\b/;
+const STYLE_SHEET_CALLS = new Set(['create', 'compose', 'flatten']);
+
+const isStyleSheetCall = (node) =>
+  node.type === 'CallExpression' &&
+  node.callee.type === 'MemberExpression' &&
+  !node.callee.computed &&
+  node.callee.object.type === 'Identifier' &&
+  node.callee.object.name === 'StyleSheet' &&
+  STYLE_SHEET_CALLS.has(node.callee.property.name);
 
 /** The number literals an expression gives: itself, or either branch of a conditional. */
 function numbersIn(expr) {
@@ -119,6 +136,41 @@ module.exports = {
       return false;
     }
 
+    const isStyleType = (annotation) => !!annotation && STYLE_TYPE.test(sourceCode.getText(annotation));
+
+    /** Whether an object literal is a style: given to a style sheet, a style attribute or property, or typed as one. */
+    function isStyleObject(object) {
+      let child = object;
+      for (let node = object.parent; node; child = node, node = node.parent) {
+        switch (node.type) {
+          case 'CallExpression':
+            if (isStyleSheetCall(node) && node.arguments.includes(child)) return true;
+            break;
+          case 'JSXAttribute':
+            return STYLE_NAME.test(nameOf(node.name) ?? '');
+          case 'Property':
+            if (node.value === child && !node.computed && STYLE_NAME.test(nameOf(node.key) ?? ''))
+              return true;
+            break;
+          case 'TSAsExpression':
+          case 'TSSatisfiesExpression':
+            if (isStyleType(node.typeAnnotation)) return true;
+            break;
+          case 'VariableDeclarator':
+            return node.init === child && isStyleType(node.id.typeAnnotation);
+          case 'ArrowFunctionExpression':
+          case 'FunctionExpression':
+          case 'FunctionDeclaration':
+            if (isStyleType(node.returnType)) return true;
+            break;
+          case 'Program':
+            return false;
+          default:
+        }
+      }
+      return false;
+    }
+
     function checkToken(expr, scale) {
       const steps = readSteps(themeDir, scale);
       for (const literal of numbersIn(expr)) {
@@ -143,7 +195,7 @@ module.exports = {
         if (node.parent.type !== 'ObjectExpression' || node.computed || node.kind !== 'init') return;
         const name = nameOf(node.key);
         const scale = name && SCALES.find((s) => s.applies(name));
-        if (scale) checkToken(node.value, scale);
+        if (scale && isStyleObject(node.parent)) checkToken(node.value, scale);
       },
       JSXAttribute(node) {
         if (!node.value || node.value.type !== 'JSXExpressionContainer') return;

@@ -22,69 +22,86 @@ const tester = new RuleTester({
 // The theme's own files give the steps: Spacing xs 5 … xl 30, FontSizes md 13, mdPlus 14 …, LineHeights lg 23.
 tester.run('scale-tokens', rule, {
   valid: [
-    ['off the scale', 'const s = { padding: 7, marginTop: 12, fontSize: 16, lineHeight: 20 };'],
+    [
+      'off the scale',
+      'const s = StyleSheet.create({ a: { padding: 7, marginTop: 12, fontSize: 16, lineHeight: 20 } });',
+    ],
     [
       'measures that are not spacing',
-      'const s = { width: 15, height: 20, borderRadius: 10, top: 10, left: 5 };',
+      'const s = StyleSheet.create({ a: { width: 15, height: 20, borderRadius: 10, top: 10, left: 5 } });',
     ],
-    ['a negative offset', 'const s = { marginTop: -15 };'],
-    ['already a token', "import { Spacing } from '../theme/Spacing';\nconst s = { padding: Spacing.md };"],
+    ['a negative offset', 'const s = StyleSheet.create({ a: { marginTop: -15 } });'],
+    [
+      'already a token',
+      "import { Spacing } from '../theme/Spacing';\nconst s = StyleSheet.create({ a: { padding: Spacing.md } });",
+    ],
     ['an icon size', 'const a = <Ionicons name="close" size={20} />;'],
     [
       'a step of the type scale on a text',
       "import { FontSizes } from '../theme/Typography';\nconst a = <AppText size={FontSizes.md} />;",
     ],
     ['a text size off the scale', 'const a = <AppText size={big ? 16 : 8} />;'],
-    ['a computed key', 'const s = { [name]: 10 };'],
+    ['a computed key', 'const s = StyleSheet.create({ a: { [name]: 10 } });'],
+    // Data, not styles: a map's options, a record, a non-style attribute.
+    ["a map's options", 'map.fitToCoordinates(points, { padding: 20, animated: true });'],
+    ['a record', 'const options = { padding: 20, gap: 10, fontSize: 14 };'],
+    ['an attribute that is not a style', 'const a = <MapView options={{ padding: 20 }} />;'],
+    [
+      'a list drawn as children',
+      'const a = <View style={styles.a}>{rows.map(() => ({ margin: 10 }))}</View>;',
+    ],
   ].map(([name, code]) => ({ name, code, filename: inKit })),
 
   invalid: [
     {
       name: 'a style in a file without imports gets the import on top',
-      code: 'const s = { padding: 10 };',
-      output: "import { Spacing } from '../theme/Spacing';\n\nconst s = { padding: Spacing.sm };",
+      code: 'const s = StyleSheet.create({ a: { padding: 10 } });',
+      output:
+        "import { Spacing } from '../theme/Spacing';\n\nconst s = StyleSheet.create({ a: { padding: Spacing.sm } });",
       errors: [{ messageId: 'token', data: { value: '10', token: 'Spacing', key: 'sm' } }],
     },
     {
       name: 'the import goes after the last one, with the path from a nested area',
       file: 'App/mobile/esim/Example.tsx',
-      code: "import { View } from 'react-native';\nconst s = { marginHorizontal: 20 };",
+      code: "import { View } from 'react-native';\nconst a = <View style={{ marginHorizontal: 20 }} />;",
       output:
-        "import { View } from 'react-native';\nimport { Spacing } from '../../theme/Spacing';\nconst s = { marginHorizontal: Spacing.lg };",
+        "import { View } from 'react-native';\nimport { Spacing } from '../../theme/Spacing';\nconst a = <View style={{ marginHorizontal: Spacing.lg }} />;",
     },
     {
       name: "the import goes beside the other theme imports, before the folder's own",
-      code: "import { AppText } from '../ui/AppText';\nimport { Colors } from '../theme/Colors';\nimport { Row } from './Row';\nconst s = { padding: 15 };",
+      code: "import { AppText } from '../ui/AppText';\nimport { Colors } from '../theme/Colors';\nimport { Row } from './Row';\nconst s = StyleSheet.create({ a: { padding: 15 } });",
       output:
-        "import { AppText } from '../ui/AppText';\nimport { Colors } from '../theme/Colors';\nimport { Spacing } from '../theme/Spacing';\nimport { Row } from './Row';\nconst s = { padding: Spacing.md };",
+        "import { AppText } from '../ui/AppText';\nimport { Colors } from '../theme/Colors';\nimport { Spacing } from '../theme/Spacing';\nimport { Row } from './Row';\nconst s = StyleSheet.create({ a: { padding: Spacing.md } });",
     },
     {
       name: 'without theme imports it goes after the imports from outside the folder',
-      code: "import { View } from 'react-native';\nimport { AppText } from '../ui/AppText';\nimport { Row } from './Row';\nconst s = { padding: 15 };",
+      code: "import { View } from 'react-native';\nimport { AppText } from '../ui/AppText';\nimport { Row } from './Row';\nconst s = StyleSheet.create({ a: { padding: 15 } });",
       output:
-        "import { View } from 'react-native';\nimport { AppText } from '../ui/AppText';\nimport { Spacing } from '../theme/Spacing';\nimport { Row } from './Row';\nconst s = { padding: Spacing.md };",
+        "import { View } from 'react-native';\nimport { AppText } from '../ui/AppText';\nimport { Spacing } from '../theme/Spacing';\nimport { Row } from './Row';\nconst s = StyleSheet.create({ a: { padding: Spacing.md } });",
     },
     {
       name: 'a name joins an import of the same theme file',
-      code: "import { FontSizes } from '../theme/Typography';\nconst s = { lineHeight: 23, fontSize: FontSizes.md };",
+      code: "import { FontSizes } from '../theme/Typography';\nconst s = StyleSheet.create({ a: { lineHeight: 23, fontSize: FontSizes.md } });",
       output:
-        "import { FontSizes, LineHeights } from '../theme/Typography';\nconst s = { lineHeight: LineHeights.lg, fontSize: FontSizes.md };",
+        "import { FontSizes, LineHeights } from '../theme/Typography';\nconst s = StyleSheet.create({ a: { lineHeight: LineHeights.lg, fontSize: FontSizes.md } });",
     },
     {
       name: 'a token already imported is only written',
-      code: "import { Spacing } from '../theme/Spacing';\nconst s = { gap: 5 };",
-      output: "import { Spacing } from '../theme/Spacing';\nconst s = { gap: Spacing.xs };",
+      code: "import { Spacing } from '../theme/Spacing';\nconst s = StyleSheet.create({ a: { gap: 5 } });",
+      output:
+        "import { Spacing } from '../theme/Spacing';\nconst s = StyleSheet.create({ a: { gap: Spacing.xs } });",
     },
     {
       name: 'a type import of the same file does not bring the value',
-      code: "import type { LineHeights } from '../theme/Typography';\nconst s = { fontSize: 14 };",
+      code: "import type { LineHeights } from '../theme/Typography';\nconst s = StyleSheet.create({ a: { fontSize: 14 } });",
       output:
-        "import type { LineHeights } from '../theme/Typography';\nimport { FontSizes } from '../theme/Typography';\nconst s = { fontSize: FontSizes.mdPlus };",
+        "import type { LineHeights } from '../theme/Typography';\nimport { FontSizes } from '../theme/Typography';\nconst s = StyleSheet.create({ a: { fontSize: FontSizes.mdPlus } });",
     },
     {
       name: 'either branch of a conditional',
-      code: "import { Spacing } from '../theme/Spacing';\nconst s = { rowGap: wide ? 30 : 7 };",
-      output: "import { Spacing } from '../theme/Spacing';\nconst s = { rowGap: wide ? Spacing.xl : 7 };",
+      code: "import { Spacing } from '../theme/Spacing';\nconst a = <View style={[styles.a, { rowGap: wide ? 30 : 7 }]} />;",
+      output:
+        "import { Spacing } from '../theme/Spacing';\nconst a = <View style={[styles.a, { rowGap: wide ? Spacing.xl : 7 }]} />;",
     },
     {
       name: 'a spacing prop of a component',
@@ -118,8 +135,33 @@ tester.run('scale-tokens', rule, {
         'import { FontSizes } from \'../theme/Typography\';\nconst a = <SectionHeading title="T" size={FontSizes.xl} />;',
     },
     {
+      name: "a pressable's style function",
+      code: "import { Spacing } from '../theme/Spacing';\nconst a = <Pressable style={({ pressed }) => [styles.a, pressed && { padding: 10 }]} />;",
+      output:
+        "import { Spacing } from '../theme/Spacing';\nconst a = <Pressable style={({ pressed }) => [styles.a, pressed && { padding: Spacing.sm }]} />;",
+    },
+    {
+      name: 'a style attribute of another name',
+      code: "import { Spacing } from '../theme/Spacing';\nconst a = <ScrollView contentContainerStyle={{ paddingBottom: 20 }} />;",
+      output:
+        "import { Spacing } from '../theme/Spacing';\nconst a = <ScrollView contentContainerStyle={{ paddingBottom: Spacing.lg }} />;",
+    },
+    {
+      name: 'a style property of props handed on',
+      code: "import { Spacing } from '../theme/Spacing';\nconst a = <Notice textProps={{ style: { marginTop: 5 } }} />;",
+      output:
+        "import { Spacing } from '../theme/Spacing';\nconst a = <Notice textProps={{ style: { marginTop: Spacing.xs } }} />;",
+    },
+    {
+      name: 'objects typed, cast or returned as a style',
+      code: "import { Spacing } from '../theme/Spacing';\nconst box: ViewStyle = { padding: 10 };\nconst row = { margin: 5 } as ViewStyle;\nconst cell = (wide: boolean): StyleProp<ViewStyle> => ({ gap: wide ? 20 : 7 });",
+      output:
+        "import { Spacing } from '../theme/Spacing';\nconst box: ViewStyle = { padding: Spacing.sm };\nconst row = { margin: Spacing.xs } as ViewStyle;\nconst cell = (wide: boolean): StyleProp<ViewStyle> => ({ gap: wide ? Spacing.lg : 7 });",
+      errors: 3,
+    },
+    {
       name: 'no fix where the token name means something else in the file',
-      code: 'const Spacing = { tight: 2 };\nconst s = { padding: 10 };',
+      code: 'const Spacing = { tight: 2 };\nconst s = StyleSheet.create({ a: { padding: 10 } });',
       output: null,
     },
   ].map(({ file, errors, ...rest }) => ({

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { webApi } from '../../services/api/portalClients';
 import { outcomeUnknown } from '../../services/api/outcomeUnknown';
-import { PortalFailure, usePortalWrite } from '../../services/api/screenQueries';
+import { PortalFailure, usePortalWrite, usePressRequest } from '../../services/api/screenQueries';
 import type { ClientSolution, ClientSolutionSolutionChange } from '../../services/api/records/clientSolution';
 import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { recordsOf } from '../../services/api/records/portalRecord';
@@ -51,11 +51,22 @@ export function useSolutionChangeRequest(
   option: SolutionChangeOption | null | undefined,
 ) {
   const [answer, setAnswer] = useState<Answer | Record<string, never>>({});
-  const [checking, setChecking] = useState(false);
   const change = usePortalWrite(
     ({ productId, packageId }: { productId: number; packageId: number }) =>
       webApi.api.postSolutionChange(productId, packageId),
     { sameKeyAfterUnknown: true },
+  );
+  // After a change that got no answer: what the portal holds of the product.
+  const heldCheck = usePressRequest(
+    ({
+      productId,
+      packageId,
+      packageBefore,
+    }: {
+      productId: number;
+      packageId: number;
+      packageBefore: unknown;
+    }) => heldChangeTo(productId, packageId, packageBefore),
   );
   const packageId = option?.solution?.id;
 
@@ -71,28 +82,31 @@ export function useSolutionChangeRequest(
           setAnswer(failure.response);
           return;
         }
-        setChecking(true);
-        void heldChangeTo(ids.productId, ids.packageId, packageBefore)
-          .then((held) =>
-            setAnswer(
-              held
-                ? ({
-                    ok: true,
-                    data: {
+        heldCheck.mutate(
+          { ...ids, packageBefore },
+          {
+            onSuccess: (held) =>
+              setAnswer(
+                held
+                  ? ({
+                      ok: true,
                       data: {
-                        client_solution_solution_change: [{ to_solution: option?.solution, ...held.change }],
-                        ...(held.carriedOut ? { result: { executed: true } } : {}),
+                        data: {
+                          client_solution_solution_change: [
+                            { to_solution: option?.solution, ...held.change },
+                          ],
+                          ...(held.carriedOut ? { result: { executed: true } } : {}),
+                        },
                       },
-                    },
-                  } as unknown as Answer)
-                : failure.response,
-            ),
-          )
-          .catch(() => setAnswer(failure.response))
-          .finally(() => setChecking(false));
+                    } as unknown as Answer)
+                  : failure.response,
+              ),
+            onError: () => setAnswer(failure.response),
+          },
+        );
       },
     });
   };
 
-  return { answer, send, loading: change.isPending || checking };
+  return { answer, send, loading: change.isPending || heldCheck.isPending };
 }

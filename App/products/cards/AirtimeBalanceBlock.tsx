@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { PORTAL_TIMEOUT_MS } from '../../services/api/portalHttp';
-import type { RootState } from '../../state/rootReducer';
 import {
   ClientSolutionsAirtimeActions,
   ClientSolutionsAirtimeSelectors,
@@ -18,13 +17,6 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Colors } from '../../theme/Colors';
 import { CardFigure } from './CardFigure';
 import { cardStyles, warningNotice } from './cardStyles';
-
-type LineId = number | string | null | undefined;
-
-const selectEntry = (state: RootState, id: LineId): AirtimeBalance | null =>
-  state.client_solutions_airtime
-    ? ClientSolutionsAirtimeSelectors.getSpecificClientSolutionAirtime(state, id)
-    : null;
 
 const hasBalances = (entry: AirtimeBalance | null): boolean => Array.isArray(entry?.balances);
 
@@ -43,9 +35,13 @@ export function AirtimeTotal({
   awaitingOwn?: boolean;
 }) {
   const id = airtimeClientSolution?.id;
-  const entry = useAppSelector((state) => selectEntry(state, id));
+  const entry = useAppSelector((state) =>
+    ClientSolutionsAirtimeSelectors.getSpecificClientSolutionAirtime(state, id),
+  );
   const othersFetching = useAppSelector(
-    (state) => !!state.client_solutions_airtime?.fetching && !hasBalances(selectEntry(state, id)),
+    (state) =>
+      !!state.client_solutions_airtime?.fetching &&
+      !hasBalances(ClientSolutionsAirtimeSelectors.getSpecificClientSolutionAirtime(state, id)),
   );
   if (!hasValidStatusForTopUp(airtimeClientSolution)) return null;
   // The slice has one fetching flag for all lines: another line's response may clear it while this card's

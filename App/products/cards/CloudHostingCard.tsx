@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
-import type { CloudServerTelemetry, TelemetryItem } from '../../state/cloudHostingTelemetry/slice';
+import {
+  CloudHostingTelemetrySelectors,
+  type CloudServerTelemetry,
+  type TelemetryItem,
+} from '../../state/cloudHostingTelemetry/slice';
 import { CloudHostingTelemetrySlug, SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { useAppSelector } from '../../state/storeHooks';
 import { QuotaBar } from '../../productKit/QuotaBar';
@@ -33,16 +36,15 @@ export function memoryOf(telemetry: CloudServerTelemetry) {
   return { known, totalMb, usedMb, color };
 }
 
-const selectTelemetry = (state: RootState, id: number) =>
-  state.cloudHostingTelemetry?.telemetry?.[id] ?? NO_TELEMETRY;
-
 /** The card of cloud servers: memory in use, and uptime or power state. */
 export const CloudHostingCard = memo(function CloudHostingCard({
   clientSolution,
 }: {
   clientSolution: ClientSolution;
 }) {
-  const telemetry = useAppSelector((state) => selectTelemetry(state, clientSolution?.id));
+  const telemetry = useAppSelector((state) =>
+    CloudHostingTelemetrySelectors.getTelemetry(state, clientSolution?.id),
+  );
   if (clientSolution?.solution_type !== SolutionTypeSlug.hosting_server_cloud) return null;
   const memory = memoryOf(Array.isArray(telemetry) ? telemetry : NO_TELEMETRY);
   const powerOff = reading(telemetry, CloudHostingTelemetrySlug.power_state)?.value === 'Off';

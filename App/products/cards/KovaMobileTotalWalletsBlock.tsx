@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { RootState } from '../../state/rootReducer';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
+import { ClientSolutionWalletsSelectors } from '../../state/clientSolutionsWallets/slice';
 import { useAppSelector } from '../../state/storeHooks';
 import { CardNoticeText } from '../../productKit/CardNoticeText';
 import { CardFigure } from './CardFigure';
@@ -11,14 +11,11 @@ import { cardStyles, warningNotice } from './cardStyles';
 
 const formatData = getDataFormatter(2);
 
-const selectSummary = (state: RootState, id: number) => {
-  const products = state.client_solutions_wallets?.products;
-  return products && Object.prototype.hasOwnProperty.call(products, id) ? products[id] : undefined;
-};
-
 /** The wallet totals of a KovaMobile product: data left and airtime left. */
 export function KovaMobileTotalWalletsBlock({ clientSolution }: { clientSolution: ClientSolution }) {
-  const summary = useAppSelector((state) => selectSummary(state, clientSolution?.id));
+  const summary = useAppSelector((state) =>
+    ClientSolutionWalletsSelectors.getWalletSummary(state, clientSolution?.id),
+  );
   const totalData = summary?.totalData;
   const totalAirtime = summary?.totalAirtime;
   const dataText = useMemo(

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { LoginActions, LoginSelectors, type LoginState, type OtpResponse } from '../../state/login/slice';
+import { LoginActions, LoginSelectors, type OtpResponse } from '../../state/login/slice';
 import { StartupActions } from '../../state/startup/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/storeHooks';
 import { webApi } from '../../services/api/portalClients';
@@ -9,21 +9,15 @@ import { LoginNavigator } from './LoginNavigator';
 import { MainTabNavigator } from './MainTabNavigator';
 import { OneTimeVerificationPinStack } from './OneTimeVerificationPinStack';
 
-type WithLogin = { login: LoginState };
-
 const LOGIN_PATH = 'api/jwt_login_check';
-
-const selectOtpAsked = (state: WithLogin) => state.login.otpResponse?.status === 511;
-const selectSignedIn = (state: WithLogin) => LoginSelectors.getActiveUser(state) !== undefined;
-const selectActiveUserId = (state: WithLogin) => LoginSelectors.getActiveUser(state)?.id;
 
 /** The root switch: the one-time-PIN stack, the tab bar or the login stack, from the login slice. */
 export function AppNavigator() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const otpAsked = useAppSelector(selectOtpAsked);
-  const signedIn = useAppSelector(selectSignedIn);
-  const activeUserId = useAppSelector(selectActiveUserId);
+  const otpAsked = useAppSelector(LoginSelectors.isOtpAsked);
+  const signedIn = useAppSelector(LoginSelectors.isSignedIn);
+  const activeUserId = useAppSelector(LoginSelectors.getActiveUserId);
   const remembered = useRef(activeUserId);
 
   // The monitor of the shared client lives as long as the root switch: a 511 response asks for the

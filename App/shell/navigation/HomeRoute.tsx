@@ -1,5 +1,5 @@
 import { HomeScreen } from '../../products/HomeScreen';
-import { selectProducts } from '../../products/productGrouping';
+import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
 import { LoginSelectors } from '../../state/login/slice';
 import { useAppSelector } from '../../state/storeHooks';
 import { LiveUpdatesListener } from '../liveUpdates/LiveUpdatesListener';
@@ -8,7 +8,7 @@ import { AppVersionCheck } from '../versionCheck/AppVersionCheck';
 
 /** The push router with the products it checks notifications against. */
 function StorePushNotificationRouter() {
-  const products = useAppSelector(selectProducts);
+  const products = useAppSelector(ClientSolutionsSelectors.getProducts);
   return <PushNotificationRouter clientSolutions={products} />;
 }
 

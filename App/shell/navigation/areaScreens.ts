@@ -3,7 +3,7 @@ import { accountHomeRoutes } from '../../account/accountHomeRoutes';
 import { accountRoutes } from '../../account/accountRoutes';
 import { fixedRoutes } from '../../fixed/fixedRoutes';
 import { getHelpFlowRoutes } from '../../support/getHelpFlowRoutes';
-import { getHelpRoutes } from '../../support/getHelpRoutes';
+import { getHelpMadeWithTheTabs, getHelpRoutes } from '../../support/getHelpRoutes';
 import { loginRoutes } from '../../signIn/loginRoutes';
 import { manageRoutes } from '../../manage/manageRoutes';
 import { messagesRoutes } from '../../support/messagesRoutes';
@@ -20,7 +20,7 @@ import { signupMobileRoutes } from '../../signup-mobile/signupMobileRoutes';
 import { signupVoipRoutes } from '../../signup-mobile/signupVoipRoutes';
 import { surveyRoutes } from '../../support/surveyRoutes';
 import { usageRoutes } from '../../products/usageRoutes';
-import { HelpChecksProvider } from '../../support/help/helpChecks';
+import type { RouteName } from '../../services/navigation/routes';
 import { lazyArea, type StackScreen } from './lazyScreen';
 import { untilFocused, type MadeWithTheTabs } from './untilFocused';
 
@@ -30,22 +30,23 @@ import { untilFocused, type MadeWithTheTabs } from './untilFocused';
 
 // The Account, Network, Get Help and Messages tabs' first screens are fetched when first opened, not
 // with the signed-in start.
-const TAB_HOMES_DRAWN_WHEN_OPENED: readonly string[] = [
+const TAB_HOMES_DRAWN_WHEN_OPENED = [
   'AccountHomeScreen',
   'NetworkHomeScreen',
   'GetHelpHomeScreen',
   'MessagesHomeScreen',
-];
-// The work of a tab home that starts when the tabs are made, before the home is first drawn: the Get
-// Help home's checks (Google's services, then the chat's availability).
-const MADE_WITH_THE_TABS: Readonly<Partial<Record<string, MadeWithTheTabs>>> = {
-  GetHelpHomeScreen: HelpChecksProvider,
+] as const satisfies readonly RouteName[];
+type TabHomeDrawnWhenOpened = (typeof TAB_HOMES_DRAWN_WHEN_OPENED)[number];
+const isDrawnWhenOpened = (name: string): name is TabHomeDrawnWhenOpened =>
+  (TAB_HOMES_DRAWN_WHEN_OPENED as readonly string[]).includes(name);
+// The work of a tab home that starts when the tabs are made, before the home is first drawn, as its
+// area's route file hands it over.
+const MADE_WITH_THE_TABS: Readonly<Partial<Record<TabHomeDrawnWhenOpened, MadeWithTheTabs>>> = {
+  ...getHelpMadeWithTheTabs,
 };
 const drawnWhenOpened = (screens: readonly StackScreen[]) =>
   screens.map((screen) =>
-    TAB_HOMES_DRAWN_WHEN_OPENED.includes(screen.name)
-      ? untilFocused(screen, MADE_WITH_THE_TABS[screen.name])
-      : screen,
+    isDrawnWhenOpened(screen.name) ? untilFocused(screen, MADE_WITH_THE_TABS[screen.name]) : screen,
   );
 
 // The sign-in screens: fetched by a signed-out start before its login stack shows (`loadLoginScreens`),

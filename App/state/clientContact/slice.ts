@@ -89,8 +89,9 @@ export const reducer = createReducer<ClientContactState>(INITIAL_STATE, {
 
 type WithClientContact = { clientContact: ClientContactState };
 
-/** @public no screen calls it yet; kept with the domain helpers the coming screens share */
 export const ClientContactSelectors = {
+  /** The contact with its request flag and error. */
+  getContactState: (state: WithClientContact) => state.clientContact,
   getUser: (state: WithClientContact) => state.clientContact.clientContact,
   isFetching: (state: WithClientContact) => state.clientContact.fetching,
   getError: (state: WithClientContact) => state.clientContact.error,

@@ -70,4 +70,6 @@ const getGroupedOrders = createSelector([getOrders], (orders): readonly OrderSec
   { title: 'Order history', data: orders.filter((order) => order.active === false) },
 ]);
 
-export const ClientOrdersSelectors = { getOrders, getGroupedOrders };
+const isFetching = (state: WithOrders) => state.orders.fetching;
+
+export const ClientOrdersSelectors = { getOrders, getGroupedOrders, isFetching };

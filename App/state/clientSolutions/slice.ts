@@ -152,6 +152,12 @@ type WithClientSolutions = { client_solutions: ClientSolutionsState };
 
 const getClientSolutions = (state: WithClientSolutions): ClientSolutionMap => state.client_solutions.products;
 
+const NO_PRODUCTS: ClientSolutionMap = Object.freeze({});
+
+/** The products by id: the same empty map while none are held. */
+const getProducts = (state: Partial<WithClientSolutions>): ClientSolutionMap =>
+  state.client_solutions?.products ?? NO_PRODUCTS;
+
 const getClientSolutionById = (state: WithClientSolutions, id: number | string | null | undefined) => {
   const products = state.client_solutions.products;
   return isStoredId(products, id) ? products[id] : null;
@@ -171,6 +177,7 @@ const isRefreshing = (state: WithClientSolutions): boolean =>
 
 export const ClientSolutionsSelectors = {
   getClientSolutions,
+  getProducts,
   getClientSolutionById,
   getProductCount,
   isFetchingDetails,

@@ -83,6 +83,8 @@ const entryOf = (state: WithWallets, id: ProductId | null | undefined): WalletSu
     : undefined;
 
 export const ClientSolutionWalletsSelectors = {
+  /** The wallet totals held for a product (or the error of its last load), undefined before any load. */
+  getWalletSummary: entryOf,
   getClientSolutionWalletAirtimeBalance: (state: WithWallets, id: ProductId | null | undefined) =>
     entryOf(state, id)?.totalAirtime ?? null,
   getClientSolutionWalletDataBalance: (state: WithWallets, id: ProductId | null | undefined) =>

@@ -102,4 +102,6 @@ const groupedInvoices = createSelector([getInvoiceList], (invoices): readonly In
     .map(([title, { data }]) => ({ title, data }));
 });
 
-export const InvoicesSelectors = { getInvoices, getInvoiceList, groupedInvoices };
+const isFetching = (state: WithInvoices) => state.invoices.fetching;
+
+export const InvoicesSelectors = { getInvoices, getInvoiceList, groupedInvoices, isFetching };

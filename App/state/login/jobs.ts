@@ -2,9 +2,9 @@ import { call, put } from 'redux-saga/effects';
 
 import type { PortalClient } from '../../services/api/createPortalClient';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
-import { loginRoute } from '../startup/loginRoute';
-import { StartupActions } from '../startup/slice';
 import { forgetSignedInUser } from './forgetSignedInUser';
+import { loginRoute } from './loginRoute';
+import { startupCompleteAt, startupRequest } from './startupRequests';
 import { recordIn } from '../../services/api/envelope';
 import { isUsableToken, LoginActions, type UserTokenData } from './slice';
 
@@ -69,7 +69,7 @@ export function* oneTimePinToken(
         yield put(LoginActions.setWelcomeBackModal(!!showWelcomeBackModal));
         // The root switch shows the tab bar, which opens at Products, and the start-up below ends
         // with "Products" as its route: jobs name routes through the start-up slice only.
-        yield put(StartupActions.startup());
+        yield put(startupRequest());
         return;
       }
     }
@@ -83,5 +83,5 @@ export function* oneTimePinToken(
 export function* logout(api: Pick<PortalClient, 'deleteHeader'>) {
   api.deleteHeader('Authorization');
   yield* forgetSignedInUser(api);
-  yield put(StartupActions.startupComplete(loginRoute()));
+  yield put(startupCompleteAt(loginRoute()));
 }

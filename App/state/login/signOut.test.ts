@@ -14,7 +14,7 @@ import { pushBadgeForTests } from '../../platform/push/testing';
 import { ClientSolutionsActions } from '../clientSolutions/slice';
 import { ClientSolutionsQuotasActions } from '../clientSolutionsQuotas/slice';
 import type { RootState } from '../rootReducer';
-import { loginRoute } from '../startup/loginRoute';
+import { loginRoute } from './loginRoute';
 import { StartupActions } from '../startup/slice';
 import { SERVER_COMMUNICATION_ERROR } from './jobs';
 import { LoginActions, LoginSelectors } from './slice';

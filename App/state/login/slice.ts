@@ -294,4 +294,11 @@ export const LoginSelectors = {
   getUserByToken,
   /** The cell number of the active saved login. */
   getActiveCellNumber: (state: WithLogin | undefined) => getActiveUser(state)?.cell_number,
+  /** The portal asked for a one-time PIN (its 511 answer is stored). */
+  isOtpAsked: (state: { login: LoginState }) => state.login.otpResponse?.status === 511,
+  /** A saved login with a usable token is active. */
+  isSignedIn: (state: WithLogin | undefined) => getActiveUser(state) !== undefined,
+  getActiveUserId: (state: WithLogin | undefined) => getActiveUser(state)?.id,
+  getSocialError: (state: { login: LoginState }) => state.login.socialError,
+  isSocialErrorModalShown: (state: { login: LoginState }) => state.login.socialErrorModal,
 };

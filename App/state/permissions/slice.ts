@@ -37,8 +37,14 @@ const { Types, Creators } = createSliceActions<{
 export const PermissionsTypes = Types;
 export const PermissionsActions = Creators;
 
+type WithPermissions = { permissions: PermissionsState };
+
 export const PermissionsSelectors = {
-  getContacts: (state: { permissions: PermissionsState }) => state.permissions.contacts,
+  /** Every kind's answer, with the request flag and error. */
+  getPermissions: (state: WithPermissions) => state.permissions,
+  getContacts: (state: WithPermissions) => state.permissions.contacts,
+  getNotification: (state: WithPermissions) => state.permissions.notification,
+  getPhotoLibrary: (state: WithPermissions) => state.permissions.photoLibrary,
 };
 
 type A<K extends keyof typeof Creators> = ActionOf<(typeof Creators)[K]>;

@@ -8,7 +8,7 @@ import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { PerformanceMonitor, type Trace } from '../../services/reporting/PerformanceMonitor';
 import { forgetSignedInUser } from '../login/forgetSignedInUser';
 import { LoginActions, LoginSelectors, type UserTokenData } from '../login/slice';
-import { loginRoute } from './loginRoute';
+import { loginRoute } from '../login/loginRoute';
 import { setupPushNotifications } from './setupPushNotifications';
 import { StartupActions } from './slice';
 

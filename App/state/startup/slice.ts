@@ -2,6 +2,7 @@ import { createReducer } from 'reduxsauce';
 
 import type { RouteWithoutParams } from '../../services/navigation/routes';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
+import type { startupCompleteAt, startupRequest } from '../login/startupRequests';
 
 export type StartupState = Readonly<{
   fetching: boolean;
@@ -15,7 +16,11 @@ const { Types, Creators } = createSliceActions<{ startupComplete: { navigate_to:
 });
 
 export const StartupTypes = Types;
-export const StartupActions = Creators;
+// The login jobs put these two by type (state/login/startupRequests): held to the creators here.
+export const StartupActions = Creators satisfies {
+  startup: typeof startupRequest;
+  startupComplete: typeof startupCompleteAt;
+};
 
 export const INITIAL_STATE: StartupState = { fetching: false, navigate_to: '' };
 
@@ -30,6 +35,8 @@ export const reducer = createReducer<StartupState>(INITIAL_STATE, {
 type WithStartup = { startup: StartupState };
 
 export const StartupSelectors = {
+  /** Whether a start-up runs, and the route the last one chose. */
+  getStartup: (state: WithStartup) => state.startup,
   isRunning: (state: WithStartup) => state.startup.fetching,
   navigateTo: (state: WithStartup) => state.startup.navigate_to,
 };

@@ -96,5 +96,17 @@ const getClosedDepartments = createSelector([getTickets], (tickets) =>
   nonEmpty(tickets.filter((ticket) => ticket.msg_actions === false)),
 );
 
-/** @public for SupportTicketsScreen and SupportTicketScreen */
-export const SupportTicketsSelectors = { getOpenDepartments, getClosedDepartments };
+/** The tickets, the open ticket's detail, the departments, the request flag and error. */
+const getSupportTickets = (state: WithSupportTickets) => state.supportTickets;
+
+const getDepartments = (state: WithSupportTickets) => state.supportTickets.departments;
+
+const isFetching = (state: WithSupportTickets) => state.supportTickets.fetching;
+
+export const SupportTicketsSelectors = {
+  getSupportTickets,
+  getDepartments,
+  isFetching,
+  getOpenDepartments,
+  getClosedDepartments,
+};

@@ -5,13 +5,10 @@ import { appPlatform } from '../../platform/appPlatform';
 import { PermissionRequestModal } from '../../productKit/PermissionRequestModal';
 import { PermissionSettingsModal } from '../../productKit/PermissionSettingsModal';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { PermissionsActions } from '../../state/permissions/slice';
+import { PermissionsActions, PermissionsSelectors } from '../../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../../state/storeHooks';
-import type { RootState } from '../../state/rootReducer';
 
 type Shown = 'none' | 'request' | 'settings';
-
-const notificationPermission = (state: RootState) => state.permissions.notification;
 
 /** Which notice an iOS customer gets about notifications before subscribing, from the stored result. */
 export const notificationNotice = (stored: unknown): Shown =>
@@ -24,7 +21,7 @@ export const notificationNotice = (stored: unknown): Shown =>
 export function useSubscribeButton() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(notificationPermission);
+  const stored = useAppSelector(PermissionsSelectors.getNotification);
   const [shown, setShown] = useState<Shown>('none');
 
   const subscribeButtonPressed = useCallback(() => {

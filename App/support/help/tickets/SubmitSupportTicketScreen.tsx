@@ -9,9 +9,8 @@ import type { Id } from '../../../services/api/records/portalRecord';
 import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { Analytics } from '../../../services/reporting/Analytics';
-import { SupportTicketsActions } from '../../../state/supportTickets/slice';
+import { SupportTicketsActions, SupportTicketsSelectors } from '../../../state/supportTickets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
-import type { RootState } from '../../../state/rootReducer';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
@@ -26,8 +25,6 @@ import { BoxedTextArea } from '../BoxedTextArea';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { secondChoiceLabels, ticketTypeTitled } from './ticketRules';
 
-const selectDepartments = (state: RootState) => state.supportTickets.departments;
-
 const Caption = ({ text }: { text: string }) => (
   <AppText size={FontSizes.sm} color={Colors.dimGrey} style={[Fonts.style.title, styles.caption]}>
     {text}
@@ -38,7 +35,7 @@ const Caption = ({ text }: { text: string }) => (
 export function SubmitSupportTicketScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const departments = useAppSelector(selectDepartments);
+  const departments = useAppSelector(SupportTicketsSelectors.getDepartments);
   const [ticketType, setTicketType] = useState('');
   const [ticketTypeId, setTicketTypeId] = useState<Id | null>(null);
   const [product, setProduct] = useState('');

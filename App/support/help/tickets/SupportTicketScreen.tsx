@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../../services/navigation/routes';
 import { useRouteParams } from '../../../services/navigation/screenProps';
-import { SupportTicketsActions } from '../../../state/supportTickets/slice';
+import { SupportTicketsActions, SupportTicketsSelectors } from '../../../state/supportTickets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
-import type { RootState } from '../../../state/rootReducer';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
 import { Divider } from '../../../ui/Divider';
@@ -19,14 +18,12 @@ import { FontSizes } from '../../../theme/Typography';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { ticketDateText } from './ticketRules';
 
-const selectTickets = (state: RootState) => state.supportTickets;
-
 /** One ticket's conversation, read each time the screen opens and on each pull; a failed read closes it. */
 export function SupportTicketScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { ticketID } = useRouteParams<'SupportTicketScreen'>() ?? {};
-  const { fetching, error, ticket: detail } = useAppSelector(selectTickets);
+  const { fetching, error, ticket: detail } = useAppSelector(SupportTicketsSelectors.getSupportTickets);
   const missing = ticketID === undefined || ticketID === null || ticketID === '';
 
   useEffect(() => {

@@ -7,7 +7,6 @@ import type { AppNavigation } from '../../../services/navigation/routes';
 import type { SupportTicket } from '../../../services/api/records/supportTicket';
 import { SupportTicketsActions, SupportTicketsSelectors } from '../../../state/supportTickets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
-import type { RootState } from '../../../state/rootReducer';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
 import { Divider } from '../../../ui/Divider';
@@ -31,8 +30,6 @@ const EMPTY_TEXT: Record<TabRoute['key'], string> = {
   active: 'No active support tickets',
   history: 'No past support tickets',
 };
-
-const selectFetching = (state: RootState) => state.supportTickets.fetching;
 
 function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
   return (
@@ -78,7 +75,7 @@ function TicketList({ kind, onRefresh }: { kind: TabRoute['key']; onRefresh: () 
         ? SupportTicketsSelectors.getOpenDepartments
         : SupportTicketsSelectors.getClosedDepartments,
     ) ?? [];
-  const fetching = useAppSelector(selectFetching);
+  const fetching = useAppSelector(SupportTicketsSelectors.isFetching);
   return (
     <FlatList
       style={styles.page}
@@ -104,7 +101,7 @@ function TicketList({ kind, onRefresh }: { kind: TabRoute['key']; onRefresh: () 
 /** The customer's open and closed tickets, read each time the screen opens and on each pull. */
 export function SupportTicketsScreen() {
   const dispatch = useAppDispatch();
-  const fetching = useAppSelector(selectFetching);
+  const fetching = useAppSelector(SupportTicketsSelectors.isFetching);
   const [index, setIndex] = useState(0);
   // The tabs show once the first load has run (whatever its outcome).
   const started = useRef(false);
