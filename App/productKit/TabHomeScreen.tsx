@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../services/navigation/routes';
 import { useScreenRoute } from '../services/navigation/screenProps';
-import { ModalHeaderBar } from '../ui/ModalHeaderBar';
+import { ModalHeaderBar, type ModalHeaderBarProps } from '../ui/ModalHeaderBar';
 import { TabPage } from '../ui/TabPage';
 import { Colors } from '../theme/Colors';
 import { ScreenTabs } from './ScreenTabs';
@@ -23,6 +23,8 @@ export type TabHomeScreenProps = {
   heading: string;
   /** Drawn at the right of the header bar. */
   headerRight?: ReactNode;
+  /** The header bar's own button: its text, its press, and whether it shows offline too. */
+  headerButton?: Pick<ModalHeaderBarProps, 'rightButtonText' | 'rightButtonOnPress' | 'forceGenerateButton'>;
   tabs: readonly HomeTab[];
   /** A page that is not shown is hidden from screen readers and out of the keyboard's reach. */
   hideUnshownPages?: boolean;
@@ -48,6 +50,7 @@ const indexOf = (routes: readonly TabRoute[], key: string | undefined) =>
 export function TabHomeScreen({
   heading,
   headerRight,
+  headerButton,
   tabs,
   hideUnshownPages = false,
   lazy = false,
@@ -82,7 +85,7 @@ export function TabHomeScreen({
 
   return (
     <View style={styles.screen}>
-      <ModalHeaderBar heading={heading} screenTitle right={headerRight} />
+      <ModalHeaderBar heading={heading} screenTitle right={headerRight} {...headerButton} />
       <ScreenTabs
         tabs={routes}
         index={index}

@@ -1,5 +1,11 @@
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderOnStack } from '../../test/renderOnStack';
 import { navHandlerGeneric } from './navHandlerGeneric';
 import type { RouteName } from '../services/navigation/routes';
+import { useScreenRoute } from '../services/navigation/screenProps';
 
 // The names tried here are not the app's: a name read as the app runs could be anything.
 
@@ -62,5 +68,38 @@ describe('navHandlerGeneric', () => {
     expect(sent).not.toBe(route.params);
     expect(screenParams).toEqual({ a: 1 });
     expect(route.params).toEqual({ b: 2 });
+  });
+
+  describe('on a stack', () => {
+    function Opens({ screen: name }: { screen: string }) {
+      const navigation = useNavigation();
+      const route = useScreenRoute<RouteName>();
+      return (
+        <Text
+          onPress={() => navHandlerGeneric(navigation, name as RouteName, { added: 1 } as never, route, true)}
+        >
+          open
+        </Text>
+      );
+    }
+    const stackOf = (navigationRef: ReturnType<typeof createNavigationContainerRef>) =>
+      navigationRef.getRootState()!.routes.map((route) => [route.name, route.params]);
+
+    it.each([
+      ['opens a screen not in the stack above the caller', 'Next', [['Home'], ['Under test'], ['Next']]],
+      ['returns to a screen already in the stack, closing those above it', 'Home', [['Home']]],
+    ])('%s, with the parameters carried over', (_case, name, names) => {
+      const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+      renderOnStack(<Opens screen={name} />, {
+        below: 'Home',
+        routes: ['Next'],
+        initialParams: { carried: true },
+        navigationRef,
+      });
+      fireEvent.press(screen.getByText('open'));
+      const stack = stackOf(navigationRef as never);
+      expect(stack.map(([routeName]) => [routeName])).toEqual(names);
+      expect(stack.at(-1)?.[1]).toEqual({ carried: true, added: 1 });
+    });
   });
 });
