@@ -71,7 +71,7 @@ test('the Network tab: status, a product’s notices, one notice shared; a subsc
   await page.getByRole('tab', { name: 'Subscriptions' }).click();
   await expect(text(page, 'Vumatel')).toBeVisible();
   await expectAccessible(page, 'subscriptions');
-  await visible(page, 'network-subscribe').click();
+  await visible(page, 'header-bar-button').click();
   await expect(text(page, 'Select a product')).toBeVisible();
   await expectAccessible(page, 'select a product');
   await visible(page, 'subscribe-product-fixed-wireless').click();
@@ -120,7 +120,7 @@ test.describe('on a 390 by 844 phone', () => {
     await page.getByRole('tab', { name: 'Subscriptions' }).click();
     await expectOnSubscriptionsWith(page, 'Vumatel');
 
-    await visible(page, 'network-subscribe').click();
+    await visible(page, 'header-bar-button').click();
     await visible(page, 'subscribe-product-hosting').click();
     await visible(page, 'confirm-subscribe').click();
     await expect(text(page, 'You’ll receive notifications for Hosting.')).toBeVisible();

@@ -50,6 +50,8 @@ describe('the account home', () => {
     act(() => {
       store.dispatch(DeviceInfoActions.setOffline(true));
     });
+    // The header's RATE US shows in every network state.
+    expect(screen.getByText('RATE US')).toBeTruthy();
     fireEvent.press(screen.getByText('Payment Details'));
     showTab('Profile');
     for (const row of ['Personal details', 'Manage your orders', 'Switch accounts']) {

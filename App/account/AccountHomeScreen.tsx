@@ -13,7 +13,6 @@ import { LoginActions } from '../state/login/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { ImageButton } from '../ui/ImageButton';
 import { SectionHeading } from '../ui/SectionHeading';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -231,13 +230,11 @@ export function AccountHomeScreen() {
   return (
     <TabHomeScreen
       heading="My Account"
-      headerRight={
-        <ImageButton
-          text="RATE US"
-          textColor={Colors.white}
-          onPress={() => openRoute(navigation, 'SelectSurveyScreen')}
-        />
-      }
+      headerButton={{
+        rightButtonText: 'RATE US',
+        rightButtonOnPress: () => openRoute(navigation, 'SelectSurveyScreen'),
+        forceGenerateButton: true,
+      }}
       tabs={tabs}
       lazy
       preloadDistance={1}

@@ -20,7 +20,7 @@ import { AppImage } from '../ui/AppImage';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ListRefreshControl } from '../ui/ListRefreshControl';
-import { ListRow } from '../ui/ListRow';
+import { ListItemRow } from '../ui/ListItemRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StatusModal } from '../ui/StatusModal';
 
@@ -102,12 +102,12 @@ export function CancelReasonScreen({ navigation }: ScreenProps<'CancelReasonScre
         refreshControl={<ListRefreshControl refreshing={loading} enabled={false} />}
         renderItem={({ item }) => (
           <View>
-            <ListRow
-              alt
+            <ListItemRow
               height={60}
-              marginBottom={0}
               heading={item.description ?? ''}
-              rightArrowForward
+              rightItem={
+                <AppImage source={AreaImages.forwardArrowGrey} style={styles.arrow} resizeMode="contain" />
+              }
               onPress={() => choose(item)}
             />
             <Divider />
@@ -121,4 +121,5 @@ export function CancelReasonScreen({ navigation }: ScreenProps<'CancelReasonScre
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1 },
+  arrow: { width: 18, height: 18 },
 });

@@ -171,7 +171,7 @@ export function AddCardDetailsScreen() {
     setVerificationId(null);
     setFailure('');
     setSuccess(false);
-    leaveCaptureScreens(navigation, confirmScreen, route.params ?? {});
+    leaveCaptureScreens(navigation, confirmScreen, route);
   };
 
   return (

@@ -1,3 +1,4 @@
+import { navHandlerGeneric } from '../productKit/navHandlerGeneric';
 import { openNamedScreen, type ScreenNavigation } from '../productKit/openNamedScreen';
 import type { RouteName } from '../services/navigation/routes';
 
@@ -10,20 +11,16 @@ export const namesScreen = (value: RouteName | '' | false | null | undefined): v
 
 /**
  * Ends a capture screen: closes it and the payment-type screen beneath it, then opens the flow's next
- * screen when one is named.
+ * screen when one is named. Given the capture screen's own route, the next screen gets that route's
+ * parameters (which the page that opened the capture handed on to it); otherwise none.
  */
 export const leaveCaptureScreens = (
   navigation: ScreenNavigation,
   next: RouteName | '' | false | null | undefined,
-  params?: object,
+  captureRoute?: { readonly params?: object | null },
 ): void => {
   navigation.pop(2);
-  // `next` and `params` were handed to the capture screen together by the page that opened it, and go
-  // back to it as they came: the name is known only as the app runs.
-  const openNamed = openNamedScreen as (
-    navigation: ScreenNavigation,
-    screen: RouteName,
-    params?: object,
-  ) => void;
-  if (namesScreen(next)) openNamed(navigation, next, params);
+  if (!namesScreen(next)) return;
+  if (captureRoute) navHandlerGeneric(navigation, next, {}, captureRoute, true);
+  else openNamedScreen(navigation, next);
 };

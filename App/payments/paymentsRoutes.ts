@@ -1,4 +1,9 @@
-import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
+import type {
+  DeleteFlowParams,
+  PaymentCaptureParams,
+  RegisteredRoutes,
+  RouteName,
+} from '../services/navigation/routes';
 import type { StacksOf } from '../services/navigation/screenTable';
 
 /** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
@@ -8,8 +13,8 @@ export type EftBankDetailsParams = { amount?: string; navigationScreen?: RouteNa
 export type PaymentsParamList = {
   SelectAPaymentMethodScreen: undefined;
   SelectNewPaymentTypeScreen: { confirmScreen?: RouteName | false | null } | undefined;
-  AddCardDetailsScreen: PaymentCaptureParams;
-  AddBankingDetailsScreen: undefined;
+  AddCardDetailsScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
+  AddBankingDetailsScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
   AddPrepaidPaymentDetailScreen: undefined;
   EftBankDetailsScreen: EftBankDetailsParams;
 };

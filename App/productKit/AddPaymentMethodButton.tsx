@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AppNavigation, RouteName } from '../services/navigation/routes';
 import { useScreenRoute } from '../services/navigation/screenProps';
+import { navHandlerGeneric } from './navHandlerGeneric';
 import { CartActions } from '../state/cart/slice';
 import { useAppDispatch } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
@@ -45,12 +46,24 @@ export function AddPaymentMethodButton({
     }
   }, [confirmScreen, dispatch]);
 
+  // With preserveParameters the route's own parameters ride along, under the ones given here.
   const open = () => {
-    const carried = preserveParameters ? route.params : undefined;
     if (typeof confirmScreen === 'string' && ACCOUNT_CONFIRM_SCREENS.includes(confirmScreen)) {
-      navigation.navigate('ManageSelectNewPaymentTypeScreen', { ...carried, confirmScreen, ...routeParams });
+      navHandlerGeneric(
+        navigation,
+        'ManageSelectNewPaymentTypeScreen',
+        { confirmScreen, ...routeParams },
+        route,
+        preserveParameters,
+      );
     } else {
-      navigation.navigate('SelectNewPaymentTypeScreen', { ...carried, confirmScreen });
+      navHandlerGeneric(
+        navigation,
+        'SelectNewPaymentTypeScreen',
+        { confirmScreen },
+        route,
+        preserveParameters,
+      );
     }
   };
 

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalHeaderBar } from '../ui/ModalHeaderBar';
+import { ModalHeaderBar, type ModalHeaderBarProps } from '../ui/ModalHeaderBar';
 import { TabPage } from '../ui/TabPage';
 import { Colors } from '../theme/Colors';
 import { ScreenTabs } from './ScreenTabs';
@@ -20,6 +20,8 @@ export type TabHomeScreenProps = {
   heading: string;
   /** Drawn at the right of the header bar. */
   headerRight?: ReactNode;
+  /** The header bar's own button: its text, its press, and whether it shows offline too. */
+  headerButton?: Pick<ModalHeaderBarProps, 'rightButtonText' | 'rightButtonOnPress' | 'forceGenerateButton'>;
   tabs: readonly HomeTab[];
   /** A page that is not shown is hidden from screen readers and out of the keyboard's reach. */
   hideUnshownPages?: boolean;
@@ -39,6 +41,7 @@ export type TabHomeScreenProps = {
 export function TabHomeScreen({
   heading,
   headerRight,
+  headerButton,
   tabs,
   hideUnshownPages = false,
   lazy = false,
@@ -62,7 +65,7 @@ export function TabHomeScreen({
 
   return (
     <View style={styles.screen}>
-      <ModalHeaderBar heading={heading} screenTitle right={headerRight} />
+      <ModalHeaderBar heading={heading} screenTitle right={headerRight} {...headerButton} />
       <ScreenTabs
         tabs={routes}
         index={index}

@@ -1,4 +1,4 @@
-import type { RootParamList, RouteName } from '../services/navigation/routes';
+import type { Id, RootParamList, RouteName } from '../services/navigation/routes';
 import type { NavigationShape } from '../ui/navigationShape';
 
 type Product = { readonly id?: number | string | null } | null | undefined;
@@ -7,9 +7,16 @@ type Route = { readonly params?: object | null } | null | undefined;
 /** The keys under which `navHandler` puts the product's id. */
 type ProductIdKey = 'parentClientSolutionID' | 'clientSolutionId';
 
-/** What a caller of `navHandler` gives route `N`: its parameters but the product's ids. */
+/**
+ * What a caller of `navHandler` gives route `N`: its parameters, with the product's ids optional (the
+ * product's own fill them in); an id given here replaces the product's under its key.
+ */
 export type ProductScreenParams<N extends RouteName> =
-  NonNullable<RootParamList[N]> extends infer P ? (P extends object ? Omit<P, ProductIdKey> : never) : never;
+  NonNullable<RootParamList[N]> extends infer P
+    ? P extends object
+      ? Omit<P, ProductIdKey> & { readonly [K in ProductIdKey]?: Id }
+      : never
+    : never;
 
 /**
  * Opens a screen about a product: its id goes into the route as `parentClientSolutionID` and

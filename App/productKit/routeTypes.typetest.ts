@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 
 import { navHandler } from './navHandler';
+import { navHandlerGeneric } from './navHandlerGeneric';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { screenTable } from '../services/navigation/screenTable';
@@ -16,6 +17,24 @@ export const navHandlerChecks = () => {
   navHandler(product, navigation, 'CloudHostingDetailedUsageScreen', { domain: 'server1' });
   // @ts-expect-error `domain` is the server's uid, text.
   navHandler(product, navigation, 'CloudHostingDetailedUsageScreen', { domain: 7 });
+  // The caller may name the product under either key: its id then replaces the product's.
+  navHandler(product, navigation, 'CancelRatingScreen', { clientSolutionId: 9, parentClientSolutionID: '9' });
+  navHandler(product, navigation, 'ManageSolution', { clientSolutionId: 9 });
+  // @ts-expect-error a product id is a number or text.
+  navHandler(product, navigation, 'CancelRatingScreen', { clientSolutionId: { id: 9 } });
+};
+
+export const navHandlerGenericChecks = () => {
+  navHandlerGeneric(navigation, 'SelectAPaymentMethodScreen');
+  navHandlerGeneric(navigation, 'AddBankingDetailsScreen', {}, { params: { confirmScreen: false } }, true);
+  navHandlerGeneric(navigation, 'AddBankingDetailsScreen', {
+    confirmScreen: 'LinkPaymentDeleteSelectionScreen',
+    deleteProcess: true,
+  });
+  // @ts-expect-error the bank form takes no `domain`.
+  navHandlerGeneric(navigation, 'AddBankingDetailsScreen', { domain: 'server1' });
+  // @ts-expect-error `deleteProcess` is a flag.
+  navHandlerGeneric(navigation, 'AddCardDetailsScreen', { deleteProcess: 'yes' });
 };
 
 export const openRouteChecks = () => {

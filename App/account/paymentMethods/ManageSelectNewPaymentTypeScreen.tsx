@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { navHandlerGeneric } from '../../productKit/navHandlerGeneric';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -27,7 +28,7 @@ export function ManageSelectNewPaymentTypeScreen({
           width="100%"
           image={AreaImages.card}
           primaryText="Debit / Credit Card"
-          onPress={() => navigation.navigate('AddCardDetailsScreen', { ...route.params })}
+          onPress={() => navHandlerGeneric(navigation, 'AddCardDetailsScreen', {}, route, true)}
         />
         <SelectionBlock
           testID="new-payment-bank"
@@ -36,7 +37,7 @@ export function ManageSelectNewPaymentTypeScreen({
           width="100%"
           image={AreaImages.bankBlue}
           primaryText="Bank Account"
-          onPress={() => navigation.navigate('AddBankingDetailsScreen')}
+          onPress={() => navHandlerGeneric(navigation, 'AddBankingDetailsScreen', {}, route, true)}
         />
       </View>
     </View>

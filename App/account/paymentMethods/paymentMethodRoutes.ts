@@ -1,19 +1,11 @@
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
-import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../../services/navigation/routes';
+import type {
+  DeleteFlowParams,
+  PaymentCaptureParams,
+  RegisteredRoutes,
+  RouteName,
+} from '../../services/navigation/routes';
 import type { StacksOf } from '../../services/navigation/screenTable';
-
-/**
- * The removal of a payment method: the method to delete, the replacement chosen, whether no product is
- * billed to the method (a direct deletion), and whether the flow ends on the products home.
- */
-export type DeleteFlowParams =
-  | {
-      paymentToDelete?: PaymentDetail;
-      selectedPayment?: PaymentDetail;
-      deleteProcess?: boolean;
-      goHomeAfterDelete?: boolean;
-    }
-  | undefined;
 
 /** The routes of the `paymentMethodScreens` table, with the parameters each takes. */
 export type PaymentMethodParamList = {

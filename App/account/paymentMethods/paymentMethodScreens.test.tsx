@@ -1,17 +1,26 @@
+import axios from 'axios';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
 import { sentBy } from '../../../test/sentBy';
 import { demoPaymentDetails } from '../../../sandbox/data/payments';
 import { debitOrderCodeOf } from '../../../sandbox/routes/payments';
+import { shownParams } from '../../../test/renderOnStack';
+import { AddCardDetailsScreen, CARD_LOOKUP_DELAY_MS } from '../../payments/AddCardDetailsScreen';
+import { navigateWebPages } from '../../platform/webview/testing';
+import { BASE } from '../../services/api/createPortalClient';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { CustomisePaymentDetailNameScreen } from './CustomisePaymentDetailNameScreen';
 import { UniqueVerificationCodeScreen } from './DebitOrderVerificationScreens';
 import { DeletePaymentDetailEntry } from './DeletePaymentDetailEntry';
 import { LinkPaymentDeleteScreen } from './LinkPaymentDeleteScreen';
+import { LinkPaymentDeleteSelectionScreen } from './LinkPaymentDeleteSelectionScreen';
 import { LinkPaymentDetailsScreen } from './LinkPaymentDetailsScreen';
+import { ManageSelectNewPaymentTypeScreen } from './ManageSelectNewPaymentTypeScreen';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';
 
 const sandbox = useSandbox();
@@ -65,6 +74,79 @@ describe('the delete entry', () => {
       deleteProcess,
       goHomeAfterDelete: false,
     });
+  });
+});
+
+describe('a method added while deleting one', () => {
+  // The deletion's choice of a replacement, on the stack under its own name (where the capture returns).
+  const flow = { paymentToDelete: byId(7002), deleteProcess: false, goHomeAfterDelete: true };
+  const onChoice = {
+    firstRoute: 'LinkPaymentDeleteSelectionScreen',
+    initialParams: flow,
+    screens: { ManageSelectNewPaymentTypeScreen: onTestStack(ManageSelectNewPaymentTypeScreen) },
+  };
+  const handedOn = {
+    confirmScreen: 'LinkPaymentDeleteSelectionScreen',
+    paymentToDelete: { id: 7002 },
+    deleteProcess: false,
+    goHomeAfterDelete: true,
+  };
+
+  it.each([
+    ['Debit / Credit Card', 'AddCardDetailsScreen'],
+    ['Bank Account', 'AddBankingDetailsScreen'],
+  ])('the %s tile hands the deletion on to its capture screen', async (tile, capture) => {
+    await renderSignedIn(sandbox, onTestStack(LinkPaymentDeleteSelectionScreen), {
+      ...onChoice,
+      routes: [capture],
+    });
+    fireEvent.press(screen.getByTestId('add-payment-method'));
+    fireEvent.press(await screen.findByText(tile));
+    expect(await shownParams(capture)).toMatchObject(handedOn);
+  });
+
+  it('a card added returns to the deletion with it as it was, and is offered as the replacement', async () => {
+    const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    await renderSignedIn(sandbox, onTestStack(LinkPaymentDeleteSelectionScreen), {
+      ...onChoice,
+      navigationRef,
+      screens: { ...onChoice.screens, AddCardDetailsScreen: onTestStack(AddCardDetailsScreen) },
+    });
+    fireEvent.press(screen.getByTestId('add-payment-method'));
+    fireEvent.press(await screen.findByText('Debit / Credit Card'));
+    await screen.findByTestId('add-card-details-screen');
+    fireEvent.changeText(screen.getByLabelText('Name on card *'), 'T Mokoena');
+    fireEvent.changeText(screen.getByLabelText('Card number *'), '4000000000000002');
+    fireEvent.press(screen.getAllByTestId('modal-picker-field')[0]!);
+    fireEvent.press(await screen.findByText('07'));
+    fireEvent.press(await screen.findByText(String((new Date().getFullYear() + 2) % 100)));
+    fireEvent.changeText(screen.getByLabelText('CVV number *'), '123');
+    fireEvent.press(screen.getByTestId('add-card-submit'));
+    await screen.findByTestId('card-verification-page');
+    const page = await waitFor(() =>
+      String((screen.UNSAFE_getByType('iframe' as unknown as ComponentType) as ReactTestInstance).props.src),
+    );
+    const approval = await axios.get(`${sandbox.url}${new URL(page).pathname}/approve`, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+    });
+    const newId = Number(/id=(\d+)/.exec(String(approval.headers.location))![1]);
+    jest.useFakeTimers();
+    try {
+      act(() =>
+        navigateWebPages({ url: `${BASE}payment-detail/card-token/success?id=${newId}`, loading: false }),
+      );
+      act(() => jest.advanceTimersByTime(CARD_LOOKUP_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(await screen.findByText('DONE'));
+
+    // One choice of a replacement in the stack, given back what it handed on; the new card is offered.
+    expect(await screen.findByTestId(`payment-detail-card-${newId}`)).toBeTruthy();
+    const routes = navigationRef.getRootState()!.routes;
+    expect(routes.map((route) => route.name)).toEqual(['LinkPaymentDeleteSelectionScreen']);
+    expect(routes[0]!.params).toMatchObject(handedOn);
   });
 });
 

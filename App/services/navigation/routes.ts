@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { PaymentDetail } from '../api/records/paymentDetail';
+
 // The app's routes as one list, and the parameter types that several areas' routes share. Each area
 // lists its own routes in its route file (`<area>/<area>Routes.ts`). Screens read their own parameters
 // with defaults, so every route may also be opened without any. A route of another navigator is opened
@@ -19,6 +21,20 @@ export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId
  */
 export type PaymentCaptureParams =
   (NonNullable<ProductRouteParams> & { confirmScreen?: RouteName | false | null }) | undefined;
+
+/**
+ * The removal of a payment method: the method to delete, the replacement chosen, whether no product is
+ * billed to the method (a direct deletion), and whether the flow ends on the products home. A method
+ * added on the way (the capture screens) carries them back to the flow.
+ */
+export type DeleteFlowParams =
+  | {
+      paymentToDelete?: PaymentDetail;
+      selectedPayment?: PaymentDetail;
+      deleteProcess?: boolean;
+      goHomeAfterDelete?: boolean;
+    }
+  | undefined;
 
 // Each area writes its routes once, in `<area>/<area>Routes.ts`: the parameters of each route (a type)
 // and the stacks that hold it (a value the navigators read before the area's code arrives). The file

@@ -6,6 +6,9 @@ import { APP_NAME } from '../../config/settings';
 import { keyboard } from '../../platform/keyboard';
 import { pageTitle } from '../../platform/pageTitle';
 import { navigationRef } from '../../services/navigation/navigationRef';
+import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
+import { useAppSelector } from '../../state/storeHooks';
+import { DeviceOfflineContext } from '../../ui/DeviceOfflineContext';
 import { ScreenTitleContext } from '../../ui/ScreenTitleContext';
 import { ShownScreenContext, type ShownScreen as ShownScreenControls } from '../../ui/ShownScreenContext';
 
@@ -13,7 +16,7 @@ import { ShownScreenContext, type ShownScreen as ShownScreenControls } from '../
 // its stack, or in another tab) is out of the keyboard's reach, and the shown screen's header title is
 // the page's title ("Quelmora" for a screen without one); the kit's buttons on it act only while it is
 // shown, and its header's back arrow goes back from it. For a moment after it is shown, no tap reaches
-// it.
+// it. The kit on it learns from the store whether the device is offline.
 
 /**
  * How long a screen that has just been shown lets no tap through. The second tap of a double tap comes
@@ -45,6 +48,7 @@ function ShownScreen({
   children: ReactNode;
 }) {
   const view = useRef<View>(null);
+  const offline = useAppSelector(DeviceInfoSelectors.isOffline);
   const [focused, setFocused] = useState(() => navigation.isFocused());
   const [settling, setSettling] = useState(focused);
 
@@ -90,10 +94,12 @@ function ShownScreen({
   return (
     <ScreenTitleContext.Provider value={tellTitle}>
       <ShownScreenContext.Provider value={controls}>
-        <View ref={view} style={styles.screen} collapsable={false}>
-          {children}
-          {settling ? <View testID="screen-settling" style={styles.settling} /> : null}
-        </View>
+        <DeviceOfflineContext.Provider value={offline}>
+          <View ref={view} style={styles.screen} collapsable={false}>
+            {children}
+            {settling ? <View testID="screen-settling" style={styles.settling} /> : null}
+          </View>
+        </DeviceOfflineContext.Provider>
       </ShownScreenContext.Provider>
     </ScreenTitleContext.Provider>
   );

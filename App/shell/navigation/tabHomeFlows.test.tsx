@@ -56,7 +56,7 @@ const ROADS: Road[] = [
     firstTab: 'Current Status',
     tab: 'Subscriptions',
     walk: async () => {
-      fireEvent.press(screen.getByTestId('network-subscribe'));
+      fireEvent.press(screen.getByTestId('header-bar-button'));
       fireEvent.press(await screen.findByTestId('subscribe-product-hosting'));
       fireEvent.press(await screen.findByTestId('confirm-subscribe'));
       expect(await screen.findByText('You’ll receive notifications for Hosting.')).toBeOnTheScreen();

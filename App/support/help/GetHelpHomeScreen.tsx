@@ -8,7 +8,6 @@ import { TabHomeScreen, type HomeTab } from '../../productKit/TabHomeScreen';
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../../services/navigation/routes';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { AppImage } from '../../ui/AppImage';
-import { ImageButton } from '../../ui/ImageButton';
 import { ListRow } from '../../ui/ListRow';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { SectionHeading } from '../../ui/SectionHeading';
@@ -160,13 +159,11 @@ export function GetHelpHomeScreen() {
   return (
     <TabHomeScreen
       heading="Get Help"
-      headerRight={
-        <ImageButton
-          text="HELP CENTRE"
-          textColor={Colors.white}
-          onPress={() => openOutside(settings.helpCentreUrl)}
-        />
-      }
+      headerButton={{
+        rightButtonText: 'HELP CENTRE',
+        rightButtonOnPress: () => openOutside(settings.helpCentreUrl),
+        forceGenerateButton: true,
+      }}
       tabs={tabs}
       // A tab is drawn when it is first shown: the map (and its library) only once the walk-in tab is.
       lazy

@@ -2,17 +2,13 @@ import { useCallback } from 'react';
 
 import { TabHomeScreen, type HomeTab } from '../../productKit/TabHomeScreen';
 import type { ScreenProps } from '../../services/navigation/screenProps';
-import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
 import type { NoticeProduct } from '../../services/api/records/notices';
-import { useAppSelector } from '../../state/storeHooks';
-import { AppButton } from '../../ui/AppButton';
 import { CurrentStatusTab } from './CurrentStatusTab';
 import { SubscriptionsTab } from './subscriptions/SubscriptionsTab';
 import { useSubscribeButton } from './useSubscribeButton';
 
 /** The Network tab: the current status of each notice product, and the customer's subscriptions. */
 export function NetworkHomeScreen({ navigation }: ScreenProps<'NetworkHomeScreen'>) {
-  const isOffline = useAppSelector(DeviceInfoSelectors.isOffline);
   const { subscribeButtonPressed, modals } = useSubscribeButton();
 
   const openProduct = useCallback(
@@ -33,18 +29,7 @@ export function NetworkHomeScreen({ navigation }: ScreenProps<'NetworkHomeScreen
   return (
     <TabHomeScreen
       heading="Network Status"
-      headerRight={
-        isOffline ? null : (
-          <AppButton
-            text="SUBSCRIBE"
-            whiteOutline
-            medium
-            width={110}
-            onPress={subscribeButtonPressed}
-            testID="network-subscribe"
-          />
-        )
-      }
+      headerButton={{ rightButtonText: 'SUBSCRIBE', rightButtonOnPress: subscribeButtonPressed }}
       tabs={tabs}
       hideUnshownPages
       lazy

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ScreenTabs } from '../../../productKit/ScreenTabs';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppImage } from '../../../ui/AppImage';
 import { AppText } from '../../../ui/AppText';
 import { Divider } from '../../../ui/Divider';
+import { ListItemRow } from '../../../ui/ListItemRow';
 import { ListRefreshControl } from '../../../ui/ListRefreshControl';
 import { LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { Colors } from '../../../theme/Colors';
@@ -34,34 +35,24 @@ const EMPTY_TEXT: Record<TabRoute['key'], string> = {
 function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <ListItemRow
+        height={120}
+        leftItem={
+          <AppImage
+            source={AreaImages[ticketDepartmentImage(ticket.department)]}
+            style={styles.image}
+            resizeMode="contain"
+          />
+        }
+        heading={ticket.department ?? ''}
+        date={ticketDateText(ticket.last_activity)}
+        subHeading={ticket.subject ?? ''}
+        subHeadingSecondLine={String(ticket.id)}
+        numberOfLines={2}
+        textColor={Colors.headerGrey}
         onPress={onPress}
-        style={styles.row}
         testID={`ticket-${String(ticket.id)}`}
-      >
-        <AppImage
-          source={AreaImages[ticketDepartmentImage(ticket.department)]}
-          style={styles.image}
-          resizeMode="contain"
-        />
-        <View style={styles.texts}>
-          <View style={styles.headingLine}>
-            <AppText size={FontSizes.mdPlus} bold color={Colors.dimGrey} style={styles.department}>
-              {ticket.department ?? ''}
-            </AppText>
-            <AppText size={FontSizes.xs} color={Colors.dimGrey}>
-              {ticketDateText(ticket.last_activity)}
-            </AppText>
-          </View>
-          <AppText size={FontSizes.md} color={Colors.dimGrey} numberOfLines={2}>
-            {ticket.subject ?? ''}
-          </AppText>
-          <AppText size={FontSizes.sm} color={Colors.dimGrey}>
-            {String(ticket.id)}
-          </AppText>
-        </View>
-      </TouchableOpacity>
+      />
       <Divider />
     </>
   );
@@ -133,9 +124,5 @@ export function SupportTicketsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },
   emptyContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.lg },
-  row: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.md },
-  image: { width: 30, height: 30, marginRight: Spacing.md },
-  texts: { flex: 1, gap: Spacing.xs },
-  headingLine: { flexDirection: 'row', alignItems: 'center' },
-  department: { flex: 1 },
+  image: { width: 30, height: 30 },
 });
