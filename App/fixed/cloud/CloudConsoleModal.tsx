@@ -8,7 +8,7 @@ import { recordIn } from '../../services/api/envelope';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
 import { AppText } from '../../ui/AppText';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { StatusModal } from '../../ui/StatusModal';
 import { isConsoleAddress } from './consoleAddress';
 
@@ -86,14 +86,7 @@ export function CloudConsoleModal({
         onSecondaryButtonPress={openConsole}
         loading={loading}
       />
-      <MessageModal
-        visible={error !== ''}
-        title="Something Went Wrong"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setError('')}
-      />
+      <ErrorModal error={error} title="Something Went Wrong" goBack={false} onClose={() => setError('')} />
     </>
   );
 }

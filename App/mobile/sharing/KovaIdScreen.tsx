@@ -29,7 +29,7 @@ import { BackButton } from '../../ui/BackButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
@@ -247,13 +247,12 @@ export function KovaIdScreen() {
         setSelectedListItem={choose}
       />
       <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
-      <MessageModal
-        visible={errorText !== ''}
+      <ErrorModal
+        error={errorText}
         title="Something went wrong"
-        description={errorText}
-        leftButtonDisabled
-        rightButtonText="CLOSE"
-        rightButtonFunction={() => setDismissed(code.data)}
+        buttonText="CLOSE"
+        goBack={false}
+        onClose={() => setDismissed(code.data)}
       />
     </View>
   );

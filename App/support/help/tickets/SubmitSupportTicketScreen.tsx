@@ -15,7 +15,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
-import { MessageModal } from '../../../ui/MessageModal';
+import { ErrorModal } from '../../../productKit/ErrorModal';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { Colors } from '../../../theme/Colors';
@@ -145,13 +145,13 @@ export function SubmitSupportTicketScreen() {
           navigation.pop();
         }}
       />
-      <MessageModal
+      <ErrorModal
+        error={error ?? ''}
         visible={error !== null}
         title="Error occurred"
-        description={error ?? ''}
-        leftButtonDisabled
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => setError(null)}
+        buttonText="TRY AGAIN"
+        goBack={false}
+        onClose={() => setError(null)}
       />
     </HelpScreenFrame>
   );
