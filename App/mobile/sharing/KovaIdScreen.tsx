@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { appPlatform } from '../../platform/appPlatform';
@@ -23,7 +23,7 @@ import { isPaymentDetailValid } from '../../state/paymentDetails/paymentDetailHe
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
-import { AppImage } from '../../ui/AppImage';
+import { IconBoxButton } from '../../ui/IconBoxButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
@@ -112,16 +112,13 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
         description="Once done, your KovaID will be activated and you can start earning rewards."
         onRefresh={onRefresh}
         callToActionButton={
-          <TouchableOpacity
-            accessibilityRole="button"
+          <IconBoxButton
+            icon={AreaImages.controlPoint}
+            label="Add/verify payment details"
+            labelSize="mdPlus"
             style={styles.paymentButton}
             onPress={() => navigation.navigate('PaymentDetailsScreen')}
-          >
-            <AppImage source={AreaImages.controlPoint} />
-            <AppText tone="primary" weight="bold" size="mdPlus" style={styles.paymentButtonText}>
-              Add/verify payment details
-            </AppText>
-          </TouchableOpacity>
+          />
         }
       />
     );
@@ -261,16 +258,5 @@ export function KovaIdScreen() {
 const styles = StyleSheet.create({
   tab: { padding: Spacing.lg, gap: Spacing.lg, flexGrow: 1 },
   field: { marginTop: Spacing.xs },
-  paymentButton: {
-    height: 60,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-  },
-  paymentButtonText: { marginLeft: Spacing.sm },
+  paymentButton: { alignSelf: 'stretch' },
 });
