@@ -18,7 +18,7 @@ import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { CardNoticeText } from './CardNoticeText';
-import { QuotaBar } from './QuotaBar';
+import { DataCardQuotaBar } from './DataCardQuotaBar';
 import { airtimeLineWithId, carriesCapField } from './productLines';
 
 export type DataUsageCardProps = {
@@ -101,13 +101,7 @@ export function DataUsageCard({
           {startCase(description)}
         </AppText>
       </View>
-      <QuotaBar
-        used={used}
-        allocation={allocation}
-        barHeight={10}
-        uncapped={!capped}
-        barBackgroundColor={Colors.darkRed}
-      />
+      <DataCardQuotaBar used={used} allocation={allocation} capped={capped} />
     </TouchableOpacity>
   );
 }
