@@ -238,6 +238,7 @@ export function ChangeSolutionGenericDataScreen({
         <LoadingIndicator />
       ) : tabs ? (
         <ScreenTabs
+          showBanner={false}
           lazy
           tabs={TABS}
           index={index}

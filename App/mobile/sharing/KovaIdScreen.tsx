@@ -243,7 +243,13 @@ export function KovaIdScreen() {
         dropDownListData={entries}
         setSelectedListItem={choose}
       />
-      <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+      <ScreenTabs
+        tabs={TABS}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        showBanner={false}
+      />
       <ErrorModal
         error={errorText}
         title="Something went wrong"
