@@ -11,7 +11,7 @@ import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { useFormFields } from '../ui/useFormFields';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { SuccessModal } from '../ui/SuccessModal';
@@ -111,13 +111,12 @@ export function LoginDetailsScreen() {
           navigation.pop();
         }}
       />
-      <MessageModal
+      <ErrorModal
+        error={error}
         visible={showErrorModal}
         title="Something went wrong."
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setShowErrorModal(false)}
+        goBack={false}
+        onClose={() => setShowErrorModal(false)}
       />
     </View>
   );

@@ -309,7 +309,13 @@ export function PersonalDetailsScreen() {
     <View style={styles.screen}>
       <ScreenHeader left={<BackButton goBack={navigation} />} heading="Personal details" />
       <CopyableHeaderBlock primaryText={username} secondaryText="Current Active Account" />
-      <ScreenTabs tabs={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+      <ScreenTabs
+        tabs={ROUTES}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        showBanner={false}
+      />
       <SuccessModal
         visible={showSuccessModal === 'personal' && tab === 'personal'}
         title="Details successfully updated."

@@ -1,11 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
-import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
-import { AppImage } from '../ui/AppImage';
-import { AppText } from '../ui/AppText';
+import { ArrowBand } from '../ui/ArrowBand';
 
 /** The orange row of a fixed-line page that opens an explanation: icon, text and forward arrow. */
 export function WarningRow({
@@ -18,26 +16,18 @@ export function WarningRow({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppImage source={AreaImages.warningCircleWhite} style={styles.icon} />
-      <AppText white bold size={FontSizes.md} style={styles.text}>
-        {text}
-      </AppText>
-      <AppImage source={AreaImages.forwardArrowWhite} />
-    </TouchableOpacity>
+    <ArrowBand
+      testID={testID}
+      accessibilityRole="button"
+      icon={AreaImages.warningCircleWhite}
+      iconSize={24}
+      text={text}
+      onPress={onPress}
+      style={styles.row}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 60,
-    margin: Spacing.sm,
-    borderRadius: 10,
-    backgroundColor: Colors.warning,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.md,
-  },
-  icon: { width: 24, height: 24 },
-  text: { flex: 1, marginHorizontal: Spacing.md },
+  row: { backgroundColor: Colors.warning, paddingHorizontal: Spacing.md },
 });

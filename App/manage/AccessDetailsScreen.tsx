@@ -16,7 +16,7 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { SuccessModal } from '../ui/SuccessModal';
@@ -134,14 +134,7 @@ export function AccessDetailsScreen({ navigation }: ScreenProps<'AccessDetailsSc
           navigation.popToTop();
         }}
       />
-      <MessageModal
-        visible={shown === 'error'}
-        title="Oops something happened"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => navigation.goBack()}
-      />
+      <ErrorModal error={error} visible={shown === 'error'} title="Oops something happened" />
     </View>
   );
 }

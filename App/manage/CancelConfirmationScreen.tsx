@@ -19,7 +19,7 @@ import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../ui/TermsAcceptanceBox';
@@ -150,13 +150,12 @@ export function CancelConfirmationScreen({ navigation, route }: ScreenProps<'Can
           openNamedScreen(navigation, 'HomeScreen');
         }}
       />
-      <MessageModal
+      <ErrorModal
+        error={outcome.kind === 'failed' ? outcome.text : ''}
         visible={outcome.kind === 'failed'}
         title="Something went wrong."
-        description={outcome.kind === 'failed' ? outcome.text : ''}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setOutcome({ kind: 'none' })}
+        goBack={false}
+        onClose={() => setOutcome({ kind: 'none' })}
       />
     </View>
   );

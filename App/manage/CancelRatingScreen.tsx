@@ -19,7 +19,7 @@ import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { RatingSliderBox } from './RatingSliderBox';
@@ -147,13 +147,12 @@ export function CancelRatingScreen({ navigation, route }: ScreenProps<'CancelRat
           openNamedScreen(navigation, 'HomeScreen');
         }}
       />
-      <MessageModal
+      <ErrorModal
+        error={`Please get in contact with us to get you your free month. \n\n${error}`}
         visible={modal === 'claimFailed'}
         title="Something went wrong trying to claim your free month."
-        description={`Please get in contact with us to get you your free month. \n\n${error}`}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setModal('none')}
+        goBack={false}
+        onClose={() => setModal('none')}
       />
     </View>
   );

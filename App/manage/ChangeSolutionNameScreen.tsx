@@ -17,7 +17,7 @@ import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
 import { CopyableHeaderBlock } from '../ui/CopyableHeaderBlock';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { SuccessModal } from '../ui/SuccessModal';
@@ -129,14 +129,7 @@ export function ChangeSolutionNameScreen({ navigation }: ScreenProps<'ChangeSolu
           navigation.pop(2);
         }}
       />
-      <MessageModal
-        visible={error !== ''}
-        title="Oops something happened"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setError('')}
-      />
+      <ErrorModal error={error} title="Oops something happened" goBack={false} onClose={() => setError('')} />
     </View>
   );
 }

@@ -207,7 +207,13 @@ export function KovaMobileDetailedUsageScreen() {
   return (
     <View testID="kova-detailed-usage" style={GlobalStyles.applicationView}>
       {header}
-      <ScreenTabs tabs={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+      <ScreenTabs
+        tabs={ROUTES}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        showBanner={false}
+      />
     </View>
   );
 }

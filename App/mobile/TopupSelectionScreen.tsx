@@ -45,6 +45,7 @@ export function TopupSelectionScreen() {
   } else if (product && tabs.length > 1) {
     body = (
       <ScreenTabs
+        showBanner={false}
         tabs={routes}
         index={Math.min(index, routes.length - 1)}
         onIndexChange={setIndex}

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation, RouteName } from '../services/navigation/routes';
 import { useScreenRoute } from '../services/navigation/screenProps';
 import { navHandlerGeneric } from './navHandlerGeneric';
 import { CartActions } from '../state/cart/slice';
 import { useAppDispatch } from '../state/storeHooks';
-import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
-import { AppImage } from '../ui/AppImage';
-import { AppText } from '../ui/AppText';
+import { IconBoxButton } from '../ui/IconBoxButton';
 
 /** The Account tab's screens that add payment methods through their own payment-type screen. */
 const ACCOUNT_CONFIRM_SCREENS: readonly RouteName[] = [
@@ -68,31 +66,18 @@ export function AddPaymentMethodButton({
   };
 
   return (
-    <TouchableOpacity
+    <IconBoxButton
       testID="add-payment-method"
-      accessibilityRole="button"
-      onPress={open}
+      icon={AreaImages.controlPoint}
+      iconSize={22}
+      label="Add payment method"
+      labelSize={FontSizes.md}
       style={styles.box}
-    >
-      <AppImage source={AreaImages.controlPoint} style={styles.image} resizeMode="contain" />
-      <AppText primary bold size={FontSizes.md}>
-        Add payment method
-      </AppText>
-    </TouchableOpacity>
+      onPress={open}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 60,
-    margin: Spacing.sm,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: 22, height: 22, marginRight: Spacing.sm },
+  box: { margin: Spacing.sm },
 });

@@ -19,7 +19,7 @@ import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { CardNoticeText } from './CardNoticeText';
-import { QuotaBar } from './QuotaBar';
+import { DataCardQuotaBar } from './DataCardQuotaBar';
 import { airtimeLineWithId, carriesCapField } from './productLines';
 
 export type DataUsageCardProps = {
@@ -102,13 +102,7 @@ export function DataUsageCard({
           {startCase(description)}
         </AppText>
       </View>
-      <QuotaBar
-        used={used}
-        allocation={allocation}
-        barHeight={10}
-        uncapped={!capped}
-        barBackgroundColor={Colors.darkRed}
-      />
+      <DataCardQuotaBar used={used} allocation={allocation} capped={capped} />
     </TouchableOpacity>
   );
 }

@@ -21,6 +21,12 @@ export type ErrorModalProps = {
   goBack?: boolean;
   /** Draws the full-screen page with this image instead of the message page. */
   fullScreenImage?: ImageSourcePropType;
+  /** The message page's image in place of the orange warning; null draws none. */
+  modalImage?: ImageSourcePropType | null;
+  /** The message page's bold line between the title and the failure's text. */
+  subTitle?: string;
+  /** Draws the failure's text in bold on the message page. */
+  descriptionBold?: boolean;
   slide?: boolean;
 };
 
@@ -33,6 +39,9 @@ export function ErrorModal({
   onClose,
   goBack = true,
   fullScreenImage,
+  modalImage,
+  subTitle,
+  descriptionBold,
   slide = true,
 }: ErrorModalProps) {
   const navigation = useNavigation<AppNavigation>();
@@ -49,7 +58,15 @@ export function ErrorModal({
       primaryButtonAction={close}
     />
   ) : (
-    <MessageModal {...shown} leftButtonDisabled rightButtonText={buttonText} rightButtonFunction={close} />
+    <MessageModal
+      {...shown}
+      modalImage={modalImage}
+      subTitle={subTitle}
+      descriptionBold={descriptionBold}
+      leftButtonDisabled
+      rightButtonText={buttonText}
+      rightButtonFunction={close}
+    />
   );
 }
 

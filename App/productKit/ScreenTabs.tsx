@@ -20,8 +20,11 @@ export type ScreenTabsProps<T extends Route> = {
   initialWidth?: number;
   /** Drawn under the strip (and its warnings), over the scenes. */
   belowTabBar?: ReactNode;
-  /** The account warnings under the strip (none by default). */
-  showBanner?: boolean;
+  /**
+   * Whether the account warnings show under the strip: the home screens' tabs and the few product pages
+   * that carry them say true, every other tabbed screen false.
+   */
+  showBanner: boolean;
 } & Pick<AppTabBarProps<T>, 'scrollEnabled' | 'setWidth' | 'hasFadeInAnimation'>;
 
 /** The tabs under a screen's header: the app's tab strip over one scene per tab. */
@@ -35,7 +38,7 @@ export function ScreenTabs<T extends Route>({
   lazyPlaceholder,
   initialWidth,
   belowTabBar,
-  showBanner = false,
+  showBanner,
   ...barProps
 }: ScreenTabsProps<T>) {
   const navigation = useNavigation<AppNavigation>();

@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { regexUrlValid } from '../state/domain/validators';
+import { httpsHostOf } from './httpsHostOf';
 
 /**
  * Whether an address from outside (a message action, push data) may be loaded in the in-app web page: it
@@ -10,15 +11,6 @@ export const isAllowedWebPage = (
   hosts: readonly string[] = settings.webPageHosts,
 ): boolean => {
   if (typeof address !== 'string' || !regexUrlValid(address)) return false;
-  // Only a whole absolute address counts, not one found somewhere inside the text.
-  if (!/^https:\/\/[^\s]+$/i.test(address)) return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
-  const host = url.hostname.toLowerCase().replace(/\.$/, '');
-  return hosts.includes(host);
+  const host = httpsHostOf(address);
+  return host !== null && hosts.includes(host);
 };

@@ -18,7 +18,7 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { ErrorListBox } from '../ui/ErrorListBox';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { PillSelector } from '../ui/PillSelector';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -273,14 +273,7 @@ export function NewAccountScreen() {
           />
         </View>
       </KeyboardFormScroll>
-      <MessageModal
-        visible={error !== ''}
-        title="Something Went Wrong"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setError('')}
-      />
+      <ErrorModal error={error} title="Something Went Wrong" goBack={false} onClose={() => setError('')} />
     </View>
   );
 }

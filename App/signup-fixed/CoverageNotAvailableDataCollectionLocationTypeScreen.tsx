@@ -14,7 +14,7 @@ import { AddressMapPreview } from '../ui/AddressMapPreview';
 import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 
 const byDisplayName = (a: LocationType, b: LocationType) => a.display_name.localeCompare(b.display_name);
@@ -65,13 +65,12 @@ export function CoverageNotAvailableDataCollectionLocationTypeScreen({
           <LocationTypeRows types={types ?? []} onPress={choose} testIDPrefix="interest-type-" />
         </ScrollView>
       )}
-      <MessageModal
-        visible={errorText !== ''}
+      <ErrorModal
+        error={errorText}
         title="Something went wrong"
-        description={errorText}
-        leftButtonDisabled
-        rightButtonText="GO BACK"
-        rightButtonFunction={() => navigation.pop()}
+        buttonText="GO BACK"
+        goBack={false}
+        onClose={() => navigation.pop()}
       />
     </View>
   );

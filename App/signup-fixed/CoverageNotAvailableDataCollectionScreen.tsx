@@ -19,7 +19,7 @@ import { AppButton } from '../ui/AppButton';
 import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { FullScreenModal } from '../ui/FullScreenModal';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
@@ -154,13 +154,12 @@ export function CoverageNotAvailableDataCollectionScreen({
           navigation.popToTop();
         }}
       />
-      <MessageModal
-        visible={errorText !== ''}
+      <ErrorModal
+        error={errorText}
         modalImage={AreaImages.errorCircleOrange}
         title="Something went wrong"
-        description={errorText}
-        leftButtonDisabled
-        rightButtonFunction={() => setErrorText('')}
+        goBack={false}
+        onClose={() => setErrorText('')}
       />
     </View>
   );

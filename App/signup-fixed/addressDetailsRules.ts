@@ -1,5 +1,6 @@
 import { hasUnits, type LocationType } from '../productKit/locationTypes';
 import type { PortalClient } from '../services/api/createPortalClient';
+import { ADDRESS_FIELDS } from './coverageRules';
 
 type LocationArgs = Parameters<PortalClient['postClientLocation']>;
 
@@ -11,12 +12,7 @@ export const ADDRESS_DETAIL_FIELDS = [
   'location_type_name',
   'building_number',
   'building_name',
-  'street_number',
-  'street_name',
-  'suburb',
-  'city_name',
-  'province',
-  'postal_code',
+  ...ADDRESS_FIELDS,
 ] as const;
 
 export type AddressDetailField = (typeof ADDRESS_DETAIL_FIELDS)[number];
@@ -26,14 +22,8 @@ export type AddressForm = Readonly<Partial<Record<AddressDetailField | 'name', s
 const hasValue = (value: unknown) =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
-const PLACE_FIELDS: readonly AddressDetailField[] = [
-  'street_number',
-  'street_name',
-  'suburb',
-  'city_name',
-  'province',
-  'postal_code',
-];
+/** The fields a found place fills: the typed address's six. */
+const PLACE_FIELDS: readonly AddressDetailField[] = ADDRESS_FIELDS;
 
 /** The fields the found place filled, which stay read-only; and those it left empty, which are invalid. */
 export function startingFields(address: Readonly<Record<string, unknown>> | null | undefined) {

@@ -23,7 +23,7 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { GrowableLineBlock } from '../ui/GrowableLineBlock';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SuccessModal } from '../ui/SuccessModal';
 import { buildProvexSupportCartItem, type ProvexPackage } from './provexSupportRules';
@@ -60,14 +60,13 @@ export function ConfirmProvexSupportScreen() {
   if (!pkg) {
     return (
       <View style={GlobalStyles.applicationView} testID="confirm-provex-support-screen">
-        <MessageModal
-          visible
+        <ErrorModal
+          error="There currently is no selected solution."
           title="Oops! Something went wrong."
-          description="There currently is no selected solution."
           descriptionBold
-          leftButtonDisabled
-          rightButtonText="GO BACK"
-          rightButtonFunction={() => navigation.popToTop()}
+          buttonText="GO BACK"
+          goBack={false}
+          onClose={() => navigation.popToTop()}
         />
       </View>
     );

@@ -10,7 +10,7 @@ import { AreaImages } from '../theme/images/AreaImages';
 import { AppImage } from '../ui/AppImage';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { ListRow } from '../ui/ListRow';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { FilePreviewModal } from './FilePreviewModal';
 import { allowedTypesText, pickerKinds, successImageOf, uploadFailureText } from './ricaRules';
 import { useRicaUpload } from './useRicaUpload';
@@ -126,14 +126,12 @@ export function DocumentUploadRow({
         onCancelPress={forget}
         onUploadPress={send}
       />
-      <MessageModal
+      <ErrorModal
+        error={outcome.failure ?? (outcome.result ? uploadFailureText(outcome.result) : '')}
         visible={failed}
         title="There was a problem uploading your file."
         subTitle="Please try again later"
-        description={outcome.failure ?? (outcome.result ? uploadFailureText(outcome.result) : '')}
-        leftButtonDisabled
-        rightButtonText="CLOSE"
-        rightButtonFunction={leave}
+        buttonText="CLOSE"
       />
       <FullScreenModal
         visible={outcome.result?.ok === true}
@@ -145,14 +143,7 @@ export function DocumentUploadRow({
         primaryButtonText="CLOSE"
         primaryButtonAction={leave}
       />
-      <MessageModal
-        visible={error !== ''}
-        title="Whoops!"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="CLOSE"
-        rightButtonFunction={leave}
-      />
+      <ErrorModal error={error} title="Whoops!" buttonText="CLOSE" />
     </>
   );
 }

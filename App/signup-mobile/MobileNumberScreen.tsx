@@ -20,7 +20,7 @@ import { BackButton } from '../ui/BackButton';
 import { DismissKeyboardView } from '../ui/DismissKeyboardView';
 import { FullScreenModal } from '../ui/FullScreenModal';
 import { HeaderNumberInput } from '../ui/HeaderNumberInput';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Colors } from '../theme/Colors';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -160,14 +160,7 @@ export function MobileNumberScreen() {
         secondaryButtonText="GO BACK"
         secondaryButtonAction={() => setVendorError(false)}
       />
-      <MessageModal
-        visible={error !== ''}
-        title="Whoops"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setError('')}
-      />
+      <ErrorModal error={error} title="Whoops" goBack={false} onClose={() => setError('')} />
     </DismissKeyboardView>
   );
 }

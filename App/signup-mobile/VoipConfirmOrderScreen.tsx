@@ -24,7 +24,7 @@ import { BackButton } from '../ui/BackButton';
 import { Divider } from '../ui/Divider';
 import { GrowableLineBlock } from '../ui/GrowableLineBlock';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
-import { MessageModal } from '../ui/MessageModal';
+import { ErrorModal } from '../productKit/ErrorModal';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SelectionBlock } from '../ui/SelectionBlock';
 import { SuccessModal } from '../ui/SuccessModal';
@@ -162,13 +162,11 @@ export function VoipConfirmOrderScreen() {
           onPress={completeOrder}
         />
       </ScrollView>
-      <MessageModal
-        visible={errorText !== ''}
+      <ErrorModal
+        error={errorText}
         title="Something went wrong :("
-        description={errorText}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setErrorText('')}
+        goBack={false}
+        onClose={() => setErrorText('')}
       />
       <SuccessModal
         visible={placed && outcome === 'placed'}

@@ -21,7 +21,7 @@ import { BackButton } from '../../ui/BackButton';
 import { CopyableHeaderBlock } from '../../ui/CopyableHeaderBlock';
 import { KeyboardFormScroll } from '../../ui/KeyboardFormScroll';
 import { ListRow } from '../../ui/ListRow';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { SuccessModal } from '../../ui/SuccessModal';
@@ -188,13 +188,12 @@ export function CustomisePaymentDetailNameScreen({
           openNamedScreen(navigation, 'PaymentDetailsScreen');
         }}
       />
-      <MessageModal
+      <ErrorModal
+        error={error ?? ''}
         visible={error !== null}
         title="Something went wrong, please try again."
-        description={error ?? ''}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setError(null)}
+        goBack={false}
+        onClose={() => setError(null)}
       />
     </View>
   );

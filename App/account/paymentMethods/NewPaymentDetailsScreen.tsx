@@ -385,7 +385,13 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
     <View style={GlobalStyles.applicationView} testID="new-payment-details-screen">
       <ScreenHeader heading="New payment details" left={<BackButton goBack={navigation} />} />
       {pageShown ? null : (
-        <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+        <ScreenTabs
+          tabs={TABS}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          showBanner={false}
+        />
       )}
       <CardVerificationPage
         visible={pageShown}

@@ -9,7 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { StatusModal } from '../../ui/StatusModal';
 import { isConsoleAddress } from './consoleAddress';
 
@@ -87,14 +87,7 @@ export function CloudConsoleModal({
         onSecondaryButtonPress={openConsole}
         loading={loading}
       />
-      <MessageModal
-        visible={error !== ''}
-        title="Something Went Wrong"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setError('')}
-      />
+      <ErrorModal error={error} title="Something Went Wrong" goBack={false} onClose={() => setError('')} />
     </>
   );
 }

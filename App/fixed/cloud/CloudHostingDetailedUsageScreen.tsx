@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useScreenRoute } from '../../services/navigation/screenProps';
-import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
-import { BackButton } from '../../ui/BackButton';
 import { ListRow } from '../../ui/ListRow';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
-import { CloudWebTrafficGraph } from './CloudWebTrafficGraph';
-import { usageScreenStyles } from './usageScreenStyles';
+import { CloudUsageScreenFrame } from './CloudUsageScreenFrame';
 import { WebTrafficQuotaBox } from './WebTrafficQuotaBox';
 import {
   HostingDataLinkBuilder,
@@ -48,32 +44,28 @@ export function CloudHostingDetailedUsageScreen() {
   );
 
   return (
-    <View style={GlobalStyles.applicationView} testID="cloud-detailed-usage-screen">
-      <ScreenHeader heading="Detailed usage" left={<BackButton goBack={navigation} />} />
-      <ScrollView contentContainerStyle={usageScreenStyles.grow}>
-        <CloudWebTrafficGraph
-          clientSolution={product}
-          navigation={navigation}
-          route={route}
-          onUsageDataProcessed={processed}
-        />
-        {quotas.length > 0 || !loading ? (
-          <View style={styles.below}>
-            <ListRow
-              heading="View daily usage"
-              headingSize={13}
-              height={60}
-              leftItem={<AppImage source={AreaImages.calender} />}
-              rightItem={<AppImage source={AreaImages.forwardArrowGrey} />}
-              onPress={() =>
-                navHandler(product, navigation, 'CloudHostingMonthlyDetailedUsageScreen', {}, route, true)
-              }
-            />
-            <WebTrafficQuotaBox quotas={quotas} />
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+    <CloudUsageScreenFrame
+      testID="cloud-detailed-usage-screen"
+      clientSolution={product}
+      route={route}
+      onUsageDataProcessed={processed}
+    >
+      {quotas.length > 0 || !loading ? (
+        <View style={styles.below}>
+          <ListRow
+            heading="View daily usage"
+            headingSize={13}
+            height={60}
+            leftItem={<AppImage source={AreaImages.calender} />}
+            rightItem={<AppImage source={AreaImages.forwardArrowGrey} />}
+            onPress={() =>
+              navHandler(product, navigation, 'CloudHostingMonthlyDetailedUsageScreen', {}, route, true)
+            }
+          />
+          <WebTrafficQuotaBox quotas={quotas} />
+        </View>
+      ) : null}
+    </CloudUsageScreenFrame>
   );
 }
 

@@ -20,7 +20,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ImageButton } from '../../ui/ImageButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useServerTelemetry } from './useServerTelemetry';
@@ -106,14 +106,7 @@ export function CloudHostingTelemetryScreen() {
         }
         contentContainerStyle={styles.content}
       />
-      <MessageModal
-        visible={error !== ''}
-        title="Something Went Wrong"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setError('')}
-      />
+      <ErrorModal error={error} title="Something Went Wrong" goBack={false} onClose={() => setError('')} />
     </View>
   );
 }

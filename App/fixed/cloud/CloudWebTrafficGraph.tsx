@@ -19,7 +19,7 @@ import { FontSizes } from '../../theme/Typography';
 import { AppText } from '../../ui/AppText';
 import { ColourDot } from '../../ui/ColourDot';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 import {
   HostingDataObjectBuilder,
@@ -174,13 +174,11 @@ export function CloudWebTrafficGraph({
           {fullMonth && records.length > 0 && renderDays ? renderDays(records, shownWindow) : null}
         </Animated.View>
       )}
-      <MessageModal
-        visible={error !== ''}
+      <ErrorModal
+        error={error}
         title="Something went wrong"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => {
+        goBack={false}
+        onClose={() => {
           setError();
           navigation.goBack();
         }}

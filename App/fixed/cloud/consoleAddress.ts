@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { httpsHostOf } from '../../productKit/httpsHostOf';
 
 /**
  * Whether a console-session address may be opened: a whole https address without a user part, on one of
@@ -8,13 +9,7 @@ export function isConsoleAddress(
   address: unknown,
   hosts: readonly string[] = settings.cloudConsoleHosts,
 ): address is string {
-  if (typeof address !== 'string' || !/^https:\/\/[^\s]+$/i.test(address)) return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
-  return hosts.includes(url.hostname.toLowerCase().replace(/\.$/, ''));
+  if (typeof address !== 'string') return false;
+  const host = httpsHostOf(address);
+  return host !== null && hosts.includes(host);
 }

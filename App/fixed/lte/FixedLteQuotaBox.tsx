@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CardNoticeText } from '../../productKit/CardNoticeText';
+import { DataCardQuotaBar } from '../../productKit/DataCardQuotaBar';
 import { startCase } from '../../productKit/DataUsageCard';
 import { navHandler } from '../../productKit/navHandler';
 import { carriesCapField } from '../../productKit/productLines';
-import { QuotaBar } from '../../productKit/QuotaBar';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import type { Quota } from '../../services/api/records/quota';
@@ -88,13 +88,7 @@ export function FixedLteQuotaBox({
         </AppText>
       </View>
       <View style={styles.bar}>
-        <QuotaBar
-          used={used}
-          allocation={allocation}
-          barHeight={10}
-          uncapped={!capped}
-          barBackgroundColor={Colors.darkRed}
-        />
+        <DataCardQuotaBar used={used} allocation={allocation} capped={capped} />
       </View>
     </TouchableOpacity>
   );

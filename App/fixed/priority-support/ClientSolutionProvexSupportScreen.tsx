@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CancellationPendingBanner } from '../../productKit/CancellationPendingBanner';
 import { navHandler } from '../../productKit/navHandler';
@@ -9,14 +9,12 @@ import type { SupportContact } from '../../services/api/records/supportContact';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { FontSizes } from '../../theme/Typography';
 import { AreaImages } from '../../theme/images/AreaImages';
-import { AppImage } from '../../ui/AppImage';
-import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
+import { IconBoxButton } from '../../ui/IconBoxButton';
 import { ImageButton } from '../../ui/ImageButton';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { ListRow } from '../../ui/ListRow';
@@ -91,17 +89,14 @@ export function ClientSolutionProvexSupportScreen() {
             ListHeaderComponent={
               <View style={styles.head}>
                 {product ? <CancellationPendingBanner clientSolution={product} /> : null}
-                <TouchableOpacity
+                <IconBoxButton
                   testID="add-priority-contact"
-                  accessibilityRole="button"
-                  style={styles.addBox}
+                  icon={AreaImages.bluePlusCircle}
+                  label="Add priority contact"
+                  labelSize={FontSizes.md}
+                  alignStart
                   onPress={() => navigation.navigate('ClientSolutionProvexSupportAddPriorityContactScreen')}
-                >
-                  <AppImage source={AreaImages.bluePlusCircle} />
-                  <AppText primary bold size={FontSizes.md}>
-                    Add priority contact
-                  </AppText>
-                </TouchableOpacity>
+                />
               </View>
             }
             renderItem={({ item }) => (
@@ -131,15 +126,4 @@ export function ClientSolutionProvexSupportScreen() {
 const styles = StyleSheet.create({
   list: { padding: Spacing.sm, paddingBottom: Spacing.xl },
   head: { gap: Spacing.sm, marginBottom: Spacing.sm },
-  addBox: {
-    height: 60,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.md,
-  },
 });

@@ -51,6 +51,7 @@ import {
   textOf as text,
   type ConfirmField,
 } from './relocationCoverage';
+import { ErrorModal } from '../../productKit/ErrorModal';
 
 /** How long the map preview waits before it draws. */
 export const PREVIEW_WAIT_MS = 750;
@@ -371,13 +372,12 @@ export function FibreLineRelocationCoverageConfirmScreen() {
         rightButtonText="DONE"
         rightButtonFunction={toProductsStart}
       />
-      <MessageModal
+      <ErrorModal
+        error={errorText}
         visible={shown === 'error'}
         title="Something went wrong"
-        description={errorText}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => {
+        goBack={false}
+        onClose={() => {
           setErrorText('');
           toProductsStart();
         }}

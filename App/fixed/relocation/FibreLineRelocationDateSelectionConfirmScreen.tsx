@@ -27,6 +27,7 @@ import {
   type PaymentOption,
 } from './relocationSubmission';
 import { useRelocationStep } from './useRelocationStep';
+import { ErrorModal } from '../../productKit/ErrorModal';
 
 const CONFIRM_TERMS = 'I confirm that the selected package, location and date is correct.';
 const PREPAID = 'PP';
@@ -189,14 +190,13 @@ export function FibreLineRelocationDateSelectionConfirmScreen() {
           onPress={submit}
         />
       </ScrollView>
-      <MessageModal
-        visible={errorMessage !== ''}
+      <ErrorModal
+        error={errorMessage}
         modalImage={AreaImages.errorCircleOrange}
         title="Something went wrong"
-        description={errorMessage}
-        leftButtonDisabled
-        rightButtonText="GO BACK"
-        rightButtonFunction={() => {
+        buttonText="GO BACK"
+        goBack={false}
+        onClose={() => {
           setErrorMessage('');
           toProductPage();
         }}

@@ -19,7 +19,7 @@ import { DateCalendarInput } from '../../ui/DateCalendarInput';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { useFormFields, validWhen } from '../../ui/useFormFields';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
@@ -157,13 +157,12 @@ export function FibreLineRelocationOrderTypeScreen() {
           />
         </View>
       </KeyboardAwareScroll>
-      <MessageModal
-        visible={error !== ''}
+      <ErrorModal
+        error={error}
         title="Something went wrong"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DISMISS"
-        rightButtonFunction={() => setError('')}
+        buttonText="DISMISS"
+        goBack={false}
+        onClose={() => setError('')}
       />
     </DismissKeyboardView>
   );

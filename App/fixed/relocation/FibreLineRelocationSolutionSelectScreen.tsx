@@ -12,7 +12,7 @@ import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { BackButton } from '../../ui/BackButton';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { VendorLogoBox } from '../../ui/VendorLogoBox';
 import { packageColumns } from './relocationPackages';
@@ -87,13 +87,12 @@ export function FibreLineRelocationSolutionSelectScreen() {
           />
         )}
       />
-      <MessageModal
-        visible={error !== ''}
+      <ErrorModal
+        error={error}
         title="Something went wrong"
-        description={error}
-        leftButtonDisabled
-        rightButtonText="DISMISS"
-        rightButtonFunction={() => {
+        buttonText="DISMISS"
+        goBack={false}
+        onClose={() => {
           setError('');
           setLoading(false);
         }}

@@ -21,7 +21,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { OrderSummaryList } from '../../ui/OrderSummaryList';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SuccessModal } from '../../ui/SuccessModal';
@@ -169,13 +169,12 @@ export function FibreLineRelocationSummaryScreen() {
           toProductPage();
         }}
       />
-      <MessageModal
-        visible={errorMessage !== ''}
+      <ErrorModal
+        error={errorMessage}
         title="Something went wrong :("
-        description={errorMessage}
-        leftButtonDisabled
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => setErrorMessage('')}
+        buttonText="TRY AGAIN"
+        goBack={false}
+        onClose={() => setErrorMessage('')}
       />
     </View>
   );

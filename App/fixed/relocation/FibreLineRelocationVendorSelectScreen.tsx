@@ -8,7 +8,7 @@ import { packagesByPrice, packagesOfAnswer } from '../../state/domain/packagesOf
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { BackButton } from '../../ui/BackButton';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { VendorSelectButton } from '../../ui/VendorSelectButton';
 import { providerEntries, providerPackagesQuery, type ProviderEntry } from './relocationPackages';
@@ -94,13 +94,12 @@ export function FibreLineRelocationVendorSelectScreen() {
           />
         ))}
       </ScrollView>
-      <MessageModal
-        visible={error !== ''}
+      <ErrorModal
+        error={error}
         title="Something went wrong."
-        description={error}
-        leftButtonDisabled
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => {
+        buttonText="TRY AGAIN"
+        goBack={false}
+        onClose={() => {
           setError('');
           setLoading(false);
         }}

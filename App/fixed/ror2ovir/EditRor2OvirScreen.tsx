@@ -16,7 +16,7 @@ import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
 import { useFieldChain } from '../../ui/useFormFields';
@@ -140,13 +140,11 @@ export function EditRor2OvirScreen({ screenName = 'Ror2Ovir' }: { screenName?: s
           navigation.pop();
         }}
       />
-      <MessageModal
-        visible={stateError !== ''}
+      <ErrorModal
+        error={stateError}
         title="Something Went Wrong"
-        description={stateError}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => setStateError('')}
+        goBack={false}
+        onClose={() => setStateError('')}
       />
     </DismissKeyboardView>
   );

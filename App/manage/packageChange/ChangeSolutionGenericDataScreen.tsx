@@ -18,12 +18,11 @@ import { SolutionTypeSlug as T } from '../../state/domain/solutionSlugs';
 import { useAppSelector } from '../../state/storeHooks';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { AreaImages } from '../../theme/images/AreaImages';
 import { Spacing } from '../../theme/Spacing';
 import { AnimatedContainer } from '../../ui/AnimatedContainer';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SelectionBlock } from '../../ui/SelectionBlock';
 import { TabPage } from '../../ui/TabPage';
@@ -239,6 +238,7 @@ export function ChangeSolutionGenericDataScreen({
         <LoadingIndicator />
       ) : tabs ? (
         <ScreenTabs
+          showBanner={false}
           lazy
           tabs={TABS}
           index={index}
@@ -249,14 +249,12 @@ export function ChangeSolutionGenericDataScreen({
       ) : (
         grid(options)
       )}
-      <MessageModal
+      <ErrorModal
+        error={errorText}
         visible={failed && !errorDismissed}
-        modalImage={AreaImages.warningOrangeCircle}
         title="Error occurred"
-        description={errorText}
-        leftButtonDisabled
-        rightButtonText="DONE"
-        rightButtonFunction={() => {
+        goBack={false}
+        onClose={() => {
           setErrorDismissed(true);
           navigation.pop();
         }}

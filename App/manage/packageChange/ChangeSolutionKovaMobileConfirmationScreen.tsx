@@ -19,7 +19,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
@@ -133,14 +133,13 @@ export function ChangeSolutionKovaMobileConfirmationScreen({
         rightButtonText="BACK TO PRODUCTS"
         rightButtonFunction={backToProducts}
       />
-      <MessageModal
-        slide
+      <ErrorModal
+        error={shown.kind === 'error' ? shown.text : ''}
         visible={shown.kind === 'error'}
         title="Error occurred"
-        description={shown.kind === 'error' ? shown.text : ''}
-        leftButtonDisabled
-        rightButtonText="BACK TO PRODUCTS"
-        rightButtonFunction={backToProducts}
+        buttonText="BACK TO PRODUCTS"
+        goBack={false}
+        onClose={backToProducts}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { SERVER_ERROR_TEXT } from '../../services/api/extractErrorMessage';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { useAppDispatch } from '../../state/storeHooks';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { changeSolutionPostResponseObject, NO_OUTCOME, type ChangeOutcome } from './solutionChangeHelpers';
 
@@ -66,14 +66,13 @@ export function ChangeSolutionResultModals({
           openNamedScreen(navigation, 'HomeScreen');
         }}
       />
-      <MessageModal
-        slide
+      <ErrorModal
+        error={outcome.error.errorMessage}
         visible={outcome.error.errorVisible}
         title="Error occurred"
-        description={outcome.error.errorMessage}
-        leftButtonDisabled
-        rightButtonText="DISMISS"
-        rightButtonFunction={dismiss}
+        buttonText="DISMISS"
+        goBack={false}
+        onClose={dismiss}
       />
     </>
   );

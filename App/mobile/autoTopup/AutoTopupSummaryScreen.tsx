@@ -20,7 +20,7 @@ import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { Divider } from '../../ui/Divider';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { TermsAcceptanceBox } from '../../ui/TermsAcceptanceBox';
@@ -169,13 +169,12 @@ export function AutoTopupSummaryScreen() {
         rightButtonText="DONE"
         rightButtonFunction={done}
       />
-      <MessageModal
-        visible={errorMessage !== ''}
+      <ErrorModal
+        error={errorMessage}
         title="Failed to change"
-        description={errorMessage}
-        leftButtonDisabled
-        rightButtonText="DISMISS"
-        rightButtonFunction={() => setErrorMessage('')}
+        buttonText="DISMISS"
+        goBack={false}
+        onClose={() => setErrorMessage('')}
       />
     </View>
   );

@@ -196,7 +196,13 @@ export function ESIMSetupScreen() {
           <BackButton customGoBack={fromModal ? () => navigation.popToTop() : () => navigation.goBack()} />
         }
       />
-      <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+      <ScreenTabs
+        tabs={TABS}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        showBanner={false}
+      />
       <ErrorRetryModal
         error={errorText}
         onClear={() => setDismissed(failures)}

@@ -188,7 +188,13 @@ export function KovaMobileUsageNotificationsScreen() {
   return (
     <View style={GlobalStyles.applicationView} testID="kovamobile-usage-notifications-screen">
       <ScreenHeader heading="Notifications" left={<BackButton goBack={navigation} />} />
-      <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+      <ScreenTabs
+        tabs={TABS}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        showBanner={false}
+      />
     </View>
   );
 }

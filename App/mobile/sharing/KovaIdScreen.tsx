@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { appPlatform } from '../../platform/appPlatform';
@@ -23,13 +23,13 @@ import { isPaymentDetailValid } from '../../state/paymentDetails/paymentDetailHe
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import { useAppSelector } from '../../state/storeHooks';
 import { AppButton } from '../../ui/AppButton';
-import { AppImage } from '../../ui/AppImage';
+import { IconBoxButton } from '../../ui/IconBoxButton';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeading } from '../../ui/SectionHeading';
 import { Colors } from '../../theme/Colors';
@@ -112,16 +112,13 @@ function ShareEarnTab({ product, loading, link, shareText, onRefresh }: ShareTab
         description="Once done, your KovaID will be activated and you can start earning rewards."
         onRefresh={onRefresh}
         callToActionButton={
-          <TouchableOpacity
-            accessibilityRole="button"
+          <IconBoxButton
+            icon={AreaImages.controlPoint}
+            label="Add/verify payment details"
+            labelSize={FontSizes.mdPlus}
             style={styles.paymentButton}
             onPress={() => navigation.navigate('PaymentDetailsScreen')}
-          >
-            <AppImage source={AreaImages.controlPoint} />
-            <AppText primary bold size={FontSizes.mdPlus} style={styles.paymentButtonText}>
-              Add/verify payment details
-            </AppText>
-          </TouchableOpacity>
+          />
         }
       />
     );
@@ -246,14 +243,19 @@ export function KovaIdScreen() {
         dropDownListData={entries}
         setSelectedListItem={choose}
       />
-      <ScreenTabs tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
-      <MessageModal
-        visible={errorText !== ''}
+      <ScreenTabs
+        tabs={TABS}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        showBanner={false}
+      />
+      <ErrorModal
+        error={errorText}
         title="Something went wrong"
-        description={errorText}
-        leftButtonDisabled
-        rightButtonText="CLOSE"
-        rightButtonFunction={() => setDismissed(code.data)}
+        buttonText="CLOSE"
+        goBack={false}
+        onClose={() => setDismissed(code.data)}
       />
     </View>
   );
@@ -262,16 +264,5 @@ export function KovaIdScreen() {
 const styles = StyleSheet.create({
   tab: { padding: Spacing.lg, gap: Spacing.lg, flexGrow: 1 },
   field: { marginTop: Spacing.xs },
-  paymentButton: {
-    height: 60,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.lightGrey,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-  },
-  paymentButtonText: { marginLeft: Spacing.sm },
+  paymentButton: { alignSelf: 'stretch' },
 });

@@ -309,6 +309,7 @@ export function ContactSearchScreen() {
     <View style={GlobalStyles.applicationView} testID="contact-search-screen">
       <ScreenHeader heading="Select a contact" left={<BackButton goBack={navigation} />} />
       <ScreenTabs
+        showBanner={false}
         tabs={TABS}
         index={index}
         onIndexChange={changeTab}

@@ -18,7 +18,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
 import { recordIn } from '../../services/api/envelope';
@@ -144,13 +144,11 @@ export function DataTransferAmountScreen() {
           />
         )}
       </DismissKeyboardView>
-      <MessageModal
-        visible={error !== ''}
-        navigation={navigation}
+      <ErrorModal
+        error={error}
         title="Something went wrong, please try again."
-        description={error}
-        leftButtonDisabled
-        rightButtonFunction={() => {
+        goBack={false}
+        onClose={() => {
           setDismissed(read.error);
           navigation.pop();
         }}

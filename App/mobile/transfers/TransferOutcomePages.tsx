@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../services/navigation/routes';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { FullScreenModal } from '../../ui/FullScreenModal';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import type { useTransferConfirmation } from './useTransferConfirmation';
 
 const SUCCESS_NOTE =
@@ -29,14 +29,12 @@ export function TransferOutcomePages({ outcome, navigation, successTitle, succes
         primaryButtonText="DONE"
         primaryButtonAction={outcome.handleModalButton}
       />
-      <MessageModal
-        visible={outcome.error !== ''}
-        navigation={navigation}
+      <ErrorModal
+        error={outcome.error}
         title="Something went wrong, please try again."
-        description={outcome.error}
-        leftButtonDisabled
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={outcome.handleModalButton}
+        buttonText="TRY AGAIN"
+        goBack={false}
+        onClose={outcome.handleModalButton}
       />
     </>
   );

@@ -60,7 +60,13 @@ export function ProductNoticeScreen({ navigation, route }: ScreenProps<'ProductN
   return (
     <View style={styles.screen}>
       <ScreenHeader left={<BackButton goBack={navigation} />} heading={heading} />
-      <ScreenTabs tabs={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+      <ScreenTabs
+        tabs={ROUTES}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        showBanner={false}
+      />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { MessageModal } from '../../ui/MessageModal';
+import { ErrorModal } from '../../productKit/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../theme/Colors';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -89,14 +89,13 @@ export function SurveyWelcomeScreen() {
           <AppButton bold text="TAKE SURVEY" onPress={takeSurvey} disabled={!answerable} />
         </View>
       )}
-      <MessageModal
-        visible={errorText !== ''}
+      <ErrorModal
+        error={errorText}
         modalImage={AreaImages.emoticonDeadEyesYellow}
         title="We can't seem to find the survey you are looking for."
-        description={errorText}
-        leftButtonDisabled
-        rightButtonText="VIEW ALL SURVEYS"
-        rightButtonFunction={() => {
+        buttonText="VIEW ALL SURVEYS"
+        goBack={false}
+        onClose={() => {
           setDismissed(true);
           navigation.pop();
           openRoute(navigation, 'SelectSurveyScreen');

@@ -11,7 +11,7 @@ import { Analytics } from '../../../services/reporting/Analytics';
 import { AppButton } from '../../../ui/AppButton';
 import { DismissKeyboardView } from '../../../ui/DismissKeyboardView';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
-import { MessageModal } from '../../../ui/MessageModal';
+import { ErrorModal } from '../../../productKit/ErrorModal';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { BoxedTextArea } from '../BoxedTextArea';
@@ -62,14 +62,13 @@ export function ReplyToTicketScreen() {
           navigation.popToTop();
         }}
       />
-      <MessageModal
+      <ErrorModal
+        error={failure?.description ?? ''}
         visible={failure !== null}
-        modalImage={AreaImages.warningOrangeCircle}
         title="Something went wrong"
-        description={failure?.description}
-        leftButtonDisabled
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => setFailure(null)}
+        buttonText="TRY AGAIN"
+        goBack={false}
+        onClose={() => setFailure(null)}
       />
     </HelpScreenFrame>
   );

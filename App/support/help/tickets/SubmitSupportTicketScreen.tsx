@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
-import { MessageModal } from '../../../ui/MessageModal';
+import { ErrorModal } from '../../../productKit/ErrorModal';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import { SuccessModal } from '../../../ui/SuccessModal';
 import { Colors } from '../../../theme/Colors';
@@ -143,13 +143,13 @@ export function SubmitSupportTicketScreen() {
           navigation.pop();
         }}
       />
-      <MessageModal
+      <ErrorModal
+        error={error ?? ''}
         visible={error !== null}
         title="Error occurred"
-        description={error ?? ''}
-        leftButtonDisabled
-        rightButtonText="TRY AGAIN"
-        rightButtonFunction={() => setError(null)}
+        buttonText="TRY AGAIN"
+        goBack={false}
+        onClose={() => setError(null)}
       />
     </HelpScreenFrame>
   );

@@ -113,7 +113,13 @@ export function SupportTicketsScreen() {
   return (
     <HelpScreenFrame heading="Support tickets">
       {loaded ? (
-        <ScreenTabs tabs={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+        <ScreenTabs
+          tabs={ROUTES}
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          showBanner={false}
+        />
       ) : (
         <LoadingIndicator />
       )}
