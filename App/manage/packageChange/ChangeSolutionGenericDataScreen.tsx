@@ -238,7 +238,7 @@ export function ChangeSolutionGenericDataScreen({
         <LoadingIndicator />
       ) : tabs ? (
         <ScreenTabs
-          showBanner={false}
+          showBanner
           lazy
           tabs={TABS}
           index={index}

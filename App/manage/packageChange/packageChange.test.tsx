@@ -6,6 +6,7 @@ import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useFixedClock } from '../../../test/useFixedClock';
 import { useSandbox } from '../../../test/useSandbox';
 import { webApi } from '../../services/api/portalClients';
+import { BillingAccountsActions } from '../../state/billingAccounts/slice';
 import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { convertUnixTimeToHumanReadable } from '../../state/domain/quotaDateTexts';
 import {
@@ -101,6 +102,17 @@ describe('the package grid', () => {
     // The shaped tab shows first; the unshaped package is on the other tab.
     expect(await screen.findByTestId('package-tile-3220')).toBeTruthy();
     expect(sandbox.requests.filter((r) => r.path === CHANGE(2451))).toEqual([]);
+  });
+
+  it('shows the arrears banner under the shaped and unshaped tabs', async () => {
+    const options = demoSolutionChangeOptions('connectivity_dsl', nowUnix()).filter(
+      (o) => o.solution.is_capped_solution,
+    );
+    const { store } = await open(ChangeSolutionGenericDataScreen, 'ChangeSolutionGenericDataScreen', 2451, {
+      options,
+    });
+    store.dispatch(BillingAccountsActions.RequestAllBillingAccounts());
+    expect(await screen.findByText('Account QLM5002 is in arrears')).toBeTruthy();
   });
 
   it('shows a route list in one grid, without tabs, for a product that has no data line', async () => {
