@@ -298,6 +298,34 @@ describe('a screen sequence', () => {
   });
 });
 
+describe('a screen sequence that starts after a wait', () => {
+  const WAIT_MS = 500;
+  afterEach(() => jest.useRealTimers());
+
+  function Waiting({ ask }: { ask: () => Promise<string> }) {
+    const { data, isPending } = useScreenSequence(['after a wait'], ask, { startAfterMs: WAIT_MS });
+    return <Text>{isPending ? 'pending' : data}</Text>;
+  }
+
+  it('starts its run that long after the screen shows, and none when the screen closes first', async () => {
+    jest.useFakeTimers();
+    const ask = jest.fn(() => Promise.resolve('answered'));
+    const first = render(<Waiting ask={ask} />);
+    await act(() => jest.advanceTimersByTimeAsync(WAIT_MS - 1));
+    expect(ask).not.toHaveBeenCalled();
+    expect(screen.getByText('pending')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('answered')).toBeTruthy();
+    first.unmount();
+
+    ask.mockClear();
+    render(<Waiting ask={ask} />).unmount();
+    await act(() => jest.advanceTimersByTimeAsync(WAIT_MS));
+    expect(ask).not.toHaveBeenCalled();
+  });
+});
+
 describe('a paged list', () => {
   type Page = { rows: number[]; more: boolean };
   /** Pages of three rows counting down from `top`; each read waits until the test lets it land. */
