@@ -106,10 +106,10 @@ export function useFieldChain<V extends Readonly<Record<string, unknown>>, K ext
   const focus = useCallback((key: K) => inputs.get(key)?.focus(), [inputs]);
   /** A row's setter: what it keeps of the text, then the focus on to the next row once it is full. */
   const typeInto = (index: number) => {
-    const { key, keep, moveOnWhenFull, maxLength } = table[index];
+    const { key, keep: kept, moveOnWhenFull, maxLength } = table[index];
     const following = table[index + 1]?.key;
     return (typed: string) => {
-      const text = keep ? keep(typed) : typed;
+      const text = kept ? kept(typed) : typed;
       set(key)(text);
       if (moveOnWhenFull && following !== undefined && text.length === maxLength) focus(following);
     };
