@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { bankFieldTable, type BankForm } from '../productKit/bankFieldTable';
 import { madeSince } from '../services/api/outcomeUnknown';
 import { webApi } from '../services/api/portalClients';
 import { useCreateOnce } from '../services/api/useCreateOnce';
@@ -13,7 +14,7 @@ import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/payment
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
-import { CaptureOutcomeModals, holderNameRow, NameAndSubmit, paymentNameRow } from '../ui/CaptureFormParts';
+import { CaptureOutcomeModals, NameAndSubmit } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
@@ -32,15 +33,6 @@ export const validAccountHolder = (holder: string): boolean => {
   const trimmed = holder.trim();
   return trimmed !== '' && !NUMBER_LIKE.test(trimmed) && holder.length >= 3;
 };
-
-export type BankForm = Readonly<{
-  holder: string;
-  account: string;
-  bank: string;
-  type: string;
-  branch: string;
-  name: string;
-}>;
 
 export const bankFormComplete = (form: BankForm): boolean =>
   validAccountHolder(form.holder) &&
@@ -77,28 +69,7 @@ export function AddBankingDetailsScreen() {
   const [created, setCreated] = useState<PaymentDetail | null>(null);
   // The account number's return key opens the bank list; the account type chosen moves on to the branch.
   const fields = useFormFields(
-    (bank: BankForm) => [
-      holderNameRow('Account holder *'),
-      {
-        key: 'account',
-        label: 'Account number *',
-        required: true,
-        minLength: 8,
-        keyboardType: 'number-pad',
-        autoCorrect: false,
-        next: () => setBankOpen(true),
-        returnKeyType: null,
-      },
-      {
-        key: 'branch',
-        label: 'Branch code *',
-        required: true,
-        minLength: 4,
-        keyboardType: 'number-pad',
-        returnKeyType: null,
-      },
-      paymentNameRow('Friendly name', bank.name, 'name'),
-    ],
+    (bank: BankForm) => bankFieldTable(bank, { form: 'capture', openBankPicker: () => setBankOpen(true) }),
     { holder: '', account: '', bank: '', type: 'CHEQUE', branch: '', name: '' },
     { onSubmit: () => submit() },
   );

@@ -10,10 +10,10 @@ import {
   useCardTokenRequest,
   useTimersWhileMounted,
 } from '../productKit/CardVerificationPage';
+import { cardFieldTable } from '../productKit/cardFieldTable';
 import {
   cardFormComplete,
   classifyCardVerificationAddress,
-  cvvLengthFor,
   type CardForm,
   type CardTokenRequest,
 } from '../productKit/cardVerification';
@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { BackButton } from '../ui/BackButton';
-import { CaptureOutcomeModals, holderNameRow, NameAndSubmit, paymentNameRow } from '../ui/CaptureFormParts';
+import { CaptureOutcomeModals, NameAndSubmit } from '../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 import { ModalPicker } from '../ui/ModalPicker';
@@ -64,32 +64,7 @@ export function AddCardDetailsScreen() {
 
   // The card number's return key opens the expiry month; the year chosen moves on to the CVV.
   const fields = useFormFields(
-    (card: CardForm) => [
-      holderNameRow('Name on card *'),
-      {
-        key: 'number',
-        label: 'Card number *',
-        required: true,
-        minLength: 13,
-        maxLength: 16,
-        keyboardType: 'number-pad',
-        autoCorrect: false,
-        next: () => setMonthOpen(true),
-        returnKeyType: null,
-      },
-      {
-        key: 'cvv',
-        label: 'CVV number *',
-        required: true,
-        minLength: cvvLengthFor(card.number),
-        maxLength: cvvLengthFor(card.number),
-        keyboardType: 'number-pad',
-        autoCorrect: false,
-        secureTextEntry: true,
-        returnKeyType: null,
-      },
-      paymentNameRow('Friendly Name', card.name),
-    ],
+    (card: CardForm) => cardFieldTable(card, { form: 'capture', openMonthPicker: () => setMonthOpen(true) }),
     { holder: '', number: '', month: '', year: '', cvv: '', name: '' },
     { onSubmit: () => submit() },
   );

@@ -1,4 +1,5 @@
-import { bankFormComplete, validAccountHolder, type BankForm } from './AddBankingDetailsScreen';
+import { bankFormComplete, validAccountHolder } from './AddBankingDetailsScreen';
+import type { BankForm } from '../productKit/bankFieldTable';
 import { cardFormComplete, type CardForm } from '../productKit/cardVerification';
 import { invalidTypeDescription, listsPrepaid } from './SelectAPaymentMethodScreen';
 

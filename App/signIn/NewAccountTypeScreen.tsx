@@ -8,7 +8,7 @@ import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginActions, LoginSelectors } from '../state/login/slice';
 import { googleSignInAvailable } from '../platform/socialSignIn/googleSignInAvailable';
 import { loginRoute } from '../state/login/loginRoute';
-import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
+import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { BackButton } from '../ui/BackButton';
@@ -19,6 +19,7 @@ import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
+import { useScreenSequence } from '../services/api/useScreenSequence';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
 import { useRouteParams } from '../services/navigation/screenProps';
 import { AccountLinkLine } from './AccountLinkLine';
@@ -45,10 +46,8 @@ export function NewAccountTypeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRouteParams<'NewAccountTypeScreen'>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const login = useAppSelector(LoginSelectors.getLogin);
   const focused = useIsFocused();
-  const [hasGMSAvailable, setHasGMSAvailable] = useState(true);
   const [allowGoogle] = useState(() => remoteConfig.getBoolean('allow_google_login_signup'));
   const [allowFacebook] = useState(() => remoteConfig.getBoolean('allow_facebook_login_signup'));
   const method = useRef(params?.method);
@@ -61,24 +60,13 @@ export function NewAccountTypeScreen() {
     dispatch(creator(true, true));
   };
 
-  // On first mount: learn whether Google's services exist, then start the flow the route names.
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const available = await googleSignInAvailable();
-      if (!mounted) return;
-      setHasGMSAvailable(available);
-      const creator = creatorOf(method.current);
-      if (creator) {
-        store.dispatch(LoginActions.clearSocialLoginFailed());
-        store.dispatch(LoginActions.setSocialAuthSignup(true));
-        store.dispatch(creator(true, true));
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [store]);
+  // When first shown: learn whether Google's services exist, then (the screen still showing) start the
+  // flow the route names.
+  const googleCheck = useScreenSequence(['google sign-in'], async function* () {
+    yield await googleSignInAvailable();
+    startSignup(creatorOf(method.current));
+  });
+  const hasGMSAvailable = googleCheck.data ?? true;
 
   // The portal's e-mail address of a new social account opens the credentials step.
   const email = login.socialSignupUser?.email;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppPlatform } from '../platform/appPlatform/testing';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -6,6 +6,7 @@ import {
   resetSocialSignInForTests,
   setSocialSignInBehaviourForTests,
 } from '../platform/socialSignIn/testing';
+import { SocialSignInEnum } from '../state/domain/signUpConstants';
 import { LoginSelectors } from '../state/login/slice';
 import { launchStore, renderApp } from '../../test/appHarness';
 import { navigationRef } from '../services/navigation/navigationRef';
@@ -140,14 +141,27 @@ describe('registration with an e-mail address', () => {
 });
 
 describe('a social sign-up', () => {
-  it("skips the credentials with a generated password and starts with Apple's names", async () => {
+  /** The landing page of an iPhone whose Apple account is new to the portal. */
+  const landingOfAppleNewcomer = async () => {
     setAppPlatform('ios');
     setSocialSignInBehaviourForTests({
       apple: { token: `new-apple-${Date.now()}`, fullName: { givenName: 'Zanele', familyName: 'Nkosi' } },
     });
-    const launched = await launchStore(sandbox);
-    renderApp(launched);
-    fireEvent.press(await screen.findByText('NEW ACCOUNT'));
+    renderApp(await launchStore(sandbox));
+    return screen.findByText('NEW ACCOUNT');
+  };
+
+  it('opened for a sign-in method starts that sign-up at once, without a press', async () => {
+    await landingOfAppleNewcomer();
+    act(() =>
+      navigationRef.navigate('NewAccountTypeScreen', { method: SocialSignInEnum.socialLoginWithApple }),
+    );
+    await screen.findByTestId('new-account-screen');
+    expect(screen.getByTestId('new-account-first-name').props.value).toBe('Zanele');
+  });
+
+  it("skips the credentials with a generated password and starts with Apple's names", async () => {
+    fireEvent.press(await landingOfAppleNewcomer());
     expect(screen.getByText('GOOGLE SIGN UP UNAVAILABLE')).toBeTruthy();
     fireEvent.press(await screen.findByText('SIGN UP WITH APPLE'));
     await screen.findByTestId('new-account-screen');

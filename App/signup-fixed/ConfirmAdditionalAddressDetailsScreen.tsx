@@ -26,6 +26,7 @@ import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SectionHeading } from '../ui/SectionHeading';
 import { StatusModal } from '../ui/StatusModal';
+import { useFieldChain, type FormField } from '../ui/useFormFields';
 import {
   locationArgs,
   startingFields,
@@ -34,19 +35,51 @@ import {
   type AddressForm,
 } from './addressDetailsRules';
 
-const FIELDS: readonly { field: AddressDetailField; label: string; error: string; numeric?: boolean }[] = [
-  { field: 'street_number', label: 'Street number*', error: 'Invalid street number' },
-  { field: 'street_name', label: 'Street*', error: 'Invalid street name' },
-  { field: 'suburb', label: 'Suburb*', error: 'Invalid suburb name' },
-  { field: 'city_name', label: 'City*', error: 'Invalid city name' },
-  { field: 'province', label: 'Province*', error: 'Invalid province name' },
-  { field: 'postal_code', label: 'Postal code*', error: 'Invalid postal code', numeric: true },
-];
-const UNIT_FIELDS: typeof FIELDS = [
-  { field: 'building_number', label: 'Unit number*', error: 'Invalid building number' },
-  { field: 'building_name', label: 'Building/complex*', error: 'Invalid building name' },
-];
 const FIELD_MAX = 120;
+
+type TextField = Exclude<AddressDetailField, 'location_type_name'>;
+type TextKey = TextField | 'name';
+type AddressRow = FormField<TextField>;
+
+// The return keys only close the keyboard; every address field is marked by the screen's invalid set.
+const addressRow = (key: TextField, label: string, numeric = false): AddressRow => ({
+  key,
+  label,
+  required: true,
+  maxLength: numeric ? 4 : FIELD_MAX,
+  keyboardType: numeric ? 'number-pad' : 'default',
+  next: null,
+  returnKeyType: null,
+});
+const UNIT_ROWS = [
+  addressRow('building_number', 'Unit number*'),
+  addressRow('building_name', 'Building/complex*'),
+];
+const PLACE_ROWS = [
+  addressRow('street_number', 'Street number*'),
+  addressRow('street_name', 'Street*'),
+  addressRow('suburb', 'Suburb*'),
+  addressRow('city_name', 'City*'),
+  addressRow('province', 'Province*'),
+  addressRow('postal_code', 'Postal code*', true),
+];
+const NAME_ROW: FormField<'name'> = {
+  key: 'name',
+  label: 'Custom address name',
+  maxLength: FIELD_MAX,
+  next: null,
+  returnKeyType: null,
+};
+const INVALID_TEXT: Readonly<Record<TextField, string>> = {
+  building_number: 'Invalid building number',
+  building_name: 'Invalid building name',
+  street_number: 'Invalid street number',
+  street_name: 'Invalid street name',
+  suburb: 'Invalid suburb name',
+  city_name: 'Invalid city name',
+  province: 'Invalid province name',
+  postal_code: 'Invalid postal code',
+};
 const NOT_COMPLETED_TEXT = 'Could not complete request';
 
 type Created = { id?: number; name?: string; [field: string]: unknown };
@@ -93,6 +126,17 @@ export function ConfirmAdditionalAddressDetailsScreen({
     if (field !== 'name') setInvalid((before) => validated(before, field, value, types));
   };
 
+  const units = chosenType !== undefined && hasUnits(chosenType.name);
+  const rows: FormField<TextKey>[] = [...(units ? UNIT_ROWS : []), ...PLACE_ROWS, NAME_ROW];
+  // The fields as texts (a field never typed is empty); a change goes through `change`.
+  const texts = Object.fromEntries(rows.map(({ key }) => [key, String(form[key] ?? '')])) as Record<
+    TextKey,
+    string
+  >;
+  const fields = useFieldChain(rows, texts, (patch) => {
+    for (const [key, value] of Object.entries(patch)) change(key as TextKey, value ?? '');
+  });
+
   const add = () => {
     if (!chosenType || invalid.size > 0) return;
     sending.mutate(locationArgs(form, chosenType), {
@@ -122,21 +166,20 @@ export function ConfirmAdditionalAddressDetailsScreen({
     }
   };
 
-  const field = ({ field: name, label, error, numeric }: (typeof FIELDS)[number]) => (
-    <FloatingLabelInput
-      key={name}
-      label={label}
-      required
-      value={String(form[name] ?? '')}
-      editable={!start.locked.has(name)}
-      error={invalid.has(name) ? error : ''}
-      maxLength={numeric ? 4 : FIELD_MAX}
-      keyboardType={numeric ? 'number-pad' : 'default'}
-      onChangeText={(typed) => change(name, typed)}
-      onFocus={() => setInvalid((before) => validated(before, name, String(form[name] ?? ''), types))}
-      onBlur={() => setInvalid((before) => validated(before, name, String(form[name] ?? ''), types))}
-    />
-  );
+  // Entering or leaving a field checks it again (a unit field the type put back in is freed by a value).
+  const addressField = ({ key }: AddressRow) => {
+    const check = () => setInvalid((before) => validated(before, key, texts[key], types));
+    return (
+      <FloatingLabelInput
+        key={key}
+        {...fields.field(key)}
+        editable={!start.locked.has(key)}
+        error={invalid.has(key) ? INVALID_TEXT[key] : ''}
+        onFocus={check}
+        onBlur={check}
+      />
+    );
+  };
 
   return (
     <View style={GlobalStyles.applicationView} testID="confirm-address-details-screen">
@@ -158,14 +201,9 @@ export function ConfirmAdditionalAddressDetailsScreen({
             closeClick={() => setPickerOpen(false)}
           />
         )}
-        {chosenType && hasUnits(chosenType.name) ? UNIT_FIELDS.map(field) : null}
-        {FIELDS.map(field)}
-        <FloatingLabelInput
-          label="Custom address name"
-          value={form.name ?? ''}
-          maxLength={FIELD_MAX}
-          onChangeText={(typed) => change('name', typed)}
-        />
+        {units ? UNIT_ROWS.map(addressField) : null}
+        {PLACE_ROWS.map(addressField)}
+        <FloatingLabelInput {...fields.field('name')} />
         <AppButton
           text="ADD ADDRESS"
           bold

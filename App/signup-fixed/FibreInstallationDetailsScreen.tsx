@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import type { AppNavigation } from '../services/navigation/routes';
@@ -16,6 +16,7 @@ import { BackButton } from '../ui/BackButton';
 import { FloatingLabelInput } from '../ui/FloatingLabelInput';
 import { ModalPicker } from '../ui/ModalPicker';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useFieldChain, validWhen, type FormField } from '../ui/useFormFields';
 import {
   EMPTY_DETAILS,
   EXISTING_PROVIDERS,
@@ -31,7 +32,69 @@ const FIELD_MAX = 40;
 const PHONE_MAX = 11;
 const FOCUS_DELAY_MS = 100;
 
-type Field = 'contact' | 'alternative' | 'email' | 'objectNumber' | 'fsan';
+type Field = Exclude<keyof Details, 'order_type'>;
+
+type Row = FormField<Field>;
+
+const phoneRule = validWhen(regexPhoneNumberValid);
+const emailRule = validWhen(regexEmailValid);
+
+const CONTACT: Row = {
+  key: 'contact_number',
+  label: 'Phone number of contact for installation *',
+  required: true,
+  keyboardType: 'number-pad',
+  maxLength: PHONE_MAX,
+  rule: phoneRule,
+};
+const OBJECT_NUMBER: Row = {
+  key: 'migrate_object_number',
+  label: "Openserve service number, called 'B' number (optional)",
+  maxLength: FIELD_MAX,
+};
+
+/**
+ * The text fields for the order as it stands: the contacts, and for a line taken over the provider's
+ * details (the 'B' number only for Openserve). The alternative number's done key goes on to what is
+ * missing (the provider's list, then the e-mail); it and the last field's go on to the next step once
+ * the form is complete.
+ */
+const installationRows = (
+  transfer: boolean,
+  provider: ExistingProvider | null,
+  onDone: () => void,
+  openProviders: () => void,
+): Row[] => {
+  const alternative: Row = {
+    key: 'alternative_contact_number',
+    label: 'Phone number of alternative contact for installation (optional)',
+    keyboardType: 'number-pad',
+    maxLength: PHONE_MAX,
+    rule: phoneRule,
+    next: !transfer ? onDone : provider === null ? openProviders : 'migrate_email_address',
+    returnKeyType: 'done',
+  };
+  if (!transfer) return [CONTACT, alternative];
+  const email: Row = {
+    key: 'migrate_email_address',
+    label: `Email associated with previous fibre provider ${provider === 'vuma' ? '*' : '(optional)'}`,
+    required: provider === 'vuma',
+    keyboardType: 'email-address',
+    capitalize: false,
+    autoCorrect: false,
+    maxLength: FIELD_MAX,
+    minLength: 5,
+    rule: emailRule,
+    keep: (typed) => typed.trim(),
+  };
+  const fsan: Row = {
+    key: 'migrate_fsan_number',
+    label: 'FSAN number (This can be found on the bottom of the ONT device) (optional)',
+    maxLength: FIELD_MAX,
+    next: onDone,
+  };
+  return [CONTACT, alternative, email, ...(provider === 'openserve' ? [OBJECT_NUMBER] : []), fsan];
+};
 
 /** Who the installer phones, and for a line taken over, where it is now. */
 export function FibreInstallationDetailsScreen() {
@@ -42,8 +105,6 @@ export function FibreInstallationDetailsScreen() {
   const [provider, setProvider] = useState<ExistingProvider | null>(null);
   const [orderTypeOpen, setOrderTypeOpen] = useState(true);
   const [providerOpen, setProviderOpen] = useState(false);
-  const fields = useRef<Partial<Record<Field, TextInput | null>>>({});
-  const [lastFocused, setLastFocused] = useState<Field | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -52,18 +113,6 @@ export function FibreInstallationDetailsScreen() {
     [],
   );
 
-  const ref = (field: Field) => (input: TextInput) => {
-    fields.current[field] = input;
-  };
-  const focus = (field: Field) => fields.current[field]?.focus();
-  const focusLater = (field: Field) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => focus(field), FOCUS_DELAY_MS);
-  };
-  // Opening a sheet takes the focus from the field being edited, so that the keyboard closes.
-  const blurEditing = () => {
-    if (lastFocused) fields.current[lastFocused]?.blur();
-  };
   const set = (fields: Partial<Details>) => setDetails((before) => ({ ...before, ...fields }));
 
   const transfer = details.order_type === 'transfer';
@@ -75,6 +124,26 @@ export function FibreInstallationDetailsScreen() {
     if (!installationComplete(details, provider)) return;
     dispatch(CartActions.addItem(SignUpEnum.installationDetails, { ...details }));
     navigation.navigate('SelectAPaymentMethodScreen');
+  };
+  const form = useFieldChain(
+    installationRows(
+      transfer,
+      provider,
+      () => {
+        if (complete) next();
+      },
+      () => toggleProvider(true),
+    ),
+    details,
+    set,
+  );
+  const focusLater = (field: Field) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => form.focus(field), FOCUS_DELAY_MS);
+  };
+  // Opening a sheet takes the focus from the field being edited, so that the keyboard closes.
+  const blurEditing = () => {
+    for (const input of form.inputs()) input.blur();
   };
 
   const toggleOrderType = (open: boolean) => {
@@ -89,11 +158,6 @@ export function FibreInstallationDetailsScreen() {
     setProviderOpen(open);
   };
 
-  const tracked = (field: Field) => ({
-    inputRef: ref(field),
-    onFocus: () => setLastFocused(field),
-  });
-
   return (
     <View style={GlobalStyles.applicationView} testID="fibre-installation-screen">
       <ScreenHeader heading="Installation details" left={<BackButton goBack={navigation} />} />
@@ -106,43 +170,14 @@ export function FibreInstallationDetailsScreen() {
           handlePicker={(type) => {
             set({ order_type: type.slug });
             setOrderTypeOpen(false);
-            focusLater('contact');
+            focusLater('contact_number');
           }}
           togglePicker={toggleOrderType}
           togglePickerValue={orderTypeOpen}
           closeClick={() => setOrderTypeOpen(false)}
         />
-        <FloatingLabelInput
-          label="Phone number of contact for installation *"
-          required
-          value={details.contact_number}
-          keyboardType="number-pad"
-          maxLength={PHONE_MAX}
-          regexMatch={details.contact_number === '' ? null : regexPhoneNumberValid(details.contact_number)}
-          returnKeyType="next"
-          onSubmitEditing={() => focus('alternative')}
-          onChangeText={(typed) => set({ contact_number: typed })}
-          {...tracked('contact')}
-        />
-        <FloatingLabelInput
-          label="Phone number of alternative contact for installation (optional)"
-          value={details.alternative_contact_number}
-          keyboardType="number-pad"
-          maxLength={PHONE_MAX}
-          regexMatch={
-            details.alternative_contact_number === ''
-              ? null
-              : regexPhoneNumberValid(details.alternative_contact_number)
-          }
-          returnKeyType="done"
-          onSubmitEditing={() => {
-            if (transfer && provider === null) toggleProvider(true);
-            else if (transfer) focus('email');
-            else if (complete) next();
-          }}
-          onChangeText={(typed) => set({ alternative_contact_number: typed })}
-          {...tracked('alternative')}
-        />
+        <FloatingLabelInput {...form.field('contact_number')} />
+        <FloatingLabelInput {...form.field('alternative_contact_number')} />
         {transfer ? (
           <>
             <ModalPicker
@@ -153,51 +188,17 @@ export function FibreInstallationDetailsScreen() {
               handlePicker={(entry) => {
                 setProvider(entry.slug);
                 setProviderOpen(false);
-                focusLater('email');
+                focusLater('migrate_email_address');
               }}
               togglePicker={toggleProvider}
               togglePickerValue={providerOpen}
               closeClick={() => setProviderOpen(false)}
             />
-            <FloatingLabelInput
-              label={`Email associated with previous fibre provider ${provider === 'vuma' ? '*' : '(optional)'}`}
-              required={provider === 'vuma'}
-              value={details.migrate_email_address}
-              keyboardType="email-address"
-              capitalize={false}
-              autoCorrect={false}
-              maxLength={FIELD_MAX}
-              minLength={5}
-              regexMatch={
-                details.migrate_email_address === '' ? null : regexEmailValid(details.migrate_email_address)
-              }
-              returnKeyType="next"
-              onSubmitEditing={() => focus(provider === 'openserve' ? 'objectNumber' : 'fsan')}
-              onChangeText={(typed) => set({ migrate_email_address: typed.trim() })}
-              {...tracked('email')}
-            />
+            <FloatingLabelInput {...form.field('migrate_email_address')} />
             {provider === 'openserve' ? (
-              <FloatingLabelInput
-                label="Openserve service number, called 'B' number (optional)"
-                value={details.migrate_object_number}
-                maxLength={FIELD_MAX}
-                returnKeyType="next"
-                onSubmitEditing={() => focus('fsan')}
-                onChangeText={(typed) => set({ migrate_object_number: typed })}
-                {...tracked('objectNumber')}
-              />
+              <FloatingLabelInput {...form.field('migrate_object_number')} />
             ) : null}
-            <FloatingLabelInput
-              label="FSAN number (This can be found on the bottom of the ONT device) (optional)"
-              value={details.migrate_fsan_number}
-              maxLength={FIELD_MAX}
-              returnKeyType="done"
-              onSubmitEditing={() => {
-                if (complete) next();
-              }}
-              onChangeText={(typed) => set({ migrate_fsan_number: typed })}
-              {...tracked('fsan')}
-            />
+            <FloatingLabelInput {...form.field('migrate_fsan_number')} />
           </>
         ) : null}
       </KeyboardAwareScroll>

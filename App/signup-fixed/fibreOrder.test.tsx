@@ -5,6 +5,7 @@ import { onStack, type RecordingStore } from '../../test/renderOnStack';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { portalAnswered, signedInStore } from '../../test/signedInStore';
 import { useSandbox } from '../../test/useSandbox';
+import { watchFocus } from '../../test/watchFocus';
 import { demoCoverageVendors } from '../../sandbox/data/catalogue';
 import { CartActions } from '../state/cart/slice';
 import type { RootState } from '../state/rootReducer';
@@ -409,6 +410,52 @@ describe('the installation details', () => {
       migrate_email_address: '',
       migrate_object_number: '',
       migrate_fsan_number: '',
+    });
+  });
+});
+
+describe('the installation details of a line taken over', () => {
+  const field = (label: string | RegExp) => screen.getByLabelText(label);
+  const done = (label: string | RegExp) => fireEvent(field(label), 'submitEditing');
+  const EMAIL = /^Email associated with previous fibre provider/;
+  const FSAN = /^FSAN number/;
+  const B_NUMBER = "Openserve service number, called 'B' number (optional)";
+  const ALTERNATIVE = 'Phone number of alternative contact for installation (optional)';
+
+  it('the done keys lead to the provider list, then through the provider’s fields to the next step', async () => {
+    const store = await renderWith(FibreInstallationDetailsScreen, ['SelectAPaymentMethodScreen']);
+    fireEvent.press(await screen.findByText('Line already installed'));
+    const watch = watchFocus();
+    try {
+      expect(field(ALTERNATIVE).props.returnKeyType).toBe('done');
+      done(ALTERNATIVE);
+      fireEvent.press(await screen.findByText('Openserve'));
+      expect(screen.getByLabelText('Email associated with previous fibre provider (optional)')).toBeTruthy();
+      fireEvent.changeText(field(EMAIL), '  old@example.com ');
+      expect(field(EMAIL).props.value).toBe('old@example.com');
+      done('Phone number of contact for installation *');
+      done(ALTERNATIVE);
+      done(EMAIL);
+      done(B_NUMBER);
+      expect([EMAIL, B_NUMBER, FSAN].map((label) => field(label).props.returnKeyType)).toEqual([
+        'next',
+        'next',
+        'done',
+      ]);
+      expect(watch.movedTo()).toEqual([
+        ALTERNATIVE,
+        expect.stringMatching(EMAIL),
+        B_NUMBER,
+        expect.stringMatching(FSAN),
+      ]);
+    } finally {
+      watch.stop();
+    }
+    done(FSAN);
+    expect(await screen.findByText('SelectAPaymentMethodScreen {}')).toBeTruthy();
+    expect(items(store).installationDetails).toMatchObject({
+      order_type: 'transfer',
+      migrate_email_address: 'old@example.com',
     });
   });
 });

@@ -34,32 +34,6 @@ export const paymentNameRow = (
   returnKeyType: null,
 });
 
-/** `holderNameRow` as a field of its own, for a form not drawn from a table; its return key calls `onNext`. */
-export function HolderNameField({
-  label,
-  value,
-  onChangeText,
-  onNext,
-  marked = true,
-}: Readonly<{
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onNext: () => void;
-  marked?: boolean;
-}>) {
-  const { key: _key, returnKeyType: _returnKeyType, ...look } = holderNameRow(label, marked);
-  return (
-    <FloatingLabelInput
-      {...look}
-      value={value}
-      onChangeText={onChangeText}
-      returnKeyType="next"
-      onSubmitEditing={onNext}
-    />
-  );
-}
-
 /**
  * The end of a capture form: the field of `paymentNameRow` and the submit button, enabled only when the
  * form is complete.

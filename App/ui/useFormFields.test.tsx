@@ -94,6 +94,35 @@ describe('useFormFields', () => {
     });
   });
 
+  describe('a field typed full', () => {
+    const digits = (typed: string) => typed.replace(/\D/g, '');
+    const filling: readonly FormField<Key>[] = [
+      { key: 'name', label: 'Full name *', maxLength: 4, moveOnWhenFull: true, next: null },
+      { key: 'email', label: 'Email *', maxLength: 2 },
+      { key: 'code', label: 'Code', maxLength: 3, moveOnWhenFull: true, keep: digits },
+      { key: 'note', label: 'Note', maxLength: 2, moveOnWhenFull: true },
+    ];
+
+    it.each([
+      { from: 'Full name *', text: 'Anna', focused: ['Email *'], kept: 'Anna' },
+      { from: 'Full name *', text: 'Ann', focused: [], kept: 'Ann' },
+      { from: 'Email *', text: 'ab', focused: [], kept: 'ab' },
+      { from: 'Code', text: '1a2', focused: [], kept: '12' },
+      { from: 'Code', text: '1a23', focused: ['Note'], kept: '123' },
+      { from: 'Note', text: 'ok', focused: [], kept: 'ok' },
+    ])('"$text" typed into $from keeps "$kept" and moves to $focused', ({ from, text, focused, kept }) => {
+      render(<Form table={filling} />);
+      const watch = watchFocus();
+      try {
+        fireEvent.changeText(field(from), text);
+        expect(watch.movedTo()).toEqual(focused);
+        expect(field(from).props.value).toBe(kept);
+      } finally {
+        watch.stop();
+      }
+    });
+  });
+
   describe('the errors', () => {
     it.each([
       { label: 'Full name *', key: 'name', text: '', error: 'Full name required' },

@@ -46,6 +46,13 @@ export type FormField<K extends string> = FieldLook & {
   next?: K | (() => void) | null;
   /** The key's caption; by default "next" when it leads to a field, else "done"; null leaves it to the platform. */
   returnKeyType?: ReturnKeyTypeOptions | null;
+  /**
+   * Typing the field full (a value of exactly its `maxLength`) moves the focus on to the next row of the
+   * table, wherever the return key leads.
+   */
+  moveOnWhenFull?: boolean;
+  /** What the field keeps of a typed text (its digits, the text without surrounding blanks); all of it by default. */
+  keep?: (typed: string) => string;
 };
 
 /** The keys of a record whose values are texts: the fields a table can hold. */
@@ -97,6 +104,16 @@ export function useFieldChain<V extends Readonly<Record<string, unknown>>, K ext
   const set = (key: K) => (text: string) => change({ [key]: text } as Partial<V>);
   // Steady over the drawings, so that an effect can move the focus.
   const focus = useCallback((key: K) => inputs.get(key)?.focus(), [inputs]);
+  /** A row's setter: what it keeps of the text, then the focus on to the next row once it is full. */
+  const typeInto = (index: number) => {
+    const { key, keep: kept, moveOnWhenFull, maxLength } = table[index];
+    const following = table[index + 1]?.key;
+    return (typed: string) => {
+      const text = kept ? kept(typed) : typed;
+      set(key)(text);
+      if (moveOnWhenFull && following !== undefined && text.length === maxLength) focus(following);
+    };
+  };
   const submit = () => {
     setSubmitted(true);
     onSubmit?.();
@@ -120,7 +137,16 @@ export function useFieldChain<V extends Readonly<Record<string, unknown>>, K ext
   const field = (key: K): FloatingLabelInputProps => {
     const index = table.findIndex((row) => row.key === key);
     if (index < 0) throw new Error(`No field ${key} in the form`);
-    const { key: _key, rule, next: _next, returnKeyType, label, ...look } = table[index];
+    const {
+      key: _key,
+      rule,
+      next: _next,
+      returnKeyType,
+      label,
+      moveOnWhenFull: _moveOnWhenFull,
+      keep: _keep,
+      ...look
+    } = table[index];
     const lead = leadOf(index);
     const value = valueOf(key);
     const error = rule && value !== '' ? rule(value, fieldNameFromLabel(label)) : undefined;
@@ -128,7 +154,7 @@ export function useFieldChain<V extends Readonly<Record<string, unknown>>, K ext
       ...look,
       label,
       value,
-      onChangeText: set(key),
+      onChangeText: typeInto(index),
       inputRef: keep(key),
       onBlur: () => setLeft((before) => (before.has(key) ? before : new Set(before).add(key))),
       ...(rule

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { webApi } from '../../services/api/portalClients';
@@ -42,25 +42,16 @@ export function DeletePaymentDetailEntry({
   goHomeAfterDelete = false,
 }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const [spinning, setSpinning] = useState(false);
   const [failure, setFailure] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const stopSoon = () => {
-    timer.current = setTimeout(() => setSpinning(false), ENTRY_SPINNER_MS);
-  };
 
-  // Asked afresh at every press: the products may have moved since.
+  // Asked afresh at every press: the products may have moved since. The entry spins while they are
+  // read and a moment after.
   const products = usePortalFetch(() => webApi.api.getPaymentLinkDetails());
+  const spinning = products.isPending;
   const press = () => {
-    const sent = products.mutate(undefined, {
+    products.mutate(undefined, {
       onSuccess: (response) => {
-        stopSoon();
+        products.stayPending(ENTRY_SPINNER_MS);
         const list = response.data?.data.client_solutions;
         if (!list || !paymentToDelete) return;
         navigation.navigate('LinkPaymentDeleteSelectionScreen', {
@@ -70,11 +61,10 @@ export function DeletePaymentDetailEntry({
         });
       },
       onError: (error) => {
-        stopSoon();
+        products.stayPending(ENTRY_SPINNER_MS);
         setFailure(failureMessage(error));
       },
     });
-    if (sent) setSpinning(true);
   };
 
   return (

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WebNavigationState } from '../../platform/webview';
+import { bankFieldTable, type BankForm } from '../../productKit/bankFieldTable';
+import { cardFieldTable } from '../../productKit/cardFieldTable';
 import { ScreenTabs } from '../../productKit/ScreenTabs';
 import {
   CardVerificationPage,
@@ -13,7 +15,6 @@ import {
   cardFieldErrors,
   cardFieldsValid,
   classifyCardVerificationAddress,
-  cvvLengthFor,
   type CardForm,
   type CardTokenRequest,
 } from '../../productKit/cardVerification';
@@ -30,13 +31,13 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { AppButton } from '../../ui/AppButton';
 import { BackButton } from '../../ui/BackButton';
-import { HolderNameField } from '../../ui/CaptureFormParts';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../../ui/KeyboardFormScroll';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ModalPicker } from '../../ui/ModalPicker';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StatusModal } from '../../ui/StatusModal';
+import { useFormFields } from '../../ui/useFormFields';
 
 /** After the page's outcome: the list is read again after RELOAD_DELAY_MS, the new card looked up after LOOKUP_DELAY_MS. */
 export const RELOAD_DELAY_MS = 1000;
@@ -50,10 +51,8 @@ const TABS = [
 ];
 type TabRoute = (typeof TABS)[number];
 
-type BankFields = Readonly<{ holder: string; bank: string; type: string; account: string; branch: string }>;
-
 /** The bank form is complete when a bank is chosen and the holder, account number and branch code are filled. */
-export const bankFieldsComplete = (form: BankFields): boolean =>
+export const bankFieldsComplete = (form: BankForm): boolean =>
   form.bank !== NO_BANK && form.holder !== '' && form.account !== '' && form.branch !== '';
 
 /** The result the screen ends with; each one's button reloads the list and pops the screen. */
@@ -72,16 +71,15 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
   const banks = useAppSelector(PaymentDetailsSelectors.getBankList);
 
   const [index, setIndex] = useState(0);
-  const [bank, setBank] = useState<BankFields>({
-    holder: '',
-    bank: NO_BANK,
-    type: 'CHEQUE',
-    account: '',
-    branch: '',
-  });
   const [bankOpen, setBankOpen] = useState(false);
   const [typeOpen, setTypeOpen] = useState(false);
-  const [card, setCard] = useState<CardForm>({
+  // The method's own name is not asked for here: the debit order goes with an empty one.
+  const bankFields = useFormFields(
+    (form: BankForm) => bankFieldTable(form, { form: 'account', openBankPicker: () => setBankOpen(true) }),
+    { holder: '', bank: NO_BANK, type: 'CHEQUE', account: '', branch: '', name: '' },
+  );
+  const { values: bank, update: setBank } = bankFields;
+  const cardFields = useFormFields((form: CardForm) => cardFieldTable(form, { form: 'account' }), {
     holder: '',
     number: '',
     month: '',
@@ -89,13 +87,13 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
     cvv: '',
     name: '',
   });
+  const card = cardFields.values;
   const [busy, setBusy] = useState(false);
   const [cardToken, setCardToken] = useState<string | null>(null);
   const [lastFour, setLastFour] = useState('');
   const [pageShown, setPageShown] = useState(false);
   const [outcomePending, setOutcomePending] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
-  const fields = useRef<Record<string, TextInput | null>>({});
 
   useEffect(() => {
     dispatch(PaymentDetailsActions.requestAllBanks());
@@ -214,19 +212,12 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
   };
 
   const errors = cardFieldErrors(card);
-  const setCardField = (key: keyof CardForm) => (value: string) => setCard((f) => ({ ...f, [key]: value }));
   const cardImage = renderCardImageFromNumber(card.number, validCard(card.number));
 
   const bankPage = (
     <KeyboardFormScroll>
       <View style={styles.card}>
-        <HolderNameField
-          label="ACCOUNT HOLDER"
-          marked={false}
-          value={bank.holder}
-          onChangeText={(holder) => setBank((f) => ({ ...f, holder }))}
-          onNext={() => setBankOpen(true)}
-        />
+        <FloatingLabelInput {...bankFields.field('holder')} />
         <View style={styles.row}>
           <View style={styles.half}>
             {banks.length === 0 ? (
@@ -243,11 +234,7 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
                 togglePicker={setBankOpen}
                 closeClick={() => setBankOpen(false)}
                 handlePicker={(chosen) => {
-                  setBank((f) => ({
-                    ...f,
-                    bank: String(chosen.bank_name ?? ''),
-                    branch: String(chosen.branch_code ?? ''),
-                  }));
+                  setBank({ bank: String(chosen.bank_name ?? ''), branch: String(chosen.branch_code ?? '') });
                   setBankOpen(false);
                 }}
               />
@@ -263,7 +250,7 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
               togglePicker={setTypeOpen}
               closeClick={() => setTypeOpen(false)}
               handlePicker={(type) => {
-                setBank((f) => ({ ...f, type: String(type) }));
+                setBank({ type: String(type) });
                 setTypeOpen(false);
               }}
             />
@@ -271,22 +258,10 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
         </View>
         <View style={styles.row}>
           <View style={styles.half}>
-            <FloatingLabelInput
-              label="ACCOUNT NUMBER"
-              value={bank.account}
-              onChangeText={(account) => setBank((f) => ({ ...f, account }))}
-              keyboardType="number-pad"
-              returnKeyType="done"
-            />
+            <FloatingLabelInput {...bankFields.field('account')} />
           </View>
           <View style={styles.half}>
-            <FloatingLabelInput
-              label="BRANCH CODE"
-              value={bank.branch}
-              onChangeText={(branch) => setBank((f) => ({ ...f, branch }))}
-              keyboardType="number-pad"
-              returnKeyType="done"
-            />
+            <FloatingLabelInput {...bankFields.field('branch')} />
           </View>
         </View>
       </View>
@@ -303,69 +278,17 @@ export function NewPaymentDetailsScreen({ navigation }: ScreenProps<'NewPaymentD
   const cardPage = (
     <KeyboardFormScroll>
       <View style={styles.card}>
-        <HolderNameField
-          label="NAME ON CARD"
-          marked={false}
-          value={card.holder}
-          onChangeText={setCardField('holder')}
-          onNext={() => fields.current.number?.focus()}
-        />
-        <FloatingLabelInput
-          label="CARD NUMBER"
-          value={card.number}
-          maxLength={16}
-          error={errors.number}
-          keyboardType="number-pad"
-          autoCorrect={false}
-          rightImage={cardImage}
-          inputRef={(input) => (fields.current.number = input)}
-          onChangeText={(number) => {
-            setCardField('number')(number);
-            if (number.length === 16) fields.current.month?.focus();
-          }}
-          onSubmitEditing={() => fields.current.month?.focus()}
-        />
+        <FloatingLabelInput {...cardFields.field('holder')} />
+        <FloatingLabelInput {...cardFields.field('number')} error={errors.number} rightImage={cardImage} />
         <View style={styles.row}>
           <View style={styles.third}>
-            <FloatingLabelInput
-              label="EXPIRY MONTH"
-              value={card.month}
-              maxLength={2}
-              error={errors.month}
-              keyboardType="number-pad"
-              inputRef={(input) => (fields.current.month = input)}
-              onChangeText={(month) => {
-                setCardField('month')(month);
-                if (month.length === 2) fields.current.year?.focus();
-              }}
-            />
+            <FloatingLabelInput {...cardFields.field('month')} error={errors.month} />
           </View>
           <View style={styles.third}>
-            <FloatingLabelInput
-              label="EXPIRY YEAR"
-              value={card.year}
-              maxLength={2}
-              error={errors.year}
-              keyboardType="number-pad"
-              inputRef={(input) => (fields.current.year = input)}
-              onChangeText={(year) => {
-                setCardField('year')(year);
-                if (year.length === 2) fields.current.cvv?.focus();
-              }}
-            />
+            <FloatingLabelInput {...cardFields.field('year')} error={errors.year} />
           </View>
           <View style={styles.third}>
-            <FloatingLabelInput
-              label="CVV NUMBER"
-              value={card.cvv}
-              maxLength={cvvLengthFor(card.number)}
-              error={errors.cvv}
-              keyboardType="number-pad"
-              secureTextEntry
-              returnKeyType="done"
-              inputRef={(input) => (fields.current.cvv = input)}
-              onChangeText={setCardField('cvv')}
-            />
+            <FloatingLabelInput {...cardFields.field('cvv')} error={errors.cvv} />
           </View>
         </View>
       </View>

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSandbox } from '../../../test/useSandbox';
+import { watchFocus } from '../../../test/watchFocus';
 import { navigateWebPages } from '../../platform/webview/testing';
 import { BASE } from '../../services/api/createPortalClient';
 import { webApi } from '../../services/api/portalClients';
@@ -129,5 +130,62 @@ describe('a debit order added on the new payment details screen', () => {
       branch_code: '198765',
       friendly_name: '',
     });
+  });
+});
+
+describe('the keys of the new payment details forms', () => {
+  const field = (label: string) => screen.getByLabelText(label);
+  const submit = (label: string) => fireEvent(field(label), 'submitEditing');
+
+  it('the card tab moves on as the number, month and year fill, and on the name’s and number’s return keys', async () => {
+    await renderSignedIn(sandbox, Screen);
+    fireEvent.press(await screen.findByLabelText('Credit / Debit Card'));
+    const watch = watchFocus();
+    try {
+      submit('NAME ON CARD');
+      type('CARD NUMBER', '400000000000000');
+      type('CARD NUMBER', '4000000000000002');
+      submit('CARD NUMBER');
+      type('EXPIRY MONTH', '0');
+      type('EXPIRY MONTH', '07');
+      submit('EXPIRY MONTH');
+      type('EXPIRY YEAR', year);
+      submit('EXPIRY YEAR');
+      type('CVV NUMBER', '123');
+      submit('CVV NUMBER');
+      expect(watch.movedTo()).toEqual([
+        'CARD NUMBER',
+        'EXPIRY MONTH',
+        'EXPIRY MONTH',
+        'EXPIRY YEAR',
+        'CVV NUMBER',
+      ]);
+    } finally {
+      watch.stop();
+    }
+    expect(
+      ['NAME ON CARD', 'CARD NUMBER', 'EXPIRY MONTH', 'EXPIRY YEAR', 'CVV NUMBER'].map(
+        (label) => field(label).props.returnKeyType,
+      ),
+    ).toEqual(['next', undefined, undefined, undefined, 'done']);
+  });
+
+  it('the bank tab’s holder opens the bank list; the account number and branch code only close the keyboard', async () => {
+    await renderSignedIn(sandbox, Screen);
+    await waitFor(() => expect(screen.getAllByTestId('modal-picker-field')).toHaveLength(2));
+    const watch = watchFocus();
+    try {
+      submit('ACCOUNT NUMBER');
+      submit('BRANCH CODE');
+      expect(screen.queryByText('Nedbank')).toBeNull();
+      expect(watch.movedTo()).toEqual([]);
+    } finally {
+      watch.stop();
+    }
+    expect(
+      ['ACCOUNT HOLDER', 'ACCOUNT NUMBER', 'BRANCH CODE'].map((l) => field(l).props.returnKeyType),
+    ).toEqual(['next', 'done', 'done']);
+    submit('ACCOUNT HOLDER');
+    expect(await screen.findByText('Nedbank')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { mapsAvailable } from '../../platform/maps/mapsAvailable';
 import { keyboard } from '../../platform/keyboard';
 import { MapView, type MapHandle } from '../../platform/maps';
 import { navHandler } from '../../productKit/navHandler';
+import { useScreenSequence } from '../../services/api/useScreenSequence';
 import type { AppNavigation } from '../../services/navigation/routes';
 import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
 import { onMarkerMapCoordsUpdate, SOUTH_AFRICA_BOUNDS } from '../../state/domain/mapRegions';
@@ -40,21 +41,12 @@ export function FibreLineRelocationCoverageScreen() {
   const params = useRouteParams<'FibreLineRelocationCoverageScreen'>();
   const productId = params?.clientSolutionId ?? null;
   const [address, setAddress] = useState<MapAddress>(() => startingMapAddress(params?.address));
-  const [withMap, setWithMap] = useState<boolean | null>(null);
   const map = useRef<MapHandle>(null);
-
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
-      void mapsAvailable().then((answer) => {
-        if (live) setWithMap(answer);
-      });
-    }, MAP_START_DELAY_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
+  // Whether the map can be drawn; a spinner stands in its place until the device has answered.
+  const mapCheck = useScreenSequence(['maps available'], () => mapsAvailable(), {
+    startAfterMs: MAP_START_DELAY_MS,
+  });
+  const withMap = mapCheck.data ?? null;
 
   // The suggestions of this search go with the screen: another address search starts without them.
   useEffect(() => () => void dispatch(GooglePlaceActions.clearPlace()), [dispatch]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
@@ -30,24 +30,18 @@ export function FibreLineRelocationSolutionSelectScreen() {
   const landscape = useAppSelector(DeviceInfoSelectors.isLandscape);
   const columns = packageColumns(device.isTablet(), landscape);
   const [selected, setSelected] = useState<PortalRecord | null>(null);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
 
   const prices = usePortalFetch((id: number | string) =>
     webApi.api.getVendorEventPricing(id, coverageAddress?.latitude, coverageAddress?.longitude),
   );
+  // The chosen tile spins while its charges load, a moment after they were handed on, and under the
+  // error until it is dismissed.
+  const loading = prices.isPending || error !== '';
 
   const choose = (pkg: PortalRecord) => {
-    if (loading || prices.isPending) return;
+    if (loading) return;
     setSelected(pkg);
-    setLoading(true);
     prices.mutate(pkg.id as number | string, {
       onSuccess: (response) => {
         const listed = recordIn(response)?.vendor_event_pricings;
@@ -59,8 +53,7 @@ export function FibreLineRelocationSolutionSelectScreen() {
           selectedFibreSolution: pkg,
           vendorEventPricing: listed,
         });
-        if (settle.current) clearTimeout(settle.current);
-        settle.current = setTimeout(() => setLoading(false), HAND_ON_SETTLE_MS);
+        prices.stayPending(HAND_ON_SETTLE_MS);
       },
       onError: (failure) => setError(failureMessage(failure)),
     });
@@ -92,10 +85,7 @@ export function FibreLineRelocationSolutionSelectScreen() {
         title="Something went wrong"
         buttonText="DISMISS"
         goBack={false}
-        onClose={() => {
-          setError('');
-          setLoading(false);
-        }}
+        onClose={() => setError('')}
       />
     </View>
   );

@@ -27,18 +27,13 @@ export function FibreLineRelocationVendorSelectScreen() {
   const [selectedVendor, setSelectedVendor] = useState<Vendor | null>(() =>
     entries.length === 1 ? entries[0].vendor : null,
   );
-  // A single provider's packages load on arrival.
-  const [loading, setLoading] = useState(() => entries.length === 1);
   const [error, setError] = useState('');
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
 
   const packages = usePortalFetch((slug: string) => webApi.api.getSolution(providerPackagesQuery(slug)));
+  // The buttons spin while the packages load, a moment after they were handed on, and under the error
+  // until it is dismissed; a single provider's packages load on arrival, so they spin from the start.
+  const unsent = packages.data === undefined && packages.error === null;
+  const loading = packages.isPending || error !== '' || (entries.length === 1 && unsent);
 
   const requestPackages = (vendor: Vendor) =>
     packages.mutate(String(vendor.slug ?? ''), {
@@ -54,16 +49,10 @@ export function FibreLineRelocationVendorSelectScreen() {
           selectedVendor: vendor,
           fibreSolutions: packagesByPrice(listed),
         });
-        if (settle.current) clearTimeout(settle.current);
-        settle.current = setTimeout(() => setLoading(false), HAND_ON_SETTLE_MS);
+        packages.stayPending(HAND_ON_SETTLE_MS);
       },
       onError: (failure) => setError(failureMessage(failure)),
     });
-  const fetchPackages = (vendor: Vendor) => {
-    setSelectedVendor(vendor);
-    setLoading(true);
-    requestPackages(vendor);
-  };
 
   // Once: coming back to the screen loads nothing until a press.
   const fetchedOnArrival = useRef(false);
@@ -76,8 +65,9 @@ export function FibreLineRelocationVendorSelectScreen() {
   }, []);
 
   const press = (vendor: Vendor) => {
-    if (loading || packages.isPending) return;
-    fetchPackages(vendor);
+    if (loading) return;
+    setSelectedVendor(vendor);
+    requestPackages(vendor);
   };
 
   return (
@@ -99,10 +89,7 @@ export function FibreLineRelocationVendorSelectScreen() {
         title="Something went wrong."
         buttonText="TRY AGAIN"
         goBack={false}
-        onClose={() => {
-          setError('');
-          setLoading(false);
-        }}
+        onClose={() => setError('')}
       />
     </View>
   );

@@ -108,6 +108,24 @@ describe('the relocation provider choice', () => {
     expect(sent('GET', SOLUTIONS)).toHaveLength(1);
   });
 
+  it('spins while the packages load and under their error until TRY AGAIN', async () => {
+    const held = sandbox.hold('GET', SOLUTIONS);
+    await open(FibreLineRelocationVendorSelectScreen, {
+      vendors: { nobody: [coverage('nobody', 'Nobody')], other: [coverage('other', 'Other')] },
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(await screen.findByTestId('vendor-select-nobody'));
+    await held.reached();
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    held.release();
+    expect(await screen.findByText('Unfortunately this provider has no valid solutions.')).toBeTruthy();
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('vendor-select-other'));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(sent('GET', SOLUTIONS)).toHaveLength(1);
+  });
+
   it('offers nothing and loads nothing for malformed coverage', async () => {
     await open(FibreLineRelocationVendorSelectScreen, {
       vendors: { broken: [], odd: [{ vendor: VUMATEL }] },

@@ -9,7 +9,13 @@ import { sessionFor, storeReaches } from '../../../test/appHarness';
 import { LoginActions } from '../../state/login/slice';
 import { StartupActions } from '../../state/startup/slice';
 import { webApi } from './portalClients';
-import { PortalFailure, usePortalPages, usePortalRead, usePortalWrite } from './screenQueries';
+import {
+  PortalFailure,
+  usePortalPages,
+  usePortalRead,
+  usePortalWrite,
+  usePressRequest,
+} from './screenQueries';
 import { useScreenSequence } from './useScreenSequence';
 import { screenQueryClient } from './screenQueryClient';
 
@@ -102,6 +108,40 @@ describe('a screen write', () => {
     expect(await screen.findByText('saved 200')).toBeTruthy();
     await portalQuiet(sandbox);
     expect(sent('PUT', OPTIONS_PATH)).toHaveLength(1);
+  });
+});
+
+describe('a press request that stays pending after it ended', () => {
+  const HOLD_MS = 500;
+  function Held() {
+    const request = usePressRequest(() => Promise.resolve('answered'));
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => request.mutate(undefined, { onSuccess: () => request.stayPending(HOLD_MS) })}
+      >
+        <Text>{request.isPending ? 'pending' : (request.data ?? 'idle')}</Text>
+      </Pressable>
+    );
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it('stays pending that long after the answer, and waits again from a later call', async () => {
+    jest.useFakeTimers();
+    render(<Held />);
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => jest.advanceTimersByTimeAsync(HOLD_MS - 1));
+    expect(screen.getByText('pending')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('answered')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => jest.advanceTimersByTimeAsync(HOLD_MS / 2));
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => jest.advanceTimersByTimeAsync(HOLD_MS - 1));
+    expect(screen.getByText('pending')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('answered')).toBeTruthy();
   });
 });
 
@@ -255,6 +295,34 @@ describe('a screen sequence', () => {
     expect(started).toEqual(['a 1']);
     for (const spy of warned) expect(spy).not.toHaveBeenCalled();
     for (const spy of warned) spy.mockRestore();
+  });
+});
+
+describe('a screen sequence that starts after a wait', () => {
+  const WAIT_MS = 500;
+  afterEach(() => jest.useRealTimers());
+
+  function Waiting({ ask }: { ask: () => Promise<string> }) {
+    const { data, isPending } = useScreenSequence(['after a wait'], ask, { startAfterMs: WAIT_MS });
+    return <Text>{isPending ? 'pending' : data}</Text>;
+  }
+
+  it('starts its run that long after the screen shows, and none when the screen closes first', async () => {
+    jest.useFakeTimers();
+    const ask = jest.fn(() => Promise.resolve('answered'));
+    const first = render(<Waiting ask={ask} />);
+    await act(() => jest.advanceTimersByTimeAsync(WAIT_MS - 1));
+    expect(ask).not.toHaveBeenCalled();
+    expect(screen.getByText('pending')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('answered')).toBeTruthy();
+    first.unmount();
+
+    ask.mockClear();
+    render(<Waiting ask={ask} />).unmount();
+    await act(() => jest.advanceTimersByTimeAsync(WAIT_MS));
+    expect(ask).not.toHaveBeenCalled();
   });
 });
 

@@ -8,7 +8,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import type { ApiResponse } from 'apisauce';
-import { useCallback, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { extractErrorMessage } from './extractErrorMessage';
 import { newIdempotencyKey, withIdempotencyKey } from './idempotencyKey';
@@ -236,12 +236,30 @@ type PressCallbacks<T, Args> = {
  * A request of the screen that calls it, started by a press. `mutate` refuses a second call while one
  * is in flight (two presses in one frame send one request); the callbacks given to `mutate` run only
  * while the screen still shows. `isPending` disables the button that sends it. `send` gets the key of
- * the press (a new one, or the one given to send a press's request again).
+ * the press (a new one, or the one given to send a press's request again). `stayPending(ms)`, called
+ * when a request has ended, keeps `isPending` set that much longer (a spinner held while the next
+ * screen slides in); a later call starts the wait again, and the screen closing ends it.
  */
 export function usePressRequest<T, Args = void>(send: (args: Args, key: string) => Promise<T>) {
   const inFlight = useRef(false);
   // Pending from the press itself (the library tells its observers a moment later).
   const [sending, setSending] = useState(false);
+  const [staying, setStaying] = useState(false);
+  const stayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (stayTimer.current) clearTimeout(stayTimer.current);
+    },
+    [],
+  );
+  const stayPending = useCallback((ms: number) => {
+    if (stayTimer.current) clearTimeout(stayTimer.current);
+    setStaying(true);
+    stayTimer.current = setTimeout(() => {
+      stayTimer.current = null;
+      setStaying(false);
+    }, ms);
+  }, []);
   const mutation = useMutation(
     {
       mutationFn: async ({ args, key }: { args: Args; key: string }) => {
@@ -276,7 +294,8 @@ export function usePressRequest<T, Args = void>(send: (args: Args, key: string) 
   return {
     mutate,
     reset,
-    isPending: sending || mutation.isPending,
+    stayPending,
+    isPending: sending || staying || mutation.isPending,
     error: mutation.error,
     data: mutation.data,
   };

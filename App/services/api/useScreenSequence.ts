@@ -10,6 +10,8 @@ type SequenceOptions = {
   enabled?: boolean;
   /** Keep showing the previous key's result until the new key's arrives. */
   keepPrevious?: boolean;
+  /** Each run starts this long after the screen shows (or the key changes); a screen closed sooner starts none. */
+  startAfterMs?: number;
 };
 
 /** The steps of a sequence: each value it yields is shown as it lands; a single promise is one step. */
@@ -33,7 +35,7 @@ const asError = (thrown: unknown): Error => (thrown instanceof Error ? thrown : 
 export function useScreenSequence<T>(
   key: QueryKey,
   steps: (shown: T | undefined) => ScreenSteps<T>,
-  { enabled = true, keepPrevious = false }: SequenceOptions = {},
+  { enabled = true, keepPrevious = false, startAfterMs = 0 }: SequenceOptions = {},
 ) {
   const hash = hashKey(key);
   // Each start of a run (a new key, enabling, or refetch) gets a number of its own.
@@ -62,7 +64,7 @@ export function useScreenSequence<T>(
         ...(before.run === run ? before : { run, data: undefined, error: null, done: false }),
         ...update,
       }));
-    void (async () => {
+    const start = async () => {
       try {
         const sequence = latest.current.steps(latest.current.data);
         if (isSteps(sequence)) {
@@ -86,11 +88,14 @@ export function useScreenSequence<T>(
       } catch (thrown) {
         if (current) land({ error: asError(thrown), done: true });
       }
-    })();
+    };
+    const timer = startAfterMs > 0 ? setTimeout(() => void start(), startAfterMs) : null;
+    if (timer === null) void start();
     return () => {
       current = false;
+      if (timer !== null) clearTimeout(timer);
     };
-  }, [run, enabled]);
+  }, [run, enabled, startAfterMs]);
 
   const refetch = useCallback(() => setStarted((before) => ({ ...before, run: before.run + 1 })), []);
   return {

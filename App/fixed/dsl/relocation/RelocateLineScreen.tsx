@@ -27,6 +27,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
 import { KeyboardFormScroll } from '../../../ui/KeyboardFormScroll';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { useFormFields, type FormField } from '../../../ui/useFormFields';
 import {
   answerFailureText,
   completedText,
@@ -40,12 +41,26 @@ import { RelocationOutcomeModals } from './RelocationOutcomeModals';
 
 type LineId = number | string;
 
+type NewNumber = Readonly<{ number: string; confirmation: string }>;
+
+// The new number, typed twice, digits only; the return keys only close the keyboard.
+const NUMBER_ROW = {
+  keyboardType: 'number-pad',
+  maxLength: NEW_NUMBER_LENGTH,
+  keep: typedDigits,
+  next: null,
+} as const;
+const NEW_NUMBER_ROWS: readonly FormField<keyof NewNumber>[] = [
+  { ...NUMBER_ROW, key: 'number', label: 'ENTER NEW NUMBER', testID: 'new-number', returnKeyType: 'next' },
+  { ...NUMBER_ROW, key: 'confirmation', label: 'CONFIRM NEW NUMBER', testID: 'confirm-new-number' },
+];
+
 /** The line's new number, entered twice, with the buttons that complete or withdraw the relocation. */
 function CompletionForm({ lineId }: { lineId: LineId }) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const [number, setNumber] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const form = useFormFields(NEW_NUMBER_ROWS, { number: '', confirmation: '' });
+  const { number, confirmation } = form.values;
   const [resultText, setResultText] = useState('');
   const [errorText, setErrorText] = useState('');
   const complete = usePortalWrite((typed: string) => webApi.api.postLineRelocateComplete(lineId, typed));
@@ -104,16 +119,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
           Please enter your new number at the new location.
         </AppText>
         <View>
-          <FloatingLabelInput
-            testID="new-number"
-            alt
-            label="ENTER NEW NUMBER"
-            value={number}
-            keyboardType="number-pad"
-            maxLength={NEW_NUMBER_LENGTH}
-            returnKeyType="next"
-            onChangeText={(typed) => setNumber(typedDigits(typed))}
-          />
+          <FloatingLabelInput {...form.field('number')} alt />
           {numberError !== '' ? (
             <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
               {numberError}
@@ -121,16 +127,7 @@ function CompletionForm({ lineId }: { lineId: LineId }) {
           ) : null}
         </View>
         <View>
-          <FloatingLabelInput
-            testID="confirm-new-number"
-            alt
-            label="CONFIRM NEW NUMBER"
-            value={confirmation}
-            keyboardType="number-pad"
-            maxLength={NEW_NUMBER_LENGTH}
-            returnKeyType="done"
-            onChangeText={(typed) => setConfirmation(typedDigits(typed))}
-          />
+          <FloatingLabelInput {...form.field('confirmation')} alt />
           {confirmationError !== '' ? (
             <AppText size={FontSizes.sm} color={Colors.strongRed} style={styles.fieldMessage}>
               {confirmationError}
