@@ -1,11 +1,10 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
 
 import type { Sandbox } from '../sandbox/createSandbox';
 import { demoPortfolios } from '../sandbox/data/products';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
 import type { ClientSolution } from '../App/services/api/records/clientSolution';
-import { onStack, type RecordingStore } from './renderOnStack';
+import { onStack, type RecordingStore, type Rendered } from './renderOnStack';
 import { signedInStore, type SignedInStore } from './signedInStore';
 
 type Options = Omit<Parameters<typeof onStack>[1], 'store'>;
@@ -20,7 +19,7 @@ export const demoProduct = (id: number): ClientSolution =>
  */
 export const renderSignedIn = async (
   sandbox: Sandbox,
-  ui: ReactElement | ComponentType<object>,
+  ui: Rendered,
   options: Options = {},
 ) => {
   const { store } = await signedInStore(sandbox);
@@ -34,7 +33,7 @@ export const renderSignedIn = async (
  */
 export const renderPrepared = async (
   sandbox: Sandbox,
-  ui: ReactElement | ComponentType<object>,
+  ui: Rendered,
   prepare: (store: SignedInStore) => void,
   options: Options = {},
 ) => {

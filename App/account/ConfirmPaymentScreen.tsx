@@ -7,7 +7,7 @@ import { webApi } from '../services/api/portalClients';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { AppButton } from '../ui/AppButton';
@@ -38,9 +38,9 @@ type Failure = 'none' | 'refused' | 'noResponse' | 'mayHaveArrived';
 const selectFetching = (state: RootState) => state.billingAccounts.fetching;
 
 /** Confirms and sends the payment of an account's balance with the chosen method. */
-export function ConfirmPaymentScreen() {
+export function ConfirmPaymentScreen({ route }: ScreenProps<'ConfirmPaymentScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'ConfirmPaymentScreen'>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const billingFetching = useAppSelector(selectFetching);
   const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);

@@ -20,7 +20,7 @@ import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
 import { SocialProviderButton } from './SocialProviderButton';
@@ -41,9 +41,9 @@ const creatorOf = (method: unknown) => {
 };
 
 /** "New account": sign up with an e-mail address or with a Google, Facebook or Apple account. */
-export function NewAccountTypeScreen() {
+export function NewAccountTypeScreen({ route }: ScreenProps<'NewAccountTypeScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'NewAccountTypeScreen'>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const login = useAppSelector(LoginSelectors.getLogin);

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { now } from '../../platform/clock/index';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -14,9 +14,8 @@ import { usageScreenStyles } from './usageScreenStyles';
 import { WebTrafficDayList } from './WebTrafficDayList';
 
 /** A cloud server's web traffic one calendar month at a time, opening on the current month. */
-export function CloudHostingMonthlyDetailedUsageScreen() {
+export function CloudHostingMonthlyDetailedUsageScreen({ route }: ScreenProps<'CloudHostingMonthlyDetailedUsageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'CloudHostingMonthlyDetailedUsageScreen'>();
   const { product } = useRoutedProduct('parentClientSolutionID');
   const [month] = useState(() => new Date(now()));
   return (
