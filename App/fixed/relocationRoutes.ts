@@ -1,6 +1,7 @@
 import type { ClientLocation } from '../services/api/records/location';
 import type { FibreRelocationRouteParams } from '../services/api/records/relocation';
-import type { ProductRouteParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
+import type { NewAddressNextScreenName } from '../services/navigation/flowStepRoutes';
+import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
 import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `relocationScreens` table, with the parameters each takes. */
@@ -12,7 +13,7 @@ export type RelocationParamList = {
     | (ProductRouteParams & {
         location?: ClientLocation;
         pageTitle?: string;
-        nextScreen?: RouteName | '' | null;
+        nextScreen?: NewAddressNextScreenName | '' | null;
       })
     | undefined;
   /** The new address and the two days, year-month-day in the phone's own time. */

@@ -1,11 +1,12 @@
 import { openNamedScreen, type ScreenNavigation } from '../productKit/openNamedScreen';
-import type { RouteName } from '../services/navigation/routes';
+import type { FlowStepName } from '../services/navigation/flowStepRoutes';
+import type { PaymentCaptureParams } from '../services/navigation/routes';
 
 // Where an order flow goes on after its payment step. The flows name the screen in the sign-up state;
 // a missing name, an empty text or an empty record counts as unset.
 
 /** True when the value names a screen. */
-export const namesScreen = (value: RouteName | '' | false | null | undefined): value is RouteName =>
+export const namesScreen = <N extends FlowStepName>(value: N | '' | false | null | undefined): value is N =>
   typeof value === 'string' && value.trim() !== '';
 
 /**
@@ -14,16 +15,16 @@ export const namesScreen = (value: RouteName | '' | false | null | undefined): v
  */
 export const leaveCaptureScreens = (
   navigation: ScreenNavigation,
-  next: RouteName | '' | false | null | undefined,
-  params?: object,
+  next: FlowStepName | '' | false | null | undefined,
+  params?: PaymentCaptureParams,
 ): void => {
   navigation.pop(2);
-  // `next` and `params` were handed to the capture screen together by the page that opened it, and go
-  // back to it as they came: the name is known only as the app runs.
+  // The card screen hands its own route's parameters on to the step (the Account tab's pages read the
+  // product's ids among them; the order steps take none and leave them unread).
   const openNamed = openNamedScreen as (
     navigation: ScreenNavigation,
-    screen: RouteName,
-    params?: object,
+    screen: FlowStepName,
+    params?: PaymentCaptureParams,
   ) => void;
   if (namesScreen(next)) openNamed(navigation, next, params);
 };

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { AppNavigation, RouteName } from '../services/navigation/routes';
+import type { ConfirmScreenName } from '../services/navigation/flowStepRoutes';
+import type { AppNavigation } from '../services/navigation/routes';
 import { useScreenRoute } from '../services/navigation/screenProps';
 import { CartActions } from '../state/cart/slice';
 import { useAppDispatch } from '../state/storeHooks';
@@ -14,14 +15,14 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 
 /** The Account tab's screens that add payment methods through their own payment-type screen. */
-const ACCOUNT_CONFIRM_SCREENS: readonly RouteName[] = [
+const ACCOUNT_CONFIRM_SCREENS: readonly ConfirmScreenName[] = [
   'PaymentDetailsScreen',
   'LinkPaymentDeleteSelectionScreen',
 ];
 
 type Props = {
   /** Where the capture screens return to; false or null: nowhere set here. */
-  confirmScreen?: RouteName | false | null;
+  confirmScreen?: ConfirmScreenName | false | null;
   /** Carry the current route's own parameters along, under the given ones. */
   preserveParameters?: boolean;
   routeParams?: Readonly<Record<string, unknown>>;

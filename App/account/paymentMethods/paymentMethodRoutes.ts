@@ -1,5 +1,6 @@
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
-import type { PaymentCaptureParams, RegisteredRoutes, RouteName } from '../../services/navigation/routes';
+import type { VerifiedReturnScreenName } from '../../services/navigation/flowStepRoutes';
+import type { PaymentCaptureParams, RegisteredRoutes } from '../../services/navigation/routes';
 import type { StacksOf } from '../../services/navigation/screenTable';
 
 /**
@@ -27,8 +28,8 @@ export type PaymentMethodParamList = {
   DeletePDScreen: DeleteFlowParams;
   LinkPaymentDeleteScreen: DeleteFlowParams;
   LinkPaymentDetailsScreen: { selectedPayment?: PaymentDetail } | undefined;
-  DebitOrderVerificationScreen: { toScreen?: RouteName } | undefined;
-  UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: RouteName } | undefined;
+  DebitOrderVerificationScreen: { toScreen?: VerifiedReturnScreenName } | undefined;
+  UniqueVerificationCodeScreen: { debitOrderAccount: PaymentDetail; toScreen?: VerifiedReturnScreenName };
   CustomisePaymentDetailNameScreen: { paymentDetail?: PaymentDetail } | undefined;
 };
 

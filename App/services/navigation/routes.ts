@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { ConfirmScreenName } from './flowStepRoutes';
+
 // The app's routes as one list, and the parameter types that several areas' routes share. Each area
 // lists its own routes in its route file (`<area>/<area>Routes.ts`). Screens read their own parameters
 // with defaults, so every route may also be opened without any. A route of another navigator is opened
@@ -18,7 +20,7 @@ export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId
  * here), and the parameters of the page that opened them, carried along to be handed back.
  */
 export type PaymentCaptureParams =
-  (NonNullable<ProductRouteParams> & { confirmScreen?: RouteName | false | null }) | undefined;
+  (NonNullable<ProductRouteParams> & { confirmScreen?: ConfirmScreenName | false | null }) | undefined;
 
 // Each area writes its routes once, in `<area>/<area>Routes.ts`: the parameters of each route (a type)
 // and the stacks that hold it (a value the navigators read before the area's code arrives). The file
