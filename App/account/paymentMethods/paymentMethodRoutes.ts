@@ -19,18 +19,18 @@ export type DeleteFlowParams =
 /** The routes of the `paymentMethodScreens` table, with the parameters each takes. */
 export type PaymentMethodParamList = {
   PaymentDetailsScreen: PaymentCaptureParams;
-  ManageCCScreen: { item?: PaymentDetail } | undefined;
-  ManageDOScreen: { item?: PaymentDetail } | undefined;
-  ManagePPScreen: { item?: PaymentDetail } | undefined;
+  ManageCCScreen: { item: PaymentDetail };
+  ManageDOScreen: { item: PaymentDetail };
+  ManagePPScreen: { item: PaymentDetail };
   ManageSelectNewPaymentTypeScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
   NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
   LinkPaymentDeleteSelectionScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
-  DeletePDScreen: DeleteFlowParams;
-  LinkPaymentDeleteScreen: DeleteFlowParams;
-  LinkPaymentDetailsScreen: { selectedPayment?: PaymentDetail } | undefined;
+  DeletePDScreen: NonNullable<DeleteFlowParams> & { selectedPayment: PaymentDetail };
+  LinkPaymentDeleteScreen: NonNullable<DeleteFlowParams> & { selectedPayment: PaymentDetail };
+  LinkPaymentDetailsScreen: { selectedPayment: PaymentDetail };
   DebitOrderVerificationScreen: { toScreen?: VerifiedReturnScreenName } | undefined;
   UniqueVerificationCodeScreen: { debitOrderAccount: PaymentDetail; toScreen?: VerifiedReturnScreenName };
-  CustomisePaymentDetailNameScreen: { paymentDetail?: PaymentDetail } | undefined;
+  CustomisePaymentDetailNameScreen: { paymentDetail: PaymentDetail };
 };
 
 /** The stacks that hold each route of the `paymentMethodScreens` table: the navigators read them before the screens' code arrives. */
