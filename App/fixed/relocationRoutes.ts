@@ -9,21 +9,17 @@ export type RelocationParamList = {
   RelocateLineScreen: ProductRouteParams;
   RelocateLineSelectAddressScreen: ProductRouteParams;
   /** `location`: the new address; `pageTitle` and `nextScreen` ride along from the address screens. */
-  RelocateDisconnectConnectScreen:
-    | (ProductRouteParams & {
-        location?: ClientLocation;
-        pageTitle?: string;
-        nextScreen?: NewAddressNextScreenName | '' | null;
-      })
-    | undefined;
+  RelocateDisconnectConnectScreen: ProductRouteParams & {
+    location: ClientLocation;
+    pageTitle?: string;
+    nextScreen?: NewAddressNextScreenName | '' | null;
+  };
   /** The new address and the two days, year-month-day in the phone's own time. */
-  RelocateLineConfirmationScreen:
-    | (ProductRouteParams & {
-        locationAddress?: ClientLocation;
-        disconnectDate?: string;
-        reconnectDate?: string;
-      })
-    | undefined;
+  RelocateLineConfirmationScreen: ProductRouteParams & {
+    locationAddress: ClientLocation;
+    disconnectDate: string;
+    reconnectDate: string;
+  };
   FibreLineRelocationScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationAddressSelectScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationVendorSelectScreen: FibreRelocationRouteParams | undefined;

@@ -6,7 +6,7 @@ import { openNamedScreen, type ScreenNavigation } from '../productKit/openNamedS
  */
 export const openContactFromList = (
   navigation: ScreenNavigation,
-  ricaContactId: number | string | undefined,
+  ricaContactId: number | string,
 ): void => {
   openNamedScreen(navigation, 'RicaContactListScreen');
   navigation.navigate('RicaContactViewScreen', { rica_contact_id: ricaContactId });
