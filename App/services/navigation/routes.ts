@@ -4,10 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ConfirmScreenName } from './flowStepRoutes';
 
 // The app's routes as one list, and the parameter types that several areas' routes share. Each area
-// lists its own routes in its route file (`<area>/<area>Routes.ts`). Screens read their own parameters
-// with defaults, so every route may also be opened without any. A route of another navigator is opened
-// by its bare name (the tab stacks are all mounted), which is why screens navigate on `RootParamList`,
-// every route of the app.
+// lists its own routes in its route file (`<area>/<area>Routes.ts`). A parameter the screen cannot work
+// without is required; one it has a default for, or that outside input (push data, a message's action)
+// may leave out, is optional, and a route whose parameters are all optional may be opened without any.
+// A route of another navigator is opened by its bare name (the tab stacks are all mounted), which is why
+// screens navigate on `RootParamList`, every route of the app.
 
 /** A portal record id as routes carry it. */
 export type Id = number | string;
