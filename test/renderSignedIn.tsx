@@ -17,11 +17,7 @@ export const demoProduct = (id: number): ClientSolution =>
  * Renders a screen or component on a stack for the first demo customer: the real store, jobs and REST
  * client against the sandbox, with the customer's products stored.
  */
-export const renderSignedIn = async (
-  sandbox: Sandbox,
-  ui: Rendered,
-  options: Options = {},
-) => {
+export const renderSignedIn = async (sandbox: Sandbox, ui: Rendered, options: Options = {}) => {
   const { store } = await signedInStore(sandbox);
   store.dispatch(ClientSolutionsActions.addSolutions(demoPortfolios()[1001] as unknown as ClientSolution[]));
   return { ...render(onStack(ui, { ...options, store: store as unknown as RecordingStore })), store };

@@ -107,7 +107,9 @@ async function* callHistorySteps(
 }
 
 /** The detailed usage of a voice product: data, airtime with calls, SMS and other charges. */
-export function CompositeVoiceDetailedUsageScreen({ route }: ScreenProps<'CompositeVoiceDetailedUsageScreen'>) {
+export function CompositeVoiceDetailedUsageScreen({
+  route,
+}: ScreenProps<'CompositeVoiceDetailedUsageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const params = route.params;
   const dispatch = useAppDispatch();

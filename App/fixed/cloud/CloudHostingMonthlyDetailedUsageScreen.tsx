@@ -14,7 +14,9 @@ import { usageScreenStyles } from './usageScreenStyles';
 import { WebTrafficDayList } from './WebTrafficDayList';
 
 /** A cloud server's web traffic one calendar month at a time, opening on the current month. */
-export function CloudHostingMonthlyDetailedUsageScreen({ route }: ScreenProps<'CloudHostingMonthlyDetailedUsageScreen'>) {
+export function CloudHostingMonthlyDetailedUsageScreen({
+  route,
+}: ScreenProps<'CloudHostingMonthlyDetailedUsageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct('parentClientSolutionID');
   const [month] = useState(() => new Date(now()));

@@ -27,7 +27,9 @@ import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 type Done = '' | 'updated' | 'deleted';
 
 /** One priority contact, read once when the screen opens, to update or delete. */
-export function ClientSolutionProvexSupportManageContactScreen({ route }: ScreenProps<'ClientSolutionProvexSupportManageContactScreen'>) {
+export function ClientSolutionProvexSupportManageContactScreen({
+  route,
+}: ScreenProps<'ClientSolutionProvexSupportManageContactScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const contactId = route.params?.supportContactId;
   const hasContactId = contactId !== undefined && contactId !== null && contactId !== '';

@@ -16,7 +16,9 @@ import { callDaySections, summedCalltimeUsed, type CallDaySection } from './voip
 import { VoipCallHistoryList } from './VoipCallHistoryList';
 
 /** A VoIP line's calls by day, with the CallTime used in all; fetched when shown and on RETRY. */
-export function ClientSolutionVoipDetailedUsageScreen({ route }: ScreenProps<'ClientSolutionVoipDetailedUsageScreen'>) {
+export function ClientSolutionVoipDetailedUsageScreen({
+  route,
+}: ScreenProps<'ClientSolutionVoipDetailedUsageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const id = route.params?.clientSolutionId;
   const read = usePortalRead(
