@@ -1,14 +1,18 @@
-import type { RouteName, RouteWithoutParams } from './routes';
-
 // The screens an order or payment flow names to go on to when a step ends (kept in the sign-up state
 // or carried in a route), each opened by name with no parameters of its own. Every name stored or
-// passed is one of these, so that the screen it opens may not be a route that needs parameters.
+// passed is one of these, so that the screen it opens may not be a route that needs parameters. (The
+// names are checked against the app's route registry itself, which the route list is built from.)
+
+/** The registered routes that may be opened without parameters. */
+type WithoutParams = {
+  [N in keyof AppRouteRegistry]: undefined extends AppRouteRegistry[N]['params'] ? N : never;
+}[keyof AppRouteRegistry];
 
 /** Checks at compile time that each name is a route opened without parameters. */
-type OpenedByName<N extends RouteWithoutParams> = N;
+type OpenedByName<N extends WithoutParams> = N;
 
 /** Checks at compile time that each name is one of the app's routes. */
-type Routes<N extends RouteName> = N;
+type Routes<N extends keyof AppRouteRegistry> = N;
 
 /**
  * `confirmScreen` of the sign-up state: an order flow's confirmation (or its next step) after the
@@ -44,7 +48,7 @@ export type NewAddressNextScreenName = Routes<
 >;
 
 /** `afterCollectionDeliveryScreen` of the sign-up state (no flow sets it yet). */
-export type AfterCollectionDeliveryScreenName = RouteWithoutParams;
+export type AfterCollectionDeliveryScreenName = WithoutParams;
 
 /** `toScreen` of the debit-order verification: the page it returns to once a debit order is verified. */
 export type VerifiedReturnScreenName = OpenedByName<'MakeAPaymentScreen' | 'PaymentDetailsScreen'>;
