@@ -64,12 +64,18 @@ describe('newScreenEdits', () => {
     );
 
     const screen = textOf(edits, `${folder}/InvoiceNotesScreen.tsx`);
-    expect(screen).toContain('export function InvoiceNotesScreen()');
+    expect(screen).toContain(
+      "export function InvoiceNotesScreen({ route }: ScreenProps<'InvoiceNotesScreen'>)",
+    );
+    expect(screen).toContain(`typed by its route in \`${table}Routes.ts\``);
     expect(screen).toContain('<ScreenHeader heading="Invoice Notes"');
     expect(screen).toContain('testID="invoice-notes-screen"');
     const test = textOf(edits, `${folder}/InvoiceNotesScreen.test.tsx`);
-    expect(test).toContain("import { renderOnStack } from '../../test/renderOnStack';");
-    expect(test).toContain("renderOnStack(InvoiceNotesScreen, { below: 'Below' });");
+    expect(test).toContain("import { renderSignedIn } from '../../test/renderSignedIn';");
+    expect(test).toContain('const sandbox = useSandbox();');
+    expect(test).toContain(
+      "renderSignedIn(sandbox, InvoiceNotesScreen, { firstRoute: 'InvoiceNotesScreen', below: 'Below' });",
+    );
   });
 
   it.each<[string, string, string, RegExp]>([

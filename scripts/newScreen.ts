@@ -2,9 +2,10 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // `npm run new-screen -- <area> <Name> [--stack <stack>] [--dry-run]`: a new screen in the house shape.
-// It writes `App/<area>/<Name>.tsx` and its test beside it, adds the route with no parameters to the
-// area's route file (the stacks of the area's first route, or `--stack`) and the screen to the area's
-// table. `<area>` is the area's folder; `<area>:<table>` names another table of it
+// It writes `App/<area>/<Name>.tsx` (the screen takes its route from its props, `ScreenProps<'Name'>`)
+// and its test beside it (rendered signed in against the sandbox), adds the route with no parameters to
+// the area's route file (the stacks of the area's first route, or `--stack`) and the screen to the
+// area's table. `<area>` is the area's folder; `<area>:<table>` names another table of it
 // (`support:network` for `App/support/networkScreens.ts`). With `--dry-run` it prints the files it
 // would write and writes nothing.
 
@@ -47,16 +48,23 @@ const addImport = (text: string, line: string) => {
   return `${text.slice(0, at)}${line}\n${text.slice(at)}`;
 };
 
-const screenText = (name: string) => `import { useNavigation } from '@react-navigation/native';
+const screenText = (
+  name: string,
+  routesFile: string,
+) => `import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 
-/** ${headingOf(name)}. Its parameters, once it has some: \`useRouteParams<'${name}'>()\`. */
-export function ${name}() {
+/**
+ * ${headingOf(name)}. Its parameters are \`route.params\`, typed by its route in \`${routesFile}\` (a
+ * parameter it cannot work without is required there); it is registered under that route only.
+ */
+export function ${name}({ route }: ScreenProps<'${name}'>) {
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={GlobalStyles.applicationView} testID="${testIdOf(name)}">
@@ -68,12 +76,19 @@ export function ${name}() {
 
 const testText = (name: string) => `import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOnStack } from '../../test/renderOnStack';
+import { renderSignedIn } from '../../test/renderSignedIn';
+import { useSandbox } from '../../test/useSandbox';
 import { ${name} } from './${name}';
+
+// Rendered signed in as the first demo customer, with the real store, jobs and REST client against the
+// suite's sandbox on loopback: a read the screen makes (usePortalRead) gets the sandbox's answer, and
+// \`sentBy(sandbox)\` (test/sentBy) lists what the sandbox received. Rendered without them, a read fails
+// quietly and the screen shows its empty state. Route parameters go in \`initialParams\`.
+const sandbox = useSandbox();
 
 describe('${name}', () => {
   it('shows its heading, and its back arrow returns to the screen below', async () => {
-    renderOnStack(${name}, { below: 'Below' });
+    await renderSignedIn(sandbox, ${name}, { firstRoute: '${name}', below: 'Below' });
     expect(await screen.findByText('${headingOf(name)}')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));
     expect(await screen.findByText('Below {}')).toBeTruthy();
@@ -129,7 +144,7 @@ export function newScreenEdits(root: string, area: string, name: string, options
   );
 
   return [
-    { file: screenFile, text: screenText(name) },
+    { file: screenFile, text: screenText(name, path.relative(dir, routesFile)) },
     { file: testFile, text: testText(name) },
     { file: routesFile, text: routesText },
     { file: tableFile, text: tableText },

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
@@ -41,6 +41,12 @@ export const recordingStore = (preloaded?: Partial<RootState>) => {
 
 export type RecordingStore = ReturnType<typeof recordingStore>;
 
+/**
+ * What a test renders first: an element, or a component (a screen, which takes its route's props from
+ * the stack).
+ */
+export type Rendered = ReactElement | ComponentType<object> | ((props: never) => ReactNode);
+
 type StackOptions = {
   store?: RecordingStore;
   routes?: readonly string[];
@@ -51,12 +57,12 @@ type StackOptions = {
   /** A container reference of the test's own: the stack's routes to read, and its back step to take. */
   navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   /** Real screens by route name, above the first: the screens of a flow the test walks. */
-  screens?: Readonly<Record<string, ComponentType<object>>>;
+  screens?: Readonly<Record<string, ComponentType<object> | ((props: never) => ReactNode)>>;
 };
 
 /** The element: the store, the navigation container and the stack with the screen first. */
 export const onStack = (
-  ui: ReactElement | ComponentType<object>,
+  ui: Rendered,
   {
     store = recordingStore(),
     routes = [],
@@ -67,7 +73,7 @@ export const onStack = (
     screens = {},
   }: StackOptions = {},
 ) => {
-  const First = isValidElement(ui) ? () => ui : ui;
+  const First = isValidElement(ui) ? () => ui : (ui as ComponentType<object>);
   const under = below === undefined ? [] : typeof below === 'string' ? [below] : below;
   const initialState =
     under.length > 0
@@ -85,7 +91,7 @@ export const onStack = (
             <Stack.Screen key={name} name={name} component={Shows} />
           ))}
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -93,7 +99,7 @@ export const onStack = (
   );
 };
 
-export const renderOnStack = (ui: ReactElement | ComponentType<object>, options: StackOptions = {}) => {
+export const renderOnStack = (ui: Rendered, options: StackOptions = {}) => {
   const store = options.store ?? recordingStore();
   return { ...render(onStack(ui, { ...options, store })), store };
 };

@@ -1,11 +1,10 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
 
 import type { Sandbox } from '../sandbox/createSandbox';
 import { demoPortfolios } from '../sandbox/data/products';
 import { ClientSolutionsActions } from '../App/state/clientSolutions/slice';
 import type { ClientSolution } from '../App/services/api/records/clientSolution';
-import { onStack, type RecordingStore } from './renderOnStack';
+import { onStack, type RecordingStore, type Rendered } from './renderOnStack';
 import { signedInStore, type SignedInStore } from './signedInStore';
 
 type Options = Omit<Parameters<typeof onStack>[1], 'store'>;
@@ -18,11 +17,7 @@ export const demoProduct = (id: number): ClientSolution =>
  * Renders a screen or component on a stack for the first demo customer: the real store, jobs and REST
  * client against the sandbox, with the customer's products stored.
  */
-export const renderSignedIn = async (
-  sandbox: Sandbox,
-  ui: ReactElement | ComponentType<object>,
-  options: Options = {},
-) => {
+export const renderSignedIn = async (sandbox: Sandbox, ui: Rendered, options: Options = {}) => {
   const { store } = await signedInStore(sandbox);
   store.dispatch(ClientSolutionsActions.addSolutions(demoPortfolios()[1001] as unknown as ClientSolution[]));
   return { ...render(onStack(ui, { ...options, store: store as unknown as RecordingStore })), store };
@@ -34,7 +29,7 @@ export const renderSignedIn = async (
  */
 export const renderPrepared = async (
   sandbox: Sandbox,
-  ui: ReactElement | ComponentType<object>,
+  ui: Rendered,
   prepare: (store: SignedInStore) => void,
   options: Options = {},
 ) => {

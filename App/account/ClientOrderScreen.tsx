@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import type { ClientOrder, ClientSubProduct } from '../services/api/records/clientOrder';
 import { buildFullAddress } from '../state/domain/buildFullAddress';
 import { AppImage } from '../ui/AppImage';
@@ -38,9 +38,9 @@ export const orderBanner = (order: Pick<ClientOrder, 'status' | 'delivered_at'>)
 const isActiveItem = (item: ClientSubProduct) => item.status === 1 || item.status === 'active';
 
 /** One order: its status, when it was placed, its items and where it goes. */
-export function ClientOrderScreen() {
+export function ClientOrderScreen({ route }: ScreenProps<'ClientOrderScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'ClientOrderScreen'>();
+  const params = route.params;
   const order: Partial<ClientOrder> = params?.order ?? {};
   const banner = orderBanner(order);
   const items = Array.isArray(order.client_sub_products) ? order.client_sub_products : [];

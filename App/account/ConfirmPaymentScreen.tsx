@@ -7,7 +7,7 @@ import { webApi } from '../services/api/portalClients';
 import { failureMessage, PortalFailure, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import { PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { AppButton } from '../ui/AppButton';
@@ -35,9 +35,9 @@ export const PAYMENT_NO_ANSWER_TEXT =
 type Failure = 'none' | 'refused' | 'noResponse' | 'mayHaveArrived';
 
 /** Confirms and sends the payment of an account's balance with the chosen method. */
-export function ConfirmPaymentScreen() {
+export function ConfirmPaymentScreen({ route }: ScreenProps<'ConfirmPaymentScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'ConfirmPaymentScreen'>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const billingFetching = useAppSelector(BillingAccountsSelectors.isFetching);
   const accounts = useAppSelector(BillingAccountsSelectors.getAccounts);

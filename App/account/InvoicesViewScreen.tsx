@@ -8,7 +8,7 @@ import { WebPageWithHeaders } from '../platform/webview';
 import { fetchPortalPage, isPortalPage, portalPageHeaders } from '../services/api/portalPage';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
@@ -23,9 +23,9 @@ import { AreaImages } from '../theme/images/AreaImages';
 export const invoiceDocumentTitle = (invoiceData: string): string => `Quelmora Invoice - ${invoiceData}`;
 
 /** One invoice as the portal's page, which can be turned into a PDF and shared. */
-export function InvoicesViewScreen() {
+export function InvoicesViewScreen({ route }: ScreenProps<'InvoicesViewScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'InvoicesViewScreen'>();
+  const params = route.params;
   const pdfUri = typeof params?.pdfUri === 'string' ? params.pdfUri : '';
   const invoiceData = typeof params?.invoiceData === 'string' ? params.invoiceData : '';
   const token = useAppSelector(LoginSelectors.getActiveUser)?.token ?? '';

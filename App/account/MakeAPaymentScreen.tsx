@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 
 import { PaymentDetailCard } from '../productKit/PaymentDetailCard';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { BillingAccountsActions, BillingAccountsSelectors } from '../state/billingAccounts/slice';
 import type { BillingAccount } from '../services/api/records/billingAccount';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
@@ -34,9 +34,9 @@ import { randText } from '../state/domain/pricing';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 
 /** Settles the whole balance of one billing account with a stored card or verified debit order. */
-export function MakeAPaymentScreen() {
+export function MakeAPaymentScreen({ route }: ScreenProps<'MakeAPaymentScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'MakeAPaymentScreen'>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const storedAccounts = useAppSelector(BillingAccountsSelectors.getAccounts);
   const fetching = useAppSelector(BillingAccountsSelectors.isFetching);

@@ -14,11 +14,11 @@ export type AccountParamList = {
   NotificationsSettingsScreen: undefined;
   PermissionSettingsScreen: undefined;
   InvoicesAndAccountHistoryScreen: undefined;
-  InvoicesViewScreen: { pdfUri?: string; invoiceData?: string } | undefined;
+  InvoicesViewScreen: { pdfUri: string; invoiceData?: string };
   OrderListScreen: undefined;
-  ClientOrderScreen: { order?: ClientOrder } | undefined;
+  ClientOrderScreen: { order: ClientOrder };
   MakeAPaymentScreen: { account?: BillingAccount } | undefined;
-  ConfirmPaymentScreen: { paymentDetail?: PaymentDetail; account?: BillingAccount } | undefined;
+  ConfirmPaymentScreen: { paymentDetail: PaymentDetail; account: BillingAccount };
 };
 
 /** The stacks that hold each route of the `accountScreens` table: the navigators read them before the screens' code arrives. */

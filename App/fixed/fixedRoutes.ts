@@ -12,13 +12,15 @@ export type FixedParamList = {
   TestLineSpeedScreen: ProductRouteParams;
   TestLineSpeedHistoryScreen: ProductRouteParams;
   /** `lineData`: one line test (its unit rows); `clientSolution` rides along from the history. */
-  TestLineSpeedResultScreen:
-    (ProductRouteParams & { lineData?: LineTest; clientSolution?: ClientSolution | null }) | undefined;
+  TestLineSpeedResultScreen: ProductRouteParams & {
+    lineData: LineTest;
+    clientSolution?: ClientSolution | null;
+  };
   ClientSolutionFixedLTEScreen: ProductRouteParams;
   ClientSolutionCloudHostingScreen: ProductRouteParams;
   CloudHostingTelemetryScreen: ProductRouteParams;
   /** `instance`: the cloud instance whose power state is asked for. */
-  CloudHostingPowerOptionsScreen: { instance?: string } | undefined;
+  CloudHostingPowerOptionsScreen: { instance: string };
   /** `domain`: the server's uid, whose web traffic is shown. */
   CloudHostingDetailedUsageScreen: (ProductRouteParams & { domain?: string }) | undefined;
   CloudHostingMonthlyDetailedUsageScreen: (ProductRouteParams & { domain?: string }) | undefined;

@@ -1,6 +1,7 @@
 import type { ClientLocation } from '../services/api/records/location';
 import type { FibreRelocationRouteParams } from '../services/api/records/relocation';
-import type { ProductRouteParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
+import type { NewAddressNextScreenName } from '../services/navigation/flowStepRoutes';
+import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
 import type { StacksOf } from '../services/navigation/screenTable';
 
 /** The routes of the `relocationScreens` table, with the parameters each takes. */
@@ -8,21 +9,17 @@ export type RelocationParamList = {
   RelocateLineScreen: ProductRouteParams;
   RelocateLineSelectAddressScreen: ProductRouteParams;
   /** `location`: the new address; `pageTitle` and `nextScreen` ride along from the address screens. */
-  RelocateDisconnectConnectScreen:
-    | (ProductRouteParams & {
-        location?: ClientLocation;
-        pageTitle?: string;
-        nextScreen?: RouteName | '' | null;
-      })
-    | undefined;
+  RelocateDisconnectConnectScreen: ProductRouteParams & {
+    location: ClientLocation;
+    pageTitle?: string;
+    nextScreen?: NewAddressNextScreenName | '' | null;
+  };
   /** The new address and the two days, year-month-day in the phone's own time. */
-  RelocateLineConfirmationScreen:
-    | (ProductRouteParams & {
-        locationAddress?: ClientLocation;
-        disconnectDate?: string;
-        reconnectDate?: string;
-      })
-    | undefined;
+  RelocateLineConfirmationScreen: ProductRouteParams & {
+    locationAddress: ClientLocation;
+    disconnectDate: string;
+    reconnectDate: string;
+  };
   FibreLineRelocationScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationAddressSelectScreen: FibreRelocationRouteParams | undefined;
   FibreLineRelocationVendorSelectScreen: FibreRelocationRouteParams | undefined;

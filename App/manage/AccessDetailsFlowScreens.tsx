@@ -94,7 +94,8 @@ function AccessDetails({ variant, navigation }: { variant: AccessVariant; naviga
 }
 
 function AccessDetailsWarning({ variant, navigation }: { variant: AccessVariant; navigation: Navigation }) {
-  const id = useRouteParams<'AccessDetailsWarningFibreScreen'>()?.clientSolutionId;
+  const id = useRouteParams<'AccessDetailsWarningFibreScreen' | 'AccessDetailsWarningVoipScreen'>()
+    ?.clientSolutionId;
   const loginName = useAppSelector((state) => LoginSelectors.getActiveUser(state)?.username ?? '');
   const second =
     variant === 'fibre'
@@ -138,7 +139,8 @@ function AccessDetailsWarning({ variant, navigation }: { variant: AccessVariant;
 
 function AccessDetailsConfirm({ variant, navigation }: { variant: AccessVariant; navigation: Navigation }) {
   const { product } = useRoutedProduct();
-  const routeId = useRouteParams<'AccessDetailsConfirmFibreScreen'>()?.clientSolutionId;
+  const routeId = useRouteParams<'AccessDetailsConfirmFibreScreen' | 'AccessDetailsConfirmVoipScreen'>()
+    ?.clientSolutionId;
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const request = resetRequestFor(variant, product, routeId);

@@ -39,9 +39,10 @@ export type ManageParamList = {
   ChangeSolutionFixedWirelessConfirmationScreen: PackageChangeRouteParams;
   ChangeSolutionCompositeMobileConfirmationScreen: PackageChangeRouteParams;
   ChangeSolutionVoipConfirmationScreen: PackageChangeRouteParams;
-  ChangeSolutionKovaMobileConfirmationScreen:
-    | (ProductRouteParams & { selectedPrepaidOption?: SolutionChangeOption; kovaMobilePromoActive?: boolean })
-    | undefined;
+  ChangeSolutionKovaMobileConfirmationScreen: ProductRouteParams & {
+    selectedPrepaidOption: SolutionChangeOption;
+    kovaMobilePromoActive?: boolean;
+  };
 };
 
 /** The stacks that hold each route of the `manageScreens` table: the navigators read them before the screens' code arrives. */

@@ -7,7 +7,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import type { AllocationRecord } from '../services/api/records/kovaMobile';
 import { allocationsOfUnit, randOfCents, slugAsWords } from '../state/domain/kovaMobileUsage';
 import { getDataFormatter } from '../state/domain/mobileFormatters';
@@ -51,9 +51,9 @@ function AllocationRow({ item, type }: { item: AllocationRecord; type: string })
 }
 
 /** The allocations credited to a KovaMobile product in one month, for data ("byte") or airtime ("cent"). */
-export function AllocationHistoryScreen() {
+export function AllocationHistoryScreen({ route }: ScreenProps<'AllocationHistoryScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'AllocationHistoryScreen'>();
+  const params = route.params;
   const id = params?.clientSolutionId;
   const type = params?.type ?? 'byte';
   const { response, data, loading, reload, setStart, setEnd } = useMonthWindow(

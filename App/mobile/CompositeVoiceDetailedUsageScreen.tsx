@@ -14,7 +14,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { useScreenSequence } from '../services/api/useScreenSequence';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import {
   ClientSolutionsAirtimeActions,
   ClientSolutionsAirtimeSelectors,
@@ -107,9 +107,11 @@ async function* callHistorySteps(
 }
 
 /** The detailed usage of a voice product: data, airtime with calls, SMS and other charges. */
-export function CompositeVoiceDetailedUsageScreen() {
+export function CompositeVoiceDetailedUsageScreen({
+  route,
+}: ScreenProps<'CompositeVoiceDetailedUsageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'CompositeVoiceDetailedUsageScreen'>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   // The store as it is now: the call history's steps ask for the contacts permission after their read
   // lands, and a refresh asks for the balances only when no request of them is under way.

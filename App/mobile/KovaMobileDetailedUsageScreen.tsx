@@ -12,7 +12,7 @@ import { recordIn } from '../services/api/envelope';
 import { webApi } from '../services/api/portalClients';
 import { identityKey, usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { ClientSolutionsQuotasHistoryActions } from '../state/clientSolutionsQuotasHistory/slice';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import type { MobileWallet } from '../services/api/records/kovaMobile';
@@ -105,9 +105,9 @@ function WalletCard({
 }
 
 /** A KovaMobile product's wallets, with the ways into daily usage, itemised billing and allocations. */
-export function KovaMobileDetailedUsageScreen() {
+export function KovaMobileDetailedUsageScreen({ route }: ScreenProps<'KovaMobileDetailedUsageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'KovaMobileDetailedUsageScreen'>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const { product } = useRoutedProduct();
   const [index, setIndex] = useState(params?.tabType === 'airtime' ? 1 : 0);

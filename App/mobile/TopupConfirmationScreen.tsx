@@ -22,7 +22,7 @@ import {
 import { outcomeUnknown } from '../services/api/outcomeUnknown';
 import type { AppNavigation } from '../services/navigation/routes';
 import { Analytics } from '../services/reporting/Analytics';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { BillingAccountsActions } from '../state/billingAccounts/slice';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { ClientSolutionsQuotasActions } from '../state/clientSolutionsQuotas/slice';
@@ -120,9 +120,9 @@ export const topupLineFor = (product: ClientSolution, type: string): ClientSolut
 };
 
 /** The last step of a once-off top-up: what is bought, the payment method, the terms and the purchase. */
-export function TopupConfirmationScreen() {
+export function TopupConfirmationScreen({ route }: ScreenProps<'TopupConfirmationScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'TopupConfirmationScreen'>() ?? {};
+  const params = route.params ?? {};
   const dispatch = useAppDispatch();
   // The product as the store held it when the screen opened; later changes do not reach the screen.
   const { product: clientSolution } = useRoutedProduct('parentClientSolutionID', { snapshot: true });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenTabs } from '../productKit/ScreenTabs';
 import { useRoutedProduct } from '../productKit/useRoutedProduct';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { BackButton } from '../ui/BackButton';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -18,9 +18,9 @@ type TabRoute = { key: string; title: string };
 const lazyPlaceholder = () => <LoadingIndicator />;
 
 /** The once-off top-ups a product can take, one tab per kind. */
-export function TopupSelectionScreen() {
+export function TopupSelectionScreen({ route }: ScreenProps<'TopupSelectionScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'TopupSelectionScreen'>();
+  const params = route.params;
   const { product } = useRoutedProduct();
   const tabs = useMemo(() => topupTabsFor(product), [product]);
   const [index, setIndex] = useState(() => firstTopupTab(params?.tabType));

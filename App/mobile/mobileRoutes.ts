@@ -18,14 +18,12 @@ export type AutoTopupRouteParams =
  * The recipient step of a transfer: `type` "airtime" or "data"; `amount` in rand (airtime) or bytes
  * (data); the KovaMobile allocation and its expiry (Unix seconds) when one was chosen.
  */
-export type TransferRecipientParams =
-  | (NonNullable<ProductRouteParams> & {
-      type?: string;
-      amount?: number | string;
-      allocationId?: unknown;
-      expiryDate?: number;
-    })
-  | undefined;
+export type TransferRecipientParams = NonNullable<ProductRouteParams> & {
+  type: string;
+  amount: number | string;
+  allocationId?: unknown;
+  expiryDate?: number;
+};
 /** A transfer's confirmation: the recipient as picked or typed, and the chosen allocation. */
 export type TransferConfirmParams = NonNullable<ProductRouteParams> & {
   username?: string;
@@ -46,18 +44,22 @@ export type MobileParamList = {
   AllocationHistoryScreen: (ProductRouteParams & { type?: string }) | undefined;
   DailyUsageAirtimeScreen: ProductRouteParams;
   TopupSelectionScreen: (ProductRouteParams & { tabType?: string }) | undefined;
-  TopupConfirmationScreen:
-    | (ProductRouteParams & { selectedOption?: TopupOption; selectedPayment?: PaymentDetail | null })
-    | undefined;
+  TopupConfirmationScreen: ProductRouteParams & {
+    selectedOption: TopupOption;
+    selectedPayment?: PaymentDetail | null;
+  };
   AutoTopupScreen: ProductRouteParams;
-  AutoTopupSelectScreen: AutoTopupRouteParams;
-  AutoTopupSelectIncrementScreen: AutoTopupRouteParams;
-  AutoTopupSelectLimitScreen: AutoTopupRouteParams;
-  AutoTopupSummaryScreen: AutoTopupRouteParams;
+  AutoTopupSelectScreen: AutoTopupRouteParams & { autoTopupInfo: AutoTopupInfo };
+  AutoTopupSelectIncrementScreen: AutoTopupRouteParams & { autoTopupInfo: AutoTopupInfo };
+  AutoTopupSelectLimitScreen: AutoTopupRouteParams & { autoTopupInfo: AutoTopupInfo };
+  AutoTopupSummaryScreen: AutoTopupRouteParams & {
+    autoTopupInfo: AutoTopupInfo;
+    selectableOccurrencesValue: number;
+  };
   ESIMSetupScreen: (ProductRouteParams & { isFromModal?: boolean }) | undefined;
   SelectOSScreen: { simActivationCode?: string } | undefined;
-  ESIMInstructionsScreen: { simActivationCode?: string; os?: 'android' | 'ios' } | undefined;
-  ESIMManualInstructionsScreen: { code?: string; smdpAddress?: string; os?: 'android' | 'ios' } | undefined;
+  ESIMInstructionsScreen: { simActivationCode?: string; os: 'android' | 'ios' };
+  ESIMManualInstructionsScreen: { code: string; smdpAddress: string; os: 'android' | 'ios' };
   /** `clientSolution`: the product's data line, passed by the product page's row and not read. */
   DataUsageNotificationScreen: (ProductRouteParams & { clientSolution?: ClientSolution | null }) | undefined;
   KovaMobileUsageNotificationsScreen: ProductRouteParams;
@@ -70,11 +72,10 @@ export type MobileParamList = {
       })
     | undefined;
   ContactSearchScreen: TransferRecipientParams;
-  AirtimeTransferConfirmScreen: (TransferConfirmParams & { airtimeTransferAmount?: number }) | undefined;
+  AirtimeTransferConfirmScreen: TransferConfirmParams & { airtimeTransferAmount: number };
   /** `allocationId`: the KovaMobile allocation chosen (its portal identifier, handed back as it came). */
   DataTransferAmountScreen: (ProductRouteParams & { allocationId?: unknown }) | undefined;
-  DataTransferConfirmationScreen:
-    (TransferConfirmParams & { dataTransferAmount?: number | string }) | undefined;
+  DataTransferConfirmationScreen: TransferConfirmParams & { dataTransferAmount: number | string };
   KovaShareScreen: ProductRouteParams;
   KovaIdScreen: ProductRouteParams;
   /** `type`: "airtime" or "data"; `parentClientSolutionID` is then that line's id. */

@@ -20,7 +20,7 @@ import {
 import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import type { PaymentDetail } from '../services/api/records/paymentDetail';
-import { useScreenRoute } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { PaymentDetailsActions } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -43,9 +43,8 @@ export const expiryYears = (): string[] =>
   Array.from({ length: 11 }, (_, i) => String((wallClockNow().year() + i) % 100).padStart(2, '0'));
 
 /** Adds a debit or credit card: the card's details, then the portal's verification page. */
-export function AddCardDetailsScreen() {
+export function AddCardDetailsScreen({ route }: ScreenProps<'AddCardDetailsScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'AddCardDetailsScreen'>();
   const dispatch = useAppDispatch();
   const confirmScreen = useAppSelector(CartSelectors.getConfirmScreen);
 

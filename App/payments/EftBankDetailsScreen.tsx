@@ -6,7 +6,7 @@ import { webApi } from '../services/api/portalClients';
 import { recordIn } from '../services/api/envelope';
 import { usePortalRead } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import type { EftBankingDetail } from '../services/api/records/eftBankingDetail';
 import { PaymentDetailsActions, PaymentDetailsSelectors } from '../state/paymentDetails/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -37,9 +37,9 @@ const NO_PREPAID = 'There are no prepaid payment details found on this account';
 const RECIPIENT = 'Quelmora';
 
 /** The provider's bank accounts and the payment reference, to load money onto the prepaid account by EFT. */
-export function EftBankDetailsScreen() {
+export function EftBankDetailsScreen({ route }: ScreenProps<'EftBankDetailsScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'EftBankDetailsScreen'>() ?? {};
+  const params = route.params ?? {};
   const amount = typeof params.amount === 'string' ? params.amount : '';
   const navigationScreen = typeof params.navigationScreen === 'string' ? params.navigationScreen : '';
   const dispatch = useAppDispatch();

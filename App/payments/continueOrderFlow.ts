@@ -1,12 +1,12 @@
 import { navHandlerGeneric } from '../productKit/navHandlerGeneric';
 import { openNamedScreen, type ScreenNavigation } from '../productKit/openNamedScreen';
-import type { RouteName } from '../services/navigation/routes';
+import type { FlowStepName } from '../services/navigation/flowStepRoutes';
 
 // Where an order flow goes on after its payment step. The flows name the screen in the sign-up state;
 // a missing name, an empty text or an empty record counts as unset.
 
 /** True when the value names a screen. */
-export const namesScreen = (value: RouteName | '' | false | null | undefined): value is RouteName =>
+export const namesScreen = <N extends FlowStepName>(value: N | '' | false | null | undefined): value is N =>
   typeof value === 'string' && value.trim() !== '';
 
 /**
@@ -16,7 +16,7 @@ export const namesScreen = (value: RouteName | '' | false | null | undefined): v
  */
 export const leaveCaptureScreens = (
   navigation: ScreenNavigation,
-  next: RouteName | '' | false | null | undefined,
+  next: FlowStepName | '' | false | null | undefined,
   captureRoute?: { readonly params?: object | null },
 ): void => {
   navigation.pop(2);

@@ -16,7 +16,7 @@ import { navigateWebPages } from '../platform/webview/testing';
 import { BASE } from '../services/api/createPortalClient';
 import { webApi } from '../services/api/portalClients';
 import { NO_ANSWER_REQUEST_TEXT } from '../services/api/useCreateOnce';
-import type { RouteName } from '../services/navigation/routes';
+import type { ConfirmScreenName } from '../services/navigation/flowStepRoutes';
 import { CartActions } from '../state/cart/slice';
 import type { Solution } from '../services/api/records/clientSolution';
 import { Colors } from '../theme/Colors';
@@ -44,7 +44,7 @@ describe('the payment-method choice', () => {
     });
     // A route of the test's own navigator, not one of the app's.
     act(() => {
-      store.dispatch(CartActions.setSolution(prepaidVoice, 'ConfirmScreen' as RouteName));
+      store.dispatch(CartActions.setSolution(prepaidVoice, 'ConfirmScreen' as unknown as ConfirmScreenName));
     });
     await screen.findByTestId('payment-detail-card-7002');
     // A prepaid method is listed only for the KovaMobile prepaid voice package or a Vuma Reach order.

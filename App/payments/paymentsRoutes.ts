@@ -1,19 +1,15 @@
-import type {
-  DeleteFlowParams,
-  PaymentCaptureParams,
-  RegisteredRoutes,
-  RouteName,
-} from '../services/navigation/routes';
+import type { ConfirmScreenName, EftReturnScreenName } from '../services/navigation/flowStepRoutes';
+import type { DeleteFlowParams, PaymentCaptureParams, RegisteredRoutes } from '../services/navigation/routes';
 import type { StacksOf } from '../services/navigation/screenTable';
 
 /** `amount`: rand without the currency sign; `navigationScreen`: where the screen's back action goes. */
-export type EftBankDetailsParams = { amount?: string; navigationScreen?: RouteName } | undefined;
+export type EftBankDetailsParams = { amount?: string; navigationScreen?: EftReturnScreenName } | undefined;
 
 /** The routes of the `paymentsScreens` table, with the parameters each takes. */
 export type PaymentsParamList = {
   SelectAPaymentMethodScreen: undefined;
-  SelectNewPaymentTypeScreen: { confirmScreen?: RouteName | false | null } | undefined;
-  AddCardDetailsScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
+  SelectNewPaymentTypeScreen: { confirmScreen?: ConfirmScreenName | false | null } | undefined;
+  AddCardDetailsScreen: PaymentCaptureParams & DeleteFlowParams;
   AddBankingDetailsScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
   AddPrepaidPaymentDetailScreen: undefined;
   EftBankDetailsScreen: EftBankDetailsParams;

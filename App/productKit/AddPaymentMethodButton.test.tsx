@@ -33,10 +33,10 @@ describe('AddPaymentMethodButton', () => {
     ],
     [
       'the route left behind without preserveParameters',
-      { confirmScreen: 'TopupConfirmationScreen' },
+      { confirmScreen: 'FibreConfirmOrderScreen' },
       { clientSolutionId: 7 },
       'SelectNewPaymentTypeScreen',
-      { confirmScreen: 'TopupConfirmationScreen' },
+      { confirmScreen: 'FibreConfirmOrderScreen' },
     ],
     [
       'the product page parameters carried to the payment type',

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation, RouteName } from '../services/navigation/routes';
+import type { ConfirmScreenName } from '../services/navigation/flowStepRoutes';
+import type { AppNavigation } from '../services/navigation/routes';
 import { useScreenRoute } from '../services/navigation/screenProps';
 import { navHandlerGeneric } from './navHandlerGeneric';
 import { CartActions } from '../state/cart/slice';
@@ -13,14 +14,14 @@ import { FontSizes } from '../theme/Typography';
 import { IconBoxButton } from '../ui/IconBoxButton';
 
 /** The Account tab's screens that add payment methods through their own payment-type screen. */
-const ACCOUNT_CONFIRM_SCREENS: readonly RouteName[] = [
+const ACCOUNT_CONFIRM_SCREENS: readonly ConfirmScreenName[] = [
   'PaymentDetailsScreen',
   'LinkPaymentDeleteSelectionScreen',
 ];
 
 type Props = {
   /** Where the capture screens return to; false or null: nowhere set here. */
-  confirmScreen?: RouteName | false | null;
+  confirmScreen?: ConfirmScreenName | false | null;
   /** Carry the current route's own parameters along, under the given ones. */
   preserveParameters?: boolean;
   routeParams?: Readonly<Record<string, unknown>>;

@@ -19,6 +19,17 @@ export type ProductScreenParams<N extends RouteName> =
     : never;
 
 /**
+ * The arguments of `navHandler` after the route's name: the route's own parameters may be left out
+ * only when it requires none, or when the calling route's ride along (`transferParams`) to supply them.
+ */
+type NavHandlerRest<N extends RouteName> = [ProductScreenParams<N>] extends [never]
+  ? [screenParams?: null, route?: Route, transferParams?: boolean]
+  : Record<never, never> extends ProductScreenParams<N>
+    ? [screenParams?: ProductScreenParams<N> | null, route?: Route, transferParams?: boolean]
+    : | [screenParams: ProductScreenParams<N>, route?: Route, transferParams?: boolean]
+      | [screenParams: Partial<ProductScreenParams<N>> | null, route: Route, transferParams: true];
+
+/**
  * Opens a screen about a product: its id goes into the route as `parentClientSolutionID` and
  * `clientSolutionId`. With transferParams the calling route's parameters ride along; parameters the
  * caller gives (or the calling route carries) win over the product's id.
@@ -27,7 +38,13 @@ export function navHandler<N extends RouteName>(
   clientSolution: Product,
   navigation: NavigationShape | null | undefined,
   screen: N,
-  screenParams: ProductScreenParams<N> | null = null,
+  ...rest: NavHandlerRest<N>
+): void;
+export function navHandler(
+  clientSolution: Product,
+  navigation: NavigationShape | null | undefined,
+  screen: RouteName,
+  screenParams: object | null = null,
   route: Route = {},
   transferParams = false,
 ): void {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from '../platform/linking';
 import { settings } from '../config/settings';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import type { ClientSolution } from '../services/api/records/clientSolution';
 import { AppButton } from '../ui/AppButton';
 import { AppImage } from '../ui/AppImage';
@@ -59,8 +59,8 @@ function RouteComingSoonPage({ product }: { product: ClientSolution | undefined 
 }
 
 /** The page of a product type this version of the app cannot manage yet, inside the product frame. */
-export function ClientSolutionComingSoonScreen() {
-  const params = useRouteParams<'ClientSolutionComingSoonScreen'>();
+export function ClientSolutionComingSoonScreen({ route }: ScreenProps<'ClientSolutionComingSoonScreen'>) {
+  const params = route.params;
   const { product } = useRoutedProduct();
   if (params?.comingSoonFor) return <RouteComingSoonPage product={product} />;
   if (!product || product.id === undefined || product.id === null) return <ProductLoadErrorModal />;

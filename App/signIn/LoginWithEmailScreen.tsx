@@ -22,16 +22,16 @@ import { Images } from '../theme/Images';
 import { Spacing } from '../theme/Spacing';
 import { FontSizes } from '../theme/Typography';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
 import { KeyboardFormScroll } from '../ui/KeyboardFormScroll';
 
 /** The e-mail address and password sign-in; also adds a further saved login from the account switch. */
-export function LoginWithEmailScreen() {
+export function LoginWithEmailScreen({ route }: ScreenProps<'LoginWithEmailScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'LoginWithEmailScreen'>();
+  const params = route.params;
   const accSwitch = params?.accSwitch === true;
   const dispatch = useAppDispatch();
   const fetching = useAppSelector(LoginSelectors.isFetching);

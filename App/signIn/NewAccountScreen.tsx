@@ -27,7 +27,7 @@ import { TermsCheckbox } from '../ui/TermsCheckbox';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
 import { registrationPassword } from './registrationPassword';
 import { SignInHeading } from './SignInHeading';
@@ -94,9 +94,9 @@ export const canRegister = (form: {
     : regexPassportValid(form.identificationTypeValue) && form.country !== '');
 
 /** "New account", the last step: names, mobile number and an identification. */
-export function NewAccountScreen() {
+export function NewAccountScreen({ route }: ScreenProps<'NewAccountScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'NewAccountScreen'>();
+  const params = route.params;
   const email = typeof params?.email === 'string' ? params.email : '';
   const socialLoginFlow = params?.socialLoginFlow === true;
   const dispatch = useAppDispatch();

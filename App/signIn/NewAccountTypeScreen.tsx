@@ -21,7 +21,7 @@ import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
 import { useScreenSequence } from '../services/api/useScreenSequence';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { AccountLinkLine } from './AccountLinkLine';
 import { SignInHeading } from './SignInHeading';
 import { SocialProviderButton } from './SocialProviderButton';
@@ -42,9 +42,9 @@ const creatorOf = (method: unknown) => {
 };
 
 /** "New account": sign up with an e-mail address or with a Google, Facebook or Apple account. */
-export function NewAccountTypeScreen() {
+export function NewAccountTypeScreen({ route }: ScreenProps<'NewAccountTypeScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'NewAccountTypeScreen'>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const login = useAppSelector(LoginSelectors.getLogin);
   const focused = useIsFocused();

@@ -15,7 +15,7 @@ import { GlobalStyles } from '../theme/GlobalStyles';
 import { Spacing } from '../theme/Spacing';
 import { AreaImages } from '../theme/images/AreaImages';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { settings } from '../config/settings';
 import { AccountLinkLine } from './AccountLinkLine';
 import { generatePassword } from './generatePassword';
@@ -34,9 +34,9 @@ export const SOCIAL_PASSWORD_LENGTH = 20;
  * "New account", the credentials step: e-mail address, password and the terms. A social sign-up passes
  * through at once with a generated password, which the person never sees or types.
  */
-export function NewAccountWithEmailScreen() {
+export function NewAccountWithEmailScreen({ route }: ScreenProps<'NewAccountWithEmailScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'NewAccountWithEmailScreen'>();
+  const params = route.params;
   const socialEmail = typeof params?.email === 'string' && params.email !== '' ? params.email : '';
   const socialFlow = socialEmail !== '';
   // The social flow's password is made once, when the screen is created.

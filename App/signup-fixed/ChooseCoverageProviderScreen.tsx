@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import type { CoverageVendor } from '../services/api/records/coverage';
@@ -18,9 +18,9 @@ import { Spacing } from '../theme/Spacing';
 import { providerList } from './coverageRules';
 
 /** The fibre vendors that can serve the address, one card each; a pick goes on to the packages. */
-export function ChooseCoverageProviderScreen() {
+export function ChooseCoverageProviderScreen({ route }: ScreenProps<'ChooseCoverageProviderScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'ChooseCoverageProviderScreen'>();
+  const params = route.params;
   const dispatch = useAppDispatch();
   const signupType = useAppSelector(CartSelectors.getSignupType);
   const [coverageData] = useState(() => providerList(params?.coverageOptions, params?.noCoverageOptions));

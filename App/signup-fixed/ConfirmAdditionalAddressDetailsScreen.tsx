@@ -12,6 +12,7 @@ import { PortalFailure, usePortalRead, usePortalWrite } from '../services/api/sc
 import type { AppNavigation } from '../services/navigation/routes';
 import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartActions, CartSelectors } from '../state/cart/slice';
+import type { ClientLocation } from '../services/api/records/location';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { LocationAddressActions } from '../state/locationAddress/slice';
@@ -82,7 +83,7 @@ const INVALID_TEXT: Readonly<Record<TextField, string>> = {
 };
 const NOT_COMPLETED_TEXT = 'Could not complete request';
 
-type Created = { id?: number; name?: string; [field: string]: unknown };
+type Created = ClientLocation;
 
 /** The details of an address found on the map, completed and saved as a location of the customer's. */
 export function ConfirmAdditionalAddressDetailsScreen({

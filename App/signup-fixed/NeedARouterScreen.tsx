@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ConfirmScreenName } from '../services/navigation/flowStepRoutes';
 import type { AppNavigation, RouteName } from '../services/navigation/routes';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
@@ -28,7 +29,7 @@ const CHOICES = [
     confirmScreen: 'FibreConfirmOrderScreen',
     next: 'NoRouterNeededConfirmationScreen',
   },
-] as const satisfies readonly { confirmScreen: RouteName; next: RouteName; [key: string]: unknown }[];
+] as const satisfies readonly { confirmScreen: ConfirmScreenName; next: RouteName; [key: string]: unknown }[];
 
 /** Whether the order brings a Wi-Fi router; the answer decides the steps after the payment. */
 export function NeedARouterScreen() {

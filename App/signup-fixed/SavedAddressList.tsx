@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation, RouteName } from '../services/navigation/routes';
+import type { AfterAddingLocationScreenName } from '../services/navigation/flowStepRoutes';
+import type { AppNavigation } from '../services/navigation/routes';
 import type { ClientLocation } from '../services/api/records/location';
 import { LocationAddressActions, LocationAddressSelectors } from '../state/locationAddress/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
@@ -18,7 +19,7 @@ import { oneLineAddress } from './deliveryRules';
 export type SavedAddressListProps = {
   navigation: AppNavigation;
   onAddressPress?: (location: ClientLocation) => void;
-  onAddNextScreen?: RouteName | null;
+  onAddNextScreen?: AfterAddingLocationScreenName | null;
   clearOnUnmount?: boolean;
 };
 

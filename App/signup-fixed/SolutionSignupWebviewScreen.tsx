@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebPage } from '../platform/webview';
 import type { AppNavigation } from '../services/navigation/routes';
 import { CrashReporter } from '../services/reporting/CrashReporter';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { LoginSelectors } from '../state/login/slice';
 import { useAppSelector } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
@@ -19,9 +19,9 @@ import { signupPageAllowed, signupPageHeaders } from './coverageRules';
 export const SIGNUP_PAGE_REFUSED_TEXT = 'This page cannot be shown.';
 
 /** The mobile brand's sign-up page inside the app, asked for with the customer's session where it may be. */
-export function SolutionSignupWebviewScreen() {
+export function SolutionSignupWebviewScreen({ route }: ScreenProps<'SolutionSignupWebviewScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'SolutionSignupWebviewScreen'>();
+  const params = route.params;
   const url = typeof params?.url === 'string' ? params.url : '';
   const token = useAppSelector((state) => LoginSelectors.getActiveUser(state)?.token);
   // The address comes with the route: only the brand page's own https pages are loaded.

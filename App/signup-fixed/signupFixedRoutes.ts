@@ -1,6 +1,7 @@
 import type { CataloguePackage, CoverageVendor } from '../services/api/records/coverage';
 import type { CoverageLocation } from '../services/api/records/signupItems';
-import type { ProductRouteParams, RegisteredRoutes, RouteName } from '../services/navigation/routes';
+import type { NewAddressNextScreenName } from '../services/navigation/flowStepRoutes';
+import type { ProductRouteParams, RegisteredRoutes } from '../services/navigation/routes';
 import type { StacksOf } from '../services/navigation/screenTable';
 
 /** Who asked to hear when coverage reaches an address, and the address (merged with the typed fields). */
@@ -21,19 +22,17 @@ export type FibreProviderParams =
 /** The routes of the `signupFixedScreens` table, with the parameters each takes. */
 export type SignupFixedParamList = {
   SolutionSelectScreen: undefined;
-  SolutionSignupWebviewScreen: { url?: string } | undefined;
+  SolutionSignupWebviewScreen: { url: string };
   CoverageAddressScreen: undefined;
   CoverageMapScreen: undefined;
   CoverageAddressConfirmScreen: undefined;
-  ChooseCoverageProviderScreen:
-    | {
-        coverageOptions?: readonly CoverageVendor[];
-        address?: CoverageLocation | null;
-        noCoverageOptions?: Readonly<Record<string, readonly CataloguePackage[]>>;
-      }
-    | undefined;
+  ChooseCoverageProviderScreen: {
+    coverageOptions: readonly CoverageVendor[];
+    address?: CoverageLocation | null;
+    noCoverageOptions?: Readonly<Record<string, readonly CataloguePackage[]>>;
+  };
   FibreChoosePackageScreen: FibreProviderParams;
-  FibrePreOrderPhaseScreen: FibreProviderParams;
+  FibrePreOrderPhaseScreen: NonNullable<FibreProviderParams> & { provider: CoverageVendor };
   NeedARouterScreen: undefined;
   NoRouterNeededConfirmationScreen: undefined;
   RouterConfigurationScreen: undefined;
@@ -52,13 +51,18 @@ export type SignupFixedParamList = {
    * null so that no address of the calling route rides along.
    */
   AddressSearchMapScreen:
-    (NonNullable<ProductRouteParams> & { nextScreen?: RouteName | '' | null; location?: null }) | undefined;
-  /** The place found on the search map, the road's `nextScreen`, and the product's id. */
-  ConfirmAdditionalAddressDetailsScreen:
-    | (NonNullable<ProductRouteParams> & { address?: CoverageLocation; nextScreen?: RouteName | '' | null })
+    | (NonNullable<ProductRouteParams> & {
+        nextScreen?: NewAddressNextScreenName | '' | null;
+        location?: null;
+      })
     | undefined;
-  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData?: CoverageInterest } | undefined;
-  CoverageNotAvailableDataCollectionScreen: { locationData?: CoverageInterest } | undefined;
+  /** The place found on the search map, the road's `nextScreen`, and the product's id. */
+  ConfirmAdditionalAddressDetailsScreen: NonNullable<ProductRouteParams> & {
+    address: CoverageLocation;
+    nextScreen?: NewAddressNextScreenName | '' | null;
+  };
+  CoverageNotAvailableDataCollectionLocationTypeScreen: { locationData: CoverageInterest };
+  CoverageNotAvailableDataCollectionScreen: { locationData: CoverageInterest };
 };
 
 /** The stacks that hold each route of the `signupFixedScreens` table: the navigators read them before the screens' code arrives. */

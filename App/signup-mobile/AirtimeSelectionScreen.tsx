@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { StatusModal } from '../ui/StatusModal';
 import { AIRTIME_TOPUP, PrepaidTopupSelection } from './PrepaidTopupSelection';
 
@@ -9,9 +9,9 @@ export const MISSING_PACKAGE_TEXT =
   'There seems to be some information missing, please restart the signup process and try again';
 
 /** "Do you need extra airtime?": the first extra of a prepaid order; the data choice follows. */
-export function AirtimeSelectionScreen() {
+export function AirtimeSelectionScreen({ route }: ScreenProps<'AirtimeSelectionScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const solution = useRouteParams<'AirtimeSelectionScreen'>()?.solution ?? {};
+  const solution = route.params?.solution ?? {};
   const missing = solution.id === undefined || solution.id === null;
   return (
     <>

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { DATA_TOPUP, PrepaidTopupSelection } from './PrepaidTopupSelection';
 
 /** "Do you need extra data?": the second extra of a prepaid order; the payment step follows. */
-export function DataSelectionScreen() {
+export function DataSelectionScreen({ route }: ScreenProps<'DataSelectionScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const solution = useRouteParams<'DataSelectionScreen'>()?.solution ?? {};
+  const solution = route.params?.solution ?? {};
   return (
     <PrepaidTopupSelection
       kind={DATA_TOPUP}

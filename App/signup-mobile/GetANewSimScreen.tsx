@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation, RouteName } from '../services/navigation/routes';
+import type { AfterPaymentScreenName } from '../services/navigation/flowStepRoutes';
+import type { AppNavigation } from '../services/navigation/routes';
 import { CartActions, CartSelectors } from '../state/cart/slice';
 import { isRecord } from '../services/api/records/portalRecord';
 import { SignUpEnum } from '../state/domain/signUpConstants';
@@ -18,7 +19,7 @@ type SimSource = Readonly<{
   key: 'mtn' | 'quelmora';
   text: string;
   image: AreaImageKey;
-  afterPayment: RouteName;
+  afterPayment: AfterPaymentScreenName;
   needQuelmoraSim: boolean;
   opens: 'BuySimFromMTNScreen' | 'RicaKovaMobileStartMessageScreen';
 }>;

@@ -6,7 +6,7 @@ import { keyboard } from '../platform/keyboard';
 import { webApi } from '../services/api/portalClients';
 import { PortalFailure, usePortalFetch } from '../services/api/screenQueries';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { Analytics } from '../services/reporting/Analytics';
 import { CartActions } from '../state/cart/slice';
 import { ClientSolutionsSelectors } from '../state/clientSolutions/slice';
@@ -40,10 +40,10 @@ const messageOf = (availability: UidAvailability) =>
     : NUMBER_CHECK_FAILED;
 
 /** "Enter mobile number": the MTN Prepaid number to bring, checked with the portal for the package. */
-export function MobileNumberScreen() {
+export function MobileNumberScreen({ route }: ScreenProps<'MobileNumberScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const params = useRouteParams<'MobileNumberScreen'>();
+  const params = route.params;
   const solution = params?.solution ?? {};
   const nextScreen = params?.nextScreen;
   const cellNumber = useAppSelector(LoginSelectors.getActiveCellNumber);

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { camera, type CameraFacing, type CameraHandle, type DetectedFace } from '../platform/camera';
 import { PermissionNotice } from '../productKit/PermissionNotice';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { PermissionsActions, PermissionsSelectors } from '../state/permissions/slice';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';
 import { Colors } from '../theme/Colors';
@@ -22,10 +22,10 @@ import { PhotoLibraryPickerModal } from './PhotoLibraryPickerModal';
 export const SMILE_TEXT = 'What a great smile! 😃';
 
 /** The camera for one RICA document: face boxes for a selfie, the photo library and a camera switch. */
-export function RicaCameraViewScreen() {
+export function RicaCameraViewScreen({ route }: ScreenProps<'RicaCameraViewScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const params = useRouteParams<'RicaCameraViewScreen'>();
+  const params = route.params;
   const documentType = params?.documentType;
   const ricaContact = params?.ricaContact;
   const window = useWindowDimensions();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import type { DocumentType } from '../services/api/records/ricaContact';
 import { Colors } from '../theme/Colors';
 import { ErrorModal, whoopsPage } from '../productKit/ErrorModal';
@@ -30,9 +30,9 @@ export const documentRows = (allowedMimeTypes: string): readonly ('photo' | 'upl
 };
 
 /** One requirement of a RICA contact: the choice of document type, then a photo or a file. */
-export function RicaContactAddDocumentTypeScreen() {
+export function RicaContactAddDocumentTypeScreen({ route }: ScreenProps<'RicaContactAddDocumentTypeScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'RicaContactAddDocumentTypeScreen'>();
+  const params = route.params;
   const requirement = params?.ricaDocumentType;
   const contact = params?.ricaContact;
   const types = Array.isArray(requirement?.document_types) ? requirement.document_types : null;

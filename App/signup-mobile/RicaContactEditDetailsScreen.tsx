@@ -9,7 +9,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { failureMessage, usePortalRead, usePortalWrite } from '../services/api/screenQueries';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import type { RicaContactRecord } from '../services/api/records/ricaContact';
 import { Colors } from '../theme/Colors';
 import { BackButton } from '../ui/BackButton';
@@ -67,9 +67,9 @@ const BEFORE_PROVINCE = [
 ] as const;
 
 /** Edits a RICA contact's personal and address details (its identity cannot change). */
-export function RicaContactEditDetailsScreen() {
+export function RicaContactEditDetailsScreen({ route }: ScreenProps<'RicaContactEditDetailsScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'RicaContactEditDetailsScreen'>();
+  const params = route.params;
   const [edited, setEdited] = useState<RicaEditForm | null>(null);
   const [provinceListOpen, setProvinceListOpen] = useState(false);
   const [saveError, setError] = useState('');

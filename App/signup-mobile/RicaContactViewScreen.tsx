@@ -10,7 +10,7 @@ import { extractErrorMessage } from '../services/api/extractErrorMessage';
 import { webApi } from '../services/api/portalClients';
 import { useScreenSequence } from '../services/api/useScreenSequence';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import type { RicaContactRecord, RicaDocumentType } from '../services/api/records/ricaContact';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -42,9 +42,9 @@ const loadContact = async (id: unknown): Promise<Loaded> => {
 };
 
 /** One RICA contact with the state of each of its documents; the way to upload them and to edit it. */
-export function RicaContactViewScreen() {
+export function RicaContactViewScreen({ route }: ScreenProps<'RicaContactViewScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'RicaContactViewScreen'>();
+  const params = route.params;
   const id = params?.rica_contact_id;
   const load = useScreenSequence(['rica contact', id], () => loadContact(id), { keepPrevious: true });
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { camera } from '../platform/camera';
 import type { AppNavigation } from '../services/navigation/routes';
 import type { UploadResult } from '../services/api/records/ricaContact';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
 import { AreaImages } from '../theme/images/AreaImages';
 import { Spacing } from '../theme/Spacing';
@@ -35,9 +35,9 @@ const discardCapture = (taken: boolean, uri: string, discarded: { current: boole
 };
 
 /** The photo taken or chosen, to confirm and upload. */
-export function RicaImagePreviewScreen() {
+export function RicaImagePreviewScreen({ route }: ScreenProps<'RicaImagePreviewScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'RicaImagePreviewScreen'>();
+  const params = route.params;
   const documentType = params?.documentType;
   const contact = params?.ricaContact;
   const uri = params?.uri ?? '';

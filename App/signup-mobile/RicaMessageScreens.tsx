@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import { openNamedScreen } from '../productKit/openNamedScreen';
 import type { AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/Typography';
 import { AreaImages } from '../theme/images/AreaImages';
@@ -67,9 +67,11 @@ export function RicaContactAddStartMessageScreen() {
 }
 
 /** The warning that an edit makes the uploaded documents invalid. */
-export function RicaContactEditWarningMessageScreen() {
+export function RicaContactEditWarningMessageScreen({
+  route,
+}: ScreenProps<'RicaContactEditWarningMessageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'RicaContactEditWarningMessageScreen'>();
+  const params = route.params;
   return (
     <RicaMessage
       testID="rica-edit-warning"
@@ -88,9 +90,9 @@ export function RicaContactEditWarningMessageScreen() {
 }
 
 /** Right after a creation: upload the new contact's documents now or later. */
-export function RicaUploadDocumentPromptScreen() {
+export function RicaUploadDocumentPromptScreen({ route }: ScreenProps<'RicaUploadDocumentPromptScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'RicaUploadDocumentPromptScreen'>();
+  const params = route.params;
   const [visible, setVisible] = useState(true);
   const later = useCallback(() => {
     setVisible(false);

@@ -1,14 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { openRoute, type AppNavigation, type RouteWithoutParams } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartActions } from '../state/cart/slice';
 import { SignUpEnum } from '../state/domain/signUpConstants';
 import { useAppDispatch } from '../state/storeHooks';
 import { RicaContactAddPersonalInfoScreen } from './RicaContactAddPersonalInfoScreen';
 import { RicaContactAddPersonalPhysicalAddressScreen } from './RicaContactAddPersonalPhysicalAddressScreen';
 import { RicaContactListScreen } from './RicaContactListScreen';
-import type { RicaNextRoute } from './ricaRoutes';
+import type {
+  RicaAddressStepParams,
+  RicaContactSelectParams,
+  RicaNextRoute,
+  RicaPersonalStepParams,
+} from './ricaRoutes';
 
 // The RICA steps of the mobile and VoIP sign-ups: the list and capture screens with end handlers that
 // store the contact's id as a sign-up item and continue with the route the wrapper's route names.
@@ -17,12 +22,18 @@ import type { RicaNextRoute } from './ricaRoutes';
 type ContactNext = Readonly<{ onItemNavigate?: RouteWithoutParams; onAddNavigate?: RouteWithoutParams }>;
 
 /** The contact choice of a sign-up. */
-export function RicaSignupContactSelect({ defaults }: { defaults: ContactNext }) {
+export function RicaSignupContactSelect({
+  defaults,
+  params: given,
+}: {
+  defaults: ContactNext;
+  params: RicaContactSelectParams;
+}) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const params = {
     ...defaults,
-    ...useRouteParams<'RicaKovaMobileContactSelectScreen' | 'RicaVoipContactSelectScreen'>(),
+    ...given,
   };
   return (
     <RicaContactListScreen
@@ -38,11 +49,17 @@ export function RicaSignupContactSelect({ defaults }: { defaults: ContactNext })
 }
 
 /** The personal step of a sign-up's new contact. */
-export function RicaSignupPersonalInfo({ defaults }: { defaults: { onNextNavigate: RicaNextRoute } }) {
+export function RicaSignupPersonalInfo({
+  defaults,
+  params: given,
+}: {
+  defaults: { onNextNavigate: RicaNextRoute };
+  params: RicaPersonalStepParams;
+}) {
   const navigation = useNavigation<AppNavigation>();
   const params = {
     ...defaults,
-    ...useRouteParams<'RicaKovaMobilePersonalInfoScreen' | 'RicaVoipPersonalInfoScreen'>(),
+    ...given,
   };
   return (
     <RicaContactAddPersonalInfoScreen
@@ -54,12 +71,18 @@ export function RicaSignupPersonalInfo({ defaults }: { defaults: { onNextNavigat
 }
 
 /** The address step of a sign-up's new contact, which creates it. */
-export function RicaSignupAddressInfo({ defaults }: { defaults: { onNextNavigate: RouteWithoutParams } }) {
+export function RicaSignupAddressInfo({
+  defaults,
+  params: given,
+}: {
+  defaults: { onNextNavigate: RouteWithoutParams };
+  params: RicaAddressStepParams;
+}) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const params = {
     ...defaults,
-    ...useRouteParams<'RicaKovaMobileAddressInfoScreen' | 'RicaVoipAddressInfoScreen'>(),
+    ...given,
   };
   return (
     <RicaContactAddPersonalPhysicalAddressScreen
@@ -71,28 +94,39 @@ export function RicaSignupAddressInfo({ defaults }: { defaults: { onNextNavigate
   );
 }
 
-export const RicaKovaMobileContactSelectScreen = () => (
+export const RicaKovaMobileContactSelectScreen = ({
+  route,
+}: ScreenProps<'RicaKovaMobileContactSelectScreen'>) => (
   <RicaSignupContactSelect
+    params={route.params}
     defaults={{
       onItemNavigate: 'SelectAPaymentMethodScreen',
       onAddNavigate: 'RicaKovaMobilePersonalInfoScreen',
     }}
   />
 );
-export const RicaVoipContactSelectScreen = () => (
+export const RicaVoipContactSelectScreen = ({ route }: ScreenProps<'RicaVoipContactSelectScreen'>) => (
   <RicaSignupContactSelect
+    params={route.params}
     defaults={{ onItemNavigate: 'SelectAPaymentMethodScreen', onAddNavigate: 'RicaVoipPersonalInfoScreen' }}
   />
 );
-export const RicaKovaMobilePersonalInfoScreen = () => (
-  <RicaSignupPersonalInfo defaults={{ onNextNavigate: 'RicaKovaMobileAddressInfoScreen' }} />
+export const RicaKovaMobilePersonalInfoScreen = ({
+  route,
+}: ScreenProps<'RicaKovaMobilePersonalInfoScreen'>) => (
+  <RicaSignupPersonalInfo
+    params={route.params}
+    defaults={{ onNextNavigate: 'RicaKovaMobileAddressInfoScreen' }}
+  />
 );
-export const RicaVoipPersonalInfoScreen = () => (
-  <RicaSignupPersonalInfo defaults={{ onNextNavigate: 'RicaVoipAddressInfoScreen' }} />
+export const RicaVoipPersonalInfoScreen = ({ route }: ScreenProps<'RicaVoipPersonalInfoScreen'>) => (
+  <RicaSignupPersonalInfo params={route.params} defaults={{ onNextNavigate: 'RicaVoipAddressInfoScreen' }} />
 );
-export const RicaKovaMobileAddressInfoScreen = () => (
-  <RicaSignupAddressInfo defaults={{ onNextNavigate: 'SelectAPaymentMethodScreen' }} />
+export const RicaKovaMobileAddressInfoScreen = ({
+  route,
+}: ScreenProps<'RicaKovaMobileAddressInfoScreen'>) => (
+  <RicaSignupAddressInfo params={route.params} defaults={{ onNextNavigate: 'SelectAPaymentMethodScreen' }} />
 );
-export const RicaVoipAddressInfoScreen = () => (
-  <RicaSignupAddressInfo defaults={{ onNextNavigate: 'SelectAPaymentMethodScreen' }} />
+export const RicaVoipAddressInfoScreen = ({ route }: ScreenProps<'RicaVoipAddressInfoScreen'>) => (
+  <RicaSignupAddressInfo params={route.params} defaults={{ onNextNavigate: 'SelectAPaymentMethodScreen' }} />
 );

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { remoteConfig } from '../platform/remoteConfig';
 import { openRoute, type AppNavigation } from '../services/navigation/routes';
-import { useRouteParams } from '../services/navigation/screenProps';
+import type { ScreenProps } from '../services/navigation/screenProps';
 import { CartActions } from '../state/cart/slice';
 import { KovaMobileSignUp, MobileSignUpItemKey } from '../state/domain/signUpConstants';
 import { useAppDispatch } from '../state/storeHooks';
@@ -50,10 +50,10 @@ const SIM_OPTIONS: readonly SimOption[] = [
 ];
 
 /** "SIM options": how a month-to-month customer gets a number, each road behind its switch. */
-export function SimOptionsScreen() {
+export function SimOptionsScreen({ route }: ScreenProps<'SimOptionsScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const solution = useRouteParams<'SimOptionsScreen'>()?.solution ?? {};
+  const solution = route.params?.solution ?? {};
   // The switches are read once: a change shows the next time the screen opens.
   const [options] = useState(() => SIM_OPTIONS.filter((option) => remoteConfig.getBoolean(option.flag)));
 

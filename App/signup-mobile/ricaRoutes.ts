@@ -18,7 +18,7 @@ export type RicaPersonalStepParams = { onNextNavigate?: RicaNextRoute } | undefi
 export type RicaAddressStepParams =
   { onNextNavigate?: RouteWithoutParams; personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
 /** A document of a RICA contact: the kind chosen and the contact. */
-export type RicaDocumentParams = { documentType?: DocumentType; ricaContact?: RicaContactRecord } | undefined;
+export type RicaDocumentParams = { documentType: DocumentType; ricaContact: RicaContactRecord };
 
 /** The routes of the `ricaScreens` table, with the parameters each takes. */
 export type RicaParamList = {
@@ -26,17 +26,15 @@ export type RicaParamList = {
   RicaContactAddStartMessageScreen: undefined;
   RicaContactAddPersonalInfoScreen: undefined;
   RicaContactAddPersonalPhysicalAddressScreen: { personalInfoData?: Partial<RicaPersonalInfo> } | undefined;
-  RicaUploadDocumentPromptScreen: { rica_contact_id?: Id } | undefined;
+  RicaUploadDocumentPromptScreen: { rica_contact_id: Id };
   /** `name`: the heading while the contact loads. */
-  RicaContactViewScreen: { rica_contact_id?: Id; name?: string | null } | undefined;
-  RicaContactEditWarningMessageScreen: { ricaContactId?: Id } | undefined;
-  RicaContactEditDetailsScreen: { ricaContactId?: Id } | undefined;
-  RicaContactAddDocumentTypeScreen:
-    { ricaDocumentType?: RicaDocumentType; ricaContact?: RicaContactRecord } | undefined;
+  RicaContactViewScreen: { rica_contact_id: Id; name?: string | null };
+  RicaContactEditWarningMessageScreen: { ricaContactId: Id };
+  RicaContactEditDetailsScreen: { ricaContactId: Id };
+  RicaContactAddDocumentTypeScreen: { ricaDocumentType: RicaDocumentType; ricaContact: RicaContactRecord };
   RicaCameraViewScreen: RicaDocumentParams;
   /** `uri` and `type`: the photo; `taken`: by the app's camera (its file is the app's own). */
-  RicaImagePreviewScreen:
-    (NonNullable<RicaDocumentParams> & { uri?: string; type?: string; taken?: boolean }) | undefined;
+  RicaImagePreviewScreen: NonNullable<RicaDocumentParams> & { uri: string; type?: string; taken?: boolean };
   RicaKovaMobileContactSelectScreen: RicaContactSelectParams;
   RicaVoipContactSelectScreen: RicaContactSelectParams;
   RicaKovaMobilePersonalInfoScreen: RicaPersonalStepParams;

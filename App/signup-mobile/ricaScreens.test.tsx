@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
+import type { Rendered } from '../../test/renderOnStack';
 import { renderSignedIn } from '../../test/renderSignedIn';
 import { loopTurns } from '../../test/signedInStore';
 import { useBackPresses } from '../../test/stackBack';
@@ -715,7 +715,7 @@ describe('the last button of a RICA step returns to the screen in the stack', ()
   const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
 
   type Case = {
-    screen: ComponentType<object>;
+    screen: Rendered;
     name: string;
     params: object;
     below: string[];

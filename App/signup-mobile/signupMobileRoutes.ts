@@ -8,7 +8,7 @@ export type SignupMobileParamList = {
   /** `solution`: the month-to-month package the entry screen chose. */
   SimOptionsScreen: { solution?: Solution } | undefined;
   /** `nextScreen`: where an accepted number continues, with the same `solution`. */
-  MobileNumberScreen: { solution?: Solution; nextScreen?: RouteTaking<{ solution: Solution }> } | undefined;
+  MobileNumberScreen: { solution?: Solution; nextScreen: RouteTaking<{ solution: Solution }> };
   RicaKovaMobileStartMessageScreen: undefined;
   ConfirmKovaMobileMonthlyScreen: undefined;
   ConfirmKovaMobilePrepaidScreen: undefined;

@@ -5,14 +5,14 @@ import type { StacksOf } from '../services/navigation/screenTable';
 /**
  * The choices of a call-back request so far: the number to call, the department, the slot label (or
  * "As soon as possible"), `date` in Unix seconds (the moment of asking, the chosen day's start, then
- * the slot's start) and the comment.
+ * the slot's start) and the comment. Each step is opened with every choice made before it.
  */
 export type CallBackParams = {
-  mobileNumber?: string;
+  mobileNumber: string;
   department?: CallbackDepartment;
-  time?: string;
+  time: string;
   asSoonAsPossible?: boolean;
-  date?: number;
+  date: number;
   comments?: string;
 };
 
@@ -20,16 +20,16 @@ export type CallBackParams = {
 export type GetHelpFlowParamList = {
   CallMeBackLandingScreen: undefined;
   ConfirmYourNumberScreen: undefined;
-  SelectAProductScreen: Pick<CallBackParams, 'mobileNumber'> | undefined;
-  SelectCallBackTimeScreen: Pick<CallBackParams, 'mobileNumber' | 'department'> | undefined;
-  PickADateScreen: Pick<CallBackParams, 'mobileNumber' | 'department'> | undefined;
-  ChooseTimeSlotScreen: Pick<CallBackParams, 'mobileNumber' | 'department' | 'date'> | undefined;
-  CallBackCommentsScreen: Omit<CallBackParams, 'comments'> | undefined;
-  ConfirmYourDetailsScreen: CallBackParams | undefined;
+  SelectAProductScreen: Pick<CallBackParams, 'mobileNumber'>;
+  SelectCallBackTimeScreen: Pick<CallBackParams, 'mobileNumber' | 'department'>;
+  PickADateScreen: Pick<CallBackParams, 'mobileNumber' | 'department'>;
+  ChooseTimeSlotScreen: Pick<CallBackParams, 'mobileNumber' | 'department' | 'date'>;
+  CallBackCommentsScreen: Omit<CallBackParams, 'comments'>;
+  ConfirmYourDetailsScreen: CallBackParams;
   SubmitSupportTicketScreen: undefined;
   SupportTicketsScreen: undefined;
-  SupportTicketScreen: { ticketID?: Id } | undefined;
-  ReplyToTicketScreen: { ticketID?: Id } | undefined;
+  SupportTicketScreen: { ticketID: Id };
+  ReplyToTicketScreen: { ticketID: Id };
 };
 
 /** The stacks that hold each route of the `getHelpFlowScreens` table: the navigators read them before the screens' code arrives. */

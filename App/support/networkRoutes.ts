@@ -14,12 +14,14 @@ export type NetworkParamList = {
   /** `notice_id` from a notice card, `noticeID` from an opened notification (text or number). */
   StatusProductUpdatesScreen: { notice_id?: Id; noticeID?: Id } | undefined;
   SubscribeSolutionScreen: undefined;
-  SelectAnAreaScreen: { product?: NoticeProduct; category?: NoticeCategory | null } | undefined;
-  ConfirmSubscriptionScreen:
-    | { product?: NoticeProduct; category?: NoticeCategory | null; location?: NoticeLocation | null }
-    | undefined;
-  SelectSolutionCategoryScreen: { product?: NoticeProduct } | undefined;
-  DeleteSubscriptionScreen: { subscription?: Subscription } | undefined;
+  SelectAnAreaScreen: { product: NoticeProduct; category?: NoticeCategory | null };
+  ConfirmSubscriptionScreen: {
+    product: NoticeProduct;
+    category?: NoticeCategory | null;
+    location?: NoticeLocation | null;
+  };
+  SelectSolutionCategoryScreen: { product: NoticeProduct };
+  DeleteSubscriptionScreen: { subscription: Subscription };
 };
 
 /** The stacks that hold each route of the `networkScreens` table: the navigators read them before the screens' code arrives. */

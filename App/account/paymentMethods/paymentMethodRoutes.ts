@@ -1,27 +1,27 @@
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
+import type { VerifiedReturnScreenName } from '../../services/navigation/flowStepRoutes';
 import type {
   DeleteFlowParams,
   PaymentCaptureParams,
   RegisteredRoutes,
-  RouteName,
 } from '../../services/navigation/routes';
 import type { StacksOf } from '../../services/navigation/screenTable';
 
 /** The routes of the `paymentMethodScreens` table, with the parameters each takes. */
 export type PaymentMethodParamList = {
   PaymentDetailsScreen: PaymentCaptureParams;
-  ManageCCScreen: { item?: PaymentDetail } | undefined;
-  ManageDOScreen: { item?: PaymentDetail } | undefined;
-  ManagePPScreen: { item?: PaymentDetail } | undefined;
+  ManageCCScreen: { item: PaymentDetail };
+  ManageDOScreen: { item: PaymentDetail };
+  ManagePPScreen: { item: PaymentDetail };
   ManageSelectNewPaymentTypeScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
   NewPaymentDetailsScreen: { cardOnly?: boolean } | undefined;
   LinkPaymentDeleteSelectionScreen: (PaymentCaptureParams & DeleteFlowParams) | undefined;
-  DeletePDScreen: DeleteFlowParams;
-  LinkPaymentDeleteScreen: DeleteFlowParams;
-  LinkPaymentDetailsScreen: { selectedPayment?: PaymentDetail } | undefined;
-  DebitOrderVerificationScreen: { toScreen?: RouteName } | undefined;
-  UniqueVerificationCodeScreen: { debitOrderAccount?: PaymentDetail; toScreen?: RouteName } | undefined;
-  CustomisePaymentDetailNameScreen: { paymentDetail?: PaymentDetail } | undefined;
+  DeletePDScreen: NonNullable<DeleteFlowParams> & { selectedPayment: PaymentDetail };
+  LinkPaymentDeleteScreen: NonNullable<DeleteFlowParams> & { selectedPayment: PaymentDetail };
+  LinkPaymentDetailsScreen: { selectedPayment: PaymentDetail };
+  DebitOrderVerificationScreen: { toScreen?: VerifiedReturnScreenName } | undefined;
+  UniqueVerificationCodeScreen: { debitOrderAccount: PaymentDetail; toScreen?: VerifiedReturnScreenName };
+  CustomisePaymentDetailNameScreen: { paymentDetail: PaymentDetail };
 };
 
 /** The stacks that hold each route of the `paymentMethodScreens` table: the navigators read them before the screens' code arrives. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navHandler } from '../../productKit/navHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
 import { AppImage } from '../../ui/AppImage';
@@ -21,9 +21,8 @@ import {
 } from './webTraffic';
 
 /** A cloud server's web traffic of the last seven days, with the month's traffic against its allowance. */
-export function CloudHostingDetailedUsageScreen() {
+export function CloudHostingDetailedUsageScreen({ route }: ScreenProps<'CloudHostingDetailedUsageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'CloudHostingDetailedUsageScreen'>();
   // The product as it was when the screen opened.
   const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const [loading, setLoading] = useState(true);

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
 import { now } from '../../platform/clock/index';
-import { useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { CloudUsageScreenFrame } from './CloudUsageScreenFrame';
 import { WebTrafficDayList } from './WebTrafficDayList';
 
 /** A cloud server's web traffic one calendar month at a time, opening on the current month. */
-export function CloudHostingMonthlyDetailedUsageScreen() {
-  const route = useScreenRoute<'CloudHostingMonthlyDetailedUsageScreen'>();
+export function CloudHostingMonthlyDetailedUsageScreen({
+  route,
+}: ScreenProps<'CloudHostingMonthlyDetailedUsageScreen'>) {
   const { product } = useRoutedProduct('parentClientSolutionID');
   const [month] = useState(() => new Date(now()));
   return (

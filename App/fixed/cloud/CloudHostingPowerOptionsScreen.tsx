@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { BackButton } from '../../ui/BackButton';
 import { refreshControlColours } from '../../ui/refreshControlColours';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -14,9 +14,9 @@ import { GradientScreenBackground } from './GradientScreenBackground';
  * The power options of a cloud instance: it asks for the instance's power state when it opens (the
  * instance goes into the path as one encoded segment) and shows the spinner while the request runs.
  */
-export function CloudHostingPowerOptionsScreen() {
+export function CloudHostingPowerOptionsScreen({ route }: ScreenProps<'CloudHostingPowerOptionsScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const instance = useRouteParams<'CloudHostingPowerOptionsScreen'>()?.instance;
+  const instance = route.params?.instance;
   // The spinner shows while the one request of the screen runs (whatever its response).
   const read = usePortalRead(
     ['cloud power options', instance],

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { wallClockOfUnix } from '../../platform/clock/index';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import {
   CloudHostingTelemetryActions,
   CloudHostingTelemetrySelectors,
@@ -49,10 +49,10 @@ function TelemetryCard({ item }: { item: TelemetryItem }) {
 }
 
 /** The readings held for a server; it asks for nothing when it opens, a refresh reads the server again. */
-export function CloudHostingTelemetryScreen() {
+export function CloudHostingTelemetryScreen({ route }: ScreenProps<'CloudHostingTelemetryScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const id = useRouteParams<'CloudHostingTelemetryScreen'>()?.parentClientSolutionID ?? null;
+  const id = route.params?.parentClientSolutionID ?? null;
   const telemetry = useServerTelemetry(id);
   const fetching = useAppSelector(CloudHostingTelemetrySelectors.isFetching);
   const sliceError = useAppSelector(CloudHostingTelemetrySelectors.getError);

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { backHandler } from '../../platform/backHandler';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -82,9 +82,9 @@ function MeasureCards({ row }: { row: LineTestRow }) {
 }
 
 /** The measures of one line test, each marked green or orange. */
-export function TestLineSpeedResultScreen() {
+export function TestLineSpeedResultScreen({ route }: ScreenProps<'TestLineSpeedResultScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'TestLineSpeedResultScreen'>();
+  const params = route.params;
   const [sections] = useState(() => generateFlatListData(params?.lineData));
   // Back from the result closes the test (or history) screen under it as well; the Android back
   // button closes only the result.

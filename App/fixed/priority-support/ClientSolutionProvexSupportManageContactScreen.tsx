@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { recordIn } from '../../services/api/envelope';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AppButton } from '../../ui/AppButton';
@@ -27,9 +27,11 @@ import { ErrorRetryModal } from '../../productKit/ErrorRetryModal';
 type Done = '' | 'updated' | 'deleted';
 
 /** One priority contact, read once when the screen opens, to update or delete. */
-export function ClientSolutionProvexSupportManageContactScreen() {
+export function ClientSolutionProvexSupportManageContactScreen({
+  route,
+}: ScreenProps<'ClientSolutionProvexSupportManageContactScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const contactId = useRouteParams<'ClientSolutionProvexSupportManageContactScreen'>()?.supportContactId;
+  const contactId = route.params?.supportContactId;
   const hasContactId = contactId !== undefined && contactId !== null && contactId !== '';
   const read = usePortalRead(
     ['support contact', contactId],

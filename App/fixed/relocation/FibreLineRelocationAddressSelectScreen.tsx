@@ -9,7 +9,7 @@ import { recordIn, type PortalRecord } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalFetch, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { getFibreLineClientSolution } from '../../state/domain/solutionChildren';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -31,10 +31,11 @@ import {
 const LINE_POSITION_QUERY = 'with[]=fibre_line_location&with[]=child_client_solutions';
 
 /** The relocation's address choice: a saved location, or a new address found on the coverage map. */
-export function FibreLineRelocationAddressSelectScreen() {
+export function FibreLineRelocationAddressSelectScreen({
+  route,
+}: ScreenProps<'FibreLineRelocationAddressSelectScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'FibreLineRelocationAddressSelectScreen'>();
-  const params = useRouteParams<'FibreLineRelocationAddressSelectScreen'>();
+  const params = route.params;
   const productId = params?.clientSolutionId ?? null;
   const product = useMemo(() => (productId === null ? null : { id: productId }), [productId]);
   const saved = usePortalRead(['saved locations'], () => webApi.api.getClientLocations(), {

@@ -14,7 +14,7 @@ import type { ApiResponse } from '../../services/api/portalHttp';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch, usePortalWrite } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import type { RelocationAddress } from '../../services/api/records/relocation';
 import { getPriceToFixed } from '../../state/domain/pricing';
@@ -100,10 +100,11 @@ const TEXT_FIELD_LABELS: Readonly<Record<Exclude<ConfirmField, 'province' | 'bui
  * The relocation's new address confirmed in a form, then its coverage: keep the package or choose
  * another where fibre reaches, fixed LTE or a notice where it does not, back to the product otherwise.
  */
-export function FibreLineRelocationCoverageConfirmScreen() {
+export function FibreLineRelocationCoverageConfirmScreen({
+  route,
+}: ScreenProps<'FibreLineRelocationCoverageConfirmScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'FibreLineRelocationCoverageConfirmScreen'>();
-  const params = useRouteParams<'FibreLineRelocationCoverageConfirmScreen'>();
+  const params = route.params;
   const productId = params?.clientSolutionId ?? null;
   const { product } = useRoutedProduct();
   const provinces = useProvinces();

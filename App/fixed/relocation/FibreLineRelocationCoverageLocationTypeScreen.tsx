@@ -9,7 +9,7 @@ import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { AddressMapPreview } from '../../ui/AddressMapPreview';
@@ -22,10 +22,11 @@ const byDisplayName = (a: LocationType, b: LocationType) =>
   a.display_name < b.display_name ? -1 : a.display_name > b.display_name ? 1 : 0;
 
 /** The kind of premises at the relocation's new address. */
-export function FibreLineRelocationCoverageLocationTypeScreen() {
+export function FibreLineRelocationCoverageLocationTypeScreen({
+  route,
+}: ScreenProps<'FibreLineRelocationCoverageLocationTypeScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'FibreLineRelocationCoverageLocationTypeScreen'>();
-  const params = useRouteParams<'FibreLineRelocationCoverageLocationTypeScreen'>();
+  const params = route.params;
   const productId = params?.clientSolutionId ?? null;
   const coverageAddress = params?.coverageAddress;
   // Asked once, when the screen first shows; a failed answer leaves the list empty.

@@ -8,7 +8,7 @@ import { MapView, type MapHandle } from '../../platform/maps';
 import { navHandler } from '../../productKit/navHandler';
 import { useScreenSequence } from '../../services/api/useScreenSequence';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { onMarkerMapCoordsUpdate, SOUTH_AFRICA_BOUNDS } from '../../state/domain/mapRegions';
 import { GooglePlaceActions } from '../../state/googlePlaces/slice';
 import { useAppDispatch } from '../../state/storeHooks';
@@ -34,11 +34,12 @@ export const MAP_START_DELAY_MS = 500;
 const GLIDE_MS = 500;
 
 /** The relocation's new address: found with the address search, then pinned on the roof on the map. */
-export function FibreLineRelocationCoverageScreen() {
+export function FibreLineRelocationCoverageScreen({
+  route,
+}: ScreenProps<'FibreLineRelocationCoverageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'FibreLineRelocationCoverageScreen'>();
   const dispatch = useAppDispatch();
-  const params = useRouteParams<'FibreLineRelocationCoverageScreen'>();
+  const params = route.params;
   const productId = params?.clientSolutionId ?? null;
   const [address, setAddress] = useState<MapAddress>(() => startingMapAddress(params?.address));
   const map = useRef<MapHandle>(null);

@@ -6,6 +6,7 @@ import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch, usePortalWrite } from '../../services/api/screenQueries';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AreaImages } from '../../theme/images/AreaImages';
@@ -39,9 +40,10 @@ type Id = number | string;
  * client location (once per visit of this screen), checks that the customer holds a payment method the
  * package takes, or creates a prepaid one when that is the only way, and goes on to the summary.
  */
-export function FibreLineRelocationDateSelectionConfirmScreen() {
-  const { navigation, params, handOn, toProductPage } =
-    useRelocationStep<'FibreLineRelocationDateSelectionConfirmScreen'>();
+export function FibreLineRelocationDateSelectionConfirmScreen({
+  route,
+}: ScreenProps<'FibreLineRelocationDateSelectionConfirmScreen'>) {
+  const { navigation, params, handOn, toProductPage } = useRelocationStep(route);
   const { selectedVendor, selectedFibreSolution, coverageAddress, locationType, relocationDate } = params;
   const [ticked, setTicked] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');

@@ -7,6 +7,7 @@ import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch } from '../../services/api/screenQueries';
 import { contactFromCellNumber } from '../../state/domain/contactFromCellNumber';
 import { isRecord } from '../../services/api/records/portalRecord';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { regexPhoneNumberValid } from '../../state/domain/validators';
 import { LoginSelectors } from '../../state/login/slice';
 import { useAppSelector } from '../../state/storeHooks';
@@ -33,8 +34,10 @@ const CALENDAR_MONTHS = 6;
 type ContactFields = Record<'bNumber' | 'phone', string>;
 
 /** The relocation's installation details: a new line or one already there, the installer's contact and the date. */
-export function FibreLineRelocationOrderTypeScreen() {
-  const { navigation, params, handOn } = useRelocationStep<'FibreLineRelocationOrderTypeScreen'>();
+export function FibreLineRelocationOrderTypeScreen({
+  route,
+}: ScreenProps<'FibreLineRelocationOrderTypeScreen'>) {
+  const { navigation, params, handOn } = useRelocationStep(route);
   const { selectedVendor, selectedFibreSolution, coverageAddress } = params;
   const cellNumber = useAppSelector(LoginSelectors.getActiveUser)?.cell_number;
   const [pickerValue, setPickerValue] = useState('');

@@ -8,7 +8,7 @@ import { failureMessage, usePortalRead, usePortalWrite } from '../../services/ap
 import { recordIn } from '../../services/api/envelope';
 import type { LineRelocation } from '../../services/api/records/relocation';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { getPriceToFixed } from '../../state/domain/pricing';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -69,10 +69,9 @@ function RelocationCard({ relocation }: { relocation: LineRelocation }) {
  * The start of a fibre line's relocation: the product's open relocation, which can be cancelled, or the
  * introduction that leads to the address choice.
  */
-export function FibreLineRelocationScreen() {
+export function FibreLineRelocationScreen({ route }: ScreenProps<'FibreLineRelocationScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'FibreLineRelocationScreen'>();
-  const params = useRouteParams<'FibreLineRelocationScreen'>();
+  const params = route.params;
   const productId = params?.clientSolutionId ?? null;
   const read = usePortalRead(
     ['line relocation', productId],

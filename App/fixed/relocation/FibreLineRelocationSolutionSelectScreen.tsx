@@ -7,6 +7,7 @@ import { recordIn, type PortalRecord } from '../../services/api/envelope';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch } from '../../services/api/screenQueries';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
 import { useAppSelector } from '../../state/storeHooks';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -24,8 +25,10 @@ const HAND_ON_SETTLE_MS = 200;
 const samePackage = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /** The relocation's package choice: the provider's packages as tiles; a pick loads its charges and goes on. */
-export function FibreLineRelocationSolutionSelectScreen() {
-  const { navigation, params, handOn } = useRelocationStep<'FibreLineRelocationSolutionSelectScreen'>();
+export function FibreLineRelocationSolutionSelectScreen({
+  route,
+}: ScreenProps<'FibreLineRelocationSolutionSelectScreen'>) {
+  const { navigation, params, handOn } = useRelocationStep(route);
   const { selectedVendor, fibreSolutions, coverageAddress } = params;
   const landscape = useAppSelector(DeviceInfoSelectors.isLandscape);
   const columns = packageColumns(device.isTablet(), landscape);

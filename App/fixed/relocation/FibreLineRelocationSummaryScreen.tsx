@@ -13,6 +13,7 @@ import {
 import { generateVendorEventPricingSummaryObject } from '../../state/domain/pricing';
 import { recordIn } from '../../services/api/envelope';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -52,9 +53,8 @@ type OrderArgs = ReturnType<typeof relocationOrderArgs>;
  * places the relocation. A press whose answer never came reads the product's relocation first and
  * shows an open one as scheduled instead of placing it again.
  */
-export function FibreLineRelocationSummaryScreen() {
-  const { navigation, params, product, toProductPage } =
-    useRelocationStep<'FibreLineRelocationSummaryScreen'>();
+export function FibreLineRelocationSummaryScreen({ route }: ScreenProps<'FibreLineRelocationSummaryScreen'>) {
+  const { navigation, params, product, toProductPage } = useRelocationStep(route);
   const { selectedVendor, selectedFibreSolution, installationDetails, paymentDetail, newPP, relocationDate } =
     params;
   const productId = params.clientSolutionId as Id;

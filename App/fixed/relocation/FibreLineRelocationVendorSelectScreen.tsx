@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, usePortalFetch } from '../../services/api/screenQueries';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { packagesByPrice, packagesOfAnswer } from '../../state/domain/packagesOfAnswer';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -21,8 +22,10 @@ const HAND_ON_SETTLE_MS = 500;
 type Vendor = ProviderEntry['vendor'];
 
 /** The relocation's provider choice: the fibre providers covering the new address; a press loads its packages. */
-export function FibreLineRelocationVendorSelectScreen() {
-  const { navigation, params, handOn } = useRelocationStep<'FibreLineRelocationVendorSelectScreen'>();
+export function FibreLineRelocationVendorSelectScreen({
+  route,
+}: ScreenProps<'FibreLineRelocationVendorSelectScreen'>) {
+  const { navigation, params, handOn } = useRelocationStep(route);
   const entries = useMemo(() => providerEntries(params.vendors), [params.vendors]);
   const [selectedVendor, setSelectedVendor] = useState<Vendor | null>(() =>
     entries.length === 1 ? entries[0].vendor : null,

@@ -5,7 +5,7 @@ import { navHandler } from '../../productKit/navHandler';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import type { AppNavigation, RouteName } from '../../services/navigation/routes';
-import { useRouteParams, useScreenRoute } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import type { FibreRelocationRouteParams } from '../../services/api/records/relocation';
 
 type RelocationRoute =
@@ -16,13 +16,13 @@ type RelocationRoute =
   | 'FibreLineRelocationSummaryScreen';
 
 /**
- * One step of the fibre relocation: its parameters, the product it relocates (the stored one, else a
- * record of its id) and `handOn`, which opens the next step with every parameter so far plus its own.
+ * One step of the fibre relocation, read from the route its screen is given: its parameters, the
+ * product it relocates (the stored one, else a record of its id) and `handOn`, which opens the next
+ * step with every parameter so far plus its own.
  */
-export function useRelocationStep<Name extends RelocationRoute>() {
+export function useRelocationStep<Name extends RelocationRoute>(route: ScreenProps<Name>['route']) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<Name>();
-  const params: FibreRelocationRouteParams = useRouteParams<Name>() ?? {};
+  const params: FibreRelocationRouteParams = route.params ?? {};
   const productId = params.clientSolutionId ?? null;
   const { product: stored } = useRoutedProduct();
   const product = useMemo(

@@ -6,7 +6,7 @@ import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -16,9 +16,11 @@ import { callDaySections, summedCalltimeUsed, type CallDaySection } from './voip
 import { VoipCallHistoryList } from './VoipCallHistoryList';
 
 /** A VoIP line's calls by day, with the CallTime used in all; fetched when shown and on RETRY. */
-export function ClientSolutionVoipDetailedUsageScreen() {
+export function ClientSolutionVoipDetailedUsageScreen({
+  route,
+}: ScreenProps<'ClientSolutionVoipDetailedUsageScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const id = useRouteParams<'ClientSolutionVoipDetailedUsageScreen'>()?.clientSolutionId;
+  const id = route.params?.clientSolutionId;
   const read = usePortalRead(
     ['voip call history', id],
     () => webApi.api.getVoipCallHistory(id as number | string),

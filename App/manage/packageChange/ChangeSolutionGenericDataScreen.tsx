@@ -8,7 +8,7 @@ import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { extractErrorMessage } from '../../services/api/extractErrorMessage';
 import { failureMessage, usePortalRead } from '../../services/api/screenQueries';
-import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
 import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
@@ -182,8 +182,9 @@ function PackageOptionGrid({ options, selectedPackage, onItemPress, isLandscape 
 /** The packages a product may change to, as a grid of tiles (capped DSL in shaped and unshaped tabs). */
 export function ChangeSolutionGenericDataScreen({
   navigation,
+  route,
 }: ScreenProps<'ChangeSolutionGenericDataScreen'>) {
-  const params = useRouteParams<'ChangeSolutionGenericDataScreen'>();
+  const params = route.params;
   const { product: parentClientSolution } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const isLandscape = useAppSelector(DeviceInfoSelectors.isLandscape);
   const routeOptions = useMemo(() => params?.options ?? [], [params?.options]);

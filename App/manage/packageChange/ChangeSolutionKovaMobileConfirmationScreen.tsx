@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
-import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { ClientSolutionsActions } from '../../state/clientSolutions/slice';
 import { isRecord, readPath } from '../../services/api/records/portalRecord';
 import { readSolutionChangeAnswer } from '../../services/api/records/solutionChange';
@@ -63,9 +63,10 @@ export function prepaidOutcome(answer: Readonly<{ ok?: boolean; data?: unknown }
 /** Changes a mobile product to a prepaid package: the terms and one button, with modals of its own. */
 export function ChangeSolutionKovaMobileConfirmationScreen({
   navigation,
+  route,
 }: ScreenProps<'ChangeSolutionKovaMobileConfirmationScreen'>) {
   const dispatch = useAppDispatch();
-  const params = useRouteParams<'ChangeSolutionKovaMobileConfirmationScreen'>();
+  const params = route.params;
   const { product } = useRoutedProduct('parentClientSolutionID');
   const option = params?.selectedPrepaidOption;
   const promoActive = params?.kovaMobilePromoActive;

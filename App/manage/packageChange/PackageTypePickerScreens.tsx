@@ -9,7 +9,7 @@ import { TileSelector } from '../../productKit/TileSelector';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
-import { useRouteParams, type ScreenProps } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import type { SolutionChangeOption } from '../../services/api/records/solutionChange';
 import { toTwoDecimals } from '../../state/domain/pricing';
 import { PromotionSlugEnum } from '../../state/domain/promotionSlugs';
@@ -124,8 +124,9 @@ const EXPERIENCES = [
 /** Divides uncapped DSL packages by experience: home, premium and priority. */
 export function ChangeSolutionDSLUncappedTypeScreen({
   navigation,
+  route,
 }: ScreenProps<'ChangeSolutionDSLUncappedTypeScreen'>) {
-  const params = useRouteParams<'ChangeSolutionDSLUncappedTypeScreen'>();
+  const params = route.params;
   // The product as the store held it when the screen was made.
   const { product } = useRoutedProduct('parentClientSolutionID', { snapshot: true });
   const [options] = useState(() => params?.options ?? []);

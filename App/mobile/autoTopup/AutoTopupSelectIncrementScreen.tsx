@@ -8,6 +8,7 @@ import { webApi } from '../../services/api/portalClients';
 import { identityKey } from '../../services/api/screenQueries';
 import { useScreenSequence } from '../../services/api/useScreenSequence';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { getAutoTopupSelectedSettingType, hasAutoTopupOptions } from '../../state/domain/autoTopupHelpers';
 import { BackButton } from '../../ui/BackButton';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -41,8 +42,8 @@ async function readIncrements(product: ClientSolution | null, type: string | und
 }
 
 /** "Auto-topup increment": the increments of the line's type, read again from the portal, as tiles. */
-export function AutoTopupSelectIncrementScreen() {
-  const { navigation, params, product } = useAutoTopupRoute();
+export function AutoTopupSelectIncrementScreen({ route }: ScreenProps<'AutoTopupSelectIncrementScreen'>) {
+  const { navigation, params, product } = useAutoTopupRoute(route);
   const info = params.autoTopupInfo;
   const type = getAutoTopupSelectedSettingType(info);
   // The record passed in decides; GO BACK hides the modal for the record it was shown for.

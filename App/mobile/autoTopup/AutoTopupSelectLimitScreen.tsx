@@ -7,12 +7,13 @@ import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { MONTHLY_LIMIT_TILES } from './autoTopupTiles';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
 
 /** "Max. monthly auto-topup": how many top-ups a month, 1x to 10x. */
-export function AutoTopupSelectLimitScreen() {
-  const { navigation, params, product } = useAutoTopupRoute();
+export function AutoTopupSelectLimitScreen({ route }: ScreenProps<'AutoTopupSelectLimitScreen'>) {
+  const { navigation, params, product } = useAutoTopupRoute(route);
   if (!product) return <ProductLoadErrorModal />;
   return (
     <View style={GlobalStyles.applicationView} testID="auto-topup-limit-screen">

@@ -15,6 +15,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { AreaImages } from '../../theme/images/AreaImages';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { useAutoTopupRoute } from './useAutoTopupRoute';
 
 const icon = (source: ImageSourcePropType) => (
@@ -22,8 +23,8 @@ const icon = (source: ImageSourcePropType) => (
 );
 
 /** The choice for a line whose top-ups are on: switch them off, or choose another increment. */
-export function AutoTopupSelectScreen() {
-  const { navigation, params, product } = useAutoTopupRoute();
+export function AutoTopupSelectScreen({ route }: ScreenProps<'AutoTopupSelectScreen'>) {
+  const { navigation, params, product } = useAutoTopupRoute(route);
   const [chooser, setChooser] = useState({ inBundle: false, autoTopup: false });
   if (!product) return <ProductLoadErrorModal />;
   const info = params.autoTopupInfo;

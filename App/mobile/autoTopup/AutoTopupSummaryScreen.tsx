@@ -14,6 +14,7 @@ import {
 } from '../../state/domain/autoTopupHelpers';
 import type { AutoTopupInfo, AutoTopupOption } from '../../services/api/records/autoTopup';
 import { isRecord } from '../../services/api/records/portalRecord';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { isCompositeSolution } from '../../state/domain/solutionPredicates';
 import { AppButton } from '../../ui/AppButton';
@@ -52,8 +53,8 @@ export const autoTopupWrite = (option: AutoTopupOption | null | undefined, count
 });
 
 /** The last step of changing a line's automatic top-up: the choice, the payment method and the terms. */
-export function AutoTopupSummaryScreen() {
-  const { navigation, params, product: clientSolution } = useAutoTopupRoute({ snapshot: true });
+export function AutoTopupSummaryScreen({ route }: ScreenProps<'AutoTopupSummaryScreen'>) {
+  const { navigation, params, product: clientSolution } = useAutoTopupRoute(route, { snapshot: true });
   const { setReloadNeeded } = useContext(ATUContext);
   const [selectedOption] = useState(params.selectedOption ?? null);
   const [count] = useState(params.selectableOccurrencesValue ?? null);

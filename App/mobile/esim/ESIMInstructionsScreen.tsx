@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { settings } from '../../config/settings';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { apnButton, InstructionsPage } from './InstructionsPage';
 import { osName, QR_STEPS, stepsFor, type DeviceOs } from './instructionSteps';
 
 /** "Download eSIM on ...": the steps that use the QR code, for the device type chosen. */
-export function ESIMInstructionsScreen() {
-  const params = useRouteParams<'ESIMInstructionsScreen'>() ?? {};
+export function ESIMInstructionsScreen({ route }: ScreenProps<'ESIMInstructionsScreen'>) {
+  const params = route.params ?? {};
   const os = params.os as DeviceOs;
   // Without a code at all the QR code leads to the provider's web site.
   const qrValue = params.simActivationCode ?? settings.providerSiteUrl;

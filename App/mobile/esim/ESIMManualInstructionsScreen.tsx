@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { CopyableValueRow } from './CopyableValueRow';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { apnButton, InstructionsPage } from './InstructionsPage';
 import { MANUAL_STEPS, osName, stepsFor, type DeviceOs } from './instructionSteps';
 
 /** "Manual ... eSIM setup": the steps of typing the SM-DP+ address and activation code in by hand. */
-export function ESIMManualInstructionsScreen() {
-  const params = useRouteParams<'ESIMManualInstructionsScreen'>() ?? {};
+export function ESIMManualInstructionsScreen({ route }: ScreenProps<'ESIMManualInstructionsScreen'>) {
+  const params = route.params ?? {};
   const os = params.os as DeviceOs;
   return (
     <InstructionsPage

@@ -13,7 +13,7 @@ import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { failureMessage, identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { isRecord } from '../../services/api/records/portalRecord';
 import { AppButton } from '../../ui/AppButton';
 import { AppText } from '../../ui/AppText';
@@ -133,9 +133,9 @@ export function ManualSetupTab({ simActivationCode, isLoading }: TabProps) {
 }
 
 /** "Activate your eSIM": the SIM's activation code as a QR code and as values to type in. */
-export function ESIMSetupScreen() {
+export function ESIMSetupScreen({ route }: ScreenProps<'ESIMSetupScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'ESIMSetupScreen'>();
+  const params = route.params;
   const { product } = useRoutedProduct();
   const [index, setIndex] = useState(0);
   const sim = product?.mobile_subscriber_detail;

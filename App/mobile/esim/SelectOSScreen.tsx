@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { TileSelector } from '../../productKit/TileSelector';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { BackButton } from '../../ui/BackButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { TileOption } from '../../ui/TileOption';
@@ -29,9 +29,9 @@ const DEVICE_TYPES: readonly TileOption[] = [
 ];
 
 /** "Select your device type": which phone the eSIM goes on, for the instructions that follow. */
-export function SelectOSScreen() {
+export function SelectOSScreen({ route }: ScreenProps<'SelectOSScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const simActivationCode = useRouteParams<'SelectOSScreen'>()?.simActivationCode;
+  const simActivationCode = route.params?.simActivationCode;
   return (
     <View style={GlobalStyles.applicationView} testID="select-os-screen">
       <ScreenHeader heading="Select your device type" left={<BackButton goBack={navigation} />} />

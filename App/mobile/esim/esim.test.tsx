@@ -6,6 +6,7 @@ import { forgetOpenedURLs, openedURLs } from '../../platform/linking/testing';
 import { photoReadPermissionFor } from '../../platform/mediaLibrary';
 import { resetMediaLibrary, setMediaLibrary } from '../../platform/mediaLibrary/testing';
 import { resetNotices, shownNotices } from '../../platform/notify/testing';
+import type { Rendered } from '../../../test/renderOnStack';
 import { demoProduct, renderSignedIn } from '../../../test/renderSignedIn';
 import { useBackPresses } from '../../../test/stackBack';
 import { useSandbox } from '../../../test/useSandbox';
@@ -155,7 +156,7 @@ describe('the eSIM set-up', () => {
 });
 
 describe('the eSIM instructions', () => {
-  const openSteps = (ui: typeof ESIMInstructionsScreen, params: object) =>
+  const openSteps = (ui: Rendered, params: object) =>
     renderSignedIn(sandbox, ui, { firstRoute: 'Steps', initialParams: params });
 
   it('follows the device type chosen: iOS on an Android phone opens the iOS APN page', async () => {

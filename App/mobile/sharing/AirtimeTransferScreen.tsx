@@ -7,7 +7,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { BackButton } from '../../ui/BackButton';
 import { DismissKeyboardView } from '../../ui/DismissKeyboardView';
 import { HeaderNumberInput } from '../../ui/HeaderNumberInput';
@@ -46,9 +46,9 @@ function WarningRow({ heading, numberOfLines }: { heading: string; numberOfLines
 }
 
 /** "How much airtime?": an airtime amount of one allocation, typed or picked from its increments. */
-export function AirtimeTransferScreen() {
+export function AirtimeTransferScreen({ route }: ScreenProps<'AirtimeTransferScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'AirtimeTransferScreen'>();
+  const params = route.params;
   const { product } = useRoutedProduct();
   const line = transferLineOf(product, 'airtime');
   const [constraint, setConstraint] = useState<AllocationTransferConstraint | null>(null);

@@ -6,7 +6,7 @@ import { navHandler } from '../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { AppText } from '../../ui/AppText';
@@ -49,9 +49,9 @@ function TopUpNowButton({ onPress }: { onPress: () => void }) {
 }
 
 /** "Send airtime from" / "Send data from": the allocations of a line, of which the customer picks one. */
-export function ChooseAllocationScreen() {
+export function ChooseAllocationScreen({ route }: ScreenProps<'ChooseAllocationScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'ChooseAllocationScreen'>();
+  const params = route.params;
   const type: TransferType = params?.type === 'data' ? 'data' : 'airtime';
   const { product } = useRoutedProduct();
   const line = transferLineOf(product, type);

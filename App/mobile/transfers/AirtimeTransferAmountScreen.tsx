@@ -7,7 +7,7 @@ import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { TileSelector } from '../../productKit/TileSelector';
 import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { Colors } from '../../theme/Colors';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -26,9 +26,9 @@ const WARNING = [
 ].join('\n');
 
 /** The amount of an airtime transfer that the phone dials: typed in whole rand or picked below the balance. */
-export function AirtimeTransferAmountScreen() {
+export function AirtimeTransferAmountScreen({ route }: ScreenProps<'AirtimeTransferAmountScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'AirtimeTransferAmountScreen'>() ?? {};
+  const params = route.params ?? {};
   const { product: clientSolution } = useRoutedProduct('clientSolutionId', { snapshot: true });
   const balance = Number(params.currentAirtimeAmount ?? 0) || 0;
   const selectionOptions = useMemo(() => airtimeAmountTiles(balance), [balance]);

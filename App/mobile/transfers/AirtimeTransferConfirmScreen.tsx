@@ -7,7 +7,7 @@ import { airtimeLineWithId } from '../../productKit/productLines';
 import { openNamedScreen } from '../../productKit/openNamedScreen';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
 import { productPageRoute } from '../../productKit/widgetNavHandler';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { Analytics } from '../../services/reporting/Analytics';
 import { ClientSolutionsAirtimeActions } from '../../state/clientSolutionsAirtime/slice';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
@@ -44,7 +44,7 @@ const KOVA_TERMS = 'All transactions are immediate and cannot be reversed.';
  * allocation, in cents; other products dial the operator's transfer code from the SIM in the device.
  * Whatever the route carries, only a South African mobile number and an amount that can be sent go out.
  */
-export function AirtimeTransferConfirmScreen() {
+export function AirtimeTransferConfirmScreen({ route }: ScreenProps<'AirtimeTransferConfirmScreen'>) {
   const dispatch = useAppDispatch();
   const {
     navigation,
@@ -56,7 +56,7 @@ export function AirtimeTransferConfirmScreen() {
     firstLastName,
     thumbnailPath,
     outcome,
-  } = useTransferConfirmation(useRouteParams<'AirtimeTransferConfirmScreen'>() ?? {});
+  } = useTransferConfirmation(route.params ?? {});
   const amount = Number(params.airtimeTransferAmount);
   const [terms, setTerms] = useState(false);
   const afterDial = useRef<ReturnType<typeof setTimeout> | null>(null);

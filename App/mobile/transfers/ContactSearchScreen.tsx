@@ -13,7 +13,7 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import { useScreenSequence } from '../../services/api/useScreenSequence';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
 import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
@@ -79,9 +79,9 @@ const readContacts = async (): Promise<ContactEntry[]> => {
 };
 
 /** The recipient step of every transfer: recent recipients, the device's contacts or a typed number. */
-export function ContactSearchScreen() {
+export function ContactSearchScreen({ route }: ScreenProps<'ContactSearchScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'ContactSearchScreen'>() ?? {};
+  const params = route.params ?? {};
   const { product: clientSolution } = useRoutedProduct('clientSolutionId', { snapshot: true });
   const permission = useAppSelector(PermissionsSelectors.getContacts);
   const [grantedAtOpening] = useState(permission === PermissionResultSlug.granted);

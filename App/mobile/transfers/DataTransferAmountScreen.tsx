@@ -9,7 +9,7 @@ import { useRoutedProduct } from '../../productKit/useRoutedProduct';
 import { webApi } from '../../services/api/portalClients';
 import { identityKey, usePortalRead } from '../../services/api/screenQueries';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { getDataFormatter } from '../../state/domain/mobileFormatters';
 import { isRecord } from '../../services/api/records/portalRecord';
 import { getDataClientSolution } from '../../state/domain/solutionChildren';
@@ -67,9 +67,9 @@ const OTHER_NOTE =
   'Please note that only Monthly and Topup Data can be transferred to another number. Free data cannot be transferred.';
 
 /** "How much data?": the amounts a line's data allocation may be sent in, as tiles. */
-export function DataTransferAmountScreen() {
+export function DataTransferAmountScreen({ route }: ScreenProps<'DataTransferAmountScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'DataTransferAmountScreen'>() ?? {};
+  const params = route.params ?? {};
   const { product } = useRoutedProduct();
   const kovaMobile = product?.solution_type === SolutionTypeSlug.composite_kovamobile;
   // The constraints are read from the portal for each product record the store holds; a pull reads

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dataLineWithId } from '../../productKit/productLines';
 import { ProductLoadErrorModal } from '../../productKit/ProductLoadErrorModal';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -21,7 +21,7 @@ import {
 } from './useTransferConfirmation';
 
 /** "Confirm data transfer": the amount and the recipient, the terms, and the transfer in bytes. */
-export function DataTransferConfirmationScreen() {
+export function DataTransferConfirmationScreen({ route }: ScreenProps<'DataTransferConfirmationScreen'>) {
   const {
     navigation,
     params,
@@ -31,7 +31,7 @@ export function DataTransferConfirmationScreen() {
     firstLastName,
     thumbnailPath,
     outcome,
-  } = useTransferConfirmation(useRouteParams<'DataTransferConfirmationScreen'>() ?? {});
+  } = useTransferConfirmation(route.params ?? {});
   const numberOnly = params.numberOnly === true;
   const bytes = Number(params.dataTransferAmount);
   const [termsChecked, setTermsChecked] = useState(false);

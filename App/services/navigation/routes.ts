@@ -2,12 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PaymentDetail } from '../api/records/paymentDetail';
+import type { ConfirmScreenName } from './flowStepRoutes';
 
 // The app's routes as one list, and the parameter types that several areas' routes share. Each area
-// lists its own routes in its route file (`<area>/<area>Routes.ts`). Screens read their own parameters
-// with defaults, so every route may also be opened without any. A route of another navigator is opened
-// by its bare name (the tab stacks are all mounted), which is why screens navigate on `RootParamList`,
-// every route of the app.
+// lists its own routes in its route file (`<area>/<area>Routes.ts`). A parameter the screen cannot work
+// without is required; one it has a default for, or that outside input (push data, a message's action)
+// may leave out, is optional, and a route whose parameters are all optional may be opened without any.
+// A route of another navigator is opened by its bare name (the tab stacks are all mounted), which is why
+// screens navigate on `RootParamList`, every route of the app.
 
 /** A portal record id as routes carry it. */
 export type Id = number | string;
@@ -20,7 +22,7 @@ export type ProductRouteParams = { parentClientSolutionID?: Id; clientSolutionId
  * here), and the parameters of the page that opened them, carried along to be handed back.
  */
 export type PaymentCaptureParams =
-  (NonNullable<ProductRouteParams> & { confirmScreen?: RouteName | false | null }) | undefined;
+  (NonNullable<ProductRouteParams> & { confirmScreen?: ConfirmScreenName | false | null }) | undefined;
 
 /**
  * The removal of a payment method: the method to delete, the replacement chosen, whether no product is

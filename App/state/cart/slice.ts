@@ -1,6 +1,11 @@
 import { createReducer } from 'reduxsauce';
 
-import type { RouteName } from '../../services/navigation/routes';
+import type {
+  AfterAddingLocationScreenName,
+  AfterCollectionDeliveryScreenName,
+  AfterPaymentScreenName,
+  ConfirmScreenName,
+} from '../../services/navigation/flowStepRoutes';
 import type { Solution } from '../../services/api/records/clientSolution';
 import { createSliceActions, type ActionOf } from '../createSliceActions';
 import { isRecord } from '../../services/api/records/portalRecord';
@@ -13,24 +18,26 @@ type Items = Readonly<Record<string, unknown>>;
 export type SignupCart = Readonly<{
   type: string;
   solution: Solution | Readonly<Record<string, never>>;
-  confirmScreen: RouteName | '' | undefined;
+  confirmScreen: ConfirmScreenName | '' | undefined;
   paymentDetail: PaymentDetail | Readonly<Record<string, never>>;
   items: Items;
-  afterPaymentScreen: RouteName | null;
-  afterAddingLocationScreen: RouteName | null;
-  afterCollectionDeliveryScreen: RouteName | null;
+  afterPaymentScreen: AfterPaymentScreenName | null;
+  afterAddingLocationScreen: AfterAddingLocationScreenName | null;
+  afterCollectionDeliveryScreen: AfterCollectionDeliveryScreenName | null;
   /** By cart id. */
   pendingCarts: Readonly<Record<string, PendingCart>>;
 }>;
 
 const { Types, Creators } = createSliceActions<{
   setSignupType: { slug: string };
-  setSolution: { solution: Solution; confirmScreen: RouteName | '' };
-  setConfirmScreen: { confirmScreen: RouteName };
+  setSolution: { solution: Solution; confirmScreen: ConfirmScreenName | '' };
+  setConfirmScreen: { confirmScreen: ConfirmScreenName };
   setPaymentDetail: { paymentDetail: PaymentDetail };
-  setAfterPaymentScreen: { afterPaymentScreen: RouteName | null };
-  setAfterAddingLocationScreen: { afterAddingLocationScreen: RouteName | null };
-  setAfterCollectionDeliveryScreen: { afterCollectionDeliveryScreen: RouteName | null };
+  setAfterPaymentScreen: { afterPaymentScreen: AfterPaymentScreenName | null };
+  setAfterAddingLocationScreen: { afterAddingLocationScreen: AfterAddingLocationScreenName | null };
+  setAfterCollectionDeliveryScreen: {
+    afterCollectionDeliveryScreen: AfterCollectionDeliveryScreenName | null;
+  };
   addItem: { key: string; item: unknown };
   addItemToKey: { key: string; item: Readonly<Record<string, unknown>> };
   clearSpecificSignupItem: { key: string };

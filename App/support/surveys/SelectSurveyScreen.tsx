@@ -7,7 +7,7 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { SurveyCampaign } from '../../services/api/records/survey';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { AppText } from '../../ui/AppText';
 import { BackButton } from '../../ui/BackButton';
 import { ListRefreshControl } from '../../ui/ListRefreshControl';
@@ -24,9 +24,9 @@ const NONE_OPEN = "There are no survey's available at this time.";
 const NO_CAMPAIGNS: readonly SurveyCampaign[] = [];
 
 /** The open survey campaigns; opened with a campaign id it goes on to that campaign once the list is in. */
-export function SelectSurveyScreen() {
+export function SelectSurveyScreen({ route }: ScreenProps<'SelectSurveyScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'SelectSurveyScreen'>();
+  const params = route.params;
   // Read once: the campaign this list was opened for.
   const [campaignId] = useState(params?.campaignId);
   const campaigns = usePortalRead(['survey campaigns'], () => webApi.api.getActiveSurveyCampaigns(), {

@@ -17,7 +17,7 @@ import {
   type SurveyQuestion,
 } from '../../services/api/records/survey';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { DeviceInfoSelectors } from '../../state/deviceInfo/slice';
 import {
@@ -66,9 +66,9 @@ const reportUnknownCondition = () => {
  * are sent once an ending is reached. The Android back button is the header's back: it steps back a
  * question and leaves the survey only from the first one, so no answers are dropped without a step.
  */
-export function SurveyAnswerScreen() {
+export function SurveyAnswerScreen({ route }: ScreenProps<'SurveyAnswerScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'SurveyAnswerScreen'>();
+  const params = route.params;
   const selectedCampaign = params?.selectedCampaign;
   const campaignId = selectedCampaign?.id;
   const { height } = useWindowDimensions();

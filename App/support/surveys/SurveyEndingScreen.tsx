@@ -6,7 +6,7 @@ import { linking } from '../../platform/linking/index';
 import { isAllowedWebPage } from '../../productKit/isAllowedWebPage';
 import type { SurveyEndingAction } from '../../services/api/records/survey';
 import type { AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { FullScreenModal } from '../../ui/FullScreenModal';
 import { Colors } from '../../theme/Colors';
@@ -19,9 +19,9 @@ const MAX_ACTION_BUTTONS = 3;
 type ActionButton = Readonly<{ text: string; onPress: () => void }>;
 
 /** The closing page of a survey: the ending reached, with up to three of its actions as buttons. */
-export function SurveyEndingScreen() {
+export function SurveyEndingScreen({ route }: ScreenProps<'SurveyEndingScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'SurveyEndingScreen'>();
+  const params = route.params;
   const { surveyEndingId, surveyCampaignEndings, currentCampaign } = params ?? {};
   const ending =
     surveyEndingId === undefined || surveyEndingId === null

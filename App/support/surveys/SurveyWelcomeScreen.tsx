@@ -8,7 +8,7 @@ import { webApi } from '../../services/api/portalClients';
 import { usePortalRead } from '../../services/api/screenQueries';
 import type { SurveyCampaign } from '../../services/api/records/survey';
 import { openRoute, type AppNavigation } from '../../services/navigation/routes';
-import { useRouteParams } from '../../services/navigation/screenProps';
+import type { ScreenProps } from '../../services/navigation/screenProps';
 import { isCampaignExpired } from '../../state/domain/surveyRules';
 import { AppButton } from '../../ui/AppButton';
 import { AppImage } from '../../ui/AppImage';
@@ -35,9 +35,9 @@ const hasCampaign = (campaign: SurveyCampaign | undefined): campaign is SurveyCa
  * it then goes straight into. A campaign whose last second has passed shows as expired and is not
  * opened for answering, whichever way it was reached.
  */
-export function SurveyWelcomeScreen() {
+export function SurveyWelcomeScreen({ route }: ScreenProps<'SurveyWelcomeScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'SurveyWelcomeScreen'>();
+  const params = route.params;
   const [{ selectedCampaign, currentCampaignId, dropIntoSurvey }] = useState(params ?? {});
   const loads = currentCampaignId !== undefined && !hasCampaign(selectedCampaign);
   const campaigns = usePortalRead(['survey campaigns'], () => webApi.api.getActiveSurveyCampaigns(), {

@@ -7,7 +7,7 @@ import { navHandler } from '../../../productKit/navHandler';
 import { ProductLoadErrorModal } from '../../../productKit/ProductLoadErrorModal';
 import { hasProductId, useRoutedProduct } from '../../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Spacing } from '../../../theme/Spacing';
 import { FontSizes } from '../../../theme/Typography';
@@ -23,10 +23,10 @@ import { streetHeading } from './dslRelocationRules';
 type OpenCalendar = 'none' | 'disconnection' | 'reconnection';
 
 /** When the old line goes off and the new one comes on: two days, the second not before the first. */
-export function RelocateDisconnectConnectScreen() {
+export function RelocateDisconnectConnectScreen({ route }: ScreenProps<'RelocateDisconnectConnectScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const { product } = useRoutedProduct();
-  const location = useRouteParams<'RelocateDisconnectConnectScreen'>()?.location ?? null;
+  const location = route.params?.location ?? null;
   const [disconnectDate, setDisconnectDate] = useState('');
   const [reconnectDate, setReconnectDate] = useState('');
   const [open, setOpen] = useState<OpenCalendar>('none');

@@ -9,7 +9,7 @@ import { outcomeUnknown } from '../../../services/api/outcomeUnknown';
 import { webApi } from '../../../services/api/portalClients';
 import { PortalFailure, usePortalFetch, usePortalWrite } from '../../../services/api/screenQueries';
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { extractActiveRelocateLineReference } from '../../../state/dslLineReferences/extractLineReferences';
 import {
   DslLineReferencesActions,
@@ -65,11 +65,11 @@ function DateRow({ label, date, testID }: { label: string; date: string; testID:
 }
 
 /** The relocation's summary: the new address and the two days, and its submission. */
-export function RelocateLineConfirmationScreen() {
+export function RelocateLineConfirmationScreen({ route }: ScreenProps<'RelocateLineConfirmationScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { product } = useRoutedProduct();
-  const params = useRouteParams<'RelocateLineConfirmationScreen'>();
+  const params = route.params;
   const location = params?.locationAddress ?? null;
   const disconnectDate = params?.disconnectDate ?? '';
   const reconnectDate = params?.reconnectDate ?? '';

@@ -7,7 +7,7 @@ import { ProductLoadErrorModal } from '../../../productKit/ProductLoadErrorModal
 import { hasProductId, useRoutedProduct } from '../../../productKit/useRoutedProduct';
 import type { AppNavigation } from '../../../services/navigation/routes';
 import type { ClientLocation } from '../../../services/api/records/location';
-import { useScreenRoute } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { LocationAddressActions, LocationAddressSelectors } from '../../../state/locationAddress/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
@@ -26,9 +26,8 @@ import { dslAddressText, locationHeading } from './dslRelocationRules';
 const ON_TO_DATES = { pageTitle: 'Relocate Line', nextScreen: 'RelocateDisconnectConnectScreen' } as const;
 
 /** The relocation's address choice: a saved location of the customer's, or a new one found on the map. */
-export function RelocateLineSelectAddressScreen() {
+export function RelocateLineSelectAddressScreen({ route }: ScreenProps<'RelocateLineSelectAddressScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useScreenRoute<'RelocateLineSelectAddressScreen'>();
   const dispatch = useAppDispatch();
   const { product } = useRoutedProduct();
   const locations = useAppSelector(LocationAddressSelectors.getLocations);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { AppButton } from '../../../ui/AppButton';
 import { DismissKeyboardView } from '../../../ui/DismissKeyboardView';
 import { SectionHeading } from '../../../ui/SectionHeading';
@@ -12,9 +12,9 @@ import { BoxedTextArea } from '../BoxedTextArea';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 
 /** An optional comment for the support agent. */
-export function CallBackCommentsScreen() {
+export function CallBackCommentsScreen({ route }: ScreenProps<'CallBackCommentsScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'CallBackCommentsScreen'>() ?? {};
+  const params = route.params ?? {};
   const [comments, setComments] = useState('');
   const { mobileNumber, department, asSoonAsPossible, time, date } = params;
   return (

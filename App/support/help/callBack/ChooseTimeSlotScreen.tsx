@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { HelpScreenFrame } from '../HelpScreenFrame';
 import { timeSlots } from './callBackRules';
 import { TimeChoiceList } from './TimeChoiceList';
 
 /** The half-hour slots of the chosen day that have not begun. */
-export function ChooseTimeSlotScreen() {
+export function ChooseTimeSlotScreen({ route }: ScreenProps<'ChooseTimeSlotScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { mobileNumber, department, date } = useRouteParams<'ChooseTimeSlotScreen'>() ?? {};
+  const { mobileNumber, department, date } = route.params ?? {};
   const [slots] = useState(() =>
     timeSlots(Number(date)).map((slot) => ({ label: slot.label, at: slot.start })),
   );

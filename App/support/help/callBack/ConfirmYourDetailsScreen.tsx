@@ -6,7 +6,7 @@ import { webApi } from '../../../services/api/portalClients';
 import { madeSince } from '../../../services/api/outcomeUnknown';
 import { useCreateOnce } from '../../../services/api/useCreateOnce';
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { AppButton } from '../../../ui/AppButton';
 import { AppText } from '../../../ui/AppText';
 import { FullScreenModal } from '../../../ui/FullScreenModal';
@@ -34,9 +34,9 @@ const Row = ({ left, right, last }: { left: string; right: string; last?: boolea
 );
 
 /** The call back as it will be asked for, and its submission. */
-export function ConfirmYourDetailsScreen() {
+export function ConfirmYourDetailsScreen({ route }: ScreenProps<'ConfirmYourDetailsScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRouteParams<'ConfirmYourDetailsScreen'>() ?? {};
+  const params = route.params ?? {};
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const request = callBackRequest(params);
   const submitting = useCreateOnce(() => webApi.api.postCallBackDepartments(request), {

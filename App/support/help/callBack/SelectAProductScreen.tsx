@@ -6,7 +6,7 @@ import { webApi } from '../../../services/api/portalClients';
 import { callbackDepartmentsEnvelope, type CallbackDepartment } from '../../../services/api/records/callBack';
 import { usePortalRead } from '../../../services/api/screenQueries';
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import type { TileOption } from '../../../ui/TileOption';
 import { AreaImages } from '../../../theme/images/AreaImages';
 import { HelpScreenFrame } from '../HelpScreenFrame';
@@ -34,9 +34,9 @@ const departmentsOf = (response: { ok: boolean; data?: unknown }) =>
   callbackDepartmentsEnvelope(response.data).data.departments ?? [];
 
 /** The department the call back is about. */
-export function SelectAProductScreen() {
+export function SelectAProductScreen({ route }: ScreenProps<'SelectAProductScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { mobileNumber } = useRouteParams<'SelectAProductScreen'>() ?? {};
+  const { mobileNumber } = route.params ?? {};
   // The list is read whether or not the response says ok: a listed department is offered.
   const departments = usePortalRead(['call-back departments'], () => webApi.api.getCallBackDepartments());
   const response = departments.response;

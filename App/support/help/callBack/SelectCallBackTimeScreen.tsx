@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { now } from '../../../platform/clock';
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { AppImage } from '../../../ui/AppImage';
 import { ListRow } from '../../../ui/ListRow';
 import { AreaImages } from '../../../theme/images/AreaImages';
@@ -12,9 +12,9 @@ import { HelpScreenFrame } from '../HelpScreenFrame';
 import { AS_SOON_AS_POSSIBLE } from './callBackRules';
 
 /** As soon as possible, or at a chosen slot. */
-export function SelectCallBackTimeScreen() {
+export function SelectCallBackTimeScreen({ route }: ScreenProps<'SelectCallBackTimeScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { mobileNumber, department } = useRouteParams<'SelectCallBackTimeScreen'>() ?? {};
+  const { mobileNumber, department } = route.params ?? {};
   return (
     <HelpScreenFrame heading="When should we call you?">
       <View style={styles.content}>

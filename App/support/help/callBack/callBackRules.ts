@@ -69,7 +69,11 @@ export const callBackRequest = ({ mobileNumber, comments, date, department }: Ca
 });
 
 /** What the confirmation of a submitted call back says. */
-export const callBackSubmittedText = ({ asSoonAsPossible, date, time }: CallBackParams): string =>
+export const callBackSubmittedText = ({
+  asSoonAsPossible,
+  date,
+  time,
+}: Pick<CallBackParams, 'asSoonAsPossible' | 'date' | 'time'>): string =>
   asSoonAsPossible
     ? 'A support agent will get back to you as soon as possible.'
     : `A support agent will get back to you on scheduled for ${confirmationDateText(Number(date))} between ${time ?? ''}`;

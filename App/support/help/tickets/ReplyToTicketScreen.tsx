@@ -6,7 +6,7 @@ import { webApi } from '../../../services/api/portalClients';
 import { isRecord } from '../../../services/api/records/portalRecord';
 import { PortalFailure, usePortalWrite } from '../../../services/api/screenQueries';
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { Analytics } from '../../../services/reporting/Analytics';
 import { AppButton } from '../../../ui/AppButton';
 import { DismissKeyboardView } from '../../../ui/DismissKeyboardView';
@@ -25,9 +25,9 @@ const dataMessage = (failure: Error): string | undefined => {
 };
 
 /** A reply to a ticket; whatever the field holds is sent, an empty reply too. */
-export function ReplyToTicketScreen() {
+export function ReplyToTicketScreen({ route }: ScreenProps<'ReplyToTicketScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { ticketID } = useRouteParams<'ReplyToTicketScreen'>() ?? {};
+  const { ticketID } = route.params ?? {};
   const [reply, setReply] = useState('');
   const [sent, setSent] = useState(false);
   const [failure, setFailure] = useState<{ description?: string } | null>(null);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../../services/navigation/routes';
-import { useRouteParams } from '../../../services/navigation/screenProps';
+import type { ScreenProps } from '../../../services/navigation/screenProps';
 import { SupportTicketsActions, SupportTicketsSelectors } from '../../../state/supportTickets/slice';
 import { useAppDispatch, useAppSelector } from '../../../state/storeHooks';
 import { AppImage } from '../../../ui/AppImage';
@@ -19,10 +19,10 @@ import { HelpScreenFrame } from '../HelpScreenFrame';
 import { ticketDateText } from './ticketRules';
 
 /** One ticket's conversation, read each time the screen opens and on each pull; a failed read closes it. */
-export function SupportTicketScreen() {
+export function SupportTicketScreen({ route }: ScreenProps<'SupportTicketScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const { ticketID } = useRouteParams<'SupportTicketScreen'>() ?? {};
+  const { ticketID } = route.params ?? {};
   const { fetching, error, ticket: detail } = useAppSelector(SupportTicketsSelectors.getSupportTickets);
   const missing = ticketID === undefined || ticketID === null || ticketID === '';
 

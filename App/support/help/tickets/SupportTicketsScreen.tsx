@@ -82,7 +82,8 @@ function TicketList({ kind, onRefresh }: { kind: TabRoute['key']; onRefresh: () 
       renderItem={({ item }) => (
         <TicketRow
           ticket={item}
-          onPress={() => navigation.navigate('SupportTicketScreen', { ticketID: item.id })}
+          // A row without an id opens the ticket page with an empty one, which closes it at once.
+          onPress={() => navigation.navigate('SupportTicketScreen', { ticketID: item.id ?? '' })}
         />
       )}
     />
