@@ -1,10 +1,13 @@
 import { accountEndpoints } from './accountEndpoints';
+import { lazyAreaEndpoints } from './lazyAreaEndpoints';
 import { orderEndpoints } from './orderEndpoints';
 import { BASE, createPortalHttp, type PortalHttpOptions } from './portalHttp';
 import { productEndpoints } from './productEndpoints';
 
 // The one portal REST client: its header operations and monitors, and one endpoint method for each
-// portal call the app makes. No method throws; each resolves to an ApiResponse.
+// portal call the app makes. No method throws; each resolves to an ApiResponse. The methods the
+// signed-in start and the store's own jobs call are built here (accountEndpoints, productEndpoints,
+// orderEndpoints); those only the areas call come with the areas (lazyAreaEndpoints.ts).
 
 export { BASE };
 
@@ -23,6 +26,7 @@ export const create = (baseURL: string = BASE, options: PortalHttpOptions = {}) 
     ...accountEndpoints(http),
     ...productEndpoints(http),
     ...orderEndpoints(http),
+    ...lazyAreaEndpoints(http),
   };
 };
 
