@@ -6,7 +6,7 @@ import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
 import { moduleLoader } from '../moduleLoader';
-import type { VersionVerdict } from './judgeVersion';
+import { judgeVersion, type VersionVerdict } from './judgeVersion';
 import { LAST_CHECKED_KEY, todayKey } from './versionCheck';
 
 /** Fetches the update prompt, once; after a failed fetch the next call tries again. */
@@ -25,7 +25,6 @@ async function* versionCheckSteps(): AsyncGenerator<VersionVerdict> {
     const response = await webApi.api.getAppVersionCheck();
     const data = recordIn(response);
     if (typeof data?.minimum_version !== 'string' || typeof data?.deprecation_version !== 'string') return;
-    const { judgeVersion } = await import('./judgeVersion');
     const verdict = judgeVersion(globalAppVersion, data.minimum_version, data.deprecation_version);
     // A verdict that asks comes with its prompt (fetched only then), so it is never remembered unshown.
     if (verdict.showModal) await loadUpdatePrompt();
