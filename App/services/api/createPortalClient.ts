@@ -5,9 +5,10 @@ import { BASE, createPortalHttp, type PortalHttpOptions } from './portalHttp';
 import { productEndpoints } from './productEndpoints';
 
 // The one portal REST client: its header operations and monitors, and one endpoint method for each
-// portal call the app makes. No method throws; each resolves to an ApiResponse. The methods the
-// signed-in start and the store's own jobs call are built here (accountEndpoints, productEndpoints,
-// orderEndpoints); those only the areas call come with the areas (lazyAreaEndpoints.ts).
+// portal call the app makes. No method throws; each resolves to an ApiResponse. The methods a signed-in
+// start calls are built here (accountEndpoints, productEndpoints, orderEndpoints); the others come with
+// the areas (lazyAreaEndpoints.ts). A new method goes in the first tables only when the signed-in start
+// calls it: a start-up request, a job it runs, the home screen's reads.
 
 export { BASE };
 

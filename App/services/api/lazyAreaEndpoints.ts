@@ -1,11 +1,11 @@
 import type { areaEndpoints, AreaEndpoints } from './areaEndpoints';
 import type { ApiResponse, PortalHttp } from './portalHttp';
 
-// The endpoint methods only the areas call (their screens, and the jobs fetched with their first
-// request) are in a script of their own, areaEndpoints.ts, so that the signed-in start goes without
-// them and the records they read; the client has every method all the same. The areas' screens come
-// with that script (the shell's lazyArea fetches it with them), so their calls go straight through as
-// before. Any earlier call (the sign-in screens', or a job's) fetches it first, then calls the method;
+// The endpoint methods a signed-in start does not call (the areas' screens and jobs, registration and
+// social sign-in call them) are in a script of their own, areaEndpoints.ts, so that the signed-in start
+// goes without them and the records they read; the client has every method all the same. The areas'
+// screens come with that script (the shell's lazyArea fetches it with them), so their calls go straight
+// through as before. Any earlier call (the sign-in screens', or a job's) fetches it first, then calls it;
 // should it not arrive, the call resolves as a request without a connection does (a method never
 // throws), and the next call tries again.
 
@@ -24,6 +24,7 @@ const AREA_METHODS: Readonly<Record<keyof AreaEndpoints, true>> = {
   getAllocationTransferConstraints: true,
   getAllocationTransfers: true,
   getAutoTopup: true,
+  getBankAccountTypes: true,
   getCallBackDepartments: true,
   getCallHistory: true,
   getCampaignQuestions: true,
@@ -46,6 +47,7 @@ const AREA_METHODS: Readonly<Record<keyof AreaEndpoints, true>> = {
   getCloudPowerOptions: true,
   getCouponAvailability: true,
   getCoverageVendors: true,
+  getCurrentTickets: true,
   getDailyUsage: true,
   getDslLineReferences: true,
   getEFTBankList: true,
@@ -68,6 +70,7 @@ const AREA_METHODS: Readonly<Record<keyof AreaEndpoints, true>> = {
   getSupportContact: true,
   getSupportContacts: true,
   getThresholdNotifications: true,
+  getTicket: true,
   getUidValidator: true,
   getVendorEventPricing: true,
   getVoipCallHistory: true,
@@ -88,11 +91,14 @@ const AREA_METHODS: Readonly<Record<keyof AreaEndpoints, true>> = {
   postCloudDetailedUsage: true,
   postConnectivityPasswordReset: true,
   postCoverageInterest: true,
+  postDebitOrder: true,
   postDeliveryQuotations: true,
   postLineRelocate: true,
   postLineRelocateCancel: true,
   postLineRelocateComplete: true,
   postLogout: true,
+  postMessageCentreReadMessage: true,
+  postNewClientContact: true,
   postOAuthFirebaseAuthentication: true,
   postOAuthFirebaseRegistration: true,
   postPaymentDetailToken: true,
@@ -109,6 +115,7 @@ const AREA_METHODS: Readonly<Record<keyof AreaEndpoints, true>> = {
   postSurveyCampaignAnswers: true,
   postTicket: true,
   putAutoTopup: true,
+  putClientContact: true,
   putClientContactOtpOptions: true,
   putClientLocationUpdate: true,
   putFriendlyName: true,

@@ -2,6 +2,7 @@ import { envelopeWith, guarded, pageWith } from './envelope';
 import type { Body, Coordinate, Id, PortalHttp } from './portalHttp';
 import { listPairs, path, queryText } from './portalUrl';
 import { addRicaContactBody, editRicaContactBody, type RicaContact } from './ricaContactBodies';
+import { readBank } from './records/bank';
 import { readPendingCart } from './records/cart';
 import {
   readSolutions,
@@ -17,19 +18,20 @@ import { readLegacyClientSolution } from './records/legacyClientSolution';
 import { paymentDetailEnvelope, readCardVerification } from './records/paymentDetail';
 import { readPaymentOption } from './records/paymentOption';
 import { readVendorEventPricing } from './records/pricing';
-import { listOf, text } from './records/readers';
+import { listOf, listOrNone, text } from './records/readers';
 import { readCampaign, type SurveyAnswer } from './records/survey';
 import { callbackDepartmentsEnvelope, readClientCallback } from './records/callBack';
 import { readRicaContact, readRicaDocumentType } from './records/ricaContact';
-import { readSupportTicket } from './records/supportTicket';
+import { readSupportTicket, readTicketPost } from './records/supportTicket';
 import { uploadRicaDocument } from './uploadRicaDocument';
 
-// The order calls only areas make (their screens, and the jobs fetched with their first request): the
+// The order calls a signed-in start does not make (the areas' screens and jobs make them): the
 // catalogue and sign-up checks, coverage and interest, new carts, coupons and delivery quotations,
-// payment methods and payments, RICA contacts and their documents, new tickets and replies,
-// call-backs and surveys. They come with the areas (lazyAreaEndpoints.ts).
+// payment methods, debit orders, banks and payments, RICA contacts and their documents, tickets and
+// replies, call-backs and surveys. They come with the areas (lazyAreaEndpoints.ts).
 
 const ricaContactEnvelope = envelopeWith({ rica_contact: readRicaContact });
+const ticketThreadEnvelope = envelopeWith({ ticket: readSupportTicket, posts: listOf(readTicketPost) });
 
 const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 
@@ -112,6 +114,26 @@ export const orderAreaEndpoints = (http: PortalHttp) => {
       ).then(guarded(envelopeWith({ availability: readCouponAvailability }))),
 
     // Payment methods and payments
+    postDebitOrder: (
+      account_holder: string,
+      payment_method: string,
+      account_number: string,
+      account_type: string,
+      bank_name: string,
+      branch_code: string,
+      friendly_name: string,
+    ) =>
+      post('api/v1/payment-detail', {
+        account_holder,
+        payment_method,
+        account_number,
+        account_type,
+        bank_name,
+        branch_code,
+        friendly_name,
+      }).then(guarded(paymentDetailEnvelope)),
+    getBankAccountTypes: () =>
+      get('api/v1/payment-detail/banks').then(guarded(envelopeWith({ banks: listOf(readBank) }))),
     getPaymentDetailWithId: (paymentDetailId: Id) =>
       get(path`api/v1/payment-detail/${paymentDetailId}`).then(guarded(paymentDetailEnvelope)),
     postPaymentDetailToken: (
@@ -198,7 +220,10 @@ export const orderAreaEndpoints = (http: PortalHttp) => {
         signal,
       ),
 
-    // Support tickets and call-backs
+    // Support tickets and call-backs (a ticket list field that is no list means none)
+    getCurrentTickets: () =>
+      get('api/v1/tickets').then(guarded(envelopeWith({ tickets: listOrNone(readSupportTicket) }))),
+    getTicket: (ticketId: Id) => get(path`api/v1/ticket/${ticketId}`).then(guarded(ticketThreadEnvelope)),
     postTicket: (content: string, product: unknown, department_id: Id) =>
       post('api/v1/ticket', { content, product, department_id }).then(
         guarded(envelopeWith({ ticket: readSupportTicket })),

@@ -32,7 +32,7 @@ import { readLineRelocation } from './records/relocation';
 import { readSolutionChangeOption, solutionChangeAnswerFields } from './records/solutionChange';
 import { readSupportContact } from './records/supportContact';
 
-// The product calls only areas make (their screens, and the jobs fetched with their first request):
+// The product calls a signed-in start does not make (the areas' screens and jobs make them):
 // usage, sessions and product settings, mobile lines, voice and VoIP lines, transfers, top-ups, line
 // tests and relocations, fibre orders, cloud servers, priority-support contacts, package changes,
 // cancellations and promotions. They come with the areas (lazyAreaEndpoints.ts).

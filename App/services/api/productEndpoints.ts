@@ -9,9 +9,9 @@ import { readRunningPromotion } from './records/promotion';
 import { readClientSolutionQuota } from './records/quota';
 import { listOf } from './records/readers';
 
-// The product calls the signed-in start and the store's own jobs make: the products and their quotas,
-// and what the home's cards show (mobile balances, airtime, cloud servers), and the running
-// promotions. The product calls only areas make are in productAreaEndpoints.ts.
+// The product calls a signed-in start makes: the products, their details and quotas, what the home's
+// cards show (mobile balances, airtime, cloud servers) and the running promotions. Every other product
+// call is in productAreaEndpoints.ts.
 
 export const productEndpoints = ({ get }: PortalHttp) => ({
   // Products and their usage
