@@ -20,12 +20,13 @@ import { gzippedSize, homeDownload, indexScripts } from './firstScreenScripts';
 import { splitSharedScripts } from './splitSharedScripts';
 
 /**
- * Gzipped bytes. Set at the figure reached plus 5 %; lower them when a change lowers the figure, never
- * raise them to let a change through.
+ * Gzipped bytes. The welcome page's is set at the figure reached plus 5 %; the signed-in start is held
+ * at 390 KB (about 4.4 times a blank Expo app's first download), so that any growth above it fails.
+ * Lower them when a change lowers the figure, never raise them to let a change through.
  */
 export const BUDGETS = {
   welcome: Math.round(120.6 * 1024 * 1.05),
-  'signed-in start': Math.round(388.3 * 1024 * 1.05),
+  'signed-in start': 390 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

@@ -8,11 +8,10 @@ import {
   buildGraphEmptyRange,
   buildSVGDataset,
   fillGraphValuesInRange,
-  getGraphDateRangeValues,
   meanGraphUnit,
-  type DayMap,
   type GraphPoint,
 } from '../state/domain/graphDateRanges';
+import { getGraphDateRangeValues, type DayMap } from '../state/domain/graphDateRangeValues';
 import type { DailyUsageRecord } from '../services/api/records/dailyUsage';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';

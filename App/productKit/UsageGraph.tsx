@@ -7,7 +7,8 @@ import {
   ClientSolutionsQuotasHistorySelectors,
 } from '../state/clientSolutionsQuotasHistory/slice';
 import { readByteCount } from '../state/domain/byteUnits';
-import { fullGraphDateRangeAlreadyExists, getGraphDateRangeValues } from '../state/domain/graphDateRanges';
+import { fullGraphDateRangeAlreadyExists } from '../state/domain/graphDateRanges';
+import { getGraphDateRangeValues } from '../state/domain/graphDateRangeValues';
 import { getDataClientSolution } from '../state/domain/solutionChildren';
 import { selectProduct } from '../state/productSelectors';
 import { useAppDispatch, useAppSelector } from '../state/storeHooks';

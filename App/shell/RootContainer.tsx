@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appExit } from '../platform/appExit';
 import { appPlatform } from '../platform/appPlatform';
 import { backHandler } from '../platform/backHandler';
 import { device } from '../platform/device';
@@ -19,10 +18,10 @@ import { StartupActions, StartupSelectors } from '../state/startup/slice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/storeHooks';
 import { AppText } from '../ui/AppText';
 import { NoticeHost } from '../ui/NoticeHost';
-import { FullScreenModal } from '../ui/FullScreenModal';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
 import { isUnderMaintenance, recordStatus } from '../services/api/maintenanceRule';
+import { fetchedWhenVisible } from './fetchedWhenVisible';
+import { moduleLoader } from './moduleLoader';
 import { AppNavigator } from './navigation/AppNavigator';
 import { comingSoonFallback } from './navigation/comingSoonFallback';
 import { pageTitleOf } from './navigation/shownScreenLayout';
@@ -34,9 +33,11 @@ import type { Monitor } from '../services/api/portalHttp';
 import { handOverWelcomeFocus, takeWelcomePress } from './welcomePress';
 
 export const OFFLINE_TEXT = 'Offline: No Internet Connection Found';
-export const MAINTENANCE_TITLE = 'Maintenance is being performed';
-export const MAINTENANCE_DESCRIPTION =
-  'Apologies for any inconvenience caused, We performing some maintenance on our system, please tap retry or come back a bit later.';
+
+/** The maintenance page, fetched with the first maintenance answer. */
+const LazyMaintenancePage = fetchedWhenVisible(
+  moduleLoader(() => import('./MaintenancePage').then((module) => module.MaintenancePage)),
+);
 
 const BANNER_HEIGHT = 50;
 /** The offline banner's fill, from left to right. */
@@ -187,17 +188,7 @@ export function RootContainer() {
           <View style={styles.content} role="main">
             {navigator}
           </View>
-          <FullScreenModal
-            visible={maintenance}
-            modalImage={Images.warningOrangeCircle}
-            title={MAINTENANCE_TITLE}
-            description={MAINTENANCE_DESCRIPTION}
-            primaryButtonText="RETRY"
-            primaryButtonAction={() => dispatch(StartupActions.startup())}
-            secondaryButtonText="EXIT"
-            secondaryButtonAction={appExit.exitApp}
-            secondaryButtonDisabled={appPlatform() === 'ios'}
-          />
+          <LazyMaintenancePage visible={maintenance} onRetry={() => dispatch(StartupActions.startup())} />
           <NoticeHost />
         </View>
       </NavigationContainer>

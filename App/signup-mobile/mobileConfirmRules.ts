@@ -1,10 +1,7 @@
 // What the two mobile order confirmations show and send: the month-to-month summary under the pro-rata
 // rule, and the prepaid order with its once-off total and its own cart.
-import {
-  cartItemRequirementsSlugs as Req,
-  productTypeSlugs,
-  voiceRegistrationTypeSlugs,
-} from '../services/api/cartConstants';
+import { cartItemRequirementsSlugs as Req, voiceRegistrationTypeSlugs } from '../services/api/cartConstants';
+import { productTypeSlugs } from '../services/api/productTypeSlugs';
 import type { Solution } from '../services/api/records/clientSolution';
 import { renderRemainingFullByteUnit } from '../state/domain/byteUnits';
 import type { CartBody, CartItemRequirement } from '../state/domain/cartBuilders';

@@ -1,4 +1,4 @@
-import { formatMobileNumberForDisplay } from '../state/domain/mobileFormatters';
+import { formatMobileNumberForDisplay } from '../state/domain/formatMobileNumberForDisplay';
 import { formattedNumber, isValidMobileNumber } from './mobileNumberRules';
 
 describe('the mobile number of the sign-up', () => {

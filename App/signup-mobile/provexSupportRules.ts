@@ -1,5 +1,5 @@
 // The priority-support order: the package list's query, the cards' subtitles and the cart.
-import { productTypeSlugs } from '../services/api/cartConstants';
+import { productTypeSlugs } from '../services/api/productTypeSlugs';
 import type { Solution } from '../services/api/records/clientSolution';
 import type { CartBody } from '../state/domain/cartBuilders';
 import { isFiniteNumber, recordsOf } from '../services/api/records/portalRecord';

@@ -1,6 +1,7 @@
 // The VoIP order: the package tiles, the porting fees, the summary lines, the cart and which message
 // follows a placed order.
-import { cartItemRequirementsSlugs as Req, productTypeSlugs } from '../services/api/cartConstants';
+import { cartItemRequirementsSlugs as Req } from '../services/api/cartConstants';
+import { productTypeSlugs } from '../services/api/productTypeSlugs';
 import type { Solution } from '../services/api/records/clientSolution';
 import type { CartBody, CartItemRequirement } from '../state/domain/cartBuilders';
 import { freePriceChecker, toTwoDecimals } from '../state/domain/pricing';

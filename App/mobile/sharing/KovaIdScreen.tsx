@@ -17,7 +17,7 @@ import type { AppNavigation } from '../../services/navigation/routes';
 import { Analytics } from '../../services/reporting/Analytics';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
 import { ClientSolutionsSelectors } from '../../state/clientSolutions/slice';
-import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
+import { formatMobileNumberForDisplay } from '../../state/domain/formatMobileNumberForDisplay';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { isPaymentDetailValid } from '../../state/paymentDetails/paymentDetailHelpers';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';

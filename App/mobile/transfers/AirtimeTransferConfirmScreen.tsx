@@ -10,7 +10,7 @@ import { productPageRoute } from '../../productKit/widgetNavHandler';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import { Analytics } from '../../services/reporting/Analytics';
 import { ClientSolutionsAirtimeActions } from '../../state/clientSolutionsAirtime/slice';
-import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
+import { formatMobileNumberForDisplay } from '../../state/domain/formatMobileNumberForDisplay';
 import { SolutionTypeSlug } from '../../state/domain/solutionSlugs';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';

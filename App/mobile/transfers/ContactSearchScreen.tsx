@@ -15,7 +15,7 @@ import { useScreenSequence } from '../../services/api/useScreenSequence';
 import type { AppNavigation } from '../../services/navigation/routes';
 import type { ScreenProps } from '../../services/navigation/screenProps';
 import type { ClientSolution } from '../../services/api/records/clientSolution';
-import { formatMobileNumberForDisplay } from '../../state/domain/mobileFormatters';
+import { formatMobileNumberForDisplay } from '../../state/domain/formatMobileNumberForDisplay';
 import { PermissionResultSlug } from '../../state/domain/permissionSlugs';
 import { getAirtimeClientSolution, getDataClientSolution } from '../../state/domain/solutionChildren';
 import { regexPhoneNumberValid } from '../../state/domain/validators';

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { fromWallClock, now, nowUnix, toWallClock } from './index';
 import { setClock } from './testing';
-import { buildGraphEmptyRange, dayKeyOfUnix } from '../../state/domain/graphDateRanges';
+import { buildGraphEmptyRange } from '../../state/domain/graphDateRanges';
+import { dayKeyOfUnix } from '../../state/domain/graphDateRangeValues';
 
 const LOCAL = 'YYYY-MM-DD HH:mm:ss';
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,233 +1,51 @@
-import type { ApiResponse as ApisauceResponse } from 'apisauce';
-
-import {
-  bodyFrom,
-  type ApiResponse,
-  type Body,
-  type Coordinate,
-  type Id,
-  type PortalHttp,
-} from './portalHttp';
-import { envelopeWith, guarded, type Envelope } from './envelope';
+import type { Id, PortalHttp } from './portalHttp';
+import { envelopeWith, guarded } from './envelope';
 import { accountBalanceFields, readBillingAccount } from './records/billingAccount';
 import { readCentreMessage } from './records/centreMessage';
-import { readClientContact, readContactAddress } from './records/clientContact';
-import { readCountry } from './records/country';
-import { readInvoice } from './records/invoice';
-import { readClientLocation, readClientLocationType, readSpecialLocation } from './records/location';
-import { readOtpOption } from './records/otpOption';
-import { popiaEligibilityFields, popiaRequestFields } from './records/popia';
+import { readClientContact } from './records/clientContact';
 import { readCountryProvinces } from './records/province';
-import { isRecord } from './records/portalRecord';
-import { anyRecord, listOf } from './records/readers';
-import {
-  oauthCodeFields,
-  readOAuthUser,
-  readPasswordResetResult,
-  sessionTokenFields,
-  type PasswordResetResult,
-} from './records/signIn';
+import { listOf } from './records/readers';
+import { sessionTokenFields } from './records/signIn';
 import { versionCheckFields } from './records/versionCheck';
-import { path, queryText } from './portalUrl';
+import { path } from './portalUrl';
 
-// Sign-in and tokens, logout, version check, push registration, the client contact, billing accounts
-// and invoices, countries, provinces and locations, and the message centre.
-
-type LocationArgs = [
-  location_type_name: string,
-  /** Absent (undefined) when no name was given: the key is then left out of the body. */
-  name: string | undefined,
-  province: string,
-  city: string,
-  suburb: string,
-  postal_code: string,
-  street_name: string,
-  street_number: string,
-  building_name: string | undefined,
-  building_number: string | undefined,
-  longitude: Coordinate,
-  latitude: Coordinate,
-];
-
-// The body keys of a location, in the order of the arguments above (longitude before latitude).
-const LOCATION_KEYS = [
-  'location_type_name',
-  'name',
-  'province',
-  'city',
-  'suburb',
-  'postal_code',
-  'street_name',
-  'street_number',
-  'building_name',
-  'building_number',
-  'longitude',
-  'latitude',
-] as const;
+// The account calls a signed-in start makes (and the sign-in that leads to one): sign-in and tokens,
+// the version check, push registration, the client contact, billing accounts and their balances, the
+// provinces and the messages. Every other account call is in accountAreaEndpoints.ts.
 
 // The answers, each checked once where it enters.
 const sessionToken = guarded(envelopeWith(sessionTokenFields));
-const oauthCode = guarded(envelopeWith(oauthCodeFields));
 const clientContact = guarded(envelopeWith({ client_contact: readClientContact }));
-const otpOptions = guarded(envelopeWith({ otp_options: listOf(readOtpOption) }));
-const savedLocation = guarded(envelopeWith({ location: readClientLocation }));
 /** A write whose answer nothing reads but its status. */
 const statusOnly = guarded(envelopeWith({}));
 
-/** The answer to a password reset: its text comes beside the envelope, under `result`. */
-type PasswordResetAnswer = Envelope<Readonly<Record<never, never>>> & { result?: PasswordResetResult };
+export const accountEndpoints = ({ get, post }: PortalHttp) => ({
+  // Sign-in, tokens, version and push
+  postUserLogin: (username: string, password: string) =>
+    post('api/jwt_login_check', { _username: username, _password: password }).then(sessionToken),
+  getRefreshToken: () => get('api/v1/auth/jwt/refresh').then(sessionToken),
+  postOneTimePinToken: (otp: string) => post('api/v1/auth/jwt/otp/verify', { otp }).then(sessionToken),
+  getAppVersionCheck: () =>
+    get('api/public/v1/version-check').then(guarded(envelopeWith(versionCheckFields))),
+  postRegisterPushToken: (token: string, platform: string, uid: string, name: string, provider: string) =>
+    post('api/v1/push/registration', { token, platform, uid, name, provider }).then(statusOnly),
 
-const passwordReset = (response: ApiResponse): ApisauceResponse<PasswordResetAnswer, never> =>
-  response.ok
-    ? {
-        ...response,
-        data: {
-          ...envelopeWith({})(response.data),
-          result: readPasswordResetResult(isRecord(response.data) ? response.data.result : undefined),
-        },
-      }
-    : (response as ApisauceResponse<PasswordResetAnswer, never>);
+  // Client contact
+  getClientContact: () => get('api/v1/client-contact').then(clientContact),
 
-export const accountEndpoints = (http: PortalHttp) => {
-  const { get, post, put } = http;
-  return {
-    // Sign-in, tokens, logout, version and push
-    postUserLogin: (username: string, password: string) =>
-      post('api/jwt_login_check', { _username: username, _password: password }).then(sessionToken),
-    getRefreshToken: () => get('api/v1/auth/jwt/refresh').then(sessionToken),
-    postOneTimePinToken: (otp: string) => post('api/v1/auth/jwt/otp/verify', { otp }).then(sessionToken),
-    postOAuthFirebaseAuthentication: (provider_id: string, access_code: string, nonce = '') =>
-      post('api/oauth/firebase/authenticate', {
-        access_code,
-        provider_id,
-        nonce,
-        source_application: 'quelmora_mobile_app',
-      }).then(oauthCode),
-    postOAuthFirebaseRegistration: (provider_id: string, access_code: string, nonce = '') =>
-      post('api/oauth/firebase/register', {
-        access_code,
-        provider_id,
-        nonce,
-        source_application: 'quelmora_mobile_app_registration',
-      }).then(oauthCode),
-    postSocialAuthLogin: (oauth_code: string) =>
-      post('api/v1/oauth/code/login', { oauth_code }).then(sessionToken),
-    postSocialRegistration: (oauth_code: string) =>
-      post('api/public/v1/oauth/code/registration/info', { oauth_code }).then(
-        guarded(envelopeWith({ oauth_user: readOAuthUser })),
-      ),
-    postClientContactPasswordReset: (email_address: string) =>
-      post('api/public/v1/auth/forgot-password', { email_address }).then(passwordReset),
-    postLogout: () => post('api/of/logout').then(statusOnly),
-    getAppVersionCheck: () =>
-      get('api/public/v1/version-check').then(guarded(envelopeWith(versionCheckFields))),
-    postRegisterPushToken: (token: string, platform: string, uid: string, name: string, provider: string) =>
-      post('api/v1/push/registration', { token, platform, uid, name, provider }).then(statusOnly),
+  // Billing accounts and provinces
+  getClientSolutionsBillingAccounts: () =>
+    get('api/v1/accounts').then(guarded(envelopeWith({ accounts: listOf(readBillingAccount) }))),
+  getAccountBalance: (accountId: Id) =>
+    get(path`api/v1/account/${accountId}/balance`).then(guarded(envelopeWith(accountBalanceFields))),
+  getAllProvincesByCountry: (countryCode: string) =>
+    get(path`api/public/v1/location/countries/${countryCode}/provinces`).then(
+      guarded(envelopeWith({ country: readCountryProvinces })),
+    ),
 
-    // Client contact
-    getClientContact: () => get('api/v1/client-contact').then(clientContact),
-    putClientContact: (changes: Body) => put('api/v1/client-contact', changes).then(clientContact),
-    postNewClientContact: (
-      first_name: string,
-      last_name: string,
-      id_number: string,
-      identity_type: string,
-      cell_number: string,
-      email: string,
-      password: string,
-      passport_country_code?: string | null,
-    ) => {
-      // The registration is public: it never carries a signed-in customer's token.
-      http.deleteAuthHeader();
-      return post('api/public/v1/client-contact', {
-        first_name,
-        last_name,
-        id_number,
-        identity_type,
-        cell_number,
-        email,
-        password,
-        passport_country_code,
-      }).then(clientContact);
-    },
-    getClientContactOtpOptions: () => get('api/v1/client-contact/otp/options').then(otpOptions),
-    putClientContactOtpOptions: (otp_options: readonly { slug: string; enabled: boolean }[]) =>
-      put('api/v1/client-contact/otp/options', { otp_options }).then(otpOptions),
-    getClientContactPopia: () =>
-      get('api/v1/client-contact/popia').then(guarded(envelopeWith(popiaEligibilityFields))),
-    postClientContactPopia: (popi_request_type: readonly string[]) =>
-      post('api/v1/client-contact/popia', { popi_request_type }).then(
-        guarded(envelopeWith(popiaRequestFields)),
-      ),
-    getClientContactAddress: () =>
-      get('api/v1/client-contact/address').then(
-        guarded(envelopeWith({ addresses: listOf(readContactAddress) })),
-      ),
-    updateClientContactAddress: (
-      type_slug: string,
-      address_line_1: string,
-      address_line_2: string,
-      suburb: string,
-      city: string,
-      region: string,
-      country: string,
-      postal_code: string,
-    ) =>
-      put('api/v1/client-contact/address', {
-        type_slug,
-        address_line_1,
-        address_line_2,
-        suburb,
-        city,
-        region,
-        country,
-        postal_code,
-      }).then(statusOnly),
-
-    // Billing accounts and invoices
-    getClientSolutionsBillingAccounts: () =>
-      get('api/v1/accounts').then(guarded(envelopeWith({ accounts: listOf(readBillingAccount) }))),
-    getAccountBalance: (accountId: Id) =>
-      get(path`api/v1/account/${accountId}/balance`).then(guarded(envelopeWith(accountBalanceFields))),
-    getInvoices: (accountId: Id, query: string) =>
-      get(path`api/v1/account/${accountId}/invoices` + queryText(query)).then(
-        guarded(envelopeWith({ invoices: listOf(readInvoice) })),
-      ),
-
-    // Countries, provinces and locations
-    getAllCountries: () =>
-      get('api/public/v1/location/countries').then(guarded(envelopeWith({ countries: listOf(readCountry) }))),
-    getAllProvincesByCountry: (countryCode: string) =>
-      get(path`api/public/v1/location/countries/${countryCode}/provinces`).then(
-        guarded(envelopeWith({ country: readCountryProvinces })),
-      ),
-    getClientLocationTypes: () =>
-      get('api/public/v1/location-types').then(
-        guarded(envelopeWith({ location_types: listOf(readClientLocationType) })),
-      ),
-    getSpecialLocations: () =>
-      get('api/public/v1/special-locations').then(
-        guarded(envelopeWith({ special_locations: listOf(readSpecialLocation) })),
-      ),
-    getClientLocations: () =>
-      get('api/v1/locations').then(guarded(envelopeWith({ locations: listOf(readClientLocation) }))),
-    postClientLocation: (...location: LocationArgs) =>
-      post('api/v1/location', bodyFrom(LOCATION_KEYS, location)).then(savedLocation),
-    postClientLocationValidate: (...location: LocationArgs) =>
-      post('api/public/v1/location/validate', bodyFrom(LOCATION_KEYS, location)).then(
-        guarded(envelopeWith({ location: anyRecord })),
-      ),
-    putClientLocationUpdate: (locationId: Id, changes: Body) =>
-      put(path`api/v1/location/${locationId}`, changes).then(statusOnly),
-
-    // Message centre
-    getMessageCentreMessages: () =>
-      get('api/v1/message-centre/messages').then(
-        guarded(envelopeWith({ messages: listOf(readCentreMessage) })),
-      ),
-    postMessageCentreReadMessage: (messageId: Id, message: Body) =>
-      post(path`api/v1/message-centre/message/${messageId}`, message).then(
-        guarded(envelopeWith({ message: readCentreMessage })),
-      ),
-  };
-};
+  // Message centre
+  getMessageCentreMessages: () =>
+    get('api/v1/message-centre/messages').then(
+      guarded(envelopeWith({ messages: listOf(readCentreMessage) })),
+    ),
+});

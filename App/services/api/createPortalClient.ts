@@ -1,10 +1,14 @@
 import { accountEndpoints } from './accountEndpoints';
+import { lazyAreaEndpoints } from './lazyAreaEndpoints';
 import { orderEndpoints } from './orderEndpoints';
 import { BASE, createPortalHttp, type PortalHttpOptions } from './portalHttp';
 import { productEndpoints } from './productEndpoints';
 
 // The one portal REST client: its header operations and monitors, and one endpoint method for each
-// portal call the app makes. No method throws; each resolves to an ApiResponse.
+// portal call the app makes. No method throws; each resolves to an ApiResponse. The methods a signed-in
+// start calls are built here (accountEndpoints, productEndpoints, orderEndpoints); the others come with
+// the areas (lazyAreaEndpoints.ts). A new method goes in the first tables only when the signed-in start
+// calls it: a start-up request, a job it runs, the home screen's reads.
 
 export { BASE };
 
@@ -23,6 +27,7 @@ export const create = (baseURL: string = BASE, options: PortalHttpOptions = {}) 
     ...accountEndpoints(http),
     ...productEndpoints(http),
     ...orderEndpoints(http),
+    ...lazyAreaEndpoints(http),
   };
 };
 

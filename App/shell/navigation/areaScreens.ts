@@ -50,8 +50,12 @@ const drawnWhenOpened = (screens: readonly StackScreen[]) =>
   );
 
 // The sign-in screens: fetched by a signed-out start before its login stack shows (`loadLoginScreens`),
-// by a signed-in one only when they open (sign-out, a one-time PIN, adding an account).
-const login = lazyArea(() => import('../../signIn/loginScreens').then((m) => m.loginScreens), loginRoutes);
+// by a signed-in one only when they open (sign-out, a one-time PIN, adding an account). They come
+// without the areas' endpoint methods, which a signed-out start's welcome page and sign-in choice do
+// not call: the first call of one fetches them.
+const login = lazyArea(() => import('../../signIn/loginScreens').then((m) => m.loginScreens), loginRoutes, {
+  withAreaEndpoints: false,
+});
 
 /** Fetches the sign-in screens ahead of their first opening; a failed fetch leaves them to their retry. */
 export const loadLoginScreens = (): Promise<void> =>

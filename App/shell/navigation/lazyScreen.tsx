@@ -14,6 +14,7 @@ import { AppButton } from '../../ui/AppButton';
 import { EmptyStateView } from '../../ui/EmptyStateView';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { Colors } from '../../theme/Colors';
+import { loadAreaEndpoints } from '../../services/api/lazyAreaEndpoints';
 import type { AreaRoutes, StackName } from '../../services/navigation/routes';
 import type { AreaTable } from '../../services/navigation/screenTable';
 import { moduleLoader, type ModuleLoader } from '../moduleLoader';
@@ -138,14 +139,26 @@ function withOptions(
 /** An area's screens; `load` fetches its table ahead, so that its screens then show at once. */
 export type LazyArea = readonly StackScreen[] & { readonly load: () => Promise<unknown> };
 
+type LazyAreaOptions = Readonly<{
+  /**
+   * Whether the table comes with the areas' endpoint methods (lazyAreaEndpoints.ts), so that its
+   * screens' calls go straight through (the default); without, their first call fetches them.
+   */
+  withAreaEndpoints?: boolean;
+}>;
+
 /**
  * An area's screens, registered before its table loads: `routes` (the area's route file) names each
  * screen of the table with its stacks, and each screen fetches the table on first render.
  */
-export function lazyArea<R extends AreaRoutes>(load: Loader<AreaTable<R>>, routes: R): LazyArea {
+export function lazyArea<R extends AreaRoutes>(
+  load: Loader<AreaTable<R>>,
+  routes: R,
+  { withAreaEndpoints = true }: LazyAreaOptions = {},
+): LazyArea {
   const components = areaLoader(() =>
-    load().then(
-      (table) =>
+    Promise.all([load(), withAreaEndpoints ? loadAreaEndpoints() : undefined]).then(
+      ([table]) =>
         Object.fromEntries(
           Object.entries(table).map(([name, entry]) => [
             name,

@@ -5,8 +5,14 @@ import { deviceStorage } from '../../platform/storage';
 import { recordIn } from '../../services/api/envelope';
 import { webApi } from '../../services/api/portalClients';
 import { CrashReporter } from '../../services/reporting/CrashReporter';
-import type { VersionVerdict } from './judgeVersion';
+import { moduleLoader } from '../moduleLoader';
+import { judgeVersion, type VersionVerdict } from './judgeVersion';
 import { LAST_CHECKED_KEY, todayKey } from './versionCheck';
+
+/** Fetches the update prompt, once; after a failed fetch the next call tries again. */
+export const loadUpdatePrompt = moduleLoader(() =>
+  import('./UpdatePrompt').then((module) => module.UpdatePrompt),
+);
 
 /**
  * The verdict on this version, at most once a day: none when today's check was done, the portal gave
@@ -19,8 +25,9 @@ async function* versionCheckSteps(): AsyncGenerator<VersionVerdict> {
     const response = await webApi.api.getAppVersionCheck();
     const data = recordIn(response);
     if (typeof data?.minimum_version !== 'string' || typeof data?.deprecation_version !== 'string') return;
-    const { judgeVersion } = await import('./judgeVersion');
     const verdict = judgeVersion(globalAppVersion, data.minimum_version, data.deprecation_version);
+    // A verdict that asks comes with its prompt (fetched only then), so it is never remembered unshown.
+    if (verdict.showModal) await loadUpdatePrompt();
     yield verdict;
     // A forced update is asked for at every launch: only a check that can be put off is remembered.
     if (!verdict.forced) await deviceStorage.setItem(LAST_CHECKED_KEY, today);

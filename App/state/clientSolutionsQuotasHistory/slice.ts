@@ -2,7 +2,7 @@ import { createReducer } from 'reduxsauce';
 import { createSelector } from 'reselect';
 
 import { createSliceActions, type ActionOf } from '../createSliceActions';
-import { getGraphDateRangeValues, type DayMap } from '../domain/graphDateRanges';
+import { getGraphDateRangeValues, type DayMap } from '../domain/graphDateRangeValues';
 
 // The daily usage of the customers' data lines for the usage graphs: for each product, its days by day
 // key (YYYYMMDD of the local day). Each product has its own day map, so one product's days are never

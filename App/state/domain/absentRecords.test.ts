@@ -1,6 +1,7 @@
 // Every domain rule returns false, nothing or a fixed text for an absent or empty record, never a failure.
 import * as byteUnits from './byteUnits';
 import * as graphDateRanges from './graphDateRanges';
+import * as graphDateRangeValues from './graphDateRangeValues';
 import * as lineSpeeds from './lineSpeeds';
 import * as pricing from './pricing';
 import * as quotaArithmetic from './quotaArithmetic';
@@ -13,6 +14,7 @@ import * as validators from './validators';
 const units = {
   byteUnits,
   graphDateRanges,
+  graphDateRangeValues,
   lineSpeeds,
   pricing,
   quotaArithmetic,

@@ -7,9 +7,9 @@ import type { Solution } from '../../services/api/records/clientSolution';
 import type { PaymentDetail } from '../../services/api/records/paymentDetail';
 import {
   cartItemRequirementsSlugs as Req,
-  productTypeSlugs,
   voiceRegistrationTypeSlugs,
 } from '../../services/api/cartConstants';
+import { productTypeSlugs } from '../../services/api/productTypeSlugs';
 import { getDataSolution, getFibreLineSolution } from './fibreLineHelpers';
 import { getAirtimeSolutionFromSolution, getMobileDataSolutionFromSolution } from './mobileSolutionHelpers';
 import { isRecord } from '../../services/api/records/portalRecord';

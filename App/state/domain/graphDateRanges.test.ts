@@ -11,10 +11,10 @@ import {
   fillGraphValuesInRange,
   fullGraphDateRangeAlreadyExists,
   getFirstDayOfMonth,
-  getGraphDateRangeValues,
   getLastDayOfMonth,
   meanGraphUnit,
 } from './graphDateRanges';
+import { getGraphDateRangeValues } from './graphDateRangeValues';
 
 const GB = 1024 ** 3;
 const day = (wallDay: string, download = 0, upload = 0) => ({

@@ -1,5 +1,6 @@
-// The date rules of the usage graphs: month bounds and stepping, day keys of a range, a zero-filled day
-// map with the received records merged into it, one display unit for a range and the graph's data sets.
+// The date rules of the usage graphs: month bounds and stepping, a zero-filled day map with the received
+// records merged into it, one display unit for a range and the graph's data sets. The day keys and the
+// entries of a range are in graphDateRangeValues.ts, which the usage history slice's selector uses.
 import type { Dayjs } from 'dayjs';
 
 import type { DailyUsageRecord } from '../../services/api/records/dailyUsage';
@@ -12,9 +13,7 @@ import {
   wallClockOfUnix,
 } from '../../platform/clock/index';
 import { isFiniteNumber, isRecord, recordsOf } from '../../services/api/records/portalRecord';
-
-/** Daily usage records keyed by day key (YYYYMMDD); integer-like keys iterate in date order. */
-export type DayMap = Readonly<Record<string, DailyUsageRecord>>;
+import { dayKeyOfUnix, type DayMap } from './graphDateRangeValues';
 
 /** The unit of a graph, or none. */
 export type GraphUnit = ByteUnit | null | undefined;
@@ -39,16 +38,9 @@ export type GraphSetPoint = Readonly<{ x: string; y: number; label: string }>;
 
 type Records = readonly DailyUsageRecord[] | DayMap | null | undefined;
 
-const SECONDS_A_DAY = 86400;
-
 const toDate = (wall: Dayjs): Date => fromWallClock(wall).toDate();
 
 const unixOf = (wall: Dayjs): number => fromWallClock(wall).unix();
-
-/** The day key (YYYYMMDD) of the local day of Unix seconds. */
-export function dayKeyOfUnix(seconds: number): string {
-  return wallClockOfUnix(seconds).format('YYYYMMDD');
-}
 
 const recordList = (records: Records): DailyUsageRecord[] =>
   recordsOf<DailyUsageRecord>(
@@ -120,38 +112,6 @@ export function fillGraphValuesInRange(
     }
   }
   return filled;
-}
-
-/** The day keys of a range: the end's day, then each day before it, as many as whole days lie between. */
-function dayKeysOfRange(start: number, end: number): Set<string> {
-  const endWall = wallClockOfUnix(end);
-  const days = Math.trunc(endWall.diff(wallClockOfUnix(start), 'millisecond') / (SECONDS_A_DAY * 1000));
-  const keys = new Set<string>();
-  for (let back = 0; back <= days; back += 1) {
-    keys.add(endWall.subtract(back, 'day').format('YYYYMMDD'));
-  }
-  return keys;
-}
-
-/** The entries of the day map whose day falls in the range. */
-export function getGraphDateRangeValues(
-  dayMap: DayMap | null | undefined,
-  start: number,
-  end: number,
-): Record<string, DailyUsageRecord> {
-  const result: Record<string, DailyUsageRecord> = {};
-  if (!isRecord(dayMap) || !isFiniteNumber(start) || !isFiniteNumber(end)) {
-    return result;
-  }
-  const keys = dayKeysOfRange(start, end);
-  for (const [key, record] of Object.entries(dayMap)) {
-    const day =
-      key.length === 8 ? key : isFiniteNumber(record?.day_start) ? dayKeyOfUnix(record.day_start) : '';
-    if (keys.has(day)) {
-      result[key] = record;
-    }
-  }
-  return result;
 }
 
 const isFilled = (record: unknown) => isRecord(record) && Object.keys(record).length > 0;

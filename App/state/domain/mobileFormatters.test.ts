@@ -1,24 +1,6 @@
-import { formatMobileNumberForDisplay, getDataFormatter } from './mobileFormatters';
+import { filesize } from 'filesize';
 
-describe('formatMobileNumberForDisplay', () => {
-  it.each<[unknown, unknown]>([
-    ['27821234567', '082 123 4567'],
-    ['0821234567', '082 123 4567'],
-    ['+27821234567', '+27 821 234567'],
-    ['0027821234567', '002 782 1234567'],
-    ['271234', '271234'],
-    ['082 123 4567', '082 123 4567'],
-    ['278212345678', '278212345678'],
-    ['118212345678', '118 212 345678'],
-    [27821234567, '082 123 4567'],
-    [undefined, undefined],
-    [null, null],
-    ['', ''],
-    ['not a number', 'not a number'],
-  ])('%p reads %p', (number, shown) => {
-    expect(formatMobileNumberForDisplay(number)).toBe(shown);
-  });
-});
+import { getDataFormatter } from './mobileFormatters';
 
 describe('getDataFormatter', () => {
   const GB = 1024 ** 3;
@@ -42,5 +24,61 @@ describe('getDataFormatter', () => {
     [[2], '1536', '1.50KB'],
   ])('with %p decimals, %p bytes read %p', (args, bytes, text) => {
     expect(getDataFormatter(...(args as [unknown]))(bytes)).toBe(text);
+  });
+});
+
+describe('the byte texts', () => {
+  // Counts around every unit's bounds, where rounding moves a value to the next unit, and across the
+  // range of numbers (beyond the largest unit, fractions, below zero).
+  const counts = [
+    0,
+    -0,
+    0.4,
+    0.5,
+    1,
+    512,
+    999.5,
+    1023,
+    1023.4,
+    1023.5,
+    1023.9999,
+    1536,
+    123456789,
+    Number.MAX_SAFE_INTEGER,
+    1e21,
+    1e30,
+    1e300,
+    Number.MAX_VALUE,
+    Number.MIN_VALUE,
+    -1,
+    -0.4,
+    -1536,
+    -1e30,
+    ...Array.from({ length: 9 }, (_, unit) => 1024 ** unit).flatMap((bound) => [
+      bound - 1,
+      bound,
+      bound + 1,
+      bound * 1.005,
+      bound * 1023.995,
+      bound * 1023.9951,
+      bound * 1024 - 1,
+    ]),
+    ...Array.from({ length: 400 }, (_, i) => Math.round(1.37 ** i * 7919) / (i % 3 === 0 ? 7 : 1)),
+  ];
+
+  it.each<[[unknown?], number]>([
+    [[], 0],
+    [[0], 0],
+    [[1], 1],
+    [[2], 2],
+    [[3], 3],
+    [[null], 2],
+  ])('with %p decimals write every count as the filesize library does with %p decimals', (args, round) => {
+    const differing = counts.filter(
+      (bytes) =>
+        getDataFormatter(...args)(bytes) !==
+        filesize(bytes, { standard: 'jedec', round, pad: true, spacer: '' }),
+    );
+    expect(differing).toEqual([]);
   });
 });

@@ -1,10 +1,47 @@
-// Display texts of the mobile screens: byte amounts of wallets and transfers, mobile numbers, and the
-// help pages the mobile screens link to.
-import { filesize } from 'filesize';
-
+// Display texts of the mobile screens: byte amounts of wallets and transfers, and the help pages the
+// mobile screens link to. Mobile numbers are written by formatMobileNumberForDisplay.ts, whose check of
+// the number stays out of the home screen's cards.
 import { settings } from '../../config/settings';
 import { readByteCount } from './byteUnits';
-import { regexPhoneNumberValid } from './validators';
+
+const JEDEC_UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'] as const;
+
+/**
+ * A byte count as the filesize library writes it in JEDEC units with `round` decimals, padded, and no
+ * blank before the unit (`{ standard: 'jedec', round, pad: true, spacer: '' }`), step for step: the unit
+ * from the count's logarithm, the value rounded (decimals only above bytes), a value that rounds to
+ * 1024 written as 1 of the next unit.
+ */
+const jedecText = (bytes: number, round: number): string => {
+  const size = Math.abs(bytes);
+  let unit = 0;
+  let value: number | string = 0;
+  if (size === 0) {
+    value = round > 0 ? (0).toFixed(round) : 0;
+  } else {
+    unit = Math.max(Math.floor(Math.log(size) / Math.log(1024)), 0);
+    // The quotient of logarithms can round up just below a unit.
+    if (unit > 0 && unit < JEDEC_UNITS.length && size < Math.pow(1024, unit)) unit -= 1;
+    unit = Math.min(unit, JEDEC_UNITS.length - 1);
+    const exact = size / Math.pow(1024, unit);
+    const scale = unit > 0 && round > 0 ? Math.pow(10, round) : 1;
+    value = Math.round(exact * scale) / scale;
+    if (value === 1024 && unit < JEDEC_UNITS.length - 1) {
+      value = 1;
+      unit += 1;
+    }
+    if (bytes < 0) value = value === 0 ? '-0' : -value;
+  }
+  // Numbers the language writes with an exponent are written out in full.
+  if (String(value).includes('e')) {
+    value = Number(value).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  }
+  if (round > 0) {
+    const [whole, fraction = ''] = String(value).split('.');
+    value = `${whole}.${fraction.padEnd(round, '0')}`;
+  }
+  return `${value}${JEDEC_UNITS[unit]}`;
+};
 
 /**
  * A formatter of byte counts in JEDEC units (1024-based K, M, G, T) with a fixed number of decimals,
@@ -19,18 +56,7 @@ export function getDataFormatter(...args: [decimals?: unknown]): (bytes: unknown
       : typeof decimals === 'number' && Number.isInteger(decimals) && decimals >= 0
         ? decimals
         : 2;
-  return (bytes) => filesize(readByteCount(bytes), { standard: 'jedec', round, pad: true, spacer: '' });
-}
-
-/**
- * A mobile number grouped for reading (a blank after the third and after the sixth character), with a
- * leading "27" written as "0": 27821234567 reads 082 123 4567. A value that is not a mobile number
- * comes back unchanged.
- */
-export function formatMobileNumberForDisplay<T>(number: T): T | string {
-  const text = (number === undefined || number === null ? '' : String(number)).replace(/^27/, '0');
-  if (!regexPhoneNumberValid(text)) return number;
-  return `${text.slice(0, 3)} ${text.slice(3, 6)} ${text.slice(6)}`;
+  return (bytes) => jedecText(readByteCount(bytes), round);
 }
 
 /** Help pages of the provider's web site by key; callers append "/android" or "/ios" to `APN`. */
