@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { remoteConfig } from '../platform/remoteConfig';
 import { deviceStorage } from '../platform/storage';
+import { useScreenSequence } from '../services/api/useScreenSequence';
 import type { AppNavigation } from '../services/navigation/routes';
 import { fromWallClock, now, toWallClock } from '../platform/clock/index';
 import { RateUsBanner } from '../ui/banners/RateUsBanner';
@@ -17,24 +18,19 @@ export const NPS_CAMPAIGN_ID = 1;
 /** One calendar month from now, in milliseconds (the last day of a shorter month when the day is missing). */
 export const oneMonthFromNow = (): number => fromWallClock(toWallClock(now()).add(1, 'month')).valueOf();
 
+/** Whether the stored put-off time has passed (or none is stored), as the device answers when asked. */
+const repromptDue = async (): Promise<boolean> => {
+  const until = parseInt((await deviceStorage.getItem(NPS_REPROMPT_KEY)) ?? '', 10);
+  return Number.isNaN(until) || now() > until;
+};
+
 /** The invitation to the satisfaction survey, at most once a calendar month, while remote configuration allows it. */
 export function NpsBanner() {
   const navigation = useNavigation<AppNavigation>();
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    deviceStorage
-      .getItem(NPS_REPROMPT_KEY)
-      .then((stored) => {
-        const until = parseInt(stored ?? '', 10);
-        if (mounted) setShown(Number.isNaN(until) || now() > until);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // A failed read shows no banner.
+  const due = useScreenSequence(['nps reprompt'], repromptDue);
+  const [putOffDone, setPutOffDone] = useState(false);
+  const shown = due.data === true && !putOffDone;
 
   if (!remoteConfig.getBoolean('allow_nps_banner_to_show') || !shown) return null;
 
@@ -46,7 +42,7 @@ export function NpsBanner() {
       return;
     }
     then?.();
-    setShown(false);
+    setPutOffDone(true);
   };
   return (
     <View testID="nps-banner" style={styles.space}>

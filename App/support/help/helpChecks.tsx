@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { mapsAvailable } from '../../platform/maps/mapsAvailable';
+import { useScreenSequence } from '../../services/api/useScreenSequence';
 import { readChatAvailability } from './chatAvailability';
 
 // The Get Help home's checks run once, when the tabs are made: whether the device offers Google's
@@ -18,29 +19,26 @@ const BEFORE_THE_ANSWERS: HelpChecks = { isGMSAvailable: false, whatsAppAvailabl
 
 const HelpChecksContext = createContext<HelpChecks | null>(null);
 
+/** The Google-services answer, then the chat's. */
+async function* runChecks(): AsyncGenerator<HelpChecks> {
+  const isGMSAvailable = await mapsAvailable();
+  yield { ...BEFORE_THE_ANSWERS, isGMSAvailable };
+  const online = await readChatAvailability();
+  // An answer without news leaves the chat row as it is.
+  if (online !== undefined) yield { isGMSAvailable, whatsAppAvailable: online };
+}
+
 /**
  * Runs the checks when it is made and gives their answers to the screens inside it: the Google-services
  * answer first, and only then the chat's availability request, whose answer may come at any later time.
  */
 export function HelpChecksProvider({ children }: { children: ReactNode }) {
-  const [checks, setChecks] = useState(BEFORE_THE_ANSWERS);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const gms = await mapsAvailable();
-      if (!live) return;
-      setChecks((shown) => ({ ...shown, isGMSAvailable: gms }));
-      const online = await readChatAvailability();
-      // An answer without news leaves the chat row as it is.
-      if (live && online !== undefined) setChecks((shown) => ({ ...shown, whatsAppAvailable: online }));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  return <HelpChecksContext.Provider value={checks}>{children}</HelpChecksContext.Provider>;
+  const checks = useScreenSequence(['help checks'], runChecks);
+  return (
+    <HelpChecksContext.Provider value={checks.data ?? BEFORE_THE_ANSWERS}>
+      {children}
+    </HelpChecksContext.Provider>
+  );
 }
 
 /** The answers of the checks so far, from the `HelpChecksProvider` the Get Help home is drawn in. */
